@@ -1,0 +1,2 @@
+// Phone entry: the native host loads this bundle and mounts "Main".
+import './src/shell/entry';

@@ -1,0 +1,71 @@
+// What every route module of the stand-in shares: the fixtures, the in-memory state
+// (per session token), and the fault switches that tests turn on through /__standin.
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const fixturesDir = path.join(path.dirname(fileURLToPath(import.meta.url)), 'fixtures');
+
+/** Reads standin/fixtures/<name>.json (name may contain a sub-folder, e.g. "shop/products"). */
+export function loadFixture<T = unknown>(name: string): T {
+  return JSON.parse(readFileSync(path.join(fixturesDir, `${name}.json`), 'utf8')) as T;
+}
+
+/** Lists the fixture names of one sub-folder, without the .json ending. */
+export function listFixtures(folder: string): string[] {
+  return readdirSync(path.join(fixturesDir, folder))
+    .filter((f) => f.endsWith('.json'))
+    .map((f) => `${folder}/${f.slice(0, -5)}`);
+}
+
+/**
+ * A fault that tests switch on for the next matching requests.
+ * `match` is a substring of the request path; `times` how many requests it hits (default 1).
+ */
+export type Fault = {
+  kind: 'expiredToken' | 'otherDevice' | 'serverError' | 'shopError' | 'slow' | 'malformed' | 'status';
+  match: string;
+  times?: number;
+  /** shopError: the error_id; status: the HTTP status; slow: the delay in ms. */
+  value?: string | number;
+};
+
+export class StandinState {
+  /** Per route module: its own state, made fresh by the factory on every reset. */
+  private readonly slots = new Map<string, unknown>();
+  private readonly factories = new Map<string, () => unknown>();
+  faults: Fault[] = [];
+
+  /** A route module's state; `make` builds its fresh value (also on reset). */
+  slot<T>(name: string, make: () => T): T {
+    if (!this.factories.has(name)) this.factories.set(name, make);
+    if (!this.slots.has(name)) this.slots.set(name, make());
+    return this.slots.get(name) as T;
+  }
+
+  reset(): void {
+    this.slots.clear();
+    this.faults = [];
+  }
+
+  /** Takes the first fault whose match is in the path, counting it down. */
+  takeFault(requestPath: string): Fault | undefined {
+    const index = this.faults.findIndex((f) => requestPath.includes(f.match));
+    if (index < 0) return undefined;
+    const fault = this.faults[index];
+    const left = (fault.times ?? 1) - 1;
+    if (left <= 0) this.faults.splice(index, 1);
+    else this.faults[index] = { ...fault, times: left };
+    return fault;
+  }
+}
+
+export type StandinContext = {
+  state: StandinState;
+  /** Origin of the stand-in as the app sees the shop (e.g. http://127.0.0.1:8787). */
+  shopOrigin: () => string;
+  /** Origin of the channel's site (e.g. http://localhost:8787). */
+  channelOrigin: () => string;
+  /** Seeds that tests post to /__standin/seed/<name>; each route module registers its own. */
+  seeders: Map<string, (body: unknown) => void>;
+};

@@ -1,0 +1,33 @@
+// Applies a switched-on fault to a request before its route answers.
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { StandinState } from './context.ts';
+import { delay } from './delay.ts';
+
+export async function applyFault(state: StandinState, req: FastifyRequest, reply: FastifyReply): Promise<boolean> {
+  if (req.url.startsWith('/__standin')) return false;
+  const fault = state.takeFault(req.url.split('?')[0]);
+  if (!fault) return false;
+  switch (fault.kind) {
+    case 'slow':
+      await delay(Number(fault.value ?? 65000));
+      return false;
+    case 'expiredToken':
+      reply.code(200).send({ error: { message: 'expire.token', status: 401 } });
+      return true;
+    case 'otherDevice':
+      reply.code(200).send({ error: { message: 'user.login.other.devices', status: 401 } });
+      return true;
+    case 'serverError':
+      reply.code(500).send({ error: { message: 'internal.server.error', status: 500 } });
+      return true;
+    case 'shopError':
+      reply.code(400).send({ error_id: String(fault.value ?? 'Default') });
+      return true;
+    case 'malformed':
+      reply.code(200).type('application/json').send('{"data": [unterminated');
+      return true;
+    case 'status':
+      reply.code(Number(fault.value ?? 503)).send('');
+      return true;
+  }
+}

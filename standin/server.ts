@@ -1,0 +1,107 @@
+// The stand-in of the outside servers: one fastify server that also serves the built app.
+import http from 'node:http';
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import Fastify, { type FastifyInstance } from 'fastify';
+import { type StandinContext, StandinState } from './context.ts';
+import { applyFault } from './faults.ts';
+import { routeModules } from './routes/index.ts';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+export const defaultWebRoot = path.join(root, 'dist', 'web');
+
+export type StandinOptions = {
+  /** 0 picks a free port. */
+  port?: number;
+  /** The built app; "/" serves its index.html. Absent or missing folder: no app is served. */
+  webRoot?: string;
+  logger?: boolean;
+};
+
+export type Standin = {
+  app: FastifyInstance;
+  port: number;
+  /** The shop's origin, http://127.0.0.1:<port>; the app is served here. */
+  url: string;
+  /** The channel's origin, http://localhost:<port>. */
+  channelUrl: string;
+  state: StandinState;
+  close: () => Promise<void>;
+};
+
+const types: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
+};
+
+function serveBuiltApp(app: FastifyInstance, webRoot: string) {
+  app.get('/*', async (req, reply) => {
+    const urlPath = decodeURIComponent(req.url.split('?')[0]);
+    const file = path.normalize(path.join(webRoot, urlPath === '/' ? 'index.html' : urlPath));
+    // Only files inside the build folder; anything else is not found.
+    if (!file.startsWith(webRoot + path.sep) || !existsSync(file) || !statSync(file).isFile()) {
+      return reply.code(404).send({ error: 'not found' });
+    }
+    reply.type(types[path.extname(file)] ?? 'application/octet-stream');
+    return reply.send(readFileSync(file));
+  });
+}
+
+export async function startStandin(options: StandinOptions = {}): Promise<Standin> {
+  const app = Fastify({ logger: options.logger ?? false });
+  const state = new StandinState();
+  let port = 0;
+  const ctx: StandinContext = {
+    state,
+    shopOrigin: () => `http://127.0.0.1:${port}`,
+    channelOrigin: () => `http://localhost:${port}`,
+    seeders: new Map(),
+  };
+
+  app.addHook('onRequest', async (req, reply) => {
+    if (await applyFault(state, req, reply)) return reply;
+  });
+  // Bodies that are not JSON still reach routes as text (sign-in forms, uploads).
+  app.addContentTypeParser('*', { parseAs: 'buffer' }, (_req, body, done) => done(null, body));
+  app.addContentTypeParser(
+    'application/x-www-form-urlencoded',
+    { parseAs: 'string' },
+    (_req, body, done) => done(null, Object.fromEntries(new URLSearchParams(String(body)))),
+  );
+
+  for (const register of routeModules) await register(app, ctx);
+
+  const webRoot = path.resolve(options.webRoot ?? defaultWebRoot);
+  if (existsSync(webRoot)) serveBuiltApp(app, webRoot);
+
+  await app.listen({ port: options.port ?? 8787, host: '127.0.0.1' });
+  port = (app.server.address() as AddressInfo).port;
+  // "localhost" may resolve to ::1: the same handler listens there on the same port.
+  const v6 = http.createServer((req, res) => app.server.emit('request', req, res));
+  await new Promise<void>((resolve) => {
+    v6.once('error', () => resolve()); // no IPv6 loopback here: 127.0.0.1 alone serves
+    v6.listen(port, '::1', () => resolve());
+  });
+
+  return {
+    app,
+    port,
+    url: ctx.shopOrigin(),
+    channelUrl: ctx.channelOrigin(),
+    state,
+    close: async () => {
+      v6.close();
+      await app.close();
+    },
+  };
+}

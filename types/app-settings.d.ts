@@ -1,0 +1,4 @@
+declare module 'app-settings' {
+  const settings: Record<string, unknown>;
+  export default settings;
+}
