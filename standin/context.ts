@@ -30,11 +30,21 @@ export type Fault = {
   value?: string | number;
 };
 
+export type RecordedRequest = {
+  method: string;
+  /** Path and query as sent. */
+  url: string;
+  headers: Record<string, string | string[] | undefined>;
+  body: unknown;
+};
+
 export class StandinState {
   /** Per route module: its own state, made fresh by the factory on every reset. */
   private readonly slots = new Map<string, unknown>();
   private readonly factories = new Map<string, () => unknown>();
   faults: Fault[] = [];
+  /** Every request since the last reset, for tests to check URLs, verbs, headers and bodies. */
+  requests: RecordedRequest[] = [];
 
   /** A route module's state; `make` builds its fresh value (also on reset). */
   slot<T>(name: string, make: () => T): T {
@@ -46,6 +56,7 @@ export class StandinState {
   reset(): void {
     this.slots.clear();
     this.faults = [];
+    this.requests = [];
   }
 
   /** Takes the first fault whose match is in the path, counting it down. */

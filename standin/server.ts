@@ -71,6 +71,11 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   app.addHook('onRequest', async (req, reply) => {
     if (await applyFault(state, req, reply)) return reply;
   });
+  app.addHook('preHandler', async (req) => {
+    if (req.url.startsWith('/__standin')) return;
+    const body = Buffer.isBuffer(req.body) ? req.body.toString('utf8') : req.body;
+    state.requests.push({ method: req.method, url: req.url, headers: { ...req.headers }, body });
+  });
   // Bodies that are not JSON still reach routes as text (sign-in forms, uploads).
   app.addContentTypeParser('*', { parseAs: 'buffer' }, (_req, body, done) => done(null, body));
   app.addContentTypeParser(

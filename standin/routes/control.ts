@@ -24,5 +24,7 @@ export default function control(app: FastifyInstance, ctx: StandinContext) {
     return { ok: true };
   });
 
+  app.get('/__standin/requests', async () => ctx.state.requests);
+
   app.get('/__standin/health', async () => ({ ok: true }));
 }
