@@ -1,0 +1,100 @@
+// Each journey: a stand-in with the built app on a free port, reset first; a phone-sized
+// page; any console error or page error fails the journey; a failed journey leaves a screenshot.
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, beforeEach, expect, onTestFailed } from 'vitest';
+import { findChromium, root } from '../scripts/lib.mjs';
+import { type Standin, startStandin } from '../standin/server.ts';
+
+export const screenshotDir = path.join(root, 'test-results', 'screenshots');
+
+export type Journey = {
+  standin: Standin;
+  page: Page;
+  /** Console and page errors seen so far in this journey. */
+  errors: string[];
+  /** Opens the app (optionally with a query such as "?env=dev"). */
+  open: (query?: string) => Promise<void>;
+  /** Saves a screenshot under test-results/screenshots/<name>.png and returns its path. */
+  screenshot: (name: string) => Promise<string>;
+  /** POSTs to a stand-in control route, e.g. control('reset'). */
+  control: (route: string, body?: unknown) => Promise<unknown>;
+};
+
+const safeName = (text: string) => text.replace(/[^A-Za-z0-9_-]+/g, '-').slice(0, 100);
+
+/** Sets up the hooks of one journey file and returns its live handles. */
+export function useJourney(options: { allowConsoleErrors?: RegExp[] } = {}): Journey {
+  let browser: Browser;
+  let context: BrowserContext;
+  const journey = { errors: [] as string[] } as Journey;
+
+  beforeAll(async () => {
+    const executablePath = findChromium();
+    if (!executablePath) throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
+    journey.standin = await startStandin({ port: 0 });
+    browser = await chromium.launch({
+      executablePath,
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    });
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+    await journey.standin?.close();
+  });
+
+  beforeEach(async (test) => {
+    journey.errors = [];
+    await journey.control('reset');
+    context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
+    const page = await context.newPage();
+    const allowed = options.allowConsoleErrors ?? [];
+    page.on('console', (message) => {
+      if (message.type() !== 'error') return;
+      const text = message.text();
+      if (!allowed.some((pattern) => pattern.test(text))) journey.errors.push(`console: ${text}`);
+    });
+    page.on('pageerror', (error) => journey.errors.push(`page: ${error.message}`));
+    journey.page = page;
+    onTestFailed(async () => {
+      await journey.screenshot(`failed-${test.task.name}`).catch(() => undefined);
+    });
+  });
+
+  afterEach(async () => {
+    const errors = journey.errors;
+    await context?.close();
+    expect(errors, 'console or page errors during the journey').toEqual([]);
+  });
+
+  journey.open = async (query = '') => {
+    await journey.page.goto(`${journey.standin.url}/${query}`);
+  };
+  journey.screenshot = async (name) => {
+    mkdirSync(screenshotDir, { recursive: true });
+    const file = path.join(screenshotDir, `${safeName(name)}.png`);
+    await journey.page.screenshot({ path: file });
+    return file;
+  };
+  journey.control = async (route, body) => {
+    const response = await fetch(`${journey.standin.url}/__standin/${route}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body ?? {}),
+    });
+    return response.json();
+  };
+  return journey;
+}
+
+/** Finds an element by its testID (react-native-web renders it as data-testid). */
+export const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);

@@ -1,0 +1,72 @@
+// Shared by the start, test and e2e scripts: installs what is missing and runs named steps.
+import { spawnSync } from 'node:child_process';
+import { accessSync, constants, existsSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+export function run(command, args, options = {}) {
+  const result = spawnSync(command, args, { cwd: root, stdio: 'inherit', ...options });
+  return result.status === 0;
+}
+
+/** npm packages: a clean install from the lock file when node_modules is missing or older than it. */
+export function ensurePackages() {
+  const marker = path.join(root, 'node_modules', '.package-lock.json');
+  if (existsSync(marker)) return true;
+  console.log('Installing npm packages (npm ci)...');
+  return run('npm', ['ci', '--no-audit', '--no-fund']);
+}
+
+function onPath(name) {
+  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
+    const candidate = path.join(dir, name);
+    try {
+      accessSync(candidate, constants.X_OK);
+      return candidate;
+    } catch {}
+  }
+  return undefined;
+}
+
+/** The Chromium the end-to-end journeys drive: CHROMIUM_PATH, else chromium on PATH. */
+export function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return onPath('chromium') ?? onPath('chromium-browser');
+}
+
+/** Installs Debian's chromium when it is missing and we are root; otherwise says how. */
+export function ensureChromium() {
+  const found = findChromium();
+  if (found) return found;
+  if (process.getuid?.() !== 0) {
+    console.error(
+      'Chromium is needed for the end-to-end journeys. Install it with `sudo apt-get install -y chromium`, ' +
+        'or set CHROMIUM_PATH to a Chromium or Chrome binary.',
+    );
+    return undefined;
+  }
+  console.log('Installing Debian chromium...');
+  const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
+  if (!run('apt-get', ['update'], { env })) return undefined;
+  if (!run('apt-get', ['install', '-y', '--no-install-recommends', 'chromium'], { env })) return undefined;
+  return findChromium();
+}
+
+/** Runs named steps in order; stops at the first failure and says which step it was. */
+export function steps(list) {
+  const started = Date.now();
+  for (const [name, action] of list) {
+    const t0 = Date.now();
+    console.log(`\n=== ${name} ===`);
+    const ok = action();
+    const seconds = ((Date.now() - t0) / 1000).toFixed(1);
+    if (!ok) {
+      console.error(`\n=== FAILED: ${name} (${seconds} s) ===`);
+      process.exit(1);
+    }
+    console.log(`=== ${name}: ok (${seconds} s) ===`);
+  }
+  console.log(`\nAll steps passed in ${((Date.now() - started) / 1000).toFixed(0)} s.`);
+}

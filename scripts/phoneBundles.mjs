@@ -1,0 +1,30 @@
+// Bundles the app for Android and iOS with Metro (no phone SDK needed), so that a shared
+// file importing browser-only code fails here rather than on a phone.
+import { mkdirSync, statSync } from 'node:fs';
+import path from 'node:path';
+import { root, run } from './lib.mjs';
+
+const out = path.join(root, 'build', 'phone');
+for (const platform of ['android', 'ios']) {
+  const dir = path.join(out, platform);
+  mkdirSync(dir, { recursive: true });
+  const bundle = path.join(dir, `index.${platform}.bundle`);
+  const ok = run('npx', [
+    '--no-install',
+    'react-native',
+    'bundle',
+    '--platform',
+    platform,
+    '--dev',
+    'false',
+    '--entry-file',
+    'index.js',
+    '--bundle-output',
+    bundle,
+    '--assets-dest',
+    dir,
+    '--reset-cache',
+  ]);
+  if (!ok) process.exit(1);
+  console.log(`${platform} bundle: ${(statSync(bundle).size / 1024).toFixed(0)} kB`);
+}

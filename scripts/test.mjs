@@ -1,0 +1,21 @@
+// `npm test`: every check, each a named step so a failure says where it is.
+import { ensureChromium, ensurePackages, run, steps } from './lib.mjs';
+
+const npx = (...args) => run('npx', ['--no-install', ...args]);
+
+steps([
+  ['install npm packages', ensurePackages],
+  ['type check (browser)', () => npx('tsc', '--noEmit', '-p', 'tsconfig.json')],
+  ['type check (phone)', () => npx('tsc', '--noEmit', '-p', 'tsconfig.native.json')],
+  ['lint', () => npx('biome', 'check', '.')],
+  ['unit and component tests', () => npx('vitest', 'run')],
+  ['browser build', () => npx('vite', 'build', '--logLevel', 'warn') && run('node', ['scripts/bundleSize.mjs'])],
+  ['phone bundles (Metro)', () => run('node', ['scripts/phoneBundles.mjs'])],
+  [
+    'end-to-end journeys',
+    () => {
+      const chromium = ensureChromium();
+      return !!chromium && npx('vitest', 'run', '--config', 'vitest.e2e.config.ts');
+    },
+  ],
+]);
