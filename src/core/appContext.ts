@@ -1,0 +1,146 @@
+// What the core runtime relies on of the app shell: the service container `app`, the interaction
+// service and the tag-manager back-end, and the context record that every screen holds. The shell
+// implements these; core code and tests only see the contracts.
+//
+// Fields that another subsystem owns in full (the endpoint catalogue, the fetch service, the text
+// table) are typed only as far as the core reads them, so core keeps pointing one way.
+
+/** Element of the blocking stack (bits of `kind`: 1 darken, 2 spinner; none = 3; 4 draws nothing). */
+export interface BlockingOptions {
+  kind?: number;
+  text?: string;
+  opacity?: number;
+}
+
+/** Descriptor with which a request may be replayed after a silent re-login (tag `type`: 0 fetch, 1 membership). */
+export type ReplayDescriptor =
+  | { type: 0; uri: { uri: string }; request: unknown }
+  | { type: 1; methodName: { uri: string }; params: Record<string, unknown> };
+
+/**
+ * The interaction service. Both operations await the pending operation, pass the answer through the
+ * token check unless `skipTokenCheck`, show a failure through the shell's error handler and then fail
+ * with that same failure, so the caller may still catch it.
+ */
+export interface InteractionService {
+  /** As `waitFor`, under the blocking overlay (absent options: darken and spinner). */
+  blockAndWaitFor<T>(
+    operation: Promise<T>,
+    options?: BlockingOptions,
+    descriptor?: ReplayDescriptor,
+    skipTokenCheck?: boolean,
+  ): Promise<T>;
+  waitFor<T>(operation: Promise<T>, descriptor?: ReplayDescriptor, skipTokenCheck?: boolean): Promise<T>;
+}
+
+/** Payload record handed to a tag-manager operation. */
+export type TrackingPayload = Readonly<Record<string, unknown>>;
+
+/** One tag-manager operation: builds its map from the payload (or nothing) and pushes it. */
+export type TrackingOperation = (payload?: TrackingPayload) => void;
+
+/**
+ * The tag-manager back-end `app.tracking`: one operation per event name. Community screens and kit
+ * widgets also call operations directly with payloads of their own making.
+ */
+export interface GTMTracking {
+  readonly [operation: string]: TrackingOperation | ((...args: never[]) => unknown) | undefined;
+  appStart: TrackingOperation;
+  resume: TrackingOperation;
+  /** The three attribution values of the last deep link passed on; any non-empty one overrides every map. */
+  setTSParams?(source: string, medium: string, campaign: string): void;
+}
+
+/** The container's own attribution; the facade reads only `pushOrFacebook` (the container source). */
+export interface TrackingModel {
+  pushOrFacebook: string;
+  medium: string;
+  campaign: string;
+}
+
+export interface MembershipStatus {
+  is_login_in: boolean;
+  current_user_type: string;
+}
+
+export interface MainPageConfig {
+  country: string;
+  [field: string]: unknown;
+}
+
+export interface ShopTextRecord {
+  en: string;
+  zh_hant: string;
+}
+
+export interface GoogleSheetData {
+  product_page_guest_purchase_recommendation: ShopTextRecord;
+  product_page_guest_purchase_limitation: ShopTextRecord;
+}
+
+/** The device configuration fields of the persisted record that core code reads. */
+export interface DeviceConfigView {
+  sessionToken?: string;
+  gcmToken?: string;
+  [field: string]: unknown;
+}
+
+/** The persisted `storage` slice as far as core code reads it. */
+export interface StorageView {
+  language: string;
+  idfa?: string;
+  deviceConfig: DeviceConfigView;
+  user?: Record<string, unknown> | null;
+  [field: string]: unknown;
+}
+
+/** The text-table entries core code reads; the full table is the text tables' own type. */
+export interface CoreTexts {
+  readonly [key: string]: unknown;
+}
+
+/** A store action as the container's dispatch takes it. */
+export interface DispatchableAction {
+  type: string;
+  payload?: unknown;
+}
+
+/** The service container `app` (built once by the shell at start-up; no field is replaced afterwards). */
+export interface AppService {
+  /** The `storage` slice as it was when the container was built; never replaced. */
+  readonly storage: StorageView;
+  /** The store's dispatch, for code without a store binding. */
+  readonly dispatch: (action: DispatchableAction) => unknown;
+  readonly interaction: InteractionService;
+  /** The environment record (owned by the request layer). */
+  readonly env: Readonly<Record<string, unknown>>;
+  /** The endpoint catalogue (owned by the request layer). */
+  readonly apiConfig: unknown;
+  /** The one 60000 ms fetch service every service object holds (owned by the request layer). */
+  readonly webService: unknown;
+  /** The text table of the stored language, read on every access. */
+  readonly localizedStrings: CoreTexts;
+  readonly tracking: GTMTracking;
+  readonly trackingModel: TrackingModel;
+  readonly membershipStatus: MembershipStatus;
+  readonly mainPageConfig: MainPageConfig;
+  readonly googleSheetData: GoogleSheetData;
+}
+
+/** Interaction state shared by screens: the blocking stack and whether a modal is open. */
+export interface InteractionState {
+  blockingStack: readonly BlockingOptions[];
+  isModalOpen: boolean;
+}
+
+export interface SharedStates {
+  interaction: InteractionState;
+  /** The live `storage` slice. */
+  storage: StorageView;
+}
+
+/** The record of `app` and `states` that every screen holds and the shop operations take. */
+export interface AppContext {
+  app: AppService;
+  states: SharedStates;
+}
