@@ -1,0 +1,169 @@
+// The HTTP requester: one request with the platform's client, raced against a time limit,
+// the member's session token added as a bearer token, the body read and deserialized.
+// Every outcome is a value (`Either`); nothing here throws or logs.
+import { type Either, Left } from '../core/result';
+import { timeout } from '../core/timing';
+import { type Deserializer, tryDeserialize } from './deserialize';
+import {
+  buildCannotDeserialize,
+  buildRawResponse,
+  buildRequestError,
+  buildResponseNotOk,
+  buildTimeoutError,
+  type RequestFailure,
+} from './errorKinds';
+import { HttpResponse, type PlatformResponse } from './httpResponse';
+import { parseXmlDocument } from './parseXml';
+
+/** The limit of a client made with 0 or without a limit. */
+export const kDefaultTimeout = 15000;
+
+/** What a request is sent with, and what an answer keeps as `request` for a replay. */
+export type RequestOptions = {
+  method: 'GET' | 'POST' | 'PUT' | 'DELETE';
+  headers?: Readonly<Record<string, string>>;
+  /** The JSON text of the body. */
+  body?: string;
+  redirect?: 'follow' | 'manual' | 'error';
+};
+
+export type ResponseHandler<T> = (response: HttpResponse) => Promise<Either<RequestFailure, T>>;
+
+/** Shared between a client and its views, so that a token update reaches them all at once. */
+type TokenHolder = { value?: string };
+
+export class FetchService {
+  readonly timeoutMs: number;
+  #token: TokenHolder;
+  /** Whether an answer with status 500 is read like a successful one (the membership and community convention). */
+  #serverErrorIsAnswer: boolean;
+
+  constructor(timeoutMs: number, sessionToken?: string) {
+    this.timeoutMs = timeoutMs;
+    this.#token = { value: sessionToken || undefined };
+    this.#serverErrorIsAnswer = true;
+  }
+
+  get sessionToken(): string | undefined {
+    return this.#token.value;
+  }
+
+  /** A new, independent client with that limit and no session token. */
+  withTimeout(timeoutMs: number): FetchService {
+    return new FetchService(timeoutMs);
+  }
+
+  /** An empty or absent token clears it; requests that start afterwards use the new one. */
+  updateSessionToken(token?: string): void {
+    this.#token.value = token || undefined;
+  }
+
+  /**
+   * The same client (same limit, same session token, kept current) for servers whose 500
+   * answer is a failure: it comes back as `ResponseNotOk` with the body still readable.
+   */
+  failingOnServerError(): FetchService {
+    const view = new FetchService(this.timeoutMs);
+    view.#token = this.#token;
+    view.#serverErrorIsAnswer = false;
+    return view;
+  }
+
+  /** The limit in force: `timeoutMs`, or the default when it is 0. */
+  get limitMs(): number {
+    return this.timeoutMs > 0 ? this.timeoutMs : kDefaultTimeout;
+  }
+
+  /**
+   * Sends one request and races it (answer and body) against the limit. A timed-out request is
+   * not cancelled; its late answer is dropped. Statuses 200-299 (and 500, where it is an answer)
+   * go to the handler; any other status is `ResponseNotOk` with the body left unread.
+   */
+  async request<T>(
+    url: string,
+    options: RequestOptions,
+    handler: ResponseHandler<T>,
+  ): Promise<Either<RequestFailure, T>> {
+    const limit = this.limitMs;
+    const serverErrorIsAnswer = this.#serverErrorIsAnswer;
+    const exchange = async (): Promise<Either<RequestFailure, T>> => {
+      let platform: PlatformResponse;
+      try {
+        platform = await platformFetch(url, toFetchInit(options));
+      } catch (error) {
+        return new Left(buildRequestError(error));
+      }
+      const response = new HttpResponse(platform);
+      const answered =
+        (response.status >= 200 && response.status <= 299) || (response.status === 500 && serverErrorIsAnswer);
+      if (!answered) return new Left(buildResponseNotOk(response));
+      return handler(response);
+    };
+    try {
+      const raced = await timeout(limit, exchange());
+      return raced.isRight() ? raced.right : new Left(buildTimeoutError(limit));
+    } catch (error) {
+      // A handler that failed instead of answering with a value.
+      return new Left(buildRequestError(error));
+    }
+  }
+
+  /** A JSON request; adds the bearer token to a copy of the given header record. */
+  requestAndDeserializeJson<T>(
+    url: string,
+    options: RequestOptions,
+    deserializer: Deserializer<T>,
+  ): Promise<Either<RequestFailure, T>> {
+    const token = this.#token.value;
+    const sent: RequestOptions =
+      options.headers && token
+        ? { ...options, headers: { ...options.headers, Authorization: `Bearer ${token}` } }
+        : options;
+    return this.request(url, sent, async (response) => {
+      let body: unknown;
+      try {
+        body = JSON.parse(await response.text());
+      } catch (error) {
+        return new Left(buildCannotDeserialize(error, response));
+      }
+      return tryDeserialize(response, body, deserializer, url, sent);
+    });
+  }
+
+  /** An XML request (no bearer token); the root element becomes a member named after it. */
+  requestAndDeserializeXml<T>(
+    url: string,
+    options: RequestOptions,
+    deserializer: Deserializer<T>,
+  ): Promise<Either<RequestFailure, T>> {
+    return this.request(url, options, async (response) => {
+      let body: unknown;
+      try {
+        body = parseXmlDocument(await response.text());
+      } catch (error) {
+        return new Left(buildCannotDeserialize(error, response));
+      }
+      return tryDeserialize(response, body, deserializer);
+    });
+  }
+
+  /** The answer itself, body unread, as a `RawResponse` failure (no bearer token). */
+  requestWithoutDeserialize(url: string, options: RequestOptions): Promise<Either<RequestFailure, never>> {
+    return this.request<never>(url, options, async (response) => new Left(buildRawResponse(response)));
+  }
+}
+
+/** What the platform's client is given (the phone's client has no redirect mode; it follows). */
+type FetchInit = { method: string; headers?: Record<string, string>; body?: string; redirect?: string };
+
+/** The platform's HTTP client, looked up at each request (tests may replace it). */
+const platformFetch = (url: string, init: FetchInit): Promise<PlatformResponse> =>
+  (globalThis.fetch as unknown as (url: string, init: FetchInit) => Promise<PlatformResponse>)(url, init);
+
+function toFetchInit(options: RequestOptions): FetchInit {
+  const init: FetchInit = { method: options.method };
+  if (options.headers) init.headers = { ...options.headers };
+  if (options.body !== undefined) init.body = options.body;
+  if (options.redirect) init.redirect = options.redirect;
+  return init;
+}
