@@ -32,7 +32,8 @@ export function useJourney(options: { allowConsoleErrors?: RegExp[] } = {}): Jou
 
   beforeAll(async () => {
     const executablePath = findChromium();
-    if (!executablePath) throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
+    if (!executablePath)
+      throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
     journey.standin = await startStandin({ port: 0 });
     browser = await chromium.launch({
       executablePath,

@@ -1,6 +1,7 @@
 // The stand-in of the outside servers: one fastify server that also serves the built app.
-import http from 'node:http';
+
 import { existsSync, readFileSync, statSync } from 'node:fs';
+import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -78,10 +79,8 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   });
   // Bodies that are not JSON still reach routes as text (sign-in forms, uploads).
   app.addContentTypeParser('*', { parseAs: 'buffer' }, (_req, body, done) => done(null, body));
-  app.addContentTypeParser(
-    'application/x-www-form-urlencoded',
-    { parseAs: 'string' },
-    (_req, body, done) => done(null, Object.fromEntries(new URLSearchParams(String(body)))),
+  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_req, body, done) =>
+    done(null, Object.fromEntries(new URLSearchParams(String(body)))),
   );
 
   for (const register of routeModules) await register(app, ctx);

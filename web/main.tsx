@@ -11,6 +11,6 @@ const envName = new URLSearchParams(window.location.search).get('env') || 'dev';
 await import('../src/shell/entry');
 
 AppRegistry.runApplication('Main', {
-  rootTag: document.getElementById('root'),
+  rootTag: document.getElementById('root') as HTMLElement,
   initialProps: { envName },
 });
