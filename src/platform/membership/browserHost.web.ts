@@ -1,0 +1,280 @@
+// The membership module in the browser, playing the phone host's part: device and member
+// operations are JSON POSTs to the address the caller gives; the session operations talk to the
+// identity service configured by `configMembership` (`api_host`) and show its sign-in page.
+import { type HostPage, openHostPage, type PageMessage } from './hostPage.web';
+import {
+  ENDPOINT_OPERATIONS,
+  type EndpointOperation,
+  type MembershipError,
+  type MembershipHostFailure,
+  type MembershipOptions,
+  type MembershipParams,
+  type MembershipResult,
+  type RNQOVMembershipManagerModule,
+  type SessionRecord,
+} from './types';
+
+/**
+ * What the host keeps between runs: the device id the service issued and the single-sign-on
+ * session. The browser has no keychain, so they sit in local storage.
+ */
+export const HOST_STORE_KEY = 'qov.membership.host';
+
+/** A host call that hangs forever would leave its caller's spinner up. */
+const REQUEST_LIMIT_MS = 60000;
+
+type HostState = { device_id: string; sso_token: string };
+
+type Fetch = (input: string, init: RequestInit) => Promise<Response>;
+
+export type BrowserHostOptions = {
+  win?: Window;
+  fetch?: Fetch;
+  requestLimitMs?: number;
+};
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+export function hostFailure(code: string, message: string): MembershipHostFailure {
+  const failure = new Error(message) as MembershipHostFailure;
+  failure.name = 'MembershipHostFailure';
+  failure.code = code;
+  return failure;
+}
+
+function toError(record: Record<string, unknown>): MembershipError {
+  const status = record.status;
+  const error: MembershipError = {
+    message: text(record.message),
+    status: typeof status === 'string' || typeof status === 'number' ? status : '0',
+  };
+  if (isRecord(record.details)) error.details = record.details;
+  return error;
+}
+
+/** The service's envelope as a host answer; `type` from the answer, else from the session it holds. */
+export function toResult(body: Record<string, unknown>): MembershipResult {
+  const data = isRecord(body.data) ? body.data : undefined;
+  const type = text(body.type) || (data && text(data.user_hash) !== '' ? 'user_login' : 'user_skip');
+  const result: MembershipResult = { type };
+  if (data) result.data = data;
+  if (isRecord(body.error)) result.error = toError(body.error);
+  return result;
+}
+
+/** The answer of a page closed without a choice: neither `data` nor `error`. */
+const closedPage = (): MembershipResult => ({ type: 'user_skip' });
+
+function unavailable(what: string): MembershipHostFailure {
+  return hostFailure('E_UNAVAILABLE', `${what} sign-in is not available in the browser.`);
+}
+
+export function createBrowserMembershipHost(options: BrowserHostOptions = {}): RNQOVMembershipManagerModule {
+  const win = options.win ?? window;
+  const send: Fetch = options.fetch ?? ((input, init) => fetch(input, init));
+  const limitMs = options.requestLimitMs ?? REQUEST_LIMIT_MS;
+  let apiHost = '';
+  let openPage: HostPage | undefined;
+
+  const readState = (): HostState => {
+    try {
+      const stored = JSON.parse(win.localStorage.getItem(HOST_STORE_KEY) ?? '{}') as unknown;
+      if (isRecord(stored)) return { device_id: text(stored.device_id), sso_token: text(stored.sso_token) };
+    } catch {
+      // a broken record counts as none
+    }
+    return { device_id: '', sso_token: '' };
+  };
+
+  const writeState = (change: Partial<HostState>) => {
+    try {
+      win.localStorage.setItem(HOST_STORE_KEY, JSON.stringify({ ...readState(), ...change }));
+    } catch {
+      // storage full or blocked: the session still works for this run
+    }
+  };
+
+  const rememberDevice = (result: MembershipResult) => {
+    const deviceId = text(result.data?.device_id);
+    if (deviceId !== '') writeState({ device_id: deviceId });
+  };
+
+  const requireApiHost = (): string => {
+    if (apiHost === '') throw hostFailure('E_NOT_CONFIGURED', 'The membership module is not configured.');
+    return apiHost;
+  };
+
+  const post = async (url: string, record: unknown): Promise<MembershipResult> => {
+    if (typeof url !== 'string' || !/^https?:\/\//.test(url)) {
+      throw hostFailure('E_BAD_ADDRESS', 'The membership service address is not usable.');
+    }
+    const abort = new AbortController();
+    const timer = setTimeout(() => abort.abort(), limitMs);
+    let response: Response;
+    try {
+      response = await send(url, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(isRecord(record) ? record : {}),
+        signal: abort.signal,
+      });
+    } catch {
+      clearTimeout(timer);
+      throw abort.signal.aborted
+        ? hostFailure('E_TIMEOUT', 'The membership service did not answer in time.')
+        : hostFailure('E_NETWORK', 'The membership service could not be reached.');
+    }
+    try {
+      // The service answers its refusals with 200 or 500 and an error envelope.
+      if (!response.ok && response.status !== 500) {
+        throw hostFailure(`E_HTTP_${response.status}`, `The membership service answered ${response.status}.`);
+      }
+      let body: unknown;
+      try {
+        body = await response.json();
+      } catch {
+        throw hostFailure('E_BAD_ANSWER', 'The membership service gave an unreadable answer.');
+      }
+      if (!isRecord(body)) throw hostFailure('E_BAD_ANSWER', 'The membership service gave an unreadable answer.');
+      return toResult(body);
+    } finally {
+      clearTimeout(timer);
+    }
+  };
+
+  const showPage = (
+    path: string,
+    query: Record<string, string>,
+    language: string,
+  ): Promise<PageMessage | undefined> => {
+    const base = requireApiHost();
+    const params = new URLSearchParams({ origin: win.location.origin });
+    for (const [key, value] of Object.entries(query)) if (value !== '') params.set(key, value);
+    // One host page at a time: a new one closes the one before, which then answers "closed".
+    openPage?.close();
+    const page = openHostPage(win, `${base}${path}?${params.toString()}`, language);
+    openPage = page;
+    return page.done.finally(() => {
+      if (openPage === page) openPage = undefined;
+    });
+  };
+
+  const signIn = async (session: SessionRecord): Promise<MembershipResult> => {
+    const language = text(session?.device_language);
+    const message = await showPage(
+      '/sso/login',
+      { device_id: readState().device_id, device_language: language, redirect_page: text(session?.redirect_page) },
+      language,
+    );
+    if (!message || (message.choice !== 'login' && message.choice !== 'guest') || !isRecord(message.answer)) {
+      return closedPage();
+    }
+    const result = toResult(message.answer);
+    if (message.choice === 'login') writeState({ sso_token: text(message.sso_token) });
+    else writeState({ sso_token: '' });
+    rememberDevice(result);
+    return result;
+  };
+
+  const endpointOperations = Object.fromEntries(
+    ENDPOINT_OPERATIONS.map((name) => [
+      name,
+      async (url: string, params: MembershipParams) => {
+        const result = await post(url, params);
+        rememberDevice(result);
+        return result;
+      },
+    ]),
+  ) as Record<EndpointOperation, (url: string, params: MembershipParams) => Promise<MembershipResult>>;
+
+  return {
+    ...endpointOperations,
+
+    async loginOrSkip(session) {
+      const { device_id, sso_token } = readState();
+      const result = await post(`${requireApiHost()}/sso/login_or_skip`, { ...session, device_id, sso_token });
+      if (result.data) {
+        rememberDevice(result);
+        if (result.type === 'user_skip') writeState({ sso_token: '' });
+      }
+      return result;
+    },
+
+    showLoginPageSSO: (session) => signIn(session),
+
+    loginOrGoToPage: (session) => signIn(session),
+
+    async userLogoutSSO() {
+      const result = await post(`${requireApiHost()}/sso/logout`, readState());
+      if (result.data) writeState({ sso_token: '' });
+      return result;
+    },
+
+    async userRegisterCountrySSO(params) {
+      return post(`${requireApiHost()}/sso/countries`, params);
+    },
+
+    async verifyMobile(params) {
+      const record = isRecord(params) ? params : {};
+      const language = text(record.language);
+      // The session token stays out of the page address.
+      const message = await showPage(
+        '/sso/verify-mobile',
+        {
+          mobileNumber: text(record.mobileNumber),
+          areaCode: text(record.areaCode),
+          language,
+          verify_type: text(record.verify_type),
+        },
+        language,
+      );
+      if (message?.choice !== 'verified' || !isRecord(message.answer)) return closedPage();
+      return toResult(message.answer);
+    },
+
+    async closeMobileVerification() {
+      openPage?.close();
+    },
+
+    async changePassword(params) {
+      const result = await post(`${requireApiHost()}/sso/password/change`, params);
+      // The host reports a refused change as a failed completion whose message is shown.
+      if (result.error && !result.data) throw hostFailure(String(result.error.status), result.error.message);
+      return result;
+    },
+
+    async getRegisterDataWithFaceBook() {
+      throw unavailable('Facebook');
+    },
+
+    async getRegisterDataWithLine() {
+      throw unavailable('LINE');
+    },
+
+    async getRegisterDataWithVexaplus() {
+      return { type: 'user_skip', error: { message: unavailable('Vexaplus').message, status: '501' } };
+    },
+
+    async shouldCallLoginOnResume() {
+      return false;
+    },
+
+    configMembership(options: MembershipOptions) {
+      apiHost = text(options?.api_host).replace(/\/+$/, '');
+      return Promise.resolve();
+    },
+
+    vexapluslogin() {
+      return Promise.resolve<MembershipResult>({
+        type: 'user_skip',
+        error: { message: unavailable('Vexaplus').message, status: '501' },
+      });
+    },
+  };
+}
