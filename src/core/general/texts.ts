@@ -1,0 +1,11 @@
+import { BLANK_PLACEHOLDERS } from './constants';
+
+/** True unless the value is a text holding at least one non-blank character. */
+export function isEmptyString(value: unknown): boolean {
+  return typeof value !== 'string' || value.trim() === '';
+}
+
+/** The empty text for a membership placeholder, otherwise the value unchanged. */
+export function emptyStringCheck<T>(value: T): T | '' {
+  return typeof value === 'string' && BLANK_PLACEHOLDERS.includes(value) ? '' : value;
+}
