@@ -1,0 +1,31 @@
+// The `storage` model: the persisted record's reducers (no effects).
+import type { Model, StoreAction } from './model';
+import { type DeviceConfig, freshStorageState, type StorageState, type UserConfig } from './storageState';
+
+const isRecord = (v: unknown): v is Record<string, unknown> => v !== null && typeof v === 'object' && !Array.isArray(v);
+
+// A payload of the wrong kind leaves the slice as it was, so no reader finds a missing record.
+const withRecord =
+  (field: 'deviceConfig' | 'user' | 'giftMap') =>
+  (state: StorageState, { payload }: StoreAction): StorageState =>
+    isRecord(payload) ? { ...state, [field]: { ...payload } } : state;
+
+export const storageModel: Model<StorageState> = {
+  namespace: 'storage',
+  state: freshStorageState(),
+  reducers: {
+    setState: (state, { payload }) => (isRecord(payload) ? { ...state, ...(payload as Partial<StorageState>) } : state),
+    resetState: () => freshStorageState(),
+    setDeviceConfig: withRecord('deviceConfig'),
+    setUser: withRecord('user'),
+    setGiftMap: withRecord('giftMap'),
+    setIdfa: (state, { payload }) => ({ ...state, idfa: payload as string }),
+    setNetworkType: (state, { payload }) => ({ ...state, networkType: payload as string }),
+    setLocationAddressArr: (state, { payload }) =>
+      Array.isArray(payload) ? { ...state, locationAddressArr: [...payload] } : state,
+  },
+  effects: {},
+  subscriptions: {},
+};
+
+export type { DeviceConfig, StorageState, UserConfig };

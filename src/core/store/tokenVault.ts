@@ -1,0 +1,95 @@
+// The device configuration's tokens and the shop session token live in the secure store, not in
+// the plain persisted record. A persist transform moves them out on save and back on restore, so
+// the record keeps its shape (the token fields stay, empty) and every reader sees the full record.
+import { createTransform, type Transform } from 'redux-persist';
+import type { SecureStore } from '../../platform/secureStore/types';
+import { logger } from '../logger';
+import type { DeviceConfig } from './storageState';
+
+export const DEVICE_TOKEN_FIELDS = ['accessToken', 'sessionToken', 'qopToken', 'deviceHash', 'userHash'] as const;
+type DeviceTokenField = (typeof DEVICE_TOKEN_FIELDS)[number];
+
+export interface StoredTokens extends Partial<Record<DeviceTokenField, string>> {
+  session_jwt?: string | null;
+}
+
+const isRecord = (v: unknown): v is Record<string, unknown> => v !== null && typeof v === 'object' && !Array.isArray(v);
+
+export class TokenVault {
+  #tokens: StoredTokens | null = null;
+  #writes: Promise<void> = Promise.resolve();
+
+  constructor(
+    private readonly secureStore: SecureStore,
+    private readonly itemKey: string,
+  ) {}
+
+  /** Reads the tokens once before the record is restored; a failure leaves the record's own values. */
+  async load(): Promise<void> {
+    try {
+      const text = await this.secureStore.getItem(this.itemKey);
+      const parsed: unknown = text ? JSON.parse(text) : null;
+      this.#tokens = isRecord(parsed) ? (parsed as StoredTokens) : null;
+    } catch (error) {
+      logger.warn('secure store could not be read', error);
+      this.#tokens = null;
+    }
+  }
+
+  /** Resolves once every token write started so far has ended. */
+  settled(): Promise<void> {
+    return this.#writes;
+  }
+
+  #keep(change: StoredTokens): void {
+    const next = { ...this.#tokens, ...change };
+    const current = this.#tokens ?? {};
+    const changed = (Object.keys(change) as Array<keyof StoredTokens>).some((k) => current[k] !== next[k]);
+    this.#tokens = next;
+    if (!changed) return;
+    const text = JSON.stringify(next);
+    this.#writes = this.#writes
+      .then(() => this.secureStore.setItem(this.itemKey, text))
+      .catch((error: unknown) => logger.error('secure store could not be written', error));
+  }
+
+  /** The device configuration without its tokens, for the plain record. */
+  stripDevice(config: unknown): unknown {
+    if (!isRecord(config)) return config;
+    const out: Record<string, unknown> = { ...config };
+    const tokens: StoredTokens = {};
+    for (const field of DEVICE_TOKEN_FIELDS) {
+      tokens[field] = typeof config[field] === 'string' ? (config[field] as string) : '';
+      out[field] = '';
+    }
+    this.#keep(tokens);
+    return out;
+  }
+
+  restoreDevice(config: unknown): unknown {
+    if (!isRecord(config) || !this.#tokens) return config;
+    const out: Record<string, unknown> = { ...config };
+    for (const field of DEVICE_TOKEN_FIELDS) {
+      const value = this.#tokens[field];
+      if (typeof value === 'string') out[field] = value;
+    }
+    return out as Partial<DeviceConfig>;
+  }
+
+  stripSessionJwt(value: unknown): unknown {
+    this.#keep({ session_jwt: typeof value === 'string' ? value : null });
+    return null;
+  }
+
+  restoreSessionJwt(value: unknown): unknown {
+    return this.#tokens && 'session_jwt' in this.#tokens ? this.#tokens.session_jwt : value;
+  }
+
+  transform(): Transform<unknown, unknown> {
+    return createTransform<unknown, unknown>(
+      (inbound, key) => (key === 'deviceConfig' ? this.stripDevice(inbound) : this.stripSessionJwt(inbound)),
+      (outbound, key) => (key === 'deviceConfig' ? this.restoreDevice(outbound) : this.restoreSessionJwt(outbound)),
+      { whitelist: ['deviceConfig', 'session_jwt'] },
+    );
+  }
+}
