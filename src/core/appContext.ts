@@ -4,6 +4,7 @@
 //
 // Fields that another subsystem owns in full (the endpoint catalogue, the fetch service, the text
 // table) are typed only as far as the core reads them, so core keeps pointing one way.
+import type { StorageState } from './store/storageState';
 
 /** Element of the blocking stack (bits of `kind`: 1 darken, 2 spinner; none = 3; 4 draws nothing). */
 export interface BlockingOptions {
@@ -78,22 +79,6 @@ export interface GoogleSheetData {
   product_page_guest_purchase_limitation: ShopTextRecord;
 }
 
-/** The device configuration fields of the persisted record that core code reads. */
-export interface DeviceConfigView {
-  sessionToken?: string;
-  gcmToken?: string;
-  [field: string]: unknown;
-}
-
-/** The persisted `storage` slice as far as core code reads it. */
-export interface StorageView {
-  language: string;
-  idfa?: string;
-  deviceConfig: DeviceConfigView;
-  user?: Record<string, unknown> | null;
-  [field: string]: unknown;
-}
-
 /** The text-table entries core code reads; the full table is the text tables' own type. */
 export interface CoreTexts {
   readonly [key: string]: unknown;
@@ -108,7 +93,7 @@ export interface DispatchableAction {
 /** The service container `app` (built once by the shell at start-up; no field is replaced afterwards). */
 export interface AppService {
   /** The `storage` slice as it was when the container was built; never replaced. */
-  readonly storage: StorageView;
+  readonly storage: StorageState;
   /** The store's dispatch, for code without a store binding. */
   readonly dispatch: (action: DispatchableAction) => unknown;
   readonly interaction: InteractionService;
@@ -136,7 +121,7 @@ export interface InteractionState {
 export interface SharedStates {
   interaction: InteractionState;
   /** The live `storage` slice. */
-  storage: StorageView;
+  storage: StorageState;
 }
 
 /** The record of `app` and `states` that every screen holds and the shop operations take. */
