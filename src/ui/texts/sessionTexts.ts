@@ -3,7 +3,7 @@
 import { textSetting } from '../../../config/settings';
 
 // The support mailbox is a build setting; the help text ends with it.
-const supportEmail = textSetting('supportEmail');
+const supportEmail = textSetting('support.email');
 
 export const sessionTextsEn = {
   // Consents and first launch

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { textSetting } from '../../../config/settings';
 import { quotedTexts } from './__fixtures__/quotedTexts';
 import { textFamilies } from './__fixtures__/textFamilies';
 import { errorMaps } from './errorMap';
@@ -153,6 +154,14 @@ describe('text conventions', () => {
         'qop_tavimart_third_statement',
       ].sort(),
     );
+  });
+
+  it('ends the help text with the support mailbox of the settings', () => {
+    const mailbox = textSetting('support.email');
+    expect(mailbox).not.toBe('');
+    expect(strings.hk.qov_forget_password_help_label).toBe(`如有任何疑問，請電郵至${mailbox}`);
+    expect(strings.cn.qov_forget_password_help_label).toBe(`如有任何疑问，请电邮至${mailbox}`);
+    expect(strings.en.qov_forget_password_help_label).toBe(`For enquiries, please e-mail to ${mailbox}`);
   });
 
   it('builds the product share text, Simplified in both Chinese tables', () => {
