@@ -4,19 +4,8 @@
 //
 // Fields that another subsystem owns in full (the endpoint catalogue, the fetch service, the text
 // table) are typed only as far as the core reads them, so core keeps pointing one way.
+import type { RetryDescriptor, SpinnerOptions } from './native';
 import type { StorageState } from './store/storageState';
-
-/** Element of the blocking stack (bits of `kind`: 1 darken, 2 spinner; none = 3; 4 draws nothing). */
-export interface BlockingOptions {
-  kind?: number;
-  text?: string;
-  opacity?: number;
-}
-
-/** Descriptor with which a request may be replayed after a silent re-login (tag `type`: 0 fetch, 1 membership). */
-export type ReplayDescriptor =
-  | { type: 0; uri: { uri: string }; request: unknown }
-  | { type: 1; methodName: { uri: string }; params: Record<string, unknown> };
 
 /**
  * The interaction service. Both operations await the pending operation, pass the answer through the
@@ -27,11 +16,11 @@ export interface InteractionService {
   /** As `waitFor`, under the blocking overlay (absent options: darken and spinner). */
   blockAndWaitFor<T>(
     operation: Promise<T>,
-    options?: BlockingOptions,
-    descriptor?: ReplayDescriptor,
+    options?: SpinnerOptions,
+    descriptor?: RetryDescriptor,
     skipTokenCheck?: boolean,
   ): Promise<T>;
-  waitFor<T>(operation: Promise<T>, descriptor?: ReplayDescriptor, skipTokenCheck?: boolean): Promise<T>;
+  waitFor<T>(operation: Promise<T>, descriptor?: RetryDescriptor, skipTokenCheck?: boolean): Promise<T>;
 }
 
 /** Payload record handed to a tag-manager operation. */
@@ -114,7 +103,7 @@ export interface AppService {
 
 /** Interaction state shared by screens: the blocking stack and whether a modal is open. */
 export interface InteractionState {
-  blockingStack: readonly BlockingOptions[];
+  blockingStack: readonly SpinnerOptions[];
   isModalOpen: boolean;
 }
 
