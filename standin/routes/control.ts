@@ -27,4 +27,7 @@ export default function control(app: FastifyInstance, ctx: StandinContext) {
   app.get('/__standin/requests', async () => ctx.state.requests);
 
   app.get('/__standin/health', async () => ({ ok: true }));
+
+  // Browsers ask for it on pages without an icon link (the stand-in's own pages).
+  app.get('/favicon.ico', async (_req, reply) => reply.code(204).send());
 }

@@ -1,0 +1,15 @@
+// Where the program begins: the host loads this module and mounts "Main".
+import { AppRegistry, LogBox } from 'react-native';
+import { logger } from '../core/logger';
+import { createAppStore } from '../core/store';
+import { makeBootstrapApp } from './BootstrapApp';
+import { Bootstrap } from './Bootstrap';
+
+// No on-screen development warnings (LogBox is absent in the browser).
+LogBox?.ignoreAllLogs?.(true);
+
+export const appStore = createAppStore({
+  onEffectError: (error, action) => logger.error(`effect ${action.type} failed`, error),
+});
+
+AppRegistry.registerComponent('Main', () => makeBootstrapApp(appStore, Bootstrap));
