@@ -158,12 +158,12 @@ export class HomeServiceImpl {
 
   // The GETs.
   /** A page definition file of the static-object host, in the stored language. */
-  fetchHome(fileName: string, settings: { language: string }): Promise<unknown> {
+  async fetchHome(fileName: string, settings: { language: string }): Promise<unknown> {
     const url = fillOrRefuse(this.homeApi.getHome.uri, { 0: settings.language, 1: fileName });
     return getForResult<unknown>(this.webService, url);
   }
 
-  fetchSearch(fileName: string, settings: { language: string }): Promise<unknown> {
+  async fetchSearch(fileName: string, settings: { language: string }): Promise<unknown> {
     const url = fillOrRefuse(this.homeApi.getSearch.uri, { 0: settings.language, 1: fileName });
     return getForResult<unknown>(this.webService, url);
   }

@@ -176,7 +176,7 @@ export class ProfileServiceImpl {
     return this.#loyaltyGet(this.profileApi.usersProfileEmsLOyaltyUserStatus.uri, request);
   }
 
-  fetchUsersProfileNewPopupCoupon(request: { uid: string }): Promise<ApiResult> {
+  async fetchUsersProfileNewPopupCoupon(request: { uid: string }): Promise<ApiResult> {
     const url = fillOrRefuse(this.profileApi.usersProfileNewPopupCoupon.uri, { member_id: request.uid });
     return getForResult(this.webService, url);
   }

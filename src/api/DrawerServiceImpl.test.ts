@@ -1,0 +1,67 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import {
+  type CommunityStandin,
+  fault,
+  memberSession,
+  startCommunityStandin,
+  type TestSession,
+} from './__fixtures__/communityStandin';
+import { expectPostedUnchanged } from './__fixtures__/postCases';
+import { type DrawerApi, DrawerServiceImpl } from './DrawerServiceImpl';
+import { ErrorKind, Exception } from './errorKinds';
+
+let t: CommunityStandin;
+let member: TestSession;
+let service: DrawerServiceImpl;
+
+const drawerApi = (): DrawerApi => {
+  const m = t.hosts.hostForMembership;
+  return {
+    usersMe: { uri: `${m}/users/me`, code: '1000' },
+    userWatchHistory: { uri: `${m}/users/profile/me/posts/history` },
+    watchRemoveRecord: { uri: `${m}/users/profile/me/posts/history/remove` },
+    watchHistoryRemove: { uri: `${m}/users/profile/me/posts/history/remove/all` },
+    userProfileMePostsFavoritesList: { uri: `${m}/users/profile/me/posts/favorites/list` },
+    languageUpdate: { uri: `${m}/devices/language/update` },
+    postsTextImageUpload: { uri: `${t.hosts.host}/posts/text_image/upload` },
+  };
+};
+
+beforeAll(async () => {
+  t = await startCommunityStandin();
+});
+afterAll(() => t.close());
+beforeEach(async () => {
+  t.standin.state.reset();
+  member = await memberSession(t.standin);
+  t.webService.updateSessionToken(member.session_token);
+  service = new DrawerServiceImpl(drawerApi(), t.webService);
+  t.standin.state.requests = [];
+});
+
+describe('DrawerServiceImpl', () => {
+  it.each([
+    ['fetchPostsUsersMe', '/member/qop/api/users/me', { device_id: 'D' }],
+    ['fetchUserWatchHistory', '/member/qop/api/users/profile/me/posts/history', { device_id: 'D', skip: '' }],
+    ['fetchWatchRemoveRecord', '/member/qop/api/users/profile/me/posts/history/remove', { post_id: '1001' }],
+    ['fetchWatchHistoryRemove', '/member/qop/api/users/profile/me/posts/history/remove/all', { device_id: 'D' }],
+    [
+      'fetchUserProfileMePostsFavoritesList',
+      '/member/qop/api/users/profile/me/posts/favorites/list',
+      { device_id: 'D', skip: '' },
+    ],
+    ['fetchLanguageUpdate', '/member/qop/api/devices/language/update', { new_device_language: 'en' }],
+    ['fetchPostsTextImageUpload', '/channel/api/posts/text_image/upload', { text: 'hello' }],
+  ] as const)('%s posts the body unchanged to %s', async (method, path, body) => {
+    const withDevice = JSON.parse(JSON.stringify(body).replace('"D"', JSON.stringify(member.device_id)));
+    await expectPostedUnchanged(t, member.session_token, (b) => service[method](b), path, withDevice);
+  });
+
+  it('fails without the entry code of the member summary', async () => {
+    await fault(t.standin, 'status', '/users/me', 404);
+    const failure = (await service.fetchPostsUsersMe({ device_id: member.device_id }).catch((e) => e)) as Exception;
+    expect(failure).toBeInstanceOf(Exception);
+    expect(failure.kind).toBe(ErrorKind.ResponseNotOk);
+    expect(failure.rawResponse).toMatchObject({ code: undefined, customError: false });
+  });
+});

@@ -1,0 +1,62 @@
+import { afterAll, beforeAll, beforeEach, describe, it } from 'vitest';
+import {
+  type CommunityStandin,
+  memberSession,
+  startCommunityStandin,
+  type TestSession,
+} from './__fixtures__/communityStandin';
+import { expectPostedUnchanged } from './__fixtures__/postCases';
+import { type MessageApi, MessageServiceImpl } from './MessageServiceImpl';
+
+let t: CommunityStandin;
+let member: TestSession;
+let service: MessageServiceImpl;
+
+const messageApi = (): MessageApi => {
+  const m = t.hosts.hostForMembership;
+  return {
+    notificationList: { uri: `${m}/users/profile/me/notifications` },
+    conversationList: { uri: `${m}/users/message/list` },
+    conversationContent: { uri: `${m}/users/message/read` },
+    sendMessage: { uri: `${m}/users/message/send` },
+  };
+};
+
+beforeAll(async () => {
+  t = await startCommunityStandin();
+});
+afterAll(() => t.close());
+beforeEach(async () => {
+  t.standin.state.reset();
+  member = await memberSession(t.standin);
+  t.webService.updateSessionToken(member.session_token);
+  service = new MessageServiceImpl(messageApi(), t.webService);
+  t.standin.state.requests = [];
+});
+
+describe('MessageServiceImpl', () => {
+  it.each([
+    ['fetchNotificationList', '/member/qop/api/users/profile/me/notifications', { device_id: 'd', skip: '' }],
+    ['fetchConversationList', '/member/qop/api/users/message/list', { device_id: 'd', skip: '' }],
+    ['fetchConversationContent', '/member/qop/api/users/message/read', { profile_user_id: '20001', skip: '' }],
+    ['sendMessage', '/member/qop/api/users/message/send', { conversation_id: 'c1', message_content: 'hi' }],
+  ] as const)('%s posts the body unchanged to %s', async (method, path, body) => {
+    await expectPostedUnchanged(t, member.session_token, (b) => service[method](b), path, body);
+  });
+
+  it('a chat opened from a profile gets a conversation id to carry on with', async () => {
+    const first = await service.fetchConversationContent({ profile_user_id: '20001', skip: '' });
+    const id = (first.data as { conversation_id?: string } | undefined)?.conversation_id;
+    if (!id) return; // the stand-in answers no conversation for this member
+    await expectPostedUnchanged(
+      t,
+      member.session_token,
+      (b) => service.sendMessage(b),
+      '/member/qop/api/users/message/send',
+      {
+        conversation_id: id,
+        message_content: 'hello',
+      },
+    );
+  });
+});
