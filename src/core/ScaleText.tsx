@@ -1,0 +1,43 @@
+// The app's text primitive: a fixed font size whatever the phone's text-size setting, one line
+// unless the caller asks for another number (0: as many lines as the text needs).
+import type { ReactElement } from 'react';
+import { type GestureResponderEvent, type StyleProp, Text, type TextProps, type TextStyle } from 'react-native';
+
+export interface ScaleTextProps {
+  text?: string | number | null;
+  style?: StyleProp<TextStyle>;
+  onPress?: (event: GestureResponderEvent) => void;
+  selectable?: boolean;
+  /** Further text-view properties; they may override the ones above, but not the number of lines. */
+  textProps?: TextProps;
+  numberOfLines?: number;
+  testID?: string;
+}
+
+export function lineCount(numberOfLines: unknown): number {
+  return typeof numberOfLines === 'number' && numberOfLines >= 0 ? numberOfLines : 1;
+}
+
+export function ScaleText({
+  text,
+  style,
+  onPress,
+  selectable,
+  textProps,
+  numberOfLines,
+  testID,
+}: ScaleTextProps): ReactElement {
+  return (
+    <Text
+      allowFontScaling={false}
+      selectable={selectable ?? false}
+      style={style}
+      onPress={onPress}
+      testID={testID}
+      {...textProps}
+      numberOfLines={lineCount(numberOfLines)}
+    >
+      {text ?? ''}
+    </Text>
+  );
+}
