@@ -23,10 +23,22 @@ export function listFixtures(folder: string): string[] {
  * `match` is a substring of the request path; `times` how many requests it hits (default 1).
  */
 export type Fault = {
-  kind: 'expiredToken' | 'otherDevice' | 'serverError' | 'shopError' | 'slow' | 'malformed' | 'status';
+  kind:
+    | 'expiredToken'
+    | 'otherDevice'
+    | 'serverError'
+    | 'shopError'
+    | 'slow'
+    | 'malformed'
+    | 'status'
+    | 'message'
+    | 'forceUpdate';
   match: string;
   times?: number;
-  /** shopError: the error_id; status: the HTTP status; slow: the delay in ms. */
+  /**
+   * shopError: the error_id; status: the HTTP status; slow: the delay in ms;
+   * message: the refusal's text (one with "[" is shown to the user); forceUpdate: the update address.
+   */
   value?: string | number;
 };
 

@@ -29,5 +29,21 @@ export async function applyFault(state: StandinState, req: FastifyRequest, reply
     case 'status':
       reply.code(Number(fault.value ?? 503)).send('');
       return true;
+    case 'message':
+      reply.code(200).send({ error: { message: String(fault.value ?? '系統繁忙，請稍後再試。[500]'), status: '400' } });
+      return true;
+    case 'forceUpdate':
+      reply.code(200).send({
+        error: {
+          message: 'force.update',
+          status: '426',
+          details: {
+            force_update: 1,
+            update_message: '請更新至最新版本',
+            update_url: String(fault.value ?? 'https://example.com/quilloshop/update'),
+          },
+        },
+      });
+      return true;
   }
 }

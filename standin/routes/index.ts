@@ -1,8 +1,32 @@
 // One module per outside server. Each registers its routes under its own path prefix.
 import type { FastifyInstance } from 'fastify';
 import type { StandinContext } from '../context.ts';
+import channelWeb from './channelWeb.ts';
+import community from './community.ts';
 import control from './control.ts';
+import geocode from './geocode.ts';
+import loyalty from './loyalty.ts';
+import memberProfile from './memberProfile.ts';
+import membership from './membership.ts';
+import shop from './shop.ts';
+import shopRecommendation from './shopRecommendation.ts';
+import shortLinks from './shortLinks.ts';
+import sso from './sso.ts';
+import staticObjects from './staticObjects.ts';
 
 export type RouteModule = (app: FastifyInstance, ctx: StandinContext) => void | Promise<void>;
 
-export const routeModules: RouteModule[] = [control];
+export const routeModules: RouteModule[] = [
+  control,
+  membership,
+  sso,
+  memberProfile,
+  community,
+  channelWeb,
+  staticObjects,
+  shortLinks,
+  geocode,
+  loyalty,
+  shop,
+  shopRecommendation,
+];

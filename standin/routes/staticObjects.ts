@@ -1,0 +1,28 @@
+// The channel's static-object host (objectHost): page definition files by language, and pictures
+// that fixtures point at (one small placeholder picture serves them all).
+import type { FastifyInstance } from 'fastify';
+import { withOrigins } from '../apiResult.ts';
+import { listFixtures, loadFixture, type StandinContext } from '../context.ts';
+
+// A 1x1 light grey PNG.
+const placeholder = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mN4/fr1fwAJMQPkEQXbVgAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+export default function staticObjects(app: FastifyInstance, ctx: StandinContext) {
+  const pages = new Set(listFixtures('community/pages').map((name) => `${name.split('/').pop()}.json`));
+
+  app.get<{ Params: { lang: string; file: string } }>('/static/home/app/:lang/:file', async (req, reply) => {
+    const { lang, file } = req.params;
+    if (!['hk', 'cn', 'en'].includes(lang) || !pages.has(file)) {
+      return reply.code(404).send({ error: { message: 'not found', status: '404' } });
+    }
+    return withOrigins({ ...loadFixture<object>(`community/pages/${file.slice(0, -5)}`), language: lang }, ctx);
+  });
+
+  app.get('/static/images/*', async (_req, reply) => {
+    reply.header('Cache-Control', 'max-age=3600').type('image/png');
+    return placeholder;
+  });
+}
