@@ -2,8 +2,11 @@
 // service and the tag-manager back-end, and the context record that every screen holds. The shell
 // implements these; core code and tests only see the contracts.
 //
-// Fields that another subsystem owns in full (the endpoint catalogue, the fetch service, the text
-// table) are typed only as far as the core reads them, so core keeps pointing one way.
+// The text table is typed only as far as the core reads it (it belongs to the UI layer); the
+// request layer's records are referred to by type only.
+import type { ApiConfigServiceImpl } from '../api/catalogue/ApiConfigServiceImpl';
+import type { EnvConfig } from '../api/env/EnvConfig';
+import type { FetchService } from '../api/fetchService';
 import type { RetryDescriptor, SpinnerOptions } from './native';
 import type { StorageState } from './store/storageState';
 
@@ -86,12 +89,12 @@ export interface AppService {
   /** The store's dispatch, for code without a store binding. */
   readonly dispatch: (action: DispatchableAction) => unknown;
   readonly interaction: InteractionService;
-  /** The environment record (owned by the request layer). */
-  readonly env: Readonly<Record<string, unknown>>;
-  /** The endpoint catalogue (owned by the request layer). */
-  readonly apiConfig: unknown;
-  /** The one 60000 ms fetch service every service object holds (owned by the request layer). */
-  readonly webService: unknown;
+  /** The environment record. */
+  readonly env: EnvConfig;
+  /** The endpoint catalogue. */
+  readonly apiConfig: ApiConfigServiceImpl;
+  /** The one 60000 ms fetch service every service object holds. */
+  readonly webService: FetchService;
   /** The text table of the stored language, read on every access. */
   readonly localizedStrings: CoreTexts;
   readonly tracking: GTMTracking;
