@@ -7,25 +7,13 @@ import {
   type TestSession,
 } from './__fixtures__/communityStandin';
 import { expectPostedUnchanged } from './__fixtures__/postCases';
-import { type DrawerApi, DrawerServiceImpl } from './DrawerServiceImpl';
+import { drawerApi } from './catalogue/drawerApi';
+import { DrawerServiceImpl } from './DrawerServiceImpl';
 import { ErrorKind, Exception } from './errorKinds';
 
 let t: CommunityStandin;
 let member: TestSession;
 let service: DrawerServiceImpl;
-
-const drawerApi = (): DrawerApi => {
-  const m = t.hosts.hostForMembership;
-  return {
-    usersMe: { uri: `${m}/users/me`, code: '1000' },
-    userWatchHistory: { uri: `${m}/users/profile/me/posts/history` },
-    watchRemoveRecord: { uri: `${m}/users/profile/me/posts/history/remove` },
-    watchHistoryRemove: { uri: `${m}/users/profile/me/posts/history/remove/all` },
-    userProfileMePostsFavoritesList: { uri: `${m}/users/profile/me/posts/favorites/list` },
-    languageUpdate: { uri: `${m}/devices/language/update` },
-    postsTextImageUpload: { uri: `${t.hosts.host}/posts/text_image/upload` },
-  };
-};
 
 beforeAll(async () => {
   t = await startCommunityStandin();
@@ -35,7 +23,7 @@ beforeEach(async () => {
   t.standin.state.reset();
   member = await memberSession(t.standin);
   t.webService.updateSessionToken(member.session_token);
-  service = new DrawerServiceImpl(drawerApi(), t.webService);
+  service = new DrawerServiceImpl(drawerApi(t.hosts), t.webService);
   t.standin.state.requests = [];
 });
 

@@ -1,21 +1,8 @@
 // Client of the drawer's membership calls: the member summary, watch history, bookmarked posts,
 // the device language, and the upload of a text-and-image post.
 import { postForResult, type RequestBody } from './apiResultRequests';
-import type { ApiEntry } from './catalogue/types';
+import type { DrawerApi } from './catalogue/ApiConfigServiceImpl';
 import type { ApiResult, FetchService } from './request';
-
-export type DrawerApi = Readonly<
-  Record<
-    | 'usersMe'
-    | 'userWatchHistory'
-    | 'watchRemoveRecord'
-    | 'watchHistoryRemove'
-    | 'userProfileMePostsFavoritesList'
-    | 'languageUpdate'
-    | 'postsTextImageUpload',
-    ApiEntry
-  >
->;
 
 export class DrawerServiceImpl {
   readonly drawerApi: DrawerApi;

@@ -4,10 +4,8 @@
 import { textSetting } from '../../config/settings';
 import type { AppContext } from '../core/appContext';
 import { fillOrRefuse, getForResult, postForResult, type RequestBody } from './apiResultRequests';
-import type { homeApi } from './catalogue/homeApi';
+import type { HomeApi } from './catalogue/ApiConfigServiceImpl';
 import { type ApiResult, type FetchService, Impl, Types } from './request';
-
-export type HomeApi = ReturnType<typeof homeApi>;
 
 /** The shop expects its app's user agent. */
 const SHOP_USER_AGENT = 'QuilloShop gzip';

@@ -1,10 +1,8 @@
 // Client of the main API's endpoints for a performer's own live broadcasts and video posts,
 // gift icons and PGC live requests; also the post categories and reverse geocoding.
 import { postForResult, type RequestBody } from './apiResultRequests';
-import type { liveApi } from './catalogue/liveApi';
+import type { LiveApi } from './catalogue/ApiConfigServiceImpl';
 import { type ApiResult, type FetchService, Impl } from './request';
-
-export type LiveApi = ReturnType<typeof liveApi>;
 
 /** The geocoding service is asked with the services' own limit, without the member's token. */
 const GEOCODING_LIMIT_MS = 60000;

@@ -10,14 +10,13 @@ import type {
   MembershipResult,
   SessionRecord,
 } from '../platform/membership/types';
-import type { membershipApi as buildMembershipApi } from './catalogue/membershipApi';
+import type { MembershipApi } from './catalogue/ApiConfigServiceImpl';
+import type { EnvConfig } from './env/EnvConfig';
 import { QOVMembershipManager } from './QOVMembershipManager';
 import { type ApiResult, type FetchService, Impl } from './request';
 
-export type MembershipApi = ReturnType<typeof buildMembershipApi>;
-
 /** The fields of the environment record this service reads. */
-export type MembershipEnv = { readonly hostForZELIDSSO: string; readonly name: string };
+export type MembershipEnv = Pick<EnvConfig, 'hostForZELIDSSO' | 'name'>;
 
 /** The product name the host's pages are configured for. */
 const PRODUCT_NAME = 'quilloshop';

@@ -6,21 +6,12 @@ import {
   type TestSession,
 } from './__fixtures__/communityStandin';
 import { expectPostedUnchanged } from './__fixtures__/postCases';
-import { type MessageApi, MessageServiceImpl } from './MessageServiceImpl';
+import { messageApi } from './catalogue/messageApi';
+import { MessageServiceImpl } from './MessageServiceImpl';
 
 let t: CommunityStandin;
 let member: TestSession;
 let service: MessageServiceImpl;
-
-const messageApi = (): MessageApi => {
-  const m = t.hosts.hostForMembership;
-  return {
-    notificationList: { uri: `${m}/users/profile/me/notifications` },
-    conversationList: { uri: `${m}/users/message/list` },
-    conversationContent: { uri: `${m}/users/message/read` },
-    sendMessage: { uri: `${m}/users/message/send` },
-  };
-};
 
 beforeAll(async () => {
   t = await startCommunityStandin();
@@ -30,7 +21,7 @@ beforeEach(async () => {
   t.standin.state.reset();
   member = await memberSession(t.standin);
   t.webService.updateSessionToken(member.session_token);
-  service = new MessageServiceImpl(messageApi(), t.webService);
+  service = new MessageServiceImpl(messageApi(t.hosts), t.webService);
   t.standin.state.requests = [];
 });
 

@@ -1,12 +1,8 @@
 // Client of the message centre: notifications, conversations, one conversation's messages and
 // sending a message.
 import { postForResult, type RequestBody } from './apiResultRequests';
-import type { ApiEntry } from './catalogue/types';
+import type { MessageApi } from './catalogue/ApiConfigServiceImpl';
 import type { ApiResult, FetchService } from './request';
-
-export type MessageApi = Readonly<
-  Record<'notificationList' | 'conversationList' | 'conversationContent' | 'sendMessage', ApiEntry>
->;
 
 export class MessageServiceImpl {
   readonly messageApi: MessageApi;

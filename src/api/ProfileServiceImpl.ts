@@ -3,10 +3,8 @@
 // accounts, personal data, and the member's pop-up messages; also the loyalty status.
 
 import { fillOrRefuse, getForResult, postForResult, type RequestBody } from './apiResultRequests';
-import type { profileApi } from './catalogue/profileApi';
+import type { ProfileApi } from './catalogue/ApiConfigServiceImpl';
 import { type ApiResult, type FetchService, Impl } from './request';
-
-export type ProfileApi = ReturnType<typeof profileApi>;
 
 /** The loyalty service expects the channel app's user agent. */
 const LOYALTY_USER_AGENT = 'QuilloChannel gzip';

@@ -7,17 +7,12 @@ import {
   type TestSession,
 } from './__fixtures__/communityStandin';
 import { expectPostedUnchanged } from './__fixtures__/postCases';
-import { quickSearchSuggestions, type SearchApi, SearchServiceImpl } from './SearchServiceImpl';
+import { searchApi } from './catalogue/searchApi';
+import { quickSearchSuggestions, SearchServiceImpl } from './SearchServiceImpl';
 
 let t: CommunityStandin;
 let member: TestSession;
 let service: SearchServiceImpl;
-
-const searchApi = (): SearchApi => ({
-  quickSearch: { uri: `${t.hosts.host}/search/v2/quick` },
-  searchHotPost: { uri: `${t.hosts.host}/search/v2/hot` },
-  searchSubmit: { uri: `${t.hosts.host}/search/v2/submit` },
-});
 
 beforeAll(async () => {
   t = await startCommunityStandin();
@@ -28,7 +23,7 @@ beforeEach(async () => {
   member = await memberSession(t.standin);
   t.webService.updateSessionToken(member.session_token);
   // Built with an empty token: requests still carry the fetch service's.
-  service = new SearchServiceImpl(searchApi(), '', t.webService);
+  service = new SearchServiceImpl(searchApi(t.hosts), '', t.webService);
   t.standin.state.requests = [];
 });
 

@@ -1,10 +1,8 @@
 // Client of the search: quick suggestions, the hot list and full search over posts,
 // performers, videos and hashtags.
 import { postForResult, type RequestBody } from './apiResultRequests';
-import type { ApiEntry } from './catalogue/types';
+import type { SearchApi } from './catalogue/ApiConfigServiceImpl';
 import type { ApiResult, FetchService } from './request';
-
-export type SearchApi = Readonly<Record<'quickSearch' | 'searchHotPost' | 'searchSubmit', ApiEntry>>;
 
 /**
  * The suggestions of a quick-search answer. The service has named the list both `results` and
