@@ -32,12 +32,17 @@ export type Fault = {
     | 'malformed'
     | 'status'
     | 'message'
-    | 'forceUpdate';
+    | 'forceUpdate'
+    | 'shopServerError'
+    | 'html'
+    | 'redirect';
   match: string;
   times?: number;
   /**
    * shopError: the error_id; status: the HTTP status; slow: the delay in ms;
-   * message: the refusal's text (one with "[" is shown to the user); forceUpdate: the update address.
+   * message: the refusal's text (one with "[" is shown to the user); forceUpdate: the update address;
+   * shopServerError: the error_id of a 500 answer; html: the HTTP status of an HTML page (200);
+   * redirect: the number of redirects before the request reaches its own answer (3).
    */
   value?: string | number;
 };

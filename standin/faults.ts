@@ -3,7 +3,23 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { StandinState } from './context.ts';
 import { delay } from './delay.ts';
 
+// One step of a redirect chain: /__standin/hop/<left>?to=<path of the original request>.
+function hop(req: FastifyRequest, reply: FastifyReply): boolean {
+  const m = /^\/__standin\/hop\/(\d+)\?to=([^&]*)$/.exec(req.url);
+  if (!m) return false;
+  const left = Number(m[1]);
+  const to = decodeURIComponent(m[2]);
+  // Only paths of this server: the chain is no open redirect.
+  if (!to.startsWith('/') || to.startsWith('//')) {
+    reply.code(400).send('');
+    return true;
+  }
+  reply.redirect(left > 0 ? `/__standin/hop/${left - 1}?to=${encodeURIComponent(to)}` : to, 302);
+  return true;
+}
+
 export async function applyFault(state: StandinState, req: FastifyRequest, reply: FastifyReply): Promise<boolean> {
+  if (req.url.startsWith('/__standin/hop/')) return hop(req, reply);
   if (req.url.startsWith('/__standin')) return false;
   const fault = state.takeFault(req.url.split('?')[0]);
   if (!fault) return false;
@@ -45,5 +61,21 @@ export async function applyFault(state: StandinState, req: FastifyRequest, reply
         },
       });
       return true;
+    case 'shopServerError':
+      reply.code(500).send({ error_id: String(fault.value ?? 'QV0500') });
+      return true;
+    case 'html':
+      reply
+        .code(Number(fault.value ?? 200))
+        .type('text/html; charset=utf-8')
+        .send(
+          '<!doctype html><html><head><title>502 Bad Gateway</title></head><body><h1>Bad Gateway</h1></body></html>',
+        );
+      return true;
+    case 'redirect': {
+      const hops = Math.max(1, Number(fault.value ?? 3));
+      reply.redirect(`/__standin/hop/${hops - 1}?to=${encodeURIComponent(req.url)}`, 302);
+      return true;
+    }
   }
 }
