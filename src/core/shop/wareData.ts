@@ -1,6 +1,7 @@
 // The flat product card record that every shop list, grid and detail view draws, made from the
 // shop's item record, and the small product-side functions kept beside it.
-import { Dimensions, PixelRatio } from 'react-native';
+import { PixelRatio } from 'react-native';
+import { deviceInfo } from '../../platform/deviceInfo';
 
 /** The shop's two-language text. Both Chinese app languages read `zh_hant`. */
 export interface ShopText {
@@ -242,17 +243,9 @@ export function getPromoCodeMessage(meta: ItemMeta | null | undefined): string {
   return '';
 }
 
-// Tablets are told apart by their shorter side, the usual 600-unit line.
-const TABLET_MIN_SIDE = 600;
-
-export function isTabletDevice(): boolean {
-  const { width, height } = Dimensions.get('screen');
-  return Math.min(width, height) >= TABLET_MIN_SIDE;
-}
-
 /** Product image size in device pixels: 200 layout units on a tablet, 100 on a phone. */
 export function getWareItemSize(): number {
-  return PixelRatio.getPixelSizeForLayoutSize(isTabletDevice() ? 200 : 100);
+  return PixelRatio.getPixelSizeForLayoutSize(deviceInfo.isTablet() ? 200 : 100);
 }
 
 export interface BannerSlot {
