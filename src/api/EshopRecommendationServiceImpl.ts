@@ -51,23 +51,23 @@ export class EshopRecommendationServiceImpl {
     this.#shop = new ShopRequests(webService);
   }
 
-  fetchRelatedProducts(params: RecommendationParams): Promise<RecommendationAnswer> {
+  async fetchRelatedProducts(params: RecommendationParams): Promise<RecommendationAnswer> {
     return this.#recommend(this.EShopRecommendationApi.relatedProducts, params, true);
   }
 
-  fetchAlsoBoughtProducts(params: RecommendationParams): Promise<RecommendationAnswer> {
+  async fetchAlsoBoughtProducts(params: RecommendationParams): Promise<RecommendationAnswer> {
     return this.#recommend(this.EShopRecommendationApi.alsoBoughtProducts, params, true);
   }
 
-  fetchPersonalProducts(params: RecommendationParams): Promise<RecommendationAnswer> {
+  async fetchPersonalProducts(params: RecommendationParams): Promise<RecommendationAnswer> {
     return this.#recommend(this.EShopRecommendationApi.personalize, params);
   }
 
-  fetchTrendingProducts(params: RecommendationParams): Promise<RecommendationAnswer> {
+  async fetchTrendingProducts(params: RecommendationParams): Promise<RecommendationAnswer> {
     return this.#recommend(this.EShopRecommendationApi.trendingProducts, params);
   }
 
-  fetchSearchProducts(params: RecommendationParams): Promise<RecommendationAnswer> {
+  async fetchSearchProducts(params: RecommendationParams): Promise<RecommendationAnswer> {
     return this.#recommend(this.EShopRecommendationApi.search, { ...params, keyword: params.keyword ?? '' });
   }
 

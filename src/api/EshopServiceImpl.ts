@@ -32,7 +32,7 @@ const pathOnly = (uri: string) => {
 /** Built with (`eShopApi`, `webService`) by each screen that needs the shop. */
 export class EshopServiceImpl extends EshopCatalogueRequests {
   /** A member's token gives a member session; without it a guest session. */
-  qopLogin(sessionToken: string, isMember: boolean): Promise<ShopLogin> {
+  async qopLogin(sessionToken: string, isMember: boolean): Promise<ShopLogin> {
     const entry = this.EShopApi.qopLogin;
     const body = isMember
       ? { token: sessionToken, type: 'member', appname: 'quilloshop' }
@@ -40,7 +40,7 @@ export class EshopServiceImpl extends EshopCatalogueRequests {
     return this.shop.post(entry, entry.uri, body);
   }
 
-  qopLogout(qopToken: string): Promise<ShopRecord> {
+  async qopLogout(qopToken: string): Promise<ShopRecord> {
     const entry = this.EShopApi.qopLogout;
     return this.shop.post(entry, entry.uri, {}, shopToken(qopToken));
   }
@@ -56,26 +56,26 @@ export class EshopServiceImpl extends EshopCatalogueRequests {
     }
   }
 
-  qopPutUserProfile(sessionToken: string, qopToken: string, profile: unknown): Promise<ShopMemberProfile> {
+  async qopPutUserProfile(sessionToken: string, qopToken: string, profile: unknown): Promise<ShopMemberProfile> {
     const entry = this.EShopApi.qopUserProfile;
     return this.shop.put(entry, entry.uri, profile, bothTokens(sessionToken, qopToken));
   }
 
-  asiapayPaymentMethod(qopToken: string): Promise<ShopListResponse> {
+  async asiapayPaymentMethod(qopToken: string): Promise<ShopListResponse> {
     const entry = this.EShopApi.asiapayPaymentMethod;
     return this.shop.get(entry, entry.uri, shopToken(qopToken));
   }
 
-  stripePaymentMethod(qopToken: string): Promise<ShopListResponse> {
+  async stripePaymentMethod(qopToken: string): Promise<ShopListResponse> {
     const entry = this.EShopApi.stripePaymentMethod;
     return this.shop.get(entry, entry.uri, shopToken(qopToken));
   }
 
-  deleteAsiapayPaymentMethod(qopToken: string, index: string): Promise<boolean> {
+  async deleteAsiapayPaymentMethod(qopToken: string, index: string): Promise<boolean> {
     return this.#deleteCard(this.EShopApi.deleteAsiapayPaymentMethod.uri, qopToken, index);
   }
 
-  deleteStripePaymentMethod(qopToken: string, index: string): Promise<boolean> {
+  async deleteStripePaymentMethod(qopToken: string, index: string): Promise<boolean> {
     return this.#deleteCard(this.EShopApi.deleteStripePaymentMethod.uri, qopToken, index);
   }
 
@@ -89,12 +89,12 @@ export class EshopServiceImpl extends EshopCatalogueRequests {
     return response.ok && text === 'true';
   }
 
-  fetchShoppingCart(qopToken: string): Promise<ShopRecord> {
+  async fetchShoppingCart(qopToken: string): Promise<ShopRecord> {
     const entry = this.EShopApi.shoppingCart;
     return this.shop.get(entry, entry.uri, shopToken(qopToken));
   }
 
-  addProductToCart(quantity: number, quotaKey: string, qopToken: string, source: string): Promise<ShopRecord> {
+  async addProductToCart(quantity: number, quotaKey: string, qopToken: string, source: string): Promise<ShopRecord> {
     const entry = this.EShopApi.shoppingCart;
     return this.shop.post(entry, entry.uri, { quantity, quota_key: quotaKey, source }, shopToken(qopToken));
   }
@@ -128,13 +128,13 @@ export class EshopServiceImpl extends EshopCatalogueRequests {
     }
   }
 
-  fetchFavItems(qopToken: string): Promise<ShopListResponse<string>> {
+  async fetchFavItems(qopToken: string): Promise<ShopListResponse<string>> {
     const entry = this.EShopApi.favItems;
     return this.shop.get(entry, entry.uri, shopToken(qopToken));
   }
 
   /** Pages of 20, whatever page size the caller names. */
-  fetchProductItemsFav(
+  async fetchProductItemsFav(
     params: { offset: Paging; hits?: Paging },
     qopToken: string,
   ): Promise<ShopListResponse<ProductItem>> {
@@ -142,36 +142,36 @@ export class EshopServiceImpl extends EshopCatalogueRequests {
     return this.shop.get(entry, fill(entry.uri, { offset: params.offset }), shopToken(qopToken));
   }
 
-  fetchProductItemFav(itemKey: string, qopToken: string): Promise<ShopRecord> {
+  async fetchProductItemFav(itemKey: string, qopToken: string): Promise<ShopRecord> {
     const entry = this.EShopApi.productItemFav;
     return this.shop.get(entry, fill(entry.uri, { item_key: itemKey }), shopToken(qopToken));
   }
 
-  updateFavItem(itemKey: string, qopToken: string, add: boolean): Promise<FavouriteToggle> {
+  async updateFavItem(itemKey: string, qopToken: string, add: boolean): Promise<FavouriteToggle> {
     return add ? this.addProductItemFav(itemKey, qopToken) : this.deleteProductItemFav(itemKey, qopToken);
   }
 
-  addProductItemFav(itemKey: string, qopToken: string): Promise<FavouriteToggle> {
+  async addProductItemFav(itemKey: string, qopToken: string): Promise<FavouriteToggle> {
     const entry = this.EShopApi.productItemFav;
     return this.shop.post(entry, fill(entry.uri, { item_key: itemKey }), {}, shopToken(qopToken));
   }
 
-  deleteProductItemFav(itemKey: string, qopToken: string): Promise<FavouriteToggle> {
+  async deleteProductItemFav(itemKey: string, qopToken: string): Promise<FavouriteToggle> {
     const entry = this.EShopApi.productItemFav;
     return this.shop.delete(entry, fill(entry.uri, { item_key: itemKey }), shopToken(qopToken));
   }
 
-  fetchReceiveMarketing(sessionToken: string, qopToken: string): Promise<{ receive_marketing: boolean }> {
+  async fetchReceiveMarketing(sessionToken: string, qopToken: string): Promise<{ receive_marketing: boolean }> {
     const entry = this.EShopApi.receiveMarketing;
     return this.shop.get(entry, entry.uri, bothTokens(sessionToken, qopToken));
   }
 
-  updateReceiveMarketing(flag: boolean, sessionToken: string, qopToken: string): Promise<{ status: boolean }> {
+  async updateReceiveMarketing(flag: boolean, sessionToken: string, qopToken: string): Promise<{ status: boolean }> {
     const entry = this.EShopApi.receiveMarketing;
     return this.shop.post(entry, entry.uri, { receive_marketing: flag }, bothTokens(sessionToken, qopToken));
   }
 
-  fetchSubscribeCampaign(qopToken: string): Promise<ShopRecord> {
+  async fetchSubscribeCampaign(qopToken: string): Promise<ShopRecord> {
     const entry = this.EShopApi.subscribeCampaign;
     return this.shop.get(entry, entry.uri, shopToken(qopToken));
   }
@@ -191,60 +191,60 @@ export class EshopServiceImpl extends EshopCatalogueRequests {
     }
   }
 
-  fetchTransactions(qopToken: string, params: { status: string | boolean; offset: Paging; hits: Paging }) {
+  async fetchTransactions(qopToken: string, params: { status: string | boolean; offset: Paging; hits: Paging }) {
     const entry = this.EShopApi.transactions;
     const url = fill(entry.uri, { status: params.status, offset: params.offset, hits: params.hits });
     return this.shop.get<ShopListResponse>(entry, url, shopToken(qopToken));
   }
 
-  fetchTransaction(qopToken: string, transactionId: string): Promise<ShopRecord> {
+  async fetchTransaction(qopToken: string, transactionId: string): Promise<ShopRecord> {
     const entry = this.EShopApi.transaction;
     return this.shop.get(entry, fill(entry.uri, { transaction_id: transactionId }), shopToken(qopToken));
   }
 
-  fetchOriginalTransaction(qopToken: string, transactionId: string): Promise<ShopRecord> {
+  async fetchOriginalTransaction(qopToken: string, transactionId: string): Promise<ShopRecord> {
     const entry = this.EShopApi.originalTransaction;
     return this.shop.get(entry, fill(entry.uri, { transaction_id: transactionId }), shopToken(qopToken));
   }
 
-  fetchTransactionRefund(qopToken: string, transactionId: string): Promise<ShopRecord> {
+  async fetchTransactionRefund(qopToken: string, transactionId: string): Promise<ShopRecord> {
     const entry = this.EShopApi.transactionRefund;
     return this.shop.get(entry, fill(entry.uri, { transaction_id: transactionId }), shopToken(qopToken));
   }
 
-  fetchTransactionRefundAmount(qopToken: string, transactionId: string, request: unknown): Promise<ShopRecord> {
+  async fetchTransactionRefundAmount(qopToken: string, transactionId: string, request: unknown): Promise<ShopRecord> {
     const entry = this.EShopApi.transactionRefundAmount;
     return this.shop.post(entry, fill(entry.uri, { transaction_id: transactionId }), request, shopToken(qopToken));
   }
 
-  updateTransactionRefund(qopToken: string, transactionId: string, request: unknown): Promise<ShopRecord> {
+  async updateTransactionRefund(qopToken: string, transactionId: string, request: unknown): Promise<ShopRecord> {
     const entry = this.EShopApi.transactionRefund;
     return this.shop.post(entry, fill(entry.uri, { transaction_id: transactionId }), request, shopToken(qopToken));
   }
 
-  fetchUserHistory(qopToken: string, params: { hits: Paging; offset: Paging; type: string }) {
+  async fetchUserHistory(qopToken: string, params: { hits: Paging; offset: Paging; type: string }) {
     const entry = this.EShopApi.userHistory;
     const url = fill(entry.uri, { type: params.type, hits: params.hits, offset: params.offset });
     return this.shop.get<ShopListResponse<ProductItem>>(entry, url, shopToken(qopToken));
   }
 
   /** Posts to the history path of the type, without the paging query. */
-  addUserHistory(qopToken: string, type: string, itemIds: readonly (string | number)[]): Promise<ShopRecord> {
+  async addUserHistory(qopToken: string, type: string, itemIds: readonly (string | number)[]): Promise<ShopRecord> {
     const entry = this.EShopApi.userHistory;
     return this.shop.post(entry, fill(pathOnly(entry.uri), { type }), { item_ids: itemIds }, shopToken(qopToken));
   }
 
-  removeUserHistory(qopToken: string, type: string, itemId: string | number): Promise<{ success: boolean }> {
+  async removeUserHistory(qopToken: string, type: string, itemId: string | number): Promise<{ success: boolean }> {
     const entry = this.EShopApi.userHistoryRemove;
     return this.shop.delete(entry, fill(entry.uri, { type, item_id: itemId }), shopToken(qopToken));
   }
 
-  productReview(qopToken: string, deliveryId: string, rating: number): Promise<{ rating: number }> {
+  async productReview(qopToken: string, deliveryId: string, rating: number): Promise<{ rating: number }> {
     const entry = this.EShopApi.productReview;
     return this.shop.post(entry, fill(entry.uri, { delivery_id: deliveryId }), { rating }, shopToken(qopToken));
   }
 
-  getProductReview(qopToken: string, deliveryId: string): Promise<{ rating: number }> {
+  async getProductReview(qopToken: string, deliveryId: string): Promise<{ rating: number }> {
     const entry = this.EShopApi.productReview;
     return this.shop.get(entry, fill(entry.uri, { delivery_id: deliveryId }), shopToken(qopToken));
   }

@@ -31,7 +31,7 @@ export class EshopCatalogueRequests {
     this.shop = new ShopRequests(webService);
   }
 
-  fetchSearchItems(params: {
+  async fetchSearchItems(params: {
     query?: string;
     order?: string;
     offset?: Paging;
@@ -42,7 +42,7 @@ export class EshopCatalogueRequests {
     return this.shop.get(entry, url);
   }
 
-  fetchSearchAutocomplete(params: { query?: string }): Promise<AutocompleteAnswer> {
+  async fetchSearchAutocomplete(params: { query?: string }): Promise<AutocompleteAnswer> {
     const entry = this.EShopApi.searchAutocomplete;
     return this.shop.get(entry, fill(entry.uri, { 1: params.query ?? '' }));
   }
@@ -58,7 +58,7 @@ export class EshopCatalogueRequests {
     }
   }
 
-  fetchItems(params: ItemSearchParams): Promise<ShopListResponse<ProductItem>> {
+  async fetchItems(params: ItemSearchParams): Promise<ShopListResponse<ProductItem>> {
     const entry = this.EShopApi.items;
     const url = fill(entry.uri, {
       category_id: params.category_id ?? '',
@@ -82,12 +82,12 @@ export class EshopCatalogueRequests {
     return this.shop.get(entry, url);
   }
 
-  fetchLibraries(): Promise<ShopListResponse> {
+  async fetchLibraries(): Promise<ShopListResponse> {
     const entry = this.EShopApi.libraries;
     return this.shop.get(entry, `${entry.uri}?hits=9999&with_collections=true&type=library`);
   }
 
-  fetchLibrary(libraryId: string): Promise<ShopRecord> {
+  async fetchLibrary(libraryId: string): Promise<ShopRecord> {
     const entry = this.EShopApi.libraryDetail;
     return this.shop.get(entry, fill(entry.uri, { library_id: libraryId }));
   }
@@ -117,33 +117,37 @@ export class EshopCatalogueRequests {
     };
   }
 
-  fetchCollection(collectionId: string): Promise<ShopRecord> {
+  async fetchCollection(collectionId: string): Promise<ShopRecord> {
     const entry = this.EShopApi.collection;
     return this.shop.get(entry, fill(entry.uri, { collection_id: collectionId }));
   }
 
-  fetchCollectionByKol(kolUrl: string): Promise<ShopRecord> {
+  async fetchCollectionByKol(kolUrl: string): Promise<ShopRecord> {
     const entry = this.EShopApi.collectionByKol;
     return this.shop.get(entry, fill(entry.uri, { kol_url: kolUrl }));
   }
 
-  fetchCollectionItems(collectionId: string, order = '', offset: Paging = '0'): Promise<ShopListResponse<ProductItem>> {
+  async fetchCollectionItems(
+    collectionId: string,
+    order = '',
+    offset: Paging = '0',
+  ): Promise<ShopListResponse<ProductItem>> {
     const entry = this.EShopApi.collectionItems;
     return this.shop.get(entry, fill(entry.uri, { collection_id: collectionId, order, offset }));
   }
 
-  fetchShops(params: { offset?: Paging; hits?: Paging; name?: string } = {}): Promise<ShopListResponse> {
+  async fetchShops(params: { offset?: Paging; hits?: Paging; name?: string } = {}): Promise<ShopListResponse> {
     const entry = this.EShopApi.shops;
     const url = fill(entry.uri, { offset: orDefault(params.offset, '0'), hits: orDefault(params.hits, '24') });
     return this.shop.get(entry, params.name ? `${url}&query=${encodeURIComponent(params.name)}` : url);
   }
 
-  fetchShopsItem(supplierId: string): Promise<ShopRecord> {
+  async fetchShopsItem(supplierId: string): Promise<ShopRecord> {
     const entry = this.EShopApi.shopsItem;
     return this.shop.get(entry, fill(entry.uri, { 1: supplierId }));
   }
 
-  fetchShopsItemProduct(params: ItemSearchParams): Promise<ShopListResponse<ProductItem>> {
+  async fetchShopsItemProduct(params: ItemSearchParams): Promise<ShopListResponse<ProductItem>> {
     const entry = this.EShopApi.shopsItemProduct;
     const url = fill(entry.uri, {
       supplier_id: params.supplier_id,
@@ -162,7 +166,7 @@ export class EshopCatalogueRequests {
     return this.shop.get(entry, url);
   }
 
-  fetchBrandList(
+  async fetchBrandList(
     params: {
       offset?: Paging;
       main_category_key?: string;
@@ -181,57 +185,57 @@ export class EshopCatalogueRequests {
     return this.shop.get(entry, params.name ? `${url}&name=${encodeURIComponent(params.name)}` : url);
   }
 
-  fetchBrandItem(brandKey: string): Promise<ShopRecord> {
+  async fetchBrandItem(brandKey: string): Promise<ShopRecord> {
     const entry = this.EShopApi.brandItem;
     return this.shop.get(entry, fill(entry.uri, { brand_key: brandKey }));
   }
 
-  fetchBrandCategories(brandId: string): Promise<ShopRecord> {
+  async fetchBrandCategories(brandId: string): Promise<ShopRecord> {
     const entry = this.EShopApi.brandCategories;
     return this.shop.get(entry, fill(entry.uri, { brand_id: brandId }));
   }
 
-  fetchCategoryTree(): Promise<ShopListResponse> {
+  async fetchCategoryTree(): Promise<ShopListResponse> {
     const entry = this.EShopApi.categoryTree;
     return this.shop.get(entry, entry.uri);
   }
 
-  fetchProductItem(itemKey: string): Promise<ProductItem> {
+  async fetchProductItem(itemKey: string): Promise<ProductItem> {
     const entry = this.EShopApi.productItem;
     return this.shop.get(entry, fill(entry.uri, { item_key: itemKey }));
   }
 
-  fetchProductItemById(itemId: string | number): Promise<ProductItem> {
+  async fetchProductItemById(itemId: string | number): Promise<ProductItem> {
     const entry = this.EShopApi.productItemById;
     return this.shop.get(entry, fill(entry.uri, { item_id: itemId }));
   }
 
-  fetchProductDetail(itemKey: string): Promise<ProductItem> {
+  async fetchProductDetail(itemKey: string): Promise<ProductItem> {
     const entry = this.EShopApi.productDetail;
     return this.shop.get(entry, fill(entry.uri, { item_key: itemKey }));
   }
 
-  fetchProductItemOptions(itemKey: string): Promise<ShopRecord> {
+  async fetchProductItemOptions(itemKey: string): Promise<ShopRecord> {
     const entry = this.EShopApi.productItemOptions;
     return this.shop.get(entry, fill(entry.uri, { item_key: itemKey }));
   }
 
-  fetchProductItemRelated(itemKey: string): Promise<ShopListResponse<ProductItem>> {
+  async fetchProductItemRelated(itemKey: string): Promise<ShopListResponse<ProductItem>> {
     const entry = this.EShopApi.productItemRelated;
     return this.shop.get(entry, fill(entry.uri, { item_key: itemKey }));
   }
 
-  fetchProductItemShareurl(itemKey: string): Promise<{ direct: string; fb: string }> {
+  async fetchProductItemShareurl(itemKey: string): Promise<{ direct: string; fb: string }> {
     const entry = this.EShopApi.productItemShareurl;
     return this.shop.get(entry, fill(entry.uri, { item_key: itemKey }));
   }
 
-  fetchSupplierProductItems(supplierKey: string, hits: Paging): Promise<ShopListResponse<ProductItem>> {
+  async fetchSupplierProductItems(supplierKey: string, hits: Paging): Promise<ShopListResponse<ProductItem>> {
     const entry = this.EShopApi.supplierProductItems;
     return this.shop.get(entry, fill(entry.uri, { supplier_key: supplierKey, hits }));
   }
 
-  fetchItemReviews(params: { offset: Paging; hits: Paging; itemKey: string }): Promise<ShopListResponse> {
+  async fetchItemReviews(params: { offset: Paging; hits: Paging; itemKey: string }): Promise<ShopListResponse> {
     const entry = this.EShopApi.productItemReviews;
     return this.shop.get(
       entry,
@@ -239,22 +243,22 @@ export class EshopCatalogueRequests {
     );
   }
 
-  fetchSetting(): Promise<ShopRecord> {
+  async fetchSetting(): Promise<ShopRecord> {
     const entry = this.EShopApi.setting;
     return this.shop.plainGet(entry, entry.uri);
   }
 
-  fetchPromotions(): Promise<{ promotions: unknown[]; [field: string]: unknown }> {
+  async fetchPromotions(): Promise<{ promotions: unknown[]; [field: string]: unknown }> {
     const entry = this.EShopApi.promotion;
     return this.shop.plainGet(entry, entry.uri);
   }
 
-  fetchSkuCount(): Promise<{ total_items: number; [field: string]: unknown }> {
+  async fetchSkuCount(): Promise<{ total_items: number; [field: string]: unknown }> {
     const entry = this.EShopApi.skuCount;
     return this.shop.plainGet(entry, entry.uri);
   }
 
-  fetchDeliveryMode(): Promise<{ type: string; display: unknown; description: unknown; tnc: unknown }[]> {
+  async fetchDeliveryMode(): Promise<{ type: string; display: unknown; description: unknown; tnc: unknown }[]> {
     const entry = this.EShopApi.frozenDeliveryModePage;
     return this.shop.get(entry, entry.uri);
   }
@@ -270,17 +274,17 @@ export class EshopCatalogueRequests {
     return response.text();
   }
 
-  fetchCouponCount(): Promise<{ data: number; [field: string]: unknown }> {
+  async fetchCouponCount(): Promise<{ data: number; [field: string]: unknown }> {
     const entry = this.EShopApi.couponCount;
     return this.shop.get(entry, entry.uri);
   }
 
-  fetchLiveEvents(): Promise<ShopListResponse> {
+  async fetchLiveEvents(): Promise<ShopListResponse> {
     const entry = this.EShopApi.liveEvents;
     return this.shop.get(entry, entry.uri);
   }
 
-  fetchLiveEventCollections(
+  async fetchLiveEventCollections(
     liveEventKey: string,
     hits: Paging,
     offset: Paging,
@@ -289,12 +293,12 @@ export class EshopCatalogueRequests {
     return this.shop.get(entry, fill(entry.uri, { liveEventKey, hits, offset }));
   }
 
-  fetchGoogleSheetData(): Promise<ShopRecord> {
+  async fetchGoogleSheetData(): Promise<ShopRecord> {
     const entry = this.EShopApi.googleSheetData;
     return this.shop.plainGet(entry, entry.uri);
   }
 
-  fetchProductTracking(record: PixelRecord): Promise<unknown> {
+  async fetchProductTracking(record: PixelRecord): Promise<unknown> {
     const entry = this.EShopApi.pixelTracking;
     const url = fill(entry.uri, {
       scnName: record.scnName,
