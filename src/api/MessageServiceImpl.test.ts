@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import {
   type CommunityStandin,
   memberSession,
@@ -38,7 +38,7 @@ describe('MessageServiceImpl', () => {
   it('a chat opened from a profile gets a conversation id to carry on with', async () => {
     const first = await service.fetchConversationContent({ profile_user_id: '20001', skip: '' });
     const id = (first.data as { conversation_id?: string } | undefined)?.conversation_id;
-    if (!id) return; // the stand-in answers no conversation for this member
+    expect(id).toEqual(expect.any(String));
     await expectPostedUnchanged(
       t,
       member.session_token,
