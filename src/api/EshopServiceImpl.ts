@@ -4,7 +4,7 @@
 import { logger } from '../core/logger';
 import { timeout } from '../core/timing';
 import { EshopCatalogueRequests } from './eshop/EshopCatalogueRequests';
-import { bothTokens, directRequest, fill, SHOP_TOKEN_HEADER, shopToken } from './eshop/shopRequests';
+import { bothTokens, directRequest, failureSummary, fill, SHOP_TOKEN_HEADER, shopToken } from './eshop/shopRequests';
 import type {
   CampaignSubscription,
   FavouriteToggle,
@@ -51,7 +51,7 @@ export class EshopServiceImpl extends EshopCatalogueRequests {
     try {
       return await this.shop.get<ShopMemberProfile>(entry, entry.uri, shopToken(qopToken));
     } catch (error) {
-      logger.warn('shop profile unavailable', error);
+      logger.warn('shop profile unavailable', failureSummary(error));
       return undefined;
     }
   }
@@ -123,7 +123,7 @@ export class EshopServiceImpl extends EshopCatalogueRequests {
       if (!outcome.right.ok) logger.warn('guest cart merge refused', { status: outcome.right.status });
       return outcome.right.ok;
     } catch (error) {
-      logger.warn('guest cart merge failed', error);
+      logger.warn('guest cart merge failed', failureSummary(error));
       return false;
     }
   }

@@ -4,7 +4,7 @@ import { logger } from '../../core/logger';
 import type { EShopApi } from '../catalogue/ApiConfigServiceImpl';
 import { asException, buildResponseNotOk } from '../errorKinds';
 import type { FetchService } from '../fetchService';
-import { directRequest, fill, joined, ShopRequests } from './shopRequests';
+import { directRequest, failureSummary, fill, joined, ShopRequests } from './shopRequests';
 import type {
   AutocompleteAnswer,
   ItemSearchParams,
@@ -53,7 +53,7 @@ export class EshopCatalogueRequests {
     try {
       return await this.shop.get<ShopListResponse<string>>(entry, entry.uri);
     } catch (error) {
-      logger.warn('hot words unavailable', error);
+      logger.warn('hot words unavailable', failureSummary(error));
       return undefined;
     }
   }

@@ -4,7 +4,7 @@
 import { fillTemplate, RefusedTemplateValue, type TemplateValue } from '../catalogue/fillTemplate';
 import type { ApiEntry } from '../catalogue/types';
 import { alwaysSucceedD } from '../deserialize';
-import { ErrorKind, Exception, okOrThrow } from '../errorKinds';
+import { ErrorKind, ErrorKinds, Exception, okOrThrow } from '../errorKinds';
 import type { FetchService } from '../fetchService';
 import { HttpResponse, type PlatformResponse } from '../httpResponse';
 import {
@@ -100,4 +100,18 @@ export async function directRequest(url: string, init: DirectInit): Promise<Http
   } catch {
     throw new Exception(ErrorKind.RequestError);
   }
+}
+
+/** What a failed request is logged as: its kind, status and path, never its query or headers. */
+export function failureSummary(error: unknown): Record<string, unknown> {
+  if (!(error instanceof Exception)) return { error: error instanceof Error ? error.name : typeof error };
+  const raw = error.rawResponse;
+  const url = raw && 'url' in raw ? raw.url : undefined;
+  let path: string | undefined;
+  try {
+    path = url ? new URL(url).pathname : undefined;
+  } catch {
+    path = undefined;
+  }
+  return { kind: ErrorKinds.show(error.kind), status: raw?.status, path };
 }
