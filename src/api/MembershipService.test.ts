@@ -1,5 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { logger } from '../core/logger';
+import { deviceInfo } from '../platform/deviceInfo';
 import { CLOSE_ID } from '../platform/membership/hostPage.web';
 import {
   bodyOf,
@@ -65,7 +66,7 @@ describe('construction', () => {
       'only_support_sms_in_hk',
     ]);
     expect(options).toMatchObject({ api_host: `${t.standin.url}/zelid`, hide_vexapluslogin: true, checkEU: true });
-    expect(typeof version).toBe('string');
+    expect(version).toBe(deviceInfo.appVersion());
     expect([product, envName]).toEqual(['quilloshop', 'dev']);
   });
 

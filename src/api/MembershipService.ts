@@ -4,6 +4,7 @@
 // the session recovery replays it after a silent re-login.
 import { textSetting } from '../../config/settings';
 import { logger } from '../core/logger';
+import { deviceInfo } from '../platform/deviceInfo';
 import type {
   MembershipOptions,
   MembershipParams,
@@ -92,7 +93,7 @@ export class MembershipService {
     // Not awaited: the host takes the configuration before any later call of this instance.
     QOVMembershipManager.configMembership(
       membershipOptions(env),
-      textSetting('app.version'),
+      deviceInfo.appVersion(),
       PRODUCT_NAME,
       env.name,
     ).catch((error: unknown) => logger.warn('membership: configuration not taken', error));
