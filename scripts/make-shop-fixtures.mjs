@@ -1190,7 +1190,7 @@ const liveEvents = [
     name: '春季大掃除',
     onshelf_time: '@now-30d',
     streaming_onshelf_time: '@now-20d',
-    streaming_offshelf_time: '@now-20d/text',
+    streaming_offshelf_time: '@now-20d',
     streaming_url: '{shop}/content/live/LE1999',
     pre_streaming_image: liveImage('banner-4'),
     streaming_image: liveImage('banner-4'),

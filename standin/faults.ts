@@ -69,7 +69,7 @@ export async function applyFault(state: StandinState, req: FastifyRequest, reply
         .code(Number(fault.value ?? 200))
         .type('text/html; charset=utf-8')
         .send(
-          '<!doctype html><html><head><title>502 Bad Gateway</title></head><body><h1>Bad Gateway</h1></body></html>',
+          '<!doctype html><html><head><title>Service unavailable</title></head><body><h1>暫停服務 Service unavailable</h1></body></html>',
         );
       return true;
     case 'redirect': {

@@ -40,10 +40,12 @@ export default function shopExtras(app: FastifyInstance, ctx: StandinContext) {
     reply.type('text/html; charset=utf-8').send(minisite),
   );
 
-  // The pixel page only has to load; tests read what it was sent from the request record.
-  app.get('/pixel', async (_req, reply) =>
-    reply
+  // The pixel only has to load; tests read what it was sent from the request record. The shop
+  // client's own read of it (a JSON request) gets JSON, the pixel web view a page.
+  app.get('/pixel', async (req, reply) => {
+    if (String(req.headers['content-type'] ?? '').startsWith('application/json')) return { success: true };
+    return reply
       .type('text/html; charset=utf-8')
-      .send('<!doctype html><html><head><title>pixel</title></head><body></body></html>'),
-  );
+      .send('<!doctype html><html><head><title>pixel</title></head><body></body></html>');
+  });
 }
