@@ -1,0 +1,220 @@
+// The shop's banner carousel: full-width pages that turn by themselves only while the carousel is on
+// screen and the app is in the foreground. A page that comes into view counts as an impression and
+// a tap as a click, both with the page's two-digit position code. Built on React Native's own paged
+// ScrollView, which behaves the same in the browser and on phones.
+import { Component } from 'react';
+import {
+  Dimensions,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { appStateHost } from '../../platform/appState';
+import { type BannerRecord, positionCode, trackClick, trackImpression } from './bannerTracking';
+import { ImageReleasable } from './PlaceholderImage';
+
+export interface AutoSwiperComponentProps {
+  banners: BannerRecord[];
+  autoPlay?: boolean;
+  /** Seconds between automatic turns. */
+  autoplayTimeout?: number;
+  height?: number;
+  /** "store": each page's picture is the banner's `url`. */
+  type?: string;
+  resizeModeNo?: boolean;
+  inScreen?: boolean;
+  onPress?: (banner: BannerRecord) => void;
+  customer_id?: string;
+  userEmail?: string;
+}
+
+interface State {
+  isBackground: boolean;
+  inScreen: boolean;
+  index: number;
+  width: number;
+}
+
+export const PRESS_DELAY_MS = 500;
+const ACTIVE_DOT = '#ff6347';
+
+export class AutoSwiperComponent extends Component<AutoSwiperComponentProps, State> {
+  readonly loop: boolean;
+  #scroll: ScrollView | null = null;
+  #removeAppState: (() => void) | undefined;
+  #turner: ReturnType<typeof setInterval> | undefined;
+  #timers = new Set<ReturnType<typeof setTimeout>>();
+
+  constructor(props: AutoSwiperComponentProps) {
+    super(props);
+    this.loop = (props.banners?.length ?? 0) > 1;
+    this.state = {
+      isBackground: false,
+      inScreen: props.inScreen ?? true,
+      index: 0,
+      width: Dimensions.get('window').width,
+    };
+    this.reset = this.reset.bind(this);
+    this.onAppStateChange = this.onAppStateChange.bind(this);
+    this.onScroll = this.onScroll.bind(this);
+    this.onLayout = this.onLayout.bind(this);
+    this.turn = this.turn.bind(this);
+  }
+
+  static getDerivedStateFromProps(props: AutoSwiperComponentProps, state: State): Partial<State> | null {
+    const inScreen = props.inScreen ?? true;
+    return inScreen === state.inScreen ? null : { inScreen };
+  }
+
+  componentDidMount(): void {
+    this.#removeAppState?.();
+    this.#removeAppState = appStateHost.addChangeListener(this.onAppStateChange);
+    if (this.props.autoPlay) this.#impression(0);
+    this.#syncTurning();
+  }
+
+  componentDidUpdate(): void {
+    this.#syncTurning();
+  }
+
+  componentWillUnmount(): void {
+    this.#removeAppState?.();
+    this.#removeAppState = undefined;
+    this.#stopTurning();
+    for (const timer of this.#timers) clearTimeout(timer);
+    this.#timers.clear();
+  }
+
+  /** Back to the first page (the shop home calls it when the library changes). */
+  reset(): void {
+    this.#scroll?.scrollTo({ x: 0, y: 0, animated: false });
+    if (this.state.index !== 0) this.setState({ index: 0 });
+  }
+
+  onAppStateChange(next: string): void {
+    if (next === 'active') this.setState({ isBackground: false });
+    else if (next === 'background') this.setState({ isBackground: true });
+  }
+
+  get turning(): boolean {
+    return Boolean(this.props.autoPlay) && this.state.inScreen && !this.state.isBackground && this.loop;
+  }
+
+  /** The automatic turn; after the last page it goes round to the first. */
+  turn(): void {
+    const count = this.props.banners?.length ?? 0;
+    if (count < 2) return;
+    const next = (this.state.index + 1) % count;
+    this.#scroll?.scrollTo({ x: next * this.state.width, y: 0, animated: next !== 0 });
+    if (next === 0) this.#pageChanged(0);
+  }
+
+  onScroll(event: NativeSyntheticEvent<NativeScrollEvent>): void {
+    const x = event.nativeEvent.contentOffset.x;
+    const width = this.state.width;
+    if (width <= 0) return;
+    const index = Math.round(x / width);
+    // A page change has ended once the offset rests on a page boundary.
+    if (Math.abs(x - index * width) < 1 && index !== this.state.index) this.#pageChanged(index);
+  }
+
+  onLayout(event: LayoutChangeEvent): void {
+    const width = event.nativeEvent.layout.width;
+    if (width > 0 && width !== this.state.width) this.setState({ width });
+  }
+
+  onPagePress(banner: BannerRecord, index: number): void {
+    trackClick(banner, positionCode(index), this.props, true);
+    const timer = setTimeout(() => {
+      this.#timers.delete(timer);
+      this.props.onPress?.(banner);
+    }, PRESS_DELAY_MS);
+    this.#timers.add(timer);
+  }
+
+  #pageChanged(index: number): void {
+    this.setState({ index });
+    this.#impression(index);
+  }
+
+  #impression(index: number): void {
+    const banner = this.props.banners?.[index];
+    if (!banner) return;
+    trackImpression(banner, positionCode(index), this.props);
+  }
+
+  #syncTurning(): void {
+    if (this.turning && this.#turner === undefined) {
+      this.#turner = setInterval(this.turn, (this.props.autoplayTimeout ?? 2.5) * 1000);
+    } else if (!this.turning) this.#stopTurning();
+  }
+
+  #stopTurning(): void {
+    if (this.#turner !== undefined) clearInterval(this.#turner);
+    this.#turner = undefined;
+  }
+
+  #pictureUri(banner: BannerRecord): string {
+    const uri = this.props.type === 'store' ? banner.url : banner.image?.url;
+    return typeof uri === 'string' ? uri : '';
+  }
+
+  render() {
+    const banners = this.props.banners ?? [];
+    const { width, index } = this.state;
+    const height = this.props.height ?? (120 * Dimensions.get('window').width) / 375;
+    const resizeMode = this.props.resizeModeNo ? 'contain' : 'stretch';
+    return (
+      <View style={{ height }} onLayout={this.onLayout} testID="AutoSwiperComponent.root">
+        <ScrollView
+          ref={(ref) => {
+            this.#scroll = ref;
+          }}
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          scrollEventThrottle={16}
+          onScroll={this.onScroll}
+        >
+          {banners.map((banner, i) => (
+            <TouchableOpacity
+              // biome-ignore lint/suspicious/noArrayIndexKey: pages are positions; banners may repeat
+              key={i}
+              activeOpacity={0.6}
+              onPress={() => this.onPagePress(banner, i)}
+              testID={`AutoSwiperComponent.page${i}`}
+            >
+              <ImageReleasable
+                source={{ uri: this.#pictureUri(banner) }}
+                style={{ width, height }}
+                resizeMode={resizeMode}
+              />
+            </TouchableOpacity>
+          ))}
+        </ScrollView>
+        {banners.length > 1 ? (
+          <View style={styles.dots} pointerEvents="none">
+            {banners.map((_b, i) => (
+              <View
+                // biome-ignore lint/suspicious/noArrayIndexKey: one dot per position
+                key={i}
+                style={[styles.dot, i === index ? styles.activeDot : null]}
+                testID={i === index ? 'AutoSwiperComponent.activeDot' : undefined}
+              />
+            ))}
+          </View>
+        ) : null}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  dots: { position: 'absolute', left: 0, right: 0, bottom: 5, flexDirection: 'row', justifyContent: 'center' },
+  dot: { width: 6, height: 6, borderRadius: 3, marginHorizontal: 3, backgroundColor: 'rgba(255,255,255,0.7)' },
+  activeDot: { backgroundColor: ACTIVE_DOT },
+});

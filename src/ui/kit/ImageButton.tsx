@@ -1,0 +1,42 @@
+// Picture button. An app resource is always drawn; a remote picture only when its address has a
+// visible character, so a missing picture still leaves a pressable area.
+import {
+  Image,
+  type ImageResizeMode,
+  type ImageStyle,
+  type StyleProp,
+  TouchableOpacity,
+  View,
+  type ViewStyle,
+} from 'react-native';
+import { isEmptyString } from '../../core/general/texts';
+import { isAppResource, type KitImage, remoteUri } from './imageSource';
+import { pressAreaSize } from './pressArea';
+
+export interface ImageButtonProps {
+  image?: KitImage;
+  imageStyle?: StyleProp<ImageStyle>;
+  btnStyle?: StyleProp<ViewStyle>;
+  resizeMode?: ImageResizeMode;
+  activeOpacity?: number;
+  onPress?: () => void;
+  testID?: string;
+}
+
+export function ImageButton(props: ImageButtonProps) {
+  const { image, imageStyle, resizeMode = 'cover', activeOpacity, onPress } = props;
+  const btnStyle = props.btnStyle ?? {};
+  const drawn = isAppResource(image) || !isEmptyString(remoteUri(image));
+  return (
+    <View style={btnStyle}>
+      <TouchableOpacity
+        activeOpacity={activeOpacity ? activeOpacity : 1}
+        style={pressAreaSize(btnStyle)}
+        onPress={() => onPress?.()}
+        testID={props.testID ?? 'ImageButton.press'}
+      >
+        {drawn ? <Image source={image as never} style={imageStyle} resizeMode={resizeMode} /> : null}
+      </TouchableOpacity>
+    </View>
+  );
+}

@@ -1,0 +1,164 @@
+// A field of the text field's frame that is not typed into: it shows a value chosen elsewhere (the
+// holder opens its chooser on a tap) or its placeholder, grey until a value is set, then black.
+import { Component, type ReactElement } from 'react';
+import {
+  Image,
+  type ImageSourcePropType,
+  type StyleProp,
+  type TextStyle,
+  TouchableOpacity,
+  View,
+  type ViewStyle,
+} from 'react-native';
+import { ScaleText } from '../../core/ScaleText';
+import { frameSize, frameStyles, HINT_GREY, lowerLabel, normaliseError, upperLabel } from './fieldFrame';
+import { initialText } from './SpecialInput';
+
+export interface SpecialPickerProps {
+  value?: string;
+  defaultValue?: string;
+  width?: number;
+  height?: number;
+  isShowLabel?: boolean;
+  isShowBottomLabel?: boolean;
+  defaultLabel?: string;
+  labelStyle?: StyleProp<TextStyle>;
+  viewFocusStyle?: StyleProp<ViewStyle>;
+  viewNotFocusStyle?: StyleProp<ViewStyle>;
+  textInputStyle?: StyleProp<TextStyle>;
+  style?: StyleProp<ViewStyle>;
+  placeholder?: string;
+  closeIcon?: ImageSourcePropType;
+  leftIcon?: ImageSourcePropType;
+  textColor?: string;
+  onFocus?: () => void;
+  onClose?: () => void;
+  testID?: string;
+}
+
+interface State {
+  value: string;
+  textColor: string;
+  isFocus: boolean;
+}
+
+export class SpecialPicker extends Component<SpecialPickerProps, State> {
+  /** The press area that stands for the field. */
+  inputRef: View | null = null;
+  errorLabel: string | undefined;
+
+  constructor(props: SpecialPickerProps) {
+    super(props);
+    this.state = {
+      value: initialText(props.value, props.defaultValue),
+      textColor: props.textColor ?? HINT_GREY,
+      isFocus: false,
+    };
+    for (const name of [
+      'focus',
+      'blur',
+      'isFocused',
+      'clear',
+      'getValue',
+      'setValue',
+      'updatedLabel',
+      'toggle',
+      'onPress',
+    ] as const)
+      this[name] = this[name].bind(this) as never;
+  }
+
+  componentDidUpdate(prev: SpecialPickerProps): void {
+    const value = this.props.value;
+    if (prev !== this.props && value !== undefined && value !== this.state.value) this.setState({ value });
+  }
+
+  focus(): void {}
+
+  isFocused(): boolean {
+    return false;
+  }
+
+  /** With the user's choice: shows it in black and leaves the focused look. Without one: nothing. */
+  blur(value?: string): void {
+    if (typeof value !== 'string' || value === '') return;
+    this.setState({ value, textColor: 'black', isFocus: false });
+  }
+
+  setValue(value: string): void {
+    this.setState({ value, textColor: 'black' });
+  }
+
+  clear(): void {
+    this.setState({ value: '' });
+  }
+
+  getValue(): string {
+    return this.state.value;
+  }
+
+  updatedLabel(text: string): void {
+    this.errorLabel = normaliseError(text);
+    this.setState({ isFocus: true });
+  }
+
+  toggle(on: boolean): void {
+    this.setState({ isFocus: on });
+  }
+
+  onPress(): void {
+    this.props.onFocus?.();
+    this.setState({ isFocus: true });
+  }
+
+  render(): ReactElement {
+    const p = this.props;
+    const { value, textColor, isFocus } = this.state;
+    const size = frameSize({ ...p, descriptionLabel: undefined });
+    const error = this.errorLabel;
+    const rowLook = isFocus && p.viewFocusStyle ? p.viewFocusStyle : p.viewNotFocusStyle;
+    const testID = p.testID ?? 'SpecialPicker';
+    return (
+      <TouchableOpacity
+        activeOpacity={1}
+        onPress={this.onPress}
+        ref={(ref) => {
+          this.inputRef = ref as unknown as View | null;
+        }}
+        style={[frameStyles.frame, { width: size.width, height: size.totalHeight }, p.style]}
+        testID={`${testID}.press`}
+      >
+        {p.isShowLabel ? (
+          <ScaleText text={upperLabel(isFocus, error, p.defaultLabel)} style={[frameStyles.label, p.labelStyle]} />
+        ) : null}
+        <View
+          style={[frameStyles.row, { width: size.width, height: size.fieldHeight }, rowLook]}
+          testID={`${testID}.row`}
+        >
+          <View style={{ flex: 1 }}>
+            <ScaleText
+              text={value !== '' ? value : p.placeholder}
+              style={[frameStyles.text, p.textInputStyle, { color: textColor }]}
+            />
+          </View>
+          {p.closeIcon && value !== '' ? (
+            <TouchableOpacity style={frameStyles.clear} onPress={() => p.onClose?.()} testID={`${testID}.clear`}>
+              <Image source={p.closeIcon} style={frameStyles.clearIcon} resizeMode="contain" />
+            </TouchableOpacity>
+          ) : null}
+          {p.leftIcon ? (
+            <View style={frameStyles.iconBox}>
+              <Image source={p.leftIcon} style={frameStyles.icon} resizeMode="contain" />
+            </View>
+          ) : null}
+        </View>
+        {p.isShowBottomLabel ? <ScaleText text={lowerLabel(error)} style={[frameStyles.label, p.labelStyle]} /> : null}
+      </TouchableOpacity>
+    );
+  }
+}
+
+/** Builds a picker with exactly the given props, the holder's `ref` among them. */
+export function getSpecialPicker(props: SpecialPickerProps & { ref?: React.Ref<SpecialPicker> }): ReactElement {
+  return <SpecialPicker {...props} />;
+}
