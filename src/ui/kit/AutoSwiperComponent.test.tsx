@@ -96,11 +96,15 @@ describe('AutoSwiperComponent', () => {
     expect(pixels).toHaveLength(1);
     const turn = vi.spyOn(ref.current as AutoSwiperComponent, 'turn');
     expect(ref.current?.turning).toBe(true);
-    act(() => listeners.forEach((fn) => fn('background')));
+    act(() => {
+      for (const fn of listeners) fn('background');
+    });
     expect(ref.current?.turning).toBe(false);
     act(() => vi.advanceTimersByTime(20000));
     expect(turn).not.toHaveBeenCalled();
-    act(() => listeners.forEach((fn) => fn('active')));
+    act(() => {
+      for (const fn of listeners) fn('active');
+    });
     expect(ref.current?.turning).toBe(true);
   });
 

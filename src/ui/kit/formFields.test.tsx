@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
+import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { CheckBox } from './CheckBox';
 import { InputItem } from './InputItem';
@@ -180,7 +181,7 @@ describe('CheckBox', () => {
   it('a tap flips and reports; updatedCheckStatus sets without reporting; extra view only while checked', () => {
     const onClick = vi.fn();
     const ref = createRef<CheckBox>();
-    render(<CheckBox ref={ref} onClick={onClick} rightText="我同意" rightOtherView={<>✓細則</>} />);
+    render(<CheckBox ref={ref} onClick={onClick} rightText="我同意" rightOtherView={<Text>✓細則</Text>} />);
     expect(screen.queryByText('✓細則')).toBeNull();
     fireEvent.click(screen.getByTestId('CheckBox.press'));
     expect(onClick).toHaveBeenCalledWith(true);
