@@ -129,7 +129,8 @@ export async function fetchPostsFavoriteLikeStatus<P = FeedPost>(
     const answer = await context.app.interaction.waitFor(service.fetchPostsFavoriteLikeStatus({ post_ids: postIds }));
     const data = answer?.data as { favourite?: unknown; like?: unknown } | undefined;
     if (!data) return undefined;
-    const copy = (value: unknown) => (Array.isArray(value) ? [...value] : value && typeof value === 'object' ? { ...value } : value);
+    const copy = (value: unknown) =>
+      Array.isArray(value) ? [...value] : value && typeof value === 'object' ? { ...value } : value;
     return { newsFeed: [...newsFeed], favourite: copy(data.favourite), likes: copy(data.like) };
   } catch (error) {
     logFailure('fetchPostsFavoriteLikeStatus', error);
@@ -148,7 +149,9 @@ export async function fetchLiveReportTypes(
   deviceId: string,
 ): Promise<ReportType[]> {
   try {
-    return reportTypesOf(await context.app.interaction.blockAndWaitFor(service.fetchLiveReportTypes({ device_id: deviceId })));
+    return reportTypesOf(
+      await context.app.interaction.blockAndWaitFor(service.fetchLiveReportTypes({ device_id: deviceId })),
+    );
   } catch (error) {
     logFailure('fetchLiveReportTypes', error);
     return [];
@@ -161,7 +164,9 @@ export async function fetchUsersReportTypes(
   deviceId: string,
 ): Promise<ReportType[]> {
   try {
-    return reportTypesOf(await context.app.interaction.blockAndWaitFor(service.fetchUsersReportTypes({ device_id: deviceId })));
+    return reportTypesOf(
+      await context.app.interaction.blockAndWaitFor(service.fetchUsersReportTypes({ device_id: deviceId })),
+    );
   } catch (error) {
     logFailure('fetchUsersReportTypes', error);
     return [];

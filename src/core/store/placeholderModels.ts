@@ -1,22 +1,3 @@
-// Stand-ins for the shop browsing models until they are built: empty slices under the same
-// namespaces, so the store's root record has all four slices.
-import type { Model } from './model';
-
-export type ShopsState = Record<string, unknown>;
-export type HomeState = Record<string, unknown>;
-
-export const shopsModel: Model<ShopsState> = {
-  namespace: 'shops',
-  state: {},
-  reducers: {},
-  effects: {},
-  subscriptions: {},
-};
-
-export const homeModel: Model<HomeState> = {
-  namespace: 'home',
-  state: {},
-  reducers: {},
-  effects: {},
-  subscriptions: {},
-};
+// The shop browsing models, registered after `storage` and `app`.
+export { type HomeState, homeModel } from '../shop/homeModel';
+export { type ShopsState, shopsModel } from '../shop/shopsModel';
