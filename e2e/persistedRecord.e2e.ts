@@ -22,19 +22,16 @@ async function seed(values: Record<string, string>) {
 async function openAndReadRecord(): Promise<Record<string, unknown>> {
   await journey.open();
   await byTestId(journey.page, 'Bootstrap.root').waitFor();
-  const handle = await journey.page.waitForFunction(
-    (key) => {
-      const text = localStorage.getItem(key);
-      try {
-        // Written back by the app once its record carries the persistence marker.
-        const outer = JSON.parse(text ?? '') as Record<string, string>;
-        return outer._persist ? text : undefined;
-      } catch {
-        return undefined;
-      }
-    },
-    KEY,
-  );
+  const handle = await journey.page.waitForFunction((key) => {
+    const text = localStorage.getItem(key);
+    try {
+      // Written back by the app once its record carries the persistence marker.
+      const outer = JSON.parse(text ?? '') as Record<string, string>;
+      return outer._persist ? text : undefined;
+    } catch {
+      return undefined;
+    }
+  }, KEY);
   const outer = JSON.parse((await handle.jsonValue()) as string) as Record<string, string>;
   return Object.fromEntries(Object.entries(outer).map(([key, value]) => [key, JSON.parse(value)]));
 }

@@ -50,7 +50,9 @@ export function ensureChromium() {
   console.log('Installing Debian chromium...');
   const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
   if (!run('apt-get', ['update'], { env })) return undefined;
-  if (!run('apt-get', ['install', '-y', '--no-install-recommends', 'chromium'], { env })) return undefined;
+  // The CJK fonts let screenshots show the Chinese texts; the journeys pass without them.
+  if (!run('apt-get', ['install', '-y', '--no-install-recommends', 'chromium', 'fonts-noto-cjk'], { env }))
+    return undefined;
   return findChromium();
 }
 

@@ -19,6 +19,7 @@ function Gate({ root: Root, hostProps }: { root: ComponentType<HostProps>; hostP
 
 /** Makes the registered component for one store and root. */
 export function makeBootstrapApp(handle: AppStoreHandle, root: ComponentType<HostProps>) {
+  // biome-ignore lint/correctness/noComponentHookFactories: made once at entry load, like the host registers it
   return function BootstrapApp(hostProps: HostProps) {
     return (
       <Provider store={handle.store}>

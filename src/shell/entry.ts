@@ -2,8 +2,8 @@
 import { AppRegistry, LogBox } from 'react-native';
 import { logger } from '../core/logger';
 import { createAppStore } from '../core/store';
-import { makeBootstrapApp } from './BootstrapApp';
 import { Bootstrap } from './Bootstrap';
+import { makeBootstrapApp } from './BootstrapApp';
 
 // No on-screen development warnings (LogBox is absent in the browser).
 LogBox?.ignoreAllLogs?.(true);
