@@ -37,7 +37,7 @@ export type TrackingOperation = (payload?: TrackingPayload) => void;
  * widgets also call operations directly with payloads of their own making.
  */
 export interface GTMTracking {
-  readonly [operation: string]: TrackingOperation | ((...args: never[]) => unknown) | undefined;
+  readonly [member: string]: unknown;
   appStart: TrackingOperation;
   resume: TrackingOperation;
   /** The three attribution values of the last deep link passed on; any non-empty one overrides every map. */
@@ -86,8 +86,8 @@ export interface DispatchableAction {
 export interface AppService {
   /** The `storage` slice as it was when the container was built; never replaced. */
   readonly storage: StorageState;
-  /** The store's dispatch, for code without a store binding. */
-  readonly dispatch: (action: DispatchableAction) => unknown;
+  /** The record of the store's dispatch, for code without a store binding. */
+  readonly stateStore: { readonly dispatch: (action: DispatchableAction) => unknown };
   readonly interaction: InteractionService;
   /** The environment record. */
   readonly env: EnvConfig;
@@ -106,8 +106,10 @@ export interface AppService {
 
 /** Interaction state shared by screens: the blocking stack and whether a modal is open. */
 export interface InteractionState {
-  blockingStack: readonly SpinnerOptions[];
-  isModalOpen: boolean;
+  /** The options of the running blocking calls; the last one is drawn. */
+  blockingAnimationStack: readonly (SpinnerOptions | undefined)[];
+  /** A modal (an interstitial ad) is open. */
+  modelOpen: boolean;
 }
 
 export interface SharedStates {

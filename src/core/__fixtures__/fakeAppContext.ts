@@ -60,7 +60,7 @@ export interface FakeContextOptions {
   storage?: Partial<StorageState>;
   env?: Record<string, unknown>;
   tracking?: GTMTracking;
-  dispatch?: AppService['dispatch'];
+  dispatch?: AppService['stateStore']['dispatch'];
 }
 
 export function fakeAppContext(options: FakeContextOptions = {}): AppContext & { interaction: FakeInteraction } {
@@ -68,7 +68,7 @@ export function fakeAppContext(options: FakeContextOptions = {}): AppContext & {
   const interaction = fakeInteraction();
   const app = {
     storage,
-    dispatch: options.dispatch ?? (() => undefined),
+    stateStore: { dispatch: options.dispatch ?? (() => undefined) },
     interaction,
     env: options.env ?? {},
     apiConfig: {},
@@ -83,6 +83,6 @@ export function fakeAppContext(options: FakeContextOptions = {}): AppContext & {
       product_page_guest_purchase_limitation: { en: '', zh_hant: '' },
     },
   } as unknown as AppService;
-  const states: SharedStates = { interaction: { blockingStack: [], isModalOpen: false }, storage };
+  const states: SharedStates = { interaction: { blockingAnimationStack: [], modelOpen: false }, storage };
   return { app, states, interaction };
 }

@@ -1,0 +1,13 @@
+// Phones: React Native's own app-state events.
+import { AppState } from 'react-native';
+import type { AppStateHost } from './types';
+
+export type { AppStateHost, AppStateName } from './types';
+
+export const appStateHost: AppStateHost = {
+  current: () => AppState.currentState ?? 'active',
+  addChangeListener(listener) {
+    const subscription = AppState.addEventListener('change', (state) => listener(state));
+    return () => subscription.remove();
+  },
+};

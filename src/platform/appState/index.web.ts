@@ -1,0 +1,17 @@
+// Browser: the page's visibility stands for the app coming to the foreground or leaving it.
+import type { AppStateHost, AppStateName } from './types';
+
+export type { AppStateHost, AppStateName } from './types';
+
+const stateOfPage = (): AppStateName =>
+  typeof document === 'undefined' || document.visibilityState !== 'hidden' ? 'active' : 'background';
+
+export const appStateHost: AppStateHost = {
+  current: stateOfPage,
+  addChangeListener(listener) {
+    if (typeof document === 'undefined') return () => {};
+    const onChange = () => listener(stateOfPage());
+    document.addEventListener('visibilitychange', onChange);
+    return () => document.removeEventListener('visibilitychange', onChange);
+  },
+};
