@@ -48,3 +48,28 @@ describe('permissionSettingMessage', () => {
     );
   });
 });
+
+describe('openPermissionSetting', () => {
+  it('shows one closing button outside iOS', async () => {
+    const { alertHost } = await import('../../platform/alert');
+    const { openPermissionSetting } = await import('./permissions');
+    const shown: unknown[][] = [];
+    const original = alertHost.alert;
+    alertHost.alert = (...args: unknown[]) => {
+      shown.push(args);
+    };
+    try {
+      openPermissionSetting(['camera'], {
+        qov_permission_photo: 'Photos',
+        qov_permission_camera: 'Camera',
+        qov_permission_microphone: 'Microphone',
+        qov_permission_opensetting_infomation: 'Allow {1}',
+        qov_permission_opensetting_ok: 'OK',
+        qov_permission_opensetting_cancel: 'Cancel',
+      });
+    } finally {
+      alertHost.alert = original;
+    }
+    expect(shown).toEqual([['', 'Allow Camera', [{ text: 'OK' }]]]);
+  });
+});

@@ -1,5 +1,6 @@
 // Camera, photo and microphone permissions for the picture and media features.
-import { Alert, Platform } from 'react-native';
+import { Platform } from 'react-native';
+import { alertHost } from '../../platform/alert';
 import { permissionService as defaultService } from '../../platform/permissions';
 import type { PermissionName, PermissionService } from '../../platform/permissions/types';
 
@@ -60,11 +61,11 @@ export function openPermissionSetting(
 ): void {
   const message = permissionSettingMessage(denied, texts);
   if (Platform.OS === 'ios') {
-    Alert.alert('', message, [
+    alertHost.alert('', message, [
       { text: texts.qov_permission_opensetting_ok, onPress: () => void service.openSettings() },
       { text: texts.qov_permission_opensetting_cancel, style: 'cancel' },
     ]);
   } else {
-    Alert.alert('', message, [{ text: texts.qov_permission_opensetting_ok }]);
+    alertHost.alert('', message, [{ text: texts.qov_permission_opensetting_ok }]);
   }
 }

@@ -1,6 +1,7 @@
 // A post's phone number, address and web site, and the routing to a performer's profile.
-import { Linking, Platform } from 'react-native';
+import { Platform } from 'react-native';
 import { textSetting } from '../../../config/settings';
+import { linkingHost } from '../../platform/linking';
 import { logger } from '../logger';
 import { NS } from '../routes';
 
@@ -10,7 +11,7 @@ export async function buildAddressUrl(address: string): Promise<string> {
   const search = `${textSetting('core.mapsSearchHost')}/maps/search/?api=1&query=${encoded}`;
   if (Platform.OS !== 'ios') return search;
   try {
-    const hasMapsApp = await Linking.canOpenURL(textSetting('core.mapsAppScheme'));
+    const hasMapsApp = await linkingHost.canOpenURL(textSetting('core.mapsAppScheme'));
     return hasMapsApp ? search : `${textSetting('core.platformMapsHost')}/?address=${encoded}&z=17`;
   } catch (error) {
     logger.warn('maps app check failed', error);
@@ -33,7 +34,7 @@ export async function handlePostExtrasPressed(url: string): Promise<void> {
     return;
   }
   try {
-    if (await Linking.canOpenURL(url)) await Linking.openURL(url);
+    if (await linkingHost.canOpenURL(url)) await linkingHost.openURL(url);
     else logger.info('post link cannot be opened', url);
   } catch (error) {
     logger.warn('post link failed', url, error);

@@ -1,6 +1,7 @@
-import { Linking, Share } from 'react-native';
+import { Share } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { LinkShareContent } from '../../platform/facebookShare/types';
+import { linkingHost } from '../../platform/linking';
 import { fakeAppContext } from '../__fixtures__/fakeAppContext';
 import { createNewsFeedFromPostViewData, createUserProfileFromPostViewData, filterFeaturedPosts } from './newsFeedPost';
 import { buildAddressUrl, handleGoToProfileDetail, handlePostExtrasPressed, isOpenablePostLink } from './postExtras';
@@ -194,8 +195,8 @@ describe('post extras', () => {
   });
 
   it('opens only allowed links the system can open', async () => {
-    vi.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
-    const open = vi.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    vi.spyOn(linkingHost, 'canOpenURL').mockResolvedValue(true);
+    const open = vi.spyOn(linkingHost, 'openURL').mockResolvedValue();
     await handlePostExtrasPressed('otherapp://do');
     await handlePostExtrasPressed('tel://12345678');
     expect(open.mock.calls).toEqual([['tel://12345678']]);
