@@ -39,5 +39,7 @@ export default defineConfig({
     outDir: '../dist/web',
     emptyOutDir: true,
     chunkSizeWarningLimit: 4000,
+    // The kit's development page is built beside the app, for its screenshot journey.
+    rollupOptions: { input: { index: 'web/index.html', kit: 'web/kit.html' } },
   },
 });
