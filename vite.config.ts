@@ -1,3 +1,4 @@
+import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { settingsFile } from './config/settingsFile.mjs';
@@ -40,6 +41,11 @@ export default defineConfig({
     emptyOutDir: true,
     chunkSizeWarningLimit: 4000,
     // The kit's development page is built beside the app, for its screenshot journey.
-    rollupOptions: { input: { index: 'web/index.html', kit: 'web/kit.html' } },
+    rollupOptions: {
+      input: {
+        index: fileURLToPath(new URL('./web/index.html', import.meta.url)),
+        kit: fileURLToPath(new URL('./web/kit.html', import.meta.url)),
+      },
+    },
   },
 });
