@@ -1,0 +1,275 @@
+// Browser: the web view is an iframe. What a frame cannot do (send request headers, reach a page
+// of another origin) is described in types.ts; a page loaded with headers is fetched here and
+// shown in a sandboxed frame, because a frame's own request cannot carry them.
+import { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { unstable_createElement } from 'react-native-web';
+import type {
+  WebViewComponent,
+  WebViewErrorInfo,
+  WebViewHandle,
+  WebViewNavigation,
+  WebViewProps,
+  WebViewSource,
+} from './types';
+
+export type {
+  WebViewComponent,
+  WebViewErrorInfo,
+  WebViewEvent,
+  WebViewHandle,
+  WebViewHttpErrorInfo,
+  WebViewMessage,
+  WebViewNavigation,
+  WebViewProps,
+  WebViewRequest,
+  WebViewSource,
+} from './types';
+
+/** What the frame shows: a page it loads itself, a page fetched here, given HTML, or nothing. */
+type Shown =
+  | { kind: 'frame'; url: string }
+  | { kind: 'fetched'; url: string; html: string }
+  | { kind: 'html'; url: string; html: string }
+  | { kind: 'none' };
+
+/** Sandboxed content runs scripts with an opaque origin: it cannot reach the app. */
+const SANDBOXED = 'allow-scripts';
+/** The app's own pages keep their origin; no frame may navigate the app itself. */
+const FRAMED = 'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox';
+
+const pageOrigin = (): string => (typeof window === 'undefined' ? '' : window.location.origin);
+
+function originOf(url: string): string {
+  try {
+    return new URL(url, typeof window === 'undefined' ? undefined : window.location.href).origin;
+  } catch {
+    return '';
+  }
+}
+
+const hasHeaders = (source: WebViewSource): boolean =>
+  source.uri !== undefined && source.headers !== undefined && Object.keys(source.headers).length > 0;
+
+function escapeAttribute(text: string): string {
+  return text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+}
+
+/** The fetched page keeps resolving its relative addresses against its own URL. */
+function withBase(html: string, url: string): string {
+  return `<base href="${escapeAttribute(url)}">${html}`;
+}
+
+function runScript(doc: Document, script: string): void {
+  const element = doc.createElement('script');
+  element.textContent = script;
+  (doc.head ?? doc.documentElement).appendChild(element);
+  element.remove();
+}
+
+/** The page's side of the bridge, made inside the page so that its messages come from the page. */
+const bridgeScript = (parentOrigin: string) =>
+  `window.ReactNativeWebView = { postMessage: function (data) { window.parent.postMessage(String(data), ${JSON.stringify(parentOrigin)}); } };`;
+
+export const WebView: WebViewComponent = forwardRef<WebViewHandle, WebViewProps>(function WebView(props, ref) {
+  const { source, style, containerStyle, testID } = props;
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const latest = useRef(props);
+  latest.current = props;
+  const [shown, setShown] = useState<Shown>({ kind: 'none' });
+  const [reloads, setReloads] = useState(0);
+  const shownRef = useRef(shown);
+  shownRef.current = shown;
+  const abort = useRef<AbortController | null>(null);
+
+  const sourceKey = useMemo(() => JSON.stringify(source ?? null), [source]);
+
+  /** The frame's document when it shows a page of the app's own origin. */
+  const ownDocument = useCallback((): Document | null => {
+    if (shownRef.current.kind !== 'frame') return null;
+    try {
+      return frame.current?.contentDocument ?? null;
+    } catch {
+      return null;
+    }
+  }, []);
+
+  const navigation = useCallback(
+    (loading: boolean): WebViewNavigation => {
+      const doc = ownDocument();
+      const current = shownRef.current;
+      const url =
+        doc?.location?.href && doc.location.href !== 'about:blank'
+          ? doc.location.href
+          : 'url' in current
+            ? current.url
+            : '';
+      return { url, title: doc?.title ?? '', loading, canGoBack: false, canGoForward: false };
+    },
+    [ownDocument],
+  );
+
+  // Start a load whenever the source changes or a reload is asked for.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the source is compared by its text; reloads restart it.
+  useEffect(() => {
+    const current = latest.current;
+    const given = current.source;
+    abort.current?.abort();
+    abort.current = null;
+    if (!given) {
+      setShown({ kind: 'none' });
+      return;
+    }
+    if (given.html !== undefined) {
+      const url = given.baseUrl ?? 'about:srcdoc';
+      setShown({ kind: 'html', url, html: given.html });
+      current.onLoadStart?.({ nativeEvent: { url, title: '', loading: true, canGoBack: false, canGoForward: false } });
+      return;
+    }
+    const url = given.uri;
+    const allowed = current.onShouldStartLoadWithRequest?.({ url, navigationType: 'other', isTopFrame: true }) ?? true;
+    if (!allowed) {
+      setShown({ kind: 'none' });
+      return;
+    }
+    const started: WebViewNavigation = { url, title: '', loading: true, canGoBack: false, canGoForward: false };
+    if (!hasHeaders(given)) {
+      setShown({ kind: 'frame', url });
+      current.onLoadStart?.({ nativeEvent: started });
+      return;
+    }
+    const controller = new AbortController();
+    abort.current = controller;
+    setShown({ kind: 'none' });
+    current.onLoadStart?.({ nativeEvent: started });
+    (async () => {
+      try {
+        const response = await fetch(url, { headers: { ...given.headers }, signal: controller.signal });
+        const html = await response.text();
+        if (controller.signal.aborted) return;
+        if (!response.ok) {
+          latest.current.onHttpError?.({
+            nativeEvent: { ...started, loading: false, statusCode: response.status, description: response.statusText },
+          });
+        }
+        setShown({ kind: 'fetched', url, html: withBase(html, url) });
+      } catch (error) {
+        if (controller.signal.aborted) return;
+        const failed: WebViewErrorInfo = { ...started, loading: false, code: -1, description: String(error) };
+        latest.current.onError?.({ nativeEvent: failed });
+        latest.current.onLoadEnd?.({ nativeEvent: failed });
+      }
+    })();
+    return () => controller.abort();
+  }, [sourceKey, reloads]);
+
+  // Messages count only when they come from this frame and from the origin of its own page.
+  useEffect(() => {
+    if (typeof window === 'undefined') return;
+    const onWindowMessage = (event: MessageEvent) => {
+      const current = shownRef.current;
+      if (current.kind !== 'frame' || !frame.current || event.source !== frame.current.contentWindow) return;
+      const doc = ownDocument();
+      const expected = doc ? pageOrigin() : originOf(current.url);
+      if (!expected || event.origin !== expected) return;
+      const data = typeof event.data === 'string' ? event.data : JSON.stringify(event.data);
+      latest.current.onMessage?.({ nativeEvent: { ...navigation(false), data } });
+    };
+    window.addEventListener('message', onWindowMessage);
+    return () => window.removeEventListener('message', onWindowMessage);
+  }, [navigation, ownDocument]);
+
+  const guardLinks = useCallback((doc: Document) => {
+    const ask = (url: string, navigationType: 'click' | 'formsubmit', event: Event) => {
+      const check = latest.current.onShouldStartLoadWithRequest;
+      if (check && !check({ url, navigationType, isTopFrame: true })) event.preventDefault();
+    };
+    doc.addEventListener(
+      'click',
+      (event) => {
+        const anchor = (event.target as Element | null)?.closest?.('a[href]') as HTMLAnchorElement | null;
+        if (anchor) ask(anchor.href, 'click', event);
+      },
+      true,
+    );
+    doc.addEventListener(
+      'submit',
+      (event) => {
+        const form = event.target as HTMLFormElement | null;
+        if (form) ask(form.action, 'formsubmit', event);
+      },
+      true,
+    );
+  }, []);
+
+  const onFrameLoad = useCallback(() => {
+    const current = latest.current;
+    const doc = ownDocument();
+    if (doc) {
+      try {
+        runScript(doc, bridgeScript(pageOrigin()));
+        guardLinks(doc);
+        if (current.injectedJavaScript && current.javaScriptEnabled !== false)
+          runScript(doc, current.injectedJavaScript);
+      } catch {
+        // A page that refuses scripts still counts as loaded.
+      }
+    }
+    const done = navigation(false);
+    current.onLoad?.({ nativeEvent: done });
+    current.onNavigationStateChange?.(done);
+    current.onLoadEnd?.({ nativeEvent: done });
+  }, [guardLinks, navigation, ownDocument]);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      postMessage(data) {
+        const current = shownRef.current;
+        const target = frame.current?.contentWindow;
+        if (current.kind !== 'frame' || !target) return;
+        const origin = ownDocument() ? pageOrigin() : originOf(current.url);
+        if (origin) target.postMessage(data, origin);
+      },
+      injectJavaScript(script) {
+        const doc = ownDocument();
+        if (doc) runScript(doc, script);
+      },
+      reload: () => setReloads((n) => n + 1),
+      goBack: () => ownDocument()?.defaultView?.history.back(),
+      goForward: () => ownDocument()?.defaultView?.history.forward(),
+      stopLoading() {
+        abort.current?.abort();
+        ownDocument()?.defaultView?.stop();
+      },
+      getNativeHandle: () => null,
+    }),
+    [ownDocument],
+  );
+
+  const frameProps: Record<string, unknown> = {
+    key: `${sourceKey}#${reloads}#${shown.kind}`,
+    ref: frame,
+    title: testID ?? 'web view',
+    style: styles.frame,
+    onLoad: onFrameLoad,
+  };
+  if (shown.kind === 'frame') {
+    frameProps.src = shown.url;
+    frameProps.sandbox = FRAMED;
+  } else if (shown.kind !== 'none') {
+    frameProps.srcDoc = shown.html;
+    frameProps.sandbox = SANDBOXED;
+  }
+
+  return (
+    <View style={[styles.container, containerStyle, style]} testID={testID}>
+      {shown.kind === 'none' ? null : unstable_createElement('iframe', frameProps)}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  container: { flex: 1, overflow: 'hidden' },
+  frame: { borderWidth: 0, width: '100%', height: '100%' },
+});
