@@ -5,6 +5,7 @@ import { TrackingManager } from '../../core/tracking/TrackingManager';
 import { appStateHost } from '../../platform/appState';
 import { AutoSwiperComponent } from './AutoSwiperComponent';
 import { positionCode } from './bannerTracking';
+import { ShopCategory } from './ShopCategory';
 import { SideSlideComponent } from './SideSlideComponent';
 
 const banners = [0, 1, 2].map((i) => ({
@@ -144,5 +145,21 @@ describe('SideSlideComponent', () => {
     expect(click).toHaveBeenCalledWith('', '', '', '');
     act(() => vi.advanceTimersByTime(1000));
     expect(onPress).not.toHaveBeenCalled();
+  });
+});
+
+describe('ShopCategory', () => {
+  it('scrolls only while its content is wider than itself; a tap hands on index and item', () => {
+    const onSelectedItem = vi.fn();
+    const categories = [{ name: '零食', image: { url: 'http://127.0.0.1/a.png' } }, { name: '飲品' }];
+    const ref = { current: null as ShopCategory | null };
+    render(<ShopCategory ref={ref} categories={categories} onSelectedItem={onSelectedItem} />);
+    act(() => {
+      ref.current?.onLayout({ nativeEvent: { layout: { width: 375, height: 135, x: 0, y: 0 } } } as never);
+      ref.current?.onContentSizeChange(200);
+    });
+    expect(ref.current?.state).toEqual({ width: 375, contentWidth: 200 });
+    fireEvent.click(screen.getByTestId('ShopCategory.item1'));
+    expect(onSelectedItem).toHaveBeenCalledWith(1, categories[1]);
   });
 });
