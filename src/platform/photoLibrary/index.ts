@@ -1,0 +1,30 @@
+// Phones: the camera roll library; Android asks for the storage permission with a rationale.
+import { CameraRoll } from '@react-native-camera-roll/camera-roll';
+import { PermissionsAndroid, Platform } from 'react-native';
+import type { PhotoLibrary } from './types';
+
+export type { LibraryPage, LibraryPicture, PhotoLibrary, StorageRationale } from './types';
+
+export const photoLibrary: PhotoLibrary = {
+  async getPhotos(first, after) {
+    const page = await CameraRoll.getPhotos({ first, after, assetType: 'Photos' });
+    return {
+      pictures: page.edges.map(({ node }) => ({
+        uri: node.image.uri,
+        width: node.image.width,
+        height: node.image.height,
+      })),
+      has_next_page: page.page_info.has_next_page,
+      end_cursor: page.page_info.end_cursor,
+    };
+  },
+  async requestReadAccess(rationale) {
+    if (Platform.OS !== 'android') return;
+    // Android 13 split the storage permission; pictures have their own.
+    const permission =
+      typeof Platform.Version === 'number' && Platform.Version >= 33
+        ? PermissionsAndroid.PERMISSIONS.READ_MEDIA_IMAGES
+        : PermissionsAndroid.PERMISSIONS.READ_EXTERNAL_STORAGE;
+    await PermissionsAndroid.request(permission, rationale);
+  },
+};

@@ -1,0 +1,46 @@
+// A post's pictures: one row of up to three, a square of four, or rows of three.
+import { type DimensionValue, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ImageReleasable } from './PlaceholderImage';
+
+export interface ImageGroupProps {
+  images?: readonly string[] | null;
+  onPress?: (index: number) => void;
+  testID?: string;
+}
+
+function layoutFor(n: number): { width: DimensionValue; height: number } {
+  if (n <= 3) return { width: `${99.9 / n}%`, height: 320 / n };
+  if (n === 4) return { width: '49.5%', height: 160 };
+  return { width: '33.3%', height: 125 };
+}
+
+export function ImageGroup({ images, onPress, testID }: ImageGroupProps) {
+  const n = images?.length ?? 0;
+  if (!images || n === 0) return null;
+  const id = testID ?? 'ImageGroup';
+  const { width, height } = layoutFor(n);
+  return (
+    <View style={styles.wrap} testID={`${id}.root`}>
+      {images.map((address, index) => (
+        <TouchableOpacity
+          // biome-ignore lint/suspicious/noArrayIndexKey: the place is what a tap reports
+          key={index}
+          style={{ width }}
+          onPress={() => onPress?.(index)}
+          testID={`${id}.cell.${index}`}
+        >
+          <ImageReleasable
+            source={address ? { uri: address } : undefined}
+            resizeMode="cover"
+            style={[styles.picture, { height }]}
+          />
+        </TouchableOpacity>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: { flexDirection: 'row', flexWrap: 'wrap' },
+  picture: { margin: 2.5, backgroundColor: 'black' },
+});
