@@ -162,7 +162,7 @@ function NavbarsSection() {
   const back = () => note('nav back');
   return (
     <View testID="KitPage.navbars">
-      <Title text="NavigatorBar: 1 left, 2 right (badge 3 and 120), promotion code" />
+      <Title text="NavigatorBar: 1 left, 2 right (badge 3), promotion code" />
       <NavigatorBar
         leftButtons={[{ image: icon.icon_menu, imageStyle: styles.white, action: back }]}
         rightButtons={[
