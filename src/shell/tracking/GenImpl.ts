@@ -1,0 +1,80 @@
+// The tag-manager back-end: device fields, the session's attribution override, and the event
+// builders. Each builder makes one flat map and pushes it; the builders of the event catalogue
+// are installed onto this class by `installBuilders`.
+import { Platform } from 'react-native';
+import type { GTMTracking, TrackingPayload } from '../../core/appContext';
+import { deviceInfo } from '../../platform/deviceInfo';
+import type { TagManagerMap } from '../../platform/tagManager/types';
+import { emailDigest } from './emailDigest';
+import { GATagManager } from './GATagManager';
+
+/** One event of the catalogue: builds its map from the back-end's fields and the payload. */
+export interface BuilderSpec {
+  build(self: GenImpl, payload: Record<string, unknown>): Record<string, unknown>;
+  /** false: the map is pushed without the attribution override. */
+  override?: boolean;
+}
+
+const isIOS = () => Platform.OS === 'ios';
+
+export interface GenImpl extends GTMTracking {}
+
+// biome-ignore lint/suspicious/noUnsafeDeclarationMerging: the catalogue's builders are installed from its tables.
+export class GenImpl {
+  readonly deviceType: string;
+  readonly operatingSystem: string;
+  readonly appName: string;
+  tsSource = '';
+  tsMedium = '';
+  tsCampaign = '';
+
+  constructor() {
+    this.deviceType = deviceInfo.isTablet() ? 'tablet' : 'phone';
+    this.operatingSystem = isIOS() ? 'iOS' : 'Android';
+    this.appName = isIOS() ? 'zedezuzavodAD' : 'quilloshopAndroid';
+    this.setTSParams = this.setTSParams.bind(this);
+    this.buildFinalParams = this.buildFinalParams.bind(this);
+    this.membership = this.membership.bind(this);
+  }
+
+  /** The attribution of the last link; a missing value is stored as the empty text. */
+  setTSParams(source?: string, medium?: string, campaign?: string): void {
+    this.tsSource = source ?? '';
+    this.tsMedium = medium ?? '';
+    this.tsCampaign = campaign ?? '';
+  }
+
+  /** While any override value is set, all three replace the map's attribution (the empty ones too). */
+  buildFinalParams<M extends TagManagerMap>(map: M): M {
+    if (this.tsSource === '' && this.tsMedium === '' && this.tsCampaign === '') return map;
+    return { ...map, source: this.tsSource, medium: this.tsMedium, campaign: this.tsCampaign };
+  }
+
+  /** A tracking link's or the host's own map, pushed unchanged. */
+  membership(map: TagManagerMap): void {
+    GATagManager.push(map);
+  }
+
+  /** The `userEmail` value of a payload: its MD5 digest, or the empty text. */
+  userEmail(payload: TrackingPayload | undefined): string {
+    return emailDigest(payload?.userEmail);
+  }
+
+  /** The common last step of every builder. */
+  send(map: TagManagerMap, override = true): void {
+    GATagManager.push(override ? this.buildFinalParams(map) : map);
+  }
+}
+
+/** Adds one method per catalogue entry; an entry replaces a method of the same name. */
+export function installBuilders(table: Readonly<Record<string, BuilderSpec>>): void {
+  for (const [name, spec] of Object.entries(table)) {
+    Object.defineProperty(GenImpl.prototype, name, {
+      configurable: true,
+      writable: true,
+      value(this: GenImpl, payload?: TrackingPayload) {
+        this.send(spec.build(this, { ...(payload ?? {}) }), spec.override !== false);
+      },
+    });
+  }
+}
