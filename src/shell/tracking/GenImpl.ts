@@ -7,6 +7,7 @@ import { deviceInfo } from '../../platform/deviceInfo';
 import type { TagManagerMap } from '../../platform/tagManager/types';
 import { emailDigest } from './emailDigest';
 import { GATagManager } from './GATagManager';
+import { eventCatalogue } from './gtmEventCatalogue';
 
 /** One event of the catalogue: builds its map from the back-end's fields and the payload. */
 export interface BuilderSpec {
@@ -78,3 +79,5 @@ export function installBuilders(table: Readonly<Record<string, BuilderSpec>>): v
     });
   }
 }
+
+installBuilders(eventCatalogue);
