@@ -87,7 +87,10 @@ async function redraw(url: string, options: CropPickerOptions, filename?: string
 
 async function pick(options: CropPickerOptions, capture: boolean): Promise<PickedMedia> {
   const video = options.mediaType === 'video';
-  const file = await chooseFile(video ? 'video/*' : options.mediaType === 'any' ? 'image/*,video/*' : 'image/*', capture);
+  const file = await chooseFile(
+    video ? 'video/*' : options.mediaType === 'any' ? 'image/*,video/*' : 'image/*',
+    capture,
+  );
   const url = URL.createObjectURL(file);
   if (!file.type.startsWith('image/')) {
     return { path: track(url), width: 0, height: 0, mime: file.type, filename: file.name, size: file.size };

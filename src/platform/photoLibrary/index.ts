@@ -1,6 +1,7 @@
 // Phones: the camera roll library; Android asks for the storage permission with a rationale.
 import { CameraRoll } from '@react-native-camera-roll/camera-roll';
-import { PermissionsAndroid, Platform } from 'react-native';
+import { Platform } from 'react-native';
+import { PERMISSIONS, request } from 'react-native-permissions';
 import type { PhotoLibrary } from './types';
 
 export type { LibraryPage, LibraryPicture, PhotoLibrary, StorageRationale } from './types';
@@ -23,8 +24,8 @@ export const photoLibrary: PhotoLibrary = {
     // Android 13 split the storage permission; pictures have their own.
     const permission =
       typeof Platform.Version === 'number' && Platform.Version >= 33
-        ? PermissionsAndroid.PERMISSIONS.READ_MEDIA_IMAGES
-        : PermissionsAndroid.PERMISSIONS.READ_EXTERNAL_STORAGE;
-    await PermissionsAndroid.request(permission, rationale);
+        ? PERMISSIONS.ANDROID.READ_MEDIA_IMAGES
+        : PERMISSIONS.ANDROID.READ_EXTERNAL_STORAGE;
+    await request(permission, rationale);
   },
 };

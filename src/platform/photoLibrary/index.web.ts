@@ -13,8 +13,9 @@ export function setPhotoLibrary(pictures: readonly LibraryPicture[]): void {
   album = pictures.map((p) => ({ uri: String(p.uri), width: Number(p.width) || 0, height: Number(p.height) || 0 }));
 }
 
-const hooks = ((globalThis as { __quilloHost?: Record<string, unknown> }).__quilloHost ??= {});
-hooks.setPhotoLibrary = setPhotoLibrary;
+const scope = globalThis as { __quilloHost?: Record<string, unknown> };
+scope.__quilloHost = scope.__quilloHost ?? {};
+scope.__quilloHost.setPhotoLibrary = setPhotoLibrary;
 
 export const photoLibrary: PhotoLibrary = {
   async getPhotos(first, after) {

@@ -1,7 +1,7 @@
 // One row of the post search results: author, time, content and description with the keyword
 // highlighted, the tag line, and the post's picture on the right unless it is a text post.
 import { Component } from 'react';
-import { Dimensions, Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Dimensions, Image, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Images } from '../../core/images';
 import { ScaleText } from '../../core/ScaleText';
 import { AvaterComponent } from './AvaterComponent';

@@ -9,7 +9,6 @@ import {
   TextInput,
   type TextInputSubmitEditingEventData,
   TouchableOpacity,
-  View,
 } from 'react-native';
 import { Images } from '../../core/images';
 import { ScaleText } from '../../core/ScaleText';

@@ -81,7 +81,11 @@ export class SearchBarSquare extends Component<SearchBarSquareProps, State> {
             testID={`${testID}.input`}
           />
         ) : (
-          <TouchableOpacity style={styles.touch} onPress={() => this.props.onPress?.()} testID={`${testID}.placeholder`}>
+          <TouchableOpacity
+            style={styles.touch}
+            onPress={() => this.props.onPress?.()}
+            testID={`${testID}.placeholder`}
+          >
             <ScaleText text={placeholder} style={styles.placeholder} />
           </TouchableOpacity>
         )}

@@ -50,9 +50,7 @@ export class SwiperImages extends Component<SwiperImagesProps, State> {
           enabled={isEnlarge}
           testID={`${testID}.zoom.${i}`}
         >
-          {address ? (
-            <ImageReleasable source={{ uri: address }} resizeMode="contain" style={styles.picture} />
-          ) : null}
+          {address ? <ImageReleasable source={{ uri: address }} resizeMode="contain" style={styles.picture} /> : null}
         </ZoomView>
       );
     });

@@ -2,7 +2,15 @@
 import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 import { Images } from '../../core/images';
 
-export function ZoomButton({ isEnlarge, onPress, testID }: { isEnlarge: boolean; onPress: () => void; testID: string }) {
+export function ZoomButton({
+  isEnlarge,
+  onPress,
+  testID,
+}: {
+  isEnlarge: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
   return (
     <TouchableOpacity style={styles.button} onPress={onPress} testID={testID}>
       <Image
