@@ -1,12 +1,15 @@
 // The screens the navigators show, by screen name. Screens of subsystems not built yet are the
 // placeholder that shows its route name; each subsystem puts its screens in here.
 import type { ComponentType } from 'react';
+import { ConnectedLaunchScreen } from '../../session/launch/LaunchScreen';
 import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
 
 // biome-ignore lint/suspicious/noExplicitAny: screens take the navigator's own props
 export type ScreenComponent = ComponentType<any>;
 
-export const screens: Record<string, ScreenComponent> = {};
+export const screens: Record<string, ScreenComponent> = {
+  LaunchScreen: ConnectedLaunchScreen,
+};
 
 /** The screen registered under the name, or the placeholder. */
 export function screenFor(name: string): ScreenComponent {
