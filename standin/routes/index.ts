@@ -1,6 +1,7 @@
 // One module per outside server. Each registers its routes under its own path prefix.
 import type { FastifyInstance } from 'fastify';
 import type { StandinContext } from '../context.ts';
+import adServer from './adServer.ts';
 import channelWeb from './channelWeb.ts';
 import community from './community.ts';
 import control from './control.ts';
@@ -8,11 +9,13 @@ import geocode from './geocode.ts';
 import loyalty from './loyalty.ts';
 import memberProfile from './memberProfile.ts';
 import membership from './membership.ts';
+import pixelLoads from './pixelLoads.ts';
 import shop from './shop.ts';
 import shopRecommendation from './shopRecommendation.ts';
 import shortLinks from './shortLinks.ts';
 import sso from './sso.ts';
 import staticObjects from './staticObjects.ts';
+import versionService from './versionService.ts';
 
 export type RouteModule = (app: FastifyInstance, ctx: StandinContext) => void | Promise<void>;
 
@@ -29,4 +32,7 @@ export const routeModules: RouteModule[] = [
   loyalty,
   shop,
   shopRecommendation,
+  versionService,
+  adServer,
+  pixelLoads,
 ];
