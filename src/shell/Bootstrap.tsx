@@ -372,10 +372,8 @@ export class BootstrapRoot extends Component<BootstrapRootProps, ViewState> {
 
   /** Builds the container (retrying for ever), mounts the tree, then starts everything else. */
   async initEverything(): Promise<void> {
-    const env = this.env;
     keyValueStore.removeItem('qopPromoCode').catch(() => undefined);
     const deps = { ...defaultDeps, ...this.props.deps };
-    let catalogue: ApiConfigServiceImpl | undefined;
     const build = withRetry(
       {
         kind: 'forever',
@@ -388,7 +386,9 @@ export class BootstrapRoot extends Component<BootstrapRootProps, ViewState> {
         },
       },
       async () => {
-        catalogue = await deps.initApiConfig(env);
+        // Inside the attempt: an environment that cannot be worked out is shown like any failure.
+        const env = this.env;
+        const catalogue = await deps.initApiConfig(env);
         return deps.loadContainer(env, this.#appInit(catalogue));
       },
     );

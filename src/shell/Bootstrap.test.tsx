@@ -1,0 +1,165 @@
+import { act, waitFor } from '@testing-library/react';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import type { Standin } from '../../standin/server';
+import { ApiConfigServiceImpl } from '../api/catalogue/ApiConfigServiceImpl';
+import { EventBus } from '../core/EventBus';
+import { TrackingManager } from '../core/tracking/TrackingManager';
+import { disposeRoots, mountRoot, settle, startTestStandin } from './__fixtures__/rootHarness';
+import { STARTUP_RETRY_MS } from './Bootstrap';
+import { DefaultAppServiceImpl } from './container/DefaultAppServiceImpl';
+import { motdLines } from './root/renderMotd';
+import { defaultRootHooks, useRootHooks } from './root/rootHooks';
+
+let standin: Standin;
+beforeAll(async () => {
+  standin = await startTestStandin();
+});
+afterAll(() => standin.close());
+afterEach(async () => {
+  vi.useRealTimers();
+  await disposeRoots();
+  vi.restoreAllMocks();
+  useRootHooks(defaultRootHooks);
+});
+
+describe('start-up', () => {
+  it('shows the splash, builds the container, creates the tracking facade with it and mounts the launch screen', async () => {
+    const facade = vi.spyOn(TrackingManager, 'getInstance');
+    const mounted = await mountRoot({ untilRunning: false });
+    expect(mounted.view.getByTestId('Bootstrap.splash')).toBeTruthy();
+    await waitFor(() => expect(mounted.view.getByTestId('LaunchScreen.root')).toBeTruthy());
+    const root = mounted.root();
+    expect(root.app).toBeInstanceOf(DefaultAppServiceImpl);
+    expect(facade.mock.calls[0]?.[0]).toBe(root.app);
+    expect(mounted.view.queryByTestId('Bootstrap.splash')).toBeNull();
+    // The container's snapshot is the live record as it stood; states start empty.
+    expect(root.state.states?.interaction).toEqual({ blockingAnimationStack: [], modelOpen: false });
+    expect(root.app?.storage.language).toBe('hk');
+  });
+
+  it('retries a failing build every 5000 ms for ever, with the failure under the splash', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: false });
+    let attempts = 0;
+    const initApiConfig = vi.fn(async (env: Parameters<typeof ApiConfigServiceImpl.load>[0]) => {
+      attempts += 1;
+      if (attempts < 3) throw new TypeError('catalogue down');
+      return ApiConfigServiceImpl.load(env);
+    });
+    const mounted = await act(async () => mountRoot({ deps: { initApiConfig }, untilRunning: false }));
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(100);
+    });
+    expect(attempts).toBe(1);
+    // A failure that is not a request failure: the generic 'hk' title with (401).
+    const motd = () => mounted.view.getAllByTestId('Bootstrap.motd').map((line) => line.textContent);
+    expect(motd()).toEqual(['系統繁忙，', '請稍後再試 (401)']);
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(STARTUP_RETRY_MS - 200);
+    });
+    expect(attempts).toBe(1);
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(200);
+    });
+    expect(attempts).toBe(2);
+    expect(mounted.view.getByTestId('Bootstrap.splash')).toBeTruthy();
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(STARTUP_RETRY_MS);
+    });
+    expect(attempts).toBe(3);
+    vi.useRealTimers();
+    await waitFor(() => expect(mounted.view.getByTestId('LaunchScreen.root')).toBeTruthy());
+  });
+
+  it('goes on with the later steps when one of them fails, and attaches the membership broadcast', async () => {
+    const resumed = vi.fn(async () => {});
+    useRootHooks({
+      updateExternalPayment: async () => {
+        throw new Error('payment detection failed');
+      },
+      fetchGoogleSheetData: async () => {
+        throw new Error('sheet down');
+      },
+      onAppResume: resumed,
+    });
+    const mounted = await mountRoot();
+    await settle(20);
+    expect(resumed).toHaveBeenCalledTimes(1);
+    const facade = TrackingManager.getInstance();
+    const broadcast = vi.spyOn(facade, 'broadcastFromMembership').mockImplementation(() => undefined);
+    const host = (globalThis as { __quilloHost?: { emitHostEvent?: (n: string, p: unknown) => void } }).__quilloHost;
+    host?.emitHostEvent?.('broadcastFromMembership', { event: 'login', resType: 'member', resCategory: 'sso' });
+    host?.emitHostEvent?.('broadcastFromMembership', { event: 'login', resType: '', resCategory: 'sso' });
+    expect(broadcast).toHaveBeenCalledTimes(1);
+    mounted.view.unmount();
+  });
+
+  it('hands a new stored session token to the fetch service once', async () => {
+    const mounted = await mountRoot();
+    const app = mounted.root().app as DefaultAppServiceImpl;
+    const update = vi.spyOn(app.webService, 'updateSessionToken');
+    const config = mounted.handle.store.getState().storage.deviceConfig;
+    act(() => {
+      mounted.handle.store.dispatch({
+        type: 'storage/setDeviceConfig',
+        payload: { ...config, sessionToken: 'st_new' },
+      });
+    });
+    act(() => {
+      mounted.handle.store.dispatch({
+        type: 'storage/setDeviceConfig',
+        payload: { ...config, sessionToken: 'st_new' },
+      });
+    });
+    expect(update.mock.calls).toEqual([['st_new']]);
+    expect(app.webService.sessionToken).toBe('st_new');
+  });
+
+  it('stores the connection type as "wifi" or "mobile"', async () => {
+    const mounted = await mountRoot();
+    const root = mounted.root();
+    act(() => root.saveNetworkType('WIFI'));
+    expect(mounted.handle.store.getState().storage.networkType).toBe('wifi');
+    act(() => root.saveNetworkType('none'));
+    expect(mounted.handle.store.getState().storage.networkType).toBe('mobile');
+  });
+});
+
+describe('focus messages', () => {
+  it('tell the screens of a route change; a move between routes of one name tells nothing', async () => {
+    const mounted = await mountRoot();
+    const root = mounted.root();
+    const fire = vi.spyOn(EventBus, 'fire');
+    const state = (name: string, key: string) => ({ index: 0, routes: [{ name, key }] }) as never;
+    root.onNavigationStateChange(state('LaunchScreen', 'l1'));
+    fire.mockClear();
+    root.onNavigationStateChange(state('ProductDetailScreen', 'p1'));
+    expect(fire.mock.calls).toEqual([
+      ['LaunchScreen', { event: 'StatusChanged', status: 'blur', routeKey: 'l1' }],
+      ['ProductDetailScreen', { event: 'StatusChanged', status: 'focus', routeKey: 'p1' }],
+    ]);
+    fire.mockClear();
+    root.onNavigationStateChange(state('ProductDetailScreen', 'p2'));
+    root.onNavigationStateChange(state('DrawerOpen', 'd1'));
+    expect(fire).not.toHaveBeenCalled();
+    root.onNavigationStateChange(state('ShoppingScreen', 's1'));
+    expect(fire.mock.calls).toEqual([
+      ['ProductDetailScreen', { event: 'StatusChanged', status: 'blur', routeKey: 'p2' }],
+      ['ShoppingScreen', { event: 'StatusChanged', status: 'focus', routeKey: 's1' }],
+    ]);
+  });
+});
+
+describe('the failure text under the splash', () => {
+  it.each([
+    ['nothing', undefined, []],
+    ['a short text with a comma', '系統繁忙，請稍後', ['系統繁忙，請稍後']],
+    ['a long text with a comma', '系統繁忙，請稍後再試 (302-505)', ['系統繁忙，', '請稍後再試 (302-505)']],
+    [
+      'a long text without a comma',
+      'System busy, please retry later. (304)',
+      ['System busy, please retry later. (304)'],
+    ],
+  ])('%s', (_name, motd, lines) => {
+    expect(motdLines(motd)).toEqual(lines);
+  });
+});

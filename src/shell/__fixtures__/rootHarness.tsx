@@ -1,0 +1,74 @@
+// The real root over a real store, for tests: the stand-in on a free port with the settings'
+// loopback addresses moved to it, and a handle on the mounted root component.
+import { act, render, waitFor } from '@testing-library/react';
+import { createRef } from 'react';
+import { Provider, useSelector, useStore } from 'react-redux';
+import { expect } from 'vitest';
+import { rebaseLoopbackPort } from '../../../config/settings';
+import { type Standin, startStandin } from '../../../standin/server';
+import { type AppStoreHandle, createAppStore, type RootState } from '../../core/store';
+import { BootstrapRoot, type StartupDeps } from '../Bootstrap';
+
+export async function startTestStandin(): Promise<Standin> {
+  const standin = await startStandin({ port: 0, webRoot: '/nonexistent' });
+  rebaseLoopbackPort(new URL(standin.url).port);
+  return standin;
+}
+
+function Bound({ rootRef, deps }: { rootRef: React.RefObject<BootstrapRoot | null>; deps?: Partial<StartupDeps> }) {
+  const storage = useSelector((s: RootState) => s.storage);
+  const home = useSelector((s: RootState) => s.home);
+  const store = useStore<RootState>();
+  return (
+    <BootstrapRoot
+      ref={rootRef}
+      envName="dev"
+      storage={storage}
+      home={home}
+      dispatch={store.dispatch as never}
+      getState={store.getState}
+      deps={deps}
+    />
+  );
+}
+
+const mountedRoots: MountedRoot[] = [];
+
+/** Unmounts every root and writes its store's pending changes (call after each test). */
+export async function disposeRoots(): Promise<void> {
+  for (const mounted of mountedRoots.splice(0)) {
+    mounted.view.unmount();
+    await mounted.handle.flush();
+  }
+}
+
+export interface MountedRoot {
+  handle: AppStoreHandle;
+  root: () => BootstrapRoot;
+  view: ReturnType<typeof render>;
+}
+
+/** Mounts the root; with `untilRunning` waits for the container and the launch screen. */
+export async function mountRoot(options: { deps?: Partial<StartupDeps>; untilRunning?: boolean } = {}) {
+  const handle = createAppStore();
+  await handle.rehydrated;
+  const rootRef = createRef<BootstrapRoot>();
+  const view = render(
+    <Provider store={handle.store}>
+      <Bound rootRef={rootRef} deps={options.deps} />
+    </Provider>,
+  );
+  const mounted: MountedRoot = { handle, root: () => rootRef.current as BootstrapRoot, view };
+  mountedRoots.push(mounted);
+  if (options.untilRunning !== false) {
+    await waitFor(() => expect(view.getByTestId('LaunchScreen.root')).toBeTruthy(), { timeout: 5000 });
+  }
+  return mounted;
+}
+
+/** Lets pending promises and renders settle. */
+export async function settle(ms = 0): Promise<void> {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, ms));
+  });
+}
