@@ -5,17 +5,21 @@ import { DrawerDeeplinkRouter, type DrawerRouterHost } from './DrawerDeeplinkRou
 
 const SHOP = 'https://shop.example';
 
-function makeHost(overrides: Partial<DrawerRouterHost> = {}) {
+function makeHost() {
   const record: Record<string, string> = { source: 'old', medium: 'm0', campaign: 'c0', collectionKey: 'k0' };
   const status = { waitingAppResume: false };
   const host = {
     sites: () => ({ eShopHost: SHOP, hostForQuilloChannel: 'https://channel.example', webViewOrigins: [SHOP] }),
-    navigation: { switchTab: vi.fn(() => true), openInFocusedStack: vi.fn(() => true), openInTab: vi.fn(() => true) },
+    navigation: {
+      switchTab: vi.fn((_tab: string, _params?: Record<string, unknown>) => true),
+      openInFocusedStack: vi.fn((_screen: string, _params: Record<string, unknown>) => true),
+      openInTab: vi.fn((_tab: string, _screen: string, _params?: Record<string, unknown>) => true),
+    },
     appStatus: () => status,
     isMember: vi.fn(() => false),
     liveChat: vi.fn(),
-    promptSignIn: vi.fn(),
-    openExternal: vi.fn(),
+    promptSignIn: vi.fn((_route: unknown) => undefined),
+    openExternal: vi.fn((_url: string) => undefined),
     cartPage: () => ({ url: `${SHOP}/app/cart?lang=hk`, title: '購物車' }),
     attribution: () => ({
       get defaultTacking() {
@@ -23,10 +27,13 @@ function makeHost(overrides: Partial<DrawerRouterHost> = {}) {
       },
       setTrackingData: (next: Record<string, string>) => Object.assign(record, next),
     }),
-    keyValueStore: { getItem: vi.fn(), setItem: vi.fn(async () => undefined), removeItem: vi.fn() },
-    ...overrides,
+    keyValueStore: {
+      getItem: vi.fn(async (_key: string) => null),
+      setItem: vi.fn(async (_key: string, _value: string) => undefined),
+      removeItem: vi.fn(async (_key: string) => undefined),
+    },
   };
-  return { host, record, status };
+  return { host: host satisfies DrawerRouterHost, record, status };
 }
 
 const listeners: [string, (payload: unknown) => void][] = [];
