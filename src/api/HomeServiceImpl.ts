@@ -195,6 +195,24 @@ export class HomeServiceImpl {
     }
   }
 
+  /** As `fetchShoppingCartCount`, but a failed request or an answer without a count fails: the count is unknown. */
+  async fetchShoppingCartCountOrFail(shopToken: string): Promise<CartCount> {
+    const answer = Impl.okOrThrow(
+      await Impl.getJsonWithCustomUserAgent(
+        this.webService,
+        this.homeApi.cartCount.uri,
+        SHOP_USER_AGENT,
+        Impl.alwaysSucceedD<unknown>,
+        { 'X-VARNO-SECURITY-ACCESS-TOKEN': shopToken },
+      ),
+    );
+    const record = answer !== null && typeof answer === 'object' && !Array.isArray(answer) ? answer : undefined;
+    if (!record || typeof (record as Record<string, unknown>).total_qty !== 'number') {
+      throw new Error('cart count: answer without a count');
+    }
+    return record as CartCount;
+  }
+
   /**
    * Where a short link leads: its redirects are followed (the platform's client stops after a
    * bounded number) and the final address counts, whatever its status. Only http(s) links are asked.
