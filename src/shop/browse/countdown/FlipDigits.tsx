@@ -1,0 +1,97 @@
+// A two-digit clock field that turns like a flip card when its value changes: the new value
+// swings down about the card's top edge, seen with the given perspective.
+import { Component } from 'react';
+import { Animated, Easing, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
+import type { ClockValue } from './countdownTime';
+import {
+  createIdentityMatrix,
+  type Matrix4,
+  perspectiveMatrix,
+  rotateXMatrix,
+  translateMatrix,
+  untranslateMatrix,
+} from './flipMatrix';
+
+export type ClockUnit = 'days' | 'hours' | 'minutes' | 'seconds';
+
+export interface FlipDigitsProps {
+  number: ClockValue;
+  unit: ClockUnit;
+  size?: number;
+  perspective?: number;
+  numberWrapperStyle?: ViewStyle;
+  numberStyle?: TextStyle;
+}
+
+const FLIP_MS = 300;
+const STEPS = 6;
+
+/** The card's transform at an angle: turned about its top edge (height h), with perspective. */
+export function flipTransform(degrees: number, height: number, perspective: number): Matrix4 {
+  const matrix = createIdentityMatrix();
+  const axis = { x: 0, y: height / 2, z: 0 };
+  translateMatrix(matrix, axis);
+  rotateXMatrix(matrix, degrees);
+  untranslateMatrix(matrix, axis);
+  perspectiveMatrix(matrix, perspective);
+  return matrix;
+}
+
+export function digitsText(value: ClockValue): string {
+  return typeof value === 'number' && value < 10 && value >= 0 ? `0${value}` : String(value);
+}
+
+export class FlipDigits extends Component<FlipDigitsProps> {
+  #turn = new Animated.Value(1);
+  #animation: Animated.CompositeAnimation | undefined;
+
+  componentDidUpdate(previous: FlipDigitsProps): void {
+    if (previous.number === this.props.number) return;
+    this.#animation?.stop();
+    this.#turn.setValue(0);
+    this.#animation = Animated.timing(this.#turn, {
+      toValue: 1,
+      duration: FLIP_MS,
+      easing: Easing.out(Easing.quad),
+      useNativeDriver: false,
+    });
+    this.#animation.start();
+  }
+
+  componentWillUnmount(): void {
+    this.#animation?.stop();
+  }
+
+  render() {
+    const { number, unit, size = 24, perspective = 250, numberWrapperStyle, numberStyle } = this.props;
+    const height = size * 1.25;
+    const width = size * 1.5;
+    const input = Array.from({ length: STEPS + 1 }, (_, i) => i / STEPS);
+    const output = input.map((t) => flipTransform(-90 * (1 - t), height, perspective));
+    const matrix = this.#turn.interpolate({ inputRange: input, outputRange: output as never });
+    return (
+      <View style={[styles.card, { width, height }, numberWrapperStyle]} testID={`FlipDigits.${unit}`}>
+        <Animated.View style={[styles.face, { transform: [{ matrix }] as never }]}>
+          <Text allowFontScaling={false} style={[styles.digits, { fontSize: size * 0.8 }, numberStyle]}>
+            {digitsText(number)}
+          </Text>
+        </Animated.View>
+        <View style={styles.fold} />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  card: { marginHorizontal: 2, borderRadius: 3, backgroundColor: '#333333', overflow: 'hidden' },
+  face: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  digits: { color: 'white', fontWeight: 'bold', fontVariant: ['tabular-nums'] },
+  fold: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: '50%',
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: 'rgba(0,0,0,0.6)',
+  },
+});

@@ -1,0 +1,888 @@
+// The shop home: the shop tab's root, and the page of one library when pushed with `libraryId`.
+// It loads the shop settings, the libraries and the chosen library's widget rows (four a page),
+// keeps them in step with switches, refreshes and app resumes, and routes shop links and ad
+// events. What it draws from this state is in shoppingRows.tsx.
+import { createRef, type RefObject } from 'react';
+import { type FlatList, type LayoutChangeEvent, Platform, type ViewToken } from 'react-native';
+import { connect } from 'react-redux';
+import { EshopServiceImpl } from '../../../api/EshopServiceImpl';
+import type { AppService } from '../../../core/appContext';
+import { EventBus } from '../../../core/EventBus';
+import { logger } from '../../../core/logger';
+import type { LibraryContent, LibraryWidget } from '../../../core/requests/shopRequests';
+import { NS } from '../../../core/routes';
+import { emptyLibraryContent, type HomeState } from '../../../core/shop/homeModel';
+import { getWareItemSize, type WareData } from '../../../core/shop/wareData';
+import type { ModelDispatch } from '../../../core/store/model';
+import type { RootState } from '../../../core/store/rootState';
+import type { StorageState } from '../../../core/store/storageState';
+import { InteractionManagerAsync } from '../../../core/timing';
+import { TrackingManager } from '../../../core/tracking/TrackingManager';
+import { appStateHost } from '../../../platform/appState';
+import { deviceInfo } from '../../../platform/deviceInfo';
+import { linkingHost } from '../../../platform/linking';
+import { currentAdSdk } from '../../../shell/container/adsContract';
+import { BaseComponent, type BaseScreenProps } from '../../../ui/BaseComponent';
+import type { RecommendationWidget } from '../recommendation/RecommendationWidget';
+import { appStatusOf, requestResumeSplash, sendDeeplink } from '../shellServices';
+import { AppIndexing, type IndexedPage } from './appIndexing';
+import type { Slide } from './libraryRows';
+import {
+  buildRows,
+  firstProductIds,
+  type HomeRow,
+  type Library,
+  PLACEHOLDER_ROWS,
+  type Promotion,
+  pageDue,
+  placeholderRows,
+  sortLibraries,
+  WIDGET_PAGE_SIZE,
+} from './libraryRows';
+import {
+  checkMore,
+  E_SHOP_DETAIL_PARAMS,
+  goShopCart,
+  goToBrand,
+  goToResultSearchScreen,
+  goToShop,
+  gotoCategory,
+  gotoCollectionByKol,
+  gotoLibrary,
+  gotoSubcategory,
+  handleGoToDetailEShopWebView,
+  onSearchPress,
+  openCouponPage,
+  openFullScreenWebView,
+  openLiveEvent,
+  type ProductOpening,
+  type ShopNavHost,
+  type ShopNavigation,
+} from './shopNavigation';
+import { buildDeeplink, type LinkTarget, readAdEvent, readShopPath } from './shopPaths';
+import { renderShoppingScreen } from './shoppingRows';
+import { internalUrlAction, type SlideAction, slideAction } from './slideRouting';
+
+export const TRACKING_FLAGS_MS = 1000;
+export const SCROLL_TOP_MS = 500;
+export const LIBRARY_TRACKING_MS = 100;
+const SETTING_KEYS = [
+  'long_lead_time',
+  'recommendation_settings',
+  'live_jump_page_img',
+  'show_soldout_lowinvent_icon',
+  'low_inventory_qty',
+  'share_message',
+  'whatsapp_chatbot_prefill_msg',
+  'show_rating',
+] as const;
+
+export interface ShoppingScreenProps extends BaseScreenProps {
+  navigation: ShopNavigation & { isFocused?: () => boolean };
+  storage: StorageState;
+  home: HomeState;
+  dispatch: ModelDispatch;
+}
+
+export interface ShoppingScreenState {
+  currentLibraryIndex: number;
+  currLibraryContent: LibraryContent;
+  libraryCollections: HomeRow[];
+  number_result: number;
+  page: number;
+  loading: boolean;
+  refreshing: boolean;
+  viewIndex: number;
+  visibleCollectionIndexs: number[];
+  visibleADBannerIndexs: number[];
+  promotions: Promotion[];
+  trackingLabel: string;
+  trackStart: boolean;
+  showCoupon: boolean;
+  shoppingCartCount: number;
+  isReleaseMemory: boolean;
+  swiperAutoPlay: boolean;
+  autoSwiperInScreen: boolean;
+  renderBanner: boolean;
+  renderCountdown: boolean;
+  isShowBackTopBtn: boolean;
+  showBottomAd: boolean;
+  bottomAdHeight: number;
+  scrollEnable: boolean;
+  /** The libraries or the shown library's first page could not be loaded: the footer offers a retry. */
+  loadFailed: boolean;
+  /** A further page could not be loaded: the footer offers to try that page again. */
+  pageFailed: boolean;
+}
+
+const isFailedReply = (reply: LibraryContent | undefined): boolean => !reply || reply.library_id === '';
+
+export class ShoppingScreen extends BaseComponent<ShoppingScreenProps, ShoppingScreenState> {
+  state: ShoppingScreenState = {
+    currentLibraryIndex: 0,
+    currLibraryContent: emptyLibraryContent(),
+    libraryCollections: [],
+    number_result: 0,
+    page: 0,
+    loading: false,
+    refreshing: false,
+    viewIndex: 0,
+    visibleCollectionIndexs: [0],
+    visibleADBannerIndexs: [0],
+    promotions: [],
+    trackingLabel: '',
+    trackStart: false,
+    showCoupon: false,
+    shoppingCartCount: 0,
+    isReleaseMemory: false,
+    swiperAutoPlay: false,
+    autoSwiperInScreen: true,
+    renderBanner: true,
+    renderCountdown: true,
+    isShowBackTopBtn: false,
+    showBottomAd: true,
+    bottomAdHeight: 0,
+    scrollEnable: true,
+    loadFailed: false,
+    pageFailed: false,
+  };
+
+  source = '';
+  readonly EShopDetailParams = E_SHOP_DETAIL_PARAMS;
+  currentDeeplink = '';
+  appIndexingParam: IndexedPage = { title: '', url: '' };
+  isRefreshing = false;
+  adShown = false;
+  criteoProductIDList: string[] = [];
+  readonly wareItemSize = getWareItemSize();
+  readonly listRef: RefObject<FlatList<HomeRow> | null> = createRef();
+  /** The header's banner swiper (reset to its first slide on a library switch). */
+  readonly swiperRef: RefObject<{ reset(): void } | null> = createRef();
+  readonly historyStrips = new Map<string, RecommendationWidget>();
+  #eShop: EshopServiceImpl | undefined;
+  #mounted = false;
+  #libraryChosen = false;
+  #announced = false;
+  #removeAppState: (() => void) | undefined;
+  #adListeners: (() => void)[] = [];
+
+  constructor(props: ShoppingScreenProps) {
+    super(props);
+    this.listen('fireLibraryTracking', this.fireLibraryTracking);
+  }
+
+  getClassName(): string {
+    return NS.ROUTE_SHOPPING_SCREEN;
+  }
+
+  // ---- what the screen reads --------------------------------------------------------------------
+
+  get app(): AppService {
+    return this.appContext.app;
+  }
+
+  get eShopServiceImpl(): EshopServiceImpl {
+    if (!this.#eShop) this.#eShop = new EshopServiceImpl(this.app.apiConfig.eShopApi, this.app.webService);
+    return this.#eShop;
+  }
+
+  get libraries(): Library[] {
+    return (this.props.home?.Libraries ?? []) as Library[];
+  }
+
+  /** The library shown now (the entry at `currentLibraryIndex`). */
+  get shownLibrary(): Library | undefined {
+    return this.libraries[this.state.currentLibraryIndex];
+  }
+
+  get routeLibraryId(): string | undefined {
+    const id = this.params.libraryId;
+    return id === undefined || id === null || id === '' ? undefined : String(id);
+  }
+
+  get isRoot(): boolean {
+    return this.routeLibraryId === undefined;
+  }
+
+  get isTablet(): boolean {
+    return deviceInfo.isTablet();
+  }
+
+  get isMember(): boolean {
+    return Boolean(this.app.membershipStatus?.is_login_in);
+  }
+
+  navHost(): ShopNavHost {
+    const content = this.state.currLibraryContent;
+    return {
+      navigation: this.props.navigation,
+      app: this.app,
+      storage: this.props.storage,
+      strings: this.strings as unknown as Record<string, unknown>,
+      source: this.source,
+      shoppingCartCount: this.state.shoppingCartCount,
+      currentDeeplink: this.currentDeeplink,
+      libraryId: content.library_id ?? '',
+      slides: content.slides,
+      storeDispatch: this.props.dispatch,
+      shopCatSubcat: this.props.home?.shopCatSubcat,
+      eShop: this.eShopServiceImpl,
+    };
+  }
+
+  #set(state: Partial<ShoppingScreenState>): Promise<void> {
+    return new Promise((resolve) => {
+      if (!this.#mounted) {
+        resolve();
+        return;
+      }
+      this.setState(state as ShoppingScreenState, resolve);
+    });
+  }
+
+  // ---- mount ------------------------------------------------------------------------------------
+
+  componentDidMount(): void {
+    this.#mounted = true;
+    this.source = this.app.trackingModel?.pushOrFacebook ?? '';
+    void this.mountSequence().catch((error: unknown) => logger.error('shop home start failed', error));
+  }
+
+  async mountSequence(): Promise<void> {
+    EventBus.fire('initEmarsys');
+    await InteractionManagerAsync.finished();
+    // Settings, favourites and the product count only refine the page: without them it still opens.
+    await this.fetchSetting();
+    await this.fetchFavItems();
+    await this.fetchSkuCount();
+    if (!this.#mounted) return;
+    if (await this.fetchLibraries()) await this.loadChosenLibrary(true);
+    else await this.#set({ loadFailed: true, loading: false, libraryCollections: placeholderRows() });
+    if (!this.#mounted) return;
+    this.listen('shoppingCartCount', this.onShoppingCartCount);
+    EventBus.fire('fetchShoppingCartCount');
+    this.#removeAppState?.();
+    this.#removeAppState = appStateHost.addChangeListener(this.onAppStateChange);
+    this.listen('adEvent', this.adEvent);
+    await this.fetchCouponCount();
+    if (this.props.navigation?.isFocused && !this.props.navigation.isFocused())
+      await this.#set({ isReleaseMemory: true });
+  }
+
+  /** Steps from choosing the library to announcing the home to the drawer (once per screen). */
+  async loadChosenLibrary(atMount: boolean): Promise<void> {
+    this.#libraryChosen = true;
+    const wanted = this.routeLibraryId;
+    if (wanted !== undefined) {
+      const index = this.libraries.findIndex((l) => String(l.library_id) === wanted);
+      if (index >= 0) await this.#set({ currentLibraryIndex: index });
+    }
+    const library = this.shownLibrary;
+    await this.#set({ trackingLabel: library?.name?.zh_hant ?? '' });
+    if (atMount) {
+      this.later(() => {
+        TrackingManager.getInstance().setIsHaveUserDataValue(true);
+        TrackingManager.getInstance().setIsFireHomeTracking(true);
+      }, TRACKING_FLAGS_MS);
+      if (this.isRoot) EventBus.fire('fireCustomTracking', 'home');
+    }
+    if (library) {
+      this.appIndexingParam = {
+        title: library.name?.zh_hant ?? '',
+        url: `${this.app.env.eShopHost}/library/${library.library_id}`,
+      };
+      AppIndexing.start(this.appIndexingParam.title, this.appIndexingParam.url);
+      await this.fetchLibraryItem(String(library.library_id));
+      this.currentDeeplink = buildDeeplink(String(library.library_id));
+    }
+    await this.announce();
+  }
+
+  /** After the first content load: shop links may now arrive, and a stored ad event is handled. */
+  async announce(): Promise<void> {
+    if (this.#announced || !this.#mounted) return;
+    this.#announced = true;
+    this.listen('qop', this.handleShopNavigatorEvent);
+    EventBus.fire('stackNavigatorEvent', { navigatorType: 'qop', event: 'mounted' });
+    const stored = this.props.storage?.admobAppEvent;
+    if (stored) await this.onAdEvent(stored);
+    await this.props.dispatch({ type: 'storage/setState', payload: { admobAppEvent: undefined } });
+  }
+
+  componentDidUpdate(previous: ShoppingScreenProps): void {
+    if (previous.home?.libraryContents !== this.props.home?.libraryContents && !this.state.swiperAutoPlay)
+      this.setState({ swiperAutoPlay: true });
+    const id = this.props.home?.library_id;
+    if (id !== undefined && id !== previous.home?.library_id) void this.selectedLibrary(String(id), true);
+  }
+
+  componentWillUnmount(): void {
+    this.#mounted = false;
+    this.#removeAppState?.();
+    this.#removeAppState = undefined;
+    this.#removeAdListeners();
+  }
+
+  // ---- requests ---------------------------------------------------------------------------------
+
+  async fetchSetting(): Promise<void> {
+    try {
+      const answer = (await this.eShopServiceImpl.fetchSetting()) as Record<string, unknown>;
+      if (answer && typeof answer === 'object') {
+        const payload: Record<string, unknown> = {};
+        for (const key of SETTING_KEYS) payload[key] = answer[key];
+        // A settings record without usable strip settings keeps the stored ones.
+        if (!answer.recommendation_settings || typeof answer.recommendation_settings !== 'object')
+          delete payload.recommendation_settings;
+        await this.props.dispatch({ type: 'storage/setState', payload });
+      }
+    } catch (error) {
+      logger.warn('shop settings not loaded; the stored ones stay', error);
+    }
+    void this.fetchDeliveryMode();
+  }
+
+  async fetchDeliveryMode(): Promise<void> {
+    try {
+      const modes = await this.eShopServiceImpl.fetchDeliveryMode();
+      if (Array.isArray(modes))
+        await this.props.dispatch({ type: 'storage/setState', payload: { deliveryModes: modes } });
+    } catch (error) {
+      logger.warn('delivery modes not loaded', error);
+    }
+  }
+
+  async fetchFavItems(): Promise<void> {
+    const token = this.props.storage?.deviceConfig?.qopToken ?? '';
+    // Without a shop session there are no favourites to ask for.
+    if (token === '') return;
+    try {
+      const answer = await this.eShopServiceImpl.fetchFavItems(token);
+      if (Array.isArray(answer?.results))
+        await this.props.dispatch({ type: 'home/setState', payload: { favItemKeys: answer.results } });
+    } catch (error) {
+      logger.warn('favourite keys not loaded', error);
+    }
+  }
+
+  async fetchSkuCount(): Promise<void> {
+    try {
+      const answer = await this.eShopServiceImpl.fetchSkuCount();
+      if (answer) await this.props.dispatch({ type: 'storage/setState', payload: { skuCount: answer } });
+    } catch (error) {
+      logger.warn('product count not loaded', error);
+    }
+  }
+
+  /** Loads and stores the libraries; false when none could be had. */
+  async fetchLibraries(): Promise<boolean> {
+    await this.#set({ renderCountdown: false });
+    let results: unknown[] = [];
+    try {
+      const answer = await this.eShopServiceImpl.fetchLibraries();
+      results = Array.isArray(answer?.results) ? answer.results : [];
+    } catch (error) {
+      logger.warn('libraries not loaded', error);
+    }
+    if (results.length === 0) return false;
+    await this.props.dispatch({ type: 'home/setState', payload: { Libraries: sortLibraries(results as Library[]) } });
+    await this.#set({ renderCountdown: true });
+    return true;
+  }
+
+  #libraryPage(libraryId: string, offset: number): Promise<LibraryContent | undefined> {
+    const storage = this.props.storage;
+    return this.props.dispatch<LibraryContent | undefined>({
+      type: 'home/fetchLibraryItem',
+      payload: {
+        library_id: libraryId,
+        isWidget: true,
+        hits: WIDGET_PAGE_SIZE,
+        offset,
+        appContext: this.appContext,
+        eShopServiceImpl: this.eShopServiceImpl,
+        show_soldout_lowinvent_icon: storage?.show_soldout_lowinvent_icon,
+        low_inventory_qty: storage?.low_inventory_qty,
+      },
+    });
+  }
+
+  /** A library's first page (with an id), or the shown one again during a refresh (without). */
+  async fetchLibraryItem(libraryId?: string): Promise<void> {
+    await this.#set({ loading: true, loadFailed: false, pageFailed: false, libraryCollections: placeholderRows() });
+    this.isRefreshing = false;
+    const reset = { currLibraryContent: emptyLibraryContent(), page: 0, viewIndex: 0 };
+    if (libraryId !== undefined) {
+      await this.#set(reset);
+      const reply = await this.#libraryPage(libraryId, 0);
+      const shownId = this.shownLibrary?.library_id;
+      const stillShown = shownId !== undefined && String(shownId) === libraryId;
+      if (!isFailedReply(reply) && reply?.library_id === libraryId && stillShown) {
+        this.currentDeeplink = buildDeeplink(libraryId);
+        await this.#set({ currLibraryContent: reply, loading: false });
+      } else if (isFailedReply(reply) && stillShown) {
+        await this.#set({ loading: false, loadFailed: true });
+      }
+    } else if (this.state.refreshing) {
+      const id = this.state.currLibraryContent.library_id || String(this.libraries[0]?.library_id ?? '');
+      await this.#set(reset);
+      const reply = id === '' ? undefined : await this.#libraryPage(id, 0);
+      if (!isFailedReply(reply) && reply)
+        await this.#set({ refreshing: false, currLibraryContent: reply, loading: false });
+      else await this.#set({ refreshing: false, loading: false, loadFailed: true });
+    }
+    this.loadLibraryCollection(this.state.currLibraryContent.collections as LibraryWidget[] | undefined, true);
+  }
+
+  /** The next page of the shown library, when the list nears its end while moving down. */
+  async fetchMoreLibraryItem(libraryId: string): Promise<void> {
+    const content = this.state.currLibraryContent;
+    if (!content.more || this.state.loading) return;
+    const p = this.state.page;
+    await this.#set({ loading: true, page: p + 1, pageFailed: false });
+    const reply = await this.#libraryPage(libraryId, WIDGET_PAGE_SIZE * (p + 1));
+    const shownId = this.shownLibrary?.library_id;
+    if (shownId === undefined || String(shownId) !== libraryId) return;
+    if (isFailedReply(reply) || reply?.library_id !== libraryId) {
+      // The same page is asked for again on the footer's retry, not skipped.
+      await this.#set({ loading: false, page: p, pageFailed: true });
+      return;
+    }
+    const current = this.state.currLibraryContent;
+    const collections = [...(current.collections ?? []), ...(reply.collections ?? [])];
+    await this.#set({ currLibraryContent: { ...current, collections, more: reply.more }, loading: false });
+    this.loadLibraryCollection(collections as LibraryWidget[], false);
+  }
+
+  /** Builds the rows from the widgets (and sends the library-view tracking when asked). */
+  loadLibraryCollection(widgets: LibraryWidget[] | undefined, track: boolean): void {
+    const built = buildRows(widgets, this.state.currLibraryContent);
+    if (track) this.trackLibraryView(built.kept);
+    void this.#set({ number_result: built.numberResult, libraryCollections: built.rows });
+  }
+
+  setLibraryCollections(widgets: LibraryWidget[] | undefined, track = false): void {
+    this.loadLibraryCollection(widgets, track);
+  }
+
+  async fetchPromotions(): Promise<void> {
+    if (this.state.currentLibraryIndex !== 0) return;
+    try {
+      const answer = await this.eShopServiceImpl.fetchPromotions();
+      if (Array.isArray(answer?.promotions) && answer.promotions.length > 0)
+        await this.#set({ promotions: answer.promotions as Promotion[] });
+    } catch (error) {
+      logger.warn('site-wide promotions not loaded', error);
+    }
+  }
+
+  async fetchCouponCount(): Promise<void> {
+    try {
+      const answer = await this.eShopServiceImpl.fetchCouponCount();
+      if (Number(answer?.data) > 0) await this.#set({ showCoupon: true });
+    } catch (error) {
+      logger.warn('coupon count not loaded', error);
+    }
+  }
+
+  // ---- refresh and switching ---------------------------------------------------------------------
+
+  async onRefreshLibraryContents(): Promise<void> {
+    if (this.isRefreshing) return;
+    this.isRefreshing = true;
+    await this.#set({ refreshing: true });
+    const listed = await this.fetchLibraries();
+    if (!this.#libraryChosen || this.state.currLibraryContent.library_id === '') {
+      // The first load never got this far (or its page failed): start the library afresh.
+      if (listed) {
+        this.isRefreshing = false;
+        await this.#set({ refreshing: false });
+        if (this.#libraryChosen) {
+          const library = this.shownLibrary;
+          if (library) await this.fetchLibraryItem(String(library.library_id));
+          await this.announce();
+        } else await this.loadChosenLibrary(false);
+      } else {
+        this.isRefreshing = false;
+        await this.#set({ refreshing: false, loading: false, loadFailed: true });
+      }
+    } else {
+      await this.fetchLibraryItem();
+    }
+    await this.fetchCouponCount();
+    this.listRef.current?.scrollToOffset({ offset: 0, animated: true });
+  }
+
+  async selectedLibrary(libraryId: string, refresh: boolean): Promise<void> {
+    const index = this.libraries.findIndex((l) => String(l.library_id) === libraryId);
+    if (index < 0) return;
+    const library = this.libraries[index];
+    const name = this.props.storage?.language === 'en' ? library.name?.en : library.name?.zh_hant;
+    await this.#set({ trackingLabel: name ?? '' });
+    if (libraryId !== this.state.currLibraryContent.library_id) {
+      this.swiperRef.current?.reset();
+      await this.#set({
+        currentLibraryIndex: index,
+        visibleCollectionIndexs: [0],
+        visibleADBannerIndexs: [0],
+        renderBanner: false,
+        renderCountdown: false,
+      });
+      AppIndexing.stop(this.appIndexingParam.title, this.appIndexingParam.url);
+      this.appIndexingParam = { title: name ?? '', url: `${this.app.env.eShopHost}/library/${libraryId}` };
+      AppIndexing.start(this.appIndexingParam.title, this.appIndexingParam.url);
+      this.later(() => this.listRef.current?.scrollToOffset({ offset: 0, animated: false }), SCROLL_TOP_MS);
+      await this.fetchPromotions();
+      await this.fetchLibraryItem(libraryId);
+      await this.#set({ renderBanner: true, renderCountdown: true });
+    } else if (refresh) {
+      await this.onRefreshLibraryContents();
+    }
+  }
+
+  // ---- tracking ---------------------------------------------------------------------------------
+
+  trackLibraryView(kept: readonly LibraryWidget[]): void {
+    this.criteoProductIDList = [];
+    if (this.state.trackStart) this.criteoProductIDList = firstProductIds(kept);
+    else void this.#set({ trackStart: true });
+    this.#sendLibraryView();
+  }
+
+  #sendLibraryView(): void {
+    const storage = this.props.storage;
+    const ids = this.criteoProductIDList.join(',');
+    try {
+      TrackingManager.getInstance().eshopLibrary(
+        this.state.currLibraryContent.library_id,
+        this.state.trackingLabel,
+        storage?.deviceConfig?.userId || 'guest',
+        storage?.email ?? '',
+        ids,
+      );
+    } catch (error) {
+      logger.warn('library view tracking not sent', error);
+    }
+    this.fireWebTracking();
+  }
+
+  fireWebTracking(): void {
+    const storage = this.props.storage;
+    EventBus.fire('fireTracking', {
+      libraryId: this.shownLibrary?.library_id,
+      trackingLabel: this.state.trackingLabel,
+      userId: storage?.user?.user_id,
+      userEmail: storage?.email,
+      criteoProductIDList: this.criteoProductIDList.join(','),
+    });
+  }
+
+  fireLibraryTracking(): void {
+    this.criteoProductIDList = [];
+    this.later(() => this.#sendLibraryView(), LIBRARY_TRACKING_MS);
+  }
+
+  // ---- focus, blur and app state ----------------------------------------------------------------
+
+  onFocus(): void {
+    void this.#set({ isReleaseMemory: false });
+    void this.fetchPromotions();
+    EventBus.fire('checkUserProfile');
+    if (this.appIndexingParam.url !== '') AppIndexing.start(this.appIndexingParam.title, this.appIndexingParam.url);
+    for (const strip of this.historyStrips.values()) void strip.fetchRecomProducts();
+  }
+
+  onBlur(): void {
+    void this.#set({ isReleaseMemory: true });
+    if (this.appIndexingParam.url !== '') AppIndexing.stop(this.appIndexingParam.title, this.appIndexingParam.url);
+  }
+
+  onAppStateChange(next: string): void {
+    if (next !== 'active') return;
+    void this.fetchPromotions();
+    const status = appStatusOf(this.app);
+    if (status?.skipAppResumeEventForIOS) {
+      status.skipAppResumeEventForIOS = false;
+      return;
+    }
+    if (!status?.waitingAppResume) this.showSplashAd();
+  }
+
+  showSplashAd(): void {
+    const status = appStatusOf(this.app);
+    const androidReady = Platform.OS === 'ios' || (status?.skipOneAppResumeEventForAndroid ?? 0) === 0;
+    if (!this.adShown && !this.state.isReleaseMemory && androidReady) {
+      const libId = this.state.currLibraryContent.library_id;
+      this.#removeAdListeners();
+      const sdk = currentAdSdk();
+      this.#adListeners = [
+        sdk.onInterstitial('closed', this.onAdClosed),
+        sdk.onInterstitial('failedToLoad', this.onAdLoadFailed),
+        sdk.onInterstitial('appEvent', this.onSplashAdMobAppEvent),
+      ];
+      if (libId) requestResumeSplash(this.app, libId);
+      this.adShown = true;
+    } else {
+      this.adShown = false;
+    }
+  }
+
+  #removeAdListeners(): void {
+    for (const remove of this.#adListeners) remove();
+    this.#adListeners = [];
+  }
+
+  onAdClosed(): void {
+    this.#removeAdListeners();
+    if (Platform.OS === 'ios') this.adShown = false;
+  }
+
+  onAdLoadFailed(): void {
+    this.onAdClosed();
+  }
+
+  onSplashAdMobAppEvent(event: unknown): void {
+    void this.onAdEvent(event);
+  }
+
+  onShoppingCartCount(payload: unknown): void {
+    const count = Number((payload as { count?: unknown } | undefined)?.count);
+    void this.#set({ shoppingCartCount: Number.isFinite(count) ? count : 0 });
+  }
+
+  onLayout(event: LayoutChangeEvent): void {
+    EventBus.fire('screenLayoutUpdated', event.nativeEvent.layout);
+  }
+
+  // ---- shop links and ad events ------------------------------------------------------------------
+
+  async handleShopNavigatorEvent(payload: unknown): Promise<void> {
+    const event = (payload ?? {}) as { path?: unknown; eventType?: unknown };
+    await this.handleOpenURL(typeof event.eventType === 'string' ? event.eventType : '', String(event.path ?? ''));
+  }
+
+  async handleOpenURL(type: string, path: string): Promise<void> {
+    const reading = readShopPath(path, this.libraries, this.state.isReleaseMemory);
+    if (reading.stop) return;
+    if (type === 'featurebanner') {
+      if (this.app.trackingModel) this.app.trackingModel.pushOrFacebook = 'home/recommend';
+      this.source = 'home/recommend';
+    } else {
+      this.source = type ?? '';
+    }
+    await this.#set({ autoSwiperInScreen: false });
+    if (reading.target) await this.openTarget(reading.target);
+  }
+
+  async openTarget(target: LinkTarget): Promise<void> {
+    const host = this.navHost();
+    switch (target.kind) {
+      case 'home':
+        this.props.navigation.popToTop?.();
+        this.props.navigation.navigate(NS.ROUTE_SHOPPING_SCREEN);
+        return;
+      case 'library':
+        gotoLibrary(host, target.id);
+        return;
+      case 'collection':
+        checkMore(host, target.id);
+        return;
+      case 'kol':
+        gotoCollectionByKol(host, target.url);
+        return;
+      case 'category':
+        gotoCategory(host, target.id);
+        return;
+      case 'subcategory':
+        gotoSubcategory(host, target.id);
+        return;
+      case 'item': {
+        const collectionKey = TrackingManager.getInstance().defaultTacking?.collectionKey;
+        await handleGoToDetailEShopWebView(host, {
+          item_id: target.id,
+          source: this.source,
+          collection_key: collectionKey ? collectionKey : undefined,
+        });
+        return;
+      }
+      case 'shop':
+        goToShop(host, target.id);
+        return;
+      case 'brand':
+        goToBrand(host, target.id);
+        return;
+      case 'keyword':
+        goToResultSearchScreen(host, target.keyword);
+        return;
+    }
+  }
+
+  adEvent(payload: unknown): void {
+    void this.onAdEvent(payload);
+  }
+
+  async onAdEvent(event: unknown): Promise<void> {
+    const action = readAdEvent(event);
+    if (!action) return;
+    const host = this.navHost();
+    switch (action.kind) {
+      case 'item':
+        await handleGoToDetailEShopWebView(host, { item_id: action.id, source: this.source });
+        return;
+      case 'library':
+        this.props.navigation.popToTop?.();
+        if (action.id) gotoLibrary(host, action.id);
+        return;
+      case 'collection':
+        checkMore(host, action.id);
+        return;
+      case 'category':
+        gotoCategory(host, action.id);
+        return;
+      case 'subcategory':
+        gotoSubcategory(host, action.id);
+        return;
+      case 'shop':
+        goToShop(host, action.id);
+        return;
+      case 'brand':
+        goToBrand(host, action.id);
+        return;
+    }
+  }
+
+  // ---- taps -------------------------------------------------------------------------------------
+
+  handleBanner(slide: Slide): void {
+    void this.runSlideAction(slideAction(slide, this.app.env));
+  }
+
+  handleInternalUrl(url: string): void {
+    void this.runSlideAction(internalUrlAction(url, this.app.env));
+  }
+
+  async runSlideAction(action: SlideAction): Promise<void> {
+    const host = this.navHost();
+    switch (action.op) {
+      case 'collection':
+        checkMore(host, action.id);
+        return;
+      case 'library':
+        gotoLibrary(host, action.id);
+        return;
+      case 'product':
+        await handleGoToDetailEShopWebView(host, { item_id: action.itemId });
+        return;
+      case 'shop':
+        goToShop(host, action.id);
+        return;
+      case 'brand':
+        goToBrand(host, action.id);
+        return;
+      case 'live':
+        openLiveEvent(host, action.liveId);
+        return;
+      case 'deeplink':
+        if (action.type === 'featurebanner' && this.app.trackingModel)
+          this.app.trackingModel.pushOrFacebook = 'home/recommend';
+        sendDeeplink(this.app, action.url, action.type);
+        return;
+      case 'outside':
+      case 'fullscreen':
+        try {
+          if (!(await linkingHost.canOpenURL(action.url))) {
+            logger.info('link cannot be opened');
+            return;
+          }
+          if (action.op === 'outside') await linkingHost.openURL(action.url);
+          else openFullScreenWebView(host, action.url);
+        } catch (error) {
+          logger.warn('link not opened', error);
+        }
+        return;
+      case 'none':
+        return;
+    }
+  }
+
+  gotoLibrary(libraryId: string): void {
+    gotoLibrary(this.navHost(), libraryId);
+  }
+
+  _checkMore(widget: LibraryWidget): void {
+    checkMore(
+      this.navHost(),
+      widget.collectionId,
+      widget.title ? widget.title : undefined,
+      widget.link_subcat,
+      widget.link_brand_id,
+      widget.link_shop_id,
+    );
+  }
+
+  goToBrand(brandId?: string): void {
+    goToBrand(this.navHost(), brandId);
+  }
+
+  goShopCart(quotaKey = ''): void {
+    goShopCart(this.navHost(), quotaKey);
+  }
+
+  onSearchPress(): void {
+    onSearchPress(this.navHost());
+  }
+
+  onCouponPress(): void {
+    openCouponPage(this.navHost());
+  }
+
+  openProduct(ware: WareData): void {
+    const opening: ProductOpening = {
+      item_key: ware.item_key,
+      item_id: ware.item_id,
+      collection_key: ware.collection_key,
+    };
+    void handleGoToDetailEShopWebView(this.navHost(), opening);
+  }
+
+  onRecommendationClick(itemId: string): void {
+    void handleGoToDetailEShopWebView(this.navHost(), { item_id: itemId });
+  }
+
+  scrollToTop(): void {
+    this.listRef.current?.scrollToOffset({ offset: 0, animated: true });
+  }
+
+  // ---- the list's visibility ---------------------------------------------------------------------
+
+  onViewableItemsChanged(info: { viewableItems: ViewToken[] }): void {
+    const visible = info.viewableItems
+      .map((token) => token.index)
+      .filter((index): index is number => typeof index === 'number')
+      .sort((a, b) => a - b);
+    let headerOnScreen = true;
+    if (visible.length > 0) {
+      const due = pageDue(visible, this.state.viewIndex, this.state.libraryCollections.length);
+      if (due.viewIndex !== this.state.viewIndex) void this.#set({ viewIndex: due.viewIndex });
+      const libraryId = this.state.currLibraryContent.library_id;
+      if (due.due && libraryId && !this.state.pageFailed) void this.fetchMoreLibraryItem(libraryId);
+      headerOnScreen = visible.includes(PLACEHOLDER_ROWS - 1);
+    }
+    const seen = [...new Set([...this.state.visibleADBannerIndexs, ...visible])];
+    void this.#set({
+      isShowBackTopBtn: !headerOnScreen,
+      autoSwiperInScreen: headerOnScreen,
+      visibleCollectionIndexs: visible,
+      visibleADBannerIndexs: seen,
+    });
+  }
+
+  render() {
+    return renderShoppingScreen(this);
+  }
+}
+
+const mapState = (root: RootState) => ({ storage: root.storage as StorageState, home: root.home });
+
+/** The shop home bound to the store (the registered screen). */
+export const ConnectedShoppingScreen = connect(mapState)(ShoppingScreen as never);

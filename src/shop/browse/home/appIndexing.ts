@@ -1,0 +1,56 @@
+// The phone's page indexing ("AppIndexing"): the shop screens announce the page being looked at
+// and withdraw it when it is left. Nothing is awaited or read back. Without the host module (the
+// browser) the calls are only kept in a short list, which tests read.
+import { NativeModules } from 'react-native';
+import { logger } from '../../../core/logger';
+
+export interface IndexedPage {
+  title: string;
+  url: string;
+}
+
+interface AppIndexingModule {
+  start?(title: string, url: string): void;
+  start2?(title: string, url: string, photoUrl: string, description: string): void;
+  stop?(title: string, url: string): void;
+}
+
+export type IndexingCall = { op: 'start' | 'stop'; title: string; url: string };
+
+const KEPT = 50;
+const calls: IndexingCall[] = [];
+
+function module(): AppIndexingModule | undefined {
+  return (NativeModules as Record<string, AppIndexingModule | undefined>).AppIndexing;
+}
+
+function record(call: IndexingCall): void {
+  calls.push(call);
+  if (calls.length > KEPT) calls.shift();
+}
+
+export const AppIndexing = {
+  start(title: string, url: string): void {
+    record({ op: 'start', title, url });
+    try {
+      module()?.start?.(title, url);
+    } catch (error) {
+      logger.warn('page indexing start failed', error);
+    }
+  },
+  stop(title: string, url: string): void {
+    record({ op: 'stop', title, url });
+    try {
+      module()?.stop?.(title, url);
+    } catch (error) {
+      logger.warn('page indexing stop failed', error);
+    }
+  },
+  /** The latest calls, oldest first. */
+  recent(): readonly IndexingCall[] {
+    return [...calls];
+  },
+  clearRecent(): void {
+    calls.length = 0;
+  },
+};

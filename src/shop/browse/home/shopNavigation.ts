@@ -1,0 +1,385 @@
+// The places the shop home opens, with their parameters and navigation keys. A page opened under
+// a key that the stack already holds is brought back instead of being pushed a second time.
+import { replacePlaceholder } from '../../../api/catalogue/fillTemplate';
+import type { EshopServiceImpl } from '../../../api/EshopServiceImpl';
+import type { AppService } from '../../../core/appContext';
+import { GUEST_IDFA } from '../../../core/general/constants';
+import { buildEShopTrackingParams, shopOperatingSystem } from '../../../core/general/eshopTrackingParams';
+import { logger } from '../../../core/logger';
+import { NS } from '../../../core/routes';
+import { onEShopWebViewModalClose } from '../../../core/shop/webViewClose';
+import type { StorageState } from '../../../core/store/storageState';
+import { TrackingManager } from '../../../core/tracking/TrackingManager';
+import { type CategoryMatch, getCatSubCatWithId } from './shopPaths';
+
+type Params = Record<string, unknown>;
+
+interface RouteLike {
+  key: string;
+  name: string;
+  params?: Params;
+}
+
+/** What the shop home uses of its navigation object. */
+export interface ShopNavigation {
+  navigate(name: string, params?: Params): void;
+  goBack(): void;
+  push?(name: string, params?: Params): void;
+  pop?(count?: number): void;
+  popToTop?(): void;
+  reset?(state: { index: number; routes: { name: string; params?: Params }[] }): void;
+  getState?(): { index: number; routes: readonly RouteLike[]; routeNames?: readonly string[] } | undefined;
+}
+
+/** The parameter that carries a page's navigation key. */
+export const NAVIGATION_KEY = 'navigationKey';
+
+/**
+ * Opens `routeName` under `key`: a page of the stack with that key comes back to the top (the
+ * pages above it are closed); otherwise a new page is pushed (or navigated to, outside a stack).
+ */
+export function navigateWithKey(navigation: ShopNavigation, routeName: string, params: Params, key: string): void {
+  const state = navigation.getState?.();
+  const routes = state?.routes ?? [];
+  const at = routes.findIndex((r) => r.name === routeName && r.params?.[NAVIGATION_KEY] === key);
+  if (state && at >= 0) {
+    const above = state.index - at;
+    if (above > 0 && navigation.pop) navigation.pop(above);
+    return;
+  }
+  const keyed = { ...params, [NAVIGATION_KEY]: key };
+  const inStack = state?.routeNames?.includes(routeName) ?? false;
+  if (inStack && navigation.push) navigation.push(routeName, keyed);
+  else navigation.navigate(routeName, keyed);
+}
+
+/** The default record for product and web pages; copies are made from it, it is never changed. */
+export const E_SHOP_DETAIL_PARAMS = Object.freeze({
+  item_key: '',
+  item_id: '',
+  url: '',
+  title: 'Quillo shop',
+  showShoppingCart: true,
+  showLiveChat: true,
+  isShoppingCart: false,
+  source: '',
+  medium: '',
+  campaign: '',
+});
+
+export type EShopDetailParams = typeof E_SHOP_DETAIL_PARAMS & { collection_key?: string };
+
+/** Everything the operations read of the screen that opens a page. */
+export interface ShopNavHost {
+  navigation: ShopNavigation;
+  app: AppService;
+  storage: StorageState;
+  strings: Record<string, unknown>;
+  source: string;
+  shoppingCartCount: number;
+  currentDeeplink: string;
+  libraryId: string;
+  slides: unknown;
+  storeDispatch: unknown;
+  shopCatSubcat: { results?: unknown } | undefined;
+  eShop: Pick<EshopServiceImpl, 'fetchProductItemById'>;
+}
+
+const text = (strings: Record<string, unknown>, key: string) =>
+  typeof strings[key] === 'string' ? (strings[key] as string) : '';
+
+const present = (value: unknown): value is string | number =>
+  (typeof value === 'string' && value.trim() !== '') || typeof value === 'number';
+
+export function gotoLibrary(host: ShopNavHost, libraryId: string): void {
+  navigateWithKey(host.navigation, NS.ROUTE_SHOPPING_SCREEN, { libraryId }, `${NS.ROUTE_SHOPPING_SCREEN}${libraryId}`);
+}
+
+function listParams(host: ShopNavHost): Params {
+  return {
+    library_id: host.libraryId === '' ? 0 : host.libraryId,
+    slides: host.slides,
+    shoppingCartCount: host.shoppingCartCount,
+    eShopDetailParams: { ...E_SHOP_DETAIL_PARAMS },
+    source: host.source,
+    storeDispatch: host.storeDispatch,
+  };
+}
+
+/** A "more" button: the brand page, else the store page, else the collection list. */
+export function checkMore(
+  host: ShopNavHost,
+  collectionId: unknown,
+  title?: string,
+  subCategoryKey?: unknown,
+  brandId?: unknown,
+  shopId?: unknown,
+): void {
+  if (present(brandId)) {
+    goToBrand(host, String(brandId));
+    return;
+  }
+  if (present(shopId)) {
+    goToShop(host, String(shopId));
+    return;
+  }
+  const params: Params = {
+    ...listParams(host),
+    collection_id: collectionId,
+    sub_category_key: subCategoryKey,
+    navTitle: title,
+  };
+  navigateWithKey(
+    host.navigation,
+    NS.ROUTE_SHOPPING_MORE_ITEM_SCREEN,
+    params,
+    `${NS.ROUTE_SHOPPING_MORE_ITEM_SCREEN}${String(collectionId ?? '')}`,
+  );
+}
+
+export function gotoCollectionByKol(host: ShopNavHost, kolUrl: string): void {
+  navigateWithKey(
+    host.navigation,
+    NS.ROUTE_SHOPPING_MORE_ITEM_SCREEN,
+    { ...listParams(host), kol_url: kolUrl },
+    `${NS.ROUTE_SHOPPING_MORE_ITEM_SCREEN}${kolUrl}`,
+  );
+}
+
+function who(host: ShopNavHost): Params {
+  return { userId: host.storage.user?.user_id ?? '', userEmail: host.storage.email ?? '' };
+}
+
+export function goToShop(host: ShopNavHost, supplierId?: string): void {
+  if (present(supplierId)) {
+    navigateWithKey(
+      host.navigation,
+      NS.ROUTE_STORE_ITEM_SCREEN,
+      {
+        supplier_id: supplierId,
+        navTitle: text(host.strings, 'shop'),
+        language: host.storage.language,
+        storeDispatch: host.storeDispatch,
+        ...who(host),
+      },
+      `${NS.ROUTE_STORE_ITEM_SCREEN}${supplierId}`,
+    );
+    return;
+  }
+  host.navigation.navigate(NS.ROUTE_STORE_LIST_SCREEN, {
+    language: host.storage.language,
+    storeDispatch: host.storeDispatch,
+    showIcon: true,
+    searchPlaceHolder: text(host.strings, 'shop_searchbar_placeholder'),
+    ...who(host),
+    idfa: host.storage.idfa || GUEST_IDFA,
+  });
+}
+
+export function goToBrand(host: ShopNavHost, brandId?: string): void {
+  if (present(brandId)) {
+    navigateWithKey(
+      host.navigation,
+      NS.ROUTE_BRAND_ITEM_SCREEN,
+      {
+        brand_id: brandId,
+        navTitle: text(host.strings, 'brand'),
+        language: host.storage.language,
+        storeDispatch: host.storeDispatch,
+        ...who(host),
+      },
+      `${NS.ROUTE_BRAND_ITEM_SCREEN}${brandId}`,
+    );
+    return;
+  }
+  host.navigation.navigate(NS.ROUTE_BRAND_LIST_SCREEN, {
+    language: host.storage.language,
+    storeDispatch: host.storeDispatch,
+    showIcon: false,
+    searchPlaceHolder: text(host.strings, 'brand_searchbar_placeholder'),
+    ...who(host),
+    idfa: host.storage.idfa || GUEST_IDFA,
+  });
+}
+
+function openCategoryResults(host: ShopNavHost, id: string, idField: string, keyField: string): boolean {
+  const match: CategoryMatch | undefined = getCatSubCatWithId(host.shopCatSubcat, id);
+  if (!match) return false;
+  navigateWithKey(
+    host.navigation,
+    NS.ROUTE_PRODUCT_SEARCH_RESULT_SCREEN,
+    { source: host.source, [idField]: id, [keyField]: match.key },
+    `${NS.ROUTE_PRODUCT_SEARCH_RESULT_SCREEN}${id}`,
+  );
+  return true;
+}
+
+export const gotoCategory = (host: ShopNavHost, id: string) =>
+  openCategoryResults(host, id, 'category_id', 'category_key');
+export const gotoSubcategory = (host: ShopNavHost, id: string) =>
+  openCategoryResults(host, id, 'sub_category_id', 'sub_category_key');
+
+export function goToResultSearchScreen(host: ShopNavHost, keyword: string): void {
+  navigateWithKey(
+    host.navigation,
+    NS.ROUTE_PRODUCT_SEARCH_RESULT_SCREEN,
+    { source: host.source, keyword },
+    `${NS.ROUTE_PRODUCT_SEARCH_RESULT_SCREEN}${keyword}`,
+  );
+}
+
+export function onSearchPress(host: ShopNavHost): void {
+  host.navigation.navigate(NS.ROUTE_PRODUCT_SEARCH_SCREEN, { source: host.source });
+}
+
+/** The product's key by its id; empty when the answer has none. A failed request throws. */
+export async function resolveItemKeyByItemId(host: ShopNavHost, itemId: string): Promise<string> {
+  const item = await host.eShop.fetchProductItemById(itemId);
+  return typeof item?.item_key === 'string' ? item.item_key : '';
+}
+
+export interface ProductOpening {
+  item_key?: string;
+  item_id?: string | number;
+  collection_key?: string;
+  source?: string;
+}
+
+/** Opens the product page, looking the key up by id when there is none; a failed lookup opens nothing. */
+export async function handleGoToDetailEShopWebView(host: ShopNavHost, opening: ProductOpening): Promise<boolean> {
+  let itemKey = opening.item_key ?? '';
+  if (itemKey === '') {
+    if (!present(opening.item_id)) return false;
+    try {
+      itemKey = await resolveItemKeyByItemId(host, String(opening.item_id));
+    } catch (error) {
+      logger.warn('product key lookup failed', error);
+      return false;
+    }
+  }
+  navigateWithKey(
+    host.navigation,
+    NS.ROUTE_PRODUCT_DETAIL_SCREEN,
+    {
+      itemKey,
+      item_id: opening.item_id,
+      collection_key: opening.collection_key,
+      parentDeeplink: host.currentDeeplink,
+      source: opening.source ? opening.source : host.source,
+    },
+    `${NS.ROUTE_PRODUCT_DETAIL_SCREEN}${itemKey}`,
+  );
+  return true;
+}
+
+export function openLiveEvent(host: ShopNavHost, liveId: unknown): void {
+  host.navigation.navigate(NS.ROUTE_LIVE_EVENT_SCREEN, { liveId, direct: present(liveId) });
+}
+
+export function openFullScreenWebView(host: ShopNavHost, url: string): void {
+  navigateWithKey(
+    host.navigation,
+    NS.ROUTE_FULLSCREEN_WEBVIEW_SCREEN,
+    { url },
+    `${NS.ROUTE_FULLSCREEN_WEBVIEW_SCREEN}${url}`,
+  );
+}
+
+/** "ShoppingScreen" returns to the shop home; other names go to the shared close handler. */
+export function webViewCloseHandler(host: ShopNavHost): (routeName: string) => void {
+  return (routeName: string) => {
+    if (routeName === NS.ROUTE_SHOPPING_SCREEN) {
+      host.navigation.popToTop?.();
+      host.navigation.navigate(NS.ROUTE_SHOPPING_SCREEN);
+      return;
+    }
+    onEShopWebViewModalClose(routeName, host.navigation as never, host.app);
+  };
+}
+
+const guestOr = (userId: unknown) => (typeof userId === 'string' && userId.length > 1 ? userId : 'guest');
+
+function fillAll(template: string, values: Record<string, string>): string {
+  let url = template;
+  for (const [name, value] of Object.entries(values)) url = replacePlaceholder(url, name, value);
+  return url;
+}
+
+/** The cart page address for this shopper (values encoded once each). */
+export function shoppingCartUrl(app: AppService, storage: StorageState): string {
+  const os = shopOperatingSystem();
+  return fillAll(app.apiConfig.eShopApi.shoppingCartPage.uri, {
+    '1': encodeURIComponent(storage.language),
+    '2': encodeURIComponent(guestOr(storage.user?.user_id)),
+    '3': encodeURIComponent(`QuilloShop${os}`),
+    '4': encodeURIComponent(os),
+    '5': encodeURIComponent(storage.idfa ?? ''),
+    '6': '0',
+    '7': '',
+    '8': '',
+  });
+}
+
+export function goShopCart(host: ShopNavHost, quotaKey: string): void {
+  const url = shoppingCartUrl(host.app, host.storage);
+  navigateWithKey(
+    host.navigation,
+    NS.ROUTE_ESHOPWEBVIEW_SCREEN,
+    {
+      itemKey: '',
+      title: text(host.strings, 'qop_shop_cart'),
+      url,
+      onClose: webViewCloseHandler(host),
+      showShoppingCart: true,
+      parentDeeplink: '',
+      hideTabBar: true,
+      isFromQOP: true,
+      quota_key: quotaKey,
+      source: '',
+    },
+    `${NS.ROUTE_ESHOPWEBVIEW_SCREEN}${url}`,
+  );
+}
+
+/** The coupon page address; it carries the session token as the shop's pages expect. */
+export function couponPageUrl(host: Pick<ShopNavHost, 'app' | 'storage' | 'source'>): string {
+  const tracking = buildEShopTrackingParams({ app: host.app, states: { storage: host.storage } } as never);
+  return fillAll(host.app.apiConfig.eShopApi.couponPage.uri, {
+    user_id: encodeURIComponent(guestOr(host.storage.user?.user_id)),
+    '1': encodeURIComponent(tracking.lang),
+    '2': encodeURIComponent(tracking.appName),
+    '3': encodeURIComponent(tracking.operatingSystem),
+    '4': encodeURIComponent(tracking.deviceID),
+    '5': encodeURIComponent(host.source),
+    '6': encodeURIComponent(tracking.utm_medium),
+    '7': encodeURIComponent(tracking.utm_campaign),
+    // Already encoded once by the tracking values.
+    '8': tracking.token,
+  });
+}
+
+export function openCouponPage(host: ShopNavHost): void {
+  const url = couponPageUrl(host);
+  try {
+    TrackingManager.getInstance().couponList();
+  } catch (error) {
+    logger.warn('coupon list tracking not sent', error);
+  }
+  navigateWithKey(
+    host.navigation,
+    NS.ROUTE_ESHOPWEBVIEW_SCREEN,
+    {
+      itemKey: '',
+      title: text(host.strings, 'eshopCouponExclusiveOffer'),
+      url,
+      onClose: webViewCloseHandler(host),
+      showShoppingCart: true,
+      showLiveChat: true,
+      parentDeeplink: host.currentDeeplink,
+      hideTabBar: true,
+      isFromQOP: true,
+      source: host.source,
+    },
+    `${NS.ROUTE_ESHOPWEBVIEW_SCREEN}${url}`,
+  );
+}
