@@ -2,6 +2,7 @@
 // placeholder that shows its route name; each subsystem puts its screens in here.
 import type { ComponentType } from 'react';
 import { ConnectedLaunchScreen } from '../../session/launch/LaunchScreen';
+import { ConnectedShoppingScreen } from '../../shop/browse/home/ShoppingScreen';
 import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
 
 // biome-ignore lint/suspicious/noExplicitAny: screens take the navigator's own props
@@ -9,6 +10,7 @@ export type ScreenComponent = ComponentType<any>;
 
 export const screens: Record<string, ScreenComponent> = {
   LaunchScreen: ConnectedLaunchScreen,
+  ShoppingScreen: ConnectedShoppingScreen,
 };
 
 /** The screen registered under the name, or the placeholder. */
