@@ -60,6 +60,14 @@ const interstitial: InterstitialAd = {
   async showAd() {
     if (!filled) throw new Error('no interstitial ready');
     filled = false;
+    // A filled ad stays up until a test closes it.
+    await new Promise<void>((resolve) => {
+      const done = () => {
+        listeners.adClosed.delete(done);
+        resolve();
+      };
+      listeners.adClosed.add(done);
+    });
   },
   addEventListener(event, listener) {
     listeners[event].add(listener);

@@ -24,7 +24,7 @@ export interface InterstitialAd {
   setAdUnitID(unitId: string): void;
   /** Fails when no ad can be had (the SDK's "failed to load", which also reaches the listeners). */
   requestAd(targeting: TargetingPairs): Promise<void>;
-  /** Resolves once the ad has been shown (the "closed" event follows when the user leaves it). */
+  /** Shows the requested ad; resolves when the user has closed it (the "closed" event comes too). */
   showAd(): Promise<void>;
   /** Returns the removal. */
   addEventListener(event: InterstitialEventName, listener: InterstitialListener): () => void;

@@ -43,12 +43,13 @@ describe('a banner', () => {
   });
 
   it('scales the ad to the window width when no width is given', async () => {
+    Object.defineProperty(document.documentElement, 'clientWidth', { configurable: true, value: 375 });
+    window.dispatchEvent(new Event('resize'));
     const { ads } = provider();
     render(ads.adBanner('bn1'));
     await waitFor(() => expect(adsTestHook.banners()).toHaveLength(1));
     act(() => adsTestHook.fillBanner(UNIT, { width: 320, height: 50 }));
-    const scale = window.innerWidth / 320;
-    expect(boxSize()).toEqual([`${window.innerWidth}px`, `${50 * scale}px`]);
+    expect(boxSize()).toEqual(['375px', `${(50 * 375) / 320}px`]);
   });
 
   it('opens the link of an action first, then closes for good', async () => {
