@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { StandinContext } from '../context.ts';
 import adServer from './adServer.ts';
 import channelWeb from './channelWeb.ts';
+import cloudDocuments from './cloudDocuments.ts';
 import community from './community.ts';
 import control from './control.ts';
 import geocode from './geocode.ts';
@@ -21,6 +22,7 @@ export type RouteModule = (app: FastifyInstance, ctx: StandinContext) => void | 
 
 export const routeModules: RouteModule[] = [
   control,
+  cloudDocuments,
   membership,
   sso,
   memberProfile,
