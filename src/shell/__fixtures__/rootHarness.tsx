@@ -8,6 +8,8 @@ import { rebaseLoopbackPort } from '../../../config/settings';
 import { type Standin, startStandin } from '../../../standin/server';
 import { type AppStoreHandle, createAppStore, type RootState } from '../../core/store';
 import { BootstrapRoot, type StartupDeps } from '../Bootstrap';
+import { type ScreenComponent, screens } from '../navigation/screenRegistry';
+import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
 
 export async function startTestStandin(): Promise<Standin> {
   const standin = await startStandin({ port: 0, webRoot: '/nonexistent' });
@@ -33,6 +35,7 @@ function Bound({ rootRef, deps }: { rootRef: React.RefObject<BootstrapRoot | nul
 }
 
 const mountedRoots: MountedRoot[] = [];
+const registered: Record<string, ScreenComponent> = {};
 
 /** Unmounts every root and writes its store's pending changes (call after each test). */
 export async function disposeRoots(): Promise<void> {
@@ -40,6 +43,8 @@ export async function disposeRoots(): Promise<void> {
     mounted.view.unmount();
     await mounted.handle.flush();
   }
+  for (const [name, screen] of Object.entries(registered)) screens[name] = screen;
+
 }
 
 export interface MountedRoot {
@@ -48,8 +53,15 @@ export interface MountedRoot {
   view: ReturnType<typeof render>;
 }
 
-/** Mounts the root; with `untilRunning` waits for the container and the launch screen. */
+/**
+ * Mounts the root; unless `untilRunning` is false, waits for the container and the launch screen.
+ * The shell is tested on its own: every registered screen is its placeholder meanwhile.
+ */
 export async function mountRoot(options: { deps?: Partial<StartupDeps>; untilRunning?: boolean } = {}) {
+  for (const name of Object.keys(screens)) {
+    registered[name] ??= screens[name];
+    screens[name] = PlaceholderScreen;
+  }
   const handle = createAppStore();
   await handle.rehydrated;
   const rootRef = createRef<BootstrapRoot>();
