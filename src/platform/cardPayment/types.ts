@@ -1,0 +1,18 @@
+/** The card-payment SDK's options: the publishable key, the wallet merchant id, the Android pay mode. */
+export interface CardPaymentOptions {
+  publishableKey: string;
+  merchantId: string;
+  androidPayMode: string;
+}
+
+export interface CardPaymentHost {
+  setOptions(options: CardPaymentOptions): Promise<void>;
+  /** Whether the phone can pay with its wallet (Apple Pay, Google Pay). */
+  canMakeNativePay(): Promise<boolean>;
+}
+
+/** The host module the phone app may supply. */
+export interface CardPaymentModule {
+  setOptions(options: CardPaymentOptions): Promise<void> | void;
+  canMakeNativePay(): Promise<boolean>;
+}
