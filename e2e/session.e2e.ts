@@ -1,13 +1,17 @@
 // The road from a cold start to the shop: the first-start terms, the guest and member handshakes,
-// a restart that keeps the session, an expired token and a server outage at start, and the
-// return to the launch screen after a logout.
+// a restart that keeps the session, an expired token and a server outage at start, a forced
+// update, and the return to the launch screen after a logout.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { byTestId, useJourney } from './harness.ts';
 
-const journey = useJourney();
+// The browser reports the outage journey's 503 answer on the console.
+const journey = useJourney({ allowConsoleErrors: [/status of 503/] });
 
-type Recorded = { method: string; url: string; body: unknown };
+const MEMBER = { email: 'member@example.com', password: 'Passw0rd!' };
+const GUEST_CART_LINE = 'butter-egg-roll-gift-box-10001-q1';
+
+type Recorded = { method: string; url: string; headers: Record<string, string>; body: unknown };
 
 async function requests(): Promise<Recorded[]> {
   const response = await fetch(`${journey.standin.url}/__standin/requests`);
@@ -23,11 +27,27 @@ async function serverRequests(): Promise<Recorded[]> {
   return (await requests()).filter((r) => SERVER_PATHS.test(r.url));
 }
 
-/** The stored record under "mzj_zbdc", each field read back. */
-async function storedRecord(page: Page): Promise<Record<string, unknown>> {
-  const raw = await page.evaluate(() => localStorage.getItem('mzj_zbdc'));
+const loginOrSkips = async () => (await serverRequests()).filter((r) => pathOf(r) === '/zelid/sso/login_or_skip');
+
+/** The stored record under "mzj_zbdc", each field read back, and the tokens kept apart from it. */
+async function stored(page: Page): Promise<{ record: Record<string, unknown>; tokens: Record<string, unknown> }> {
+  const [raw, tokens] = await page.evaluate(() => [
+    localStorage.getItem('mzj_zbdc'),
+    localStorage.getItem('secure:mzj_zbdc.tokens'),
+  ]);
   const outer = JSON.parse(raw ?? '{}') as Record<string, string>;
-  return Object.fromEntries(Object.entries(outer).map(([key, value]) => [key, JSON.parse(value)]));
+  const record = Object.fromEntries(Object.entries(outer).map(([key, value]) => [key, JSON.parse(value)]));
+  return { record, tokens: JSON.parse(tokens ?? '{}') as Record<string, unknown> };
+}
+
+/** Waits until the stored record satisfies the check (it is written a moment after each change). */
+async function storedWhen(page: Page, check: (record: Record<string, unknown>) => boolean) {
+  for (let i = 0; i < 50; i++) {
+    const now = await stored(page);
+    if (check(now.record)) return now;
+    await page.waitForTimeout(100);
+  }
+  throw new Error('the stored record never reached the expected state');
 }
 
 /** First start: the terms overlay, ticked and accepted. */
@@ -37,25 +57,203 @@ async function acceptTerms(page: Page) {
   await byTestId(page, 'AgreementScreen.boxes.submit').click();
 }
 
-/** The drawer with the tab bar is up. */
+/** The drawer with the tab bar is up and the launch screen gone. */
 async function inTheShop(page: Page) {
   await byTestId(page, 'CustomTab.root').waitFor();
   await byTestId(page, 'LaunchScreen.root').waitFor({ state: 'detached' });
 }
 
+/** A first start that ends as a guest in the shop. */
+async function startAsGuest(page: Page) {
+  await journey.open();
+  await acceptTerms(page);
+  await inTheShop(page);
+  return storedWhen(page, (r) => (r.deviceConfig as { isSkip?: boolean })?.isSkip === true);
+}
+
+async function shopGet(path: string, shopToken: string) {
+  const response = await fetch(`${journey.standin.url}${path}`, {
+    headers: { 'X-VARNO-SECURITY-ACCESS-TOKEN': shopToken, 'content-type': 'application/json' },
+  });
+  return (await response.json()) as Record<string, unknown>;
+}
+
+async function fault(kind: string, match: string, extra: Record<string, unknown> = {}) {
+  await journey.control('fault', { kind, match, ...extra });
+}
+
+const alertDialog = (page: Page) => page.locator('[data-testid="Alert.dialog"]');
+
 describe('launch', () => {
-  it('first start: terms accepted, guest handshake, drawer with the tab bar', async () => {
+  it('first start: terms overlay, the terms page, guest handshake, drawer with the tab bar', async () => {
     const { page } = journey;
     await journey.open();
     await byTestId(page, 'AgreementScreen.root').waitFor();
     await journey.screenshot('session-terms');
-    // No request before the terms are accepted.
+    // Nothing is asked of a server before the terms are accepted.
     expect((await serverRequests()).map(pathOf)).toEqual([]);
-    await acceptTerms(page);
+
+    // OK without the tick: the alert, and the overlay stays.
+    await byTestId(page, 'AgreementScreen.boxes.submit').click();
+    await expect.poll(() => alertDialog(page).textContent()).toContain('必須同意服務條款以使用服務。');
+    await page.locator('[data-testid="Alert.button.0"]').click();
+
+    // The terms page in its pop-up: cancel leaves the box unticked, agree ticks it.
+    await byTestId(page, 'AgreementScreen.ecomLine.link').click();
+    const frame = page.locator('iframe[data-testid="AgreementScreen.ecomModal.page"]');
+    await frame.waitFor();
+    expect(await frame.getAttribute('src')).toMatch(/\/channel\/web\/ecommerce\/tnc\/hk$/);
+    await byTestId(page, 'AgreementScreen.ecomModal.page.loading').waitFor({ state: 'detached' });
+    await page.waitForTimeout(400); // the pop-up's fade
+    await journey.screenshot('session-terms-page');
+    await byTestId(page, 'AgreementScreen.ecomModal.agree').click();
+    await expect.poll(() => byTestId(page, 'AgreementScreen.ecomBox.press').getAttribute('aria-checked')).toBe('true');
+    await byTestId(page, 'AgreementScreen.boxes.submit').click();
+
     await inTheShop(page);
     await journey.screenshot('session-guest-shop');
-    const stored = await storedRecord(page);
-    expect(stored.acceptedInitialTnc).toBe(true);
-    expect(stored.isMember).toBe(false);
+    const { record, tokens } = await storedWhen(page, (r) => r.acceptedInitialTnc === true && r.isMember === false);
+    expect(record.language).toBe('hk');
+    expect(record.firstChooseLanguage).toBe(false);
+    const device = record.deviceConfig as Record<string, unknown>;
+    expect(device.isSkip).toBe(true);
+    expect(device.deviceId).not.toBe('');
+    // Tokens stay out of the plain record.
+    for (const field of ['accessToken', 'sessionToken', 'qopToken', 'deviceHash']) expect(device[field]).toBe('');
+    expect(tokens.qopToken).toEqual(expect.any(String));
+    expect(tokens.qopToken).not.toBe('');
+
+    const paths = (await serverRequests()).map((r) => `${r.method} ${pathOf(r)}`);
+    expect(paths).toContain('POST /api/qop-app/login');
+    expect(paths.filter((p) => p === 'POST /zelid/sso/login_or_skip')).toHaveLength(2);
+  });
+
+  it('a guest signs in as a member on the sign-in page: profile stored, guest cart merged', async () => {
+    const { page } = journey;
+    const guest = await startAsGuest(page);
+    const guestToken = String(guest.tokens.qopToken);
+    const guestProfile = await shopGet('/api/qop-app/users/me', guestToken);
+    expect(guestProfile.guest_id).toEqual(expect.any(String));
+    const added = await fetch(`${journey.standin.url}/api/qop-app/cart`, {
+      method: 'POST',
+      headers: { 'X-VARNO-SECURITY-ACCESS-TOKEN': guestToken, 'content-type': 'application/json' },
+      body: JSON.stringify({ quantity: 2, quota_key: GUEST_CART_LINE, source: '' }),
+    });
+    expect(added.ok).toBe(true);
+
+    // A shop link that asks for a login: the guest agrees, and the launch shows the sign-in page.
+    await page.evaluate(
+      (url) => (window as unknown as { __quilloHost: { deliverLink(u: string): void } }).__quilloHost.deliverLink(url),
+      `${journey.standin.url}/?login=1`,
+    );
+    await alertDialog(page).waitFor();
+    await page.locator('[data-testid="Alert.button.1"]').click();
+    const signIn = page.frameLocator('#membership-sso-frame');
+    await signIn.locator('#sso-email').waitFor();
+    await journey.screenshot('session-sign-in-page');
+    await signIn.locator('#sso-email').fill(MEMBER.email);
+    await signIn.locator('#sso-password').fill(MEMBER.password);
+    await signIn.locator('#sso-submit').click();
+    await page.locator('#membership-sso-overlay').waitFor({ state: 'detached' });
+    await inTheShop(page);
+    await journey.screenshot('session-member-shop');
+
+    const member = await storedWhen(page, (r) => r.isMember === true && r.name !== '');
+    expect(member.record.name).toBe('陳小明');
+    expect(member.record.memberLevel).toBe(2);
+    expect(member.record.qopUserId).toBe('100001');
+    expect((member.record.deviceConfig as { isSkip: boolean }).isSkip).toBe(false);
+
+    // The guest's cart went to the member, named by the guest session's own id.
+    const merges = (await serverRequests()).filter((r) => pathOf(r) === '/api/qop-app/cart/merge');
+    expect(merges).toHaveLength(1);
+    expect(merges[0].body).toEqual({ guest_id: guestProfile.guest_id });
+    const cart = await shopGet('/api/qop-app/cart', String(member.tokens.qopToken));
+    expect(JSON.stringify(cart)).toContain(GUEST_CART_LINE);
+
+    // The password is nowhere in what the app keeps.
+    const kept = await page.evaluate(() => JSON.stringify({ ...localStorage }));
+    expect(kept).not.toContain(MEMBER.password);
+
+    // A restart keeps the member: no sign-in page, straight to the shop.
+    await page.reload();
+    await inTheShop(page);
+    expect(await page.locator('#membership-sso-overlay').count()).toBe(0);
+    const again = await stored(page);
+    expect(again.record.isMember).toBe(true);
+  });
+
+  it('a restart keeps the guest session: no new device, no terms, straight to the shop', async () => {
+    const { page } = journey;
+    const first = await startAsGuest(page);
+    const deviceId = (first.record.deviceConfig as { deviceId: string }).deviceId;
+    const before = (await serverRequests()).length;
+
+    await page.reload();
+    await inTheShop(page);
+    expect(await byTestId(page, 'AgreementScreen.root').count()).toBe(0);
+    const after = (await serverRequests()).slice(before);
+    const logins = after.filter((r) => pathOf(r) === '/zelid/sso/login_or_skip');
+    expect(logins.length).toBeGreaterThan(0);
+    // Every login names the device registered on the first start: none registers a new one.
+    for (const r of logins) expect((r.body as { device_id: string }).device_id).toBe(deviceId);
+    expect(after.map(pathOf)).not.toContain('/member/qop/api/devices/access');
+    const now = await stored(page);
+    expect((now.record.deviceConfig as { deviceId: string }).deviceId).toBe(deviceId);
+  });
+
+  it('an expired token at start is renewed once and the start goes on', async () => {
+    const { page } = journey;
+    await startAsGuest(page);
+    const before = (await loginOrSkips()).length;
+    await fault('expiredToken', '/zelid/sso/login_or_skip', { times: 1 });
+
+    await page.reload();
+    await inTheShop(page);
+    // The silent renewal and the repeat of the refused call (a faulted request is not recorded).
+    expect((await loginOrSkips()).length - before).toBe(2);
+    expect(await alertDialog(page).count()).toBe(0);
+  });
+
+  it('the server down during the handshake: the alert, then a retry once it is back', async () => {
+    const { page } = journey;
+    await startAsGuest(page);
+    await fault('status', '/zelid/sso/login_or_skip', { value: 503, times: 1 });
+
+    await page.reload();
+    await alertDialog(page).waitFor();
+    await journey.screenshot('session-server-down-alert');
+    await page.locator('[data-testid="Alert.button.0"]').click();
+    await byTestId(page, 'LaunchScreen.retry').waitFor();
+    await journey.screenshot('session-server-down-retry');
+    expect(await byTestId(page, 'LaunchScreen.failureMessage').textContent()).toBe('獲取數據失敗');
+
+    await byTestId(page, 'LaunchScreen.retry').click();
+    await inTheShop(page);
+  });
+
+  it('a refused guest login does not open the shop with the old session', async () => {
+    const { page } = journey;
+    await startAsGuest(page);
+    // The token check hands plain refusals back to the caller.
+    await fault('message', '/zelid/sso/login_or_skip', { value: 'invalid.device', times: 1 });
+
+    await page.reload();
+    await byTestId(page, 'LaunchScreen.retry').waitFor();
+    expect(await byTestId(page, 'CustomTab.root').count()).toBe(0);
+    await byTestId(page, 'LaunchScreen.retry').click();
+    await inTheShop(page);
+  });
+
+  it('a forced update stops the launch with the update alert', async () => {
+    const { page } = journey;
+    await startAsGuest(page);
+    await fault('forceUpdate', '/zelid/sso/login_or_skip', { value: 'https://example.com/quilloshop/update' });
+
+    await page.reload();
+    await expect.poll(() => alertDialog(page).textContent()).toContain('請更新至最新版本');
+    await journey.screenshot('session-force-update');
+    expect(await byTestId(page, 'LaunchScreen.retry').count()).toBe(0);
+    expect(await byTestId(page, 'CustomTab.root').count()).toBe(0);
   });
 });

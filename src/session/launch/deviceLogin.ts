@@ -223,21 +223,36 @@ export async function updateQOPToken(host: LaunchHost, record: DeviceConfig, gue
   return token;
 }
 
-/** The guest's shop id: from the guest session's own profile, else the one stored for the guest. */
+/**
+ * The shop id of this process's last guest session, seen in its profile. A relaunch for a login
+ * may come without the guest's shop token (the first start's token is not in the container's
+ * start-up record), and the guest's cart must still move to the member.
+ */
+let lastGuestShopId = '';
+
+/** Forgets the remembered guest (tests). */
+export function forgetGuestShopId(): void {
+  lastGuestShopId = '';
+}
+
+/** The shop names its guests in `guest_id`; a shop that gives them a user id names them there. */
+const guestIdIn = (profile: Record<string, unknown> | undefined) =>
+  idText(profile?.guest_id) || idText(profile?.userid);
+
+/** The guest's shop id: from the guest session's own profile, else the last guest seen, else the stored id. */
 async function guestIdOf(host: LaunchHost, guestShopToken: string | undefined, stored: string): Promise<string> {
   if (!isEmptyString(guestShopToken)) {
-    const profile = await host.eShopServiceImpl.qopUserProfile(guestShopToken as string);
-    // The shop names its guests in `guest_id`; a shop that gives them a user id names them there.
-    const guestId = idText(profile?.guest_id) || idText(profile?.userid);
+    const guestId = guestIdIn(await host.eShopServiceImpl.qopUserProfile(guestShopToken as string));
     if (guestId !== '') return guestId;
   }
-  return stored;
+  return lastGuestShopId !== '' ? lastGuestShopId : stored;
 }
 
 export async function setQopUserProfile(host: LaunchHost, qopToken: string): Promise<boolean> {
   if (isEmptyString(qopToken)) return false;
   const profile = await host.eShopServiceImpl.qopUserProfile(qopToken);
   const userId = idText(profile?.userid);
+  if (profile && userId === '' && idText(profile.guest_id) !== '') lastGuestShopId = idText(profile.guest_id);
   if (!profile || userId === '') return false;
   const level = Number(profile.member_level);
   await host.dispatch({

@@ -31,8 +31,12 @@ export function checkSoftUpdate(host: LaunchHost, message: unknown): void {
   host.checkSplashScreen();
 }
 
+/**
+ * The splash ad is shown at most once per process: once a launch has opened the drawer after it
+ * ("checkLaunched" is marked), later launches go to the drawer at once, whoever still listens.
+ */
 export function checkSplashScreen(host: LaunchHost): void {
-  if (EventBus.isRegistered('showAd')) {
+  if (EventBus.isRegistered('showAd') && !EventBus.isRegistered('checkLaunched')) {
     EventBus.register('splashScreenDidFinish', host.splashScreenDidFinish, host);
     EventBus.fire('showAd');
     return;
