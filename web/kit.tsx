@@ -47,6 +47,7 @@ import { SmallRadiusBtn } from '../src/ui/kit/SmallRadiusBtn';
 import { ThemeBg, ThemeColor, ThemeGray, ThemeLine, ThemeYellow } from '../src/ui/kit/theme';
 import { strings } from '../src/ui/texts/strings';
 import { banners, brands, categories, deliveryConfig, deliveryModes, picture, sideSlides, wares } from './kit.fixtures';
+import { KitCommunity } from './kit-community';
 
 const hk = strings.hk;
 const section = new URLSearchParams(window.location.search).get('section') ?? '';
@@ -381,6 +382,7 @@ const SECTIONS: Record<string, () => ReactNode> = {
   list: () => <ListSection />,
   listEmpty: () => <ListSection empty />,
   forms: () => <FormsSection />,
+  community: () => <KitCommunity />,
 };
 
 function KitPage() {

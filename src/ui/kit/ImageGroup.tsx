@@ -1,6 +1,5 @@
 // A post's pictures: one row of up to three, a square of four, or rows of three.
-import { type DimensionValue, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { ImageReleasable } from './PlaceholderImage';
+import { type DimensionValue, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 export interface ImageGroupProps {
   images?: readonly string[] | null;
@@ -29,11 +28,12 @@ export function ImageGroup({ images, onPress, testID }: ImageGroupProps) {
           onPress={() => onPress?.(index)}
           testID={`${id}.cell.${index}`}
         >
-          <ImageReleasable
-            source={address ? { uri: address } : undefined}
-            resizeMode="cover"
-            style={[styles.picture, { height }]}
-          />
+          {address ? (
+            <Image source={{ uri: address }} resizeMode="cover" style={[styles.picture, { height }]} />
+          ) : (
+            // An empty address requests nothing; the cell stays black.
+            <View style={[styles.picture, { height }]} />
+          )}
         </TouchableOpacity>
       ))}
     </View>

@@ -4,7 +4,6 @@
 import { Component } from 'react';
 import { Dimensions, FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { openPermissionSetting, type PermissionTexts, requestPermission } from '../../core/general/permissions';
-import { Images } from '../../core/images';
 import { logger } from '../../core/logger';
 import { ScaleText } from '../../core/ScaleText';
 import { alertHost } from '../../platform/alert';
@@ -18,11 +17,13 @@ import { pickerImage } from './pickerImage';
 import {
   addShot,
   appendPage,
+  CAMERA_PICTURE,
   chosenPictures,
   initialSelector,
   isCameraCell,
   numberOf,
   type PictureRecord,
+  previewOf,
   type SelectorData,
   togglePicture,
 } from './pictureSelection';
@@ -76,7 +77,7 @@ export class PictureSelector extends Component<PictureSelectorProps, State> {
   constructor(props: PictureSelectorProps) {
     super(props);
     this.defaults = props.defaultSelected ?? [];
-    const camera: PictureRecord = { url: Images.main.shoot, isSelected: false };
+    const camera: PictureRecord = { url: CAMERA_PICTURE, isSelected: false };
     this.state = {
       data: initialSelector(camera, this.defaults, props.shoot ?? []),
       has_next_page: true,
@@ -208,14 +209,10 @@ export class PictureSelector extends Component<PictureSelectorProps, State> {
   render() {
     const { data } = this.state;
     const testID = this.props.testID ?? 'PictureSelector';
-    const addresses = data.grid.filter((r) => !isCameraCell(r)).map((r) => r.url as string);
+    const preview = previewOf(data);
     return (
       <View style={styles.root} testID={`${testID}.root`}>
-        <SwiperImages
-          images={addresses}
-          checkedImages={data.selection.map((e) => e.position)}
-          testID={`${testID}.preview`}
-        />
+        <SwiperImages images={preview.images} checkedImages={preview.checked} testID={`${testID}.preview`} />
         <FlatList
           data={data.grid}
           numColumns={4}

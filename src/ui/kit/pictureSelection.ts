@@ -3,6 +3,10 @@
 // is not in the grid yet stands in the selection as -1 and is remembered by its address, so that
 // removing other entries never hands the parent the wrong default picture.
 import type { ImageSourcePropType } from 'react-native';
+import { Images } from '../../core/images';
+
+/** The camera cell's picture. In the browser app pictures are addresses too, so it is told apart by identity. */
+export const CAMERA_PICTURE: ImageSourcePropType = Images.main.shoot;
 
 export interface PictureRecord {
   /** A local address; for the camera cell an app image resource instead. */
@@ -26,10 +30,11 @@ export interface SelectorData {
   selection: SelectionEntry[];
 }
 
-export const isCameraCell = (record: PictureRecord | undefined): boolean => typeof record?.url !== 'string';
+export const isCameraCell = (record: PictureRecord | undefined): boolean =>
+  record !== undefined && (record.url === CAMERA_PICTURE || typeof record.url !== 'string');
 
 const urlOf = (record: { url?: unknown } | undefined): string | undefined =>
-  typeof record?.url === 'string' ? record.url : undefined;
+  typeof record?.url === 'string' && record.url !== CAMERA_PICTURE ? record.url : undefined;
 
 /** The grid (camera cell, then the earlier shots) and the selection at creation. */
 export function initialSelector(
@@ -99,6 +104,20 @@ export function chosenPictures(data: SelectorData, defaults: readonly PictureRec
     }
   }
   return list;
+}
+
+/**
+ * What the preview pages through: the grid's pictures (without the camera cell) followed by the
+ * default pictures not found yet, and the selection as places in that list counted from 1.
+ */
+export function previewOf(data: SelectorData): { images: string[]; checked: number[] } {
+  const images = data.grid.slice(1).map((r) => String(r.url));
+  const checked = data.selection.map((entry) => {
+    if (entry.position >= 1 || entry.defaultUrl === undefined) return entry.position;
+    images.push(entry.defaultUrl);
+    return images.length;
+  });
+  return { images, checked };
 }
 
 /** The 1-based place of a grid position in the selection, or 0 when it is not chosen. */
