@@ -100,7 +100,9 @@ describe('kit page, community widgets', () => {
     await byTestId(journey.page, 'KitCommunity.tagUsers.addLit').waitFor();
     await byTestId(journey.page, 'KitCommunity.tagUsers.add').click();
     await byTestId(journey.page, 'KitCommunity.tagUsers.chip.1.press').waitFor();
-    await expect(byTestId(journey.page, 'KitCommunity.tagUsers.chip.1.press').textContent()).resolves.toBe('@Mandy Lau');
+    await expect(byTestId(journey.page, 'KitCommunity.tagUsers.chip.1.press').textContent()).resolves.toBe(
+      '@Mandy Lau',
+    );
     await shoot('tags', 'tags-added');
   });
 });
