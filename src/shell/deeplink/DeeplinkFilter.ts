@@ -88,6 +88,8 @@ export class DeeplinkFilter {
         const service = this.#host.homeService;
         if (!service) throw new Error('no home service yet');
         link = await service.fetchShortenLink(link);
+        // Still a short link: the service knew no destination for it.
+        if (link.startsWith(shortenLinkHost)) throw new Error('no destination');
       } catch (error) {
         logger.warn(`Error in resolving ${link}`, error);
         return;
