@@ -147,13 +147,15 @@ export class FlipCountdown extends Component<FlipCountdownProps, State> {
   // A bar that is not to play (its row off screen or its screen hidden) stays still on return to
   // the foreground as well; only a playing bar re-reads the time and ticks again.
   onAppStateChange(next: string): void {
-    if (next === 'background' || next === 'inactive') this.stop();
-    else if (
-      next === 'active' &&
-      this.props.play &&
-      this.isValidTime(this.props.startDayBeforeEndTime, this.props.endTime)
-    )
-      this.play();
+    if (next === 'background' || next === 'inactive') {
+      this.stop();
+      return;
+    }
+    if (next !== 'active') return;
+    if (!this.isValidTime(this.props.startDayBeforeEndTime, this.props.endTime)) {
+      this.stop();
+      if (!this.state.finished) this.setState({ finished: true });
+    } else if (this.props.play) this.play();
   }
 
   #grow(field: 'messageWidth' | 'timerWidth' | 'viewWidth', event: LayoutChangeEvent): void {

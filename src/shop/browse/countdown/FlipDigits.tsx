@@ -24,7 +24,6 @@ export interface FlipDigitsProps {
 }
 
 const FLIP_MS = 300;
-const STEPS = 6;
 
 /** The card's transform at an angle: turned about its top edge (height h), with perspective. */
 export function flipTransform(degrees: number, height: number, perspective: number): Matrix4 {
@@ -66,12 +65,12 @@ export class FlipDigits extends Component<FlipDigitsProps> {
     const { number, unit, size = 24, perspective = 250, numberWrapperStyle, numberStyle } = this.props;
     const height = size * 1.25;
     const width = size * 1.5;
-    const input = Array.from({ length: STEPS + 1 }, (_, i) => i / STEPS);
-    const output = input.map((t) => flipTransform(-90 * (1 - t), height, perspective));
-    const matrix = this.#turn.interpolate({ inputRange: input, outputRange: output as never });
+    // The same turn as `flipTransform`: about the top edge, with perspective.
+    const rotateX = this.#turn.interpolate({ inputRange: [0, 1], outputRange: ['-90deg', '0deg'] });
+    const transform = [{ perspective }, { translateY: -height / 2 }, { rotateX }, { translateY: height / 2 }];
     return (
       <View style={[styles.card, { width, height }, numberWrapperStyle]} testID={`FlipDigits.${unit}`}>
-        <Animated.View style={[styles.face, { transform: [{ matrix }] as never }]}>
+        <Animated.View style={[styles.face, { transform }]}>
           <Text allowFontScaling={false} style={[styles.digits, { fontSize: size * 0.8 }, numberStyle]}>
             {digitsText(number)}
           </Text>

@@ -4,7 +4,7 @@
 // events. What it draws from this state is in shoppingRows.tsx.
 import { createRef, type RefObject } from 'react';
 import { type FlatList, type LayoutChangeEvent, Platform, type ViewToken } from 'react-native';
-import { connect } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 import { EshopServiceImpl } from '../../../api/EshopServiceImpl';
 import type { AppService } from '../../../core/appContext';
 import { EventBus } from '../../../core/EventBus';
@@ -882,7 +882,10 @@ export class ShoppingScreen extends BaseComponent<ShoppingScreenProps, ShoppingS
   }
 }
 
-const mapState = (root: RootState) => ({ storage: root.storage as StorageState, home: root.home });
-
-/** The shop home bound to the store (the registered screen). */
-export const ConnectedShoppingScreen = connect(mapState)(ShoppingScreen as never);
+/** The shop home bound to the store's `storage` and `home` slices (the registered screen). */
+export function ConnectedShoppingScreen(props: BaseScreenProps & { navigation: ShoppingScreenProps['navigation'] }) {
+  const storage = useSelector((root: RootState) => root.storage as StorageState);
+  const home = useSelector((root: RootState) => root.home);
+  const dispatch = useDispatch() as unknown as ModelDispatch;
+  return <ShoppingScreen {...props} storage={storage} home={home} dispatch={dispatch} />;
+}
