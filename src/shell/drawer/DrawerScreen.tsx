@@ -1,0 +1,407 @@
+// The drawer's content, alive exactly as long as the main interface: the deep-link router, the
+// cart-count poller and broadcast, the member refresh, the logout, the live chat and the side
+// menu itself (drawn and kept current, though nothing in the app opens the drawer).
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { NavigationContainerRefContext } from '@react-navigation/native';
+import { useContext } from 'react';
+import { Image, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSelector, useStore } from 'react-redux';
+import { fillTemplate } from '../../api/catalogue/fillTemplate';
+import { DrawerServiceImpl } from '../../api/DrawerServiceImpl';
+import { HomeServiceImpl } from '../../api/HomeServiceImpl';
+import { MembershipService } from '../../api/MembershipService';
+import { EventBus } from '../../core/EventBus';
+import { GUEST_IDFA } from '../../core/general/constants';
+import { logger } from '../../core/logger';
+import { BlockingAnimationKind } from '../../core/native';
+import { NS } from '../../core/routes';
+import type { RootState } from '../../core/store';
+import type { StorageState } from '../../core/store/storageState';
+import { InteractionManagerAsync } from '../../core/timing';
+import { TrackingManager } from '../../core/tracking/TrackingManager';
+import { deviceInfo } from '../../platform/deviceInfo';
+import { installedAppsHost } from '../../platform/installedApps';
+import { keyValueStore } from '../../platform/keyValueStore';
+import { linkingHost } from '../../platform/linking';
+import { BaseComponent, type BaseScreenProps } from '../../ui/BaseComponent';
+import { ThemeColor, ThemeLine } from '../../ui/kit/theme';
+import type { DefaultAppServiceImpl } from '../container/DefaultAppServiceImpl';
+import { loginAlert } from '../loginRequired';
+import { GATagManager } from '../tracking/GATagManager';
+import { CartCountPoller } from './cartCountPoller';
+import { DrawerDeeplinkRouter } from './DrawerDeeplinkRouter';
+import type { RouterSites } from './deeplinkRoutes';
+import { goToLaunchPage, logout } from './drawerLogout';
+import {
+  CellKind,
+  DrawerData,
+  type DrawerRow,
+  initDrawerDatas,
+  labelIn,
+  SHOP_PAGE_ROWS,
+  versionLines,
+} from './drawerMenu';
+import { openLiveChat } from './liveChat';
+import { type ContainerHandle, TabNavigation } from './tabNavigation';
+
+type Dispatch = (action: { type: string; payload?: unknown }) => unknown;
+
+export interface DrawerScreenProps extends BaseScreenProps {
+  drawer?: Pick<DrawerContentComponentProps, 'navigation'>;
+  storage: StorageState;
+  dispatch: Dispatch;
+  getState: () => RootState;
+  container?: ContainerHandle;
+}
+
+interface DrawerState {
+  rows: DrawerRow[];
+}
+
+const CHANNEL_APP_SCHEME = 'quillochannel://';
+const CHANNEL_APP_HOME = 'quillochannel://home';
+
+/** The app's name and system in the shop's page addresses. */
+export const shopAppName = () => (Platform.OS === 'ios' ? 'ZedezuZavodAD' : 'QuilloShopAndroid');
+export const shopOperatingSystem = () => (Platform.OS === 'ios' ? 'iOS' : 'Android');
+
+/** The origins whose pages open in the in-app web view. */
+export function routerSites(env: DefaultAppServiceImpl['env']): RouterSites {
+  const origins = new Set<string>();
+  for (const address of [
+    env.eShopHost,
+    env.eShopPage,
+    env.quilloShopCouponHost,
+    env.hostForEmsLoyalty,
+    env.hostForQuilloChannel,
+  ]) {
+    try {
+      origins.add(new URL(address).origin);
+    } catch {
+      // not an address: no origin of it opens inside the app
+    }
+  }
+  return { eShopHost: env.eShopHost, hostForQuilloChannel: env.hostForQuilloChannel, webViewOrigins: [...origins] };
+}
+
+export class DrawerScreenView extends BaseComponent<DrawerScreenProps, DrawerState> {
+  state: DrawerState = { rows: [...DrawerData] };
+  homeService: HomeServiceImpl | undefined;
+  membershipService: MembershipService | undefined;
+  drawerService: DrawerServiceImpl | undefined;
+  readonly poller = new CartCountPoller(() => EventBus.fire('fetchShoppingCartCount'));
+  readonly navigation = new TabNavigation(() => this.props.container);
+  readonly router: DrawerDeeplinkRouter;
+  #mounted = false;
+
+  constructor(props: DrawerScreenProps, context?: never) {
+    super(props, context);
+    const app = this.app;
+    if (app) {
+      const api = app.apiConfig;
+      this.homeService = new HomeServiceImpl(api.homeApi, app.webService);
+      this.membershipService = new MembershipService(api.membershipApi, app.webService, app.env);
+      this.drawerService = new DrawerServiceImpl(api.drawerApi, app.webService);
+    }
+    this.router = new DrawerDeeplinkRouter({
+      sites: () =>
+        this.app ? routerSites(this.app.env) : { eShopHost: '', hostForQuilloChannel: '', webViewOrigins: [] },
+      navigation: this.navigation,
+      appStatus: () => this.app?.appStatus,
+      isMember: () => this.app?.membershipStatus.is_login_in === true,
+      liveChat: this.chatPress,
+      promptSignIn: (routeArgs) => {
+        const context = this.appContext;
+        if (!context || !this.props.container) return;
+        loginAlert(this.strings, this.props.container, context, routeArgs);
+      },
+      openExternal: (url) => void linkingHost.openURL(url).catch(() => undefined),
+      cartPage: this.cartPage,
+      attribution: () => TrackingManager.getInstance(),
+      keyValueStore,
+    });
+    this.listen('drawerLoggedIn', this.loggedIn);
+    this.listen('drawerUpdateProfile', this.updateProfile);
+    this.listen('chatPress', this.chatPress);
+    this.listen('logout', this.logout);
+  }
+
+  /** The container, typed as the shell builds it. */
+  get app(): DefaultAppServiceImpl | undefined {
+    return this.appContext?.app as DefaultAppServiceImpl | undefined;
+  }
+
+  liveStorage(): StorageState {
+    return this.props.getState().storage ?? this.props.storage;
+  }
+
+  componentDidMount(): void {
+    this.#mounted = true;
+    this.listen('fetchShoppingCartCount', this.fetchShoppingCartCountByApi);
+    this.listen('stackNavigatorEvent', this.router.handleStackNavigatorEvent);
+    this.app?.deeplinkService.addReceiver(this.router.handleOpenURL);
+    void this.fetchShoppingCartCountByApi();
+    void this.requestUsersMe();
+  }
+
+  componentWillUnmount(): void {
+    this.#mounted = false;
+    this.poller.stop();
+    this.app?.deeplinkService.removeReceiver(this.router.handleOpenURL);
+    this.router.dispose();
+  }
+
+  /** Reads the shop cart's count and broadcasts it; an unknown count (a failed read) keeps the last one. */
+  async fetchShoppingCartCountByApi(): Promise<void> {
+    const app = this.app;
+    const service = this.homeService;
+    if (!app || !service) return;
+    const token = this.liveStorage().deviceConfig?.qopToken ?? '';
+    const read = service
+      .fetchShoppingCartCountOrFail(token)
+      .then((answer) => answer.total_qty)
+      .catch(() => undefined);
+    const count = await app.interaction
+      .blockAndWaitFor(read, { kind: BlockingAnimationKind.Nothing })
+      .catch(() => undefined);
+    if (count === undefined || !this.#mounted) return;
+    EventBus.fire('shoppingCartCount', { count });
+  }
+
+  loggedIn(): void {
+    this.later(() => void this.requestUsersMe(), 100);
+  }
+
+  /** The member summary: stored for a member (who gets the poller), and the push token handed on. */
+  async requestUsersMe(): Promise<void> {
+    const app = this.app;
+    const service = this.drawerService;
+    if (!app || !service) return;
+    await InteractionManagerAsync.finished();
+    let answer: { data?: unknown } | undefined;
+    try {
+      answer = (await app.interaction.waitFor(
+        service.fetchPostsUsersMe({ device_id: this.liveStorage().deviceConfig?.deviceId ?? '' }),
+      )) as { data?: unknown };
+    } catch {
+      return;
+    }
+    const data = answer?.data as Record<string, unknown> | undefined;
+    if (!data || !this.#mounted) return;
+    let pushToken = this.liveStorage().deviceConfig?.gcmToken ?? '';
+    let userId = '';
+    if (app.membershipStatus.is_login_in) {
+      await this.props.dispatch({ type: 'storage/setUser', payload: data });
+      TrackingManager.getInstance().setIsHaveUserDataValue(true);
+      this.poller.restart();
+      userId = this.liveStorage().deviceConfig?.userId ?? '';
+    }
+    this.initDrawerDatas(this.liveStorage().name);
+    if (data.push_notifications_status === '0') pushToken = '';
+    GATagManager.setPushToken(pushToken, userId);
+  }
+
+  async updateProfile(name: unknown): Promise<void> {
+    const text = typeof name === 'string' ? name : '';
+    await this.props.dispatch({ type: 'storage/setState', payload: { name: text } });
+    this.initDrawerDatas(text);
+  }
+
+  initDrawerDatas(name?: string): void {
+    const signedIn = this.app?.membershipStatus.is_login_in === true;
+    if (this.#mounted) this.setState((state) => ({ rows: initDrawerDatas(state.rows, signedIn, name ?? '') }));
+  }
+
+  async logout(): Promise<void> {
+    const app = this.app;
+    const service = this.membershipService;
+    if (!app || !service) return;
+    await logout({
+      app,
+      membershipService: service,
+      liveStorage: this.liveStorage,
+      dispatch: this.props.dispatch,
+      platform: Platform.OS,
+      stopPoller: () => this.poller.stop(),
+      resumePoller: () => this.poller.restart(),
+      showGuestMenu: () => this.initDrawerDatas(),
+      resetTo: this.resetTo,
+    });
+  }
+
+  goToLaunchPage(): Promise<void> {
+    return goToLaunchPage({ liveStorage: this.liveStorage, dispatch: this.props.dispatch, resetTo: this.resetTo });
+  }
+
+  resetTo(name: string, params: Record<string, unknown>): void {
+    this.navigation.resetTo(name, params);
+  }
+
+  chatPress(): void {
+    const prefill = this.liveStorage().whatsapp_chatbot_prefill_msg;
+    void openLiveChat(typeof prefill === 'string' ? prefill : '', installedAppsHost, linkingHost);
+  }
+
+  /** The cart page for the stored language, user and advertising id. */
+  cartPage(): { url: string; title: string } | undefined {
+    const app = this.app;
+    if (!app) return undefined;
+    const storage = this.liveStorage();
+    const userId = storage.user?.user_id ?? '';
+    try {
+      const url = fillTemplate(app.apiConfig.eShopApi.shoppingCartPage.uri, {
+        1: storage.language,
+        2: userId.length > 1 ? userId : 'guest',
+        3: shopAppName(),
+        4: shopOperatingSystem(),
+        5: storage.idfa ? storage.idfa : GUEST_IDFA,
+        6: '0',
+        7: '',
+        8: '',
+      });
+      return { url, title: this.strings.qop_shop_cart };
+    } catch (error) {
+      logger.warn('cart page address not built', error);
+      return undefined;
+    }
+  }
+
+  onRowPress(row: DrawerRow): void {
+    const app = this.app;
+    if (!app) return;
+    const page = SHOP_PAGE_ROWS[row.kind];
+    if (page !== undefined) {
+      if (row.kind === CellKind.MerchantJoin) {
+        try {
+          TrackingManager.getInstance().sidemenuJoinus();
+        } catch (error) {
+          logger.warn('merchant-join tracking failed', error);
+        }
+      }
+      const entry = (app.apiConfig.eShopApi as unknown as Record<string, { uri: string } | undefined>)[page];
+      if (!entry) return;
+      this.navigation.openInFocusedStack(NS.ROUTE_ESHOPWEBVIEW_SCREEN, {
+        itemKey: '',
+        url: entry.uri,
+        title: labelIn(row.label, app.lang),
+        showShoppingCart: false,
+        showLiveChat: true,
+      });
+      return;
+    }
+    switch (row.kind) {
+      case CellKind.Login_Register:
+        if (app.membershipStatus.is_login_in) return;
+        if (Platform.OS !== 'ios') app.membershipStatus.is_android_login = true;
+        void this.goToLaunchPage();
+        return;
+      case CellKind.CheckUserInfo:
+        this.navigation.switchTab(NS.ROUTE_PROFILE_NAVIGATOR);
+        return;
+      case CellKind.MyFavor:
+        this.navigation.switchTab(NS.ROUTE_FAV_ITEM_SCREEN);
+        return;
+      case CellKind.QOVHomePage:
+        void this.openChannelApp();
+        return;
+      case CellKind.LiveChat:
+        this.props.drawer?.navigation.closeDrawer();
+        this.chatPress();
+        return;
+      case CellKind.Settings:
+        this.navigation.openInTab(NS.ROUTE_SHOPPING_NAVIGATOR, NS.ROUTE_SETTING_SCREEN);
+        return;
+      default:
+        return;
+    }
+  }
+
+  async openChannelApp(): Promise<void> {
+    const env = this.app?.env;
+    if (!env) return;
+    try {
+      if (await linkingHost.canOpenURL(CHANNEL_APP_SCHEME)) {
+        await linkingHost.openURL(CHANNEL_APP_HOME);
+        return;
+      }
+      const store = Platform.OS === 'ios' ? env.quillochannelAppStoreLink.ios : env.quillochannelAppStoreLink.android;
+      await linkingHost.openURL(store);
+    } catch (error) {
+      logger.warn('channel app not opened', error);
+    }
+  }
+
+  render() {
+    const app = this.app;
+    const language = app?.lang ?? 'hk';
+    const signedIn = app?.membershipStatus.is_login_in === true;
+    const personalEnd = signedIn ? 1 : 0;
+    const [version, build] = app
+      ? versionLines(deviceInfo.appVersion(), deviceInfo.buildNumber(), app.versionLabel, app.env)
+      : ['', ''];
+    return (
+      <View style={styles.root} testID="DrawerScreen.root">
+        <ScrollView style={styles.list}>
+          {this.state.rows.map((row, index) => (
+            <Pressable
+              key={row.kind}
+              testID={`DrawerScreen.row.${row.kind}`}
+              accessibilityRole="button"
+              onPress={() => this.onRowPress(row)}
+              style={[styles.cell, index === personalEnd ? styles.personalEnd : styles.hairline]}
+            >
+              {row.icon !== undefined && <Image source={row.icon} style={styles.icon} />}
+              <Text style={styles.label} numberOfLines={2}>
+                {labelIn(row.label, language)}
+              </Text>
+            </Pressable>
+          ))}
+        </ScrollView>
+        <View style={styles.version} testID="DrawerScreen.version">
+          <Text style={styles.versionText}>{version}</Text>
+          <Text style={styles.versionText}>{build}</Text>
+        </View>
+        {signedIn && (
+          <Pressable
+            testID="DrawerScreen.logout"
+            accessibilityRole="button"
+            style={styles.logout}
+            onPress={() => void this.logout()}
+          >
+            <Text style={styles.logoutText}>{this.strings?.logout}</Text>
+          </Pressable>
+        )}
+      </View>
+    );
+  }
+}
+
+/** The drawer's content as the drawer navigator mounts it: bound to the store and the navigation container. */
+export function DrawerScreen(props: DrawerContentComponentProps) {
+  const storage = useSelector((state: RootState) => state.storage);
+  const store = useStore<RootState>();
+  const container = useContext(NavigationContainerRefContext) as ContainerHandle | undefined;
+  return (
+    <DrawerScreenView
+      drawer={props}
+      storage={storage}
+      dispatch={store.dispatch as unknown as Dispatch}
+      getState={store.getState}
+      container={container}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#ffffff' },
+  list: { flex: 1, paddingTop: 20 },
+  cell: { flexDirection: 'row', alignItems: 'center', minHeight: 50, paddingHorizontal: 16 },
+  hairline: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: ThemeLine.whiteThree },
+  personalEnd: { borderBottomWidth: 4, borderBottomColor: ThemeLine.whiteThree },
+  icon: { width: 22, height: 22, borderRadius: 11, marginRight: 12 },
+  label: { flex: 1, fontSize: 15, color: '#333333' },
+  version: { alignItems: 'center', paddingVertical: 10 },
+  versionText: { fontSize: 11, color: '#999999', textAlign: 'center' },
+  logout: { height: 50, alignItems: 'center', justifyContent: 'center', backgroundColor: ThemeColor.pinkishOrange },
+  logoutText: { color: '#ffffff', fontSize: 16 },
+});
