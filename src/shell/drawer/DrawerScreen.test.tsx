@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { type ShopStandin, startShopStandin } from '../../core/__fixtures__/shopStandin';
 import type { AppContext } from '../../core/appContext';

@@ -23,9 +23,9 @@ function makeHost(answer: () => Promise<unknown>, platform = 'android') {
   const events: [string, unknown][] = [];
   const host = {
     app: {
-      interaction: { blockAndWaitFor: vi.fn(<T>(operation: Promise<T>) => operation) },
+      interaction: { blockAndWaitFor: <T>(operation: Promise<T>) => operation },
       appStatus: { skipOneAppResumeEventForAndroid: 0 },
-      membershipStatus: { is_login_in: true },
+      membershipStatus: { is_login_in: true as boolean },
     },
     membershipService: { fetchLogoutSSO: vi.fn(answer) },
     liveStorage: () => storage,
