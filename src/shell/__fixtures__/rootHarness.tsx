@@ -6,7 +6,7 @@ import { Provider, useSelector, useStore } from 'react-redux';
 import { expect } from 'vitest';
 import { rebaseLoopbackPort } from '../../../config/settings';
 import { type Standin, startStandin } from '../../../standin/server';
-import { type AppStoreHandle, createAppStore, type RootState } from '../../core/store';
+import { type AnyModel, type AppStoreHandle, createAppStore, type RootState } from '../../core/store';
 import { BootstrapRoot, type StartupDeps } from '../Bootstrap';
 import { type ScreenComponent, screens } from '../navigation/screenRegistry';
 import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
@@ -44,7 +44,6 @@ export async function disposeRoots(): Promise<void> {
     await mounted.handle.flush();
   }
   for (const [name, screen] of Object.entries(registered)) screens[name] = screen;
-
 }
 
 export interface MountedRoot {
@@ -57,12 +56,14 @@ export interface MountedRoot {
  * Mounts the root; unless `untilRunning` is false, waits for the container and the launch screen.
  * The shell is tested on its own: every registered screen is its placeholder meanwhile.
  */
-export async function mountRoot(options: { deps?: Partial<StartupDeps>; untilRunning?: boolean } = {}) {
+export async function mountRoot(
+  options: { deps?: Partial<StartupDeps>; untilRunning?: boolean; models?: AnyModel[] } = {},
+) {
   for (const name of Object.keys(screens)) {
     registered[name] ??= screens[name];
     screens[name] = PlaceholderScreen;
   }
-  const handle = createAppStore();
+  const handle = createAppStore({ models: options.models });
   await handle.rehydrated;
   const rootRef = createRef<BootstrapRoot>();
   const view = render(
