@@ -168,6 +168,32 @@ describe('the cart page', () => {
   });
 });
 
+describe('the member rewards page', () => {
+  const withDevice = (fields: object) => {
+    const config = mounted.handle.store.getState().storage.deviceConfig;
+    act(() => {
+      mounted.handle.store.dispatch({ type: 'storage/setDeviceConfig', payload: { ...config, ...fields } });
+    });
+  };
+
+  it('carries the member id in its path and every value encoded once', async () => {
+    withDevice({ userId: '40001', sessionToken: 'st_a+b/c', deviceId: 'dev 1' });
+    act(() => shop().openVipUpgrade());
+    await waitFor(() => expect(root().navigator.getCurrentRoute()?.name).toBe('EShopWebViewScreen'));
+    const params = root().navigator.getCurrentRoute()?.params as { url: string; title: string };
+    expect(params.title).toBe('會員獎賞及升級');
+    expect(params.url).toContain('/ems/loyalty/#/app/profile/40001?token=st_a%2Bb%2Fc&lang=hk&appName=mobile');
+    expect(params.url).toContain('&deviceID=dev%201');
+  });
+
+  it('is not opened for a member id that could change the path', async () => {
+    withDevice({ userId: '../admin' });
+    act(() => shop().openVipUpgrade());
+    await settle();
+    expect(root().navigator.getCurrentRoute()?.name).toBe('ShoppingScreen');
+  });
+});
+
 describe('the member pop-up chain', () => {
   function stubProfile(status: unknown, popup: unknown) {
     const service = {
