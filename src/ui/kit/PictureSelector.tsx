@@ -73,6 +73,7 @@ export class PictureSelector extends Component<PictureSelectorProps, State> {
   readonly defaults: readonly PictureRecord[];
   #loading = false;
   #mounted = false;
+  #cursor: string | undefined;
 
   constructor(props: PictureSelectorProps) {
     super(props);
@@ -114,19 +115,16 @@ export class PictureSelector extends Component<PictureSelectorProps, State> {
       } catch {
         // The answer is not needed: a refused read fails below and is ignored there.
       }
-      const page = await this.library.getPhotos(PAGE_SIZE, this.state.lastCursor);
+      const page = await this.library.getPhotos(PAGE_SIZE, this.#cursor);
       if (!this.#mounted) return;
+      // The cursor moves at once, so that the next load reads the next page even before this one is drawn.
+      this.#cursor = page.end_cursor;
       const records = page.pictures.map((p) => ({ url: p.uri, width: p.width, height: p.height }));
-      await new Promise<void>((resolve) =>
-        this.setState(
-          (state) => ({
-            data: appendPage(state.data, records),
-            has_next_page: page.has_next_page,
-            lastCursor: page.end_cursor,
-          }),
-          resolve,
-        ),
-      );
+      this.setState((state) => ({
+        data: appendPage(state.data, records),
+        has_next_page: page.has_next_page,
+        lastCursor: page.end_cursor,
+      }));
     } catch (error) {
       logger.info('photo library page not read', error);
     } finally {
