@@ -2,11 +2,15 @@
 import { AppRegistry, LogBox } from 'react-native';
 import { logger } from '../core/logger';
 import { createAppStore } from '../core/store';
+import { installAds } from './ads/installAds';
 import { Bootstrap } from './Bootstrap';
 import { makeBootstrapApp } from './BootstrapApp';
 
 // No on-screen development warnings (LogBox is absent in the browser).
 LogBox?.ignoreAllLogs?.(true);
+
+// The ad factory and the ad SDK, before the root builds its container.
+installAds();
 
 export const appStore = createAppStore({
   onEffectError: (error, action) => logger.error(`effect ${action.type} failed`, error),

@@ -24,7 +24,7 @@ export const SESSION_HEADER = 'X-QOP-SESSION-JWT';
 export interface PixelTrackingWebViewProps {
   appContext: AppContext;
   /** The member's shop session token (`session_jwt` of the stored record); may be absent. */
-  sessionJwt?: string;
+  sessionJwt?: string | null;
 }
 
 interface PixelTrackingWebViewState {
