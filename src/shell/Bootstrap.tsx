@@ -6,6 +6,7 @@ import {
   createNavigationContainerRef,
   NavigationContainer,
   type NavigationState,
+  type ParamListBase,
 } from '@react-navigation/native';
 import { Component, createRef } from 'react';
 import { Image, Modal, Platform, StyleSheet, View } from 'react-native';
@@ -127,7 +128,7 @@ export class BootstrapRoot extends Component<BootstrapRootProps, ViewState> {
   readonly recovery: SessionRecovery;
   readonly deeplinks: DeeplinkFilter;
   readonly shop: ShopHandlers;
-  readonly navigator = createNavigationContainerRef();
+  readonly navigator = createNavigationContainerRef<ParamListBase>();
 
   // Resume, login-status and consent state.
   firstTriggerAppResume = true;

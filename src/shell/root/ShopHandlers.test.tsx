@@ -2,6 +2,7 @@
 import { act, waitFor } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Standin } from '../../../standin/server';
+import type { EshopServiceImpl } from '../../api/EshopServiceImpl';
 import type { ProfileServiceImpl } from '../../api/ProfileServiceImpl';
 import { EventBus } from '../../core/EventBus';
 import type { Model } from '../../core/store';
@@ -135,7 +136,7 @@ describe("the sheet's full-details button", () => {
   });
 
   it('stays and says so when no key is found', async () => {
-    vi.spyOn(root().eShopServiceImpl as never, 'fetchProductItemById' as never).mockResolvedValue({} as never);
+    vi.spyOn(root().eShopServiceImpl as EshopServiceImpl, 'fetchProductItemById').mockResolvedValue({} as never);
     await shop().onItemDetailClick('10001');
     expect(alerts.map((a) => a.message)).toEqual([hk.qov_eshop_fetch_temporary_failure]);
     expect(root().navigator.getCurrentRoute()?.name).toBe('ShoppingScreen');
