@@ -72,7 +72,9 @@ describe('the visibility window', () => {
 });
 
 describe('flip-card matrices', () => {
-  const close = (a: number[], b: number[]) => a.forEach((v, i) => expect(v).toBeCloseTo(b[i], 10));
+  const close = (a: number[], b: number[]) => {
+    for (const [i, v] of a.entries()) expect(v).toBeCloseTo(b[i], 10);
+  };
 
   it('rotates about the x axis and adds perspective', () => {
     const m = createIdentityMatrix();

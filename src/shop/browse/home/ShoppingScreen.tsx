@@ -427,7 +427,11 @@ export class ShoppingScreen extends BaseComponent<ShoppingScreenProps, ShoppingS
       const id = this.state.currLibraryContent.library_id || String(this.libraries[0]?.library_id ?? '');
       await this.#set(reset);
       const reply = id === '' ? undefined : await this.#libraryPage(id, 0);
-      if (!isFailedReply(reply) && reply)
+      // A library switch during the refresh wins: the refreshed page of the old one is dropped.
+      const shownId = this.shownLibrary?.library_id;
+      const stillShown = shownId !== undefined && String(shownId) === id;
+      if (!stillShown) await this.#set({ refreshing: false });
+      else if (!isFailedReply(reply) && reply)
         await this.#set({ refreshing: false, currLibraryContent: reply, loading: false });
       else await this.#set({ refreshing: false, loading: false, loadFailed: true });
     }
