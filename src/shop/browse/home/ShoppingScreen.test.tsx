@@ -24,6 +24,29 @@ beforeAll(async () => {
 });
 afterAll(() => s.standin.close());
 
+interface HarnessProps {
+  navigation: ShopNavigation;
+  params: Record<string, unknown>;
+  dispatch: AppStoreHandle['store']['dispatch'];
+  onInstance: (screen: ShoppingScreen | null) => void;
+}
+
+/** The screen bound to the test store, as the registered screen binds it. */
+function Harness({ navigation, params, dispatch, onInstance }: HarnessProps): ReactElement {
+  const storage = useSelector((root: RootState) => root.storage as StorageState);
+  const home = useSelector((root: RootState) => root.home);
+  return (
+    <ShoppingScreen
+      ref={onInstance}
+      navigation={navigation}
+      route={{ name: 'ShoppingScreen', params }}
+      storage={storage}
+      home={home}
+      dispatch={dispatch}
+    />
+  );
+}
+
 interface Mounted {
   instance: () => ShoppingScreen;
   handle: AppStoreHandle;
@@ -61,26 +84,18 @@ async function mount(params: Record<string, unknown> = {}, storage: Partial<Stor
   });
   const navigation = fakeNavigation();
   let instance: ShoppingScreen | null = null;
-  function Harness(): ReactElement {
-    const st = useSelector((root: RootState) => root.storage as StorageState);
-    const home = useSelector((root: RootState) => root.home);
-    return (
-      <ShoppingScreen
-        ref={(r) => {
-          instance = r;
-        }}
-        navigation={navigation}
-        route={{ name: 'ShoppingScreen', params }}
-        storage={st}
-        home={home}
-        dispatch={handle.store.dispatch}
-      />
-    );
-  }
+  const harness = {
+    navigation,
+    params,
+    dispatch: handle.store.dispatch,
+    onInstance: (r: ShoppingScreen | null) => {
+      instance = r;
+    },
+  };
   render(
     <Provider store={handle.store}>
       <AppContextProvider value={context}>
-        <Harness />
+        <Harness {...harness} />
       </AppContextProvider>
     </Provider>,
   );
@@ -324,7 +339,7 @@ describe('shop links', () => {
     await waitFor(() => expect(m.navigation.calls.some((c) => c[1] === 'ProductDetailScreen')).toBe(true));
     const opened = m.navigation.calls.find((c) => c[1] === 'ProductDetailScreen');
     expect(opened?.[2]).toMatchObject({ item_id: '10029', parentDeeplink: 'quilloshop://qop/library/1', source: '' });
-    expect((opened?.[2] as { itemKey: string }).itemKey).not.toBe('');
+    expect((opened?.[2] as { itemKey?: string } | undefined)?.itemKey).not.toBe('');
   });
 });
 
