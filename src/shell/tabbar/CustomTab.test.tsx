@@ -1,0 +1,142 @@
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { AppContext } from '../../core/appContext';
+import { EventBus } from '../../core/EventBus';
+import type { RootState } from '../../core/store';
+import { storageDefaultValue } from '../../core/store/storageState';
+import { AppContextProvider } from '../../ui/AppContextProvider';
+import { strings } from '../../ui/texts/strings';
+import { initialMainPageConfig, initialTrackingModel } from '../container/records';
+import { CustomTabView } from './CustomTab';
+
+const ROUTES = [
+  'ShoppingNavigator',
+  'ShopCategoryNavigator',
+  'FavouriteItemScreen',
+  'ShoppingCartNavigator',
+  'ProfileNavigator',
+];
+
+const events: [string, unknown][] = [];
+const watched = ['closeGuide', 'fireCustomTracking', 'fireLibraryTracking', 'refreshShoppingCart'];
+const handlers = watched.map((name) => [name, (payload: unknown) => events.push([name, payload])] as const);
+
+afterEach(() => {
+  for (const [name, handler] of handlers) EventBus.remove(name, handler);
+  events.length = 0;
+  CustomTabView.globalShoppingCartCount = 0;
+});
+
+function mount(focused = 0, options: { hidden?: boolean; shopDepth?: number } = {}) {
+  for (const [name, handler] of handlers) EventBus.register(name, handler);
+  const navigation = {
+    navigate: vi.fn((name: string) => events.push(['navigate', name])),
+    dispatch: vi.fn((action: unknown) => events.push(['dispatch', action])),
+  };
+  const routes = ROUTES.map((name) => ({
+    key: `${name}-key`,
+    name,
+    state: name === 'ShoppingNavigator' ? { key: 'shop-stack', index: options.shopDepth ?? 0 } : undefined,
+  }));
+  const app = {
+    localizedStrings: strings.hk,
+    mainPageConfig: initialMainPageConfig(),
+    trackingModel: { ...initialTrackingModel(), pushOrFacebook: 'mail', medium: 'm' },
+  };
+  const context = { app, states: {} } as unknown as AppContext;
+  const props = {
+    state: { index: focused, routes, key: 'tabs' },
+    navigation,
+    descriptors: {},
+    insets: { top: 0, bottom: 0, left: 0, right: 0 },
+  } as unknown as BottomTabBarProps;
+  const view = render(
+    <AppContextProvider value={context}>
+      <CustomTabView
+        {...props}
+        storage={storageDefaultValue}
+        hidden={options.hidden ?? false}
+        dispatch={vi.fn()}
+        getState={() => ({}) as RootState}
+      />
+    </AppContextProvider>,
+  );
+  return { view, navigation, app };
+}
+
+const press = (route: string) => fireEvent.click(screen.getByTestId(`CustomTab.${route}`));
+
+describe('CustomTab', () => {
+  it('shows the five tabs in the shop order with their titles', () => {
+    mount();
+    const items = screen.getAllByRole('button');
+    expect(items.map((item) => item.getAttribute('data-testid'))).toEqual([
+      'CustomTab.ShoppingNavigator',
+      'CustomTab.FavouriteItemScreen',
+      'CustomTab.ShopCategoryNavigator',
+      'CustomTab.ShoppingCartNavigator',
+      'CustomTab.ProfileNavigator',
+    ]);
+    expect(items.map((item) => item.textContent)).toEqual(['主頁', '喜愛商品', '商品分類', '購物車', '帳戶/設定']);
+  });
+
+  it('shows the cart count in full, nothing at 0, and a new bar starts from the last count', () => {
+    const { view } = mount();
+    expect(screen.queryByTestId('CustomTab.badge')).toBeNull();
+    act(() => EventBus.fire('shoppingCartCount', { count: 120 }));
+    expect(screen.getByTestId('CustomTab.badge').textContent).toBe('120');
+    act(() => EventBus.fire('shoppingCartCount', { count: 0 }));
+    expect(screen.queryByTestId('CustomTab.badge')).toBeNull();
+    act(() => EventBus.fire('shoppingCartCount', { count: 3 }));
+    view.unmount();
+    mount();
+    expect(screen.getByTestId('CustomTab.badge').textContent).toBe('3');
+  });
+
+  it('pressing the cart tab closes the guide, navigates, then refreshes the cart page', () => {
+    const { app } = mount();
+    press('ShoppingCartNavigator');
+    expect(events).toEqual([
+      ['closeGuide', undefined],
+      ['navigate', 'ShoppingCartNavigator'],
+      ['refreshShoppingCart', undefined],
+    ]);
+    expect(app.trackingModel).toMatchObject({ pushOrFacebook: '', medium: '' });
+  });
+
+  it('pressing the profile tab sends the member tracking; the shop tab the home and library tracking', () => {
+    mount(3);
+    press('ProfileNavigator');
+    expect(events.slice(1)).toEqual([
+      ['fireCustomTracking', 'member'],
+      ['navigate', 'ProfileNavigator'],
+    ]);
+    events.length = 0;
+    press('ShoppingNavigator');
+    expect(events).toEqual([
+      ['closeGuide', undefined],
+      ['fireCustomTracking', 'home'],
+      ['fireLibraryTracking', undefined],
+      ['navigate', 'ShoppingNavigator'],
+    ]);
+  });
+
+  it('pressing the shown shop tab takes its stack back to the first screen and sends nothing else', () => {
+    mount(0, { shopDepth: 2 });
+    press('ShoppingNavigator');
+    expect(events).toEqual([
+      ['closeGuide', undefined],
+      ['dispatch', { type: 'POP_TO_TOP', target: 'shop-stack' }],
+    ]);
+    events.length = 0;
+    press('FavouriteItemScreen');
+    press('FavouriteItemScreen');
+    expect(events.filter(([name]) => name === 'navigate')).toHaveLength(1);
+  });
+
+  it('draws nothing while the store hides the bar', () => {
+    mount(0, { hidden: true });
+    expect(screen.queryByTestId('CustomTab.root')).toBeNull();
+  });
+});
