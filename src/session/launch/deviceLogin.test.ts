@@ -1,6 +1,6 @@
 // The device login, the guest login and the shop session against the stand-in's shop: which shop
 // token a launch ends with, whose cart moves to a new member, and what a refused login leads to.
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type ShopHarness, startShopHarness } from '../../api/__fixtures__/shopHarness';
 import { EshopServiceImpl } from '../../api/EshopServiceImpl';
 import { EventBus } from '../../core/EventBus';
@@ -174,8 +174,10 @@ describe('shop session of a login', () => {
     expect(merges().map((r) => r.body)).toEqual([{ guest_id: guestId }]);
     const cart = await (await fetch(`${h.standin.url}/api/qop-app/cart`, { headers: shopHeaders(memberToken) })).json();
     expect(JSON.stringify(cart)).toContain(GUEST_LINE);
-    // The new profile read stored the member.
-    expect(host.liveStorage()).toMatchObject({ qopUserId: '100001', name: '陳小明', memberLevel: 2 });
+    // The new profile read (not waited for) stores the member.
+    await vi.waitFor(() =>
+      expect(host.liveStorage()).toMatchObject({ qopUserId: '100001', name: '陳小明', memberLevel: 2 }),
+    );
   });
 
   it('names the guest seen earlier in the process when the relaunch lost the guest token', async () => {
@@ -274,7 +276,7 @@ describe('device login', () => {
       name: 'updateQOPWebToken',
       payload: { qopToken: stored.deviceConfig.qopToken, zelToken: member.session_token, userId: '10001' },
     });
-    expect(fired).toContainEqual({ name: 'drawerUpdateProfile', payload: '陳小明' });
+    await vi.waitFor(() => expect(fired).toContainEqual({ name: 'drawerUpdateProfile', payload: '陳小明' }));
   });
 
   it('a member whose device hash cannot be read keeps the user id it had', async () => {

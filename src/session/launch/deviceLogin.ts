@@ -215,7 +215,8 @@ export async function updateQOPToken(host: LaunchHost, record: DeviceConfig, gue
     return '';
   }
   if (token === '') return '';
-  host.runDetached(host.setQopUserProfile(token));
+  // Not waited for; a profile that cannot be stored does not stop the launch.
+  host.setQopUserProfile(token).catch((error: unknown) => logger.warn('shop profile not stored', error));
   if (guestId !== '') {
     const merged = await host.eShopServiceImpl.mergeShoppingCart(token, guestId);
     logger.info(merged ? 'guest cart merged' : 'guest cart not merged');
