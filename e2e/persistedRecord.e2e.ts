@@ -57,15 +57,15 @@ describe('the persisted record', () => {
   ])('starts on the defaults when the stored value is %s', async (_name, value) => {
     await seed({ [KEY]: value });
     const record = await openAndReadRecord();
-    expect(record.language).toBe(storageDefaultValue.language);
+    expect(record.productsSearchHistory).toEqual(storageDefaultValue.productsSearchHistory);
     for (const key of Object.keys(storageDefaultValue)) expect(record).toHaveProperty(key);
   });
 
   it('fills every field an older record lacks and keeps what it had', async () => {
-    const older = { language: JSON.stringify('en'), isGuide: JSON.stringify(false) };
+    const older = { productsSearchHistory: JSON.stringify(['烏龍茶']), isGuide: JSON.stringify(false) };
     await seed({ [KEY]: JSON.stringify(older) });
     const record = await openAndReadRecord();
-    expect(record.language).toBe('en');
+    expect(record.productsSearchHistory).toEqual(['烏龍茶']);
     expect(record.isGuide).toBe(false);
     for (const key of Object.keys(storageDefaultValue)) expect(record).toHaveProperty(key);
     const device = record.deviceConfig as Record<string, unknown>;
