@@ -42,6 +42,7 @@ import {
   versionLines,
 } from './drawerMenu';
 import { openLiveChat } from './liveChat';
+import { shopAppName, shopOperatingSystem } from './shopApp';
 import { type ContainerHandle, TabNavigation } from './tabNavigation';
 
 type Dispatch = (action: { type: string; payload?: unknown }) => unknown;
@@ -60,10 +61,6 @@ interface DrawerState {
 
 const CHANNEL_APP_SCHEME = 'quillochannel://';
 const CHANNEL_APP_HOME = 'quillochannel://home';
-
-/** The app's name and system in the shop's page addresses. */
-export const shopAppName = () => (Platform.OS === 'ios' ? 'ZedezuZavodAD' : 'QuilloShopAndroid');
-export const shopOperatingSystem = () => (Platform.OS === 'ios' ? 'iOS' : 'Android');
 
 /** The origins whose pages open in the in-app web view. */
 export function routerSites(env: DefaultAppServiceImpl['env']): RouterSites {
