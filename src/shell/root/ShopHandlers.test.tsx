@@ -115,6 +115,17 @@ describe('add to cart from a product card', () => {
     expect(shown).toMatchObject({ item_key: 'butter-egg-roll-gift-box-10001', collection_key: 'c1' });
   });
 
+  it.each([
+    ['not yet shown', { success: false, failed: true }, 1],
+    ['already shown by the interaction service', { success: false, failed: true, failureShown: true }, 0],
+  ])('a failed request (%s) is a failure, never the options sheet', async (_name, answer, alertCount) => {
+    addCartAnswer = answer;
+    await shop().addCart(card);
+    await settle();
+    expect(alerts).toHaveLength(alertCount);
+    expect(mounted.view.queryByTestId('AddCartModal.root')).toBeNull();
+  });
+
   it('a refusal shows the shop code alert and no sheet', async () => {
     addCartAnswer = { success: false, error_id: 'E999' };
     await shop().addCart(card);

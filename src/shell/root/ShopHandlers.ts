@@ -8,6 +8,7 @@ import { ProfileServiceImpl } from '../../api/ProfileServiceImpl';
 import type { AppContext } from '../../core/appContext';
 import { EventBus } from '../../core/EventBus';
 import { logger } from '../../core/logger';
+import type { AddCartResult } from '../../core/requests/addCart';
 import { NS } from '../../core/routes';
 import { getErrorMsg, SHOP_ERROR_TITLE_PREFIX } from '../../core/shop/shopErrors';
 import { getWareData, type ShopItem, type WareData } from '../../core/shop/wareData';
@@ -20,10 +21,7 @@ import { type Dispatcher, loginAlert } from '../loginRequired';
 export const VIP_UPGRADE_TITLE = '會員獎賞及升級';
 export const NEW_MEMBER_COIN = 'New Member Coin';
 
-export interface AddCartResult {
-  success: boolean;
-  error_id?: string;
-}
+export type { AddCartResult };
 
 export interface FavItemPayload {
   itemId?: string | number;
@@ -173,7 +171,7 @@ export class ShopHandlers {
       })) as AddCartResult | undefined) ?? { success: false };
     } catch (error) {
       logger.warn('add to cart failed', error);
-      return;
+      result = { success: false, failed: true };
     }
     if (!this.onAddCartResult(mapped, result)) return;
     track('productOptionClick', (t) => t.productOptionClick(mapped.item_id, userId, email));
@@ -196,6 +194,13 @@ export class ShopHandlers {
     }
     if (result?.error_id) {
       alertHost.alert(`${SHOP_ERROR_TITLE_PREFIX}${result.error_id}`, getErrorMsg(String(result.error_id)));
+      return false;
+    }
+    if (result?.failed) {
+      // A request that failed is not a request for options: say so, unless it was already said.
+      if (!result.failureShown) {
+        alertHost.alert('', String(this.#host.app?.localizedStrings.qov_eshop_fetch_temporary_failure ?? ''));
+      }
       return false;
     }
     return true;
