@@ -1,0 +1,158 @@
+// The shop home in the browser: the first library's header and widget rows with pictures,
+// prices and running countdowns, paging as the list is scrolled, the refresh control, the way
+// out after a failed page, and the page in the three languages.
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { byTestId, useJourney } from './harness.ts';
+
+// The failure journey's 500 answer is reported on the console by the browser.
+const journey = useJourney({ allowConsoleErrors: [/status of 500/] });
+
+type Recorded = { method: string; url: string };
+
+async function requests(): Promise<Recorded[]> {
+  const response = await fetch(`${journey.standin.url}/__standin/requests`);
+  const body = (await response.json()) as { requests?: Recorded[] } | Recorded[];
+  return Array.isArray(body) ? body : (body.requests ?? []);
+}
+
+const widgetOffsets = async () =>
+  (await requests())
+    .filter((r) => r.url.startsWith('/api/libraries/1/widgets?'))
+    .map((r) => new URL(`http://x${r.url}`).searchParams.get('offset'));
+
+const count = async (path: string) => (await requests()).filter((r) => r.url.split('?')[0] === path).length;
+
+/** First start as a guest: the terms accepted, then the shop home with its first product cards. */
+async function openShopHome(page: Page) {
+  await journey.open();
+  await byTestId(page, 'AgreementScreen.ecomBox.press').click();
+  await byTestId(page, 'AgreementScreen.boxes.submit').click();
+  await byTestId(page, 'ShoppingScreen.root').waitFor();
+  await byTestId(page, 'ShoppingScreen.product').first().waitFor();
+}
+
+/** Scrolls the home's list by the amount (the list is the page's scrolling element under the bar). */
+async function scrollList(page: Page, dy: number) {
+  const list = byTestId(page, 'ShoppingScreen.list');
+  await list.hover();
+  await page.mouse.wheel(0, dy);
+  await page.waitForTimeout(250);
+}
+
+const loadedPictures = (page: Page) =>
+  page.evaluate(
+    () =>
+      [...document.querySelectorAll('[data-testid="ShoppingScreen.product"] img')].filter(
+        (img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0,
+      ).length,
+  );
+
+describe('shop home', () => {
+  it('shows the first library with pictures, prices and a running countdown; paging and refresh', async () => {
+    const { page } = journey;
+    await openShopHome(page);
+
+    // The header of the first library: its banner swiper and its countdown bars.
+    await byTestId(page, 'ShoppingScreen.header').waitFor();
+    await byTestId(page, 'ShoppingScreen.libraryPromotions').waitFor();
+    expect(await byTestId(page, 'ShoppingScreen.logo').count()).toBe(1);
+
+    // The first widget rows: the banner strip and a product collection with pictures and prices.
+    await byTestId(page, 'ShoppingScreen.widget.1').waitFor();
+    await byTestId(page, 'ShoppingScreen.widget.2').waitFor();
+    await expect.poll(() => loadedPictures(page), { timeout: 10000 }).toBeGreaterThan(1);
+    const firstCard = await byTestId(page, 'ShoppingScreen.product').first().textContent();
+    expect(firstCard).toMatch(/\$\d/);
+
+    // The flash sale ends within the day: its clock ticks.
+    const seconds = byTestId(page, 'ShoppingScreen.libraryPromotions').locator('[data-testid="FlipDigits.seconds"]');
+    const before = await seconds.first().textContent();
+    await expect.poll(() => seconds.first().textContent(), { timeout: 4000 }).not.toBe(before);
+    // Between two turns of the flip card.
+    await page.waitForTimeout(450);
+    await journey.screenshot('shop-home-hk');
+
+    // Four widgets a page: scrolling towards the end asks for the next pages.
+    expect(await widgetOffsets()).toEqual(['0']);
+    for (let i = 0; i < 40 && (await widgetOffsets()).length < 3; i++) await scrollList(page, 900);
+    expect(await widgetOffsets()).toEqual(['0', '4', '8']);
+    await byTestId(page, 'ShoppingScreen.widget.8').waitFor();
+    await byTestId(page, 'ShoppingScreen.backToTop').waitFor();
+    await journey.screenshot('shop-home-scrolled');
+
+    // Back to the top, then the refresh control reloads the libraries and the first page.
+    await byTestId(page, 'ShoppingScreen.backToTop').click();
+    await byTestId(page, 'ShoppingScreen.refresh').waitFor();
+    const librariesBefore = await count('/api/qop-app/libraries/v2');
+    await byTestId(page, 'ShoppingScreen.refresh').click();
+    await expect.poll(() => widgetOffsets()).toEqual(['0', '4', '8', '0']);
+    expect(await count('/api/qop-app/libraries/v2')).toBe(librariesBefore + 1);
+    await byTestId(page, 'ShoppingScreen.widget.2').waitFor();
+    expect(await byTestId(page, 'ShoppingScreen.widget.6').count()).toBe(0);
+  });
+
+  it('asks for each start-up endpoint once', async () => {
+    const { page } = journey;
+    await openShopHome(page);
+    await page.waitForTimeout(1500);
+    const shopPaths = (await requests())
+      .map((r) => `${r.method} ${r.url.split('?')[0]}`)
+      .filter((p) => / \/(api|coupon|shop-recom)\//.test(p));
+    for (const endpoint of [
+      'GET /api/setting',
+      'GET /api/delivery',
+      'GET /api/count',
+      'GET /api/favourites/item/keys',
+      'GET /api/qop-app/libraries/v2',
+      'GET /api/libraries/1/widgets',
+      'GET /coupon/ems/api/eshopc/a/count/0',
+    ])
+      expect(
+        shopPaths.filter((p) => p === endpoint),
+        endpoint,
+      ).toHaveLength(1);
+  });
+
+  it('a failed first page leaves a message and a retry, not a blank page', async () => {
+    const { page } = journey;
+    await journey.control('fault', { kind: 'shopServerError', match: '/api/libraries/1/widgets' });
+    await journey.open();
+    await byTestId(page, 'AgreementScreen.ecomBox.press').click();
+    await byTestId(page, 'AgreementScreen.boxes.submit').click();
+    await byTestId(page, 'ShoppingScreen.root').waitFor();
+    // The interaction service reports the failure; its alert is closed.
+    const alert = page.locator('[data-testid="Alert.button.0"]');
+    await alert.waitFor();
+    await alert.click();
+    await byTestId(page, 'ShoppingScreen.loadFailed').waitFor();
+    expect(await byTestId(page, 'ShoppingScreen.spinner').count()).toBe(0);
+    await journey.screenshot('shop-home-load-failed');
+    await byTestId(page, 'ShoppingScreen.retry').click();
+    await byTestId(page, 'ShoppingScreen.product').first().waitFor();
+    expect(await byTestId(page, 'ShoppingScreen.loadFailed').count()).toBe(0);
+  });
+
+  it.each([
+    ['en', 'More Products'],
+    ['cn', '更多产品'],
+  ])('in the language %s after a restart', async (language, moreText) => {
+    const { page } = journey;
+    await openShopHome(page);
+    // The stored language as a language choice leaves it; the next start builds the app in it.
+    await page.evaluate((lang) => {
+      const outer = JSON.parse(localStorage.getItem('mzj_zbdc') ?? '{}') as Record<string, string>;
+      outer.language = JSON.stringify(lang);
+      localStorage.setItem('mzj_zbdc', JSON.stringify(outer));
+    }, language);
+    await page.reload();
+    await byTestId(page, 'ShoppingScreen.product').first().waitFor();
+    await expect.poll(() => byTestId(page, 'ShoppingScreen.more').first().textContent()).toBe(moreText);
+    await expect.poll(() => loadedPictures(page), { timeout: 10000 }).toBeGreaterThan(1);
+    await journey.screenshot(`shop-home-${language}`);
+    // Down to the first product row, where the language's texts show on the cards.
+    await scrollList(page, 560);
+    await page.waitForTimeout(300);
+    await journey.screenshot(`shop-home-${language}-cards`);
+  });
+});
