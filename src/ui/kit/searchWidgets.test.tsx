@@ -6,16 +6,16 @@ import { KeywordComponent, PostComponent, SearchBar, SearchBarSquare } from './s
 
 const hk = strings.hk;
 const change = (id: string, value: string) => fireEvent.change(screen.getByTestId(id), { target: { value } });
-const valueOf = (id: string) => (screen.getByTestId(id) as HTMLInputElement).value;
+const fieldValue = (id: string) => (screen.getByTestId(id) as HTMLInputElement).value;
 
 describe('SearchBar', () => {
   it('created with a keyword starts in input mode; a later keyword reaches the field only with qopSearchBar', () => {
     const view = render(<SearchBar strings={hk} keyword="咖啡" />);
-    expect(valueOf('SearchBar.input')).toBe('咖啡');
+    expect(fieldValue('SearchBar.input')).toBe('咖啡');
     view.rerender(<SearchBar strings={hk} keyword="甜品" />);
-    expect(valueOf('SearchBar.input')).toBe('咖啡');
+    expect(fieldValue('SearchBar.input')).toBe('咖啡');
     view.rerender(<SearchBar strings={hk} keyword="蛋糕" qopSearchBar />);
-    expect(valueOf('SearchBar.input')).toBe('蛋糕');
+    expect(fieldValue('SearchBar.input')).toBe('蛋糕');
   });
 
   it('a tap enters input mode and reports it; the placeholder follows isProduct', () => {
@@ -50,7 +50,7 @@ describe('SearchBar', () => {
     fireEvent.click(screen.getByTestId('SearchBar.icon'));
     expect(fetchSearchItems).toHaveBeenCalledWith('燕麥');
     fireEvent.click(screen.getByTestId('SearchBar.clear'));
-    expect(valueOf('SearchBar.input')).toBe('');
+    expect(fieldValue('SearchBar.input')).toBe('');
     expect(clean).toHaveBeenCalledTimes(1);
   });
 
@@ -70,7 +70,7 @@ describe('SearchBar', () => {
       done = ref.current?.setSearchText('abc');
     });
     await done;
-    expect(valueOf('SearchBar.input')).toBe('abc');
+    expect(fieldValue('SearchBar.input')).toBe('abc');
   });
 });
 
