@@ -1,6 +1,8 @@
 // The community widgets of the kit's development page: a screenshot of each part, and the
 // presses that go out from the post, profile, picker and tag widgets.
+import path from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { root } from '../scripts/lib.mjs';
 import { byTestId, screenshotDir, useJourney } from './harness.ts';
 
 const journey = useJourney();
@@ -83,6 +85,15 @@ describe('kit page, community widgets', () => {
     await byTestId(journey.page, 'PictureSelector.camera').click();
     await expect.poll(log).toContain('shot taken');
     await shoot('picker', 'picker-chosen');
+  });
+
+  it("the browser's crop picker takes a file from the chooser and crops it to the asked size", async () => {
+    await openPart('picker');
+    await byTestId(journey.page, 'KitCommunity.browserPicker').click();
+    const chooser = journey.page.waitForEvent('filechooser');
+    await byTestId(journey.page, 'Alert.button.2').click();
+    await (await chooser).setFiles(path.join(root, 'assets/images/main/shoot.png'));
+    await expect.poll(log).toContain('browser library 600x600 image/jpeg');
   });
 
   it('a hashtag ends with a blank; a refused character is answered by the alert', async () => {

@@ -602,6 +602,21 @@ function PickerPart() {
         >
           <Text style={styles.smallButtonText}>PickerImageModal</Text>
         </TouchableOpacity>
+        <TouchableOpacity
+          style={styles.smallButton}
+          onPress={() =>
+            PickerImageModal({
+              title: '瀏覽器的檔案選擇',
+              cameraMedia: hk.camera,
+              selectFromMedia: hk.selectFromGallery,
+              cancelText: hk.cancel,
+              pickMediaResult: (m) => note(`browser library ${m.width}x${m.height} ${m.mime ?? ''}`),
+            })
+          }
+          testID="KitCommunity.browserPicker"
+        >
+          <Text style={styles.smallButtonText}>Browser picker</Text>
+        </TouchableOpacity>
       </Row>
       <PictureSelector
         defaultSelected={[{ url: photos[13], width: 300, height: 300 }]}
