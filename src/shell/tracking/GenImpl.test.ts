@@ -44,7 +44,14 @@ describe('the attribution override', () => {
   it('is off at first: a map carries the payload attribution unchanged', () => {
     back.screenEvent(attributed);
     expect(pushed()).toEqual([
-      { event: 'scnOpen', scnName: 'eshop/home', userEmail: emailDigest('a@b.hk'), source: 'fb', medium: 'social', campaign: 'xmas' },
+      {
+        event: 'scnOpen',
+        scnName: 'eshop/home',
+        userEmail: emailDigest('a@b.hk'),
+        source: 'fb',
+        medium: 'social',
+        campaign: 'xmas',
+      },
     ]);
   });
 
@@ -53,7 +60,14 @@ describe('the attribution override', () => {
     back.screenEvent(attributed);
     back.tabEvent();
     expect(pushed()[0]).toMatchObject({ source: 'featurebanner', medium: '', campaign: '' });
-    expect(pushed()[1]).toEqual({ event: 'tabOpen', label: 'shop', appName: 'quilloshopAndroid', source: 'featurebanner', medium: '', campaign: '' });
+    expect(pushed()[1]).toEqual({
+      event: 'tabOpen',
+      label: 'shop',
+      appName: 'quilloshopAndroid',
+      source: 'featurebanner',
+      medium: '',
+      campaign: '',
+    });
   });
 
   it('goes off again after a link without attribution', () => {
