@@ -704,7 +704,7 @@ export class BootstrapRoot extends Component<BootstrapRootProps, ViewState> {
             strings={texts}
             onVipUpgradeClicked={this.shop.openVipUpgrade}
           />
-          {this.state.guideVisible && <GuideOverlay />}
+          {this.state.guideVisible && <GuideOverlay root={this} />}
           <MessageBar
             ref={(bar) => this.#registerMessageBar(bar)}
             durationToShow={6000}
@@ -718,7 +718,12 @@ export class BootstrapRoot extends Component<BootstrapRootProps, ViewState> {
           />
           <ForceUpgradeModal ref={this.forceUpgradePopup as never} app={app} strings={texts} />
           {this.state.inlineMessageShown && (
-            <InlineMessageView viewId="view-id" height={this.state.inLineMessageHeight} top={isIPhoneXPaddTop()} />
+            <InlineMessageView
+              root={this}
+              viewId="view-id"
+              height={this.state.inLineMessageHeight}
+              top={isIPhoneXPaddTop()}
+            />
           )}
           <AddCartModal
             ref={this.addCartModal as never}

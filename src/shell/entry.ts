@@ -5,12 +5,15 @@ import { createAppStore } from '../core/store';
 import { installAds } from './ads/installAds';
 import { Bootstrap } from './Bootstrap';
 import { makeBootstrapApp } from './BootstrapApp';
+import { installShellParts } from './installShellParts';
 
 // No on-screen development warnings (LogBox is absent in the browser).
 LogBox?.ignoreAllLogs?.(true);
 
 // The ad factory and the ad SDK, before the root builds its container.
 installAds();
+// The drawer's content, the tab bar and the root's resume, push, guide and pop-up handlers.
+installShellParts();
 
 export const appStore = createAppStore({
   onEffectError: (error, action) => logger.error(`effect ${action.type} failed`, error),

@@ -46,6 +46,10 @@ export class LevelUpModal extends MemberPopup<LevelUpModalProps, number> {
       <Modal transparent animationType="fade" visible={this.state.visible} onRequestClose={() => undefined}>
         <View style={styles.backdrop} testID="LevelUpModal.root">
           <View style={styles.frame}>
+            {/* The level shown, readable by tests; not drawn. */}
+            <Text style={styles.hidden} testID="LevelUpModal.value">
+              {String(this.state.value)}
+            </Text>
             <Image source={newMain.levelupTab} style={StyleSheet.absoluteFill} resizeMode="contain" />
             {level && (
               <View style={styles.content} testID={`LevelUpModal.level${this.state.value}`}>
@@ -74,5 +78,6 @@ const styles = StyleSheet.create({
   picture: { width: 100, height: 100, marginBottom: 10 },
   line: { color: '#ffffff', fontSize: 18, textAlign: 'center', lineHeight: 26 },
   close: { marginTop: -15 },
+  hidden: { display: 'none' },
   closeIcon: { width: 30, height: 30 },
 });

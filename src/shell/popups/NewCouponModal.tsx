@@ -34,7 +34,10 @@ export class NewCouponModal extends MemberPopup<NewCouponModalProps, string> {
   }
 
   render() {
-    const text = this.props.strings.qopPopupCoupon.replace('{1}', this.state.value);
+    const template = this.props.strings.qopPopupCoupon;
+    const at = template.indexOf('{1}');
+    const before = at < 0 ? template : template.slice(0, at);
+    const after = at < 0 ? '' : template.slice(at + 3);
     return (
       <Modal transparent animationType="fade" visible={this.state.visible} onRequestClose={() => undefined}>
         <View style={styles.backdrop} testID="NewCouponModal.root">
@@ -42,7 +45,9 @@ export class NewCouponModal extends MemberPopup<NewCouponModalProps, string> {
             <Image source={newMain.myCouponTab} style={StyleSheet.absoluteFill} resizeMode="contain" />
             <Image source={newMain.iconMyCoupon} style={styles.coupon} resizeMode="contain" />
             <Text style={styles.text} numberOfLines={3} testID="NewCouponModal.text">
-              {text}
+              {before}
+              {at >= 0 && <Text testID="NewCouponModal.value">{this.state.value}</Text>}
+              {after}
             </Text>
             <Pressable
               testID="NewCouponModal.direct"

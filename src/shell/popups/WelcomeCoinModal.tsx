@@ -62,7 +62,8 @@ export class WelcomeCoinModal extends MemberPopup<WelcomeCoinModalProps, number>
                   恭喜閣下已成為 Quillo shop 會員
                 </Text>
                 <Text style={styles.text} numberOfLines={2} testID="WelcomeCoinModal.text">
-                  {`同時送您$${this.state.value} Quillo coin，從現在起\n可享受購物樂趣。`}
+                  同時送您$<Text testID="WelcomeCoinModal.value">{String(this.state.value)}</Text>
+                  {' Quillo coin，從現在起\n可享受購物樂趣。'}
                 </Text>
                 <SmallRadiusBtn
                   testID="WelcomeCoinModal.rewards"

@@ -2,16 +2,11 @@
 // subsystem supplies it.
 
 export { PixelTrackingWebView } from '../pixel/PixelTrackingWebView';
-export {
-  AddCartModal,
-  AgreementScreen,
-  GuideOverlay,
-  InlineMessageView,
-  LevelUpModal,
-  LoginWebViewScreen,
-  NewCouponModal,
-  PurchaseModal,
-  SystemBusyView,
-  WelcomeCoinModal,
-} from '../placeholders/hostedViews';
+export { AddCartModal, AgreementScreen, LoginWebViewScreen, PurchaseModal } from '../placeholders/hostedViews';
+export { LevelUpModal } from '../popups/LevelUpModal';
+export { NewCouponModal } from '../popups/NewCouponModal';
+export { SystemBusyView } from '../popups/SystemBusyView';
+export { WelcomeCoinModal } from '../popups/WelcomeCoinModal';
+export { GuideOverlay } from '../push/GuideOverlay';
+export { InlineMessageView } from '../push/InlineMessageHost';
 export { ForceUpgradeModal } from '../upgrade/ForceUpgradeModal';
