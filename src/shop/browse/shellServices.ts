@@ -67,9 +67,25 @@ export function appStatusOf(app: AppService | undefined): AppStatusFlags | undef
   return status && typeof status === 'object' ? status : undefined;
 }
 
+// One provider per factory: the factory's configuration is read once, at start-up.
+const providers = new WeakMap<object, Loose>();
+
+/** The ad provider: made by the container's ad factory (`reify`), or the container's `ads` itself. */
 function adsOf(app: AppService | undefined): Loose | undefined {
-  const ads = (app as unknown as Loose | undefined)?.ads;
-  return ads && typeof ads === 'object' ? (ads as Loose) : undefined;
+  const ads = (app as unknown as Loose | undefined)?.ads as Loose | undefined;
+  if (!ads || typeof ads !== 'object') return undefined;
+  if (typeof ads.reify !== 'function') return ads;
+  const made = providers.get(ads);
+  if (made) return made;
+  try {
+    const provider = (ads.reify as () => unknown).call(ads);
+    if (!provider || typeof provider !== 'object') return undefined;
+    providers.set(ads, provider as Loose);
+    return provider as Loose;
+  } catch (error) {
+    logger.warn('no ad provider', error);
+    return undefined;
+  }
 }
 
 export function adBannerMakerOf(app: AppService | undefined): AdBannerMaker | undefined {
@@ -84,7 +100,9 @@ export function requestResumeSplash(app: AppService | undefined, libId: string):
   const request = ads?.homeEntryOrAppResumeSplash;
   if (typeof request !== 'function') return false;
   try {
-    request.call(ads, { libId });
+    const pending = request.call(ads, { libId }) as Promise<unknown> | undefined;
+    if (pending && typeof pending.catch === 'function')
+      pending.catch((error: unknown) => logger.info('no resume splash', error));
     return true;
   } catch (error) {
     logger.warn('resume splash request failed', error);

@@ -209,8 +209,8 @@ describe('paging', () => {
     act(() => {
       view.getByTestId('ShoppingScreen.retry').click();
     });
-    await waitFor(() => expect(m.instance().state.pageFailed).toBe(false));
-    await waitFor(() => expect(m.instance().state.loading).toBe(false));
+    await waitFor(() => expect(m.instance().state.libraryCollections.length).toBeGreaterThan(rows));
+    expect(m.instance().state.pageFailed).toBe(false);
     // The failed request was answered by the fault (not recorded); the retry asks for offset 4 again.
     expect(s.standin.state.faults).toEqual([]);
     expect(widgetOffsets()).toEqual(['0', '4']);

@@ -163,6 +163,7 @@ export class ShoppingScreen extends BaseComponent<ShoppingScreenProps, ShoppingS
   #mounted = false;
   #libraryChosen = false;
   #announced = false;
+  #startTracked = false;
   #removeAppState: (() => void) | undefined;
   #adListeners: (() => void)[] = [];
 
@@ -256,7 +257,7 @@ export class ShoppingScreen extends BaseComponent<ShoppingScreenProps, ShoppingS
     await this.fetchFavItems();
     await this.fetchSkuCount();
     if (!this.#mounted) return;
-    if (await this.fetchLibraries()) await this.loadChosenLibrary(true);
+    if (await this.fetchLibraries()) await this.loadChosenLibrary();
     else await this.#set({ loadFailed: true, loading: false, libraryCollections: placeholderRows() });
     if (!this.#mounted) return;
     this.listen('shoppingCartCount', this.onShoppingCartCount);
@@ -270,7 +271,7 @@ export class ShoppingScreen extends BaseComponent<ShoppingScreenProps, ShoppingS
   }
 
   /** Steps from choosing the library to announcing the home to the drawer (once per screen). */
-  async loadChosenLibrary(atMount: boolean): Promise<void> {
+  async loadChosenLibrary(): Promise<void> {
     this.#libraryChosen = true;
     const wanted = this.routeLibraryId;
     if (wanted !== undefined) {
@@ -279,7 +280,8 @@ export class ShoppingScreen extends BaseComponent<ShoppingScreenProps, ShoppingS
     }
     const library = this.shownLibrary;
     await this.#set({ trackingLabel: library?.name?.zh_hant ?? '' });
-    if (atMount) {
+    if (!this.#startTracked) {
+      this.#startTracked = true;
       this.later(() => {
         TrackingManager.getInstance().setIsHaveUserDataValue(true);
         TrackingManager.getInstance().setIsFireHomeTracking(true);
@@ -454,8 +456,14 @@ export class ShoppingScreen extends BaseComponent<ShoppingScreenProps, ShoppingS
     }
     const current = this.state.currLibraryContent;
     const collections = [...(current.collections ?? []), ...(reply.collections ?? [])];
-    await this.#set({ currLibraryContent: { ...current, collections, more: reply.more }, loading: false });
-    this.loadLibraryCollection(collections as LibraryWidget[], false);
+    const next = { ...current, collections, more: reply.more };
+    const built = buildRows(collections as LibraryWidget[], next);
+    await this.#set({
+      currLibraryContent: next,
+      loading: false,
+      number_result: built.numberResult,
+      libraryCollections: built.rows,
+    });
   }
 
   /** Builds the rows from the widgets (and sends the library-view tracking when asked). */
@@ -505,7 +513,7 @@ export class ShoppingScreen extends BaseComponent<ShoppingScreenProps, ShoppingS
           const library = this.shownLibrary;
           if (library) await this.fetchLibraryItem(String(library.library_id));
           await this.announce();
-        } else await this.loadChosenLibrary(false);
+        } else await this.loadChosenLibrary();
       } else {
         this.isRefreshing = false;
         await this.#set({ refreshing: false, loading: false, loadFailed: true });
