@@ -53,7 +53,6 @@ import {
   handleGoToDetailEShopWebView,
   onSearchPress,
   openCouponPage,
-  openFullScreenWebView,
   openLiveEvent,
   type ProductOpening,
   type ShopNavHost,
@@ -800,14 +799,12 @@ export class ShoppingScreen extends BaseComponent<ShoppingScreenProps, ShoppingS
         sendDeeplink(this.app, action.url, action.type);
         return;
       case 'outside':
-      case 'fullscreen':
         try {
           if (!(await linkingHost.canOpenURL(action.url))) {
             logger.info('link cannot be opened');
             return;
           }
-          if (action.op === 'outside') await linkingHost.openURL(action.url);
-          else openFullScreenWebView(host, action.url);
+          await linkingHost.openURL(action.url);
         } catch (error) {
           logger.warn('link not opened', error);
         }

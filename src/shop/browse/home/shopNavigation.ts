@@ -276,15 +276,6 @@ export function openLiveEvent(host: ShopNavHost, liveId: unknown): void {
   host.navigation.navigate(NS.ROUTE_LIVE_EVENT_SCREEN, { liveId, direct: present(liveId) });
 }
 
-export function openFullScreenWebView(host: ShopNavHost, url: string): void {
-  navigateWithKey(
-    host.navigation,
-    NS.ROUTE_FULLSCREEN_WEBVIEW_SCREEN,
-    { url },
-    `${NS.ROUTE_FULLSCREEN_WEBVIEW_SCREEN}${url}`,
-  );
-}
-
 /** "ShoppingScreen" returns to the shop home; other names go to the shared close handler. */
 export function webViewCloseHandler(host: ShopNavHost): (routeName: string) => void {
   return (routeName: string) => {

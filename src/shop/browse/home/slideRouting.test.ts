@@ -46,7 +46,7 @@ describe('slide routing', () => {
     ],
     [
       { type: 'URL - in app', link: 'https://news.example.com/' },
-      { op: 'fullscreen', url: 'https://news.example.com/' },
+      { op: 'outside', url: 'https://news.example.com/' },
     ],
     [
       { type: 'Other', link: 'http://localhost:8787/post/1' },
@@ -73,7 +73,7 @@ describe('slide routing', () => {
       { op: 'deeplink', url: 'http://127.0.0.1:8787/content/faq-app', type: '' },
     ],
     // Same host name, other port: not the shop's site.
-    ['http://127.0.0.1:9999/x', { op: 'fullscreen', url: 'http://127.0.0.1:9999/x' }],
+    ['http://127.0.0.1:9999/x', { op: 'outside', url: 'http://127.0.0.1:9999/x' }],
     ['tel:123', { op: 'none' }],
     ['', { op: 'none' }],
   ])('in-app link %s', (url, action) => {

@@ -17,8 +17,6 @@ export type SlideAction =
   | { op: 'deeplink'; url: string; type: string }
   /** A page outside the app (system browser); the system is asked first whether it can open it. */
   | { op: 'outside'; url: string }
-  /** A page of another site inside the app; the system is asked first whether it can open it. */
-  | { op: 'fullscreen'; url: string }
   | { op: 'none' };
 
 const slideValue = (slide: Slide): string => {
@@ -34,7 +32,8 @@ export function internalUrlAction(url: unknown, sites: OwnSites): SlideAction {
   if (typeof url !== 'string' || url.trim() === '') return { op: 'none' };
   const link = url.trim();
   if (isAppLink(link) || isLinkSupported(sites, link)) return { op: 'deeplink', url: link, type: '' };
-  if (isWeb(link)) return { op: 'fullscreen', url: link };
+  // A page of another site from shop content opens in the system browser, not inside the app.
+  if (isWeb(link)) return { op: 'outside', url: link };
   return { op: 'none' };
 }
 
