@@ -5,8 +5,20 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { byTestId, useJourney } from './harness.ts';
 
-// The failure journey's 500 answer is reported on the console by the browser.
-const journey = useJourney({ allowConsoleErrors: [/status of 500/] });
+// The failure journey's 500 answer is reported on the console by the browser; the tab bar's
+// back-key hook warns in the browser, where there is no back key.
+const journey = useJourney({ allowConsoleErrors: [/status of 500/, /BackHandler is not supported on web/] });
+
+/**
+ * The drawer reads the member summary for guests too and the stand-in refuses guests there with
+ * a shown text; that alert belongs to the drawer, not to the shop home, and is closed here.
+ */
+const DRAWER_GUEST_REFUSAL = '請先登入會員。[403]';
+async function closeDrawerRefusal(page: Page) {
+  await page.waitForTimeout(300);
+  const alerts = page.locator('[data-testid="Alert.dialog"]', { hasText: DRAWER_GUEST_REFUSAL });
+  while ((await alerts.count()) > 0) await alerts.first().locator('[data-testid="Alert.button.0"]').click();
+}
 
 type Recorded = { method: string; url: string };
 
@@ -30,6 +42,16 @@ async function openShopHome(page: Page) {
   await byTestId(page, 'AgreementScreen.boxes.submit').click();
   await byTestId(page, 'ShoppingScreen.root').waitFor();
   await byTestId(page, 'ShoppingScreen.product').first().waitFor();
+  await closeDrawerRefusal(page);
+  await closeFirstRunGuide(page);
+}
+
+/** The first start's guide lies over the shop home until it is pressed. */
+async function closeFirstRunGuide(page: Page) {
+  const guide = byTestId(page, 'GuideOverlay.root');
+  await guide.waitFor({ timeout: 2000 }).catch(() => undefined);
+  if ((await guide.count()) > 0) await guide.click();
+  await guide.waitFor({ state: 'detached' });
 }
 
 /** Scrolls the home's list by the amount (the list is the page's scrolling element under the bar). */
@@ -122,9 +144,11 @@ describe('shop home', () => {
     await byTestId(page, 'AgreementScreen.boxes.submit').click();
     await byTestId(page, 'ShoppingScreen.root').waitFor();
     // The interaction service reports the failure; its alert is closed.
-    const alert = page.locator('[data-testid="Alert.button.0"]');
+    const alert = page.locator('[data-testid="Alert.dialog"]', { hasNotText: DRAWER_GUEST_REFUSAL });
     await alert.waitFor();
-    await alert.click();
+    await alert.locator('[data-testid="Alert.button.0"]').click();
+    await closeDrawerRefusal(page);
+    await closeFirstRunGuide(page);
     await byTestId(page, 'ShoppingScreen.loadFailed').waitFor();
     expect(await byTestId(page, 'ShoppingScreen.spinner').count()).toBe(0);
     await journey.screenshot('shop-home-load-failed');
@@ -147,6 +171,7 @@ describe('shop home', () => {
     }, language);
     await page.reload();
     await byTestId(page, 'ShoppingScreen.product').first().waitFor();
+    await closeDrawerRefusal(page);
     await expect.poll(() => byTestId(page, 'ShoppingScreen.more').first().textContent()).toBe(moreText);
     await expect.poll(() => loadedPictures(page), { timeout: 10000 }).toBeGreaterThan(1);
     await journey.screenshot(`shop-home-${language}`);
