@@ -108,7 +108,9 @@ try {
   }
 
   console.log('Shop home start');
-  console.log(`  first card visible after opening the page: median ${median(times).toFixed(0)} ms of ${runs} cold starts`);
+  console.log(
+    `  first card visible after opening the page: median ${median(times).toFixed(0)} ms of ${runs} cold starts`,
+  );
   console.log(`    (each: ${times.map((t) => t.toFixed(0)).join(', ')} ms)`);
   console.log(
     `  first start: terms shown after ${accepted - opened} ms; first card ${firstCard - accepted} ms after accepting them`,
