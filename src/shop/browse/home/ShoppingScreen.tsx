@@ -3,7 +3,7 @@
 // keeps them in step with switches, refreshes and app resumes, and routes shop links and ad
 // events. What it draws from this state is in shoppingRows.tsx.
 import { createRef, type RefObject } from 'react';
-import { type FlatList, type LayoutChangeEvent, Platform, type ViewToken } from 'react-native';
+import type { FlatList, LayoutChangeEvent, ViewToken } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { EshopServiceImpl } from '../../../api/EshopServiceImpl';
 import type { AppService } from '../../../core/appContext';
@@ -20,12 +20,12 @@ import { InteractionManagerAsync } from '../../../core/timing';
 import { TrackingManager } from '../../../core/tracking/TrackingManager';
 import { appStateHost } from '../../../platform/appState';
 import { deviceInfo } from '../../../platform/deviceInfo';
-import { linkingHost } from '../../../platform/linking';
-import { currentAdSdk } from '../../../shell/container/adsContract';
 import { BaseComponent, type BaseScreenProps } from '../../../ui/BaseComponent';
 import type { RecommendationWidget } from '../recommendation/RecommendationWidget';
-import { appStatusOf, requestResumeSplash, sendDeeplink } from '../shellServices';
+import { appStatusOf } from '../shellServices';
 import { AppIndexing, type IndexedPage } from './appIndexing';
+import { openAdAction, openLinkTarget, openSlideAction } from './homeLinks';
+import { loadFavItemKeys, loadShopSettings, loadSkuCount } from './homeSettings';
 import type { Slide } from './libraryRows';
 import {
   buildRows,
@@ -39,21 +39,16 @@ import {
   sortLibraries,
   WIDGET_PAGE_SIZE,
 } from './libraryRows';
+import { ResumeSplash } from './resumeSplash';
 import {
   checkMore,
   E_SHOP_DETAIL_PARAMS,
   goShopCart,
   goToBrand,
-  goToResultSearchScreen,
-  goToShop,
-  gotoCategory,
-  gotoCollectionByKol,
   gotoLibrary,
-  gotoSubcategory,
   handleGoToDetailEShopWebView,
   onSearchPress,
   openCouponPage,
-  openLiveEvent,
   type ProductOpening,
   type ShopNavHost,
   type ShopNavigation,
@@ -65,16 +60,6 @@ import { internalUrlAction, type SlideAction, slideAction } from './slideRouting
 export const TRACKING_FLAGS_MS = 1000;
 export const SCROLL_TOP_MS = 500;
 export const LIBRARY_TRACKING_MS = 100;
-const SETTING_KEYS = [
-  'long_lead_time',
-  'recommendation_settings',
-  'live_jump_page_img',
-  'show_soldout_lowinvent_icon',
-  'low_inventory_qty',
-  'share_message',
-  'whatsapp_chatbot_prefill_msg',
-  'show_rating',
-] as const;
 
 export interface ShoppingScreenProps extends BaseScreenProps {
   navigation: ShopNavigation & { isFocused?: () => boolean };
@@ -151,7 +136,12 @@ export class ShoppingScreen extends BaseComponent<ShoppingScreenProps, ShoppingS
   currentDeeplink = '';
   appIndexingParam: IndexedPage = { title: '', url: '' };
   isRefreshing = false;
-  adShown = false;
+  readonly resumeSplash = new ResumeSplash({
+    app: () => this.app,
+    isReleaseMemory: () => this.state.isReleaseMemory,
+    libraryId: () => this.state.currLibraryContent.library_id,
+    onAppEvent: (event) => void this.onAdEvent(event),
+  });
   criteoProductIDList: string[] = [];
   readonly wareItemSize = getWareItemSize();
   readonly listRef: RefObject<FlatList<HomeRow> | null> = createRef();
@@ -164,7 +154,6 @@ export class ShoppingScreen extends BaseComponent<ShoppingScreenProps, ShoppingS
   #announced = false;
   #startTracked = false;
   #removeAppState: (() => void) | undefined;
-  #adListeners: (() => void)[] = [];
 
   constructor(props: ShoppingScreenProps) {
     super(props);
@@ -321,58 +310,25 @@ export class ShoppingScreen extends BaseComponent<ShoppingScreenProps, ShoppingS
     this.#mounted = false;
     this.#removeAppState?.();
     this.#removeAppState = undefined;
-    this.#removeAdListeners();
+    this.resumeSplash.removeListeners();
   }
 
   // ---- requests ---------------------------------------------------------------------------------
 
-  async fetchSetting(): Promise<void> {
-    try {
-      const answer = (await this.eShopServiceImpl.fetchSetting()) as Record<string, unknown>;
-      if (answer && typeof answer === 'object') {
-        const payload: Record<string, unknown> = {};
-        for (const key of SETTING_KEYS) payload[key] = answer[key];
-        // A settings record without usable strip settings keeps the stored ones.
-        if (!answer.recommendation_settings || typeof answer.recommendation_settings !== 'object')
-          delete payload.recommendation_settings;
-        await this.props.dispatch({ type: 'storage/setState', payload });
-      }
-    } catch (error) {
-      logger.warn('shop settings not loaded; the stored ones stay', error);
-    }
-    void this.fetchDeliveryMode();
+  fetchSetting(): Promise<void> {
+    return loadShopSettings(this.eShopServiceImpl, this.props.dispatch);
   }
 
-  async fetchDeliveryMode(): Promise<void> {
-    try {
-      const modes = await this.eShopServiceImpl.fetchDeliveryMode();
-      if (Array.isArray(modes))
-        await this.props.dispatch({ type: 'storage/setState', payload: { deliveryModes: modes } });
-    } catch (error) {
-      logger.warn('delivery modes not loaded', error);
-    }
+  fetchFavItems(): Promise<void> {
+    return loadFavItemKeys(
+      this.eShopServiceImpl,
+      this.props.dispatch,
+      this.props.storage?.deviceConfig?.qopToken ?? '',
+    );
   }
 
-  async fetchFavItems(): Promise<void> {
-    const token = this.props.storage?.deviceConfig?.qopToken ?? '';
-    // Without a shop session there are no favourites to ask for.
-    if (token === '') return;
-    try {
-      const answer = await this.eShopServiceImpl.fetchFavItems(token);
-      if (Array.isArray(answer?.results))
-        await this.props.dispatch({ type: 'home/setState', payload: { favItemKeys: answer.results } });
-    } catch (error) {
-      logger.warn('favourite keys not loaded', error);
-    }
-  }
-
-  async fetchSkuCount(): Promise<void> {
-    try {
-      const answer = await this.eShopServiceImpl.fetchSkuCount();
-      if (answer) await this.props.dispatch({ type: 'storage/setState', payload: { skuCount: answer } });
-    } catch (error) {
-      logger.warn('product count not loaded', error);
-    }
+  fetchSkuCount(): Promise<void> {
+    return loadSkuCount(this.eShopServiceImpl, this.props.dispatch);
   }
 
   /** Loads and stores the libraries; false when none could be had. */
@@ -620,40 +576,7 @@ export class ShoppingScreen extends BaseComponent<ShoppingScreenProps, ShoppingS
   }
 
   showSplashAd(): void {
-    const status = appStatusOf(this.app);
-    const androidReady = Platform.OS === 'ios' || (status?.skipOneAppResumeEventForAndroid ?? 0) === 0;
-    if (!this.adShown && !this.state.isReleaseMemory && androidReady) {
-      const libId = this.state.currLibraryContent.library_id;
-      this.#removeAdListeners();
-      const sdk = currentAdSdk();
-      this.#adListeners = [
-        sdk.onInterstitial('closed', this.onAdClosed),
-        sdk.onInterstitial('failedToLoad', this.onAdLoadFailed),
-        sdk.onInterstitial('appEvent', this.onSplashAdMobAppEvent),
-      ];
-      if (libId) requestResumeSplash(this.app, libId);
-      this.adShown = true;
-    } else {
-      this.adShown = false;
-    }
-  }
-
-  #removeAdListeners(): void {
-    for (const remove of this.#adListeners) remove();
-    this.#adListeners = [];
-  }
-
-  onAdClosed(): void {
-    this.#removeAdListeners();
-    if (Platform.OS === 'ios') this.adShown = false;
-  }
-
-  onAdLoadFailed(): void {
-    this.onAdClosed();
-  }
-
-  onSplashAdMobAppEvent(event: unknown): void {
-    void this.onAdEvent(event);
+    this.resumeSplash.showSplashAd();
   }
 
   onShoppingCartCount(payload: unknown): void {
@@ -685,47 +608,8 @@ export class ShoppingScreen extends BaseComponent<ShoppingScreenProps, ShoppingS
     if (reading.target) await this.openTarget(reading.target);
   }
 
-  async openTarget(target: LinkTarget): Promise<void> {
-    const host = this.navHost();
-    switch (target.kind) {
-      case 'home':
-        this.props.navigation.popToTop?.();
-        this.props.navigation.navigate(NS.ROUTE_SHOPPING_SCREEN);
-        return;
-      case 'library':
-        gotoLibrary(host, target.id);
-        return;
-      case 'collection':
-        checkMore(host, target.id);
-        return;
-      case 'kol':
-        gotoCollectionByKol(host, target.url);
-        return;
-      case 'category':
-        gotoCategory(host, target.id);
-        return;
-      case 'subcategory':
-        gotoSubcategory(host, target.id);
-        return;
-      case 'item': {
-        const collectionKey = TrackingManager.getInstance().defaultTacking?.collectionKey;
-        await handleGoToDetailEShopWebView(host, {
-          item_id: target.id,
-          source: this.source,
-          collection_key: collectionKey ? collectionKey : undefined,
-        });
-        return;
-      }
-      case 'shop':
-        goToShop(host, target.id);
-        return;
-      case 'brand':
-        goToBrand(host, target.id);
-        return;
-      case 'keyword':
-        goToResultSearchScreen(host, target.keyword);
-        return;
-    }
+  openTarget(target: LinkTarget): Promise<void> {
+    return openLinkTarget(this.navHost(), target);
   }
 
   adEvent(payload: unknown): void {
@@ -734,32 +618,7 @@ export class ShoppingScreen extends BaseComponent<ShoppingScreenProps, ShoppingS
 
   async onAdEvent(event: unknown): Promise<void> {
     const action = readAdEvent(event);
-    if (!action) return;
-    const host = this.navHost();
-    switch (action.kind) {
-      case 'item':
-        await handleGoToDetailEShopWebView(host, { item_id: action.id, source: this.source });
-        return;
-      case 'library':
-        this.props.navigation.popToTop?.();
-        if (action.id) gotoLibrary(host, action.id);
-        return;
-      case 'collection':
-        checkMore(host, action.id);
-        return;
-      case 'category':
-        gotoCategory(host, action.id);
-        return;
-      case 'subcategory':
-        gotoSubcategory(host, action.id);
-        return;
-      case 'shop':
-        goToShop(host, action.id);
-        return;
-      case 'brand':
-        goToBrand(host, action.id);
-        return;
-    }
+    if (action) await openAdAction(this.navHost(), action);
   }
 
   // ---- taps -------------------------------------------------------------------------------------
@@ -772,46 +631,8 @@ export class ShoppingScreen extends BaseComponent<ShoppingScreenProps, ShoppingS
     void this.runSlideAction(internalUrlAction(url, this.app.env));
   }
 
-  async runSlideAction(action: SlideAction): Promise<void> {
-    const host = this.navHost();
-    switch (action.op) {
-      case 'collection':
-        checkMore(host, action.id);
-        return;
-      case 'library':
-        gotoLibrary(host, action.id);
-        return;
-      case 'product':
-        await handleGoToDetailEShopWebView(host, { item_id: action.itemId });
-        return;
-      case 'shop':
-        goToShop(host, action.id);
-        return;
-      case 'brand':
-        goToBrand(host, action.id);
-        return;
-      case 'live':
-        openLiveEvent(host, action.liveId);
-        return;
-      case 'deeplink':
-        if (action.type === 'featurebanner' && this.app.trackingModel)
-          this.app.trackingModel.pushOrFacebook = 'home/recommend';
-        sendDeeplink(this.app, action.url, action.type);
-        return;
-      case 'outside':
-        try {
-          if (!(await linkingHost.canOpenURL(action.url))) {
-            logger.info('link cannot be opened');
-            return;
-          }
-          await linkingHost.openURL(action.url);
-        } catch (error) {
-          logger.warn('link not opened', error);
-        }
-        return;
-      case 'none':
-        return;
-    }
+  runSlideAction(action: SlideAction): Promise<void> {
+    return openSlideAction(this.navHost(), action);
   }
 
   gotoLibrary(libraryId: string): void {
