@@ -83,9 +83,26 @@ export default function memberProfile(app: FastifyInstance, ctx: StandinContext)
   const cs = () => communityState(state);
   const uploadUrl = (id: string) => `${ctx.shopOrigin()}${MEMBERSHIP_PREFIX}/uploads/${id}`;
 
-  // The member's own profile.
-  route.post('/users/me', 'member', ({ caller }) => {
-    const m = caller!.member!;
+  // The device's own summary: a member's profile; for a guest session the empty summary with the
+  // device's push setting (the drawer reads it at every start).
+  route.post('/users/me', 'session', ({ caller }) => {
+    const m = caller?.member;
+    if (!m) {
+      const guest = loadFixture<Rec>('membership/guest');
+      return ok({
+        user_id: '',
+        user_nickname: '',
+        user_thumbnail_image: '',
+        user_background_image: '',
+        user_level: '',
+        user_badge: '',
+        message_unread_count: '0',
+        notifications_unread_count: '0',
+        push_notifications_status: text(guest.push_notifications_status),
+        is_waiting: '0',
+        room_reserve_remaining: '0',
+      });
+    }
     return ok({
       user_id: m.user_id,
       user_nickname: m.user_nickname,

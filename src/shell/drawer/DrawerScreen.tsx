@@ -31,6 +31,7 @@ import { GATagManager } from '../tracking/GATagManager';
 import { CartCountPoller } from './cartCountPoller';
 import { DrawerDeeplinkRouter } from './DrawerDeeplinkRouter';
 import type { RouterSites } from './deeplinkRoutes';
+import { exposeDrawer } from './drawerHook';
 import { goToLaunchPage, logout } from './drawerLogout';
 import {
   CellKind,
@@ -90,6 +91,7 @@ export class DrawerScreenView extends BaseComponent<DrawerScreenProps, DrawerSta
   readonly navigation = new TabNavigation(() => this.props.container);
   readonly router: DrawerDeeplinkRouter;
   #mounted = false;
+  #removeHook: (() => void) | undefined;
 
   constructor(props: DrawerScreenProps, context?: never) {
     super(props, context);
@@ -139,13 +141,17 @@ export class DrawerScreenView extends BaseComponent<DrawerScreenProps, DrawerSta
     this.app?.deeplinkService.addReceiver(this.router.handleOpenURL);
     void this.fetchShoppingCartCountByApi();
     void this.requestUsersMe();
+    const drawer = this.props.drawer?.navigation;
+    if (drawer) this.#removeHook = exposeDrawer({ open: () => drawer.openDrawer(), close: () => drawer.closeDrawer() });
   }
 
   componentWillUnmount(): void {
     this.#mounted = false;
+    this.#removeHook?.();
     this.poller.stop();
     this.app?.deeplinkService.removeReceiver(this.router.handleOpenURL);
     this.router.dispose();
+    this.navigation.dispose();
   }
 
   /** Reads the shop cart's count and broadcasts it; an unknown count (a failed read) keeps the last one. */

@@ -49,20 +49,69 @@ export function focusedTab(root: StateLike | undefined): string | undefined {
   return tabs ? tabs.routes[tabs.index ?? 0]?.name : undefined;
 }
 
+/** How long an action waits for the tab navigator to be mounted (the drawer mounts with it). */
+export const TABS_WAIT_MS = 50;
+export const TABS_WAIT_TURNS = 60;
+
 export class TabNavigation {
   readonly #handle: () => ContainerHandle | undefined;
+  readonly #waiting: ((handle: ContainerHandle) => void)[] = [];
+  #timer: ReturnType<typeof setTimeout> | undefined;
+  #turns = 0;
 
   constructor(handle: () => ContainerHandle | undefined) {
     this.#handle = handle;
   }
 
+  /** The handle once the tab navigator is part of the state; undefined before. */
   #ready(): ContainerHandle | undefined {
     const handle = this.#handle();
-    return handle?.isReady() ? handle : undefined;
+    if (!handle?.isReady()) return undefined;
+    return tabState(this.#root(handle)) ? handle : undefined;
   }
 
   #root(handle: ContainerHandle): StateLike | undefined {
     return handle.getRootState() as StateLike | undefined;
+  }
+
+  /**
+   * Runs the action now, or, while the tabs are still mounting (a link handed over as the drawer
+   * mounts), once they are: actions keep their order; after about three seconds they are dropped.
+   */
+  #run(action: (handle: ContainerHandle) => void): void {
+    const handle = this.#waiting.length === 0 ? this.#ready() : undefined;
+    if (handle) {
+      action(handle);
+      return;
+    }
+    this.#waiting.push(action);
+    if (this.#timer === undefined) this.#wait();
+  }
+
+  #wait(): void {
+    this.#timer = setTimeout(() => {
+      this.#timer = undefined;
+      const handle = this.#ready();
+      if (handle) {
+        this.#turns = 0;
+        for (const action of this.#waiting.splice(0)) action(handle);
+        return;
+      }
+      this.#turns += 1;
+      if (this.#turns >= TABS_WAIT_TURNS) {
+        this.#turns = 0;
+        this.#waiting.length = 0;
+        return;
+      }
+      this.#wait();
+    }, TABS_WAIT_MS);
+  }
+
+  /** Waiting actions are dropped. */
+  dispose(): void {
+    clearTimeout(this.#timer);
+    this.#timer = undefined;
+    this.#waiting.length = 0;
   }
 
   focusedTab(): string | undefined {
@@ -71,42 +120,35 @@ export class TabNavigation {
   }
 
   /** Selects a tab; the tab navigator's duplicate filter sees the parameters. */
-  switchTab(tab: string, params?: Record<string, unknown>): boolean {
-    const handle = this.#ready();
-    if (!handle) return false;
-    handle.dispatch(CommonActions.navigate(tab, params));
-    return true;
+  switchTab(tab: string, params?: Record<string, unknown>): void {
+    this.#run((handle) => handle.dispatch(CommonActions.navigate(tab, params)));
   }
 
   /** Pushes a screen that every tab's stack holds onto the stack shown. */
-  openInFocusedStack(screen: string, params: Record<string, unknown>): boolean {
-    const handle = this.#ready();
-    if (!handle) return false;
-    handle.dispatch(CommonActions.navigate(screen, params));
-    return true;
+  openInFocusedStack(screen: string, params: Record<string, unknown>): void {
+    this.#run((handle) => handle.dispatch(CommonActions.navigate(screen, params)));
   }
 
   /** Opens a screen of one tab's stack: inside the tab when it is shown, else by selecting it. */
-  openInTab(tab: string, screen: string, params?: Record<string, unknown>): boolean {
-    const handle = this.#ready();
-    if (!handle) return false;
-    if (focusedTab(this.#root(handle)) === tab) handle.dispatch(CommonActions.navigate(screen, params));
-    else handle.dispatch(CommonActions.navigate(tab, { screen, params }));
-    return true;
+  openInTab(tab: string, screen: string, params?: Record<string, unknown>): void {
+    this.#run((handle) => {
+      if (focusedTab(this.#root(handle)) === tab) handle.dispatch(CommonActions.navigate(screen, params));
+      else handle.dispatch(CommonActions.navigate(tab, { screen, params }));
+    });
   }
 
   /** Takes a tab's stack back to its first screen. */
   popToTop(tab: string): void {
-    const handle = this.#ready();
-    if (!handle) return;
-    const stack = tabState(this.#root(handle))?.routes.find((route) => route.name === tab)?.state;
-    if (stack?.key && (stack.index ?? 0) > 0) handle.dispatch({ ...StackActions.popToTop(), target: stack.key });
+    this.#run((handle) => {
+      const stack = tabState(this.#root(handle))?.routes.find((route) => route.name === tab)?.state;
+      if (stack?.key && (stack.index ?? 0) > 0) handle.dispatch({ ...StackActions.popToTop(), target: stack.key });
+    });
   }
 
   /** Resets the root stack to one route. */
   resetTo(name: string, params: Record<string, unknown>): void {
-    const handle = this.#ready();
-    if (!handle) return;
+    const handle = this.#handle();
+    if (!handle?.isReady()) return;
     const root = this.#root(handle);
     handle.dispatch({ ...CommonActions.reset({ index: 0, routes: [{ name, params }] }), target: root?.key });
   }

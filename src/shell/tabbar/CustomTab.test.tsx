@@ -37,7 +37,15 @@ function mount(focused = 0, options: { hidden?: boolean; shopDepth?: number } = 
   const routes = ROUTES.map((name) => ({
     key: `${name}-key`,
     name,
-    state: name === 'ShoppingNavigator' ? { key: 'shop-stack', index: options.shopDepth ?? 0 } : undefined,
+    // A shop home pushed on another page keeps the bar.
+    state:
+      name === 'ShoppingNavigator'
+        ? {
+            key: 'shop-stack',
+            index: options.shopDepth ?? 0,
+            routes: Array.from({ length: (options.shopDepth ?? 0) + 1 }, () => ({ name: 'ShoppingScreen' })),
+          }
+        : undefined,
   }));
   const app = {
     localizedStrings: strings.hk,
@@ -137,6 +145,38 @@ describe('CustomTab', () => {
 
   it('draws nothing while the store hides the bar', () => {
     mount(0, { hidden: true });
+    expect(screen.queryByTestId('CustomTab.root')).toBeNull();
+  });
+
+  it('draws nothing while a stack shows a page above its first screen', () => {
+    for (const [name, handler] of handlers) EventBus.register(name, handler);
+    const props = {
+      state: {
+        index: 4,
+        routes: ROUTES.map((name) => ({
+          key: name,
+          name,
+          state:
+            name === 'ProfileNavigator'
+              ? { index: 1, routes: [{ name: 'ProfileScreen' }, { name: 'TransactionsScreen' }] }
+              : undefined,
+        })),
+      },
+      navigation: { navigate: vi.fn(), dispatch: vi.fn() },
+      descriptors: {},
+    } as unknown as BottomTabBarProps;
+    const context = { app: { localizedStrings: strings.hk, mainPageConfig: initialMainPageConfig() }, states: {} };
+    render(
+      <AppContextProvider value={context as unknown as AppContext}>
+        <CustomTabView
+          {...props}
+          storage={storageDefaultValue}
+          hidden={false}
+          dispatch={vi.fn()}
+          getState={() => ({}) as RootState}
+        />
+      </AppContextProvider>,
+    );
     expect(screen.queryByTestId('CustomTab.root')).toBeNull();
   });
 });

@@ -3,7 +3,7 @@
 // guide closed on any press, the Android back key swallowed, and the logout after declined terms.
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { CommonActions, StackActions } from '@react-navigation/native';
-import { BackHandler, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { BackHandler, Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 import { MembershipService } from '../../api/MembershipService';
 import { EventBus } from '../../core/EventBus';
@@ -18,6 +18,7 @@ import { linkingHost } from '../../platform/linking';
 import { BaseComponent } from '../../ui/BaseComponent';
 import { ThemeColor, ThemeGray } from '../../ui/kit/theme';
 import type { DefaultAppServiceImpl } from '../container/DefaultAppServiceImpl';
+import { tabBarVisible } from '../navigation/AppNavigator';
 import { buildTabs, type TabEntry } from './tabEntries';
 import { tncLogout } from './tncLogout';
 
@@ -38,7 +39,7 @@ interface CustomTabState {
 
 interface NestedRoute {
   name: string;
-  state?: { key?: string; index?: number };
+  state?: { key?: string; index?: number; routes?: readonly { name: string }[] };
 }
 
 const focusedName = (props: BottomTabBarProps) =>
@@ -80,8 +81,11 @@ export class CustomTabView extends BaseComponent<CustomTabProps, CustomTabState>
   }
 
   componentDidMount(): void {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', this.hardBackEvent);
-    this.#removeBack = () => subscription.remove();
+    // Only Android has a hardware back key (the browser's layer refuses the listener).
+    if (Platform.OS === 'android') {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', this.hardBackEvent);
+      this.#removeBack = () => subscription.remove();
+    }
     this.listen('shoppingCartCount', this.handleShoppingCartCount);
     this.listen('customTabUpdateOtherApp', this.updateOtherApp);
     this.listen('tnc', this.logout);
@@ -199,6 +203,9 @@ export class CustomTabView extends BaseComponent<CustomTabProps, CustomTabState>
       ? (this.props.descriptors[focused.key]?.options.tabBarStyle as { display?: string } | undefined)
       : undefined;
     if (style?.display === 'none') return null;
+    // The stacks' rule, read from the nested state the bar is given.
+    const stack = (focused as NestedRoute | undefined)?.state as Parameters<typeof tabBarVisible>[1];
+    if (focused && !tabBarVisible(focused.name, stack)) return null;
     const tinted = !this.state.tabs.some((t) => t.tabType === 'OtherApp');
     return (
       <View style={styles.bar} testID="CustomTab.root">

@@ -1,0 +1,177 @@
+// The main interface's frame: the five tabs and the cart badge with the stand-in's count, the
+// drawer's menu, the system-busy view raised by the settings document, and deep links given in
+// the page's address that open their screen once the stacks have mounted.
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { byTestId, useJourney } from './harness.ts';
+
+const journey = useJourney();
+
+/** A visible element with one of the test ids (a screen may still be its placeholder). */
+const visible = (page: Page, ...ids: string[]) =>
+  page
+    .locator(ids.map((id) => `[data-testid="${id}"]`).join(', '))
+    .locator('visible=true')
+    .first();
+
+/** First start: the terms accepted, then the shop with the tab bar and the launch screen gone. */
+async function startAsGuest(page: Page, query = '') {
+  await journey.open(query);
+  await byTestId(page, 'AgreementScreen.ecomBox.press').click();
+  await byTestId(page, 'AgreementScreen.boxes.submit').click();
+  await byTestId(page, 'CustomTab.root').waitFor();
+  await byTestId(page, 'LaunchScreen.root').waitFor({ state: 'detached' });
+}
+
+/** Waits until the stored record says the first-run guide is done (it is written a moment after). */
+async function guideDone(page: Page) {
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        const outer = JSON.parse(localStorage.getItem('mzj_zbdc') ?? '{}') as Record<string, string>;
+        return outer.isGuide === undefined ? undefined : JSON.parse(outer.isGuide);
+      }),
+    )
+    .toBe(false);
+}
+
+async function shop(path: string, token: string) {
+  const response = await fetch(`${journey.standin.url}${path}`, {
+    headers: { 'X-VARNO-SECURITY-ACCESS-TOKEN': token, 'content-type': 'application/json' },
+  });
+  return (await response.json()) as Record<string, unknown>;
+}
+
+type Recorded = { method: string; url: string; headers: Record<string, string> };
+
+async function recorded(): Promise<Recorded[]> {
+  return (await (await fetch(`${journey.standin.url}/__standin/requests`)).json()) as Recorded[];
+}
+
+const badgeText = (page: Page) =>
+  page.evaluate(() => document.querySelector('[data-testid="CustomTab.badge"]')?.textContent ?? null);
+
+const selected = (page: Page, route: string) => byTestId(page, `CustomTab.${route}`).getAttribute('aria-selected');
+
+describe('main interface', () => {
+  it('the five tabs switch their stacks; the cart badge shows the stand-in count', async () => {
+    const { page } = journey;
+    await startAsGuest(page);
+    await visible(page, 'ShoppingScreen.root').waitFor();
+    expect(await byTestId(page, 'CustomTab.badge').count()).toBe(0);
+    await journey.screenshot('shell-tabbar-shop');
+
+    const tabs: [string, string[]][] = [
+      ['FavouriteItemScreen', ['FavouriteItemScreen.root']],
+      ['ShopCategoryNavigator', ['ShopCategoryScreen.root']],
+      ['ShoppingCartNavigator', ['ShoppingCartNavigator.root', 'EShopWebViewScreen.root']],
+      ['ProfileNavigator', ['ProfileScreen.root']],
+      ['ShoppingNavigator', ['ShoppingScreen.root']],
+    ];
+    for (const [route, screens] of tabs) {
+      await byTestId(page, `CustomTab.${route}`).click();
+      await visible(page, ...screens).waitFor();
+      await expect.poll(() => selected(page, route)).toBe('true');
+    }
+
+    // An item put in the cart from a product card: the drawer reads the count again and the badge
+    // shows the stand-in's count for this guest's cart.
+    await byTestId(page, 'WareComponent.addCart').first().waitFor();
+    const buttons = byTestId(page, 'WareComponent.addCart');
+    for (let i = 0; i < 8 && (await byTestId(page, 'CustomTab.badge').count()) === 0; i++) {
+      await buttons.nth(i).click();
+      await page.waitForTimeout(1500);
+      if (await visible(page, 'AddCartModal.root').count()) await byTestId(page, 'AddCartModal.close').click();
+    }
+    const added = (await recorded()).filter((r) => r.method === 'POST' && r.url.split('?')[0] === '/api/qop-app/cart');
+    expect(added.length).toBeGreaterThan(0);
+    const token = added[added.length - 1].headers['x-varno-security-access-token'];
+    const count = String((await shop('/api/qop-app/cart/count', token)).total_qty);
+    expect(Number(count)).toBeGreaterThan(0);
+    await expect.poll(() => badgeText(page), { timeout: 10000 }).toBe(count);
+    await journey.screenshot('shell-tabbar-badge');
+  });
+
+  it('the drawer opens with its menu', async () => {
+    const { page } = journey;
+    await startAsGuest(page);
+    // The first-run guide is dismissed first, so that it does not lie over the drawer.
+    await byTestId(page, 'CustomTab.ShoppingNavigator').click();
+    await guideDone(page);
+    await page.evaluate(() =>
+      (window as unknown as { __quilloHost: { drawer: { open(): void } } }).__quilloHost.drawer.open(),
+    );
+    const first = byTestId(page, 'DrawerScreen.row.13');
+    await expect.poll(async () => (await first.boundingBox())?.x ?? -1).toBeGreaterThanOrEqual(0);
+    await page.waitForTimeout(700);
+    expect(await first.textContent()).toBe('你好！請登入/註冊');
+    const rows = await page.locator('[data-testid^="DrawerScreen.row."]').allTextContents();
+    expect(rows).toEqual([
+      '你好！請登入/註冊',
+      'Quillo channel 主頁',
+      'VIP 會員',
+      '新手攻略',
+      '關於送貨',
+      '關於換貨及退貨',
+      '商戶加盟',
+      '即時對話',
+      '常見問題',
+      '設定',
+    ]);
+    expect(await byTestId(page, 'DrawerScreen.logout').count()).toBe(0);
+    expect(await byTestId(page, 'DrawerScreen.version').textContent()).toMatch(/^V\d/);
+    await journey.screenshot('shell-drawer-open');
+  });
+
+  it('the settings document marks the service unavailable: the busy view covers the app for good', async () => {
+    const { page } = journey;
+    await startAsGuest(page);
+    await journey.control('cloud-documents/quilloshop/settings', { isServerUnavailable: true });
+    await byTestId(page, 'SystemBusyView.root').waitFor({ timeout: 10000 });
+    expect(await byTestId(page, 'SystemBusyView.title').textContent()).toBe('系統繁忙，請稍後再試');
+    await journey.screenshot('shell-system-busy');
+    await journey.control('cloud-documents/quilloshop/settings', { isServerUnavailable: false });
+    await page.waitForTimeout(3000);
+    expect(await byTestId(page, 'SystemBusyView.root').count()).toBe(1);
+  });
+});
+
+describe('deep links in the page address', () => {
+  it('a link the app is opened with reaches its screen once the stacks are up and the guide is dismissed', async () => {
+    const { page } = journey;
+    await startAsGuest(page, `?deeplink=${encodeURIComponent('quilloshop://qop/live/12')}`);
+    // The first-run guide holds the link back until it is dismissed (any tab press does).
+    await page.waitForTimeout(500);
+    expect(await visible(page, 'LiveEventScreen.root').count()).toBe(0);
+    await byTestId(page, 'CustomTab.ShoppingNavigator').click();
+    await visible(page, 'LiveEventScreen.root').waitFor({ timeout: 10000 });
+    // A page above the shop home hides the tab bar.
+    await byTestId(page, 'CustomTab.root').waitFor({ state: 'detached' });
+    await journey.screenshot('shell-deeplink-live');
+  });
+
+  it('after the first run a member-zone link switches to the profile tab at start', async () => {
+    const { page } = journey;
+    await startAsGuest(page);
+    await byTestId(page, 'CustomTab.FavouriteItemScreen').click();
+    await guideDone(page);
+    await journey.open(`?deeplink=${encodeURIComponent('quilloshop://qov/member/loyalty')}`);
+    await byTestId(page, 'CustomTab.root').waitFor();
+    await expect.poll(() => selected(page, 'ProfileNavigator'), { timeout: 10000 }).toBe('true');
+    await visible(page, 'ProfileScreen.root').waitFor();
+  });
+
+  it('a link to another site is not opened inside the app', async () => {
+    const { page } = journey;
+    await startAsGuest(page);
+    await byTestId(page, 'CustomTab.FavouriteItemScreen').click();
+    await guideDone(page);
+    await page.context().route('http://127.0.0.2:9/**', (route) => route.fulfill({ body: 'another site' }));
+    const popup = page.context().waitForEvent('page', { timeout: 10000 });
+    await journey.open(`?deeplink=${encodeURIComponent('http://127.0.0.2:9/offer')}`);
+    await byTestId(page, 'CustomTab.root').waitFor();
+    const outside = await popup;
+    expect(outside.url()).toContain('127.0.0.2');
+    expect(await visible(page, 'EShopWebViewScreen.root').count()).toBe(0);
+  });
+});
