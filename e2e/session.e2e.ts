@@ -7,7 +7,7 @@ import { byTestId, useJourney } from './harness.ts';
 
 // The browser reports the outage journey's 503 answer on the console; the shell's drawer or tab
 // bar asks for the web's missing back handler (not this road's concern).
-const journey = useJourney({ allowConsoleErrors: [/status of 503/, /BackHandler is not supported on web/] });
+const journey = useJourney({ allowConsoleErrors: [/status of 503/] });
 
 /**
  * The drawer reads the member summary for guests too, and the stand-in refuses guests there with

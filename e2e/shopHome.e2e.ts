@@ -7,7 +7,7 @@ import { byTestId, useJourney } from './harness.ts';
 
 // The failure journey's 500 answer is reported on the console by the browser; the tab bar's
 // back-key hook warns in the browser, where there is no back key.
-const journey = useJourney({ allowConsoleErrors: [/status of 500/, /BackHandler is not supported on web/] });
+const journey = useJourney({ allowConsoleErrors: [/status of 500/] });
 
 /**
  * The drawer reads the member summary for guests too and the stand-in refuses guests there with
