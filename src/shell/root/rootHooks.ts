@@ -3,12 +3,11 @@
 // replace them (`useRootHooks`).
 
 import { EventBus } from '../../core/EventBus';
-import { logger } from '../../core/logger';
-import { QOVSymmetricManager } from '../../core/native';
 import type { DeviceConfig } from '../../core/store/storageState';
 import { alertHost } from '../../platform/alert';
 import { linkingHost } from '../../platform/linking';
 import type { BootstrapRoot } from '../Bootstrap';
+import { updateSSOLoginResult } from '../resume/consent';
 
 export interface ScreenLayout {
   x: number;
@@ -67,38 +66,8 @@ export const defaultRootHooks: RootHooks = {
   interstitialDidFailToLoad() {},
   onSplashAdMobAppEvent() {},
   hasAcceptTnc() {},
-  async updateSSOLoginResult(root, data, deviceConfig) {
-    const app = root.app;
-    if (!app || data === null || typeof data !== 'object') return;
-    const result = data as Record<string, unknown>;
-    const config: DeviceConfig = { ...deviceConfig };
-    app.membershipStatus.performer_registration_request = text(result.performer_registration_request);
-    config.sessionToken = text(result.session_token);
-    root.sessionToken = config.sessionToken;
-    if (result.device_hash !== undefined) config.deviceHash = text(result.device_hash);
-    if (result.device_id !== undefined) {
-      config.deviceId = text(result.device_id);
-      root.deviceId = config.deviceId;
-    }
-    if (result.access_token !== undefined) config.accessToken = text(result.access_token);
-    if (text(result.user_hash).trim() === '') {
-      config.isSkip = true;
-      app.membershipStatus.is_login_in = false;
-    } else {
-      config.userHash = text(result.user_hash);
-      try {
-        const plain = await QOVSymmetricManager.decrypt(text(result.device_hash), config.accessToken);
-        const role = (JSON.parse(plain) as { user_role?: unknown }).user_role;
-        if (typeof role === 'string') config.userType = role;
-      } catch (error) {
-        logger.warn('device record not readable; user type unchanged', error);
-      }
-      app.membershipStatus.is_login_in = true;
-      config.isSkip = false;
-    }
-    await root.props.dispatch({ type: 'storage/setDeviceConfig', payload: config });
-    root.is_login_out = false;
-  },
+  // The same storing the consent part installs; a root started without the shell parts keeps it.
+  updateSSOLoginResult,
   checkForceUpdate(root, details) {
     const app = root.app;
     if (!app || Number(details.force_update) !== 1) return;
