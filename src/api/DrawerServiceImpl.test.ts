@@ -1,31 +1,11 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import {
-  type CommunityStandin,
-  fault,
-  memberSession,
-  startCommunityStandin,
-  type TestSession,
-} from './__fixtures__/communityStandin';
+import { describe, expect, it } from 'vitest';
+import { fault, signedInStandin } from './__fixtures__/communityStandin';
 import { expectPostedUnchanged } from './__fixtures__/postCases';
 import { drawerApi } from './catalogue/drawerApi';
 import { DrawerServiceImpl } from './DrawerServiceImpl';
 import { ErrorKind, Exception } from './errorKinds';
 
-let t: CommunityStandin;
-let member: TestSession;
-let service: DrawerServiceImpl;
-
-beforeAll(async () => {
-  t = await startCommunityStandin();
-});
-afterAll(() => t.close());
-beforeEach(async () => {
-  t.standin.state.reset();
-  member = await memberSession(t.standin);
-  t.webService.updateSessionToken(member.session_token);
-  service = new DrawerServiceImpl(drawerApi(t.hosts), t.webService);
-  t.standin.state.requests = [];
-});
+const t = signedInStandin((s) => new DrawerServiceImpl(drawerApi(s.hosts), s.webService));
 
 describe('DrawerServiceImpl', () => {
   it.each([
@@ -41,13 +21,13 @@ describe('DrawerServiceImpl', () => {
     ['fetchLanguageUpdate', '/member/qop/api/devices/language/update', { new_device_language: 'en' }],
     ['fetchPostsTextImageUpload', '/channel/api/posts/text_image/upload', { text: 'hello' }],
   ] as const)('%s posts the body unchanged to %s', async (method, path, body) => {
-    const withDevice = JSON.parse(JSON.stringify(body).replace('"D"', JSON.stringify(member.device_id)));
-    await expectPostedUnchanged(t, member.session_token, (b) => service[method](b), path, withDevice);
+    const withDevice = JSON.parse(JSON.stringify(body).replace('"D"', JSON.stringify(t.member.device_id)));
+    await expectPostedUnchanged(t, t.member.session_token, (b) => t.service[method](b), path, withDevice);
   });
 
   it('fails without the entry code of the member summary', async () => {
     await fault(t.standin, 'status', '/users/me', 404);
-    const failure = (await service.fetchPostsUsersMe({ device_id: member.device_id }).catch((e) => e)) as Exception;
+    const failure = (await t.service.fetchPostsUsersMe({ device_id: t.member.device_id }).catch((e) => e)) as Exception;
     expect(failure).toBeInstanceOf(Exception);
     expect(failure.kind).toBe(ErrorKind.ResponseNotOk);
     expect(failure.rawResponse).toMatchObject({ code: undefined, customError: false });

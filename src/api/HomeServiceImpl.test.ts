@@ -1,36 +1,14 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { AppContext } from '../core/appContext';
-import {
-  bodyOf,
-  type CommunityStandin,
-  fault,
-  memberSession,
-  seen,
-  startCommunityStandin,
-  type TestSession,
-} from './__fixtures__/communityStandin';
+import { bodyOf, fault, seen, signedInStandin } from './__fixtures__/communityStandin';
+import { expectPostedUnchanged, operation } from './__fixtures__/postCases';
 import { homeApi } from './catalogue/homeApi';
 import { ErrorKind, Exception } from './errorKinds';
 import { FetchService } from './fetchService';
 import { HomeServiceImpl } from './HomeServiceImpl';
 
-let t: CommunityStandin;
-let member: TestSession;
-let service: HomeServiceImpl;
+const t = signedInStandin((s) => new HomeServiceImpl(homeApi(s.hosts), s.webService));
 
-beforeAll(async () => {
-  t = await startCommunityStandin();
-});
-afterAll(() => t.close());
-beforeEach(async () => {
-  t.standin.state.reset();
-  member = await memberSession(t.standin);
-  t.webService.updateSessionToken(member.session_token);
-  service = new HomeServiceImpl(homeApi(t.hosts), t.webService);
-  t.standin.state.requests = [];
-});
-
-type Post = (body?: Record<string, unknown>) => Promise<{ uri?: string; data?: unknown; error?: unknown }>;
 const context = (signedIn: boolean) =>
   ({ app: { membershipStatus: { is_login_in: signedIn } } }) as unknown as AppContext;
 const failureOf = (p: Promise<unknown>) =>
@@ -70,14 +48,8 @@ describe('the POST family', () => {
   ];
 
   it.each(cases)('%s posts the body unchanged to %s and answers the result', async (method, path) => {
-    const body = { device_id: member.device_id, post_id: '1001', profile_user_id: '20001', skip: '' };
-    const answer = await (service[method] as Post).call(service, body);
-    const [sent] = seen(t.standin, path);
-    expect(sent.method).toBe('POST');
-    expect(sent.headers.authorization).toBe(`Bearer ${member.session_token}`);
-    expect(bodyOf(sent)).toEqual(body);
-    expect(answer.uri).toBe(`${t.standin.url}${path}`);
-    expect(answer.data !== undefined || answer.error !== undefined).toBe(true);
+    const body = { device_id: t.member.device_id, post_id: '1001', profile_user_id: '20001', skip: '' };
+    await expectPostedUnchanged(t, t.member.session_token, operation(t.service, method), path, body);
   });
 
   const built: [keyof HomeServiceImpl, string][] = [
@@ -88,26 +60,26 @@ describe('the POST family', () => {
   ];
 
   it.each(built)('%s posts an empty record of its own to %s', async (method, path) => {
-    await (service[method] as Post).call(service);
+    await operation(t.service, method)();
     expect(bodyOf(seen(t.standin, path)[0])).toEqual({});
   });
 
   it('fetchPerformers posts the nickname, also when it is empty', async () => {
-    await service.fetchPerformers('');
+    await t.service.fetchPerformers('');
     expect(bodyOf(seen(t.standin, '/users/get_performers')[0])).toEqual({ nickname: '' });
   });
 
   it('fetchPostsView sends a member the whole record and a guest only the post id', async () => {
-    const body = { device_id: member.device_id, post_id: '1001', device_hash: member.device_hash };
-    await service.fetchPostsView(body, context(true));
+    const body = { device_id: t.member.device_id, post_id: '1001', device_hash: t.member.device_hash };
+    await t.service.fetchPostsView(body, context(true));
     expect(bodyOf(seen(t.standin, '/channel/api/posts/view')[0])).toEqual(body);
-    await service.fetchPostsView(body, context(false));
+    await t.service.fetchPostsView(body, context(false));
     expect(bodyOf(seen(t.standin, '/channel/api/posts/preview')[0])).toEqual({ post_id: '1001' });
   });
 
   it('returns an expired-session answer as the value, for the interaction service', async () => {
     await fault(t.standin, 'expiredToken', '/posts/like');
-    await expect(service.fetchPostsLike({ post_id: '1001' })).resolves.toMatchObject({
+    await expect(t.service.fetchPostsLike({ post_id: '1001' })).resolves.toMatchObject({
       error: { message: 'expire.token' },
       uri: `${t.hosts.host}/posts/like`,
     });
@@ -127,26 +99,26 @@ describe('the POST family', () => {
 
 describe('the GETs', () => {
   it('fetchHome and fetchSearch read the page definition of the stored language', async () => {
-    await service.fetchHome('home.json', { language: 'cn' }).catch(() => undefined);
-    await service.fetchSearch('search.json', { language: 'en' }).catch(() => undefined);
+    await t.service.fetchHome('home.json', { language: 'cn' }).catch(() => undefined);
+    await t.service.fetchSearch('search.json', { language: 'en' }).catch(() => undefined);
     expect(seen(t.standin, '/static/home/app/cn/home.json')).toHaveLength(1);
     expect(seen(t.standin, '/static/home/app/en/search.json')).toHaveLength(1);
   });
 
   it('fetchHome refuses a file name that would leave the folder', async () => {
-    const failure = await failureOf(service.fetchHome('../secret', { language: 'hk' }));
+    const failure = await failureOf(t.service.fetchHome('../secret', { language: 'hk' }));
     expect(failure?.kind).toBe(ErrorKind.RequestError);
     expect(t.standin.state.requests).toHaveLength(0);
   });
 
   it('fetchShop reads the whole address given', async () => {
-    await service.fetchShop(`${t.standin.url}/api/qop-app/items?ids=a,b`).catch(() => undefined);
+    await t.service.fetchShop(`${t.standin.url}/api/qop-app/items?ids=a,b`).catch(() => undefined);
     expect(seen(t.standin, '/api/qop-app/items')[0].url).toBe('/api/qop-app/items?ids=a,b');
   });
 
   describe('fetchShoppingCartCount', () => {
     it('sends the shop token header (empty too) and the shop user agent', async () => {
-      await service.fetchShoppingCartCount('');
+      await t.service.fetchShoppingCartCount('');
       const [sent] = seen(t.standin, '/api/qop-app/cart/count');
       expect(sent.headers['x-varno-security-access-token']).toBe('');
       expect(sent.headers['user-agent']).toBe('QuilloShop gzip');
@@ -164,21 +136,21 @@ describe('the GETs', () => {
 
     it('keeps a 500 answer without a count as parsed, with the count 0', async () => {
       await fault(t.standin, 'serverError', '/api/qop-app/cart/count');
-      const answer = await service.fetchShoppingCartCount('qop');
+      const answer = await t.service.fetchShoppingCartCount('qop');
       expect(answer).toMatchObject({ total_qty: 0, error: { message: 'internal.server.error' } });
     });
   });
 
   describe('fetchShortenLink', () => {
     it('follows the redirects to the final address, without the session token', async () => {
-      await expect(service.fetchShortenLink(`${t.standin.url}/short/p/item1`)).resolves.toBe(
+      await expect(t.service.fetchShortenLink(`${t.standin.url}/short/p/item1`)).resolves.toBe(
         `${t.standin.url}/app/items/QS0001`,
       );
       expect(seen(t.standin, '/short/p/item1')[0].headers.authorization).toBeUndefined();
     });
 
     it('gives the address of a page that answers 404', async () => {
-      await expect(service.fetchShortenLink(`${t.standin.url}/short/p/gone`)).resolves.toBe(
+      await expect(t.service.fetchShortenLink(`${t.standin.url}/short/p/gone`)).resolves.toBe(
         `${t.standin.url}/short/p/no-such-page`,
       );
     });
@@ -186,7 +158,7 @@ describe('the GETs', () => {
     it.each(['http://127.0.0.1:1/short/p/x', 'quilloshop://home', 'javascript:alert(1)'])(
       'fails with a request error for %s',
       async (address) => {
-        const failure = await failureOf(service.fetchShortenLink(address));
+        const failure = await failureOf(t.service.fetchShortenLink(address));
         expect(failure).toBeInstanceOf(Exception);
         expect(failure?.kind).toBe(ErrorKind.RequestError);
       },

@@ -1,34 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import {
-  bodyOf,
-  type CommunityStandin,
-  fault,
-  memberSession,
-  seen,
-  startCommunityStandin,
-  type TestSession,
-} from './__fixtures__/communityStandin';
-import { expectPostedUnchanged } from './__fixtures__/postCases';
+import { describe, expect, it } from 'vitest';
+import { bodyOf, fault, seen, signedInStandin } from './__fixtures__/communityStandin';
+import { expectPostedUnchanged, operation } from './__fixtures__/postCases';
 import { liveApi } from './catalogue/liveApi';
 import { LiveServiceImpl } from './LiveServiceImpl';
 
-let t: CommunityStandin;
-let member: TestSession;
-let service: LiveServiceImpl;
-
-beforeAll(async () => {
-  t = await startCommunityStandin();
-});
-afterAll(() => t.close());
-beforeEach(async () => {
-  t.standin.state.reset();
-  member = await memberSession(t.standin);
-  t.webService.updateSessionToken(member.session_token);
-  service = new LiveServiceImpl(liveApi(t.hosts), t.webService);
-  t.standin.state.requests = [];
-});
-
-type Post = (body: Record<string, unknown>) => Promise<{ uri?: string; data?: unknown; error?: unknown }>;
+const t = signedInStandin((s) => new LiveServiceImpl(liveApi(s.hosts), s.webService));
 
 describe('the POST family', () => {
   const cases: [keyof LiveServiceImpl, string][] = [
@@ -52,24 +28,24 @@ describe('the POST family', () => {
   ];
 
   it.each(cases)('%s posts the body unchanged to %s', async (method, path) => {
-    const call = (body: Record<string, unknown>) => (service[method] as Post).call(service, body);
-    await expectPostedUnchanged(t, member.session_token, call, path, { device_id: member.device_id, live_id: '7' });
+    const body = { device_id: t.member.device_id, live_id: '7' };
+    await expectPostedUnchanged(t, t.member.session_token, operation(t.service, method), path, body);
   });
 
   it('fetchPostsCategoryList posts exactly the record given', async () => {
-    await service.fetchPostsCategoryList({ device_language: 'cn' });
+    await t.service.fetchPostsCategoryList({ device_language: 'cn' });
     expect(bodyOf(seen(t.standin, '/posts/category/list')[0])).toEqual({ device_language: 'cn' });
   });
 
   it('returns a 500 answer with a JSON body as the value', async () => {
     await fault(t.standin, 'serverError', '/live/check');
-    await expect(service.fetchLiveCheck({})).resolves.toMatchObject({ error: { message: 'internal.server.error' } });
+    await expect(t.service.fetchLiveCheck({})).resolves.toMatchObject({ error: { message: 'internal.server.error' } });
   });
 });
 
 describe('fetchGoogleapis', () => {
   it('asks for the position and language, without the session token', async () => {
-    const answer = (await service.fetchGoogleapis(22.3, 114.17, 'en')) as { results: unknown[] };
+    const answer = (await t.service.fetchGoogleapis(22.3, 114.17, 'en')) as { results: unknown[] };
     const [sent] = seen(t.standin, '/geocode/maps/api/geocode/json');
     expect(sent.method).toBe('GET');
     expect(sent.url).toBe('/geocode/maps/api/geocode/json?latlng=22.3,114.17&language=en');
@@ -78,12 +54,12 @@ describe('fetchGoogleapis', () => {
   });
 
   it('returns an answer with no results as a value', async () => {
-    const answer = (await service.fetchGoogleapis(0, 0, 'zh-TW')) as { results: unknown[] };
+    const answer = (await t.service.fetchGoogleapis(0, 0, 'zh-TW')) as { results: unknown[] };
     expect(answer.results).toEqual([]);
   });
 
   it('encodes the language so it cannot add query parts', async () => {
-    await service.fetchGoogleapis(22.3, 114.17, 'en&key=x');
+    await t.service.fetchGoogleapis(22.3, 114.17, 'en&key=x');
     expect(seen(t.standin, '/geocode/maps/api/geocode/json')[0].url).toContain('language=en%26key%3Dx');
   });
 });

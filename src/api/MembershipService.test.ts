@@ -1,38 +1,17 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { logger } from '../core/logger';
 import { deviceInfo } from '../platform/deviceInfo';
 import { CLOSE_ID } from '../platform/membership/hostPage.web';
-import {
-  bodyOf,
-  type CommunityStandin,
-  fault,
-  memberSession,
-  seen,
-  startCommunityStandin,
-  type TestSession,
-} from './__fixtures__/communityStandin';
+import { bodyOf, fault, seen, signedInStandin } from './__fixtures__/communityStandin';
 import { membershipApi } from './catalogue/membershipApi';
 import { ErrorKind, Exception } from './errorKinds';
 import { FetchService } from './fetchService';
-import { MembershipService, REPLAYABLE_MEMBERSHIP_METHODS } from './MembershipService';
+import { type MembershipEnv, MembershipService, REPLAYABLE_MEMBERSHIP_METHODS } from './MembershipService';
 import { QOVMembershipManager } from './QOVMembershipManager';
 
-let t: CommunityStandin;
-let member: TestSession;
-let service: MembershipService;
-const env = () => ({ hostForZELIDSSO: `${t.standin.url}/zelid`, name: 'dev' });
+const env = (): MembershipEnv => ({ hostForZELIDSSO: `${t.standin.url}/zelid`, name: 'dev' });
 
-beforeAll(async () => {
-  t = await startCommunityStandin();
-});
-afterAll(() => t.close());
-beforeEach(async () => {
-  t.standin.state.reset();
-  member = await memberSession(t.standin);
-  t.webService.updateSessionToken(member.session_token);
-  service = new MembershipService(membershipApi(t.hosts), t.webService, env());
-  t.standin.state.requests = [];
-});
+const t = signedInStandin((s) => new MembershipService(membershipApi(s.hosts), s.webService, env()));
 afterEach(() => {
   vi.restoreAllMocks();
   document.body.innerHTML = '';
@@ -108,9 +87,13 @@ describe('host operations with an endpoint address', () => {
   ];
 
   it.each(cases)('%s hands the record unchanged to the host for %s and answers its result', async (method, path) => {
-    const record = { session_token: member.session_token, device_id: member.device_id, email: 'member@example.com' };
-    const call = service[method] as (r: typeof record) => Promise<{ type: string; data?: unknown; error?: unknown }>;
-    const answer = await call.call(service, record);
+    const record = {
+      session_token: t.member.session_token,
+      device_id: t.member.device_id,
+      email: 'member@example.com',
+    };
+    const call = t.service[method] as (r: typeof record) => Promise<{ type: string; data?: unknown; error?: unknown }>;
+    const answer = await call.call(t.service, record);
     const [sent] = seen(t.standin, `/member/qop/api${path}`);
     expect(sent.method).toBe('POST');
     expect(bodyOf(sent)).toEqual(record);
@@ -119,23 +102,23 @@ describe('host operations with an endpoint address', () => {
 
   it('passes a refusal through as an answer with error', async () => {
     await fault(t.standin, 'otherDevice', '/users/login');
-    const answer = await service.fetchUserLogin({ device_id: member.device_id });
+    const answer = await t.service.fetchUserLogin({ device_id: t.member.device_id });
     expect(answer).toEqual({ type: 'user_skip', error: { message: 'user.login.other.devices', status: 401 } });
   });
 });
 
 describe('session operations', () => {
-  const session = () => ({ session_token: member.session_token, device_token: '', device_language: 'en' });
+  const session = () => ({ session_token: t.member.session_token, device_token: '', device_language: 'en' });
 
   it('fetchLoginOrSkip answers the device session of the host', async () => {
-    const answer = await service.fetchLoginOrSkip(session());
+    const answer = await t.service.fetchLoginOrSkip(session());
     expect(answer.type).toMatch(/^user_(login|skip)$/);
     expect(answer.data?.session_token).toEqual(expect.any(String));
     expect(bodyOf(seen(t.standin, '/zelid/sso/login_or_skip')[0])).toMatchObject(session());
   });
 
   it('showLoginPageSSO closed without a choice answers neither data nor error', async () => {
-    const pending = service.showLoginPageSSO(session());
+    const pending = t.service.showLoginPageSSO(session());
     await new Promise((resolve) => setTimeout(resolve, 0));
     document.getElementById(CLOSE_ID)?.click();
     const answer = await pending;
@@ -144,23 +127,23 @@ describe('session operations', () => {
   });
 
   it('fetchCountryListSSO answers the countries; hideMobileVerify completes with no value', async () => {
-    const answer = await service.fetchCountryListSSO({ device_language: 'en' });
+    const answer = await t.service.fetchCountryListSSO({ device_language: 'en' });
     expect(answer.data?.countries).toEqual(expect.arrayContaining([expect.objectContaining({ phone_code: '852' })]));
-    await expect(service.hideMobileVerify()).resolves.toBeUndefined();
+    await expect(t.service.hideMobileVerify()).resolves.toBeUndefined();
   });
 
   it('registerWithFaceBook fails in the browser without a request', async () => {
-    await expect(service.registerWithFaceBook()).rejects.toMatchObject({ code: 'E_UNAVAILABLE' });
+    await expect(t.service.registerWithFaceBook()).rejects.toMatchObject({ code: 'E_UNAVAILABLE' });
     expect(t.standin.state.requests).toHaveLength(0);
   });
 });
 
 describe('JSON requests', () => {
   it('fetchCountryList posts the language with the bearer token and answers the result unchanged', async () => {
-    const answer = await service.fetchCountryList('en');
+    const answer = await t.service.fetchCountryList('en');
     const [sent] = seen(t.standin, '/member/qop/api/users/countries/list');
     expect(bodyOf(sent)).toEqual({ device_language: 'en' });
-    expect(sent.headers.authorization).toBe(`Bearer ${member.session_token}`);
+    expect(sent.headers.authorization).toBe(`Bearer ${t.member.session_token}`);
     expect(answer.data).toMatchObject({ countries: expect.any(Array) });
     expect(answer.uri).toBe(`${t.hosts.hostForMembership}/users/countries/list`);
   });
@@ -192,14 +175,16 @@ describe('JSON requests', () => {
       { receive_promotion: '1', accept_privacy_notice: '0' },
     ],
   ])('%s', async (_name, call, path, body) => {
-    await call(service);
+    await call(t.service);
     const [sent] = seen(t.standin, `/member/qop/api${path}`);
     expect(bodyOf(sent)).toEqual(body);
   });
 
   it('answers a 500 error envelope as a value', async () => {
     await fault(t.standin, 'serverError', '/users/tnc/status');
-    await expect(service.fetchUserTncStatus()).resolves.toMatchObject({ error: { message: 'internal.server.error' } });
+    await expect(t.service.fetchUserTncStatus()).resolves.toMatchObject({
+      error: { message: 'internal.server.error' },
+    });
   });
 
   it('fails a time-out typed, without an entry code', async () => {
@@ -213,7 +198,7 @@ describe('JSON requests', () => {
 
   it('fails an unreadable body as CannotDeserializeResponseBody without code or custom flag', async () => {
     await fault(t.standin, 'malformed', '/users/countries/list');
-    const failure = (await service.fetchCountryList('hk').catch((e: unknown) => e)) as Exception;
+    const failure = (await t.service.fetchCountryList('hk').catch((e: unknown) => e)) as Exception;
     expect(failure.kind).toBe(ErrorKind.CannotDeserializeResponseBody);
     expect(failure.rawResponse).toMatchObject({ code: undefined, customError: false });
   });
@@ -222,8 +207,10 @@ describe('JSON requests', () => {
 describe('recallmemberMethod', () => {
   it.each(REPLAYABLE_MEMBERSHIP_METHODS.map((name) => [name]))('calls %s with the record', async (name) => {
     const params = { session_token: 'new', device_hash: 'h2', device_language: 'hk' };
-    const target = vi.spyOn(service, name).mockResolvedValue({ type: 'user_skip', data: { replayed: name } } as never);
-    await expect(service.recallmemberMethod(name, params)).resolves.toEqual({
+    const target = vi
+      .spyOn(t.service, name)
+      .mockResolvedValue({ type: 'user_skip', data: { replayed: name } } as never);
+    await expect(t.service.recallmemberMethod(name, params)).resolves.toEqual({
       type: 'user_skip',
       data: { replayed: name },
     });
@@ -232,7 +219,7 @@ describe('recallmemberMethod', () => {
   });
 
   it('replays fetchLogoutSSO for real, ignoring the record', async () => {
-    await service.recallmemberMethod('fetchLogoutSSO', { anything: 1 });
+    await t.service.recallmemberMethod('fetchLogoutSSO', { anything: 1 });
     const [sent] = seen(t.standin, '/zelid/sso/logout');
     expect(bodyOf(sent)).not.toHaveProperty('anything');
   });
@@ -240,7 +227,7 @@ describe('recallmemberMethod', () => {
   it.each(['fetchCountryList', 'fetchUserLogin', ''])(
     'fails for %j with the message naming it, sending nothing',
     async (name) => {
-      const failure = (await service.recallmemberMethod(name, {}).catch((e: unknown) => e)) as Exception;
+      const failure = (await t.service.recallmemberMethod(name, {}).catch((e: unknown) => e)) as Exception;
       expect(failure).toBeInstanceOf(Exception);
       expect(failure.kind).toBe(ErrorKind.ShowErrorMessage);
       expect(failure.rawResponse).toMatchObject({

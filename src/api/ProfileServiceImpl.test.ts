@@ -1,34 +1,11 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import {
-  bodyOf,
-  type CommunityStandin,
-  fault,
-  memberSession,
-  seen,
-  startCommunityStandin,
-  type TestSession,
-} from './__fixtures__/communityStandin';
+import { describe, expect, it } from 'vitest';
+import { bodyOf, fault, seen, signedInStandin } from './__fixtures__/communityStandin';
+import { expectPostedUnchanged, operation } from './__fixtures__/postCases';
 import { profileApi } from './catalogue/profileApi';
 import { ErrorKind, Exception } from './errorKinds';
 import { ProfileServiceImpl } from './ProfileServiceImpl';
 
-let t: CommunityStandin;
-let member: TestSession;
-let service: ProfileServiceImpl;
-
-beforeAll(async () => {
-  t = await startCommunityStandin();
-});
-afterAll(() => t.close());
-beforeEach(async () => {
-  t.standin.state.reset();
-  member = await memberSession(t.standin);
-  t.webService.updateSessionToken(member.session_token);
-  service = new ProfileServiceImpl(profileApi(t.hosts), t.webService);
-  t.standin.state.requests = [];
-});
-
-type Post = (body: Record<string, unknown>) => Promise<{ uri?: string; data?: unknown; error?: unknown }>;
+const t = signedInStandin((s) => new ProfileServiceImpl(profileApi(s.hosts), s.webService));
 
 describe('the POST family', () => {
   const cases: [keyof ProfileServiceImpl, string][] = [
@@ -72,25 +49,19 @@ describe('the POST family', () => {
   ];
 
   it.each(cases)('%s posts the body unchanged to %s and answers the result', async (method, path) => {
-    const body = { device_id: member.device_id, skip: '', profile_user_id: '20001' };
-    const answer = await (service[method] as Post).call(service, body);
-    const [sent] = seen(t.standin, path);
-    expect(sent.method).toBe('POST');
-    expect(sent.headers.authorization).toBe(`Bearer ${member.session_token}`);
-    expect(sent.headers['content-type']).toBe('application/json');
-    expect(bodyOf(sent)).toEqual(body);
-    expect(answer.uri).toBe(`${t.standin.url}${path}`);
-    expect(answer.data !== undefined || answer.error !== undefined).toBe(true);
+    const body = { device_id: t.member.device_id, skip: '', profile_user_id: '20001' };
+    await expectPostedUnchanged(t, t.member.session_token, operation(t.service, method), path, body);
+    expect(seen(t.standin, path)[0].headers['content-type']).toBe('application/json');
   });
 
   it('sends an empty record as an empty JSON object', async () => {
-    await service.fetchUsersProfileMePersonalRead({});
+    await t.service.fetchUsersProfileMePersonalRead({});
     expect(bodyOf(seen(t.standin, '/users/profile/me/personal/read')[0])).toEqual({});
   });
 
   it('returns a refusal as the value', async () => {
     await fault(t.standin, 'expiredToken', '/users/profile/me/coins');
-    await expect(service.fetchProfileMeCoins({ device_id: member.device_id })).resolves.toMatchObject({
+    await expect(t.service.fetchProfileMeCoins({ device_id: t.member.device_id })).resolves.toMatchObject({
       error: { message: 'expire.token' },
     });
   });
@@ -100,7 +71,7 @@ describe('the POST family', () => {
     ['malformed', undefined, ErrorKind.CannotDeserializeResponseBody],
   ])('fails a %s answer typed, without an entry code', async (kind, value, expected) => {
     await fault(t.standin, kind, '/users/profile/me', value);
-    const failure = (await service.fetchPostsProfileMe({}).catch((e: unknown) => e)) as Exception;
+    const failure = (await t.service.fetchPostsProfileMe({}).catch((e: unknown) => e)) as Exception;
     expect(failure).toBeInstanceOf(Exception);
     expect(failure.kind).toBe(expected);
     expect(failure.rawResponse).toMatchObject({ code: undefined, customError: false });
@@ -115,18 +86,18 @@ describe('the GETs', () => {
     '%s puts the session token into the address encoded, with the channel user agent',
     async (method, path) => {
       const token = 'a+b/c=d&e';
-      await service[method]({ uid: '10001', session_token: token }).catch(() => undefined);
+      await t.service[method]({ uid: '10001', session_token: token }).catch(() => undefined);
       const [sent] = seen(t.standin, path);
       expect(sent.method).toBe('GET');
       expect(sent.url).toBe(`${path}?token=${encodeURIComponent(token)}`);
       expect(new URLSearchParams(sent.url.split('?')[1]).get('token')).toBe(token);
       expect(sent.headers['user-agent']).toBe('QuilloChannel gzip');
-      expect(sent.headers.authorization).toBe(`Bearer ${member.session_token}`);
+      expect(sent.headers.authorization).toBe(`Bearer ${t.member.session_token}`);
     },
   );
 
   it('refuses a user id that would change the path, sending nothing', async () => {
-    const failure = (await service
+    const failure = (await t.service
       .fetchUsersProfileEmsLoyaltyUserStatus({ uid: '../admin', session_token: 't' })
       .catch((e: unknown) => e)) as Exception;
     expect(failure).toBeInstanceOf(Exception);
@@ -135,13 +106,13 @@ describe('the GETs', () => {
   });
 
   it('fetchUsersProfileNewPopupCoupon asks for the member id, encoded', async () => {
-    await service.fetchUsersProfileNewPopupCoupon({ uid: '10001&x=1' }).catch(() => undefined);
+    await t.service.fetchUsersProfileNewPopupCoupon({ uid: '10001&x=1' }).catch(() => undefined);
     const [sent] = seen(t.standin, '/popup-coupon/api/coupon_popup_msg/get');
     expect(sent.url).toBe('/popup-coupon/api/coupon_popup_msg/get?member_id=10001%26x%3D1');
   });
 
   it('fetchUsersProfilePopup reads the pop-up messages with the JSON headers', async () => {
-    const answer = await service.fetchUsersProfilePopup();
+    const answer = await t.service.fetchUsersProfilePopup();
     const [sent] = seen(t.standin, '/member/qop/api/users/popupmsg');
     expect(sent.method).toBe('GET');
     expect(answer.data).toMatchObject({ couponMsgs: expect.any(Array), coinMsgs: expect.any(Array) });

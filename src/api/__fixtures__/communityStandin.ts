@@ -1,5 +1,6 @@
 // The stand-in as the membership and community services see it in tests: base addresses on the
 // test port, a fetch service, sessions opened the way the app opens them, and the requests seen.
+import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { type Standin, startStandin } from '../../../standin/server';
 import type { CatalogueHosts } from '../catalogue/types';
 import { FetchService } from '../fetchService';
@@ -90,6 +91,30 @@ export async function memberSession(
   });
   const signedIn = (answer.data as { answer?: { data?: unknown } } | undefined)?.answer?.data;
   return sessionOf(signedIn);
+}
+
+/** A community service signed in as the fixture member, built afresh for every test. */
+export type SignedInStandin<S> = CommunityStandin & { member: TestSession; service: S };
+
+/**
+ * Registers the hooks the service tests share: one stand-in for the file; before every test its
+ * records reset, the member signed in, the client given the session token, the service built, and
+ * the request log cleared so a test sees only its own requests.
+ */
+export function signedInStandin<S>(build: (t: CommunityStandin) => S): SignedInStandin<S> {
+  const t = {} as SignedInStandin<S>;
+  beforeAll(async () => {
+    Object.assign(t, await startCommunityStandin());
+  });
+  afterAll(() => t.close());
+  beforeEach(async () => {
+    t.standin.state.reset();
+    t.member = await memberSession(t.standin);
+    t.webService.updateSessionToken(t.member.session_token);
+    t.service = build(t);
+    t.standin.state.requests = [];
+  });
+  return t;
 }
 
 /** The requests the stand-in saw whose path (without query) ends with `path`. */

@@ -21,3 +21,9 @@ export async function expectPostedUnchanged(
   expect(answer.data !== undefined || answer.error !== undefined).toBe(true);
   return answer;
 }
+
+/** The service's operation of that name as a plain call, for tables of operation names. */
+export function operation<S>(service: S, method: keyof S): (...records: Record<string, unknown>[]) => Promise<Answer> {
+  const call = service[method] as unknown as (...records: Record<string, unknown>[]) => Promise<Answer>;
+  return (...records) => call.apply(service, records);
+}
