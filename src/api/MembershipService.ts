@@ -297,71 +297,24 @@ export class MembershipService {
 
   /** Calls the method of that name again with the record; a name not in the replay list fails. */
   recallmemberMethod(methodName: string, params: MembershipParams): Promise<unknown> {
-    switch (methodName as ReplayableMembershipMethod) {
-      case 'fetchDeviceAcess':
-        return this.fetchDeviceAcess(params);
-      case 'fetchDeviceInit':
-        return this.fetchDeviceInit(params);
-      case 'fetchDeviceLogin':
-        return this.fetchDeviceLogin(params);
-      case 'fetchUserSkip':
-        return this.fetchUserSkip(params);
-      case 'fetchLogout':
-        return this.fetchLogout(params);
-      case 'fetchPasswordReset':
-        return this.fetchPasswordReset(params);
-      case 'fetchMemberRegister':
-        return this.fetchMemberRegister(params);
-      case 'fetchMemberRegisterAgreements':
-        return this.fetchMemberRegisterAgreements(params);
-      case 'fetchMemberRegisterPromotions':
-        return this.fetchMemberRegisterPromotions(params);
-      case 'fetchEcommerceTncAccept':
-        return this.fetchEcommerceTncAccept(params);
-      case 'fetchPerformerRegisterAgreements':
-        return this.fetchPerformerRegisterAgreements(params);
-      case 'fetchPerformerRegisterCheck':
-        return this.fetchPerformerRegisterCheck(params);
-      case 'fetchPerformerRegisterStart':
-        return this.fetchPerformerRegisterStart(params);
-      case 'fetchPerformerRegisterPersonalValidate':
-        return this.fetchPerformerRegisterPersonalValidate(params);
-      case 'fetchPerformerRegisterSubmit':
-        return this.fetchPerformerRegisterSubmit(params);
-      case 'fetchPerformerRegisterPersonalIdentityStart':
-        return this.fetchPerformerRegisterPersonalIdentityStart(params);
-      case 'fetchPerformerRegisterPersonalIdentityValidate':
-        return this.fetchPerformerRegisterPersonalIdentityValidate(params);
-      case 'fetchPerformerRegisterPersonalPaymentValidate':
-        return this.fetchPerformerRegisterPersonalPaymentValidate(params);
-      case 'fetchPerformerRegisterMediaRequest':
-        return this.fetchPerformerRegisterMediaRequest(params);
-      case 'fetchPerformerRegisterPersonalIdentitySubmit':
-        return this.fetchPerformerRegisterPersonalIdentitySubmit(params);
-      case 'fetchUsersResendverifyPost':
-        return this.fetchUsersResendverifyPost(params);
-      case 'fetchLoginOrSkip':
-        return this.fetchLoginOrSkip(params as SessionRecord);
-      case 'fetchLogoutSSO':
-        return this.fetchLogoutSSO();
-      case 'showLoginPageSSO':
-        return this.showLoginPageSSO(params as SessionRecord);
-      case 'loginOrGoToPage':
-        return this.loginOrGoToPage(params as SessionRecord);
-      case 'fetchCountryListSSO':
-        return this.fetchCountryListSSO(params);
-      case 'verifyMobile':
-        return this.verifyMobile(params);
-      default:
-        return Promise.reject(
-          Impl.asException(
-            Impl.buildShowErrorMessage({
-              ok: false,
-              status: 0,
-              message: `could not found membership ${methodName} method!`,
-            }),
-          ),
-        );
+    if (!isReplayable(methodName)) {
+      return Promise.reject(
+        Impl.asException(
+          Impl.buildShowErrorMessage({
+            ok: false,
+            status: 0,
+            message: `could not found membership ${methodName} method!`,
+          }),
+        ),
+      );
     }
+    // The host's sign-out takes no record; every other replayable method takes the one given.
+    if (methodName === 'fetchLogoutSSO') return this.fetchLogoutSSO();
+    const replay = this[methodName] as (record: MembershipParams) => Promise<MembershipResult>;
+    return replay.call(this, params);
   }
+}
+
+function isReplayable(name: string): name is ReplayableMembershipMethod {
+  return (REPLAYABLE_MEMBERSHIP_METHODS as readonly string[]).includes(name);
 }
