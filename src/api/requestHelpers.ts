@@ -13,8 +13,7 @@ export const kJsonHeaders: Headers = Object.freeze({ 'Content-Type': 'applicatio
 const withExtras = (base: Headers, extra?: Headers): Headers => (extra ? { ...base, ...extra } : base);
 
 const userAgentHeaders = (userAgent: string, extra?: Headers): Headers => ({
-  'Content-Type': 'application/json',
-  Connection: 'close',
+  ...kJsonHeaders,
   'user-agent': userAgent,
   ...extra,
 });
@@ -33,13 +32,9 @@ function sendJson<T>(
   url: string,
   body: unknown,
   deserializer: Deserializer<T>,
-  extraHeaders?: Headers,
+  headers: Headers,
 ): Promise<Either<RequestFailure, T>> {
-  const options: RequestOptions = {
-    method,
-    headers: withExtras(kJsonHeaders, extraHeaders),
-    body: JSON.stringify(body),
-  };
+  const options: RequestOptions = { method, headers, body: JSON.stringify(body) };
   return service.requestAndDeserializeJson(url, options, deserializer);
 }
 
@@ -50,7 +45,7 @@ export function postJson<T>(
   deserializer: Deserializer<T>,
   extraHeaders?: Headers,
 ): Promise<Either<RequestFailure, T>> {
-  return sendJson('POST', service, url, body, deserializer, extraHeaders);
+  return sendJson('POST', service, url, body, deserializer, withExtras(kJsonHeaders, extraHeaders));
 }
 
 export function putJson<T>(
@@ -60,7 +55,7 @@ export function putJson<T>(
   deserializer: Deserializer<T>,
   extraHeaders?: Headers,
 ): Promise<Either<RequestFailure, T>> {
-  return sendJson('PUT', service, url, body, deserializer, extraHeaders);
+  return sendJson('PUT', service, url, body, deserializer, withExtras(kJsonHeaders, extraHeaders));
 }
 
 /** A DELETE with a JSON body (the shop's callers send an empty object). */
@@ -71,7 +66,7 @@ export function deleteJson<T>(
   deserializer: Deserializer<T>,
   extraHeaders?: Headers,
 ): Promise<Either<RequestFailure, T>> {
-  return sendJson('DELETE', service, url, body, deserializer, extraHeaders);
+  return sendJson('DELETE', service, url, body, deserializer, withExtras(kJsonHeaders, extraHeaders));
 }
 
 export function getJsonWithCustomUserAgent<T>(
@@ -96,11 +91,7 @@ export function putJsonWithCustomUserAgent<T>(
   deserializer: Deserializer<T>,
   extraHeaders?: Headers,
 ): Promise<Either<RequestFailure, T>> {
-  return service.requestAndDeserializeJson(
-    url,
-    { method: 'PUT', headers: userAgentHeaders(userAgent, extraHeaders), body: JSON.stringify(body) },
-    deserializer,
-  );
+  return sendJson('PUT', service, url, body, deserializer, userAgentHeaders(userAgent, extraHeaders));
 }
 
 /**
