@@ -1,9 +1,9 @@
 // Text button. It draws from the state taken at creation; a holder changes label or styles by
 // replacing the three state fields through its reference (props that change later are not read).
 import { Component } from 'react';
-import { type StyleProp, StyleSheet, type TextStyle, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import { ScaleText } from '../../core/ScaleText';
-import { pressAreaSize } from './pressArea';
+import { PressBox } from './PressBox';
 
 export interface ButtonProps {
   btnName?: string;
@@ -34,11 +34,9 @@ export class Button extends Component<ButtonProps, ButtonState> {
     const { btnName, textStyle, btnStyle } = this.state;
     const testID = this.props.testID ?? 'Button.press';
     return (
-      <View style={btnStyle}>
-        <TouchableOpacity activeOpacity={1} style={pressAreaSize(btnStyle)} onPress={this.onPress} testID={testID}>
-          <ScaleText text={btnName} style={[styles.text, textStyle]} />
-        </TouchableOpacity>
-      </View>
+      <PressBox btnStyle={btnStyle} onPress={this.onPress} testID={testID}>
+        <ScaleText text={btnName} style={[styles.text, textStyle]} />
+      </PressBox>
     );
   }
 }

@@ -1,17 +1,9 @@
 // Picture button. An app resource is always drawn; a remote picture only when its address has a
 // visible character, so a missing picture still leaves a pressable area.
-import {
-  Image,
-  type ImageResizeMode,
-  type ImageStyle,
-  type StyleProp,
-  TouchableOpacity,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Image, type ImageResizeMode, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import { isEmptyString } from '../../core/general/texts';
 import { isAppResource, type KitImage, remoteUri } from './imageSource';
-import { pressAreaSize } from './pressArea';
+import { PressBox } from './PressBox';
 
 export interface ImageButtonProps {
   image?: KitImage;
@@ -28,15 +20,13 @@ export function ImageButton(props: ImageButtonProps) {
   const btnStyle = props.btnStyle ?? {};
   const drawn = isAppResource(image) || !isEmptyString(remoteUri(image));
   return (
-    <View style={btnStyle}>
-      <TouchableOpacity
-        activeOpacity={activeOpacity ? activeOpacity : 1}
-        style={pressAreaSize(btnStyle)}
-        onPress={() => onPress?.()}
-        testID={props.testID ?? 'ImageButton.press'}
-      >
-        {drawn ? <Image source={image as never} style={imageStyle} resizeMode={resizeMode} /> : null}
-      </TouchableOpacity>
-    </View>
+    <PressBox
+      btnStyle={btnStyle}
+      activeOpacity={activeOpacity ? activeOpacity : 1}
+      onPress={() => onPress?.()}
+      testID={props.testID ?? 'ImageButton.press'}
+    >
+      {drawn ? <Image source={image as never} style={imageStyle} resizeMode={resizeMode} /> : null}
+    </PressBox>
   );
 }

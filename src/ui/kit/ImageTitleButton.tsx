@@ -1,19 +1,10 @@
 // A remote picture above a one-line title. Picture, title style and the selection flag are taken
 // at creation; the title itself follows the props.
 import { Component } from 'react';
-import {
-  Image,
-  type ImageStyle,
-  type StyleProp,
-  StyleSheet,
-  type TextStyle,
-  TouchableOpacity,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Image, type ImageStyle, type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 import { ScaleText } from '../../core/ScaleText';
 import { type KitImage, remoteUri } from './imageSource';
-import { pressAreaSize } from './pressArea';
+import { PressBox } from './PressBox';
 
 export interface ImageTitleButtonProps {
   image?: KitImage;
@@ -53,19 +44,12 @@ export class ImageTitleButton extends Component<ImageTitleButtonProps, State> {
     const { btnStyle, imageStyle, title } = this.props;
     const { image, titleStyle } = this.state;
     return (
-      <View style={btnStyle}>
-        <TouchableOpacity
-          activeOpacity={1}
-          style={pressAreaSize(btnStyle)}
-          onPress={this.onPress}
-          testID={this.props.testID ?? 'ImageTitleButton.press'}
-        >
-          <View style={styles.column}>
-            {hasRemotePicture(image) ? <Image source={image as never} style={imageStyle} /> : null}
-            <ScaleText text={title} style={titleStyle} />
-          </View>
-        </TouchableOpacity>
-      </View>
+      <PressBox btnStyle={btnStyle} onPress={this.onPress} testID={this.props.testID ?? 'ImageTitleButton.press'}>
+        <View style={styles.column}>
+          {hasRemotePicture(image) ? <Image source={image as never} style={imageStyle} /> : null}
+          <ScaleText text={title} style={titleStyle} />
+        </View>
+      </PressBox>
     );
   }
 }

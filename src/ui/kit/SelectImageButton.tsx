@@ -1,9 +1,9 @@
 // A remote picture as a button; picture and selection flag are taken at creation.
 import { Component } from 'react';
-import { Image, type ImageStyle, type StyleProp, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import { Image, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import { hasRemotePicture } from './ImageTitleButton';
 import type { KitImage } from './imageSource';
-import { pressAreaSize } from './pressArea';
+import { PressBox } from './PressBox';
 
 export interface SelectImageButtonProps {
   image?: KitImage;
@@ -34,16 +34,9 @@ export class SelectImageButton extends Component<SelectImageButtonProps, State> 
     const { btnStyle, imageStyle } = this.props;
     const { image } = this.state;
     return (
-      <View style={btnStyle}>
-        <TouchableOpacity
-          activeOpacity={1}
-          style={pressAreaSize(btnStyle)}
-          onPress={this.onPress}
-          testID={this.props.testID ?? 'SelectImageButton.press'}
-        >
-          {hasRemotePicture(image) ? <Image source={image as never} style={imageStyle} /> : null}
-        </TouchableOpacity>
-      </View>
+      <PressBox btnStyle={btnStyle} onPress={this.onPress} testID={this.props.testID ?? 'SelectImageButton.press'}>
+        {hasRemotePicture(image) ? <Image source={image as never} style={imageStyle} /> : null}
+      </PressBox>
     );
   }
 }

@@ -3,8 +3,6 @@
 // drive it through its methods (`updatedLabel`, `setValue`, `clear`, ...).
 import { Component, type ReactElement } from 'react';
 import {
-  Image,
-  type ImageSourcePropType,
   type NativeSyntheticEvent,
   type StyleProp,
   TextInput,
@@ -13,36 +11,29 @@ import {
   type TextStyle,
   TouchableOpacity,
   View,
-  type ViewStyle,
 } from 'react-native';
 import { ScaleText } from '../../core/ScaleText';
-import { frameSize, frameStyles, HINT_GREY, lowerLabel, normaliseError, upperLabel } from './fieldFrame';
+import { FrameClearButton, FrameEndIcon } from './FieldFrameParts';
+import {
+  type FieldFrameProps,
+  frameSize,
+  frameStyles,
+  HINT_GREY,
+  lowerLabel,
+  normaliseError,
+  upperLabel,
+} from './fieldFrame';
 import { type KitTexts, textOf } from './kitTexts';
 import { ThemeYellow } from './theme';
 
-export interface SpecialInputProps extends Omit<TextInputProps, 'style' | 'onChange' | 'onFocus' | 'onBlur'> {
-  value?: string;
-  defaultValue?: string;
-  width?: number;
-  height?: number;
-  isShowLabel?: boolean;
-  isShowBottomLabel?: boolean;
-  defaultLabel?: string;
-  labelStyle?: StyleProp<TextStyle>;
+export interface SpecialInputProps
+  extends Omit<TextInputProps, keyof FieldFrameProps | 'onChange' | 'onBlur'>,
+    FieldFrameProps {
   descriptionLabel?: string;
   descriptionLabelStyle?: StyleProp<TextStyle>;
-  viewFocusStyle?: StyleProp<ViewStyle>;
-  viewNotFocusStyle?: StyleProp<ViewStyle>;
-  textInputStyle?: StyleProp<TextStyle>;
-  style?: StyleProp<ViewStyle>;
-  closeIcon?: ImageSourcePropType;
-  leftIcon?: ImageSourcePropType;
   strings?: KitTexts;
   onChange?: (text: string) => void;
-  onFocus?: () => void;
   onBlur?: () => void;
-  onClose?: () => void;
-  testID?: string;
 }
 
 interface State {
@@ -219,9 +210,7 @@ export class SpecialInput extends Component<SpecialInputProps, State> {
             testID={`${testID}.input`}
           />
           {closeIcon && hasText ? (
-            <TouchableOpacity style={frameStyles.clear} onPress={() => onClose?.()} testID={`${testID}.clear`}>
-              <Image source={closeIcon} style={frameStyles.clearIcon} resizeMode="contain" />
-            </TouchableOpacity>
+            <FrameClearButton icon={closeIcon} onPress={onClose} testID={`${testID}.clear`} />
           ) : null}
           {secureTextEntry && hasText ? (
             <TouchableOpacity style={frameStyles.clear} onPress={this.togglePassword} testID={`${testID}.showHide`}>
@@ -233,11 +222,7 @@ export class SpecialInput extends Component<SpecialInputProps, State> {
               ) : null}
             </TouchableOpacity>
           ) : null}
-          {leftIcon ? (
-            <View style={frameStyles.iconBox}>
-              <Image source={leftIcon} style={frameStyles.icon} resizeMode="contain" />
-            </View>
-          ) : null}
+          {leftIcon ? <FrameEndIcon icon={leftIcon} /> : null}
         </View>
         {descriptionLabel ? (
           <ScaleText

@@ -1,39 +1,23 @@
 // A field of the text field's frame that is not typed into: it shows a value chosen elsewhere (the
 // holder opens its chooser on a tap) or its placeholder, grey until a value is set, then black.
 import { Component, type ReactElement } from 'react';
-import {
-  Image,
-  type ImageSourcePropType,
-  type StyleProp,
-  type TextStyle,
-  TouchableOpacity,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 import { ScaleText } from '../../core/ScaleText';
-import { frameSize, frameStyles, HINT_GREY, lowerLabel, normaliseError, upperLabel } from './fieldFrame';
+import { FrameClearButton, FrameEndIcon } from './FieldFrameParts';
+import {
+  type FieldFrameProps,
+  frameSize,
+  frameStyles,
+  HINT_GREY,
+  lowerLabel,
+  normaliseError,
+  upperLabel,
+} from './fieldFrame';
 import { initialText } from './SpecialInput';
 
-export interface SpecialPickerProps {
-  value?: string;
-  defaultValue?: string;
-  width?: number;
-  height?: number;
-  isShowLabel?: boolean;
-  isShowBottomLabel?: boolean;
-  defaultLabel?: string;
-  labelStyle?: StyleProp<TextStyle>;
-  viewFocusStyle?: StyleProp<ViewStyle>;
-  viewNotFocusStyle?: StyleProp<ViewStyle>;
-  textInputStyle?: StyleProp<TextStyle>;
-  style?: StyleProp<ViewStyle>;
+export interface SpecialPickerProps extends FieldFrameProps {
   placeholder?: string;
-  closeIcon?: ImageSourcePropType;
-  leftIcon?: ImageSourcePropType;
   textColor?: string;
-  onFocus?: () => void;
-  onClose?: () => void;
-  testID?: string;
 }
 
 interface State {
@@ -142,15 +126,9 @@ export class SpecialPicker extends Component<SpecialPickerProps, State> {
             />
           </View>
           {p.closeIcon && value !== '' ? (
-            <TouchableOpacity style={frameStyles.clear} onPress={() => p.onClose?.()} testID={`${testID}.clear`}>
-              <Image source={p.closeIcon} style={frameStyles.clearIcon} resizeMode="contain" />
-            </TouchableOpacity>
+            <FrameClearButton icon={p.closeIcon} onPress={p.onClose} testID={`${testID}.clear`} />
           ) : null}
-          {p.leftIcon ? (
-            <View style={frameStyles.iconBox}>
-              <Image source={p.leftIcon} style={frameStyles.icon} resizeMode="contain" />
-            </View>
-          ) : null}
+          {p.leftIcon ? <FrameEndIcon icon={p.leftIcon} /> : null}
         </View>
         {p.isShowBottomLabel ? <ScaleText text={lowerLabel(error)} style={[frameStyles.label, p.labelStyle]} /> : null}
       </TouchableOpacity>

@@ -1,5 +1,5 @@
 // The frame and label rules shared by the pill-shaped text field and picker.
-import { StyleSheet } from 'react-native';
+import { type ImageSourcePropType, type StyleProp, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 export const LABEL_HEIGHT = 16;
 export const DEFAULT_WIDTH = 200;
@@ -7,6 +7,27 @@ export const DEFAULT_HEIGHT = 40;
 /** Two blanks keep an empty label line at its height. */
 export const BLANK_LABEL = '  ';
 export const HINT_GREY = '#ADADAD';
+
+/** What the text field and the picker read alike from their holders. */
+export interface FieldFrameProps {
+  value?: string;
+  defaultValue?: string;
+  width?: number;
+  height?: number;
+  isShowLabel?: boolean;
+  isShowBottomLabel?: boolean;
+  defaultLabel?: string;
+  labelStyle?: StyleProp<TextStyle>;
+  viewFocusStyle?: StyleProp<ViewStyle>;
+  viewNotFocusStyle?: StyleProp<ViewStyle>;
+  textInputStyle?: StyleProp<TextStyle>;
+  style?: StyleProp<ViewStyle>;
+  closeIcon?: ImageSourcePropType;
+  leftIcon?: ImageSourcePropType;
+  onFocus?: () => void;
+  onClose?: () => void;
+  testID?: string;
+}
 
 export interface FrameSize {
   width: number;
