@@ -139,6 +139,13 @@ describe('the GETs', () => {
       const answer = await t.service.fetchShoppingCartCount('qop');
       expect(answer).toMatchObject({ total_qty: 0, error: { message: 'internal.server.error' } });
     });
+
+    it('fetchShoppingCartCountOrFail fails when the count is unknown instead of counting 0', async () => {
+      await fault(t.standin, 'serverError', '/api/qop-app/cart/count');
+      await expect(t.service.fetchShoppingCartCountOrFail('qop')).rejects.toThrow('answer without a count');
+      await fault(t.standin, 'status', '/api/qop-app/cart/count', 401);
+      await expect(t.service.fetchShoppingCartCountOrFail('qop')).rejects.toBeInstanceOf(Exception);
+    });
   });
 
   describe('fetchShortenLink', () => {

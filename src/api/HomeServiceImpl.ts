@@ -156,13 +156,16 @@ export class HomeServiceImpl {
 
   // The GETs.
   /** A page definition file of the static-object host, in the stored language. */
-  async fetchHome(fileName: string, settings: { language: string }): Promise<unknown> {
-    const url = fillOrRefuse(this.homeApi.getHome.uri, { 0: settings.language, 1: fileName });
-    return getForResult<unknown>(this.webService, url);
+  fetchHome(fileName: string, settings: { language: string }): Promise<unknown> {
+    return this.#pageFile(this.homeApi.getHome.uri, fileName, settings);
   }
 
-  async fetchSearch(fileName: string, settings: { language: string }): Promise<unknown> {
-    const url = fillOrRefuse(this.homeApi.getSearch.uri, { 0: settings.language, 1: fileName });
+  fetchSearch(fileName: string, settings: { language: string }): Promise<unknown> {
+    return this.#pageFile(this.homeApi.getSearch.uri, fileName, settings);
+  }
+
+  async #pageFile(template: string, fileName: string, settings: { language: string }): Promise<unknown> {
+    const url = fillOrRefuse(template, { 0: settings.language, 1: fileName });
     return getForResult<unknown>(this.webService, url);
   }
 
@@ -178,17 +181,8 @@ export class HomeServiceImpl {
   /** The shop cart's item count; any failure, or an answer without a count, counts 0. */
   async fetchShoppingCartCount(shopToken: string): Promise<CartCount> {
     try {
-      const answer = Impl.okOrThrow(
-        await Impl.getJsonWithCustomUserAgent(
-          this.webService,
-          this.homeApi.cartCount.uri,
-          SHOP_USER_AGENT,
-          Impl.alwaysSucceedD<unknown>,
-          { 'X-VARNO-SECURITY-ACCESS-TOKEN': shopToken },
-        ),
-      );
-      if (answer === null || typeof answer !== 'object' || Array.isArray(answer)) return { total_qty: 0 };
-      const record = answer as Record<string, unknown>;
+      const record = await this.#cartCountAnswer(shopToken);
+      if (!record) return { total_qty: 0 };
       return typeof record.total_qty === 'number' ? (record as CartCount) : { ...record, total_qty: 0 };
     } catch {
       return { total_qty: 0 };
@@ -197,6 +191,13 @@ export class HomeServiceImpl {
 
   /** As `fetchShoppingCartCount`, but a failed request or an answer without a count fails: the count is unknown. */
   async fetchShoppingCartCountOrFail(shopToken: string): Promise<CartCount> {
+    const record = await this.#cartCountAnswer(shopToken);
+    if (typeof record?.total_qty !== 'number') throw new Error('cart count: answer without a count');
+    return record as CartCount;
+  }
+
+  /** The shop's cart-count answer if it is a record; a failed request fails. */
+  async #cartCountAnswer(shopToken: string): Promise<Record<string, unknown> | undefined> {
     const answer = Impl.okOrThrow(
       await Impl.getJsonWithCustomUserAgent(
         this.webService,
@@ -206,11 +207,9 @@ export class HomeServiceImpl {
         { 'X-VARNO-SECURITY-ACCESS-TOKEN': shopToken },
       ),
     );
-    const record = answer !== null && typeof answer === 'object' && !Array.isArray(answer) ? answer : undefined;
-    if (!record || typeof (record as Record<string, unknown>).total_qty !== 'number') {
-      throw new Error('cart count: answer without a count');
-    }
-    return record as CartCount;
+    return answer !== null && typeof answer === 'object' && !Array.isArray(answer)
+      ? (answer as Record<string, unknown>)
+      : undefined;
   }
 
   /**
