@@ -22,17 +22,8 @@ import type {
   TargetingPairs,
 } from './types';
 
-export type {
-  AdAppEvent,
-  AdSdk,
-  AdSize,
-  AdsTestHook,
-  BannerViewProps,
-  InterstitialAd,
-  InterstitialEventName,
-  InterstitialListener,
-  TargetingPairs,
-} from './types';
+// Every contract name, for the callers that import the platform layer only.
+export type * from './types';
 
 interface HostAdModule extends NativeModule {
   getAdvertisingId(): Promise<string>;

@@ -15,17 +15,8 @@ import type {
   TargetingPairs,
 } from './types';
 
-export type {
-  AdAppEvent,
-  AdSdk,
-  AdSize,
-  AdsTestHook,
-  BannerViewProps,
-  InterstitialAd,
-  InterstitialEventName,
-  InterstitialListener,
-  TargetingPairs,
-} from './types';
+// Every contract name, for the callers that import the platform layer only.
+export type * from './types';
 
 const listeners: Record<InterstitialEventName, Set<InterstitialListener>> = {
   adClosed: new Set(),

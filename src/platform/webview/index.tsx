@@ -5,18 +5,8 @@ import { findNodeHandle } from 'react-native';
 import { WebView as NativeWebView } from 'react-native-webview';
 import type { WebViewComponent, WebViewHandle, WebViewProps } from './types';
 
-export type {
-  WebViewComponent,
-  WebViewErrorInfo,
-  WebViewEvent,
-  WebViewHandle,
-  WebViewHttpErrorInfo,
-  WebViewMessage,
-  WebViewNavigation,
-  WebViewProps,
-  WebViewRequest,
-  WebViewSource,
-} from './types';
+// Every contract name, for the callers that import the platform layer only.
+export type * from './types';
 
 export const WebView: WebViewComponent = forwardRef<WebViewHandle, WebViewProps>(function WebView(props, ref) {
   const inner = useRef<NativeWebView>(null);

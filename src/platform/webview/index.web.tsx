@@ -13,18 +13,8 @@ import type {
   WebViewSource,
 } from './types';
 
-export type {
-  WebViewComponent,
-  WebViewErrorInfo,
-  WebViewEvent,
-  WebViewHandle,
-  WebViewHttpErrorInfo,
-  WebViewMessage,
-  WebViewNavigation,
-  WebViewProps,
-  WebViewRequest,
-  WebViewSource,
-} from './types';
+// Every contract name, for the callers that import the platform layer only.
+export type * from './types';
 
 /** What the frame shows: a page it loads itself, a page fetched here, given HTML, or nothing. */
 type Shown =
