@@ -2,6 +2,7 @@
 // stores, brands, categories, products, reviews, settings, counts, live events, the text sheet.
 import { logger } from '../../core/logger';
 import type { EShopApi } from '../catalogue/ApiConfigServiceImpl';
+import type { ApiEntry } from '../catalogue/types';
 import { asException, buildResponseNotOk } from '../errorKinds';
 import type { FetchService } from '../fetchService';
 import { directRequest, failureSummary, fill, joined, ShopRequests } from './shopRequests';
@@ -31,6 +32,11 @@ export class EshopCatalogueRequests {
     this.shop = new ShopRequests(webService);
   }
 
+  /** A GET of the entry's address with the values filled in. */
+  #getFilled<T>(entry: ApiEntry, values: Parameters<typeof fill>[1]): Promise<T> {
+    return this.shop.get(entry, fill(entry.uri, values));
+  }
+
   async fetchSearchItems(params: {
     query?: string;
     order?: string;
@@ -43,8 +49,7 @@ export class EshopCatalogueRequests {
   }
 
   async fetchSearchAutocomplete(params: { query?: string }): Promise<AutocompleteAnswer> {
-    const entry = this.EShopApi.searchAutocomplete;
-    return this.shop.get(entry, fill(entry.uri, { 1: params.query ?? '' }));
+    return this.#getFilled(this.EShopApi.searchAutocomplete, { 1: params.query ?? '' });
   }
 
   /** The hot words; nothing on any failure. */
@@ -88,8 +93,7 @@ export class EshopCatalogueRequests {
   }
 
   async fetchLibrary(libraryId: string): Promise<ShopRecord> {
-    const entry = this.EShopApi.libraryDetail;
-    return this.shop.get(entry, fill(entry.uri, { library_id: libraryId }));
+    return this.#getFilled(this.EShopApi.libraryDetail, { library_id: libraryId });
   }
 
   /** One page of a library's widget or collection rows, as the shop home's record. */
@@ -118,13 +122,11 @@ export class EshopCatalogueRequests {
   }
 
   async fetchCollection(collectionId: string): Promise<ShopRecord> {
-    const entry = this.EShopApi.collection;
-    return this.shop.get(entry, fill(entry.uri, { collection_id: collectionId }));
+    return this.#getFilled(this.EShopApi.collection, { collection_id: collectionId });
   }
 
   async fetchCollectionByKol(kolUrl: string): Promise<ShopRecord> {
-    const entry = this.EShopApi.collectionByKol;
-    return this.shop.get(entry, fill(entry.uri, { kol_url: kolUrl }));
+    return this.#getFilled(this.EShopApi.collectionByKol, { kol_url: kolUrl });
   }
 
   async fetchCollectionItems(
@@ -132,8 +134,7 @@ export class EshopCatalogueRequests {
     order = '',
     offset: Paging = '0',
   ): Promise<ShopListResponse<ProductItem>> {
-    const entry = this.EShopApi.collectionItems;
-    return this.shop.get(entry, fill(entry.uri, { collection_id: collectionId, order, offset }));
+    return this.#getFilled(this.EShopApi.collectionItems, { collection_id: collectionId, order, offset });
   }
 
   async fetchShops(params: { offset?: Paging; hits?: Paging; name?: string } = {}): Promise<ShopListResponse> {
@@ -143,8 +144,7 @@ export class EshopCatalogueRequests {
   }
 
   async fetchShopsItem(supplierId: string): Promise<ShopRecord> {
-    const entry = this.EShopApi.shopsItem;
-    return this.shop.get(entry, fill(entry.uri, { 1: supplierId }));
+    return this.#getFilled(this.EShopApi.shopsItem, { 1: supplierId });
   }
 
   async fetchShopsItemProduct(params: ItemSearchParams): Promise<ShopListResponse<ProductItem>> {
@@ -186,13 +186,11 @@ export class EshopCatalogueRequests {
   }
 
   async fetchBrandItem(brandKey: string): Promise<ShopRecord> {
-    const entry = this.EShopApi.brandItem;
-    return this.shop.get(entry, fill(entry.uri, { brand_key: brandKey }));
+    return this.#getFilled(this.EShopApi.brandItem, { brand_key: brandKey });
   }
 
   async fetchBrandCategories(brandId: string): Promise<ShopRecord> {
-    const entry = this.EShopApi.brandCategories;
-    return this.shop.get(entry, fill(entry.uri, { brand_id: brandId }));
+    return this.#getFilled(this.EShopApi.brandCategories, { brand_id: brandId });
   }
 
   async fetchCategoryTree(): Promise<ShopListResponse> {
@@ -201,46 +199,39 @@ export class EshopCatalogueRequests {
   }
 
   async fetchProductItem(itemKey: string): Promise<ProductItem> {
-    const entry = this.EShopApi.productItem;
-    return this.shop.get(entry, fill(entry.uri, { item_key: itemKey }));
+    return this.#getFilled(this.EShopApi.productItem, { item_key: itemKey });
   }
 
   async fetchProductItemById(itemId: string | number): Promise<ProductItem> {
-    const entry = this.EShopApi.productItemById;
-    return this.shop.get(entry, fill(entry.uri, { item_id: itemId }));
+    return this.#getFilled(this.EShopApi.productItemById, { item_id: itemId });
   }
 
   async fetchProductDetail(itemKey: string): Promise<ProductItem> {
-    const entry = this.EShopApi.productDetail;
-    return this.shop.get(entry, fill(entry.uri, { item_key: itemKey }));
+    return this.#getFilled(this.EShopApi.productDetail, { item_key: itemKey });
   }
 
   async fetchProductItemOptions(itemKey: string): Promise<ShopRecord> {
-    const entry = this.EShopApi.productItemOptions;
-    return this.shop.get(entry, fill(entry.uri, { item_key: itemKey }));
+    return this.#getFilled(this.EShopApi.productItemOptions, { item_key: itemKey });
   }
 
   async fetchProductItemRelated(itemKey: string): Promise<ShopListResponse<ProductItem>> {
-    const entry = this.EShopApi.productItemRelated;
-    return this.shop.get(entry, fill(entry.uri, { item_key: itemKey }));
+    return this.#getFilled(this.EShopApi.productItemRelated, { item_key: itemKey });
   }
 
   async fetchProductItemShareurl(itemKey: string): Promise<{ direct: string; fb: string }> {
-    const entry = this.EShopApi.productItemShareurl;
-    return this.shop.get(entry, fill(entry.uri, { item_key: itemKey }));
+    return this.#getFilled(this.EShopApi.productItemShareurl, { item_key: itemKey });
   }
 
   async fetchSupplierProductItems(supplierKey: string, hits: Paging): Promise<ShopListResponse<ProductItem>> {
-    const entry = this.EShopApi.supplierProductItems;
-    return this.shop.get(entry, fill(entry.uri, { supplier_key: supplierKey, hits }));
+    return this.#getFilled(this.EShopApi.supplierProductItems, { supplier_key: supplierKey, hits });
   }
 
   async fetchItemReviews(params: { offset: Paging; hits: Paging; itemKey: string }): Promise<ShopListResponse> {
-    const entry = this.EShopApi.productItemReviews;
-    return this.shop.get(
-      entry,
-      fill(entry.uri, { item_key: params.itemKey, offset: params.offset, hits: params.hits }),
-    );
+    return this.#getFilled(this.EShopApi.productItemReviews, {
+      item_key: params.itemKey,
+      offset: params.offset,
+      hits: params.hits,
+    });
   }
 
   async fetchSetting(): Promise<ShopRecord> {
@@ -289,8 +280,7 @@ export class EshopCatalogueRequests {
     hits: Paging,
     offset: Paging,
   ): Promise<ShopListResponse<ProductItem>> {
-    const entry = this.EShopApi.liveEventCollections;
-    return this.shop.get(entry, fill(entry.uri, { liveEventKey, hits, offset }));
+    return this.#getFilled(this.EShopApi.liveEventCollections, { liveEventKey, hits, offset });
   }
 
   async fetchGoogleSheetData(): Promise<ShopRecord> {
