@@ -214,9 +214,13 @@ export class DrawerDeeplinkRouter {
       logger.info('page link dropped: not a web page');
       return;
     }
+    this.#openShopWebView({ url, usePageTitle: true, cartResult });
+  }
+
+  /** The shop web view as the drawer's links open it: cart and live chat buttons, no tab bar. */
+  #openShopWebView(page: Record<string, unknown>): void {
     this.#host.navigation.openInFocusedStack(NS.ROUTE_ESHOPWEBVIEW_SCREEN, {
       itemKey: '',
-      url,
       showShoppingCart: true,
       showLiveChat: true,
       parentDeeplink: '',
@@ -225,8 +229,7 @@ export class DrawerDeeplinkRouter {
       quota_key: '',
       source: '',
       requireLogin: false,
-      usePageTitle: true,
-      cartResult,
+      ...page,
     });
   }
 
@@ -238,19 +241,7 @@ export class DrawerDeeplinkRouter {
   goToShoppingCart(): void {
     const page = this.#host.cartPage();
     if (!page) return;
-    this.#host.navigation.openInFocusedStack(NS.ROUTE_ESHOPWEBVIEW_SCREEN, {
-      itemKey: '',
-      title: page.title,
-      url: page.url,
-      showShoppingCart: true,
-      showLiveChat: true,
-      parentDeeplink: '',
-      hideTabBar: true,
-      isFromQOP: true,
-      quota_key: '',
-      source: '',
-      requireLogin: false,
-    });
+    this.#openShopWebView({ title: page.title, url: page.url });
   }
 
   goToTransaction(orderId?: string, deliveryId?: string): void {
