@@ -90,43 +90,47 @@ export interface ShopItem {
   [field: string]: unknown;
 }
 
+/** The item's fields the card takes over unchanged. */
+export type WareItemFields =
+  | 'item_id'
+  | 'premium_price'
+  | 'item_key'
+  | 'discount_percent'
+  | 'supplier'
+  | 'limited_purchase_group'
+  | 'available_for_selling'
+  | 'emarsys_campaign_id'
+  | 'logistic_mode'
+  | 'item_meta'
+  | 'start_selling_time'
+  | 'not_for_sale'
+  | 'quantity_cap'
+  | 'rating_counts'
+  | 'primary_category_key'
+  | 'is_vexaplus_vendor';
+
 /** The product card record. Fields taken over from the item are absent when the item lacks them. */
-export interface WareData {
+export interface WareData extends Pick<ShopItem, WareItemFields> {
   delivery_mode: string[];
   name: string | undefined;
   summary: string | undefined;
   promo_text: string | undefined;
   promotions: WarePromotion[];
-  item_id?: string | number;
   image: WareImage;
   discounted_price: number;
-  premium_price?: number | null;
   premium_only?: boolean;
   member_only?: boolean;
   price: WarePrice;
-  item_key?: string;
   sold_out: boolean;
   show_soldout_lowinvent_icon: boolean;
   platform?: string[];
-  discount_percent?: number | string;
-  supplier?: WareSupplier;
-  limited_purchase_group?: unknown;
-  available_for_selling?: unknown;
-  emarsys_campaign_id?: unknown;
-  logistic_mode?: unknown;
   brand: string | undefined;
   search_code?: string;
   low_inventory: boolean;
-  item_meta?: ItemMeta | null;
-  start_selling_time?: number;
-  not_for_sale?: unknown;
-  quantity_cap?: unknown;
-  rating?: number | null;
-  rating_counts?: unknown;
-  primary_category_key?: string;
-  is_vexaplus_vendor?: boolean;
   /** The collection from which the product was reached, when a screen adds it. */
   collection_key?: string;
+  /** The item's rating, raised to the half step above (`adjustRating`). */
+  rating?: number | null;
 }
 
 /** The shop's "1" flag: the number 1, the text "1" or true. */
