@@ -223,7 +223,9 @@ describe('failures leave a way out', () => {
     fault('serverError', '/api/qop-app/libraries/v2');
     const m = await mount();
     await waitFor(() => expect(m.instance().state.loadFailed).toBe(true));
-    expect(view.getByTestId('ShoppingScreen.loadFailed')).toBeTruthy();
+    const footer = view.getByTestId('ShoppingScreen.loadFailed');
+    expect(footer.textContent).toContain(strings.hk.dataFailure);
+    expect(view.getByTestId('ShoppingScreen.retry').textContent).toBe(strings.hk.reload);
     act(() => {
       view.getByTestId('ShoppingScreen.retry').click();
     });

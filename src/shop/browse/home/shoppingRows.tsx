@@ -28,7 +28,6 @@ import { ThemeColor } from '../../../ui/kit/theme';
 import { RecommendationWidget } from '../recommendation/RecommendationWidget';
 import { adBannerMakerOf, k2ndBannerSizes } from '../shellServices';
 import { BottomAdPanel } from './BottomAdPanel';
-import { loadFailedText, retryText } from './homeTexts';
 import {
   adTypeAbove,
   type HomeRow,
@@ -297,7 +296,7 @@ export function renderLibraryCollectionItem(screen: ShoppingScreen, item: HomeRo
         style={styles.webRefresh}
         onPress={() => void screen.onRefreshLibraryContents()}
         testID="ShoppingScreen.refresh"
-        accessibilityLabel={retryText(screen.props.storage?.language ?? 'hk')}
+        accessibilityLabel={text(screen, 'reload')}
       >
         <ScaleText text="↻" style={styles.webRefreshText} />
       </TouchableOpacity>
@@ -315,13 +314,12 @@ export function renderLibraryCollectionItem(screen: ShoppingScreen, item: HomeRo
 
 export function collectionFooterComponent(screen: ShoppingScreen): ReactElement {
   const { state } = screen;
-  const language = screen.props.storage?.language ?? 'hk';
   const parts: ReactNode[] = [];
   if (state.loadFailed || state.pageFailed) {
     parts.push(
       <View key="failed" style={styles.footerCentre} testID="ShoppingScreen.loadFailed">
         <Image source={Images.newMain.loading} style={styles.footerPicture} resizeMode="contain" />
-        <ScaleText text={loadFailedText(language)} numberOfLines={2} style={styles.footerText} />
+        <ScaleText text={text(screen, 'dataFailure')} numberOfLines={2} style={styles.footerText} />
         <TouchableOpacity
           style={styles.retry}
           onPress={() => {
@@ -331,7 +329,7 @@ export function collectionFooterComponent(screen: ShoppingScreen): ReactElement 
           }}
           testID="ShoppingScreen.retry"
         >
-          <ScaleText text={retryText(language)} style={styles.retryText} />
+          <ScaleText text={text(screen, 'reload')} style={styles.retryText} />
         </TouchableOpacity>
       </View>,
     );
