@@ -1,7 +1,7 @@
 // The community widgets of the kit's development page, with fixture data in their main states.
 // "?part=" shows one part (avatars, posts, search, pictures, viewer, profile, comments, gifts,
 // picker, tags); without it every part is shown. Callbacks are written to the part's event list.
-import { Component, type ReactNode, useEffect, useState } from 'react';
+import { Component, type ReactNode, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { rebaseLoopbackPort } from '../config/settings';
 import { initApiConfig } from '../src/api/env/envFrom';
@@ -43,44 +43,25 @@ import { HTitle, KeywordComponent, PostComponent, SearchBar, SearchBarSquare } f
 import { ThemeColor } from '../src/ui/kit/theme';
 import { strings } from '../src/ui/texts/strings';
 import { picture } from './kit.fixtures';
+import { EventList, Row, Sections, Title, useEventLines } from './kit-page';
 
 const hk = strings.hk;
-const part = new URLSearchParams(window.location.search).get('part') ?? '';
 const now = Date.now();
 const minutesAgo = (m: number) => String(now - m * 60_000);
 // A picture that cannot be decoded: the widgets fall back to their default pictures.
 const BROKEN = 'data:image/png;base64,broken';
 
 // ---- the part's event list ----------------------------------------------------------------
-const log: string[] = [];
-const listeners = new Set<() => void>();
-const note = (line: string) => {
-  log.push(line);
-  for (const l of listeners) l();
-};
+const events = new EventList();
+const { note } = events;
 
 function EventLog() {
-  const [, redraw] = useState(0);
-  useEffect(() => {
-    const l = () => redraw((n) => n + 1);
-    listeners.add(l);
-    return () => {
-      listeners.delete(l);
-    };
-  }, []);
+  const lines = useEventLines(events);
   return (
     <Text style={styles.log} testID="KitCommunity.log">
-      {log.slice(-6).join('\n') || '(no events yet)'}
+      {lines.slice(-6).join('\n') || '(no events yet)'}
     </Text>
   );
-}
-
-function Title({ text }: { text: string }) {
-  return <Text style={styles.title}>{text}</Text>;
-}
-
-function Row({ children, style }: { children: ReactNode; style?: object }) {
-  return <View style={[styles.row, style]}>{children}</View>;
 }
 
 // ---- fixtures ------------------------------------------------------------------------------
@@ -703,13 +684,10 @@ const PARTS: Record<string, () => ReactNode> = {
 
 /** Every community widget of the kit, or the one part named in "?part=". */
 export function KitCommunity() {
-  const shown = part && PARTS[part] ? [part] : Object.keys(PARTS);
   return (
     <AppContextProvider value={context}>
       <View style={styles.page} testID="KitPage.community">
-        {shown.map((name) => (
-          <View key={name}>{PARTS[name]()}</View>
-        ))}
+        <Sections all={PARTS} param="part" />
         <EventLog />
       </View>
     </AppContextProvider>
@@ -718,8 +696,6 @@ export function KitCommunity() {
 
 const styles = StyleSheet.create({
   page: { backgroundColor: '#f7f7f7' },
-  title: { fontSize: 12, color: '#555', marginTop: 10, marginBottom: 4, marginHorizontal: 10, fontWeight: 'bold' },
-  row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 8, paddingHorizontal: 10 },
   cache: { width: 120, height: 80 },
   orangeBar: { backgroundColor: ThemeColor.pinkishOrange, padding: 7, marginBottom: 4 },
   smallButton: {

@@ -1,7 +1,7 @@
 // The kit's development page (not part of the app): every kit component with fixture data in its
 // main states, one section per "?section=" so that screenshots can be taken of each. The events the
 // components send are listed at the bottom of the page.
-import { Component, createRef, type ReactNode, useEffect, useState } from 'react';
+import { Component, createRef, type ReactNode, useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppRegistry } from 'react-native-web';
 import type { AppService } from '../src/core/appContext';
@@ -48,18 +48,14 @@ import { ThemeBg, ThemeColor, ThemeGray, ThemeLine, ThemeYellow } from '../src/u
 import { strings } from '../src/ui/texts/strings';
 import { banners, brands, categories, deliveryConfig, deliveryModes, picture, sideSlides, wares } from './kit.fixtures';
 import { KitCommunity } from './kit-community';
+import { EventList, Row, Sections, Title, useEventLines } from './kit-page';
 
 const hk = strings.hk;
-const section = new URLSearchParams(window.location.search).get('section') ?? '';
 localStorage.setItem(PROMO_CODE_KEY, '  SUMMER50  ');
 
 // The page's own tag-manager back-end: every operation is only written to the event list.
-const log: string[] = [];
-const listeners = new Set<() => void>();
-const note = (line: string) => {
-  log.push(line);
-  for (const l of listeners) l();
-};
+const events = new EventList();
+const { note } = events;
 const tracking = new Proxy(
   {},
   { get: (_t, op) => (payload?: unknown) => note(`tag ${String(op)} ${JSON.stringify(payload ?? {})}`) },
@@ -69,21 +65,14 @@ TrackingManager.getInstance({
   trackingModel: { pushOrFacebook: '', medium: '', campaign: '' },
 } as unknown as AppService);
 for (const name of ['addCart', 'updateFavItem', 'fireTracking']) {
-  EventBus.register(name, (payload) => note(`${name} ${JSON.stringify(payload)}`), log);
+  EventBus.register(name, (payload) => note(`${name} ${JSON.stringify(payload)}`), events);
 }
 
 function EventLog() {
-  const [, redraw] = useState(0);
-  useEffect(() => {
-    const l = () => redraw((n) => n + 1);
-    listeners.add(l);
-    return () => {
-      listeners.delete(l);
-    };
-  }, []);
+  const lines = useEventLines(events);
   return (
     <View style={styles.log} testID="KitPage.log">
-      {log.slice(-4).map((line, i) => (
+      {lines.slice(-4).map((line, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: lines by position
         <Text key={i} numberOfLines={2} style={styles.logText}>
           {line}
@@ -91,14 +80,6 @@ function EventLog() {
       ))}
     </View>
   );
-}
-
-function Title({ text }: { text: string }) {
-  return <Text style={styles.title}>{text}</Text>;
-}
-
-function Row({ children, style }: { children: ReactNode; style?: object }) {
-  return <View style={[styles.row, style]}>{children}</View>;
 }
 
 const icon = Images.newMain;
@@ -386,13 +367,10 @@ const SECTIONS: Record<string, () => ReactNode> = {
 };
 
 function KitPage() {
-  const shown = section && SECTIONS[section] ? [section] : Object.keys(SECTIONS);
   return (
     <View style={styles.page} testID="KitPage.root">
       <ScrollView style={styles.page}>
-        {shown.map((name) => (
-          <View key={name}>{SECTIONS[name]()}</View>
-        ))}
+        <Sections all={SECTIONS} param="section" />
       </ScrollView>
       <EventLog />
     </View>
@@ -405,8 +383,6 @@ AppRegistry.runApplication('KitPage', { rootTag: document.getElementById('root')
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f7f7f7' },
   pad: { paddingHorizontal: 10 },
-  title: { fontSize: 12, color: '#555', marginTop: 10, marginBottom: 4, marginHorizontal: 10, fontWeight: 'bold' },
-  row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 8, paddingHorizontal: 10 },
   pillButton: { width: 120, height: 34, borderRadius: 17, alignItems: 'center', justifyContent: 'center' },
   outlined: { borderWidth: 1, borderColor: ThemeGray.BtnGrey, backgroundColor: 'white' },
   icon: { width: 28, height: 28 },
