@@ -4,8 +4,10 @@ import type { Standin } from '../../standin/server';
 import { ApiConfigServiceImpl } from '../api/catalogue/ApiConfigServiceImpl';
 import { EventBus } from '../core/EventBus';
 import { TrackingManager } from '../core/tracking/TrackingManager';
+import { networkInfoHost } from '../platform/networkInfo';
 import { disposeRoots, mountRoot, settle, startTestStandin } from './__fixtures__/rootHarness';
 import { STARTUP_RETRY_MS } from './Bootstrap';
+import { currentAdSdk, useAdSdk as setAdSdk } from './container/adsContract';
 import { DefaultAppServiceImpl } from './container/DefaultAppServiceImpl';
 import { motdLines } from './root/renderMotd';
 import { defaultRootHooks, useRootHooks } from './root/rootHooks';
@@ -121,6 +123,33 @@ describe('start-up', () => {
     expect(mounted.handle.store.getState().storage.networkType).toBe('wifi');
     act(() => root.saveNetworkType('none'));
     expect(mounted.handle.store.getState().storage.networkType).toBe('mobile');
+  });
+  it('tries an unreadable advertising id a few times with growing pauses, then stops without a listener', async () => {
+    const mounted = await mountRoot();
+    await settle(100);
+    const previous = currentAdSdk();
+    const getAdvertisingId = vi.fn(async (): Promise<string> => {
+      throw new Error('no advertising id on this device');
+    });
+    setAdSdk({ ...previous, getAdvertisingId });
+    const listen = vi.spyOn(networkInfoHost, 'addChangeListener');
+    try {
+      vi.useFakeTimers();
+      act(() => mounted.root().saveIdfa());
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(60000);
+      });
+      const tries = getAdvertisingId.mock.calls.length;
+      expect(tries).toBeGreaterThan(1);
+      expect(tries).toBeLessThan(10);
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(600000);
+      });
+      expect(getAdvertisingId).toHaveBeenCalledTimes(tries);
+      expect(listen).not.toHaveBeenCalled();
+    } finally {
+      setAdSdk(previous);
+    }
   });
 });
 
