@@ -137,6 +137,18 @@ describe('SideSlideComponent', () => {
     expect(onPress).toHaveBeenCalledWith(banners[1]);
   });
 
+  it('cancels its delayed pixel and press when it goes away', () => {
+    const onPress = vi.fn();
+    const view = render(<SideSlideComponent slide={banners[1]} delay={2} onPress={onPress} />);
+    fireEvent.click(screen.getByTestId('SideSlideComponent.press'));
+    const sent = pixels.length;
+    view.unmount();
+    act(() => vi.advanceTimersByTime(5000));
+    expect(onPress).not.toHaveBeenCalled();
+    expect(pixels).toHaveLength(sent);
+    expect(pixels).not.toContainEqual(expect.objectContaining({ trackingEvent: 'impression' }));
+  });
+
   it('without a slide it still counts, and a tap calls nothing', () => {
     const onPress = vi.fn();
     render(<SideSlideComponent onPress={onPress} />);
