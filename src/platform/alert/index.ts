@@ -2,7 +2,7 @@
 import { Alert } from 'react-native';
 import type { AlertHost } from './types';
 
-export type { AlertButton, AlertHost, AlertOptions } from './types';
+export type * from './types';
 
 export const alertHost: AlertHost = {
   alert(title, message, buttons, options) {

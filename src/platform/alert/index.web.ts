@@ -3,7 +3,7 @@
 // and then runs the button's action. Taps outside an alert never close it.
 import type { AlertButton, AlertHost } from './types';
 
-export type { AlertButton, AlertHost, AlertOptions } from './types';
+export type * from './types';
 
 const OK: AlertButton = { text: 'OK' };
 

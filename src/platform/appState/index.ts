@@ -2,7 +2,7 @@
 import { AppState } from 'react-native';
 import type { AppStateHost } from './types';
 
-export type { AppStateHost, AppStateName } from './types';
+export type * from './types';
 
 export const appStateHost: AppStateHost = {
   current: () => AppState.currentState ?? 'active',

@@ -1,7 +1,7 @@
 // Browser: the page's visibility stands for the app coming to the foreground or leaving it.
 import type { AppStateHost, AppStateName } from './types';
 
-export type { AppStateHost, AppStateName } from './types';
+export type * from './types';
 
 const stateOfPage = (): AppStateName =>
   typeof document === 'undefined' || document.visibilityState !== 'hidden' ? 'active' : 'background';

@@ -2,7 +2,7 @@
 import { NativeModules } from 'react-native';
 import type { BootSplashHost } from './types';
 
-export type { BootSplashHost } from './types';
+export type * from './types';
 
 type NativeBootSplash = { hide?: (fade: boolean, duration?: number) => Promise<void> | void };
 

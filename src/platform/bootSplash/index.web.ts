@@ -1,7 +1,7 @@
 // Browser: the page may carry a start-up picture as the element "#boot-splash"; it fades out.
 import type { BootSplashHost } from './types';
 
-export type { BootSplashHost } from './types';
+export type * from './types';
 
 export const bootSplashHost: BootSplashHost = {
   hide({ fade, duration }) {

@@ -1,7 +1,7 @@
 // The browser: AES-GCM through WebCrypto, in the format described in types.ts.
 import type { SymmetricCipherLookup, SymmetricCipherModule } from './types';
 
-export type { SymmetricCipherLookup, SymmetricCipherModule } from './types';
+export type * from './types';
 
 const IV_BYTES = 12;
 

@@ -3,7 +3,7 @@
 import ImageCropPicker from 'react-native-image-crop-picker';
 import type { CropPicker, CropPickerOptions, PickedMedia } from './types';
 
-export type { CropPicker, CropPickerOptions, PickedMedia } from './types';
+export type * from './types';
 
 function libraryOptions(options: CropPickerOptions) {
   const { isRecord: _isRecord, ...rest } = options;

@@ -102,7 +102,7 @@ async function pick(options: CropPickerOptions, capture: boolean): Promise<Picke
   }
 }
 
-export type { CropPicker, CropPickerOptions, PickedMedia } from './types';
+export type * from './types';
 
 export const cropPicker: CropPicker = {
   openCamera: (options) => pick(options, true),

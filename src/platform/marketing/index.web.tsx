@@ -3,7 +3,7 @@
 import { useEffect, useRef } from 'react';
 import type { InlineMessageViewProps, MarketingHost, MarketingTestHook } from './types';
 
-export type { InlineMessageEvent, InlineMessageViewProps, MarketingHost, MarketingTestHook } from './types';
+export type * from './types';
 
 const mountedViews = new Set<{ current: InlineMessageViewProps }>();
 

@@ -2,7 +2,7 @@
 import { NativeModules } from 'react-native';
 import type { NativeBridgeLookup, NativeBridgeModule } from './types';
 
-export type { LoginInfos, NativeBridgeLookup, NativeBridgeModule, NativeKeyTable } from './types';
+export type * from './types';
 
 export const nativeBridgeHost: NativeBridgeLookup = () => {
   const registry = NativeModules as Record<string, NativeBridgeModule | undefined> | undefined;

@@ -2,7 +2,7 @@
 import { NativeEventEmitter, NativeModules } from 'react-native';
 import type { NetworkInfoHost } from './types';
 
-export type { ConnectionType, NetworkInfoHost } from './types';
+export type * from './types';
 
 type NativeNetInfo = { getCurrentState?: () => Promise<{ type?: string }> };
 

@@ -2,7 +2,7 @@
 // where it reports none (desktop browsers, which are on a fixed or wireless network).
 import type { ConnectionType, NetworkInfoHost } from './types';
 
-export type { ConnectionType, NetworkInfoHost } from './types';
+export type * from './types';
 
 type BrowserConnection = EventTarget & { type?: string };
 

@@ -4,7 +4,7 @@
 import { NativeEventEmitter, type NativeModule, NativeModules } from 'react-native';
 import type { OtaDownloadProgress, OtaSyncOptions, OtaSyncStatus, OtaUpdateService } from './types';
 
-export type { OtaDownloadProgress, OtaSyncOptions, OtaSyncStatus, OtaUpdateService } from './types';
+export type * from './types';
 
 interface HostOtaModule extends NativeModule {
   readonly verifiesBundleSignature?: boolean;

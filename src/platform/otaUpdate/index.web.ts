@@ -2,7 +2,7 @@
 // install; a synchronisation reports "up to date".
 import type { OtaUpdateService } from './types';
 
-export type { OtaDownloadProgress, OtaSyncOptions, OtaSyncStatus, OtaUpdateService } from './types';
+export type * from './types';
 
 export const otaUpdate: OtaUpdateService = {
   disallowRestart: () => {},

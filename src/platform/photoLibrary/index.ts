@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import { PERMISSIONS, request } from 'react-native-permissions';
 import type { PhotoLibrary } from './types';
 
-export type { LibraryPage, LibraryPicture, PhotoLibrary, StorageRationale } from './types';
+export type * from './types';
 
 export const photoLibrary: PhotoLibrary = {
   async getPhotos(first, after) {

@@ -4,7 +4,7 @@
 // chooser instead.
 import type { LibraryPicture, PhotoLibrary } from './types';
 
-export type { LibraryPage, LibraryPicture, PhotoLibrary, StorageRationale } from './types';
+export type * from './types';
 
 let album: LibraryPicture[] = [];
 

@@ -1,7 +1,7 @@
 import { NativeModules } from 'react-native';
 import type { NativeSecureStoreModule, SecureStore } from './types';
 
-export type { NativeSecureStoreModule, SecureStore } from './types';
+export type * from './types';
 
 function host(): NativeSecureStoreModule {
   const module = NativeModules.RNSecureStore as NativeSecureStoreModule | undefined;

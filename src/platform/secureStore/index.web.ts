@@ -2,7 +2,7 @@
 // apart from the app's plain persisted record.
 import type { SecureStore } from './types';
 
-export type { NativeSecureStoreModule, SecureStore } from './types';
+export type * from './types';
 
 const PREFIX = 'secure:';
 

@@ -2,7 +2,7 @@
 // developer in the console) can read what the app would have sent: `window.__quilloHost.tagManager`.
 import type { TagManagerCall, TagManagerLookup, TagManagerMap, TagManagerModule, TagManagerRecorder } from './types';
 
-export type { TagManagerCall, TagManagerLookup, TagManagerMap, TagManagerModule, TagManagerRecorder } from './types';
+export type * from './types';
 
 const calls: TagManagerCall[] = [];
 
