@@ -30,6 +30,13 @@ describe('logger', () => {
     expect(redact(input)).toBe(expected);
   });
 
+  it('prints nothing of a record nested past the depth it looks into', () => {
+    let deep: Record<string, unknown> = { sessionToken: 'S', other: 'x' };
+    for (let i = 0; i < 8; i++) deep = { level: deep };
+    expect(JSON.stringify(redact(deep))).not.toContain('"S"');
+    expect(JSON.stringify(redact(deep))).toContain('[nested]');
+  });
+
   it('writes redacted arguments', () => {
     const seen: unknown[][] = [];
     logger.setSink((_level, args) => seen.push(args));

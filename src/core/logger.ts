@@ -6,6 +6,8 @@ const SECRET_JSON =
   /("[\w-]*(?:token|password|jwt|authorization|signature|device_?hash|user_?hash)[\w-]*"\s*:\s*)"(?:[^"\\]|\\.)*"/gi;
 const BEARER = /\b(Bearer)\s+[\w.~+/=-]+/gi;
 const HIDDEN = '[redacted]';
+const NESTED = '[nested]';
+const MAX_DEPTH = 6;
 
 export function redactText(text: string): string {
   return text
@@ -17,7 +19,9 @@ export function redactText(text: string): string {
 /** A copy of the value that is safe to print. */
 export function redact(value: unknown, depth = 0): unknown {
   if (typeof value === 'string') return redactText(value);
-  if (value === null || typeof value !== 'object' || depth > 6) return value;
+  if (value === null || typeof value !== 'object') return value;
+  // Past this depth nothing is looked into, so nothing is handed on unread either.
+  if (depth > MAX_DEPTH) return NESTED;
   if (value instanceof Error) return `${value.name}: ${redactText(value.message)}`;
   if (Array.isArray(value)) return value.map((v) => redact(v, depth + 1));
   if (typeof (value as { forEach?: unknown }).forEach === 'function' && 'get' in value && 'has' in value) {
