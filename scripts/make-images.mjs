@@ -520,7 +520,7 @@ function screenGround(key) {
 function logoTile(key) {
   const tile = [
     { shape: rect(0.04, 0.04, 0.96, 0.96, 0.22), color: rgba(C.brand) },
-    ...logoMark(C.white, C.brand, 0.86, 0.52),
+    ...logoMark(C.white, C.brand, 1.12, 0.5),
   ];
   if (key !== 'busy_logo') return pic(96, 96, tile);
   // A wide word mark: the tile and the name beside it.
