@@ -453,7 +453,7 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   starting: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   whiteIcon: { width: 24, height: 24, tintColor: 'white' },
-  backIcon: { width: 24, height: 24, tintColor: 'white', transform: [{ scaleX: -1 }] },
+  backIcon: { width: 24, height: 24, tintColor: 'white' },
   title: { color: 'white', fontSize: 18, fontWeight: 'bold' },
   logoRow: { flexDirection: 'row', alignItems: 'center' },
   logo: { width: 30, height: 30, borderRadius: 6, borderWidth: 1, borderColor: 'white' },
