@@ -40,6 +40,8 @@ export default defineConfig({
     outDir: '../dist/web',
     emptyOutDir: true,
     chunkSizeWarningLimit: 4000,
+    // Pictures stay files, loaded when shown, instead of base64 inside the program.
+    assetsInlineLimit: 0,
     // The kit's development page is built beside the app, for its screenshot journey.
     rollupOptions: {
       input: {
