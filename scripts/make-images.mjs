@@ -500,11 +500,12 @@ function logoMark(fg, accent, s = 1, cy = 0.5) {
 }
 
 function splash() {
-  // The mark and the name sit above the middle: the start-up spinner and its messages go there.
+  // The mark and the name sit above the middle: the start-up spinner (brand orange) and its
+  // messages go there, so the ground is white for them to show.
   return pic(360, 640, [
-    { shape: all, color: vertical(C.brandLight, C.brand), frame: 'full' },
-    ...logoMark(C.white, C.brand, 0.62, 0.125),
-    { shape: text('QUILLO', 0.5, 0.43, 0.06, 0.15), color: rgba(C.white) },
+    { shape: all, color: vertical(C.white, C.white), frame: 'full' },
+    ...logoMark(C.brand, C.white, 0.62, 0.125),
+    { shape: text('QUILLO', 0.5, 0.43, 0.06, 0.15), color: rgba(C.brand) },
   ]);
 }
 
