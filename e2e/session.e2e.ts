@@ -191,6 +191,13 @@ describe('launch', () => {
     const cart = await shopGet('/api/qop-app/cart', String(member.tokens.qopToken));
     expect(JSON.stringify(cart)).toContain(GUEST_CART_LINE);
 
+    // The member's cart count shows on the tab bar.
+    const count = String((await shopGet('/api/qop-app/cart/count', String(member.tokens.qopToken))).total_qty);
+    expect(Number(count)).toBeGreaterThan(0);
+    await expect
+      .poll(() => page.locator('[data-testid="CustomTab.badge"]').first().textContent(), { timeout: 10000 })
+      .toBe(count);
+
     // The password is nowhere in what the app keeps.
     const kept = await page.evaluate(() => JSON.stringify({ ...localStorage }));
     expect(kept).not.toContain(MEMBER.password);
