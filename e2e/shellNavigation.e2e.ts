@@ -174,4 +174,21 @@ describe('deep links in the page address', () => {
     expect(outside.url()).toContain('127.0.0.2');
     expect(await visible(page, 'EShopWebViewScreen.root').count()).toBe(0);
   });
+  it('a forced-upgrade answer shows the pop-up, which cannot be dismissed', async () => {
+    const { page } = journey;
+    await journey.control('seed/version', {
+      need_upgrade: true,
+      message: '請更新至最新版本',
+      url: 'https://example.com/quilloshop/update',
+      version: '9.9.9',
+    });
+    await journey.open();
+    await byTestId(page, 'ForceUpgradeModal.root').waitFor();
+    await page.keyboard.press('Escape');
+    await page.mouse.click(10, 10);
+    await page.waitForTimeout(600);
+    await journey.screenshot('shell-force-upgrade');
+    expect(await byTestId(page, 'ForceUpgradeModal.root').count()).toBe(1);
+    expect(await byTestId(page, 'ForceUpgradeModal.upgrade').count()).toBe(1);
+  });
 });
