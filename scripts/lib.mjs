@@ -51,8 +51,7 @@ export function ensureChromium() {
   const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
   if (!run('apt-get', ['update'], { env })) return undefined;
   // The CJK fonts let screenshots show the Chinese texts; the journeys pass without them.
-  if (!run('apt-get', ['install', '-y', 'chromium', 'fonts-noto-cjk'], { env }))
-    return undefined;
+  if (!run('apt-get', ['install', '-y', 'chromium', 'fonts-noto-cjk'], { env })) return undefined;
   return findChromium();
 }
 
