@@ -12,26 +12,23 @@ import {
   join,
   row,
   same,
+  screenOpen,
 } from './gtmEventRows';
 
 export const communityEventRows: readonly EventRow[] = [
   // Screens opened, with attribution only.
   row('homeRecommend', [fixed('event', 'scnOpen'), join('scnName', 'home/recommend', 'scnName'), ...ATTRIBUTION]),
-  row('homeFollow', [fixed('event', 'scnOpen'), fixed('scnName', 'home/follow'), ...ATTRIBUTION]),
-  row('homeFollowArtist', [fixed('event', 'scnOpen'), fixed('scnName', 'home/follow/artist'), ...ATTRIBUTION]),
-  row('homeFollowAddartist', [fixed('event', 'scnOpen'), fixed('scnName', 'home/follow/addartist'), ...ATTRIBUTION]),
-  row('homeFollowAddprog', [fixed('event', 'scnOpen'), fixed('scnName', 'home/follow/addprog'), ...ATTRIBUTION]),
-  row('homeFollowAddkol', [fixed('event', 'scnOpen'), fixed('scnName', 'home/follow/addkol'), ...ATTRIBUTION]),
-  row('homeFollowAddadvertising', [
-    fixed('event', 'scnOpen'),
-    fixed('scnName', 'home/follow/addadvertising'),
-    ...ATTRIBUTION,
-  ]),
-  row('homeLive', [fixed('event', 'scnOpen'), fixed('scnName', 'home/live'), ...ATTRIBUTION]),
-  row('homeArtist', [fixed('event', 'scnOpen'), fixed('scnName', 'home/artist'), ...ATTRIBUTION]),
-  row('homeSearch', [fixed('event', 'scnOpen'), fixed('scnName', 'home/search'), ...ATTRIBUTION]),
-  row('homeHotSearch', [fixed('event', 'scnOpen'), fixed('scnName', 'home/search/hotsearch'), ...ATTRIBUTION]),
-  row('msgcenter', [fixed('event', 'scnOpen'), fixed('scnName', 'msgcenter'), ...ATTRIBUTION]),
+  screenOpen('homeFollow', 'home/follow'),
+  screenOpen('homeFollowArtist', 'home/follow/artist'),
+  screenOpen('homeFollowAddartist', 'home/follow/addartist'),
+  screenOpen('homeFollowAddprog', 'home/follow/addprog'),
+  screenOpen('homeFollowAddkol', 'home/follow/addkol'),
+  screenOpen('homeFollowAddadvertising', 'home/follow/addadvertising'),
+  screenOpen('homeLive', 'home/live'),
+  screenOpen('homeArtist', 'home/artist'),
+  screenOpen('homeSearch', 'home/search'),
+  screenOpen('homeHotSearch', 'home/search/hotsearch'),
+  screenOpen('msgcenter', 'msgcenter'),
 
   // Screens opened with further keys.
   row('homeSearchResult', [

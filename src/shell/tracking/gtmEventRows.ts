@@ -56,6 +56,10 @@ export const NO_OVERRIDE = false;
 
 export const row = (name: string, keys: readonly KeySpec[], override = true): EventRow => ({ name, keys, override });
 
+/** The most common row: a screen opened, with its fixed name and the attribution only. */
+export const screenOpen = (name: string, scnName: string, override = true): EventRow =>
+  row(name, [fixed('event', 'scnOpen'), fixed('scnName', scnName), ...ATTRIBUTION], override);
+
 /** A payload value as text: a missing value is the empty text. */
 export function asText(value: unknown): string {
   return value === undefined || value === null ? '' : String(value);
