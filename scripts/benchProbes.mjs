@@ -13,20 +13,31 @@ export function installRenderCounter() {
   const COMPONENT_TAGS = new Set([0, 1, 11, 14, 15]);
   const PERFORMED_WORK = 1;
   const counts = { renders: 0, commits: 0 };
+  // Renders by component name, for finding where they come from (not printed by the bench).
+  const byName = new Map();
+  const nameOf = (fiber) => {
+    const type = fiber.type?.type ?? fiber.type?.render ?? fiber.type;
+    return fiber.type?.displayName ?? type?.displayName ?? type?.name ?? '?';
+  };
+  const rendered = (fiber) => {
+    counts.renders += 1;
+    const name = nameOf(fiber);
+    byName.set(name, (byName.get(name) ?? 0) + 1);
+  };
   const isComponent = (fiber) => COMPONENT_TAGS.has(fiber.tag);
   const mountAll = (fiber) => {
     for (let f = fiber; f; f = f.sibling) {
-      if (isComponent(f)) counts.renders += 1;
+      if (isComponent(f)) rendered(f);
       if (f.child) mountAll(f.child);
     }
   };
   const update = (next, prev) => {
-    if (isComponent(next) && (next.flags & PERFORMED_WORK) === PERFORMED_WORK) counts.renders += 1;
+    if (isComponent(next) && (next.flags & PERFORMED_WORK) === PERFORMED_WORK) rendered(next);
     if (next.child === prev.child) return;
     for (let child = next.child; child; child = child.sibling) {
       if (child.alternate) update(child, child.alternate);
       else {
-        if (isComponent(child)) counts.renders += 1;
+        if (isComponent(child)) rendered(child);
         if (child.child) mountAll(child.child);
       }
     }
@@ -34,15 +45,20 @@ export function installRenderCounter() {
   let lastRoot;
   window.__benchRenders = {
     counts,
+    byName,
     reset() {
       counts.renders = 0;
       counts.commits = 0;
+      byName.clear();
     },
-    mounted() {
+    mounted(names) {
       let n = 0;
       const walk = (fiber) => {
         for (let f = fiber; f; f = f.sibling) {
-          if (isComponent(f)) n += 1;
+          if (isComponent(f)) {
+            n += 1;
+            if (names) names.set(nameOf(f), (names.get(nameOf(f)) ?? 0) + 1);
+          }
           if (f.child) walk(f.child);
         }
       };
@@ -71,6 +87,21 @@ export function installRenderCounter() {
       } else update(current, prev);
     },
   };
+}
+
+/** The components that rendered most so far, with their counts. */
+export function topRenders(page, n = 30) {
+  return page.evaluate(
+    (count) => {
+      const mounted = new Map();
+      window.__benchRenders.mounted(mounted);
+      return [...window.__benchRenders.byName.entries()]
+        .sort((a, b) => b[1] - a[1])
+        .slice(0, count)
+        .map(([name, renders]) => `${name} ${renders}/${mounted.get(name) ?? 0}`);
+    },
+    n,
+  );
 }
 
 /** Renders so far and components mounted now. */
