@@ -99,10 +99,15 @@ async function storeFavItemKeys(dispatch: ModelDispatch, request: Answer<'fetchF
   }
 }
 
+/**
+ * Only the count is kept: the answer also carries the request that fetched it, headers and
+ * bearer token included, which must never reach the stored record.
+ */
 async function storeSkuCount(dispatch: ModelDispatch, request: Answer<'fetchSkuCount'>): Promise<void> {
   try {
     const answer = await request;
-    if (answer) await dispatch({ type: 'storage/setState', payload: { skuCount: answer } });
+    if (answer && typeof answer === 'object')
+      await dispatch({ type: 'storage/setState', payload: { skuCount: { total_items: answer.total_items } } });
   } catch (error) {
     logger.warn('product count not loaded', error);
   }
