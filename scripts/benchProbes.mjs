@@ -91,17 +91,14 @@ export function installRenderCounter() {
 
 /** The components that rendered most so far, with their counts. */
 export function topRenders(page, n = 30) {
-  return page.evaluate(
-    (count) => {
-      const mounted = new Map();
-      window.__benchRenders.mounted(mounted);
-      return [...window.__benchRenders.byName.entries()]
-        .sort((a, b) => b[1] - a[1])
-        .slice(0, count)
-        .map(([name, renders]) => `${name} ${renders}/${mounted.get(name) ?? 0}`);
-    },
-    n,
-  );
+  return page.evaluate((count) => {
+    const mounted = new Map();
+    window.__benchRenders.mounted(mounted);
+    return [...window.__benchRenders.byName.entries()]
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, count)
+      .map(([name, renders]) => `${name} ${renders}/${mounted.get(name) ?? 0}`);
+  }, n);
 }
 
 /** Renders so far and components mounted now. */
