@@ -16,4 +16,12 @@ export const membershipScreens = {
   QOVNMKTPromotionDeclarationScreen: () =>
     import('./consent/QOVNMKTPromotionDeclarationScreen').then((m) => m.ConnectedQOVNMKTPromotionDeclarationScreen),
   AgreementScreen: () => import('./agreement/AgreementScreen').then((m) => m.AgreementScreen),
+  RegisterPerformerPreviewScreen: () =>
+    import('./performer/RegisterPerformerPreviewScreen').then((m) => m.ConnectedRegisterPerformerPreviewScreen),
+  RegisterPerformerScreen: () =>
+    import('./performer/RegisterPerformerScreen').then((m) => m.ConnectedRegisterPerformerScreen),
+  RegPerformerIdentityFirstScreen: () =>
+    import('./payout/RegPerformerIdentityFirstScreen').then((m) => m.ConnectedRegPerformerIdentityFirstScreen),
+  RegPerformerIdentitySecondScreen: () =>
+    import('./payout/RegPerformerIdentitySecondScreen').then((m) => m.ConnectedRegPerformerIdentitySecondScreen),
 } satisfies Record<string, ScreenLoader>;
