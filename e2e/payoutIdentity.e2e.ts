@@ -17,7 +17,8 @@ import {
   useLanguage,
 } from './performerSteps.ts';
 
-const journey = useJourney();
+// A refused upload is the browser's own console line.
+const journey = useJourney({ allowConsoleErrors: [/the server responded with a status of 500/] });
 const STEP1 = 'RegPerformerIdentityFirstScreen';
 const STEP2 = 'RegPerformerIdentitySecondScreen';
 
@@ -100,7 +101,7 @@ describe('payout identity, step 2', () => {
       bank_currency: '',
       bank_country: '',
     });
-    const put = (await requests(journey)).find((r) => r.method === 'PUT');
+    const put = (await requests(journey)).find((r) => r.url.includes('/uploads/'));
     expect(put?.headers['dropbox-api-arg']).toBe('{"mode":"add","autorename":true,"mute":false}');
     const [submitted] = await posted(journey, '/identity/submit');
     expect(put?.url).toContain(String(submitted.identity_media_id));
@@ -143,7 +144,7 @@ describe('payout identity, step 2', () => {
 
     expect(await posted(journey, '/payment/methods/validate')).toHaveLength(1);
     expect(await posted(journey, '/media/request')).toHaveLength(1);
-    const puts = (await requests(journey)).filter((r) => r.method === 'PUT');
+    const puts = (await requests(journey)).filter((r) => r.url.includes('/uploads/'));
     expect(puts).toHaveLength(1); // the refused one never reached the route
     const [checked] = await posted(journey, '/payment/methods/validate');
     expect(checked).toMatchObject({

@@ -15,7 +15,8 @@ import {
   signInAsMember,
 } from './performerSteps.ts';
 
-const journey = useJourney();
+// A refused upload is the browser's own console line.
+const journey = useJourney({ allowConsoleErrors: [/the server responded with a status of 500/] });
 const hk = strings.hk;
 const STEP2 = 'RegisterPerformerScreen';
 const PERSONAL = {
@@ -56,7 +57,8 @@ async function fillTheRest(j: Journey) {
   await shown(page, `${STEP2}.agreeBox.press`).click();
 }
 
-const uploads = async (j: Journey) => (await requests(j)).filter((r) => r.method === 'PUT');
+const uploads = async (j: Journey) =>
+  (await requests(j)).filter((r) => r.method === 'PUT' && r.url.includes('/member/qop/api/uploads/'));
 
 describe('performer application, step 2', () => {
   it('lists every gap; a library clip uploads under the bar, then the done tile; category, link, terms; the stand-in gets the id', async () => {
@@ -94,7 +96,7 @@ describe('performer application, step 2', () => {
     await journey.screenshot('performer-step2-done');
 
     const [request] = await posted(journey, '/video/upload/request');
-    const [answer] = (await requests(journey)).filter((r) => r.method === 'PUT');
+    const [answer] = await uploads(journey);
     expect(request.file_name).toBe('clip-short.webm');
     expect(answer.headers['dropbox-api-arg']).toBe(
       '{"path":"clip-short.webm","mode":"add","autorename":true,"mute":false}',

@@ -4,6 +4,7 @@
 import { Platform } from 'react-native';
 import { logger } from '../../core/logger';
 import type { PickedMedia } from '../../platform/cropPicker/types';
+import { fileUploadHost } from '../../platform/fileUpload';
 
 /** How often the upload of a video reports its progress. */
 export const PROGRESS_INTERVAL_MS = 1000;
@@ -37,15 +38,6 @@ export interface UploadRequest {
 /** How an upload ended: done only on a 2xx answer. */
 export type UploadOutcome = { done: true; status: number } | { done: false; status?: number; kind: string };
 
-export type FileUploader = (request: UploadRequest & { headers: Record<string, string> }) => Promise<UploadOutcome>;
-
-let uploader: FileUploader | undefined;
-
-/** Where uploads go (the platform's file upload, or a test's). */
-export function setFileUploader(next: FileUploader | undefined): void {
-  uploader = next;
-}
-
 /** Sends the file; never throws. */
 export async function uploadMedia(request: UploadRequest, label: string): Promise<UploadOutcome> {
   const headers = {
@@ -54,11 +46,19 @@ export async function uploadMedia(request: UploadRequest, label: string): Promis
   };
   let outcome: UploadOutcome;
   try {
-    if (!uploader) throw Object.assign(new Error('no file upload'), { kind: 'unavailable' });
-    outcome = await uploader({ ...request, headers });
-  } catch (error) {
-    const kind = (error as { kind?: unknown })?.kind;
-    outcome = { done: false, kind: typeof kind === 'string' ? kind : 'failed' };
+    const result = await fileUploadHost.upload({
+      url: request.url,
+      file: request.path,
+      headers,
+      onProgress: request.onProgress,
+      progressIntervalMs: request.progressInterval,
+    });
+    outcome =
+      result.kind === 'done'
+        ? { done: true, status: result.status }
+        : { done: false, kind: result.kind, status: result.kind === 'refused' ? result.status : undefined };
+  } catch {
+    outcome = { done: false, kind: 'failed' };
   }
   if (!outcome.done) logger.warn(`${label} failed`, { kind: outcome.kind, status: outcome.status });
   return outcome;
