@@ -63,6 +63,18 @@ describe('storage reducers', () => {
     },
   );
 
+  it.each<[string, Partial<StorageState>, string]>([
+    ['another language empties it', { language: 'en' }, ''],
+    ['the same language keeps it', { language: 'hk' }, 'cache'],
+    ['no language keeps it', { skuCount: 1 } as never, 'cache'],
+    ['a new list with the language is kept', { language: 'en', countriesCache: 'fresh' }, 'fresh'],
+  ])('the stored country list: %s', (_case, payload, cache) => {
+    const store = newStore();
+    store.dispatch({ type: 'storage/setState', payload: { language: 'hk', countriesCache: 'cache' } });
+    store.dispatch({ type: 'storage/setState', payload });
+    expect(store.getState().storage.countriesCache).toBe(cache);
+  });
+
   it('resetState returns to a fresh default record', () => {
     const store = newStore();
     store.dispatch({ type: 'storage/setState', payload: { name: 'May', skuCount: 1 } });
