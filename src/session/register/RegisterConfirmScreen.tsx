@@ -1,7 +1,7 @@
 // The registration preview: the form's values, read-only, and the button that sends the
 // registration; once accepted, the done view, whose finish leads to the login with the address
 // (the password waits in the in-memory holder, never in the route).
-import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { MembershipService } from '../../api/MembershipService';
 import { Images } from '../../core/images';
 import { NS } from '../../core/routes';
@@ -105,6 +105,7 @@ export class RegisterConfirmScreen extends BaseComponent<MembershipScreenProps, 
           tints={s.qov_registration_preview_description_label}
           okText={s.qov_registration_preview_submit_button}
           okAction={() => void this.memberRegister()}
+          btnStyle={styles.wide}
           testID="RegisterConfirmScreen.preview"
         >
           <View style={styles.box}>
@@ -192,4 +193,5 @@ const styles = StyleSheet.create({
   pair: { flexDirection: 'row' },
   half: { flex: 1 },
   email: { fontSize: 17, textAlign: 'center', marginTop: 10 },
+  wide: { width: Dimensions.get('window').width - 90, maxWidth: '100%' },
 });

@@ -476,7 +476,6 @@ export class RegisterScreen extends BaseComponent<MembershipScreenProps, State> 
         ref={this.inputs[field]}
         width={extra.width ?? FIELD_WIDTH}
         height={36}
-        isShowLabel
         isShowBottomLabel
         defaultLabel={label}
         placeholder={label}
@@ -498,7 +497,6 @@ export class RegisterScreen extends BaseComponent<MembershipScreenProps, State> 
         ref={this.pickers[field]}
         width={width}
         height={36}
-        isShowLabel
         isShowBottomLabel
         defaultLabel={label}
         placeholder={label}
