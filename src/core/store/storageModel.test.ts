@@ -30,6 +30,18 @@ describe('storage reducers', () => {
     expect(read(store.getState().storage)).toEqual(expected);
   });
 
+  it.each([
+    ['a change of language empties it', { language: 'en' }, ''],
+    ['the same language keeps it', { language: 'hk' }, 'kept'],
+    ['other fields keep it', { email: 'a@b.c' }, 'kept'],
+    ['a change that writes it keeps what it writes', { language: 'cn', countriesCache: 'new' }, 'new'],
+  ])('the stored country list: %s', (_case, payload, cache) => {
+    const store = newStore();
+    store.dispatch({ type: 'storage/setState', payload: { language: 'hk', countriesCache: 'kept' } });
+    store.dispatch({ type: 'storage/setState', payload });
+    expect(store.getState().storage.countriesCache).toBe(cache);
+  });
+
   it.each(['setDeviceConfig', 'setUser', 'setGiftMap', 'setLocationAddressArr'])('%s stores a copy', (name) => {
     const store = newStore();
     const payload = name === 'setLocationAddressArr' ? [...places] : { ...device };
@@ -62,18 +74,6 @@ describe('storage reducers', () => {
       expect(store.getState().storage).toEqual(before);
     },
   );
-
-  it.each<[string, Partial<StorageState>, string]>([
-    ['another language empties it', { language: 'en' }, ''],
-    ['the same language keeps it', { language: 'hk' }, 'cache'],
-    ['no language keeps it', { skuCount: 1 } as never, 'cache'],
-    ['a new list with the language is kept', { language: 'en', countriesCache: 'fresh' }, 'fresh'],
-  ])('the stored country list: %s', (_case, payload, cache) => {
-    const store = newStore();
-    store.dispatch({ type: 'storage/setState', payload: { language: 'hk', countriesCache: 'cache' } });
-    store.dispatch({ type: 'storage/setState', payload });
-    expect(store.getState().storage.countriesCache).toBe(cache);
-  });
 
   it('resetState returns to a fresh default record', () => {
     const store = newStore();

@@ -10,19 +10,17 @@ const withRecord =
   (state: StorageState, { payload }: StoreAction): StorageState =>
     isRecord(payload) ? { ...state, [field]: { ...payload } } : state;
 
-/** The stored country list carries the names of one language: a change of language empties it. */
-function setState(state: StorageState, { payload }: StoreAction): StorageState {
-  if (!isRecord(payload)) return state;
-  const next = { ...state, ...(payload as Partial<StorageState>) };
-  if (next.language !== state.language && !('countriesCache' in payload)) next.countriesCache = '';
-  return next;
-}
-
 export const storageModel: Model<StorageState> = {
   namespace: 'storage',
   state: freshStorageState(),
   reducers: {
-    setState,
+    setState: (state, { payload }) => {
+      if (!isRecord(payload)) return state;
+      const next = { ...state, ...(payload as Partial<StorageState>) };
+      // The stored country names are of the language they were fetched in: a new language fetches them again.
+      if (next.language !== state.language && !('countriesCache' in payload)) next.countriesCache = '';
+      return next;
+    },
     resetState: () => freshStorageState(),
     setDeviceConfig: withRecord('deviceConfig'),
     setUser: withRecord('user'),
