@@ -4,6 +4,7 @@
 import { Platform } from 'react-native';
 import { logger } from '../../core/logger';
 import type { PickedMedia } from '../../platform/cropPicker/types';
+import { fileUploadHost } from '../../platform/fileUpload';
 
 /** How often the upload of a video reports its progress. */
 export const PROGRESS_INTERVAL_MS = 1000;
@@ -37,10 +38,28 @@ export interface UploadRequest {
 /** How an upload ended: done only on a 2xx answer. */
 export type UploadOutcome = { done: true; status: number } | { done: false; status?: number; kind: string };
 
-/** Sends the file; never throws. The browser and phone file uploads are not wired in yet. */
+/** Sends the file; never throws. */
 export async function uploadMedia(request: UploadRequest, label: string): Promise<UploadOutcome> {
-  void request;
-  const outcome: UploadOutcome = { done: false, kind: 'unavailable' };
-  logger.warn(`${label} failed`, { kind: outcome.kind, status: outcome.status });
+  const headers = {
+    'Dropbox-API-Arg': dropboxArg(request.fileName),
+    'Content-Type': 'application/octet-stream',
+  };
+  let outcome: UploadOutcome;
+  try {
+    const result = await fileUploadHost.upload({
+      url: request.url,
+      file: request.path,
+      headers,
+      onProgress: request.onProgress,
+      progressIntervalMs: request.progressInterval,
+    });
+    outcome =
+      result.kind === 'done'
+        ? { done: true, status: result.status }
+        : { done: false, kind: result.kind, status: result.kind === 'refused' ? result.status : undefined };
+  } catch {
+    outcome = { done: false, kind: 'failed' };
+  }
+  if (!outcome.done) logger.warn(`${label} failed`, { kind: outcome.kind, status: outcome.status });
   return outcome;
 }

@@ -1,20 +1,16 @@
 // The upload tile's determinate progress bar in the forms' colours.
-import { StyleSheet, View } from 'react-native';
+import { ProgressBar } from '../../ui/kit/ProgressBar';
 
 export function uploadProgressBar(progress: number) {
-  const share = Math.max(0, Math.min(1, progress));
   return (
-    <View
-      style={styles.bar}
+    <ProgressBar
+      progress={progress}
+      width="100%"
+      height={8}
+      color="#FF8000"
+      unfilledColor="#d0d0d0"
+      borderColor="#eeeeee"
       testID="UploadProgress"
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(share * 100) }}
-    >
-      <View style={[styles.filled, { width: `${share * 100}%` }]} />
-    </View>
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  bar: { alignSelf: 'stretch', height: 8, borderWidth: 1, borderColor: '#eeeeee', backgroundColor: '#d0d0d0' },
-  filled: { height: '100%', backgroundColor: '#FF8000' },
-});

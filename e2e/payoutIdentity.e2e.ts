@@ -1,0 +1,159 @@
+// The payout identity's second step, reached through the first with a document photo: the bank
+// sheets, the chain of payment check, upload address, photo upload and submission, and the finish
+// that closes both steps.
+import { describe, expect, it } from 'vitest';
+import { CountryName_cn } from '../src/session/payout/regionNames.ts';
+import { strings } from '../src/ui/texts/strings.ts';
+import { byTestId, type Journey, useJourney } from './harness.ts';
+import {
+  alertMessage,
+  chooseFile,
+  inputOf,
+  posted,
+  pressAlert,
+  requests,
+  shown,
+  signInAsMember,
+  useLanguage,
+} from './performerSteps.ts';
+
+// A refused upload is the browser's own console line.
+const journey = useJourney({ allowConsoleErrors: [/the server responded with a status of 500/] });
+const STEP1 = 'RegPerformerIdentityFirstScreen';
+const STEP2 = 'RegPerformerIdentitySecondScreen';
+
+/** Step 1 with the prefilled names, a number and a photo, then on to step 2. */
+async function throughStep1(j: Journey, selectFromGallery: string) {
+  const { page } = j;
+  expect(await j.navigate('RegisterPerformerIdentityFirstScreen')).toBe(true);
+  await expect.poll(() => inputOf(page, `${STEP1}.surname`).inputValue()).toBe('Chan');
+  await inputOf(page, `${STEP1}.idNumber`).fill('A1234567');
+  await chooseFile(
+    page,
+    async () => {
+      await shown(page, `${STEP1}.uploadTile`).click();
+      await expect.poll(() => byTestId(page, 'Alert.button.2').textContent()).toBe(selectFromGallery);
+      await pressAlert(page, 2);
+    },
+    'document.jpg',
+  );
+  await shown(page, `${STEP1}.photo`).waitFor();
+  await shown(page, `${STEP1}.next`).click();
+  await shown(page, `${STEP2}.root`).waitFor();
+}
+
+async function sheetRow(j: Journey, picker: string, sheet: string, row: number, screenshot?: string) {
+  await shown(j.page, `${STEP2}.${picker}.press`).click();
+  await shown(j.page, `${STEP2}.${sheet}.row${row}`).waitFor();
+  if (screenshot) {
+    await j.page.waitForTimeout(400);
+    await j.screenshot(screenshot);
+  }
+  await shown(j.page, `${STEP2}.${sheet}.row${row}`).click();
+  return (await shown(j.page, `${STEP2}.${picker}.row`).textContent()) ?? '';
+}
+
+describe('payout identity, step 2', () => {
+  it('a resident: bank sheet, fields, terms; payment check, media request, upload, submit; finish closes both steps', async () => {
+    const { page } = journey;
+    const hk = strings.hk;
+    await signInAsMember(journey);
+    await throughStep1(journey, hk.selectFromGallery);
+    await journey.screenshot('payout-step2-hk');
+    await shown(page, `${STEP2}.bottom.submit`).click();
+    await expect
+      .poll(() => alertMessage(page).textContent())
+      .toBe(`${hk.qov_registration_select_payment_message}\n${hk.qov_registration_agree_terms_message}`);
+    await pressAlert(page, 0);
+
+    await shown(page, `${STEP2}.transfer`).click();
+    await shown(page, `${STEP2}.agreeBox.press`).click();
+    await shown(page, `${STEP2}.bottom.submit`).click();
+    expect(await posted(journey, '/payment/methods/validate')).toEqual([]);
+    await journey.screenshot('payout-step2-hk-blanks');
+
+    await inputOf(page, `${STEP2}.accountName`).fill('CHAN SIU MING');
+    await inputOf(page, `${STEP2}.accountAddress`).fill('1 Queen Road Central');
+    expect(await sheetRow(journey, 'hkBank', 'bankSheet', 9, 'payout-step2-hk-bank-sheet')).toBe(
+      '024 恒生銀行有限公司',
+    );
+    await inputOf(page, `${STEP2}.hkAccount`).fill('123-456-789');
+    await shown(page, `${STEP2}.bottom.submit`).click();
+    await shown(page, `${STEP2}.done`).waitFor();
+    await journey.screenshot('payout-step2-hk-done');
+
+    const chain = (await requests(journey))
+      .map((r) => `${r.method} ${r.url.split('?')[0]}`)
+      .filter((r) => /payment\/methods\/validate|media\/request|uploads\/|identity\/submit/.test(r));
+    expect(chain.map((r) => r.replace(/uploads\/.*/, 'uploads/…'))).toEqual([
+      'POST /member/qop/api/users/performer/register/personal/payment/methods/validate',
+      'POST /member/qop/api/users/performer/register/media/request',
+      'PUT /member/qop/api/uploads/…',
+      'POST /member/qop/api/users/performer/register/personal/identity/submit',
+    ]);
+    const [checked] = await posted(journey, '/payment/methods/validate');
+    expect(checked).toMatchObject({
+      surname: 'Chan',
+      given_name: 'Siu Ming',
+      payment_type: '1',
+      is_hong_kong: '1',
+      bank_name: '024 恒生銀行有限公司',
+      bank_currency: '',
+      bank_country: '',
+    });
+    const put = (await requests(journey)).find((r) => r.url.includes('/uploads/'));
+    expect(put?.headers['dropbox-api-arg']).toBe('{"mode":"add","autorename":true,"mute":false}');
+    const [submitted] = await posted(journey, '/identity/submit');
+    expect(put?.url).toContain(String(submitted.identity_media_id));
+
+    await shown(page, `${STEP2}.done.ok`).click();
+    await byTestId(page, `${STEP2}.root`).waitFor({ state: 'detached' });
+    await byTestId(page, `${STEP1}.root`).waitFor({ state: 'detached' });
+  });
+
+  it('overseas, in Simplified Chinese: generated regions, code kind, currency; a refused upload is offered again; a second tap sends nothing more', async () => {
+    const { page } = journey;
+    const cn = strings.cn;
+    await signInAsMember(journey);
+    await useLanguage(journey, 'cn');
+    await throughStep1(journey, cn.selectFromGallery);
+    await shown(page, `${STEP2}.transfer`).click();
+    await shown(page, `${STEP2}.overseas`).click();
+    await inputOf(page, `${STEP2}.accountName`).fill('CHAN SIU MING');
+    await inputOf(page, `${STEP2}.accountAddress`).fill('1 Queen Road Central');
+    expect(await sheetRow(journey, 'region', 'regionSheet', 6, 'payout-step2-cn-region-sheet')).toBe(CountryName_cn[6]);
+    expect(await sheetRow(journey, 'codeKind', 'codeKindSheet', 0, 'payout-step2-cn-code-sheet')).toBe('Swift Code');
+    await inputOf(page, `${STEP2}.codeNumber`).fill('BOFAUS3N');
+    await inputOf(page, `${STEP2}.receivingBank`).fill('Bank of America');
+    await inputOf(page, `${STEP2}.bankAddress`).fill('100 Main St');
+    await inputOf(page, `${STEP2}.accountNumber`).fill('987654321');
+    expect(await sheetRow(journey, 'currency', 'currencySheet', 1, 'payout-step2-cn-currency-sheet')).toBe('USD');
+    await shown(page, `${STEP2}.agreeBox.press`).click();
+    await journey.screenshot('payout-step2-cn-overseas');
+
+    await journey.control('fault', { kind: 'serverError', match: '/member/qop/api/uploads/' });
+    await shown(page, `${STEP2}.bottom.submit`).evaluate((button: HTMLElement) => {
+      button.click();
+      button.click();
+    });
+    await expect.poll(() => alertMessage(page).textContent()).toBe(cn.reuploadImage);
+    await journey.screenshot('payout-step2-cn-reupload');
+    await pressAlert(page, 0);
+    await shown(page, `${STEP2}.done`).waitFor();
+    await journey.screenshot('payout-step2-cn-done');
+
+    expect(await posted(journey, '/payment/methods/validate')).toHaveLength(1);
+    expect(await posted(journey, '/media/request')).toHaveLength(1);
+    const puts = (await requests(journey)).filter((r) => r.url.includes('/uploads/'));
+    expect(puts).toHaveLength(1); // the refused one never reached the route
+    const [checked] = await posted(journey, '/payment/methods/validate');
+    expect(checked).toMatchObject({
+      is_hong_kong: '0',
+      bank_country: CountryName_cn[6],
+      swift_code_type: 'Swift Code',
+      swift_code_number: 'BOFAUS3N',
+      bank_currency: 'USD',
+      middle_bank_info: '',
+    });
+  });
+});

@@ -1,0 +1,165 @@
+// Step 2 of the performer application: the video picked in the file chooser uploads at once under
+// the progress bar; the submit's checks, its failures, and the camera's permissions.
+import { describe, expect, it } from 'vitest';
+import { strings } from '../src/ui/texts/strings.ts';
+import { byTestId, type Journey, useJourney } from './harness.ts';
+import {
+  alertMessage,
+  chooseFile,
+  inputOf,
+  labelOf,
+  posted,
+  pressAlert,
+  requests,
+  shown,
+  signInAsMember,
+} from './performerSteps.ts';
+
+// A refused upload is the browser's own console line.
+const journey = useJourney({ allowConsoleErrors: [/the server responded with a status of 500/] });
+const hk = strings.hk;
+const STEP2 = 'RegisterPerformerScreen';
+const PERSONAL = {
+  surname: 'Chan',
+  given_name: 'Siu Ming',
+  nickname: '小明',
+  gender: '1',
+  country_code: 'hk',
+  mobile: '91234567',
+};
+
+async function openStep2(j: Journey) {
+  await signInAsMember(j);
+  expect(await j.navigate('RegisterPerformerScreen', { personalData: PERSONAL })).toBe(true);
+  await shown(j.page, `${STEP2}.root`).waitFor();
+  // The categories have arrived when the sheet has its rows.
+  await expect.poll(async () => (await posted(j, '/category/list')).length).toBe(1);
+}
+
+/** The upload tile's alert, then its library button and the clip in the file chooser. */
+async function pickClip(j: Journey, clip: string, button = 1) {
+  await chooseFile(
+    j.page,
+    async () => {
+      await shown(j.page, `${STEP2}.uploadTile`).click();
+      await expect.poll(() => byTestId(j.page, 'Alert.button.1').textContent()).toBe(hk.selectFromMedia);
+      await pressAlert(j.page, button);
+    },
+    clip,
+  );
+}
+
+async function fillTheRest(j: Journey) {
+  const { page } = j;
+  await shown(page, `${STEP2}.category.press`).click();
+  await shown(page, `${STEP2}.categorySheet.row0`).click();
+  await inputOf(page, `${STEP2}.instagram`).fill('https://instagram.com/siuming ');
+  await shown(page, `${STEP2}.agreeBox.press`).click();
+}
+
+const uploads = async (j: Journey) =>
+  (await requests(j)).filter((r) => r.method === 'PUT' && r.url.includes('/member/qop/api/uploads/'));
+
+describe('performer application, step 2', () => {
+  it('lists every gap; a library clip uploads under the bar, then the done tile; category, link, terms; the stand-in gets the id', async () => {
+    const { page } = journey;
+    await openStep2(journey);
+    await journey.screenshot('performer-step2-hk');
+    await shown(page, `${STEP2}.bottom.submit`).click();
+    await expect
+      .poll(() => alertMessage(page).textContent())
+      .toBe(`${hk.qov_not_select_category}\n${hk.puv}\n${hk.psn}\n${hk.pas}\n`);
+    await pressAlert(page, 0);
+    expect(await labelOf(page, `${STEP2}.category`)).toContain(`${hk.category} - ${hk.notFilling}`);
+
+    await journey.control('fault', { kind: 'slow', match: '/member/qop/api/uploads/', value: 2500 });
+    await pickClip(journey, 'clip-short.webm');
+    await shown(page, `${STEP2}.videoTile.uploading`).waitFor();
+    await journey.screenshot('performer-step2-uploading');
+    await shown(page, `${STEP2}.videoTile.close`).waitFor();
+    await journey.screenshot('performer-step2-uploaded');
+
+    await shown(page, `${STEP2}.category.press`).click();
+    await page.waitForTimeout(400);
+    await journey.screenshot('performer-step2-category-sheet');
+    await shown(page, `${STEP2}.categorySheet.row1`).click();
+    await inputOf(page, `${STEP2}.instagram`).fill('https://instagram.com/siuming ');
+    await shown(page, `${STEP2}.terms.link`).click();
+    await shown(page, `${STEP2}.termsModal.agree`).waitFor();
+    await page.waitForTimeout(400);
+    await journey.screenshot('performer-step2-terms');
+    await shown(page, `${STEP2}.termsModal.agree`).click();
+    await shown(page, `${STEP2}.bottom.submit`).click();
+    await expect.poll(() => alertMessage(page).textContent()).toBe(hk.ciu);
+    await pressAlert(page, 0);
+    await shown(page, `${STEP2}.done`).waitFor();
+    await journey.screenshot('performer-step2-done');
+
+    const [request] = await posted(journey, '/video/upload/request');
+    const [answer] = await uploads(journey);
+    expect(request.file_name).toBe('clip-short.webm');
+    expect(answer.headers['dropbox-api-arg']).toBe(
+      '{"path":"clip-short.webm","mode":"add","autorename":true,"mute":false}',
+    );
+    const [submitted] = await posted(journey, '/performer/register/submit');
+    expect(submitted).toMatchObject({
+      slug: expect.any(String),
+      instagram: 'https://instagram.com/siuming ',
+      facebook: '',
+    });
+    expect(answer.url).toContain(String(submitted.video_upload_id));
+    expect(submitted.mobile).not.toBe('91234567');
+
+    await shown(page, `${STEP2}.done.ok`).click();
+    await shown(page, `${STEP2}.root`).waitFor({ state: 'detached' });
+  });
+
+  it('a long clip is refused with nothing sent; a refused upload shows its alert and the tile returns; confirming mid-upload asks to wait', async () => {
+    const { page } = journey;
+    await openStep2(journey);
+    await pickClip(journey, 'clip-long.webm');
+    await expect.poll(() => alertMessage(page).textContent()).toBe(hk.video_duration_too_long);
+    await journey.screenshot('performer-step2-too-long');
+    await pressAlert(page, 0);
+    expect(await posted(journey, '/video/upload/request')).toEqual([]);
+    expect(await uploads(journey)).toEqual([]);
+
+    await journey.control('fault', { kind: 'serverError', match: '/member/qop/api/uploads/' });
+    await pickClip(journey, 'clip-short.webm');
+    await expect.poll(() => alertMessage(page).textContent()).toBe(hk.uf);
+    await pressAlert(page, 0);
+    await shown(page, `${STEP2}.uploadTile`).waitFor();
+    await fillTheRest(journey);
+    await shown(page, `${STEP2}.bottom.submit`).click();
+    await expect.poll(() => alertMessage(page).textContent()).toBe(`${hk.puv}\n`);
+    await pressAlert(page, 0);
+
+    await journey.control('fault', { kind: 'slow', match: '/member/qop/api/uploads/', value: 4000 });
+    await pickClip(journey, 'clip-short.webm');
+    await shown(page, `${STEP2}.videoTile.uploading`).waitFor();
+    await shown(page, `${STEP2}.bottom.submit`).click();
+    await expect.poll(() => alertMessage(page).textContent()).toBe(hk.ciu);
+    await pressAlert(page, 0);
+    await expect.poll(() => alertMessage(page).textContent()).toBe(hk.pvu);
+    await pressAlert(page, 0);
+    expect(await posted(journey, '/performer/register/submit')).toEqual([]);
+  });
+
+  it('names refused camera and microphone permissions; granted, the recorded clip uploads', async () => {
+    const { page } = journey;
+    await openStep2(journey);
+    await shown(page, `${STEP2}.uploadTile`).click();
+    await pressAlert(page, 0);
+    const names = `${hk.qov_permission_camera},${hk.qov_permission_microphone}`;
+    await expect
+      .poll(() => alertMessage(page).textContent())
+      .toBe(hk.qov_permission_opensetting_infomation.replace('{1}', names));
+    await journey.screenshot('performer-step2-permissions');
+    await pressAlert(page, 0);
+
+    await page.context().grantPermissions(['camera', 'microphone']);
+    await pickClip(journey, 'clip-short.webm', 0);
+    await shown(page, `${STEP2}.videoTile.close`).waitFor();
+    expect(await uploads(journey)).toHaveLength(1);
+  });
+});
