@@ -1,0 +1,82 @@
+// The shop under a hostile network and an impatient user: bursts of taps on add to cart, failures
+// of many adds at once, the shop session lost at start or forgotten by the shop, and widget pages
+// that answer with an error record.
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { byTestId, useJourney } from './harness.ts';
+
+// The faults' failed answers are reported on the console by the browser.
+const journey = useJourney({ allowConsoleErrors: [/status of (4|5)\d\d/] });
+
+const DRAWER_GUEST_REFUSAL = '請先登入會員。[403]';
+
+type Recorded = { method: string; url: string; headers: Record<string, string> };
+async function requests(): Promise<Recorded[]> {
+  return (await (await fetch(`${journey.standin.url}/__standin/requests`)).json()) as Recorded[];
+}
+const sent = async (method: string, path: string) =>
+  (await requests()).filter((r) => r.method === method && r.url.split('?')[0] === path);
+
+/** The product reads with which each add to cart begins. */
+const itemReads = async () => (await requests()).filter((r) => /^\/api\/qop-app\/items\/[^/?]+$/.test(r.url));
+
+const alerts = (page: Page) =>
+  page.locator('[data-testid="Alert.dialog"]', { hasNotText: DRAWER_GUEST_REFUSAL }).locator('visible=true');
+
+/** Closes the drawer's guest refusal, which belongs to the drawer, not to these roads. */
+async function closeDrawerRefusal(page: Page) {
+  await page.waitForTimeout(300);
+  const refusal = page.locator('[data-testid="Alert.dialog"]', { hasText: DRAWER_GUEST_REFUSAL });
+  while ((await refusal.count()) > 0) await refusal.first().locator('[data-testid="Alert.button.0"]').click();
+}
+
+/** First start as a guest, up to the shop home's product cards with the first-run guide closed. */
+async function openShopHome(page: Page) {
+  await journey.open();
+  await byTestId(page, 'AgreementScreen.ecomBox.press').click();
+  await byTestId(page, 'AgreementScreen.boxes.submit').click();
+  await byTestId(page, 'CustomTab.root').waitFor();
+  await byTestId(page, 'WareComponent.addCart').first().waitFor();
+  await closeDrawerRefusal(page);
+  const guide = byTestId(page, 'GuideOverlay.root');
+  await guide.waitFor({ timeout: 2000 }).catch(() => undefined);
+  if ((await guide.count()) > 0) await guide.click();
+  await guide.waitFor({ state: 'detached' });
+}
+
+/** Taps the nth add-to-cart button of the home the given number of times, all within one moment. */
+const burst = (page: Page, index: number, taps: number) =>
+  byTestId(page, 'WareComponent.addCart')
+    .nth(index)
+    .evaluate((button, count) => {
+      for (let i = 0; i < count; i++) (button as HTMLElement).click();
+    }, taps);
+
+describe('add to cart under bursts of taps', () => {
+  it('a burst on one card sends one add; failing adds of several cards show one alert at a time', async () => {
+    const { page } = journey;
+    await openShopHome(page);
+    // Every options read fails alike, so every add ends in the same alert.
+    await journey.control('fault', { kind: 'shopServerError', match: '/options', times: 100 });
+
+    await burst(page, 0, 20);
+    await alerts(page).first().waitFor();
+    await page.waitForTimeout(1000);
+    // One add ran: one product read (the faulted options reads are not recorded).
+    expect(await itemReads()).toHaveLength(1);
+    expect(await alerts(page).count()).toBe(1);
+    await journey.screenshot('shop-burst-one-alert');
+    await alerts(page).first().locator('[data-testid="Alert.button.0"]').click();
+    await page.waitForTimeout(500);
+    expect(await alerts(page).count()).toBe(0);
+
+    // Three cards tapped together: three adds fail with the same alert, shown once.
+    for (const index of [1, 2, 3]) await burst(page, index, 3);
+    await alerts(page).first().waitFor();
+    await page.waitForTimeout(1000);
+    expect(await alerts(page).count()).toBe(1);
+    await alerts(page).first().locator('[data-testid="Alert.button.0"]').click();
+    await page.waitForTimeout(500);
+    expect(await alerts(page).count()).toBe(0);
+  });
+});
