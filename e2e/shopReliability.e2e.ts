@@ -80,3 +80,40 @@ describe('add to cart under bursts of taps', () => {
     expect(await alerts(page).count()).toBe(0);
   });
 });
+
+describe('widget pages answering with an error record', () => {
+  it('an expired session is renewed silently and the page is asked for again', async () => {
+    const { page } = journey;
+    await journey.control('fault', { kind: 'expiredToken', match: '/api/libraries/1/widgets' });
+    await openShopHome(page);
+    await byTestId(page, 'ShoppingScreen.product').first().waitFor();
+    expect(await alerts(page).count()).toBe(0);
+    expect(await byTestId(page, 'ShoppingScreen.loadFailed').count()).toBe(0);
+  });
+
+  it.each([
+    ['a refusal text', { kind: 'message', value: '系統繁忙，請稍後再試。[500]' }, '系統繁忙，請稍後再試。[500]'],
+    ['a refusal without a text for the user', { kind: 'message', value: 'invalid.request' }, undefined],
+    ['the other-device notice', { kind: 'otherDevice' }, '帳戶已被其他裝置使用，請重新登入。'],
+  ])('%s ends in the alert and the failure row with its retry', async (name, fault, alertText) => {
+    const { page } = journey;
+    await journey.control('fault', { ...fault, match: '/api/libraries/1/widgets' });
+    await journey.open();
+    await byTestId(page, 'AgreementScreen.ecomBox.press').click();
+    await byTestId(page, 'AgreementScreen.boxes.submit').click();
+    await byTestId(page, 'ShoppingScreen.root').waitFor();
+    if (alertText !== undefined) {
+      await expect.poll(() => alerts(page).first().textContent(), { timeout: 10000 }).toContain(alertText);
+      await journey.screenshot(`shop-widget-error-${name}`);
+      if (fault.kind === 'otherDevice') return; // its OK leads back to the launch screen
+      await alerts(page).first().locator('[data-testid="Alert.button.0"]').click();
+    }
+    await closeDrawerRefusal(page);
+    await byTestId(page, 'ShoppingScreen.loadFailed').waitFor();
+    expect(await page.getByText('沒有任何相關產品').count()).toBe(0);
+    const guide = byTestId(page, 'GuideOverlay.root');
+    if ((await guide.count()) > 0) await guide.click();
+    await byTestId(page, 'ShoppingScreen.retry').click();
+    await byTestId(page, 'ShoppingScreen.product').first().waitFor();
+  });
+});

@@ -127,10 +127,12 @@ export class SessionRecovery {
         const sent = descriptor.request;
         let body: unknown = {};
         if (typeof sent.body === 'string' && sent.body !== '') body = JSON.parse(sent.body);
+        const method = (sent.method ?? 'POST') as 'GET' | 'POST' | 'PUT' | 'DELETE';
+        // A GET carries no body (the platform refuses one).
         const request = {
           ...sent,
-          method: (sent.method ?? 'POST') as 'GET' | 'POST' | 'PUT' | 'DELETE',
-          body: JSON.stringify(isRecord(body) ? withSession(body, config) : body),
+          method,
+          body: method === 'GET' ? undefined : JSON.stringify(isRecord(body) ? withSession(body, config) : body),
         };
         const url = descriptor.uri.uri;
         const result = await app.webService.requestAndDeserializeJson(url, request, Impl.alwaysSucceedD<Answer>);
