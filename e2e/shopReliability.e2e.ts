@@ -117,3 +117,92 @@ describe('widget pages answering with an error record', () => {
     await byTestId(page, 'ShoppingScreen.product').first().waitFor();
   });
 });
+
+/** The shop token the app keeps. */
+const storedShopToken = (page: Page) =>
+  page.evaluate(
+    () => (JSON.parse(localStorage.getItem('secure:mzj_zbdc.tokens') ?? '{}') as { qopToken?: string }).qopToken ?? '',
+  );
+
+/** Taps the home's add buttons one by one until one adds at once (no options to choose); its index. */
+async function cardThatAddsAtOnce(page: Page): Promise<number> {
+  for (let index = 0; index < 8; index++) {
+    const before = (await sent('POST', '/api/qop-app/cart')).length;
+    await byTestId(page, 'WareComponent.addCart').nth(index).click();
+    await page.waitForTimeout(1500);
+    if (await byTestId(page, 'AddCartModal.root').locator('visible=true').count())
+      await byTestId(page, 'AddCartModal.close').click();
+    if ((await sent('POST', '/api/qop-app/cart')).length > before) return index;
+  }
+  throw new Error('no card adds at once');
+}
+
+describe('the shop session', () => {
+  it.each([
+    ['a server error', { kind: 'shopServerError' }],
+    ['the shop down', { kind: 'status', value: 503 }],
+    ['a redirect chain', { kind: 'redirect', value: 3 }],
+    ['an unreadable answer', { kind: 'malformed' }],
+    ['an error page', { kind: 'html' }],
+  ])('a shop login failing at start with %s stops the launch with its retry', async (_name, fault) => {
+    const { page } = journey;
+    await journey.control('fault', { ...fault, match: '/api/qop-app/login' });
+    await journey.open();
+    await byTestId(page, 'AgreementScreen.ecomBox.press').click();
+    await byTestId(page, 'AgreementScreen.boxes.submit').click();
+    await byTestId(page, 'LaunchScreen.retry').waitFor({ timeout: 15000 });
+    expect(await byTestId(page, 'CustomTab.root').count()).toBe(0);
+    await journey.screenshot(`shop-login-failed-${fault.kind}`);
+    await byTestId(page, 'LaunchScreen.retry').click();
+    await byTestId(page, 'CustomTab.root').waitFor();
+    await expect.poll(() => storedShopToken(page)).not.toBe('');
+  });
+
+  it('a shop token the shop no longer knows is renewed once and the add goes through; a failed renewal shows the shop alert and the next add tries again', async () => {
+    const { page } = journey;
+    await openShopHome(page);
+    const card = await cardThatAddsAtOnce(page);
+    await page.waitForTimeout(3500); // the added pop-up hides itself
+
+    // The shop forgets the session (as after a restart of the shop).
+    const forget = async () => {
+      const token = await storedShopToken(page);
+      await fetch(`${journey.standin.url}/api/qop-app/logout`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', 'X-VARNO-SECURITY-ACCESS-TOKEN': token },
+        body: '{}',
+      });
+      return token;
+    };
+    const adds = async () => (await sent('POST', '/api/qop-app/cart')).length;
+    const logins = async () => (await sent('POST', '/api/qop-app/login')).length;
+
+    let forgotten = await forget();
+    let before = { adds: await adds(), logins: await logins() };
+    await byTestId(page, 'WareComponent.addCart').nth(card).click();
+    await expect.poll(async () => (await adds()) - before.adds).toBe(2); // refused, then sent again
+    await page.waitForTimeout(1500);
+    expect((await logins()) - before.logins).toBe(1);
+    const renewed = await storedShopToken(page);
+    expect(renewed).not.toBe(forgotten);
+    const last = (await sent('POST', '/api/qop-app/cart')).at(-1);
+    expect(last?.headers['x-varno-security-access-token']).toBe(renewed);
+    expect(await alerts(page).count()).toBe(0);
+    await page.waitForTimeout(2500);
+
+    // The renewal itself fails: the shop's refusal is shown; the next add renews and goes through.
+    forgotten = await forget();
+    await journey.control('fault', { kind: 'shopServerError', match: '/api/qop-app/login' });
+    await byTestId(page, 'WareComponent.addCart').nth(card).click();
+    await expect.poll(() => alerts(page).first().textContent()).toContain('QV0401');
+    await journey.screenshot('shop-session-renewal-failed');
+    await alerts(page).first().locator('[data-testid="Alert.button.0"]').click();
+    before = { adds: await adds(), logins: await logins() };
+    await byTestId(page, 'WareComponent.addCart').nth(card).click();
+    await expect.poll(async () => (await adds()) - before.adds).toBe(2);
+    expect((await logins()) - before.logins).toBe(1);
+    expect(await storedShopToken(page)).not.toBe(forgotten);
+    await page.waitForTimeout(1000);
+    expect(await alerts(page).count()).toBe(0);
+  });
+});

@@ -18,6 +18,7 @@ import { alertHost } from '../../platform/alert';
 import type { DefaultAppServiceImpl } from '../container/DefaultAppServiceImpl';
 import { showAlertOnce } from '../interaction/alertGate';
 import { type Dispatcher, loginAlert } from '../loginRequired';
+import { installShopSessionRenewal } from './shopSessionRenewal';
 
 export const VIP_UPGRADE_TITLE = '會員獎賞及升級';
 export const NEW_MEMBER_COIN = 'New Member Coin';
@@ -85,6 +86,8 @@ export class ShopHandlers {
 
   constructor(host: ShopHandlersHost) {
     this.#host = host;
+    // The shop session these handlers' requests (and every other shop request) renew when lost.
+    installShopSessionRenewal(host);
     const self = this as unknown as Record<string, unknown>;
     for (const name of Object.getOwnPropertyNames(ShopHandlers.prototype)) {
       if (name !== 'constructor' && typeof self[name] === 'function')
