@@ -160,17 +160,13 @@ export class ShopHandlers {
     if (this.#adding.has(item)) return;
     this.#adding.add(item);
     try {
-      await this.#addCart(app, service, card);
+      await this.#addCart(service, card);
     } finally {
       this.#adding.delete(item);
     }
   }
 
-  async #addCart(
-    app: DefaultAppServiceImpl,
-    service: EshopServiceImpl,
-    card: WareData & { collection_key?: string },
-  ): Promise<void> {
+  async #addCart(service: EshopServiceImpl, card: WareData & { collection_key?: string }): Promise<void> {
     const { userId, email, storage } = this.#user();
     let mapped: WareData & { collection_key?: string };
     try {
