@@ -60,7 +60,8 @@ const shopHeaders = (token: string) => ({ 'X-VARNO-SECURITY-ACCESS-TOKEN': token
 async function guestShop(guest: Session): Promise<{ token: string; guestId: string }> {
   h.webService.updateSessionToken(guest.session_token);
   const shop = new EshopServiceImpl(h.catalogue.eShopApi, h.webService);
-  const { token } = await shop.qopLogin('', false);
+  // The guest's membership session ties its shop account to the device, as at a launch.
+  const { token } = await shop.qopLogin(guest.session_token, false);
   const added = await fetch(`${h.standin.url}/api/qop-app/cart`, {
     method: 'POST',
     headers: shopHeaders(token),
