@@ -12,6 +12,7 @@ import memberProfile from './memberProfile.ts';
 import membership from './membership.ts';
 import pixelLoads from './pixelLoads.ts';
 import shop from './shop.ts';
+import shopPages from './shopPages.ts';
 import shopRecommendation from './shopRecommendation.ts';
 import shortLinks from './shortLinks.ts';
 import sso from './sso.ts';
@@ -33,6 +34,7 @@ export const routeModules: RouteModule[] = [
   geocode,
   loyalty,
   shop,
+  shopPages,
   shopRecommendation,
   versionService,
   adServer,

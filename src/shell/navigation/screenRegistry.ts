@@ -3,6 +3,7 @@
 import type { ComponentType } from 'react';
 import { ConnectedLaunchScreen } from '../../session/launch/LaunchScreen';
 import { ConnectedShoppingScreen } from '../../shop/browse/home/ShoppingScreen';
+import { ConnectedEShopWebViewScreen } from '../../shop/product/webview/EShopWebViewScreen';
 import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
 
 // biome-ignore lint/suspicious/noExplicitAny: screens take the navigator's own props
@@ -11,6 +12,8 @@ export type ScreenComponent = ComponentType<any>;
 export const screens: Record<string, ScreenComponent> = {
   LaunchScreen: ConnectedLaunchScreen,
   ShoppingScreen: ConnectedShoppingScreen,
+  EShopWebViewScreen: ConnectedEShopWebViewScreen,
+  ShoppingCartPage: ConnectedEShopWebViewScreen,
 };
 
 /** The screen registered under the name, or the placeholder. */

@@ -48,7 +48,12 @@ export class BackToWebModal extends Component<BackToWebModalProps, State> {
           <Text style={styles.link}>{site}</Text>
         </Pressable>
         <View style={popupText.separator} />
-        <Pressable testID="BackToWebModal.close" accessibilityRole="button" style={popupText.button} onPress={this.hide}>
+        <Pressable
+          testID="BackToWebModal.close"
+          accessibilityRole="button"
+          style={popupText.button}
+          onPress={this.hide}
+        >
           <Text style={popupText.buttonText}>{strings.close}</Text>
         </Pressable>
       </ShopPopupFrame>

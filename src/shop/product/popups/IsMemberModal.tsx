@@ -25,7 +25,10 @@ export function remoteOr(remote: ShopTextRecord | undefined, fallback: string): 
 
 export function IsMemberModal({ strings, app, onMemberPress, onGuestPress, onClose, zIndex }: IsMemberModalProps) {
   const sheet = app?.googleSheetData;
-  const memberText = remoteOr(sheet?.product_page_guest_purchase_recommendation, strings.qop_member_purchase_description);
+  const memberText = remoteOr(
+    sheet?.product_page_guest_purchase_recommendation,
+    strings.qop_member_purchase_description,
+  );
   const guestText = remoteOr(sheet?.product_page_guest_purchase_limitation, strings.qop_visitor_purchase_description);
   return (
     <View style={[styles.dim, { zIndex: zIndex ?? 0 }]} testID="IsMemberModal.root">
