@@ -1,42 +1,87 @@
-// Phones: the host's card-payment module; without one, no wallet payments and nothing to set up.
-import { NativeModules } from 'react-native';
-import type { CardPaymentHost, CardPaymentModule } from './types';
+// Phones: @stripe/stripe-react-native, set up with the build settings' publishable key and wallet
+// merchant id; the Android pay mode "test" asks Google Pay's test environment. A failing or
+// missing SDK sets nothing up and offers no wallet payments.
+// The wallet sheet gives a payment method of the card (the SDK's successor of the card token),
+// which then confirms the shop's payment intent; the SDK closes Google Pay's sheet itself and
+// Apple Pay's on request.
+import {
+  confirmPayment,
+  createPlatformPayPaymentMethod,
+  dismissPlatformPay,
+  initStripe,
+  isPlatformPaySupported,
+  PlatformPay,
+  PlatformPayError,
+} from '@stripe/stripe-react-native';
+import { attempt } from '../phoneLibrary';
+import type { CardPaymentHost } from './types';
 
 export type * from './types';
 
-const module = () => (NativeModules as Record<string, CardPaymentModule | undefined>).RNCardPayment;
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+const LAYER = 'card payment';
+let googlePayTest = false;
+let merchantName = '';
 
 export const cardPaymentHost: CardPaymentHost = {
-  async setOptions(options) {
-    await module()?.setOptions(options);
+  async setOptions({ publishableKey, merchantId, androidPayMode }) {
+    googlePayTest = androidPayMode === 'test';
+    await attempt(
+      LAYER,
+      'payment SDK not set up',
+      () => initStripe({ publishableKey, merchantIdentifier: merchantId || undefined }),
+      undefined,
+    );
   },
-  async canMakeNativePay() {
-    const found = module();
-    return found ? Boolean(await found.canMakeNativePay()) : false;
-  },
-  async presentWalletSheet(request) {
-    const found = module();
-    if (!found?.paymentRequestWithNativePay) return { kind: 'failed', message: 'no wallet' };
+  canMakeNativePay: () =>
+    attempt(
+      LAYER,
+      'wallet payments not detected',
+      () => isPlatformPaySupported({ googlePay: { testEnv: googlePayTest } }),
+      false,
+    ),
+  async presentWalletSheet({ currencyCode, countryCode, lines }) {
+    const total = lines[lines.length - 1];
+    merchantName = total?.label ?? '';
     try {
-      const token = await found.paymentRequestWithNativePay(request);
-      return token?.tokenId ? { kind: 'authorised', token: token.tokenId } : { kind: 'cancelled' };
+      const result = await createPlatformPayPaymentMethod({
+        applePay: {
+          merchantCountryCode: countryCode,
+          currencyCode,
+          cartItems: lines.map((line) => ({
+            paymentType: PlatformPay.PaymentType.Immediate,
+            label: line.label,
+            amount: line.amount,
+            isPending: line.type === 'pending',
+          })),
+        },
+        googlePay: {
+          testEnv: googlePayTest,
+          merchantCountryCode: countryCode,
+          currencyCode,
+          merchantName,
+          label: total?.label,
+          amount: Math.round(Number(total?.amount ?? 0) * 100),
+        },
+      });
+      if (result.error) {
+        return result.error.code === PlatformPayError.Canceled
+          ? { kind: 'cancelled' }
+          : { kind: 'failed', message: result.error.message };
+      }
+      return { kind: 'authorised', token: result.paymentMethod.id };
     } catch (error) {
-      // The module rejects a sheet the user closed with the code "cancelled".
-      if ((error as { code?: string } | null)?.code === 'cancelled') return { kind: 'cancelled' };
-      return { kind: 'failed', message: messageOf(error) };
+      return { kind: 'failed', message: error instanceof Error ? error.message : String(error) };
     }
   },
   async confirmPaymentIntent(clientSecret, cardToken) {
-    const found = module();
-    if (!found?.confirmPaymentIntent) throw new Error('no card payments');
-    const intent = await found.confirmPaymentIntent({ clientSecret, paymentMethodId: cardToken });
-    return { status: typeof intent?.status === 'string' ? intent.status : '' };
+    const result = await confirmPayment(clientSecret, {
+      paymentMethodType: 'Card',
+      paymentMethodData: { paymentMethodId: cardToken },
+    });
+    if (result.error) throw new Error(result.error.message);
+    return { status: String(result.paymentIntent.status).toLowerCase() };
   },
-  async closeWalletSheet(outcome) {
-    const found = module();
-    if (outcome === 'completed') await found?.completeNativePayRequest?.();
-    else await found?.cancelNativePayRequest?.();
+  async closeWalletSheet() {
+    await attempt(LAYER, 'wallet sheet not closed', () => dismissPlatformPay(), false);
   },
 };

@@ -18,11 +18,13 @@ export interface WalletSheetRequest {
   lines: WalletSheetLine[];
 }
 
-/** How the wallet sheet ended: authorised (with the card token), cancelled by the user, or failed. */
+/** How the wallet sheet ended: authorised (with the card's token), cancelled by the user, or failed. */
 export type WalletSheetAnswer =
-  { kind: 'authorised'; token: string } | { kind: 'cancelled' } | { kind: 'failed'; message: string };
+  | { kind: 'authorised'; token: string }
+  | { kind: 'cancelled' }
+  | { kind: 'failed'; message: string };
 
-/** The payment intent as the SDK reports it after the confirmation. */
+/** The payment intent as the SDK reports it after the confirmation; `status` in lower case ("succeeded"). */
 export interface ConfirmedIntent {
   status: string;
 }
@@ -31,20 +33,10 @@ export interface CardPaymentHost {
   setOptions(options: CardPaymentOptions): Promise<void>;
   /** Whether the phone can pay with its wallet (Apple Pay, Google Pay). */
   canMakeNativePay(): Promise<boolean>;
-  /** Shows the wallet sheet; it stays open after an authorisation until `closeWalletSheet`. */
+  /** Shows the wallet sheet; it may stay open after an authorisation until `closeWalletSheet`. */
   presentWalletSheet(request: WalletSheetRequest): Promise<WalletSheetAnswer>;
-  /** Confirms the intent named by its client secret with the card token as the payment method; fails on a refusal. */
+  /** Confirms the intent named by its client secret with the card's token as the payment method; fails on a refusal. */
   confirmPaymentIntent(clientSecret: string, cardToken: string): Promise<ConfirmedIntent>;
   /** Closes an authorised sheet, showing the payment as completed or as cancelled. */
   closeWalletSheet(outcome: 'completed' | 'cancelled'): Promise<void>;
-}
-
-/** The host module the phone app may supply. */
-export interface CardPaymentModule {
-  setOptions(options: CardPaymentOptions): Promise<void> | void;
-  canMakeNativePay(): Promise<boolean>;
-  paymentRequestWithNativePay?(request: WalletSheetRequest): Promise<{ tokenId?: string }>;
-  confirmPaymentIntent?(params: { clientSecret: string; paymentMethodId: string }): Promise<{ status?: string }>;
-  completeNativePayRequest?(): Promise<void>;
-  cancelNativePayRequest?(): Promise<void>;
 }
