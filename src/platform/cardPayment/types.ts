@@ -20,9 +20,7 @@ export interface WalletSheetRequest {
 
 /** How the wallet sheet ended: authorised (with the card's token), cancelled by the user, or failed. */
 export type WalletSheetAnswer =
-  | { kind: 'authorised'; token: string }
-  | { kind: 'cancelled' }
-  | { kind: 'failed'; message: string };
+  { kind: 'authorised'; token: string } | { kind: 'cancelled' } | { kind: 'failed'; message: string };
 
 /** The payment intent as the SDK reports it after the confirmation; `status` in lower case ("succeeded"). */
 export interface ConfirmedIntent {
