@@ -66,7 +66,6 @@ async function pageFrame(page: Page, path: string): Promise<Frame> {
   throw new Error(`no frame showing ${path}`);
 }
 
-
 const badgeText = (page: Page) =>
   page.evaluate(() => document.querySelector('[data-testid="CustomTab.badge"]')?.textContent ?? null);
 
