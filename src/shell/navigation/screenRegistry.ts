@@ -22,6 +22,20 @@ export const screens: Record<string, ScreenLoader> = {
     import('../../shop/product/webview/EShopWebViewScreen').then((m) => m.ConnectedEShopWebViewScreen),
   ShoppingCartPage: () =>
     import('../../shop/product/webview/EShopWebViewScreen').then((m) => m.ConnectedEShopWebViewScreen),
+  RegisterPerformerPreviewScreen: () =>
+    import('../../session/performer/RegisterPerformerPreviewScreen').then(
+      (m) => m.ConnectedRegisterPerformerPreviewScreen,
+    ),
+  RegisterPerformerScreen: () =>
+    import('../../session/performer/RegisterPerformerScreen').then((m) => m.ConnectedRegisterPerformerScreen),
+  RegPerformerIdentityFirstScreen: () =>
+    import('../../session/payout/RegPerformerIdentityFirstScreen').then(
+      (m) => m.ConnectedRegPerformerIdentityFirstScreen,
+    ),
+  RegPerformerIdentitySecondScreen: () =>
+    import('../../session/payout/RegPerformerIdentitySecondScreen').then(
+      (m) => m.ConnectedRegPerformerIdentitySecondScreen,
+    ),
 };
 
 /** The screens a start shows first: their code is asked for at once, beside the start-up's requests. */
