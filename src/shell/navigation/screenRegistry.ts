@@ -17,7 +17,7 @@ export type { ScreenLoader };
 
 export const screens: Record<string, ScreenLoader> = {
   LaunchScreen: () => import('../../session/launch/LaunchScreen').then((m) => m.ConnectedLaunchScreen),
-  ShoppingScreen: () => import('../../shop/browse/home/ShoppingScreen').then((m) => m.ConnectedShoppingScreen),
+  ShoppingScreen: () => import('../../shop/browse/home/ConnectedShoppingScreen').then((m) => m.ConnectedShoppingScreen),
   EShopWebViewScreen: () =>
     import('../../shop/product/webview/EShopWebViewScreen').then((m) => m.ConnectedEShopWebViewScreen),
   ShoppingCartPage: () =>
