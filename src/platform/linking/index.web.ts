@@ -1,16 +1,25 @@
 // Browser: the opening link comes from the page's query ("?deeplink=<encoded link>"); links for
 // the running app come through the test hook `window.__quilloHost.deliverLink(url)`, standing in
-// for the phone handing a link to the app. External links open in a new browser tab; every link
-// asked to open outside is recorded in `window.__quilloHost.openedLinks` (an app's link opens nothing here).
+// for the phone handing a link to the app. External links (web pages and mail links) open in a
+// new browser tab, and every link the app asked to open is kept in `window.__quilloHost.openedLinks`
+// for tests. No app of another scheme is installed here: a link for one (a payment app's, say)
+// opens nothing and is kept in `window.__quilloHost.appLinks`.
 import type { LinkingHost, LinkingTestHook, UrlEvent } from './types';
 
 export type { LinkingHost, UrlEvent } from './types';
 
 const listeners = new Set<(event: UrlEvent) => void>();
 
-const scope = globalThis as { __quilloHost?: Partial<LinkingTestHook> };
+const scope = globalThis as {
+  __quilloHost?: Partial<LinkingTestHook> & { openedLinks?: string[]; appLinks?: string[] };
+};
 scope.__quilloHost = scope.__quilloHost ?? {};
-scope.__quilloHost.openedLinks = scope.__quilloHost.openedLinks ?? [];
+const openedLinks: string[] = [];
+scope.__quilloHost.openedLinks = openedLinks;
+const appLinks: string[] = [];
+scope.__quilloHost.appLinks = appLinks;
+
+const opensHere = (url: string) => /^(https?:\/\/|mailto:)/i.test(url);
 scope.__quilloHost.deliverLink = (url: string) => {
   for (const listener of [...listeners]) listener({ url });
 };
@@ -25,10 +34,14 @@ export const linkingHost: LinkingHost = {
     listeners.add(listener);
     return () => listeners.delete(listener);
   },
-  canOpenURL: async (url) => /^https?:\/\//i.test(url),
+  canOpenURL: async (url) => opensHere(url),
   async openURL(url) {
-    scope.__quilloHost?.openedLinks?.push(url);
-    if (typeof window === 'undefined' || !/^https?:\/\//i.test(url)) return;
+    if (typeof window === 'undefined') return;
+    if (!opensHere(url)) {
+      appLinks.push(url);
+      return;
+    }
+    openedLinks.push(url);
     window.open(url, '_blank', 'noopener,noreferrer');
   },
   openSettings: async () => {},

@@ -18,6 +18,4 @@ export interface LinkingHost {
 /** What the browser host lets tests do in place of the phone handing the app a link. */
 export interface LinkingTestHook {
   deliverLink(url: string): void;
-  /** Every link the app asked to open outside, in order. */
-  openedLinks: string[];
 }

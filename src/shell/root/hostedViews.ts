@@ -9,7 +9,7 @@
 
 export { LoginWebViewScreen } from '../../shop/product/webview/LoginWebViewScreen';
 export { PixelTrackingWebView } from '../pixel/PixelTrackingWebView';
-export { AddCartModal, AgreementScreen, PurchaseModal } from '../placeholders/hostedViews';
+export { AddCartModal, PurchaseModal } from '../placeholders/hostedViews';
 export { LevelUpModal } from '../popups/LevelUpModal';
 export { NewCouponModal } from '../popups/NewCouponModal';
 export { SystemBusyView } from '../popups/SystemBusyView';
@@ -17,3 +17,4 @@ export { WelcomeCoinModal } from '../popups/WelcomeCoinModal';
 export { GuideOverlay } from '../push/GuideOverlay';
 export { InlineMessageView } from '../push/InlineMessageHost';
 export { ForceUpgradeModal } from '../upgrade/ForceUpgradeModal';
+export { AgreementScreen } from './membershipViews';
