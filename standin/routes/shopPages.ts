@@ -317,6 +317,7 @@ function loginShopper(ctx: StandinContext, q: Query): Account | undefined {
   return account;
 }
 
+/** The content pages of the shop's and the settings' lists (the consent pages are membershipPages.ts's). */
 const CONTENT_PAGES = [
   'vip-tnc',
   'shoppingguide',
@@ -328,10 +329,6 @@ const CONTENT_PAGES = [
   'delivery-guide',
   'tos',
   'copyright',
-  'pics',
-  'privacydeclarationbrief',
-  'privacydeclarationfull',
-  'cookiespolicy',
   'contact-us',
 ];
 
