@@ -2,12 +2,14 @@
 // - time from opening the page to the first product card of the shop home being visible, median
 //   of 5 cold starts (a new browser each time, with the session a first start left behind);
 // - the requests of a start, by endpoint (and those of the first start, with the handshake);
-// - the browser bundle: what the page loads at start and what the build holds, raw and gzip.
+// - the browser bundle: what the page loads at start and what the build holds, raw and gzip;
+// - the payout form's region sheet of 249 rows: tap to first rows shown.
 // Options: --no-build (use dist/web as it is), --runs N.
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { register } from 'tsx/esm/api';
+import { payoutRegionSheet } from './benchPayoutSheet.mjs';
 import { findChromium, root, run } from './lib.mjs';
 
 register();
@@ -131,6 +133,11 @@ try {
     allGzip += gzipSync(data).length;
   }
   console.log(`  whole build (dist/web/assets, development pages included): ${kB(allRaw)} raw, ${kB(allGzip)} gzip`);
+
+  const sheet = await payoutRegionSheet(browser, standin, viewport, runs);
+  console.log('\nPayout region sheet, 249 rows');
+  console.log(`  tap to first rows shown: median ${median(sheet).toFixed(0)} ms of ${runs} openings`);
+  console.log(`    (each: ${sheet.map((t) => t.toFixed(0)).join(', ')} ms)`);
 } finally {
   await browser.close();
   await standin.close();
