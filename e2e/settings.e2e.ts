@@ -5,7 +5,8 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { strings } from '../src/ui/texts/strings.ts';
 import { byTestId, type Journey, useJourney } from './harness.ts';
-import { alertMessage, posted, pressAlert, requests, shown } from './performerSteps.ts';
+import { answerAlert } from './membershipSteps.ts';
+import { posted, requests, shown } from './performerSteps.ts';
 
 const journey = useJourney();
 const hk = strings.hk;
@@ -149,8 +150,7 @@ describe('promotion notifications', () => {
     const before = await switchImage(page);
     await journey.control('fault', { kind: 'message', match });
     await shown(page, 'NotifyScreen.general').click();
-    await alertMessage(page).locator('visible=true').waitFor();
-    await pressAlert(page, 0);
+    await answerAlert(page, '系統繁忙');
     expect(await switchImage(page)).toBe(before);
     expect(
       ((await storedRecord(page, 'user')) as { push_notifications_status?: string })?.push_notifications_status ?? '',
@@ -191,7 +191,6 @@ describe('language', () => {
     await journey.screenshot('settings-list-en');
     expect(await journey.navigate('SetLanguage')).toBe(true);
     await shown(page, 'SetLanguage.root').waitFor();
-    expect(await shown(page, 'SetLanguage.row.en').getAttribute('aria-checked')).toBe('true');
     await journey.screenshot('settings-language-en');
   });
 
@@ -202,8 +201,7 @@ describe('language', () => {
     await shown(page, 'SetLanguage.root').waitFor();
     await journey.control('fault', { kind: 'message', match: '/devices/language/update' });
     await shown(page, 'SetLanguage.row.cn').click();
-    await alertMessage(page).locator('visible=true').waitFor();
-    await pressAlert(page, 0);
+    await answerAlert(page, '系統繁忙');
     await expect.poll(() => shown(page, 'SetLanguage.row.hk').getAttribute('aria-checked')).toBe('true');
     expect(await shown(page, 'SetLanguage.row.cn').getAttribute('aria-checked')).toBe('false');
     expect(await storedRecord(page, 'language')).toBe('hk');

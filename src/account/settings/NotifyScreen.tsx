@@ -65,6 +65,7 @@ export class NotifyScreen extends BaseComponent<MembershipScreenProps, NotifySta
     }
     try {
       const answer = await this.drawerService.fetchPostsUsersMe({ device_id: storage.deviceConfig.deviceId ?? '' });
+      if ((answer as { error?: unknown }).error) throw (answer as { error?: unknown }).error;
       this.#show({ isShowGeneral: true, general: statusOf(answer) === '1' });
     } catch (error) {
       // Unknown is not shown at all: the row stays hidden.
