@@ -904,6 +904,83 @@ const categoryTree = {
   })),
 };
 
+// ---- Catalogue browsing: a deeper tree, a directory of brands and stores ----
+// Kept apart from the tables above: the category tab, the filter sheets and the A-Z lists need a
+// fourth tree level, a childless main category, a parent with more than eight hot brands (one of
+// them without an id) and many brands and stores named from letters, digits and Chinese.
+const directoryBrandNames = [
+  ['Acorn Kitchen', '橡果廚房'],
+  ['Apex Sports', '頂峰運動'],
+  ['Bamboo Grove', '竹林'],
+  ['Blue Harbour', '藍港'],
+  ['Coral Reef Co', '珊瑚礁'],
+  ['Dragon Gate', '龍門'],
+  ['Eastern Pearl', '東方之珠'],
+  ['Fern & Moss', '蕨苔'],
+  ['Golden Lotus', '金蓮'],
+  ['Hilltop Farm', '山頂農場'],
+  ['Ivy Lane', '常春藤'],
+  ['Jade Garden', '翠園'],
+  ['Kowloon Craft', '九龍工藝'],
+  ['Lantau Springs', '大嶼山泉'],
+  ['Maple Street', '楓街'],
+  ['Nova Tech', '新星科技'],
+  ['Orchid Bay', '蘭灣'],
+  ['Pine Ridge', '松嶺'],
+  ['7 Seas Trading', '七海貿易'],
+  ['3D Home', '立體家居'],
+  ['Zen Tea', '禪茶'],
+  ['Yuen Long Foods', '元朗食品'],
+  ['Willow Works', '柳藝'],
+  ['佳味坊', '佳味坊'],
+  ['星河', '星河'],
+];
+const directoryBrands = directoryBrandNames.map(([en, zh], i) => ({
+  brand_id: String(16 + i),
+  brand_key: slug(en === zh ? `brand-${16 + i}` : en),
+  name: t(zh, en),
+  pic: (i % 8) + 1,
+  noLogo: i % 5 === 4,
+  metadata:
+    i % 3 === 0
+      ? `<p><b>${en}</b> ${zh}：精選貨品。</p><p><a href="https://example.com/brands/${16 + i}">了解更多</a></p>`
+      : i % 3 === 1
+        ? '   '
+        : { description: t(`${zh}的品牌故事。`, `The story of ${en}.`) },
+}));
+
+function deepenCategoryTree(tree) {
+  const food = tree.results.find((main) => main.library_key === 'food');
+  const snacks = food.subcategories.find((sub) => sub.collection_key === 'snacks');
+  const biscuits = snacks.subcategories.find((leaf) => leaf.collection_key === 'biscuits');
+  biscuits.subcategories = [
+    {
+      collection_id: '20111',
+      collection_key: 'egg-rolls',
+      name: t('蛋卷', 'Egg Rolls'),
+      hot_brands: [],
+      subcategories: [],
+    },
+    {
+      collection_id: '20112',
+      collection_key: 'butter-cookies',
+      name: t('牛油曲奇', 'Butter Cookies'),
+      hot_brands: [],
+      subcategories: [],
+    },
+  ];
+  snacks.hot_brands = [
+    ...snacks.hot_brands,
+    ...directoryBrands
+      .slice(0, 8)
+      .map((b) => ({ brand_id: b.brand_id, logo: { url: `{shop}/shop-images/logo-${b.pic}.png` } })),
+  ];
+  const drinks = food.subcategories.find((sub) => sub.collection_key === 'drinks');
+  drinks.hot_brands = [...drinks.hot_brands, { logo: { url: '{shop}/shop-images/logo-8.png' } }];
+  tree.results.push({ library_id: '5', library_key: 'gifts', name: t('禮品', 'Gifts'), brands: [], subcategories: [] });
+}
+deepenCategoryTree(categoryTree);
+
 // ---- Libraries with their widget rows ----
 const slide = (type, value, picture, link = '') => ({
   type,
@@ -1512,16 +1589,21 @@ write('reviews', reviews);
 write('collections', collections);
 write('categories', categoryTree);
 write('libraries', libraries);
-write(
-  'brands',
-  brands.map(({ pic, ...b }) => ({
+write('brands', [
+  ...brands.map(({ pic, ...b }) => ({
     ...b,
     metadata: { description: brandDescriptions[b.brand_id] },
     logo: { url: `{shop}/shop-images/logo-${pic}.png` },
     page_logo: { url: `{shop}/shop-images/logo-${pic}.png` },
     banner: { url: `{shop}/shop-images/banner-${pic}.png` },
   })),
-);
+  ...directoryBrands.map(({ pic, noLogo, ...b }) => ({
+    ...b,
+    logo: { url: noLogo ? '' : `{shop}/shop-images/logo-${pic}.png` },
+    page_logo: { url: '' },
+    ...(noLogo ? {} : { banner: { url: `{shop}/shop-images/banner-${(pic % 6) + 1}.png` } }),
+  })),
+]);
 write(
   'stores',
   stores.map(({ pic, ...s }) => ({

@@ -2,6 +2,8 @@
 // placeholder that shows its route name; each subsystem puts its screens in here.
 import type { ComponentType } from 'react';
 import { ConnectedLaunchScreen } from '../../session/launch/LaunchScreen';
+import { ConnectedShopCategoryScreen } from '../../shop/browse/category/ShopCategoryScreen';
+import { MoreBrandsScreen, MoreRegionOfOriginScreen } from '../../shop/browse/filter/MoreChoicesScreen';
 import { ConnectedShoppingScreen } from '../../shop/browse/home/ShoppingScreen';
 import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
 
@@ -11,6 +13,9 @@ export type ScreenComponent = ComponentType<any>;
 export const screens: Record<string, ScreenComponent> = {
   LaunchScreen: ConnectedLaunchScreen,
   ShoppingScreen: ConnectedShoppingScreen,
+  ShopCategoryScreen: ConnectedShopCategoryScreen,
+  MoreRegionOfOriginScreen: MoreRegionOfOriginScreen,
+  MoreBrandsScreen: MoreBrandsScreen,
 };
 
 /** The screen registered under the name, or the placeholder. */
