@@ -20,6 +20,10 @@ export type Journey = {
   screenshot: (name: string) => Promise<string>;
   /** POSTs to a stand-in control route, e.g. control('reset'). */
   control: (route: string, body?: unknown) => Promise<unknown>;
+  /** First start as a guest: opens the app, accepts the terms, waits for the tab bar with the launch screen gone. */
+  startAsGuest: (query?: string) => Promise<void>;
+  /** Opens a route through the host's development hook; whether it went. */
+  navigate: (route: string, params?: object) => Promise<boolean>;
 };
 
 const safeName = (text: string) => text.replace(/[^A-Za-z0-9_-]+/g, '-').slice(0, 100);
@@ -94,6 +98,23 @@ export function useJourney(options: { allowConsoleErrors?: RegExp[] } = {}): Jou
     });
     return response.json();
   };
+  journey.startAsGuest = async (query = '') => {
+    const { page } = journey;
+    await journey.open(query);
+    await byTestId(page, 'AgreementScreen.ecomBox.press').click();
+    await byTestId(page, 'AgreementScreen.boxes.submit').click();
+    await byTestId(page, 'CustomTab.root').waitFor();
+    await byTestId(page, 'LaunchScreen.root').waitFor({ state: 'detached' });
+  };
+  journey.navigate = (route, params) =>
+    journey.page.evaluate(
+      ([r, p]) =>
+        (window as unknown as { __quilloHost: { navigate(r: string, p?: object): boolean } }).__quilloHost.navigate(
+          r as string,
+          p as object | undefined,
+        ),
+      [route, params] as const,
+    );
   return journey;
 }
 

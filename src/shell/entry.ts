@@ -6,9 +6,13 @@ import { installAds } from './ads/installAds';
 import { Bootstrap } from './Bootstrap';
 import { makeBootstrapApp } from './BootstrapApp';
 import { installShellParts } from './installShellParts';
+import { FIRST_SCREENS, preloadScreens } from './navigation/screenRegistry';
 
 // No on-screen development warnings (LogBox is absent in the browser).
 LogBox?.ignoreAllLogs?.(true);
+
+// The first screens' code is fetched beside the store's read-back and the start-up's requests.
+preloadScreens(FIRST_SCREENS);
 
 // The ad factory and the ad SDK, before the root builds its container.
 installAds();

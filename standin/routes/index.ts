@@ -6,6 +6,7 @@ import channelWeb from './channelWeb.ts';
 import cloudDocuments from './cloudDocuments.ts';
 import community from './community.ts';
 import control from './control.ts';
+import generateRoutes from './generate.ts';
 import geocode from './geocode.ts';
 import loyalty from './loyalty.ts';
 import memberProfile from './memberProfile.ts';
@@ -22,6 +23,7 @@ export type RouteModule = (app: FastifyInstance, ctx: StandinContext) => void | 
 
 export const routeModules: RouteModule[] = [
   control,
+  generateRoutes,
   cloudDocuments,
   membership,
   sso,

@@ -8,7 +8,7 @@ import { rebaseLoopbackPort } from '../../../config/settings';
 import { type Standin, startStandin } from '../../../standin/server';
 import { type AnyModel, type AppStoreHandle, createAppStore, type RootState } from '../../core/store';
 import { BootstrapRoot, type StartupDeps } from '../Bootstrap';
-import { type ScreenComponent, screens } from '../navigation/screenRegistry';
+import { type ScreenLoader, screens } from '../navigation/screenRegistry';
 import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
 
 export async function startTestStandin(): Promise<Standin> {
@@ -35,7 +35,8 @@ function Bound({ rootRef, deps }: { rootRef: React.RefObject<BootstrapRoot | nul
 }
 
 const mountedRoots: MountedRoot[] = [];
-const registered: Record<string, ScreenComponent> = {};
+const registered: Record<string, ScreenLoader> = {};
+const placeholderLoader: ScreenLoader = async () => PlaceholderScreen;
 
 /** Unmounts every root and writes its store's pending changes (call after each test). */
 export async function disposeRoots(): Promise<void> {
@@ -61,7 +62,7 @@ export async function mountRoot(
 ) {
   for (const name of Object.keys(screens)) {
     registered[name] ??= screens[name];
-    screens[name] = PlaceholderScreen;
+    screens[name] = placeholderLoader;
   }
   const handle = createAppStore({ models: options.models });
   await handle.rehydrated;

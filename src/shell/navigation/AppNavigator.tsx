@@ -2,18 +2,20 @@
 // drawer screen; in that the five tabs, each a stack, all mounted at once.
 import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { NavigationContainerRefContext, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
+import { type ComponentType, useContext, useEffect } from 'react';
 import { NS } from '../../core/routes';
 import {
   CustomTab as CustomTabPlaceholder,
   DrawerScreen as DrawerScreenPlaceholder,
 } from '../placeholders/hostedViews';
+import { devRootNavigators } from './devMounts';
 import { withDuplicateFilter } from './duplicateFilter';
+import { exposeNavigate } from './navigateHook';
 import { screenFor } from './screenRegistry';
 import { APP_NAVIGATOR_ROUTES } from './stackRoutes';
-import { CategoryNavigator, ProfileNavigator, ShoppingCartNavigator, ShoppingNavigator } from './stacks';
+import { CategoryNavigator, HomeNavigator, ProfileNavigator, ShoppingCartNavigator, ShoppingNavigator } from './stacks';
 import { FavoriteNavigator } from './stacks/FavoriteNavigator';
 
 /** The drawer's content and the tab bar; their own subsystem puts the real ones in. */
@@ -90,7 +92,13 @@ export function MyDrawerNavigator() {
 
 const Root = createStackNavigator();
 
+/** Navigators that only development and tests add to the root stack (see devMounts). */
+const devNavigators: Record<string, ComponentType> = { [NS.ROUTE_HOME_NAVIGATOR]: HomeNavigator };
+
 export function AppNavigator() {
+  const container = useContext(NavigationContainerRefContext);
+  useEffect(() => exposeNavigate(container), [container]);
+  const extra = devRootNavigators().filter((name) => devNavigators[name]);
   return (
     <Root.Navigator
       initialRouteName={NS.ROUTE_LAUNCH_SCREEN}
@@ -103,6 +111,9 @@ export function AppNavigator() {
           name={route}
           component={route === NS.ROUTE_MY_DRAWER_NAVIGATOR ? MyDrawerNavigator : screenFor(screen ?? route)}
         />
+      ))}
+      {extra.map((name) => (
+        <Root.Screen key={name} name={name} component={devNavigators[name]} />
       ))}
     </Root.Navigator>
   );

@@ -1,26 +1,53 @@
-// The screens the navigators show, by screen name. Screens of subsystems not built yet are the
-// placeholder that shows its route name; each subsystem puts its screens in here.
+// The screens the navigators show, by route name, each loaded the first time it is shown: in the
+// browser every entry is a chunk of its own, on a phone Metro keeps them all in its one bundle.
+// A route with no entry shows the placeholder with its name.
+//
+// To add a screen, add one line, keyed by the screen name the navigators use (stackRoutes.ts):
+//
+//   ProductDetailScreen: () => import('../../shop/product/ProductDetailScreen').then((m) => m.ProductDetailScreen),
+//
+// The loader must be a literal `import()` so the bundlers see the file. Nothing else changes.
 import type { ComponentType } from 'react';
-import { ConnectedLaunchScreen } from '../../session/launch/LaunchScreen';
-import { ConnectedShopCategoryScreen } from '../../shop/browse/category/ShopCategoryScreen';
-import { MoreBrandsScreen, MoreRegionOfOriginScreen } from '../../shop/browse/filter/MoreChoicesScreen';
-import { ConnectedShoppingScreen } from '../../shop/browse/home/ShoppingScreen';
 import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
+import { onDemandScreen, preloadScreen, type ScreenLoader } from './onDemandScreen';
 
 // biome-ignore lint/suspicious/noExplicitAny: screens take the navigator's own props
 export type ScreenComponent = ComponentType<any>;
+export type { ScreenLoader };
 
-export const screens: Record<string, ScreenComponent> = {
-  LaunchScreen: ConnectedLaunchScreen,
-  ShoppingScreen: ConnectedShoppingScreen,
-  ShopCategoryScreen: ConnectedShopCategoryScreen,
-  MoreRegionOfOriginScreen: MoreRegionOfOriginScreen,
-  MoreBrandsScreen: MoreBrandsScreen,
+export const screens: Record<string, ScreenLoader> = {
+  LaunchScreen: () => import('../../session/launch/LaunchScreen').then((m) => m.ConnectedLaunchScreen),
+  ShoppingScreen: () => import('../../shop/browse/home/ShoppingScreen').then((m) => m.ConnectedShoppingScreen),
+  ShopCategoryScreen: () =>
+    import('../../shop/browse/category/ShopCategoryScreen').then((m) => m.ConnectedShopCategoryScreen),
+  MoreRegionOfOriginScreen: () =>
+    import('../../shop/browse/filter/MoreChoicesScreen').then((m) => m.MoreRegionOfOriginScreen),
+  MoreBrandsScreen: () => import('../../shop/browse/filter/MoreChoicesScreen').then((m) => m.MoreBrandsScreen),
 };
 
-/** The screen registered under the name, or the placeholder. */
+/** The screens a start shows first: their code is asked for at once, beside the start-up's requests. */
+export const FIRST_SCREENS = ['LaunchScreen', 'ShoppingScreen'] as const;
+
+const placeholderLoader: ScreenLoader = async () => PlaceholderScreen;
+const components = new Map<string, ScreenComponent>();
+
+/** The screen shown under the name (the same component on every call), or the placeholder. */
 export function screenFor(name: string): ScreenComponent {
-  return screens[name] ?? PlaceholderScreen;
+  if (!(name in screens)) return PlaceholderScreen;
+  let component = components.get(name);
+  if (!component) {
+    component = onDemandScreen(name, () => screens[name] ?? placeholderLoader);
+    components.set(name, component);
+  }
+  return component;
+}
+
+/** Starts loading the named screens' code without waiting for it. */
+export function preloadScreens(names: readonly string[]): void {
+  for (const name of names) {
+    const loader = screens[name];
+    if (loader) preloadScreen(name, loader);
+  }
 }
 
 /** The member zone's screens under their names. */

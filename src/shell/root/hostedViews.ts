@@ -1,5 +1,11 @@
-// The views the root hosts that belong to other subsystems; each is the stand-in until its own
-// subsystem supplies it.
+// The views the root hosts that belong to other subsystems, one line each; a line that names
+// ../placeholders/hostedViews is the stand-in until its own subsystem supplies the view (take its
+// name out of that line and give it a line of its own).
+//
+// To put the real one in, point its line at the subsystem's file, keeping the exported name and
+// the props and handle methods (`show`, `hide`) the root relies on, as the stand-in has them:
+//
+//   export { AddCartModal } from '../../shop/cart/AddCartModal';
 
 export { PixelTrackingWebView } from '../pixel/PixelTrackingWebView';
 export { AddCartModal, AgreementScreen, LoginWebViewScreen, PurchaseModal } from '../placeholders/hostedViews';

@@ -1,0 +1,17 @@
+// `npm run e2e [journey files...]`: builds the browser app, then runs the end-to-end journeys in
+// headless Chromium (all of them, or the files named).
+import { ensureChromium, run, steps } from './lib.mjs';
+
+const files = process.argv.slice(2);
+const npx = (...args) => run('npx', ['--no-install', ...args]);
+
+steps([
+  ['browser build', () => npx('vite', 'build', '--logLevel', 'warn')],
+  [
+    'end-to-end journeys',
+    () => {
+      const chromium = ensureChromium();
+      return !!chromium && npx('vitest', 'run', '--config', 'vitest.e2e.config.ts', ...files);
+    },
+  ],
+]);

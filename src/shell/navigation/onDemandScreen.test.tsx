@@ -1,0 +1,72 @@
+import { act, fireEvent, render, waitFor } from '@testing-library/react';
+import { Text } from 'react-native';
+import { describe, expect, it } from 'vitest';
+import { strings } from '../../ui/texts/strings';
+import { onDemandScreen, preloadScreen, type ScreenLoader } from './onDemandScreen';
+import { screenFor, screens } from './screenRegistry';
+
+function Shown({ route }: { route: { name: string } }) {
+  return <Text testID="shown">{route.name}</Text>;
+}
+
+/** A loader whose answer the test gives, counting how often it was asked. */
+function controlledLoader() {
+  const calls: { resolve: (c: typeof Shown) => void; reject: (e: Error) => void }[] = [];
+  const loader: ScreenLoader = () =>
+    new Promise((resolve, reject) => {
+      calls.push({ resolve, reject });
+    });
+  return { loader, calls };
+}
+
+describe('screens loaded on demand', () => {
+  it('shows the spinner page until the code is there, then the screen with the navigator props', async () => {
+    const { loader, calls } = controlledLoader();
+    const Screen = onDemandScreen('Probe', () => loader);
+    const view = render(<Screen route={{ name: 'Probe' }} />);
+    expect(view.getByTestId('Probe.loading')).toBeTruthy();
+    expect(view.queryByTestId('shown')).toBeNull();
+    await act(async () => calls[0]?.resolve(Shown));
+    expect(view.getByTestId('shown').textContent).toBe('Probe');
+    // Code fetched once is kept: a second visit draws at once and asks for nothing.
+    view.unmount();
+    const again = render(<Screen route={{ name: 'Again' }} />);
+    expect(again.getByTestId('shown').textContent).toBe('Again');
+    expect(calls).toHaveLength(1);
+  });
+
+  it('a failed fetch offers to try again, and the retry fetches afresh', async () => {
+    const { loader, calls } = controlledLoader();
+    const Screen = onDemandScreen('Flaky', () => loader);
+    const view = render(<Screen route={{ name: 'Flaky' }} />);
+    await act(async () => calls[0]?.reject(new Error('offline')));
+    const retry = await waitFor(() => view.getByTestId('Flaky.loadRetry'));
+    expect(retry.textContent).toBe(strings.hk.reload);
+    expect(view.getByTestId('Flaky.loading').textContent).toContain(strings.hk.dataFailure);
+    fireEvent.click(retry);
+    expect(calls).toHaveLength(2);
+    expect(view.queryByTestId('Flaky.loadRetry')).toBeNull();
+    await act(async () => calls[1]?.resolve(Shown));
+    expect(view.getByTestId('shown')).toBeTruthy();
+  });
+
+  it('code asked for ahead is drawn without the spinner page', async () => {
+    const { loader, calls } = controlledLoader();
+    preloadScreen('Ahead', loader);
+    await act(async () => calls[0]?.resolve(Shown));
+    const Screen = onDemandScreen('Ahead', () => loader);
+    const view = render(<Screen route={{ name: 'Ahead' }} />);
+    expect(view.getByTestId('shown').textContent).toBe('Ahead');
+    expect(calls).toHaveLength(1);
+  });
+
+  it('the registry gives one component per name, and the placeholder for a name without an entry', async () => {
+    expect(screenFor('ShoppingScreen')).toBe(screenFor('ShoppingScreen'));
+    const Unbuilt = screenFor('NoSuchScreen');
+    const view = render(<Unbuilt route={{ name: 'NoSuchScreen' }} />);
+    expect(view.getByTestId('NoSuchScreen.root').textContent).toBe('NoSuchScreen');
+    for (const [name, load] of Object.entries(screens)) {
+      expect(typeof (await load()), name).toBe('function');
+    }
+  });
+});

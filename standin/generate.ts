@@ -1,0 +1,243 @@
+// POST /__standin/seed/generate { kind, count, ...options }: adds `count` made-up records of one
+// kind to the current state, for long lists (paging journeys, the bench) without large fixtures.
+//
+// Records are deterministic: the n-th record of a kind since the last reset always has the same
+// ids and values (`gen-<kind>-<n>` style ids, values derived from n, times counted back from now).
+// The answer names what was made: { ok: true, kind, ids: [...] }.
+//
+// Adding a kind: one entry in GENERATORS below, with its options in `options` (shown by
+// GET /__standin/seed/generate) and a `make` that adds the records and returns their ids.
+import { type Rec, text } from './apiResult.ts';
+import { activityOf, communityState, type Post } from './communityState.ts';
+import type { StandinContext } from './context.ts';
+import type { Product } from './shop/catalogue.ts';
+import { type Order, shopOf } from './shop/shoppers.ts';
+
+/** What a kind's maker is given: the options posted, the count, and the numbers of its records. */
+export type GenerateRequest = { count: number; options: Rec; numbers: () => number[] };
+
+export type Generator = {
+  /** What the records are and the options it reads (with their defaults). */
+  options: string;
+  make: (ctx: StandinContext, request: GenerateRequest) => string[];
+};
+
+export class GenerateError extends Error {}
+
+const MINUTE = 60_000;
+const clone = <T>(value: T): T => structuredClone(value);
+const option = (options: Rec, name: string, fallback: string) =>
+  options[name] === undefined || options[name] === '' ? fallback : text(options[name]);
+/** Ids made here sit far above the fixtures' own, in the shapes the shop and the channel use. */
+const ID_BASE = 900000;
+
+/** The next `count` numbers of a series (a kind, or products made for any kind); from 1 after a reset. */
+function take(ctx: StandinContext, series: string, count: number): number[] {
+  const counters = ctx.state.slot('generate', () => new Map<string, number>());
+  const first = (counters.get(series) ?? 0) + 1;
+  counters.set(series, first + count - 1);
+  return Array.from({ length: count }, (_, i) => first + i);
+}
+
+/** Made-up products, cloned from a fixture product with their own ids, names, prices and one quota. */
+function makeProducts(ctx: StandinContext, request: GenerateRequest): Product[] {
+  const { catalogue } = shopOf(ctx);
+  const keyword = option(request.options, 'keyword', 'generated');
+  const base = catalogue.product(option(request.options, 'base', catalogue.products[0].item_key));
+  if (!base) throw new GenerateError(`no product ${text(request.options.base)}`);
+  const made = take(ctx, 'products', request.count).map((n) => {
+    const p = clone(base);
+    p.item_id = String(ID_BASE + n);
+    p.item_key = `${keyword}-item-${p.item_id}`.replace(/[^A-Za-z0-9-]+/g, '-');
+    p.name = { en: `${keyword} item ${n}`, zh_hant: `${keyword} 商品 ${n}` };
+    p.price = { ...p.price, amount: 20 + ((n * 37) % 480) };
+    p.discounted_price = n % 3 === 0 ? p.price.amount - 10 : 0;
+    p.popularity = 1000 - n;
+    p.onshelf_time = catalogue.now - n * MINUTE;
+    p.sold_out = 0;
+    p.hidden = false;
+    p.status = 'onshelf';
+    p.offshelf_time = undefined;
+    p.quota = { available: true, left: 50 };
+    catalogue.options[p.item_key] = {
+      options: [],
+      quotas: [{ quota_key: `${p.item_key}-q1`, option_id: [], options: [], available: true, left: 50, quantity: 50 }],
+    };
+    return p;
+  });
+  catalogue.products.push(...made);
+  catalogue.reindex();
+  return made;
+}
+
+/** The shop account the options name (default the fixtures' first member), made when missing. */
+function accountOf(ctx: StandinContext, options: Rec) {
+  const shop = shopOf(ctx);
+  const id = option(options, 'account', shop.defaultMemberId);
+  return shop.accounts.get(id) ?? shop.addAccount({ id });
+}
+
+function firstOf<T>(items: Iterable<T>, what: string): T {
+  for (const item of items) return item;
+  throw new GenerateError(`no ${what} to copy`);
+}
+
+export const GENERATORS: Record<string, Generator> = {
+  products: {
+    options: 'keyword ("generated"; in every name, so a search for it finds them), base (item key to copy)',
+    make: (ctx, request) => makeProducts(ctx, request).map((p) => p.item_key),
+  },
+  orders: {
+    options: 'account (the first member), base (transaction id to copy: the account’s first order)',
+    make: (ctx, request) => {
+      const { options } = request;
+      const shop = shopOf(ctx);
+      const account = accountOf(ctx, options);
+      const baseId = options.base === undefined ? undefined : text(options.base);
+      const base = baseId
+        ? shop.findOrder(baseId)?.order
+        : firstOf(
+            account.orders.length ? account.orders : [...shop.accounts.values()].flatMap((a) => a.orders),
+            'order',
+          );
+      if (!base) throw new GenerateError(`no order ${baseId}`);
+      return request.numbers().map((n) => {
+        const order: Order = clone(base);
+        order.transaction_id = `T${ID_BASE + n}`;
+        order.display_id = `QS-GEN-${String(n).padStart(6, '0')}`;
+        order.ctime = Date.now() - n * 60 * MINUTE;
+        order.items = order.items.map((line, i) => ({ ...line, delivery_id: `D${ID_BASE + n}-${i + 1}` }));
+        account.orders.push(order);
+        return order.transaction_id;
+      });
+    },
+  },
+  favourites: {
+    options: 'account (the first member); the favourites are new products (keyword "favourite")',
+    make: (ctx, request) => {
+      const account = accountOf(ctx, request.options);
+      const keys = makeProducts(ctx, { ...request, options: { keyword: 'favourite', ...request.options } }).map(
+        (p) => p.item_key,
+      );
+      account.favourites.push(...keys);
+      return keys;
+    },
+  },
+  history: {
+    options:
+      'account (the first member), list ("browsing" or "purchase"); the rows are new products (keyword "history")',
+    make: (ctx, request) => {
+      const account = accountOf(ctx, request.options);
+      const list = option(request.options, 'list', 'browsing');
+      if (list !== 'browsing' && list !== 'purchase') throw new GenerateError(`no history list ${list}`);
+      const ids = makeProducts(ctx, { ...request, options: { keyword: 'history', ...request.options } }).map(
+        (p) => p.item_id,
+      );
+      account.history[list].push(...ids);
+      return ids;
+    },
+  },
+  reviews: {
+    options: 'product (item key or id; the first product)',
+    make: (ctx, request) => {
+      const { catalogue } = shopOf(ctx);
+      const product = catalogue.product(option(request.options, 'product', catalogue.products[0].item_key));
+      if (!product) throw new GenerateError(`no product ${text(request.options.product)}`);
+      catalogue.reviews[product.item_key] ??= [];
+      const rows = catalogue.reviews[product.item_key];
+      return request.numbers().map((n) => {
+        const review_id = `R${ID_BASE + n}`;
+        rows.push({
+          review_id,
+          status: 'approved',
+          member_level: n % 4 === 0 ? 'vip' : 'normal',
+          customer_name: `顧客 ${n}`,
+          ctime: Date.now() - n * 60 * MINUTE,
+          rating: 1 + (n % 5),
+          comment: `評價 ${n}`,
+        });
+        return review_id;
+      });
+    },
+  },
+  posts: {
+    options: 'user (performer id: the first performer), base (post id to copy: the first post)',
+    make: (ctx, request) => {
+      const cs = communityState(ctx.state);
+      const user = option(request.options, 'user', firstOf(cs.performers.keys(), 'performer'));
+      const base = request.options.base ? cs.posts.get(text(request.options.base)) : firstOf(cs.posts.values(), 'post');
+      if (!base) throw new GenerateError(`no post ${text(request.options.base)}`);
+      const performer = cs.performers.get(user);
+      const newest = Math.max(0, ...[...cs.posts.values()].map((p) => p.post_datetime));
+      return request.numbers().map((n) => {
+        const post: Post = clone(base);
+        post.post_id = String(ID_BASE + n);
+        post.user_id = user;
+        if (performer)
+          Object.assign(post, { user_nickname: performer.user_nickname, user_badge: performer.user_badge });
+        post.post_content = `貼文 ${n}`;
+        // Older than every fixture post, each older than the one before, so pages keep their order.
+        post.post_datetime = newest - n * MINUTE;
+        post.like_count = n % 50;
+        cs.posts.set(post.post_id, post);
+        return post.post_id;
+      });
+    },
+  },
+  messages: {
+    options: 'conversation (conversation id: the first conversation)',
+    make: (ctx, request) => {
+      const cs = communityState(ctx.state);
+      const id = option(request.options, 'conversation', firstOf(cs.conversations, 'conversation').conversation_id);
+      const conversation = cs.conversations.find((c) => c.conversation_id === id);
+      if (!conversation) throw new GenerateError(`no conversation ${id}`);
+      const last = Math.max(0, ...conversation.messages.map((m) => Number(m.message_datetime)));
+      return request.numbers().map((n) => {
+        const message_id = `m${ID_BASE + n}`;
+        conversation.messages.push({
+          message_id,
+          from: n % 2 === 0 ? conversation.member_id : conversation.other_user_id,
+          message_content: `訊息 ${n}`,
+          message_datetime: String(last + n * MINUTE),
+        });
+        return message_id;
+      });
+    },
+  },
+  gifts: {
+    options:
+      'user (member or performer id: "20001"), list ("receive": givers of new fans, or "sent": to the performers in turn)',
+    make: (ctx, request) => {
+      const cs = communityState(ctx.state);
+      const activity = activityOf(ctx.state, option(request.options, 'user', '20001'));
+      const list = option(request.options, 'list', 'receive');
+      if (list !== 'receive' && list !== 'sent') throw new GenerateError(`no gift list ${list}`);
+      const performers = [...cs.performers.keys()];
+      return request.numbers().map((n) => {
+        const coins = 10 * (1 + (n % 97));
+        if (list === 'sent') {
+          const performer = performers[n % performers.length];
+          activity.gifts_sent.push({ performer_user_id: performer, virtual_coins_sent: coins });
+          return performer;
+        }
+        const user_id = String(ID_BASE + n);
+        cs.people.set(user_id, { user_id, user_nickname: `粉絲 ${n}`, user_badge: '', user_image_url: '' });
+        activity.gifts_receive.push({ user_id, virtual_coins_receive: coins });
+        return user_id;
+      });
+    },
+  },
+};
+
+export const GENERATE_MAX = 2000;
+
+/** Adds the records; the ids made. Counters start again at 1 on every reset. */
+export function generate(ctx: StandinContext, body: unknown): { kind: string; ids: string[] } {
+  const { kind, count, ...options } = (body ?? {}) as Rec;
+  const generator = typeof kind === 'string' ? GENERATORS[kind] : undefined;
+  if (!generator) throw new GenerateError(`no kind ${text(kind)}; kinds: ${Object.keys(GENERATORS).join(', ')}`);
+  if (typeof count !== 'number' || !Number.isInteger(count) || count < 1 || count > GENERATE_MAX)
+    throw new GenerateError(`count must be a whole number from 1 to ${GENERATE_MAX}`);
+  const ids = generator.make(ctx, { count, options, numbers: () => take(ctx, kind as string, count) });
+  return { kind: kind as string, ids };
+}
