@@ -225,7 +225,17 @@ const P = [
     0,
     { hot: 20, vipOnly: true, vipPrice: 788, cap: 1, campaign: 'EC-TEASET-LTD', comingSoon: true },
   ],
-  [15, 'coffee', '11', '501', 'Drip Bag Coffee (10 bags)', '掛耳咖啡 (10包)', 78, 65, { hot: 75, rating: 4.1 }],
+  [
+    15,
+    'coffee',
+    '11',
+    '501',
+    'Drip Bag Coffee (10 bags)',
+    '掛耳咖啡 (10包)',
+    78,
+    65,
+    { hot: 75, rating: 4.1, search: 'QS0015' },
+  ],
   [16, 'coffee', '11', '501', 'Cold Brew Coffee 250ml x 6', '冷萃咖啡 250毫升 x 6', 108, 0, { hot: 38 }],
   [17, 'coffee', '11', '501', 'Yuenyeung Coffee Tea Mix', '鴛鴦咖啡奶茶沖調包', 52, 0, { hot: 33, offShelf: 'status' }],
   [
@@ -1069,7 +1079,8 @@ const libraries = [
     main_cat_linkage: true,
     template: '2',
     image: { url: '{shop}/shop-images/logo-2.png' },
-    link: 'quilloshop://qop/maincat/food',
+    // The search entry opens a linked library's collection by this id.
+    link: '201',
     center_slides: [slide('Collection', '1003', 'banner-2'), slide('Shop', '503', 'banner-4')],
     side_top_slides: [slide('Brand', '11', 'banner-5')],
     side_middle_slides: [slide('Collection', '1008', 'banner-6')],
@@ -1090,7 +1101,7 @@ const libraries = [
     main_cat_linkage: true,
     template: '1',
     image: { url: '{shop}/shop-images/logo-3.png' },
-    link: 'quilloshop://qop/maincat/beauty',
+    link: '',
     slides: [slide('Collection', '1004', 'banner-3'), slide('Brand', '13', 'banner-2')],
     promotions: [],
     widgets: [
@@ -1106,7 +1117,7 @@ const libraries = [
     main_cat_linkage: true,
     template: '1',
     image: { url: '{shop}/shop-images/logo-5.png' },
-    link: 'quilloshop://qop/maincat/home',
+    link: '1002',
     slides: [slide('Collection', '1005', 'banner-4')],
     promotions: [countdown('已完結的清潔周', '@now-1d', 3)],
     widgets: [

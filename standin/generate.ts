@@ -87,6 +87,26 @@ export const GENERATORS: Record<string, Generator> = {
     options: 'keyword ("generated"; in every name, so a search for it finds them), base (item key to copy)',
     make: (ctx, request) => makeProducts(ctx, request).map((p) => p.item_key),
   },
+  searchProducts: {
+    options:
+      'keyword ("generated"; in every name), like products but varied: each takes the brand, store, region, delivery modes and categories of a fixture product in turn',
+    make: (ctx, request) => {
+      const listed = shopOf(ctx).catalogue.products.filter((p) => !p.hidden);
+      const made = makeProducts(ctx, request);
+      made.forEach((p, i) => {
+        const model = listed[i % listed.length];
+        p.brand = clone(model.brand);
+        p.supplier = clone(model.supplier);
+        p.region_of_origin = model.region_of_origin;
+        p.delivery_mode = [...model.delivery_mode];
+        p.category_key = model.category_key;
+        p.subcategory_key = [...model.subcategory_key];
+        p.primary_category_key = model.primary_category_key;
+      });
+      shopOf(ctx).catalogue.reindex();
+      return made.map((p) => p.item_key);
+    },
+  },
   orders: {
     options: 'account (the first member), base (transaction id to copy: the account’s first order)',
     make: (ctx, request) => {
