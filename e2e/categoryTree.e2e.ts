@@ -43,7 +43,6 @@ describe('category tab', () => {
     // A main category without children opens its results at once; the columns stay.
     await shown(page, 'ShopCategoryScreen.entry.5').click();
     await shown(page, 'ProductSearchResultScreen.root').waitFor();
-    await page.goBack().catch(() => undefined);
   });
 
   it('a hot brand with an id opens its page; one without does nothing', async () => {

@@ -22,6 +22,10 @@ export const screens: Record<string, ScreenLoader> = {
     import('../../shop/browse/category/ShopCategoryScreen').then((m) => m.ConnectedShopCategoryScreen),
   MoreRegionOfOriginScreen: () =>
     import('../../shop/browse/filter/MoreChoicesScreen').then((m) => m.MoreRegionOfOriginScreen),
+  ProductSearchScreen: () =>
+    import('../../shop/browse/search/ProductSearchScreen').then((m) => m.ConnectedProductSearchScreen),
+  ProductSearchResultScreen: () =>
+    import('../../shop/browse/search/ProductSearchResultScreen').then((m) => m.ConnectedProductSearchResultScreen),
   MoreBrandsScreen: () => import('../../shop/browse/filter/MoreChoicesScreen').then((m) => m.MoreBrandsScreen),
 };
 

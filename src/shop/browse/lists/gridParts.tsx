@@ -68,8 +68,12 @@ export const WareCell = memo(function WareCell(props: {
 });
 
 /** A block's cell across the whole grid width; the empty cell beside it takes no room. */
-export function FullWidthCell(props: { children?: ReactNode }): ReactElement {
-  return <View style={styles.fullWidth}>{props.children}</View>;
+export function FullWidthCell(props: { children?: ReactNode; testID?: string }): ReactElement {
+  return (
+    <View style={styles.fullWidth} testID={props.testID}>
+      {props.children}
+    </View>
+  );
 }
 export const EmptyCell = (): ReactElement => <View style={styles.emptyCell} />;
 
@@ -217,7 +221,7 @@ const styles = StyleSheet.create({
   },
   totalText: { color: 'white' },
   toTop: { width: 40, height: 40 },
-  overlay: fill,
+  overlay: { ...fill, overflow: 'hidden' },
   dimmed: { ...fill, backgroundColor: ThemeGray.TranslucentGray },
   panel: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

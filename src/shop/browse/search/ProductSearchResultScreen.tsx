@@ -569,7 +569,8 @@ export class ProductSearchResultScreen extends BaseComponent<ProductSearchResult
   renderCell(cell: GridCell): ReactElement {
     if (cell.kind === 'ware')
       return <WareCell ware={cell.ware} cards={this.cards} testID={`${ID}.product`} onPress={this.openProduct} />;
-    if (cell.kind === 'block') return <FullWidthCell>{this.renderRecommendation()}</FullWidthCell>;
+    if (cell.kind === 'block')
+      return <FullWidthCell testID={`${ID}.strip`}>{this.renderRecommendation()}</FullWidthCell>;
     return <EmptyCell />;
   }
 
@@ -875,7 +876,7 @@ export function ConnectedProductSearchResultScreen(props: BaseScreenProps & { na
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: ThemeColor.EshopBgFill },
+  root: { flex: 1, backgroundColor: ThemeColor.EshopBgFill, overflow: 'hidden' },
   listArea: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   whiteIcon: { width: 26, height: 26, tintColor: 'white' },
   title: { color: 'white', fontSize: 15, textAlign: 'center' },

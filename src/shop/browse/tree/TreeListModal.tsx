@@ -216,7 +216,7 @@ export class TreeListModal extends Component<TreeListModalProps, State> {
           : [],
     }));
     return (
-      <View style={StyleSheet.absoluteFill} pointerEvents={visible ? 'auto' : 'none'} testID={this.#id('root')}>
+      <View style={styles.root} pointerEvents={visible ? 'auto' : 'none'} testID={this.#id('root')}>
         {visible ? (
           <TouchableWithoutFeedback testID={this.#id('backdrop')} onPress={() => this.props.changeVisible()}>
             <View style={styles.backdrop} />
@@ -253,6 +253,8 @@ export class TreeListModal extends Component<TreeListModalProps, State> {
 }
 
 const styles = StyleSheet.create({
+  // The hidden panel lies below the screen: clipped, so it never makes the page scrollable.
+  root: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, overflow: 'hidden' },
   backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: ThemeGray.TranslucentGray },
   panel: {
     position: 'absolute',
