@@ -91,7 +91,7 @@ export const GENERATORS: Record<string, Generator> = {
   },
   searchProducts: {
     options:
-      'keyword ("generated"; in every name), like products but varied: each takes the brand, store, region, delivery modes and categories of a fixture product in turn',
+      'keyword ("generated"; in every name), like products but varied: each takes the brand, store, region, delivery modes and categories of a fixture product in turn; collection (an id: the products join it)',
     make: (ctx, request) => {
       const { catalogue } = shopOf(ctx);
       const listed = catalogue.products.filter((p) => !p.hidden);
@@ -108,7 +108,9 @@ export const GENERATORS: Record<string, Generator> = {
         p.subcategory_key = [...model.subcategory_key];
         p.primary_category_key = model.primary_category_key;
       });
-      shopOf(ctx).catalogue.reindex();
+      const collection = catalogue.collection(option(request.options, 'collection', ''));
+      if (collection) collection.item_ids.push(...made.map((p) => p.item_id));
+      catalogue.reindex();
       return made.map((p) => p.item_key);
     },
   },

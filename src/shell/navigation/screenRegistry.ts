@@ -26,6 +26,8 @@ export const screens: Record<string, ScreenLoader> = {
     import('../../shop/browse/search/ProductSearchScreen').then((m) => m.ConnectedProductSearchScreen),
   ProductSearchResultScreen: () =>
     import('../../shop/browse/search/ProductSearchResultScreen').then((m) => m.ConnectedProductSearchResultScreen),
+  ShoppingMoreItemScreen: () =>
+    import('../../shop/browse/collection/ShoppingMoreItemScreen').then((m) => m.ConnectedShoppingMoreItemScreen),
   MoreBrandsScreen: () => import('../../shop/browse/filter/MoreChoicesScreen').then((m) => m.MoreBrandsScreen),
 };
 

@@ -53,7 +53,7 @@ import { DEFAULT_ORDER, type FilterParam, filterDefaults, ITEM_SORT_TYPES, LIST_
 import { AppIndexing, type IndexedPage } from '../home/appIndexing';
 import { goShopCart, navigateWithKey, type ShopNavigation } from '../home/shopNavigation';
 import type { CardSettings } from '../home/WidgetRow';
-import { browseHost, textOf } from '../lists/browseHost';
+import { browseHost, cardSettingsOf, textOf } from '../lists/browseHost';
 import { onGestureStarts } from '../lists/gestureStarts';
 import { firstItemIds, type GridCell, searchCells } from '../lists/gridCells';
 import {
@@ -69,10 +69,11 @@ import {
   sortIcons,
   WareCell,
 } from '../lists/gridParts';
+import { ListOverlays } from '../lists/ListOverlays';
 import { type Current, LatestRequest } from '../lists/latestRequest';
 import { PagingLatch } from '../lists/pagingLatch';
 import { RecommendationWidget } from '../recommendation/RecommendationWidget';
-import { TreeListModal, type TreeListNode } from '../tree/TreeListModal';
+import type { TreeListNode } from '../tree/TreeListModal';
 import { Autocomplete } from './autocomplete';
 
 const ID = NS.ROUTE_PRODUCT_SEARCH_RESULT_SCREEN;
@@ -465,14 +466,6 @@ export class ProductSearchResultScreen extends BaseComponent<ProductSearchResult
     void this.#set({ filterShown: false }).then(() => this.fetchSearchItems(this.state.sortOrder));
   }
 
-  openMore(route: string, listName: 'countries' | 'brands'): void {
-    this.props.navigation.navigate(route, {
-      [listName]: this.state.filterOptions[listName],
-      filterSubCategory: this.state.filterParam,
-      changeFilterSubCategory: this.changeFilterSubCategory,
-    });
-  }
-
   goShopCart(): void {
     goShopCart(
       browseHost({
@@ -530,19 +523,15 @@ export class ProductSearchResultScreen extends BaseComponent<ProductSearchResult
   // ---- drawing ----------------------------------------------------------------------------------
 
   get cards(): CardSettings {
-    const storage = this.props.storage;
-    return {
-      strings: this.strings as unknown as KitTexts,
-      lang: storage?.language ?? 'hk',
+    return cardSettingsOf({
+      storage: this.props.storage,
+      strings: this.strings,
       size: this.wareItemSize,
-      deliveryModes: storage?.deliveryModes as CardSettings['deliveryModes'],
       favItemKeys: this.props.home?.favItemKeys,
       routeName: ID,
       params: this.params,
       logined: Boolean(this.app.membershipStatus?.is_login_in),
-      memberLevel: typeof storage?.memberLevel === 'number' ? storage.memberLevel : null,
-      showRating: storage?.show_rating !== false,
-    };
+    });
   }
 
   renderRecommendation(): ReactElement | null {
@@ -729,7 +718,6 @@ export class ProductSearchResultScreen extends BaseComponent<ProductSearchResult
 
   render() {
     const { navbarHeight, sortTabbarHeight, filterShown } = this.state;
-    const panelHeight = Dimensions.get('window').height - NAV_HEIGHT - TABBAR_PADDING_BOTTOM - TABBAR_HEIGHT - 85;
     return (
       <View style={styles.root} testID={`${ID}.root`}>
         <View style={[styles.listArea, { top: navbarHeight }]}>
@@ -771,45 +759,29 @@ export class ProductSearchResultScreen extends BaseComponent<ProductSearchResult
           {this.state.searchAutocompleteRes.length > 0 ? this.renderSuggestions() : null}
         </View>
         {this.renderNavBar()}
-        <SlidingPanel
-          open={filterShown}
-          height={panelHeight}
-          onBackdrop={() => void this.#set({ filterShown: false })}
-          testID={`${ID}.filter`}
-        >
-          <FilterPanelComponent
-            style={{ height: panelHeight }}
-            filterSubCategory={this.state.filterParam}
-            filterOptions={this.state.filterOptions}
-            deliveryModes={this.props.storage?.deliveryModes}
-            changeFilterSubCategory={this.changeFilterSubCategory}
-            onPressCancel={() => void this.#set({ filterShown: false })}
-            onPressConfirm={() => this.handleFilterOnPressConfirm()}
-            onPressMoreOrign={() => this.openMore(NS.ROUTE_ESHOP_MORE_REGION_OF_ORIGIN_SCREEN, 'countries')}
-            onPressMoreBrand={() => this.openMore(NS.ROUTE_ESHOP_MORE_BRANDS_SCREEN, 'brands')}
-          />
-        </SlidingPanel>
-        <TreeListModal
-          testID={`${ID}.sortSheet`}
-          visible={this.state.sortModalVisible}
-          sections={this.sortTypes}
-          noSubCat
-          alignCenter
-          strings={this.strings as unknown as Record<string, unknown>}
-          changeVisible={() => void this.#set({ sortModalVisible: !this.state.sortModalVisible })}
-          handleSectionHeaderTitle={(section) => this.handleOrderBtn(String(section.id))}
-        />
-        <TreeListModal
-          testID={`${ID}.categorySheet`}
-          visible={this.state.categoryModalVisible}
-          sections={this.state.filterOptions.categories as unknown as TreeListNode[]}
-          strings={this.strings as unknown as Record<string, unknown>}
-          changeVisible={() =>
+        <ListOverlays
+          id={ID}
+          strings={this.strings}
+          sortTypes={this.sortTypes}
+          sortVisible={this.state.sortModalVisible}
+          categoryVisible={this.state.categoryModalVisible}
+          filterShown={filterShown}
+          filterParam={this.state.filterParam}
+          filterOptions={this.state.filterOptions}
+          deliveryModes={this.props.storage?.deliveryModes}
+          toggleSort={() => void this.#set({ sortModalVisible: !this.state.sortModalVisible })}
+          toggleCategory={() =>
             void this.#set({ categoryModalVisible: !this.state.categoryModalVisible, filterShown: false })
           }
-          handleSectionHeaderTitle={(section) => this.handleSectionHeaderTitle(section)}
-          handleItem={(entry) => this.handleSubCategoryItem(entry)}
-          handleListHeader={() => this.handleShowAllProduct()}
+          onOrder={(id) => this.handleOrderBtn(id)}
+          onSection={(section) => this.handleSectionHeaderTitle(section)}
+          onEntry={(entry) => this.handleSubCategoryItem(entry)}
+          onResetCategories={() => this.handleShowAllProduct()}
+          onFilterChange={this.changeFilterSubCategory}
+          onFilterConfirm={() => this.handleFilterOnPressConfirm()}
+          onFilterCancel={() => void this.#set({ filterShown: false })}
+          onFilterBackdrop={() => void this.#set({ filterShown: false })}
+          navigate={(route, params) => this.props.navigation.navigate(route, params)}
         />
       </View>
     );
