@@ -29,6 +29,20 @@ export const screens: Record<string, ScreenLoader> = {
   ShoppingMoreItemScreen: () =>
     import('../../shop/browse/collection/ShoppingMoreItemScreen').then((m) => m.ConnectedShoppingMoreItemScreen),
   MoreBrandsScreen: () => import('../../shop/browse/filter/MoreChoicesScreen').then((m) => m.MoreBrandsScreen),
+  RegisterPerformerPreviewScreen: () =>
+    import('../../session/performer/RegisterPerformerPreviewScreen').then(
+      (m) => m.ConnectedRegisterPerformerPreviewScreen,
+    ),
+  RegisterPerformerScreen: () =>
+    import('../../session/performer/RegisterPerformerScreen').then((m) => m.ConnectedRegisterPerformerScreen),
+  RegPerformerIdentityFirstScreen: () =>
+    import('../../session/payout/RegPerformerIdentityFirstScreen').then(
+      (m) => m.ConnectedRegPerformerIdentityFirstScreen,
+    ),
+  RegPerformerIdentitySecondScreen: () =>
+    import('../../session/payout/RegPerformerIdentitySecondScreen').then(
+      (m) => m.ConnectedRegPerformerIdentitySecondScreen,
+    ),
 };
 
 /** The screens a start shows first: their code is asked for at once, beside the start-up's requests. */
