@@ -959,6 +959,94 @@ const directoryBrands = directoryBrandNames.map(([en, zh], i) => ({
         : { description: t(`${zh}的品牌故事。`, `The story of ${en}.`) },
 }));
 
+// Fifty-seven more stores for the A-Z directory: names from many letters, digits and Chinese;
+// every fifth without a logo, every fourth without banners, some with a promotion; blank and HTML
+// descriptions among them.
+const directoryStoreNames = [
+  'Aberdeen Fish Market',
+  'Admiralty Books',
+  'Ap Lei Chau Crafts',
+  'Bauhinia Florist',
+  'Big Wave Surf',
+  'Boundary Street Bakery',
+  'Causeway Camera',
+  'Central Cheese Co',
+  'Cheung Chau Buns',
+  'Diamond Hill Tea',
+  'Discovery Toys',
+  'Eastern Harbour Wines',
+  'Fanling Farm',
+  'Fortress Hill Fitness',
+  'Graham Street Greens',
+  'Granville Gadgets',
+  'Happy Valley Pets',
+  'Harlech Herbs',
+  'Island East Linen',
+  'Jordan Jewellery',
+  'Kennedy Town Kitchen',
+  'Kwun Tong Tools',
+  'Lamma Organics',
+  'Lok Fu Lamps',
+  'Ma On Shan Sports',
+  'Mid-Levels Music',
+  'Nathan Road Noodles',
+  'North Point Nuts',
+  'Ocean Park Gifts',
+  'Po Lam Paper',
+  'Peng Chau Pottery',
+  'Quarry Bay Coffee',
+  'Repulse Bay Swim',
+  'Sai Kung Seafood',
+  'Sham Shui Po Fabrics',
+  'Stanley Market Co',
+  'Tai O Dried Goods',
+  'Tin Hau Teaware',
+  'Tsim Sha Tsui Watches',
+  'Un Chau Umbrellas',
+  'Victoria Peak Views',
+  'Wan Chai Woks',
+  'Wong Tai Sin Incense',
+  'Xpress Mobile',
+  'Yau Ma Tei Fruits',
+  'Yuen Po Birds',
+  'Zinc Design Lab',
+  '1881 Heritage',
+  '24/7 Pharmacy',
+  '3 Lamps Lighting',
+  '八達文具',
+  '九記牛腩',
+  '大埔花園',
+  '太子禮品',
+  '上環海味',
+  '西貢漁村',
+  '銅鑼灣百貨',
+];
+const directoryStores = directoryStoreNames.map((name, i) => {
+  const chinese = /[\u3400-\u9fff]/.test(name);
+  const id = String(504 + i);
+  const description =
+    i % 6 === 0
+      ? t('   ', '   ')
+      : i % 6 === 1
+        ? t(
+            `<p><b>${name}</b> 專門店。</p><p><a href="https://example.com/shops/${id}">網站</a></p>`,
+            `<p><b>${name}</b> specialist.</p>`,
+          )
+        : t(`${name}：香港本地商店。`, `${name}: a Hong Kong shop.`);
+  return {
+    supplier_id: id,
+    supplier_key: `store-${id}`,
+    name: chinese ? t(name, '') : t(`${name}（港）`, name),
+    description,
+    delivery_date: 3,
+    display_delivery_date: 3,
+    pic: (i % 8) + 1,
+    noLogo: i % 5 === 4,
+    noBanner: i % 4 === 3,
+    promotion: i % 7 === 2,
+  };
+});
+
 function deepenCategoryTree(tree) {
   const food = tree.results.find((main) => main.library_key === 'food');
   const snacks = food.subcategories.find((sub) => sub.collection_key === 'snacks');
@@ -1615,16 +1703,22 @@ write('brands', [
     ...(noLogo ? {} : { banner: { url: `{shop}/shop-images/banner-${(pic % 6) + 1}.png` } }),
   })),
 ]);
-write(
-  'stores',
-  stores.map(({ pic, ...s }) => ({
+write('stores', [
+  ...stores.map(({ pic, ...s }) => ({
     ...s,
     logo: { url: `{shop}/shop-images/logo-${pic}.png` },
     page_logo: { url: `{shop}/shop-images/logo-${pic}.png` },
     banner_images: [{ url: `{shop}/shop-images/banner-${(pic % 6) + 1}.png` }],
     promotions: pic === 7 ? [countdown('美妝館開幕優惠', '@now+4d', 5)] : [],
   })),
-);
+  ...directoryStores.map(({ pic, noLogo, noBanner, promotion, ...s }) => ({
+    ...s,
+    logo: { url: noLogo ? '' : `{shop}/shop-images/logo-${pic}.png` },
+    page_logo: { url: '' },
+    banner_images: noBanner ? [] : [{ url: `{shop}/shop-images/banner-${(pic % 6) + 1}.png` }],
+    promotions: promotion ? [countdown(`${s.name.zh_hant}限時優惠`, '@now+2d', 3)] : [],
+  })),
+]);
 write('settings', settings);
 write('liveevents', liveEvents);
 write('accounts', accounts);

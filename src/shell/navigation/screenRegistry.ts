@@ -28,6 +28,10 @@ export const screens: Record<string, ScreenLoader> = {
     import('../../shop/browse/search/ProductSearchResultScreen').then((m) => m.ConnectedProductSearchResultScreen),
   ShoppingMoreItemScreen: () =>
     import('../../shop/browse/collection/ShoppingMoreItemScreen').then((m) => m.ConnectedShoppingMoreItemScreen),
+  StoreListScreen: () => import('../../shop/browse/stores/StoreListScreen').then((m) => m.ConnectedStoreListScreen),
+  BrandListScreen: () => import('../../shop/browse/stores/BrandListScreen').then((m) => m.ConnectedBrandListScreen),
+  StoreItemScreen: () => import('../../shop/browse/stores/StoreItemScreen').then((m) => m.ConnectedStoreItemScreen),
+  BrandItemScreen: () => import('../../shop/browse/stores/BrandItemScreen').then((m) => m.ConnectedBrandItemScreen),
   MoreBrandsScreen: () => import('../../shop/browse/filter/MoreChoicesScreen').then((m) => m.MoreBrandsScreen),
   RegisterPerformerPreviewScreen: () =>
     import('../../session/performer/RegisterPerformerPreviewScreen').then(
