@@ -22,10 +22,15 @@ describe('store and brand lists', () => {
     await journey.navigate('StoreListScreen', { language: 'hk', showIcon: true, userId: '', userEmail: '' });
     await shown(page, 'RNLargeList.row.0').waitFor();
     await journey.screenshot('store-list-hk');
+    // 60 stores: pages at 0, 24 and 48, then nothing further.
+    for (let i = 0; i < 3; i++) await scrollToEnd(page, 'RNLargeList.list');
+    const offsets = async () => (await queriesOf(journey, '/api/qop-app/shops')).map((q) => q.get('offset'));
+    await expect.poll(offsets).toEqual(['0', '24', '48']);
     await scrollToEnd(page, 'RNLargeList.list');
-    await expect
-      .poll(async () => (await queriesOf(journey, '/api/qop-app/shops')).map((q) => q.get('offset')))
-      .toEqual(['0', '24']);
+    await page.waitForTimeout(500);
+    expect(await offsets()).toEqual(['0', '24', '48']);
+    await shown(page, 'RNLargeList.list').hover();
+    await page.mouse.wheel(0, -100000);
     await shown(page, 'RNLargeList.filterButton').click();
     await shown(page, 'RNLargeList.chip.B').click();
     await expect.poll(async () => (await queriesOf(journey, '/api/qop-app/shops')).at(-1)?.get('query')).toBe('B');

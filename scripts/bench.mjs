@@ -131,6 +131,9 @@ try {
     allGzip += gzipSync(data).length;
   }
   console.log(`  whole build (dist/web/assets, development pages included): ${kB(allRaw)} raw, ${kB(allGzip)} gzip`);
+  // The catalogue's long list (scripts/benchSearchResults.mjs).
+  const { benchSearchResults } = await import('./benchSearchResults.mjs');
+  await benchSearchResults({ browser, standin, viewport, session });
 } finally {
   await browser.close();
   await standin.close();
