@@ -40,6 +40,26 @@ describe('category tab', () => {
     await expectText(page, 'ShopCategoryScreen.breadcrumb', '/');
     expect(await byTestId(page, 'ShopCategoryScreen.column.1').count()).toBe(0);
 
+    // The head row of a column opens the results of its parent: its path and its children as tags.
+    await shown(page, 'ShopCategoryScreen.entry.2').click();
+    await shown(page, 'ShopCategoryScreen.entry.201').click();
+    await shown(page, 'ShopCategoryScreen.all.2').click();
+    await expectText(page, 'ProductSearchResultScreen.path', '美食 / 零食');
+    await expectText(page, 'ProductSearchResultScreen.title', '零食');
+    await shown(page, 'ProductSearchResultScreen.tag.2011').waitFor();
+    expect(await byTestId(page, 'ProductSearchResultScreen.bar.category').count()).toBe(0);
+    await shown(page, 'ProductSearchResultScreen.product').waitFor();
+    await journey.screenshot('category-results-with-tags');
+    // A tag opens its own results, with the tags of its children.
+    await shown(page, 'ProductSearchResultScreen.tag.2011').click();
+    await expectText(page, 'ProductSearchResultScreen.path', '美食 / 零食 / 餅乾曲奇');
+    await shown(page, 'ProductSearchResultScreen.tag.20111').waitFor();
+    for (let i = 0; i < 2; i++) {
+      await shown(page, 'ProductSearchResultScreen.back').click();
+      await page.waitForTimeout(500);
+    }
+    await shown(page, 'ShopCategoryScreen.strip.0').click({ position: { x: 10, y: 200 } });
+
     // A main category without children opens its results at once; the columns stay.
     await shown(page, 'ShopCategoryScreen.entry.5').click();
     await shown(page, 'ProductSearchResultScreen.root').waitFor();
