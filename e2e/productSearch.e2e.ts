@@ -124,6 +124,11 @@ describe('search entry', () => {
     await openEntry(page);
     await shown(page, `${S}.hotChip.0`).waitFor();
     await journey.screenshot(`search-entry-${language}`);
+    await typeIn(page, S, 'cookie');
+    await shown(page, `${S}.search.input`).press('Enter');
+    await shown(page, `${R}.product`).waitFor();
+    await openBar(page, 'filter');
+    await journey.screenshot(`search-results-filter-${language}`);
   });
 });
 
@@ -186,6 +191,21 @@ describe('search results', () => {
     await expect.poll(async () => (await searches()).at(-1)?.get('region_of_origin')).toBe('英國');
     await expect.poll(() => products(page).count()).toBeGreaterThan(0);
 
+    // The price slider: the upper thumb dragged left hands a lower maximum to the next request.
+    await openBar(page, 'filter');
+    const thumb = shown(page, 'FilterPanel.slider.thumb.1');
+    await thumb.scrollIntoViewIfNeeded();
+    await page.waitForTimeout(200);
+    const box = await thumb.boundingBox();
+    if (!box) throw new Error('no slider thumb');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x - 120, box.y + box.height / 2, { steps: 8 });
+    await page.mouse.up();
+    await journey.screenshot('search-results-price-slider');
+    await shown(page, 'FilterPanel.confirm').click();
+    await expect.poll(async () => Number((await searches()).at(-1)?.get('max_price') || 99999)).toBeLessThan(466);
+
     // Reset in the panel clears the record; the sort stays the screen's own.
     await openBar(page, 'filter');
     await shown(page, 'FilterPanel.reset').click();
@@ -199,6 +219,8 @@ describe('search results', () => {
     await openShop(journey);
     await openResults(page, '奶茶');
     await shown(page, `${R}.product`).waitFor();
+    // Fewer than eight products: the strip stands in the footer.
+    await byTestId(page, `${R}.footerStrip`).waitFor({ state: 'attached' });
     await openBar(page, 'category');
     await shown(page, `${R}.categorySheet.panel`).waitFor();
     await shown(page, `${R}.categorySheet.section.food`).click();
@@ -215,6 +237,8 @@ describe('search results', () => {
     await openShop(journey);
     await openResults(page, 'nothing-like-this');
     await expectText(page, `${R}.empty.text`, '沒有任何相關產品');
+    // The search strip stands below the empty text.
+    await byTestId(page, `${R}.emptyStrip`).waitFor({ state: 'attached' });
     await journey.screenshot('search-results-empty');
   });
 

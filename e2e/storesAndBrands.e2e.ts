@@ -65,6 +65,12 @@ describe('store and brand lists', () => {
     await journey.navigate('StoreListScreen', { language, showIcon: true, userId: '', userEmail: '' });
     await shown(page, 'RNLargeList.row.0').waitFor();
     await journey.screenshot(`store-list-${language}`);
+    await journey.navigate('StoreItemScreen', { supplier_id: '501', navTitle: 'shop', language });
+    await shown(page, 'StoreItemScreen.product').waitFor();
+    await journey.screenshot(`store-page-${language}`);
+    await journey.navigate('BrandItemScreen', { brand_id: '12', navTitle: 'brand', language });
+    await shown(page, 'BrandItemScreen.product').waitFor();
+    await journey.screenshot(`brand-page-${language}`);
   });
 });
 
