@@ -4,7 +4,6 @@
 import { createRef, type ReactElement, type RefObject } from 'react';
 import {
   Animated,
-  Dimensions,
   Easing,
   FlatList,
   Image,
@@ -34,7 +33,6 @@ import { logger } from '../../../core/logger';
 import { fetchItems } from '../../../core/requests/shopRequests';
 import { NS } from '../../../core/routes';
 import { ScaleText } from '../../../core/ScaleText';
-import { NAV_HEIGHT, TABBAR_HEIGHT, TABBAR_PADDING_BOTTOM } from '../../../core/screenMetrics';
 import type { HomeState } from '../../../core/shop/homeModel';
 import { getWareItemSize, type WareData } from '../../../core/shop/wareData';
 import type { ModelDispatch } from '../../../core/store/model';
@@ -44,11 +42,10 @@ import { InteractionManagerAsync } from '../../../core/timing';
 import { TrackingManager } from '../../../core/tracking/TrackingManager';
 import { BaseComponent, type BaseScreenProps } from '../../../ui/BaseComponent';
 import { BouncingDots } from '../../../ui/kit/BouncingDots';
-import type { KitTexts } from '../../../ui/kit/kitTexts';
 import { NavigatorBar } from '../../../ui/kit/NavigatorBar';
 import { SearchBarSquare } from '../../../ui/kit/SearchBarSquare';
 import { ThemeColor, ThemeGray } from '../../../ui/kit/theme';
-import { FilterPanelComponent, type HostFilterOptions } from '../filter/FilterPanelComponent';
+import type { HostFilterOptions } from '../filter/FilterPanelComponent';
 import { DEFAULT_ORDER, type FilterParam, filterDefaults, ITEM_SORT_TYPES, LIST_AGGS } from '../filter/filterRecords';
 import { AppIndexing, type IndexedPage } from '../home/appIndexing';
 import { goShopCart, navigateWithKey, type ShopNavigation } from '../home/shopNavigation';
@@ -63,7 +60,6 @@ import {
   FullWidthCell,
   GRID_WINDOWING,
   SLIDE_MS,
-  SlidingPanel,
   SortBar,
   SPINNER_COLOUR,
   sortIcons,

@@ -17,7 +17,6 @@ import {
   RefreshControl,
   StyleSheet,
   TouchableOpacity,
-  TouchableWithoutFeedback,
   View,
 } from 'react-native';
 import { EshopServiceImpl } from '../../../api/EshopServiceImpl';
