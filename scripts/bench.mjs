@@ -2,12 +2,17 @@
 // - time from opening the page to the first product card of the shop home being visible, median
 //   of 5 cold starts (a new browser each time, with the session a first start left behind);
 // - the requests of a start, by endpoint (and those of the first start, with the handshake);
-// - the browser bundle: what the page loads at start and what the build holds, raw and gzip.
+// - the browser bundle: what the page loads at start and what the build holds, raw and gzip;
+// - the payout form's region sheet of 249 rows: tap to first rows shown;
+// - renders, request waves, idle requests, scrolling and a slowed processor, measured inside the
+//   page (scripts/benchProbes.mjs), with the gzip size of what the first screen loads.
 // Options: --no-build (use dist/web as it is), --runs N.
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { register } from 'tsx/esm/api';
+import { payoutRegionSheet } from './benchPayoutSheet.mjs';
+import { startAndScrollRows } from './benchProbes.mjs';
 import { findChromium, root, run } from './lib.mjs';
 
 register();
@@ -131,6 +136,32 @@ try {
     allGzip += gzipSync(data).length;
   }
   console.log(`  whole build (dist/web/assets, development pages included): ${kB(allRaw)} raw, ${kB(allGzip)} gzip`);
+
+  const sheet = await payoutRegionSheet(browser, standin, viewport, runs);
+  console.log('\nPayout region sheet, 249 rows');
+  console.log(`  tap to first rows shown: median ${median(sheet).toFixed(0)} ms of ${runs} openings`);
+  console.log(`    (each: ${sheet.map((t) => t.toFixed(0)).join(', ')} ms)`);
+
+  const probed = await startAndScrollRows({
+    browser,
+    baseUrl: standin.url,
+    session,
+    viewport,
+    runs: Math.min(runs, 3),
+    firstCard: FIRST_CARD,
+    list: '[data-testid="ShoppingScreen.list"]',
+    serverPath: SERVER_PATH.source,
+  });
+  probed.rows.push(['script the first screen loads, gzip kB (target under 250)', Math.round(gzip / 1024), '', '', 1]);
+  console.log('\nStart-up and scrolling, measured inside the page');
+  console.log(`  ${'figure'.padEnd(58)} ${'median'.padStart(7)} ${'min'.padStart(7)} ${'max'.padStart(7)}  runs`);
+  for (const [name, mid, min, max, n] of probed.rows)
+    console.log(
+      `  ${name.padEnd(58)} ${String(mid).padStart(7)} ${String(min).padStart(7)} ${String(max).padStart(7)}  ${n}`,
+    );
+  console.log('  requests of the idle home, by endpoint (all runs):');
+  for (const [kind, n] of probed.idleKinds) console.log(`    ${String(n).padStart(3)}  ${kind}`);
+
   // The catalogue's long list (scripts/benchSearchResults.mjs).
   const { benchSearchResults } = await import('./benchSearchResults.mjs');
   await benchSearchResults({ browser, standin, viewport, session });
