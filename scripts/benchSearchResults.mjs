@@ -2,7 +2,6 @@
 // not judged: the time from submitting the keyword to the first cards, the median frame time
 // while scrolling through every page, and the product cells mounted at the end (the grid keeps
 // only a window of them).
-const KEYWORD = 'benchokapi';
 const CARD = '[data-testid="ProductSearchResultScreen.product"]';
 
 const stats = (values) => {
@@ -12,14 +11,15 @@ const stats = (values) => {
   return { median, min: sorted[0], max: sorted.at(-1) };
 };
 
-async function oneRun(browser, standin, viewport, session) {
+async function oneRun(browser, standin, viewport, session, keyword) {
   const context = await browser.newContext({ viewport, storageState: session });
   const page = await context.newPage();
   await page.goto(`${standin.url}/`);
   await page.waitForSelector('[data-testid="ShoppingScreen.product"]', { state: 'visible', timeout: 30000 });
   await page.evaluate(() => window.__quilloHost.navigate('ProductSearchScreen', {}));
   const input = page.locator('[data-testid="ProductSearchScreen.search.input"]').locator('visible=true').first();
-  await input.fill(KEYWORD);
+  await input.fill(keyword);
+  const from = standin.state.requests.length;
   const submitted = await page.evaluate(() => performance.now());
   await input.press('Enter');
   await page.waitForSelector(CARD, { state: 'visible', timeout: 30000 });
@@ -39,7 +39,8 @@ async function oneRun(browser, standin, viewport, session) {
   });
   const list = page.locator('[data-testid="ProductSearchResultScreen.list"]').locator('visible=true').first();
   await list.hover();
-  const pages = () => standin.state.requests.filter((r) => r.url.startsWith('/api/qop-app/items-search?')).length;
+  const pages = () =>
+    standin.state.requests.slice(from).filter((r) => r.url.startsWith('/api/qop-app/items-search?')).length;
   for (let i = 0; i < 80 && pages() < 20; i++) {
     await page.mouse.wheel(0, 3000);
     await page.waitForTimeout(120);
@@ -53,42 +54,40 @@ async function oneRun(browser, standin, viewport, session) {
   return { firstCards, frame: stats(frames).median, mounted, pages: pages() };
 }
 
-/** Runs the figure and prints its rows (name, median, min, max, runs). */
+/** Runs the figure and gives its rows for the bench's table. */
 export async function benchSearchResults({ browser, standin, viewport, session, runs = 3 }) {
   const results = [];
   for (let i = 0; i < runs; i++) {
-    standin.state.reset();
+    // A keyword of its own per run (the stand-in keeps its session, so it is not reset).
+    const keyword = `benchokapi${i}`;
     const made = await fetch(`${standin.url}/__standin/seed/generate`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ kind: 'searchProducts', count: 400, keyword: KEYWORD }),
+      body: JSON.stringify({ kind: 'searchProducts', count: 400, keyword }),
     });
     if (!made.ok) throw new Error(`generate failed: ${made.status}`);
-    results.push(await oneRun(browser, standin, viewport, session));
+    results.push(await oneRun(browser, standin, viewport, session, keyword));
   }
-  const row = (name, values, unit) => {
+  // Rows of the bench's table: name, median, min, max, runs.
+  const row = (name, values, digits) => {
     const { median, min, max } = stats(values);
-    const f = (n) => `${n.toFixed(unit === 'ms' ? 1 : 0)}${unit === 'ms' ? ' ms' : ''}`;
-    console.log(
-      `  ${name.padEnd(58)} ${f(median).padStart(9)} ${f(min).padStart(9)} ${f(max).padStart(9)} ${String(values.length).padStart(4)}`,
-    );
+    return [name, median.toFixed(digits), min.toFixed(digits), max.toFixed(digits), values.length];
   };
-  console.log('\nSearch results, 400 products');
-  console.log(`  ${'name'.padEnd(58)} ${'median'.padStart(9)} ${'min'.padStart(9)} ${'max'.padStart(9)} runs`);
-  row(
-    'search results, 400 products: submit to first cards',
-    results.map((r) => r.firstCards),
-    'ms',
-  );
-  row(
-    'search results, 400 products: frame time scrolling every page',
-    results.map((r) => r.frame),
-    'ms',
-  );
-  row(
-    'search results, 400 products: product cells mounted at the end',
-    results.map((r) => r.mounted),
-    '',
-  );
-  console.log(`    (pages asked for per run: ${results.map((r) => r.pages).join(', ')})`);
+  return [
+    row(
+      'search results, 400 products: submit to first cards, ms',
+      results.map((r) => r.firstCards),
+      0,
+    ),
+    row(
+      'search results, 400 products: frame ms scrolling every page',
+      results.map((r) => r.frame),
+      1,
+    ),
+    row(
+      'search results, 400 products: product cells mounted at end',
+      results.map((r) => r.mounted),
+      0,
+    ),
+  ];
 }
