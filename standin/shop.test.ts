@@ -59,7 +59,10 @@ describe('catalogue answers', () => {
     ['/api/setting', (b: J) => b.low_inventory_qty === 5 && b.recommendation_settings.TRENDING.enabled],
     ['/api/delivery', (b: J) => Array.isArray(b) && b.some((m: J) => m.type === '3PL')],
     ['/api/count', (b: J) => b.total_items > 50],
-    ['/api/qop-app/shops?hits=24&offset=0', (b: J) => b.num_results === 3 && b.more === false],
+    [
+      '/api/qop-app/shops?hits=24&offset=0',
+      (b: J) => b.num_results === 60 && b.more === true && b.results.length === 24,
+    ],
     ['/api/items/autocomplete?query=qs0009', (b: J) => b.search_code_item.item_id === '10009'],
     [
       '/shop-recom/recom/trending_products?customer_id=&device_id=d1&auth_token=&limit=16',
