@@ -132,4 +132,32 @@ describe('the product page', () => {
     await shown(page, 'ProductDetailScreen.back').click();
     await expect.poll(() => shown(page, 'ProductDetailScreen.page').innerText()).toContain('牛油蛋卷禮盒');
   });
+
+  it('bars: not for sale, off shelf, sold out, notify-me; purchase-once and VIP-only for a guest', async () => {
+    const { page } = journey;
+    await journey.startAsGuest();
+    await closeRefusals(page);
+    for (const [itemKey, label] of [
+      ['setting-spray-100ml-10040', '非賣品'],
+      ['yuenyeung-coffee-tea-mix-10017', '已下架'],
+      ['chocolate-truffle-box-10007', '售罄'],
+      ['mooncake-gift-box-4-pcs-10025', '開售通知我'],
+    ]) {
+      await openProduct(itemKey);
+      await expect.poll(() => barText(page), { message: itemKey }).toBe(label);
+    }
+    for (const [itemKey, popup] of [
+      ['ceramic-chef-knife-10047', 'PurchaseOnceModal'],
+      ['retinol-night-serum-10031', 'MemberVipOnlyModal'],
+    ]) {
+      await openProduct(itemKey);
+      await expect.poll(() => barText(page)).toBe('加入購物車');
+      await shown(page, 'ProductDetailScreen.barButton').click();
+      await shown(page, `${popup}.back`).waitFor();
+      await page.waitForTimeout(500);
+      await journey.screenshot(`product-${popup}-hk`);
+      await shown(page, `${popup}.back`).click();
+      await byTestId(page, `${popup}.back`).waitFor({ state: 'detached' });
+    }
+  });
 });
