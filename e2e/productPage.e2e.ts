@@ -160,4 +160,47 @@ describe('the product page', () => {
       await byTestId(page, `${popup}.back`).waitFor({ state: 'detached' });
     }
   });
+
+  it('card road: a one-quota card is added at once; an optioned one opens the sheet, whose add waits for a quota', async () => {
+    const { page } = journey;
+    await signInAsMember(journey);
+    await openProduct('butter-egg-roll-gift-box-10001');
+    const almond = shown(page, 'ProductDetailScreen.recommend').locator(
+      '[data-testid^="ProductDetailScreen.recommend.card"]',
+      {
+        hasText: '杏仁餅 (12件)',
+      },
+    );
+    await almond.locator('[data-testid="WareComponent.addCart"]').click();
+    await shown(page, 'PurchaseModal.continue').waitFor();
+    await shown(page, 'PurchaseModal.continue').click();
+    await expect.poll(async () => (await cartPosts()).length).toBe(1);
+
+    await openProduct('velvet-matte-lipstick-10035');
+    const balm = shown(page, 'ProductDetailScreen.recommend').locator(
+      '[data-testid^="ProductDetailScreen.recommend.card"]',
+      {
+        hasText: '潤色護唇膏',
+      },
+    );
+    await balm.locator('[data-testid="WareComponent.addCart"]').click();
+    await shown(page, 'AddCartModal.add').waitFor();
+    await expect.poll(() => shown(page, 'AddCartModal.add').getAttribute('aria-disabled')).not.toBe('true');
+    await page.waitForTimeout(500);
+    await journey.screenshot('product-add-cart-sheet-hk');
+    await shown(page, 'AddCartModal.add').click();
+    await shown(page, 'PurchaseModal.continue').waitFor();
+    await expect.poll(async () => (await cartPosts()).length).toBe(2);
+    expect((await cartPosts())[1].body).toMatchObject({
+      quantity: 1,
+      quota_key: expect.stringContaining('tinted-lip-balm'),
+    });
+    await shown(page, 'PurchaseModal.continue').click();
+
+    await balm.locator('[data-testid="WareComponent.addCart"]').click();
+    await shown(page, 'AddCartModal.details').click();
+    await expect
+      .poll(async () => (await shown(page, 'ProductDetailScreen.page').innerText()).includes('潤色護唇膏'))
+      .toBe(true);
+  });
 });
