@@ -31,7 +31,8 @@ const BUNDLE = {
 };
 
 describe('membership screens in three languages', () => {
-  it.each<Language>(['hk', 'cn', 'en'])('in %s', async (language) => {
+  // Two starts in each language: slower than one journey on a loaded machine.
+  it.each<Language>(['hk', 'cn', 'en'])('in %s', { timeout: 120000 }, async (language) => {
     const { page } = journey;
     await journey.startAsGuest();
     if (language !== 'hk') await restartIn(journey, language);
@@ -63,19 +64,6 @@ describe('membership screens in three languages', () => {
     await openRoute(journey, 'RegisterConfirmScreen', { bundle: BUNDLE });
     await shot(page, 'RegisterConfirmScreen.root', `gallery-register-preview-${language}`);
 
-    await openRoute(journey, 'CookiesPolicyScreen', { EUIP: 1, marketingConsentAccept: true });
-    await byTestId(page, 'CookiesPolicyScreen.accept').waitFor();
-    await shot(page, 'CookiesPolicyScreen.root', `gallery-privacy-eu-${language}`);
-    await byTestId(page, 'CookiesPolicyScreen.moreInfo').click();
-    await shot(page, 'CookiesPolicyScreen.cookiesModal.page', `gallery-cookies-policy-${language}`);
-    await byTestId(page, 'CookiesPolicyScreen.cookiesModal.cancel').click();
-    await restartIn(journey, language);
-
-    await openRoute(journey, 'CookiesPolicyScreen', { EUIP: '0', marketingConsentAccept: true });
-    await byTestId(page, 'CookiesPolicyScreen.accept').waitFor();
-    await shot(page, 'CookiesPolicyScreen.root', `gallery-privacy-pics-${language}`);
-    await restartIn(journey, language);
-
     for (const eu of [true, false]) {
       await openRoute(journey, 'QOVNMKTPromotionDeclarationScreen', { EUIP: eu ? 1 : 0, backEnable: true });
       await shot(
@@ -86,5 +74,18 @@ describe('membership screens in three languages', () => {
       await byTestId(page, 'QOVNMKTPromotionDeclarationScreen.back').click();
       await byTestId(page, 'QOVNMKTPromotionDeclarationScreen.root').waitFor({ state: 'detached' });
     }
+
+    await openRoute(journey, 'CookiesPolicyScreen', { EUIP: 1, marketingConsentAccept: true });
+    await byTestId(page, 'CookiesPolicyScreen.accept').waitFor();
+    await shot(page, 'CookiesPolicyScreen.root', `gallery-privacy-eu-${language}`);
+    await byTestId(page, 'CookiesPolicyScreen.moreInfo').click();
+    await shot(page, 'CookiesPolicyScreen.cookiesModal.page', `gallery-cookies-policy-${language}`);
+    await byTestId(page, 'CookiesPolicyScreen.cookiesModal.cancel').click();
+
+    // The privacy screen has no way back: a restart clears the stack for the other version.
+    await restartIn(journey, language);
+    await openRoute(journey, 'CookiesPolicyScreen', { EUIP: '0', marketingConsentAccept: true });
+    await byTestId(page, 'CookiesPolicyScreen.accept').waitFor();
+    await shot(page, 'CookiesPolicyScreen.root', `gallery-privacy-pics-${language}`);
   });
 });
