@@ -46,7 +46,7 @@ describe('credential record', () => {
   it('is {"t","u","p"} in this order, enciphered with the access token, the password untrimmed', async () => {
     const key = 'at_test-access-token';
     const ciphered = await createUserCredentials('1', ' a@example.com', ' pw 1 ', key);
-    expect(ciphered).not.toContain('pw');
+    expect(ciphered).not.toContain('"p"');
     expect(await QOVSymmetricManager.decrypt(ciphered, key)).toBe('{"t":"1","u":" a@example.com","p":" pw 1 "}');
   });
 });
