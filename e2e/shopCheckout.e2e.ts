@@ -4,7 +4,7 @@
 import type { Frame, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { byTestId, useJourney } from './harness.ts';
-import { CART_LINE, shopPagesJourney } from './shopPagesJourney.ts';
+import { CART_LINE, MEMBER, shopPagesJourney } from './shopPagesJourney.ts';
 
 // The card processor answers a declined card with 402; a failed opt-in read is the shop's 400.
 const journey = useJourney({ allowConsoleErrors: [/status of 402/, /status of 400/] });
@@ -163,5 +163,45 @@ describe('guest checkout', () => {
     await checkout.locator('#verifyNoNumber').click();
     await page.waitForTimeout(300);
     expect(await page.locator('#membership-sso-frame').count()).toBe(0);
+  });
+
+  it('member checkout: the sign-in, then a cart page that loads when the hidden login has ended', async () => {
+    const { page } = journey;
+    await guestWithCart(page);
+    const checkout = await j.openCheckout(page);
+    await checkout.locator('#guestLogin').click();
+    await byTestId(page, 'IsMemberModal.member').click();
+    const signIn = page.frameLocator('#membership-sso-frame');
+    await signIn.locator('#sso-email').waitFor();
+    await signIn.locator('#sso-email').fill(MEMBER.email);
+    await signIn.locator('#sso-password').fill(MEMBER.password);
+    await signIn.locator('#sso-submit').click();
+    await page.locator('#membership-sso-overlay').waitFor({ state: 'detached' });
+    // Back in the shop, a cart page opened for the return waits for the hidden login, then loads.
+    const cart = await j.pageFrame(page, '/app/cart');
+    await expect.poll(() => cart.locator('#shopper').textContent()).toMatch(/^member /);
+    const logins = (await j.recorded()).filter((r) => r.url.startsWith('/app/login?'));
+    const last = new URL(logins[logins.length - 1].url, journey.standin.url).searchParams;
+    expect(last.get('userID')).not.toBe('guest');
+    await journey.screenshot('checkout-member-cart');
+    expect(await j.visible(page, 'EShopWebViewScreen.back').count()).toBe(1);
+
+    // The member's opt-in: read, then given; a failed read alerts and the page gets no answer.
+    await cart.locator('#checkout').click();
+    const memberCheckout = await j.pageFrame(page, '/app/checkout');
+    await memberCheckout.locator('#receiveMarketing').click();
+    await expect
+      .poll(() => j.repliesOf(memberCheckout, 'receiveMarketing'))
+      .toEqual([{ targetFunc: 'receiveMarketing', result: expect.any(Boolean) }]);
+    await memberCheckout.locator('#receiveMarketingSubmit').click();
+    await expect
+      .poll(() => j.repliesOf(memberCheckout, 'receiveMarketingSubmit'))
+      .toEqual([{ targetFunc: 'receiveMarketingSubmit', result: true }]);
+    await journey.control('fault', { kind: 'shopError', match: '/receive_marketing', value: 'failure' });
+    await memberCheckout.locator('#receiveMarketing').click();
+    await page.locator('[data-testid="Alert.dialog"]').waitFor();
+    await journey.screenshot('checkout-optin-failure');
+    await page.locator('[data-testid="Alert.button.0"]').click();
+    expect((await j.repliesOf(memberCheckout, 'receiveMarketing')).length).toBe(1);
   });
 });

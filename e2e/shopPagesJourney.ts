@@ -5,6 +5,7 @@ import { expect } from 'vitest';
 import { byTestId, type Journey } from './harness.ts';
 
 export const CART_LINE = 'butter-egg-roll-gift-box-10001-q1';
+export const MEMBER = { email: 'member@example.com', password: 'Passw0rd!' };
 
 export type Recorded = { method: string; url: string; headers: Record<string, string | undefined>; body: unknown };
 

@@ -59,6 +59,25 @@ describe('cart tab', () => {
     await j.visible(page, 'IsMemberModal.root').waitFor();
     await journey.screenshot(`checkout-member-or-guest-${language}`);
   });
+
+  it('a pushed guide page keeps its page when the user comes back to it', async () => {
+    const { page } = journey;
+    await j.startAsGuest(page);
+    const frame = await j.openCartTab(page);
+    await frame.locator('#vipUpgrade').click();
+    await j.visible(page, 'EShopWebViewScreen.root').waitFor();
+    const guide = await j.pageFrame(page, '/content/vip-tnc');
+    expect(await guide.locator('#content').textContent()).toBe('vip-tnc');
+    expect(await j.visible(page, 'EShopWebViewScreen.title').textContent()).toBe('新手攻略');
+    // Another screen over it, then back to it (the same page comes back): the guide, not the cart.
+    const guideUrl = guide.url();
+    await guide.locator('#productItem').click();
+    await j.visible(page, 'ProductDetailScreen.root').waitFor();
+    expect(await j.hostNavigate(page, 'EShopWebViewScreen', { url: guideUrl, showShoppingCart: false })).toBe(true);
+    await j.visible(page, 'EShopWebViewScreen.root').waitFor();
+    await page.waitForTimeout(800);
+    expect(new URL((await j.pageFrame(page, '/content')).url()).pathname).toBe('/content/vip-tnc');
+  });
 });
 
 describe('page messages', () => {
@@ -177,5 +196,26 @@ describe('safety', () => {
     // A guest's login link of the public site starts the login instead of loading.
     await cart.locator('#siteLogin').click();
     await page.locator('#membership-sso-frame').waitFor({ timeout: 15000 });
+  });
+});
+
+describe('promotion code', () => {
+  it('a promotion-code link shows the banner and each load end sends the code until the banner is closed', async () => {
+    const { page } = journey;
+    await j.startAsGuest(page);
+    await byTestId(page, 'CustomTab.ShoppingNavigator').click();
+    await j.deliverLink(page, 'quilloshop://qop?promocode=SAVE10');
+    await page.waitForTimeout(1500);
+    const cart = await j.openCartTab(page);
+    const inCart = (id: string) => page.locator(`[data-testid="ShoppingCartNavigator.root"] [data-testid="${id}"]`);
+    await inCart('NavigatorBar.promoBanner').waitFor();
+    await expect.poll(() => j.repliesOf(cart, 'promoCode')).toEqual([{ targetFunc: 'promoCode', promoCode: 'SAVE10' }]);
+    await journey.screenshot('webview-cart-promo-code');
+    await inCart('NavigatorBar.deletePromoCode').click();
+    await inCart('NavigatorBar.promoBanner').waitFor({ state: 'detached' });
+    await byTestId(page, 'CustomTab.ShoppingNavigator').click();
+    const again = await j.openCartTab(page);
+    await page.waitForTimeout(500);
+    expect(await j.repliesOf(again, 'promoCode')).toEqual([]);
   });
 });
