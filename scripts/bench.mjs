@@ -14,6 +14,7 @@ import { register } from 'tsx/esm/api';
 import { cartTabFirstLine } from './benchCartTab.mjs';
 import { payoutRegionSheet } from './benchPayoutSheet.mjs';
 import { startAndScrollRows } from './benchProbes.mjs';
+import { benchSearchResults } from './benchSearchResults.mjs';
 import { findChromium, root, run } from './lib.mjs';
 
 register();
@@ -159,6 +160,8 @@ try {
     serverPath: SERVER_PATH.source,
   });
   probed.rows.push(['script the first screen loads, gzip kB (target under 250)', Math.round(gzip / 1024), '', '', 1]);
+  // The catalogue's long list (scripts/benchSearchResults.mjs).
+  probed.rows.push(...(await benchSearchResults({ browser, standin, viewport, session })));
   console.log('\nStart-up and scrolling, measured inside the page');
   console.log(`  ${'figure'.padEnd(58)} ${'median'.padStart(7)} ${'min'.padStart(7)} ${'max'.padStart(7)}  runs`);
   for (const [name, mid, min, max, n] of probed.rows)
