@@ -44,7 +44,7 @@ describe('wallet', () => {
       countryCode: 'HK',
       lines: [{ label: 'Quillo Shop', type: 'final' }],
     });
-    expect((sheet?.args[0] as { lines: { amount: string }[] }).lines[0].amount).toMatch(/^\d+\.\d\d$/);
+    expect((sheet?.args[0] as { lines: { amount: string }[] } | undefined)?.lines[0].amount).toMatch(/^\d+\.\d\d$/);
     expect(calls.map((c) => c.operation)).toContain('closeWalletSheet');
     expect(calls.find((c) => c.operation === 'closeWalletSheet')?.args).toEqual(['completed']);
     expect(await cartCount(token)).toBe(0);
