@@ -4,6 +4,7 @@
 // - the requests of a start, by endpoint (and those of the first start, with the handshake);
 // - the browser bundle: what the page loads at start and what the build holds, raw and gzip;
 // - the payout form's region sheet of 249 rows: tap to first rows shown;
+// - the membership screens: the login and the registration form opened, its country sheet;
 // - renders, request waves, idle requests, scrolling and a slowed processor, measured inside the
 //   page (scripts/benchProbes.mjs), with the gzip size of what the first screen loads.
 // Options: --no-build (use dist/web as it is), --runs N.
@@ -12,6 +13,7 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { register } from 'tsx/esm/api';
 import { cartTabFirstLine } from './benchCartTab.mjs';
+import { membershipScreens } from './benchMembership.mjs';
 import { payoutRegionSheet } from './benchPayoutSheet.mjs';
 import { startAndScrollRows } from './benchProbes.mjs';
 import { benchSearchResults } from './benchSearchResults.mjs';
@@ -148,6 +150,13 @@ try {
   console.log('\nPayout region sheet, 249 rows');
   console.log(`  tap to first rows shown: median ${median(sheet).toFixed(0)} ms of ${runs} openings`);
   console.log(`    (each: ${sheet.map((t) => t.toFixed(0)).join(', ')} ms)`);
+
+  console.log('\nMembership screens');
+  for (const [name, times] of await membershipScreens(browser, standin, viewport, Math.min(runs, 3))) {
+    console.log(
+      `  ${name}: median ${median(times).toFixed(0)} ms (each: ${times.map((t) => t.toFixed(0)).join(', ')})`,
+    );
+  }
 
   const probed = await startAndScrollRows({
     browser,
