@@ -27,6 +27,8 @@ type Shown =
 
 /** Sandboxed content runs scripts with an opaque origin: it cannot reach the app. */
 const SANDBOXED = 'allow-scripts';
+/** Given HTML with scripts off: nothing runs; a link opens in a new browsing context, outside. */
+const SCRIPTLESS = 'allow-popups allow-popups-to-escape-sandbox';
 /** The app's own pages keep their origin; no frame may navigate the app itself. */
 const FRAMED = 'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox';
 
@@ -258,7 +260,15 @@ export const WebView: WebViewComponent = forwardRef<WebViewHandle, WebViewProps>
         const current = shownRef.current;
         const target = frame.current?.contentWindow;
         if (current.kind !== 'frame' || !target) return;
-        const origin = ownDocument() ? pageOrigin() : originOf(current.url);
+        // A page of the app's own origin gets the event itself, as phones deliver it: the page's
+        // own window.postMessage may be replaced (the shop's bridge replaces it to forward what the
+        // page posts), and going through it would hand the answer straight back to the app.
+        if (ownDocument()) {
+          const View = (target as unknown as { MessageEvent: typeof MessageEvent }).MessageEvent;
+          target.dispatchEvent(new View('message', { data, origin: pageOrigin() }));
+          return;
+        }
+        const origin = originOf(current.url);
         if (origin) target.postMessage(data, origin);
       },
       injectJavaScript(script) {
@@ -294,7 +304,7 @@ export const WebView: WebViewComponent = forwardRef<WebViewHandle, WebViewProps>
     frameProps.sandbox = FRAMED;
   } else if (shown.kind !== 'none') {
     frameProps.srcDoc = shown.html;
-    frameProps.sandbox = SANDBOXED;
+    frameProps.sandbox = props.javaScriptEnabled === false ? SCRIPTLESS : SANDBOXED;
   }
 
   return (

@@ -25,7 +25,22 @@ export const screens: Record<string, ScreenLoader> = {
   ...productScreens,
   // The membership screens keep their own list (src/session/membershipScreens.ts).
   ...membershipScreens,
-  // The account and settings screens keep their own list (src/account/accountScreens.ts).
+  ShopCategoryScreen: () =>
+    import('../../shop/browse/category/ShopCategoryScreen').then((m) => m.ConnectedShopCategoryScreen),
+  MoreRegionOfOriginScreen: () =>
+    import('../../shop/browse/filter/MoreChoicesScreen').then((m) => m.MoreRegionOfOriginScreen),
+  ProductSearchScreen: () =>
+    import('../../shop/browse/search/ProductSearchScreen').then((m) => m.ConnectedProductSearchScreen),
+  ProductSearchResultScreen: () =>
+    import('../../shop/browse/search/ProductSearchResultScreen').then((m) => m.ConnectedProductSearchResultScreen),
+  ShoppingMoreItemScreen: () =>
+    import('../../shop/browse/collection/ShoppingMoreItemScreen').then((m) => m.ConnectedShoppingMoreItemScreen),
+  StoreListScreen: () => import('../../shop/browse/stores/StoreListScreen').then((m) => m.ConnectedStoreListScreen),
+  BrandListScreen: () => import('../../shop/browse/stores/BrandListScreen').then((m) => m.ConnectedBrandListScreen),
+  StoreItemScreen: () => import('../../shop/browse/stores/StoreItemScreen').then((m) => m.ConnectedStoreItemScreen),
+  BrandItemScreen: () => import('../../shop/browse/stores/BrandItemScreen').then((m) => m.ConnectedBrandItemScreen),
+  MoreBrandsScreen: () => import('../../shop/browse/filter/MoreChoicesScreen').then((m) => m.MoreBrandsScreen),
+  // The member zone, orders and history keep their own list (src/account/accountScreens.ts).
   ...accountScreens,
 };
 
