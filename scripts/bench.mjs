@@ -12,6 +12,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { register } from 'tsx/esm/api';
+import { cartTabFirstLine } from './benchCartTab.mjs';
 import { membershipScreens } from './benchMembership.mjs';
 import { payoutRegionSheet } from './benchPayoutSheet.mjs';
 import { startAndScrollRows } from './benchProbes.mjs';
@@ -139,6 +140,11 @@ try {
     allGzip += gzipSync(data).length;
   }
   console.log(`  whole build (dist/web/assets, development pages included): ${kB(allRaw)} raw, ${kB(allGzip)} gzip`);
+
+  const cart = await cartTabFirstLine(browser, standin, viewport, session, runs);
+  console.log('\nCart tab');
+  console.log(`  press to first cart line: median ${median(cart).toFixed(0)} ms of ${runs} presses`);
+  console.log(`    (each: ${cart.map((t) => t.toFixed(0)).join(', ')} ms)`);
 
   const sheet = await payoutRegionSheet(browser, standin, viewport, runs);
   console.log('\nPayout region sheet, 249 rows');
