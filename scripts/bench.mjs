@@ -4,6 +4,7 @@
 // - the requests of a start, by endpoint (and those of the first start, with the handshake);
 // - the browser bundle: what the page loads at start and what the build holds, raw and gzip;
 // - the payout form's region sheet of 249 rows: tap to first rows shown;
+// - the membership screens: the login and the registration form opened, its country sheet;
 // - renders, request waves, idle requests, scrolling and a slowed processor, measured inside the
 //   page (scripts/benchProbes.mjs), with the gzip size of what the first screen loads.
 // Options: --no-build (use dist/web as it is), --runs N.
@@ -11,8 +12,11 @@ import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { register } from 'tsx/esm/api';
+import { cartTabFirstLine } from './benchCartTab.mjs';
+import { membershipScreens } from './benchMembership.mjs';
 import { payoutRegionSheet } from './benchPayoutSheet.mjs';
 import { startAndScrollRows } from './benchProbes.mjs';
+import { benchSearchResults } from './benchSearchResults.mjs';
 import { findChromium, root, run } from './lib.mjs';
 
 register();
@@ -137,10 +141,22 @@ try {
   }
   console.log(`  whole build (dist/web/assets, development pages included): ${kB(allRaw)} raw, ${kB(allGzip)} gzip`);
 
+  const cart = await cartTabFirstLine(browser, standin, viewport, session, runs);
+  console.log('\nCart tab');
+  console.log(`  press to first cart line: median ${median(cart).toFixed(0)} ms of ${runs} presses`);
+  console.log(`    (each: ${cart.map((t) => t.toFixed(0)).join(', ')} ms)`);
+
   const sheet = await payoutRegionSheet(browser, standin, viewport, runs);
   console.log('\nPayout region sheet, 249 rows');
   console.log(`  tap to first rows shown: median ${median(sheet).toFixed(0)} ms of ${runs} openings`);
   console.log(`    (each: ${sheet.map((t) => t.toFixed(0)).join(', ')} ms)`);
+
+  console.log('\nMembership screens');
+  for (const [name, times] of await membershipScreens(browser, standin, viewport, Math.min(runs, 3))) {
+    console.log(
+      `  ${name}: median ${median(times).toFixed(0)} ms (each: ${times.map((t) => t.toFixed(0)).join(', ')})`,
+    );
+  }
 
   const probed = await startAndScrollRows({
     browser,
@@ -153,6 +169,8 @@ try {
     serverPath: SERVER_PATH.source,
   });
   probed.rows.push(['script the first screen loads, gzip kB (target under 250)', Math.round(gzip / 1024), '', '', 1]);
+  // The catalogue's long list (scripts/benchSearchResults.mjs).
+  probed.rows.push(...(await benchSearchResults({ browser, standin, viewport, session })));
   console.log('\nStart-up and scrolling, measured inside the page');
   console.log(`  ${'figure'.padEnd(58)} ${'median'.padStart(7)} ${'min'.padStart(7)} ${'max'.padStart(7)}  runs`);
   for (const [name, mid, min, max, n] of probed.rows)

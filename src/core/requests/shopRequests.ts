@@ -132,10 +132,11 @@ export async function fetchLiveProductsList(
 
 // ---- product-list pages -------------------------------------------------------------------------
 
-// One request of each list operation at a time for the whole process: a second call while one runs
-// is answered at once without a request.
-let itemsInFlight = false;
-let shopsItemsInFlight = false;
+// One request of each list operation at a time per service object: every list screen builds its
+// own shop service, so a screen's second call while its first runs is answered at once without a
+// request, while another screen's list still loads.
+const itemsInFlight = new WeakSet<object>();
+const shopsItemsInFlight = new WeakSet<object>();
 
 function pageOf(answer: ShopListResponse<ShopItem>, language: string, settings: BadgeSettings): WareListPage {
   return {
@@ -162,8 +163,8 @@ export async function fetchItems(
   service: Pick<EshopServiceImpl, 'fetchItems'>,
   params: ItemListParams,
 ): Promise<WareListPage | undefined> {
-  if (itemsInFlight) return undefined;
-  itemsInFlight = true;
+  if (itemsInFlight.has(service)) return undefined;
+  itemsInFlight.add(service);
   try {
     const answer = await context.app.interaction.waitFor(service.fetchItems(requestFields(params, BADGE_KEYS)));
     return pageOf(answer, context.app.storage.language, params);
@@ -171,7 +172,7 @@ export async function fetchItems(
     logFailure('fetchItems', error);
     return undefined;
   } finally {
-    itemsInFlight = false;
+    itemsInFlight.delete(service);
   }
 }
 
@@ -186,9 +187,9 @@ const EMPTY_PAGE = (): WareListPage => ({ wares: [], more: false });
 
 /** A store's product page; the empty page on failure or without results, none while another runs. */
 export async function fetshShopsItemProduct(params: ShopsItemProductParams): Promise<WareListPage | undefined> {
-  if (shopsItemsInFlight) return undefined;
-  shopsItemsInFlight = true;
   const { appContext, eShopServiceImpl, language } = params;
+  if (shopsItemsInFlight.has(eShopServiceImpl)) return undefined;
+  shopsItemsInFlight.add(eShopServiceImpl);
   try {
     const fields = requestFields(params, ['appContext', 'eShopServiceImpl', 'language', ...BADGE_KEYS]);
     const answer = await appContext.app.interaction.waitFor(eShopServiceImpl.fetchShopsItemProduct(fields));
@@ -198,7 +199,7 @@ export async function fetshShopsItemProduct(params: ShopsItemProductParams): Pro
     logFailure('fetshShopsItemProduct', error);
     return EMPTY_PAGE();
   } finally {
-    shopsItemsInFlight = false;
+    shopsItemsInFlight.delete(eShopServiceImpl);
   }
 }
 
@@ -310,13 +311,30 @@ export interface LibraryItemParams extends LibraryParams {
   offset: number | string;
 }
 
-/** One page of a library's widget (or collection) rows; none when the request failed. */
+const isRecord = (value: unknown): value is Rec => value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/**
+ * One page of a library's widget (or collection) rows; none when the request failed. An answer
+ * that still carries an error record after the token check (a refusal not meant for the user) is
+ * a failure, not an empty page; a page sent again after a session renewal comes back as the shop
+ * sent it and is read the same way.
+ */
 export async function fetchLibraryItem(params: LibraryItemParams): Promise<LibraryContent | undefined> {
   try {
-    const answer = await params.appContext.app.interaction.waitFor(
+    const answer: unknown = await params.appContext.app.interaction.waitFor(
       params.eShopServiceImpl.fetchLibraryItem(params.library_id, params.isWidget, params.hits, params.offset),
     );
-    return libraryContentOf(answer as unknown as Rec, params.language, params, true);
+    if (!isRecord(answer) || isRecord(answer.error)) throw new Error('library page answered with an error record');
+    const page: Rec =
+      answer.library_id === undefined && Array.isArray(answer.results)
+        ? {
+            library_id: params.library_id,
+            collections: answer.results,
+            more: answer.more,
+            num_results: answer.num_results,
+          }
+        : answer;
+    return libraryContentOf(page, params.language, params, true);
   } catch (error) {
     logFailure('fetchLibraryItem', error);
     return undefined;

@@ -77,6 +77,14 @@ describe('the page filter and given HTML', () => {
     expect(frameOf(container)?.getAttribute('sandbox')).toBe('allow-scripts');
     expect(frameOf(container)?.getAttribute('srcdoc')).toBe('<p>hi</p>');
   });
+
+  it('runs no script in given HTML when scripts are off; its links may only open outside', () => {
+    const { container } = render(<WebView source={{ html: '<p>hi</p>' }} javaScriptEnabled={false} />);
+    const sandbox = frameOf(container)?.getAttribute('sandbox') ?? '';
+    expect(sandbox.split(' ')).not.toContain('allow-scripts');
+    expect(sandbox.split(' ')).not.toContain('allow-same-origin');
+    expect(sandbox).toContain('allow-popups-to-escape-sandbox');
+  });
 });
 
 describe('the message bridge', () => {
@@ -97,13 +105,16 @@ describe('the message bridge', () => {
     expect(onMessage.mock.calls.map(([event]) => event.nativeEvent.data)).toEqual(['{"action":"cart"}', '{"n":1}']);
   });
 
-  it('posts only to the origin of its page', () => {
+  it('delivers to its own page, not through a postMessage the page replaced', async () => {
     const ref = createRef<WebViewHandle>();
     const { container } = render(<WebView ref={ref} source={{ uri: pageUrl }} />);
     const target = frameOf(container)!.contentWindow!;
-    const spy = vi.spyOn(target, 'postMessage').mockImplementation(() => {});
+    const replaced = vi.fn();
+    Object.defineProperty(target, 'postMessage', { value: replaced, configurable: true });
+    const received = new Promise<MessageEvent>((resolve) => target.addEventListener('message', resolve));
     ref.current?.postMessage('hello');
-    expect(spy).toHaveBeenCalledWith('hello', window.location.origin);
+    expect((await received).data).toBe('hello');
+    expect(replaced).not.toHaveBeenCalled();
     expect(ref.current?.getNativeHandle()).toBeNull();
   });
 

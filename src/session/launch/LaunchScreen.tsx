@@ -24,8 +24,8 @@ import { fetchMainPagePostfix } from '../../core/shop/wareData';
 import type { RootState } from '../../core/store/rootState';
 import type { DeviceConfig, StorageState } from '../../core/store/storageState';
 import { InteractionManagerAsync } from '../../core/timing';
-import { alertHost } from '../../platform/alert';
 import { linkingHost } from '../../platform/linking';
+import { showAlertOnce } from '../../shell/interaction/alertGate';
 import { BaseComponent, type BaseScreenProps } from '../../ui/BaseComponent';
 import { AgreementScreen } from '../agreement/AgreementScreen';
 import * as DeviceLogin from './deviceLogin';
@@ -161,7 +161,16 @@ export class LaunchScreen extends BaseComponent<LaunchScreenProps, State> implem
   }
 
   runDetached(step: Promise<unknown>): void {
-    step.catch((error: unknown) => this.showStartFailure({ error, reported: this.#reported.has(error) }));
+    step.catch((error: unknown) => this.showStartFailure({ error, reported: this.#isKnownFailure(error) }));
+  }
+
+  /** Shown already, or one the failure view itself reports (no shop session). */
+  #isKnownFailure(error: unknown): boolean {
+    if (error instanceof DeviceLogin.ShopLoginFailed) {
+      logger.warn('launch stopped: no shop session', error.reason);
+      return true;
+    }
+    return this.#reported.has(error);
   }
 
   showStartFailure(failure?: StartFailure): void {
@@ -214,7 +223,7 @@ export class LaunchScreen extends BaseComponent<LaunchScreenProps, State> implem
     try {
       await this.initApp();
     } catch (error) {
-      if (!this.#reported.has(error)) throw error;
+      if (!this.#isKnownFailure(error)) throw error;
       this.showStartFailure({ error, reported: true });
     }
   }
@@ -322,7 +331,8 @@ export class LaunchScreen extends BaseComponent<LaunchScreenProps, State> implem
     goto.isGotoAppstore = true;
     this.#forcedUpdate = true;
     if (!this.#unmounted) this.setState({ startFailed: false });
-    alertHost.alert(message, '', [
+    // The device login and a session renewal can both meet the same forced update: one alert.
+    showAlertOnce(message, '', [
       {
         text: this.strings.ok,
         onPress: () => {

@@ -8,7 +8,9 @@
 //
 // The loader must be a literal `import()` so the bundlers see the file. Nothing else changes.
 import type { ComponentType } from 'react';
+import { accountScreens } from '../../account/accountScreens';
 import { membershipScreens } from '../../session/membershipScreens';
+import { productScreens } from '../../shop/product/productScreens';
 import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
 import { onDemandScreen, preloadScreen, type ScreenLoader } from './onDemandScreen';
 
@@ -19,8 +21,27 @@ export type { ScreenLoader };
 export const screens: Record<string, ScreenLoader> = {
   LaunchScreen: () => import('../../session/launch/LaunchScreen').then((m) => m.ConnectedLaunchScreen),
   ShoppingScreen: () => import('../../shop/browse/home/ConnectedShoppingScreen').then((m) => m.ConnectedShoppingScreen),
+  // The product, cart and checkout screens keep their own list (src/shop/product/productScreens.ts).
+  ...productScreens,
   // The membership screens keep their own list (src/session/membershipScreens.ts).
   ...membershipScreens,
+  ShopCategoryScreen: () =>
+    import('../../shop/browse/category/ShopCategoryScreen').then((m) => m.ConnectedShopCategoryScreen),
+  MoreRegionOfOriginScreen: () =>
+    import('../../shop/browse/filter/MoreChoicesScreen').then((m) => m.MoreRegionOfOriginScreen),
+  ProductSearchScreen: () =>
+    import('../../shop/browse/search/ProductSearchScreen').then((m) => m.ConnectedProductSearchScreen),
+  ProductSearchResultScreen: () =>
+    import('../../shop/browse/search/ProductSearchResultScreen').then((m) => m.ConnectedProductSearchResultScreen),
+  ShoppingMoreItemScreen: () =>
+    import('../../shop/browse/collection/ShoppingMoreItemScreen').then((m) => m.ConnectedShoppingMoreItemScreen),
+  StoreListScreen: () => import('../../shop/browse/stores/StoreListScreen').then((m) => m.ConnectedStoreListScreen),
+  BrandListScreen: () => import('../../shop/browse/stores/BrandListScreen').then((m) => m.ConnectedBrandListScreen),
+  StoreItemScreen: () => import('../../shop/browse/stores/StoreItemScreen').then((m) => m.ConnectedStoreItemScreen),
+  BrandItemScreen: () => import('../../shop/browse/stores/BrandItemScreen').then((m) => m.ConnectedBrandItemScreen),
+  MoreBrandsScreen: () => import('../../shop/browse/filter/MoreChoicesScreen').then((m) => m.MoreBrandsScreen),
+  // The member zone, orders and history keep their own list (src/account/accountScreens.ts).
+  ...accountScreens,
 };
 
 /** The screens a start shows first: their code is asked for at once, beside the start-up's requests. */

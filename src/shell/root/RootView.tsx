@@ -16,6 +16,8 @@ import { ScaleText } from '../../core/ScaleText';
 import { isIPhoneX, isIPhoneXFooter, isIPhoneXPaddTop } from '../../core/screenMetrics';
 import type { RootState } from '../../core/store';
 import type { StorageState } from '../../core/store/storageState';
+import { AddCartModal } from '../../shop/product/detail/AddCartModal';
+import { PurchaseModal } from '../../shop/product/detail/PurchaseModal';
 import { AppContextProvider } from '../../ui/AppContextProvider';
 import { ThemeColor } from '../../ui/kit/theme';
 import type { LocalizedStrings } from '../../ui/texts/strings';
@@ -26,7 +28,6 @@ import { AppNavigator } from '../navigation/AppNavigator';
 import type { GuideRoot } from '../push/firstRunGuide';
 import type { InlineMessageRoot } from '../push/inlineMessages';
 import {
-  AddCartModal,
   AgreementScreen,
   ForceUpgradeModal,
   GuideOverlay,
@@ -35,7 +36,6 @@ import {
   LoginWebViewScreen,
   NewCouponModal,
   PixelTrackingWebView,
-  PurchaseModal,
   SystemBusyView,
   WelcomeCoinModal,
 } from './hostedViews';

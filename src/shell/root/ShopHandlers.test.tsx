@@ -10,6 +10,7 @@ import { alertHost } from '../../platform/alert';
 import { strings } from '../../ui/texts/strings';
 import { disposeRoots, type MountedRoot, mountRoot, settle, startTestStandin } from '../__fixtures__/rootHarness';
 import type { DefaultAppServiceImpl } from '../container/DefaultAppServiceImpl';
+import { resetAlertGate } from '../interaction/alertGate';
 import type { AddCartResult } from './ShopHandlers';
 
 const hk = strings.hk;
@@ -41,6 +42,7 @@ const favRequests = () => standin.state.requests.filter((r) => r.url.includes('/
 beforeEach(async () => {
   standin.state.reset();
   alerts = [];
+  resetAlertGate();
   vi.spyOn(alertHost, 'alert').mockImplementation((title, message) => {
     alerts.push({ title, message });
   });
@@ -104,14 +106,16 @@ describe('add to cart from a product card', () => {
     addCartAnswer = { success: true };
     await shop().addCart(card);
     await settle();
-    expect(mounted.view.getByTestId('PurchaseModal.value').textContent).toBe('10001');
+    expect(mounted.view.getByTestId('PurchaseModal.goCart')).toBeTruthy();
+    expect((root().purchaseModal.current as unknown as { state: { itemId: unknown } }).state.itemId).toBe('10001');
   });
 
   it('an item with options opens the sheet with the product record', async () => {
     addCartAnswer = { success: false };
     await shop().addCart(card);
     await settle();
-    const shown = JSON.parse(mounted.view.getByTestId('AddCartModal.value').textContent ?? '{}');
+    expect(mounted.view.getByTestId('AddCartModal.add')).toBeTruthy();
+    const shown = (root().addCartModal.current as unknown as { state: { item: unknown } }).state.item;
     expect(shown).toMatchObject({ item_key: 'butter-egg-roll-gift-box-10001', collection_key: 'c1' });
   });
 
