@@ -29,6 +29,7 @@ import type { StorageState } from '../core/store/storageState';
 import { withRetry } from '../core/timing';
 import { TrackingManager } from '../core/tracking/TrackingManager';
 import { bootSplashHost } from '../platform/bootSplash';
+import { ToastOutlet } from '../platform/clipboard';
 import { hostEventsHost } from '../platform/hostEvents';
 import { keyValueStore } from '../platform/keyValueStore';
 import { linkingHost } from '../platform/linking';
@@ -745,6 +746,7 @@ export class BootstrapRoot extends Component<BootstrapRootProps, ViewState> {
           />
           {stack.length > 0 && <BlockerOverlayLoading opts={stack[stack.length - 1]} />}
           <SystemBusyView show={this.state.systemBusy} strings={texts} />
+          <ToastOutlet />
         </View>
       </AppContextProvider>
     );
