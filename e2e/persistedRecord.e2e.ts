@@ -72,6 +72,13 @@ describe('the persisted record', () => {
     for (const key of Object.keys(storageDefaultValue.deviceConfig)) expect(device).toHaveProperty(key);
   });
 
+  it('reads a device id stored as a number as its text', async () => {
+    const deviceConfig = { ...storageDefaultValue.deviceConfig, deviceId: 12345 };
+    await seed({ [KEY]: JSON.stringify({ deviceConfig: JSON.stringify(deviceConfig) }) });
+    const record = await openAndReadRecord();
+    expect((record.deviceConfig as { deviceId: unknown }).deviceId).toBe('12345');
+  });
+
   it('keeps the token fields out of the readable record, across reloads', async () => {
     const deviceConfig = {
       ...storageDefaultValue.deviceConfig,

@@ -118,6 +118,43 @@ async function fault(kind: string, match: string, extra: Record<string, unknown>
 
 const alertDialog = (page: Page) => page.locator('[data-testid="Alert.dialog"]');
 
+/**
+ * Nothing the app keeps in the clear holds a token, a bearer header or a request record: every
+ * value of every key of local storage but the token vault is searched for each stored token.
+ */
+async function expectNoTokenInTheClear(page: Page) {
+  const { kept, vault } = await page.evaluate(() => {
+    const all: Record<string, string> = { ...localStorage };
+    const tokens = all['secure:mzj_zbdc.tokens'];
+    delete all['secure:mzj_zbdc.tokens'];
+    return { kept: all, vault: tokens };
+  });
+  const secrets = Object.values(JSON.parse(vault ?? '{}') as Record<string, unknown>).filter(
+    (value): value is string => typeof value === 'string' && value !== '',
+  );
+  expect(secrets.length).toBeGreaterThan(0);
+  for (const [key, value] of Object.entries(kept)) {
+    for (const secret of secrets) expect(value, key).not.toContain(secret);
+    expect(value, key).not.toMatch(/authorization|bearer/i);
+  }
+}
+
+/** The member's bearer token goes only to the channel's own services, never to the shop or the text sheet. */
+async function expectBearerOnlyToItsServices() {
+  const sent = await requests();
+  const bearerOf = (prefix: string) =>
+    sent.filter((r) => r.url.startsWith(prefix)).map((r) => Boolean(r.headers.authorization));
+  for (const [prefix, carries] of [
+    ['/member/qop/api/', true],
+    ['/sheet/', false],
+    ['/api/', false],
+  ] as const) {
+    const seen = bearerOf(prefix);
+    expect(seen.length, prefix).toBeGreaterThan(0);
+    expect(new Set(seen), prefix).toEqual(new Set([carries]));
+  }
+}
+
 describe('launch', () => {
   it('first start: terms overlay, the terms page, guest handshake, drawer with the tab bar', async () => {
     const { page } = journey;
@@ -156,6 +193,7 @@ describe('launch', () => {
     for (const field of ['accessToken', 'sessionToken', 'qopToken', 'deviceHash']) expect(device[field]).toBe('');
     expect(tokens.qopToken).toEqual(expect.any(String));
     expect(tokens.qopToken).not.toBe('');
+    await expectNoTokenInTheClear(page);
 
     const paths = (await serverRequests()).map((r) => `${r.method} ${pathOf(r)}`);
     expect(paths).toContain('POST /api/qop-app/login');
@@ -198,16 +236,19 @@ describe('launch', () => {
       .poll(() => page.locator('[data-testid="CustomTab.badge"]').first().textContent(), { timeout: 10000 })
       .toBe(count);
 
-    // The password is nowhere in what the app keeps.
+    // The password is nowhere in what the app keeps, nor any token in the clear.
     const kept = await page.evaluate(() => JSON.stringify({ ...localStorage }));
     expect(kept).not.toContain(MEMBER.password);
+    await expectNoTokenInTheClear(page);
 
     // A restart keeps the member: no sign-in page, straight to the shop.
     await page.reload();
     await inTheShop(page);
     expect(await page.locator('#membership-sso-overlay').count()).toBe(0);
-    const again = await stored(page);
+    const again = await storedWhen(page, (r) => r.isMember === true && r.skuCount !== undefined);
     expect(again.record.isMember).toBe(true);
+    await expectNoTokenInTheClear(page);
+    await expectBearerOnlyToItsServices();
   });
 
   it('a restart keeps the guest session: no new device, no terms, straight to the shop', async () => {
@@ -282,6 +323,31 @@ describe('launch', () => {
     await journey.screenshot('session-force-update');
     expect(await byTestId(page, 'LaunchScreen.retry').count()).toBe(0);
     expect(await byTestId(page, 'CustomTab.root').count()).toBe(0);
+  });
+
+  it('a record that cannot be read after a member session starts a guest record with no member fields', async () => {
+    const { page } = journey;
+    await startAsGuest(page);
+    await signInFromGuest(page);
+    await storedWhen(page, (r) => r.isMember === true && r.name !== '');
+
+    await page.evaluate(() => localStorage.setItem('mzj_zbdc', '{not json'));
+    await page.reload();
+    await acceptTerms(page);
+    await inTheShop(page);
+    const { record } = await storedWhen(
+      page,
+      (r) => r.acceptedInitialTnc === true && (r.deviceConfig as { isSkip?: boolean })?.isSkip === true,
+    );
+    await page.waitForTimeout(1000);
+    const guest = (await stored(page)).record;
+    expect(guest.isMember).toBe(false);
+    expect((guest.deviceConfig as { userId: string }).userId).toBe('');
+    for (const field of ['name', 'email', 'qopUserId']) expect(guest[field], field).toBe('');
+    expect(guest.memberLevel).toBe(1);
+    expect((guest.user as { user_id: string; user_nickname: string }).user_id).toBe('');
+    expect(JSON.stringify(guest)).not.toContain('陳小明');
+    expect(record.language).toBe('hk');
   });
 
   it('logout from the drawer returns to the launch screen as a guest', async () => {

@@ -161,6 +161,32 @@ describe('deep links in the page address', () => {
     await visible(page, 'ProfileScreen.root').waitFor();
   });
 
+  it('links that name nothing open nothing: an empty live id, a keyword of control characters, a login asked in the fragment', async () => {
+    const { page } = journey;
+    await startAsGuest(page);
+    await byTestId(page, 'CustomTab.FavouriteItemScreen').click();
+    await guideDone(page);
+    await byTestId(page, 'CustomTab.ShoppingNavigator').click();
+    const deliver = (url: string) =>
+      page.evaluate(
+        (link) =>
+          (window as unknown as { __quilloHost: { deliverLink(u: string): void } }).__quilloHost.deliverLink(link),
+        url,
+      );
+    for (const [link, unwanted] of [
+      ['quilloshop://qop/live/', 'LiveEventScreen.root'],
+      ['quilloshop://qop/search/items?q=%07%1B%7F', 'ProductSearchResultScreen.root'],
+      [`${journey.standin.url}/#/offer?login=1`, 'Alert.dialog'],
+    ]) {
+      await deliver(link);
+      await page.waitForTimeout(1500);
+      expect(await visible(page, unwanted).count(), link).toBe(0);
+    }
+    // The same forms with something to open do open it.
+    await deliver('quilloshop://qop/search/items?q=tea%07');
+    await visible(page, 'ProductSearchResultScreen.root').waitFor({ timeout: 10000 });
+  });
+
   it('a link to another site is not opened inside the app', async () => {
     const { page } = journey;
     await startAsGuest(page);

@@ -174,6 +174,28 @@ describe('session token', () => {
     expect(authOf(0)).toBe('Bearer new');
   });
 
+  it('sends the token only under the addresses of its services, and strips a replayed one elsewhere', async () => {
+    const client = new FetchService(5000, 'tok-5', [url('/member/api'), `${server.origin}/`]);
+    const scoped = new FetchService(5000, 'tok-6', [url('/member/api')]).failingOnServerError();
+    await getJson(client, url('/object'), alwaysSucceedD);
+    await getJson(scoped, url('/object'), alwaysSucceedD);
+    await postJson(scoped, url('/object'), {}, alwaysSucceedD, { Authorization: 'Bearer old-session' });
+    expect([authOf(0), authOf(1), authOf(2)]).toEqual(['Bearer tok-5', undefined, undefined]);
+  });
+
+  it.each([
+    ['the base itself', 'http://a.test/member/api', true],
+    ['a path below it', 'http://a.test/member/api/users/me?x=1', true],
+    ['a longer sibling path', 'http://a.test/member/apix/users', false],
+    ['another path of the origin', 'http://a.test/sheet/strings', false],
+    ['another port', 'http://a.test:8080/member/api/users', false],
+    ['another host', 'http://b.test/member/api/users', false],
+    ['no address', 'not a url', false],
+  ])('counts %s as under the base: %s', (_name, address, under) => {
+    const client = new FetchService(5000, 'tok', ['http://a.test/member/api/']);
+    expect(client.carriesSessionToken(address)).toBe(under);
+  });
+
   it('never adds the token to XML or body-less requests', async () => {
     const client = new FetchService(5000, 'tok-4');
     await client.requestAndDeserializeXml(url('/xml'), { method: 'GET', headers: kJsonHeaders }, alwaysSucceedD);

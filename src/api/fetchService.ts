@@ -32,15 +32,47 @@ export type ResponseHandler<T> = (response: HttpResponse) => Promise<Either<Requ
 /** Shared between a client and its views, so that a token update reaches them all at once. */
 type TokenHolder = { value?: string };
 
+/** Whether the address lies under one of the base addresses (same origin, path at or below the base's). */
+export function isUnderAddress(url: string, bases: readonly string[]): boolean {
+  let target: URL;
+  try {
+    target = new URL(url);
+  } catch {
+    return false;
+  }
+  return bases.some((base) => {
+    let root: URL;
+    try {
+      root = new URL(base);
+    } catch {
+      return false;
+    }
+    if (root.origin !== target.origin) return false;
+    const path = root.pathname.replace(/\/+$/, '');
+    return path === '' || target.pathname === path || target.pathname.startsWith(`${path}/`);
+  });
+}
+
+/** The headers without `Authorization` (of any letter case). */
+function withoutAuthorization(headers: Readonly<Record<string, string>>): Record<string, string> {
+  return Object.fromEntries(Object.entries(headers).filter(([name]) => name.toLowerCase() !== 'authorization'));
+}
+
 export class FetchService {
   readonly timeoutMs: number;
   #token: TokenHolder;
+  /**
+   * The addresses of the services the session token belongs to; none set: every address. Any
+   * other address gets no bearer token, so the member's session never reaches an outside service.
+   */
+  #credentialScope: readonly string[] | undefined;
   /** Whether an answer with status 500 is read like a successful one (the membership and community convention). */
   #serverErrorIsAnswer: boolean;
 
-  constructor(timeoutMs: number, sessionToken?: string) {
+  constructor(timeoutMs: number, sessionToken?: string, credentialScope?: readonly string[]) {
     this.timeoutMs = timeoutMs;
     this.#token = { value: sessionToken || undefined };
+    this.#credentialScope = credentialScope;
     this.#serverErrorIsAnswer = true;
   }
 
@@ -65,6 +97,7 @@ export class FetchService {
   failingOnServerError(): FetchService {
     const view = new FetchService(this.timeoutMs);
     view.#token = this.#token;
+    view.#credentialScope = this.#credentialScope;
     view.#serverErrorIsAnswer = false;
     return view;
   }
@@ -108,17 +141,27 @@ export class FetchService {
     }
   }
 
-  /** A JSON request; adds the bearer token to a copy of the given header record. */
+  /** Whether a request to the address may carry the session token. */
+  carriesSessionToken(url: string): boolean {
+    return this.#credentialScope === undefined || isUnderAddress(url, this.#credentialScope);
+  }
+
+  /**
+   * A JSON request; adds the bearer token to a copy of the given header record. Outside the
+   * token's services a copy without any `Authorization` is sent (a replayed request may carry one).
+   */
   requestAndDeserializeJson<T>(
     url: string,
     options: RequestOptions,
     deserializer: Deserializer<T>,
   ): Promise<Either<RequestFailure, T>> {
     const token = this.#token.value;
-    const sent: RequestOptions =
-      options.headers && token
-        ? { ...options, headers: { ...options.headers, Authorization: `Bearer ${token}` } }
-        : options;
+    let sent = options;
+    if (options.headers && !this.carriesSessionToken(url)) {
+      sent = { ...options, headers: withoutAuthorization(options.headers) };
+    } else if (options.headers && token) {
+      sent = { ...options, headers: { ...options.headers, Authorization: `Bearer ${token}` } };
+    }
     return this.request(url, sent, async (response) => {
       let body: unknown;
       try {

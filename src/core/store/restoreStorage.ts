@@ -17,11 +17,16 @@ function sameKind(stored: unknown, fallback: unknown): boolean {
   return typeof stored === typeof fallback;
 }
 
-/** Fields of the defaults take the stored value when it is of their kind; other stored fields stay. */
+/**
+ * Fields of the defaults take the stored value when it is of their kind (a number where a text
+ * belongs is read as its text, as ids may be); other stored fields stay.
+ */
 function mergeTyped<T extends object>(defaults: T, stored: Record<string, unknown>): T {
   const out: Record<string, unknown> = { ...stored };
   for (const [key, fallback] of Object.entries(defaults)) {
-    out[key] = sameKind(stored[key], fallback) ? stored[key] : fallback;
+    const value = stored[key];
+    if (typeof fallback === 'string' && typeof value === 'number' && Number.isFinite(value)) out[key] = String(value);
+    else out[key] = sameKind(value, fallback) ? value : fallback;
   }
   return out as T;
 }

@@ -6,6 +6,7 @@ import { EventBus } from '../../core/EventBus';
 import { isEmptyString } from '../../core/general/texts';
 import { logger } from '../../core/logger';
 import { ApiRequestKind, QOVSymmetricManager, type RetryDescriptor } from '../../core/native';
+import { StorageDefaultValue } from '../../core/store/storageState';
 import { TrackingManager } from '../../core/tracking/TrackingManager';
 import type { MembershipResult, SessionRecord } from '../../platform/membership/types';
 import { GATagManager } from '../../shell/tracking/GATagManager';
@@ -180,6 +181,7 @@ export async function skipClicked(host: LaunchHost): Promise<void> {
   record.sessionToken = text(data.session_token);
   record.userHash = text(data.user_hash);
   record.isSkip = true;
+  await startGuestRecord(host, record);
   record.qopToken = await host.updateQOPToken(record);
   record.tokenFixed = false;
   await host.dispatch({ type: 'storage/setDeviceConfig', payload: record });
@@ -190,6 +192,28 @@ export async function skipClicked(host: LaunchHost): Promise<void> {
   });
   GATagManager.setPushToken(host.liveStorage().deviceConfig.gcmToken ?? '', record.userId);
   host.checkSplashScreen();
+}
+
+/**
+ * A guest record carries nothing of a member who used the device before (a record started on the
+ * defaults may have been given the host's remembered member just before): no user id, and no
+ * stored name, e-mail, shop id, level, shop session or profile.
+ */
+async function startGuestRecord(host: LaunchHost, record: DeviceConfig): Promise<void> {
+  record.userId = '';
+  host.app.membershipStatus.is_login_in = false;
+  await host.dispatch({
+    type: 'storage/setState',
+    payload: {
+      isMember: false,
+      name: '',
+      email: '',
+      qopUserId: '',
+      memberLevel: 1,
+      session_jwt: null,
+      user: StorageDefaultValue.defaultUserConfig(),
+    },
+  });
 }
 
 /**

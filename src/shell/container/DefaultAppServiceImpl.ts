@@ -1,6 +1,7 @@
 // The service container `app`: built once per process by the root component, kept for the
 // whole run, handed to every screen inside the app context.
 import type { ApiConfigServiceImpl } from '../../api/catalogue/ApiConfigServiceImpl';
+import { sessionTokenAddresses } from '../../api/env/credentialScope';
 import type { EnvConfig } from '../../api/env/EnvConfig';
 import { FetchService } from '../../api/fetchService';
 import type { AppService, DispatchableAction, GoogleSheetData, TrackingModel } from '../../core/appContext';
@@ -86,7 +87,11 @@ export class DefaultAppServiceImpl implements AppService {
     app.#storage = init.storage ?? storageDefaultValue;
     app.#stateStore = init.stateStore;
     app.#interaction = new InteractionServiceImpl(init.activity);
-    app.#webService = new FetchService(WEB_SERVICE_TIMEOUT_MS, app.#storage.deviceConfig?.sessionToken);
+    app.#webService = new FetchService(
+      WEB_SERVICE_TIMEOUT_MS,
+      app.#storage.deviceConfig?.sessionToken,
+      sessionTokenAddresses(env),
+    );
     const started = Date.now();
     app.#ads = await loadAdFactory(app.#adClient, {
       delegate: init.adsDelegate,

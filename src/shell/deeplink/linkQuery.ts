@@ -32,11 +32,15 @@ export function getParameterByName(name: string, url: string): string | null {
   }
 }
 
-/** The names of the "&"-pairs after the first "?" (each the text before its first "="). */
+/**
+ * The names of the "&"-pairs after the first "?" (each the text before its first "="). Only the
+ * query counts: a fragment ("#" and what follows) is no part of it.
+ */
 export function queryPairNames(link: string): string[] {
-  const at = link.indexOf('?');
+  const bare = link.split('#')[0];
+  const at = bare.indexOf('?');
   if (at < 0) return [];
-  return link
+  return bare
     .slice(at + 1)
     .split('&')
     .map((pair) => pair.split('=')[0]);

@@ -160,7 +160,11 @@ function specialShopPath(rest: string[], arrived: string, marks: number, params:
     const campaign = marks === 1 ? (params.campaign_id ?? '') : '';
     return campaign !== '' ? ({ kind: 'live', liveId: campaign, direct: false } as const) : ({ kind: 'live' } as const);
   }
-  if (first === 'live' && exactly(2)) return { kind: 'live', liveId: second, direct: true } as const;
+  if (first === 'live' && exactly(2)) {
+    // An empty id names no live event: the link opens nothing.
+    if (second === '') return { kind: 'drop', reason: 'empty live id' } as const;
+    return { kind: 'live', liveId: second, direct: true } as const;
+  }
   return undefined;
 }
 

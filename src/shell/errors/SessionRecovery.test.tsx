@@ -184,9 +184,11 @@ describe('the member re-login', () => {
       .recovery.recallLastApi(descriptor)
       .catch((e: unknown) => e);
     expect((failure as Exception).kind).toBe(ErrorKind.RequestError);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(seen('/sso/login_or_skip')).toHaveLength(1);
-    expect(app.membershipStatus.is_login_in).toBe(false);
+    // The guest skip is not waited for: its outcome is awaited here, however loaded the machine.
+    await vi.waitFor(() => {
+      expect(seen('/sso/login_or_skip')).toHaveLength(1);
+      expect(app.membershipStatus.is_login_in).toBe(false);
+    });
     expect(seen(PATH)).toHaveLength(0);
   });
 });

@@ -57,10 +57,15 @@ export async function loadFavItemKeys(shop: Shop, dispatch: ModelDispatch, qopTo
   }
 }
 
+/**
+ * Only the count is kept: the answer also carries the request that fetched it, headers and
+ * bearer token included, which must never reach the stored record.
+ */
 export async function loadSkuCount(shop: Shop, dispatch: ModelDispatch): Promise<void> {
   try {
     const answer = await shop.fetchSkuCount();
-    if (answer) await dispatch({ type: 'storage/setState', payload: { skuCount: answer } });
+    if (answer && typeof answer === 'object')
+      await dispatch({ type: 'storage/setState', payload: { skuCount: { total_items: answer.total_items } } });
   } catch (error) {
     logger.warn('product count not loaded', error);
   }

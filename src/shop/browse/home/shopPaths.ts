@@ -66,7 +66,8 @@ export function readShopPath(path: string, libraries: readonly LibraryName[], ho
   }
   if (first === 'kol') return { stop: false, target: isPathId(second) ? { kind: 'kol', url: second } : undefined };
   if (first === 'search') {
-    const keyword = second.replace('items?q=', '');
+    // Control characters are no part of a keyword anyone types.
+    const keyword = second.replace('items?q=', '').replace(/\p{Cc}/gu, '');
     return { stop: false, target: keyword === '' ? undefined : { kind: 'keyword', keyword } };
   }
   const kind = ID_SEGMENTS[first];
