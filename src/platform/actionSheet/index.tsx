@@ -1,7 +1,7 @@
-// Phones: iOS's own action sheet; Android has none, so the sheet is drawn from the bottom in a
-// modal, with the same buttons and the same cancel and destructive indexes.
-import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
-import { ActionSheetIOS, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+// Android (iOS has its own sheet, index.ios.tsx): the system has no action sheet, so the sheet is
+// drawn from the bottom in a modal, with the buttons and the cancel and destructive indexes.
+import { forwardRef, useImperativeHandle, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ActionSheetComponent, ActionSheetHandle, ActionSheetProps } from './types';
 
 export type * from './types';
@@ -9,36 +9,11 @@ export type * from './types';
 export const ActionSheet: ActionSheetComponent = forwardRef<ActionSheetHandle, ActionSheetProps>(
   function ActionSheet(props, ref) {
     const [visible, setVisible] = useState(false);
-    const latest = useRef(props);
-    latest.current = props;
-    useImperativeHandle(
-      ref,
-      () => ({
-        show() {
-          const current = latest.current;
-          if (Platform.OS !== 'ios') {
-            setVisible(true);
-            return;
-          }
-          ActionSheetIOS.showActionSheetWithOptions(
-            {
-              title: current.title,
-              message: current.message,
-              options: [...current.options],
-              cancelButtonIndex: current.cancelButtonIndex,
-              destructiveButtonIndex: current.destructiveButtonIndex,
-            },
-            (index) => latest.current.onPress(index),
-          );
-        },
-      }),
-      [],
-    );
+    useImperativeHandle(ref, () => ({ show: () => setVisible(true) }), []);
     const press = (index: number | undefined) => {
       setVisible(false);
       if (index !== undefined) props.onPress(index);
     };
-    if (Platform.OS === 'ios') return null;
     return (
       <Modal transparent visible={visible} animationType="slide" onRequestClose={() => press(props.cancelButtonIndex)}>
         <Pressable style={styles.backdrop} onPress={() => press(props.cancelButtonIndex)} testID="ActionSheet.backdrop">
@@ -47,7 +22,7 @@ export const ActionSheet: ActionSheetComponent = forwardRef<ActionSheetHandle, A
             {props.message ? <Text style={styles.message}>{props.message}</Text> : null}
             {props.options.map((option, index) => (
               <Pressable
-                key={`${index}-${option}`}
+                key={option}
                 accessibilityRole="button"
                 style={[styles.option, index === props.cancelButtonIndex && styles.cancel]}
                 onPress={() => press(index)}

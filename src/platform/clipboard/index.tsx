@@ -1,8 +1,9 @@
-// Phones: the clipboard library; the notice is Android's toast, and on iOS (which has none) a
-// small view that the root mounts once (ToastOutlet).
+// Phones: the clipboard library; the notice is Android's toast, and where the system has none
+// (iOS) a small view that the root mounts once (ToastOutlet).
 import Clipboard from '@react-native-clipboard/clipboard';
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Platform, StyleSheet, Text, ToastAndroid } from 'react-native';
+import { Animated, StyleSheet, Text } from 'react-native';
+import { showSystemToast } from './systemToast';
 import { type ClipboardHost, TOAST_SHORT_MS, type ToastHost, type ToastOutletComponent } from './types';
 
 export type * from './types';
@@ -31,10 +32,7 @@ let noticeId = 0;
 
 export const toastHost: ToastHost = {
   show(text, durationMs = TOAST_SHORT_MS) {
-    if (Platform.OS === 'android') {
-      ToastAndroid.show(text, durationMs > TOAST_SHORT_MS ? ToastAndroid.LONG : ToastAndroid.SHORT);
-      return;
-    }
+    if (showSystemToast(text, durationMs)) return;
     noticeId += 1;
     showNotice?.({ text, durationMs, id: noticeId });
   },
