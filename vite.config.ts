@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
+import { packageOf, phoneOnlyPackages } from './config/phoneOnlyPackages.mjs';
 import { settingsFile } from './config/settingsFile.mjs';
 
 const extensions = [
@@ -17,10 +18,24 @@ const extensions = [
   '.json',
 ];
 
+// The page never takes a phone-only package (config/phoneOnlyPackages.mjs). Unit tests of the
+// phone variants mock those packages, so the guard stays out of Vitest.
+const phoneOnlyGuard = (): Plugin => ({
+  name: 'phone-only-guard',
+  enforce: 'pre',
+  apply: () => !process.env.VITEST,
+  resolveId(source, importer) {
+    if (importer && !importer.includes('/node_modules/') && phoneOnlyPackages.includes(packageOf(source))) {
+      this.error(`${importer} imports the phone-only package ${source}: keep it in a phone variant (index.ts)`);
+    }
+    return null;
+  },
+});
+
 export default defineConfig({
   root: 'web',
   publicDir: false,
-  plugins: [react()],
+  plugins: [phoneOnlyGuard(), react()],
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: 'react-native-web' },

@@ -1,6 +1,6 @@
 // The ad SDK as the app uses it: the advertising id, one interstitial at a time, and the
-// publisher banner view. Phones: the host's ad module and banner view; the browser has no ad
-// network, so nothing fills (see index.web.tsx for what tests can do there).
+// publisher banner view. Phones: the ad library's Ad Manager interstitial and banner; the browser
+// has no ad network, so nothing fills (see index.web.tsx for what tests can do there).
 import type { ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 

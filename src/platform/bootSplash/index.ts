@@ -1,14 +1,11 @@
-// Phones: the host's boot-splash module, when it has one; without it there is nothing to hide.
-import { NativeModules } from 'react-native';
+// Phones: react-native-bootsplash. The library fades with its own duration; a failing or missing
+// library leaves nothing to wait for.
+import { hide as hideSplash } from 'react-native-bootsplash';
+import { attempt } from '../phoneLibrary';
 import type { BootSplashHost } from './types';
 
 export type * from './types';
 
-type NativeBootSplash = { hide?: (fade: boolean, duration?: number) => Promise<void> | void };
-
 export const bootSplashHost: BootSplashHost = {
-  async hide({ fade, duration }) {
-    const module = (NativeModules as Record<string, NativeBootSplash | undefined>).RNBootSplash;
-    await module?.hide?.(fade, duration);
-  },
+  hide: ({ fade }) => attempt('boot splash', 'not hidden', () => hideSplash({ fade }), undefined),
 };

@@ -1,17 +1,30 @@
-// Phones: the host's card-payment module; without one, no wallet payments and nothing to set up.
-import { NativeModules } from 'react-native';
-import type { CardPaymentHost, CardPaymentModule } from './types';
+// Phones: @stripe/stripe-react-native, set up with the build settings' publishable key and wallet
+// merchant id; the Android pay mode "test" asks Google Pay's test environment. A failing or
+// missing SDK sets nothing up and offers no wallet payments.
+import { initStripe, isPlatformPaySupported } from '@stripe/stripe-react-native';
+import { attempt } from '../phoneLibrary';
+import type { CardPaymentHost } from './types';
 
 export type { CardPaymentHost, CardPaymentOptions } from './types';
 
-const module = () => (NativeModules as Record<string, CardPaymentModule | undefined>).RNCardPayment;
+const LAYER = 'card payment';
+let googlePayTest = false;
 
 export const cardPaymentHost: CardPaymentHost = {
-  async setOptions(options) {
-    await module()?.setOptions(options);
+  async setOptions({ publishableKey, merchantId, androidPayMode }) {
+    googlePayTest = androidPayMode === 'test';
+    await attempt(
+      LAYER,
+      'payment SDK not set up',
+      () => initStripe({ publishableKey, merchantIdentifier: merchantId || undefined }),
+      undefined,
+    );
   },
-  async canMakeNativePay() {
-    const found = module();
-    return found ? Boolean(await found.canMakeNativePay()) : false;
-  },
+  canMakeNativePay: () =>
+    attempt(
+      LAYER,
+      'wallet payments not detected',
+      () => isPlatformPaySupported({ googlePay: { testEnv: googlePayTest } }),
+      false,
+    ),
 };

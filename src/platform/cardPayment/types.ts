@@ -10,9 +10,3 @@ export interface CardPaymentHost {
   /** Whether the phone can pay with its wallet (Apple Pay, Google Pay). */
   canMakeNativePay(): Promise<boolean>;
 }
-
-/** The host module the phone app may supply. */
-export interface CardPaymentModule {
-  setOptions(options: CardPaymentOptions): Promise<void> | void;
-  canMakeNativePay(): Promise<boolean>;
-}

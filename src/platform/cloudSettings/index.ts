@@ -1,23 +1,26 @@
-// Phones: the host's cloud document module; without one, no snapshot ever arrives.
-import { NativeEventEmitter, NativeModules } from 'react-native';
-import type { CloudDocumentSnapshot, CloudDocumentsModule, CloudSettingsHost } from './types';
+// Phones: the document's snapshots from @react-native-firebase/firestore (the host app carries
+// the project's configuration file). A failing or missing library sends no snapshot.
+import { doc, getFirestore, onSnapshot } from '@react-native-firebase/firestore';
+import { attemptNow, reportOnce } from '../phoneLibrary';
+import type { CloudSettingsHost } from './types';
 
 export type { CloudDocumentData, CloudSettingsHost } from './types';
 
-const module = () => (NativeModules as Record<string, CloudDocumentsModule | undefined>).RNCloudDocuments;
+const LAYER = 'cloud settings';
 
 export const cloudSettingsHost: CloudSettingsHost = {
   watchDocument(collection, document, listener) {
-    const found = module();
-    if (!found) return () => {};
-    const emitter = new NativeEventEmitter(found as never);
-    const subscription = emitter.addListener('cloudDocumentSnapshot', (snapshot: CloudDocumentSnapshot) => {
-      if (snapshot?.collection === collection && snapshot.document === document) listener(snapshot.data ?? undefined);
-    });
-    found.watch(collection, document);
-    return () => {
-      subscription.remove();
-      found.unwatch(collection, document);
-    };
+    const unsubscribe = attemptNow(
+      LAYER,
+      'document not followed',
+      () =>
+        onSnapshot(
+          doc(getFirestore(), collection, document),
+          (snapshot) => listener(snapshot.exists() ? (snapshot.data() as Record<string, unknown>) : undefined),
+          (error) => reportOnce(LAYER, 'document not read', error),
+        ),
+      undefined,
+    );
+    return () => unsubscribe?.();
   },
 };

@@ -2,7 +2,7 @@
 // the system from the user agent, tablet by the shorter side of the window.
 import { type AppIdentity, type DeviceInfoLayer, TABLET_MIN_SIDE } from './types';
 
-export type { AppIdentity, DeviceInfo, DeviceInfoLayer, NativeAppInfoConstants } from './types';
+export type { AppIdentity, DeviceInfo, DeviceInfoLayer } from './types';
 
 let identity: AppIdentity = { version: '1.0.0', build: '1' };
 

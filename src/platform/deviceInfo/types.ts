@@ -19,16 +19,9 @@ export interface AppIdentity {
 export interface DeviceInfoLayer extends DeviceInfo {
   /**
    * The version and build from the build settings: the browser reports these; a phone reports
-   * its host's own values and uses these only when the host supplies none.
+   * its own values and uses these only where it reports none.
    */
   useAppIdentity(identity: AppIdentity): void;
-}
-
-/** Constants of the host module `RNAppInfo` that the phone app supplies. */
-export interface NativeAppInfoConstants {
-  appVersion?: string;
-  buildNumber?: string;
-  isTablet?: boolean;
 }
 
 /** Android's own rule: a tablet's shorter side is at least 600 layout points. */

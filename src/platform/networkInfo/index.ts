@@ -1,26 +1,23 @@
-// Phones: the network-information module the host links (RNCNetInfo); without it the type is unknown.
-import { NativeEventEmitter, NativeModules } from 'react-native';
+// Phones: @react-native-community/netinfo. A failing or missing library reports the type
+// "unknown" and sends no changes.
+import { addEventListener, fetch as fetchState } from '@react-native-community/netinfo';
+import { attempt, attemptNow } from '../phoneLibrary';
 import type { NetworkInfoHost } from './types';
 
 export type * from './types';
 
-type NativeNetInfo = { getCurrentState?: () => Promise<{ type?: string }> };
-
-const netInfo = (): NativeNetInfo | undefined =>
-  (NativeModules as Record<string, NativeNetInfo | undefined>).RNCNetInfo;
+const LAYER = 'network information';
+const typeOf = (state: { type?: string } | null | undefined): string => state?.type ?? 'unknown';
 
 export const networkInfoHost: NetworkInfoHost = {
-  async currentType() {
-    const state = await netInfo()?.getCurrentState?.();
-    return state?.type ?? 'unknown';
-  },
+  currentType: () => attempt(LAYER, 'connection type not read', async () => typeOf(await fetchState()), 'unknown'),
   addChangeListener(listener) {
-    const module = netInfo();
-    if (!module) return () => {};
-    const emitter = new NativeEventEmitter(module as never);
-    const subscription = emitter.addListener('netInfo.networkStatusDidChange', (state: { type?: string }) =>
-      listener(state?.type ?? 'unknown'),
+    const remove = attemptNow(
+      LAYER,
+      'changes not followed',
+      () => addEventListener((state) => listener(typeOf(state))),
+      undefined,
     );
-    return () => subscription.remove();
+    return () => remove?.();
   },
 };

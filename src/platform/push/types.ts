@@ -44,10 +44,3 @@ export interface PushTestHook {
   /** Hands a notification to the configured callback, as the service would. */
   deliver(notification: PushNotification): void;
 }
-
-/** The host module the phone app may supply; it reports through its event emitter. */
-export interface PushModule {
-  configure(options: { senderId: string; permissions: PushPermissions; requestPermissions: boolean }): void;
-  getInitialNotification(): Promise<PushNotification | null>;
-  finish(messageId: string, result: string): void;
-}

@@ -1,0 +1,2 @@
+export const phoneOnlyPackages: readonly string[];
+export function packageOf(source: string): string;
