@@ -1,7 +1,10 @@
+import path from 'node:path';
 import { defineConfig } from 'vitest/config';
 
 // End-to-end journeys: Node drives headless Chromium against the stand-in serving dist/web.
 export default defineConfig({
+  // Journeys read the language tables, whose support address is a setting.
+  resolve: { alias: [{ find: /^app-settings$/, replacement: path.resolve(import.meta.dirname, 'config/local.json') }] },
   test: {
     environment: 'node',
     include: ['e2e/**/*.e2e.ts'],

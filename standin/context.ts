@@ -35,16 +35,18 @@ export type Fault = {
     | 'forceUpdate'
     | 'shopServerError'
     | 'html'
-    | 'redirect';
+    | 'redirect'
+    | 'fieldRefusal';
   match: string;
   times?: number;
   /**
    * shopError: the error_id; status: the HTTP status; slow: the delay in ms;
    * message: the refusal's text (one with "[" is shown to the user); forceUpdate: the update address;
    * shopServerError: the error_id of a 500 answer; html: the HTTP status of an HTML page (200);
-   * redirect: the number of redirects before the request reaches its own answer (3).
+   * redirect: the number of redirects before the request reaches its own answer (3);
+   * fieldRefusal: a record of field name to text, the per-field refusal of a form's check.
    */
-  value?: string | number;
+  value?: string | number | Record<string, string>;
 };
 
 export type RecordedRequest = {

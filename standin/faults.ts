@@ -72,6 +72,11 @@ export async function applyFault(state: StandinState, req: FastifyRequest, reply
           '<!doctype html><html><head><title>Service unavailable</title></head><body><h1>暫停服務 Service unavailable</h1></body></html>',
         );
       return true;
+    case 'fieldRefusal': {
+      const details = fault.value && typeof fault.value === 'object' ? fault.value : {};
+      reply.code(200).send({ error: { message: '資料不正確，請檢查。', status: '422', details } });
+      return true;
+    }
     case 'redirect': {
       const hops = Math.max(1, Number(fault.value ?? 3));
       reply.redirect(`/__standin/hop/${hops - 1}?to=${encodeURIComponent(req.url)}`, 302);

@@ -1,6 +1,7 @@
 import { webcrypto } from 'node:crypto';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { decipher, encipher } from './cipher.ts';
+import { communityState } from './communityState.ts';
 import { type Standin, startStandin } from './server.ts';
 import { findSession, isKnownSessionToken } from './sessions.ts';
 
@@ -173,5 +174,73 @@ describe('community and outside routes', () => {
     const update = await post('/zelid/sso/login_or_skip', {});
     expect(update.error.details).toMatchObject({ force_update: 1 });
     expect((await post('/channel/api/posts/preview', { post_id: '50001' })).error.message).toBe('系統維護中 [503]');
+  });
+});
+
+describe('payout identity', () => {
+  const base = '/member/qop/api/users/performer/register';
+  async function member() {
+    const { page } = await signIn();
+    const { session_token: token, access_token: accessToken } = page.data.answer.data;
+    const identity = {
+      session_token: token,
+      surname: '陳',
+      given_name: '小明',
+      identity_number: await browserEncipher('A1234567', accessToken),
+    };
+    return { token, identity };
+  }
+  const resident = {
+    payment_type: '1',
+    is_hong_kong: '1',
+    bank_account_owner_name: 'CHAN SIU MING',
+    bank_account_owner_address: '1 Queen Road',
+    bank_name: '024 HANG SENG BANK LTD.',
+    bank_account_number: '123-456-789',
+    bank_currency: '',
+  };
+  const overseas = {
+    ...resident,
+    is_hong_kong: '0',
+    bank_country: '美國',
+    swift_code_type: 'Swift Code',
+    swift_code_number: 'BOFAUS3N',
+    bank_address: '100 Main St',
+  };
+
+  it.each([
+    ['a resident without a currency', resident, undefined],
+    ['an overseas account without one', overseas, 'bank_currency'],
+    ['an overseas account with one', { ...overseas, bank_currency: 'USD' }, undefined],
+  ])('the payment check takes %s', async (_name, account, refusedField) => {
+    const { token, identity } = await member();
+    const answer = await post(`${base}/personal/payment/methods/validate`, { ...identity, ...account }, token);
+    if (refusedField) expect(Object.keys(answer.error.details)).toEqual([refusedField]);
+    else expect(answer.data).toBeDefined();
+  });
+
+  it('records what an upload carried, and the submit refuses an id whose file never arrived', async () => {
+    const { token, identity } = await member();
+    const media = (await post(`${base}/media/request`, { session_token: token }, token)).data;
+    const submit = () =>
+      post(
+        `${base}/personal/identity/submit`,
+        { ...identity, payment_type: '0', identity_media_id: media.media_request_id },
+        token,
+      );
+    expect((await submit()).error.details).toHaveProperty('identity_media_id');
+
+    const put = await fetch(media.media_upload_url, {
+      method: 'PUT',
+      headers: {
+        'Dropbox-API-Arg': '{"mode":"add","autorename":true,"mute":false}',
+        'Content-Type': 'application/octet-stream',
+      },
+      body: new Uint8Array(300),
+    });
+    expect(put.status).toBe(200);
+    const upload = [...communityState(standin.state).uploads.values()];
+    expect(upload).toEqual([{ kind: 'media', bytes: 300, argument: '{"mode":"add","autorename":true,"mute":false}' }]);
+    expect((await submit()).data).toBeDefined();
   });
 });

@@ -4,13 +4,12 @@
 import {
   CommonActions,
   createNavigationContainerRef,
-  NavigationContainer,
   type NavigationState,
   type ParamListBase,
 } from '@react-navigation/native';
-import { Component, createRef } from 'react';
-import { Image, Modal, Platform, StyleSheet, View } from 'react-native';
-import { useSelector, useStore } from 'react-redux';
+import { type Component, createRef, PureComponent } from 'react';
+import { Platform } from 'react-native';
+import { shallowEqual, useSelector, useStore } from 'react-redux';
 import { ApiConfigServiceImpl } from '../api/catalogue/ApiConfigServiceImpl';
 import { EshopServiceImpl } from '../api/EshopServiceImpl';
 import type { EnvConfig } from '../api/env/EnvConfig';
@@ -19,23 +18,16 @@ import { HomeServiceImpl } from '../api/HomeServiceImpl';
 import { MembershipService } from '../api/MembershipService';
 import type { AppContext, SharedStates } from '../core/appContext';
 import { EventBus } from '../core/EventBus';
-import { Images } from '../core/images';
 import { logger } from '../core/logger';
 import { NS } from '../core/routes';
-import { ScaleText } from '../core/ScaleText';
-import { isIPhoneX, isIPhoneXFooter, isIPhoneXPaddTop } from '../core/screenMetrics';
 import type { RootState } from '../core/store';
 import type { StorageState } from '../core/store/storageState';
 import { withRetry } from '../core/timing';
 import { TrackingManager } from '../core/tracking/TrackingManager';
 import { bootSplashHost } from '../platform/bootSplash';
-import { ToastOutlet } from '../platform/clipboard';
 import { hostEventsHost } from '../platform/hostEvents';
 import { keyValueStore } from '../platform/keyValueStore';
 import { linkingHost } from '../platform/linking';
-import { networkInfoHost } from '../platform/networkInfo';
-import { AppContextProvider } from '../ui/AppContextProvider';
-import { ThemeColor } from '../ui/kit/theme';
 import { strings } from '../ui/texts/strings';
 import type { HostProps } from './BootstrapApp';
 import { currentAdSdk } from './container/adsContract';
@@ -48,35 +40,17 @@ import {
   type InteractionRecord,
   mkActivityController,
 } from './interaction/ActivityController';
-import { BlockerOverlayLoading } from './interaction/BlockerOverlayLoading';
-import { FullscreenLoadingView } from './interaction/FullscreenLoadingView';
 import { loginAlert } from './loginRequired';
-import { AppNavigator } from './navigation/AppNavigator';
-import { getRouter } from './navigation/duplicateFilter';
 import { AppLifecycleFilter } from './root/AppLifecycleFilter';
-import {
-  AddCartModal,
-  AgreementScreen,
-  ForceUpgradeModal,
-  GuideOverlay,
-  InlineMessageView,
-  LevelUpModal,
-  LoginWebViewScreen,
-  NewCouponModal,
-  PixelTrackingWebView,
-  PurchaseModal,
-  SystemBusyView,
-  WelcomeCoinModal,
-} from './root/hostedViews';
-import { MessageBar, MessageBarManager } from './root/MessageBar';
-import { motdLines } from './root/renderMotd';
+import { DeviceFacts } from './root/deviceFacts';
+import { type MessageBar, MessageBarManager } from './root/MessageBar';
+import { type RootStorage, RootView, selectRootStorage, selectShopCatSubcat } from './root/RootView';
 import { rootHooks, type ScreenLayout } from './root/rootHooks';
+import { RouteFocus } from './root/routeFocus';
 import { type AddCartSheet, type PurchasePopup, ShopHandlers, type ValuePopup } from './root/ShopHandlers';
 import { watchSettingsDocument } from './root/settingsDocument';
 
 export const STARTUP_RETRY_MS = 5000;
-const IDFA_FIRST_DELAY_MS = 50;
-const IDFA_ATTEMPTS = 6;
 
 type Dispatch = (action: { type: string; payload?: unknown }) => Promise<unknown> | unknown;
 
@@ -95,10 +69,10 @@ const defaultDeps: StartupDeps = {
 
 export interface BootstrapRootProps {
   envName?: string;
-  /** The live `storage` slice. */
-  storage: StorageState;
-  /** The live `home` slice. */
-  home: RootState['home'];
+  /** The fields of the live `storage` slice the root draws with. */
+  storage: RootStorage;
+  /** `shopCatSubcat` of the live `home` slice. */
+  shopCatSubcat: unknown;
   dispatch: Dispatch;
   getState: () => RootState;
   deps?: Partial<StartupDeps>;
@@ -121,9 +95,7 @@ interface ViewState {
   hotpatching: boolean;
 }
 
-const isDrawerRoute = (name: string | undefined) => typeof name === 'string' && name.startsWith('Drawer');
-
-export class BootstrapRoot extends Component<BootstrapRootProps, ViewState> {
+export class BootstrapRoot extends PureComponent<BootstrapRootProps, ViewState> {
   readonly activityController: ActivityController;
   readonly lifecycle: AppLifecycleFilter;
   readonly recovery: SessionRecovery;
@@ -151,9 +123,8 @@ export class BootstrapRoot extends Component<BootstrapRootProps, ViewState> {
   homeServiceImpl: HomeServiceImpl | undefined;
   eShopServiceImpl: EshopServiceImpl | undefined;
 
-  currRouteName: string | undefined;
-  beforeEnterDrawerRouteName: string | undefined;
-  beforeEnterDrawerRouteKey: string | undefined;
+  readonly routeFocus = new RouteFocus();
+  readonly deviceFacts = new DeviceFacts((action) => this.props.dispatch(action));
 
   readonly userUpgradePopup = createRef<ValuePopup & Component>();
   readonly newCouponPopup = createRef<ValuePopup & Component>();
@@ -164,10 +135,8 @@ export class BootstrapRoot extends Component<BootstrapRootProps, ViewState> {
   readonly notificationBarRef = createRef<MessageBar>();
 
   #states: ViewState['states'];
-  #navState: NavigationState | undefined;
+  #appContext: AppContext | undefined;
   #unmounted = false;
-  #idfaTimer: ReturnType<typeof setTimeout> | undefined;
-  #removeNetwork: (() => void) | undefined;
   #removeUrl: (() => void) | undefined;
   #removeTracking: (() => void) | undefined;
   #removeBroadcast: (() => void) | undefined;
@@ -252,7 +221,7 @@ export class BootstrapRoot extends Component<BootstrapRootProps, ViewState> {
         const keys = (this.props.getState().home as { favItemKeys?: unknown } | undefined)?.favItemKeys;
         return Array.isArray(keys) ? (keys as string[]) : [];
       },
-      shopCatSubcat: () => (this.props.home as { shopCatSubcat?: unknown } | undefined)?.shopCatSubcat,
+      shopCatSubcat: () => this.props.shopCatSubcat,
       dispatch: (action) => this.props.dispatch(action),
       navigate: this.navigate,
       addCartModal: () => this.addCartModal.current ?? undefined,
@@ -264,7 +233,7 @@ export class BootstrapRoot extends Component<BootstrapRootProps, ViewState> {
       myCouponPage: () => rootHooks().myCouponPage(this),
     });
     EventBus.register('setLogoutStatus', this.setLogoutStatus, this);
-    this.#idfaTimer = setTimeout(() => this.saveIdfa(), IDFA_FIRST_DELAY_MS);
+    this.deviceFacts.start();
     this.#removeSettings = watchSettingsDocument((data) => {
       if (data?.isServerUnavailable) void this.modifyState({ systemBusy: true });
     });
@@ -285,12 +254,30 @@ export class BootstrapRoot extends Component<BootstrapRootProps, ViewState> {
 
   /** The store's `storage` slice now (the view state's record is the start-up one). */
   liveStorage(): StorageState {
-    return this.props.getState().storage ?? this.props.storage;
+    return this.props.getState().storage ?? (this.props.storage as StorageState);
   }
 
+  /**
+   * The record the screens get: one per container, whose `states` always reads the latest shared
+   * states. A blocking wait changes the interaction record, and that alone need not redraw every
+   * screen that holds the context.
+   */
   appContext(): AppContext | undefined {
-    const { app, states } = this.state;
-    return app && states ? { app, states } : undefined;
+    const { app } = this.state;
+    if (!app || !this.#states) return undefined;
+    if (this.#appContext?.app !== app) {
+      const root = this;
+      const states: ViewState['states'] = {
+        get interaction() {
+          return (root.#states as NonNullable<ViewState['states']>).interaction;
+        },
+        get storage() {
+          return (root.#states as NonNullable<ViewState['states']>).storage;
+        },
+      };
+      this.#appContext = { app, states: states as NonNullable<ViewState['states']> };
+    }
+    return this.#appContext;
   }
 
   componentDidMount(): void {
@@ -313,7 +300,7 @@ export class BootstrapRoot extends Component<BootstrapRootProps, ViewState> {
 
   componentWillUnmount(): void {
     this.#unmounted = true;
-    clearTimeout(this.#idfaTimer);
+    this.deviceFacts.dispose();
     if (this.#messageBarRegistered) MessageBarManager.unregisterMessageBar();
     this.#removeUrl?.();
     for (const [name, handler] of this.#busHandlers()) EventBus.remove(name, handler, this);
@@ -321,7 +308,6 @@ export class BootstrapRoot extends Component<BootstrapRootProps, ViewState> {
     // The process ends with the root; tests mount several roots, so the rest goes too.
     EventBus.remove('setLogoutStatus', this.setLogoutStatus, this);
     this.#removeTracking?.();
-    this.#removeNetwork?.();
     this.#removeSettings?.();
     for (const remove of this.#interstitialRemovals) remove();
     this.lifecycle.dispose();
@@ -527,32 +513,12 @@ export class BootstrapRoot extends Component<BootstrapRootProps, ViewState> {
     }
   }
 
-  /**
-   * The advertising id and the connection type into the store; the network listener attached
-   * once. A phone without an id is tried a few times with growing pauses, then left without.
-   */
   saveIdfa(attempt = 0): void {
-    clearTimeout(this.#idfaTimer);
-    const run = async () => {
-      const id = await currentAdSdk().getAdvertisingId();
-      await this.props.dispatch({ type: 'storage/setIdfa', payload: id });
-      this.saveNetworkType(await networkInfoHost.currentType());
-      this.#removeNetwork?.();
-      this.#removeNetwork = networkInfoHost.addChangeListener(this.saveNetworkType);
-    };
-    run().catch((error: unknown) => {
-      if (this.#unmounted) return;
-      if (attempt + 1 >= IDFA_ATTEMPTS) {
-        logger.warn('advertising id or connection type not read', error);
-        return;
-      }
-      this.#idfaTimer = setTimeout(() => this.saveIdfa(attempt + 1), IDFA_FIRST_DELAY_MS * 2 ** attempt);
-    });
+    this.deviceFacts.saveIdfa(attempt);
   }
 
   saveNetworkType(type: string): void {
-    const kind = typeof type === 'string' && type.toLowerCase() === 'wifi' ? 'wifi' : 'mobile';
-    void this.props.dispatch({ type: 'storage/setNetworkType', payload: kind });
+    this.deviceFacts.saveNetworkType(type);
   }
 
   modifyState(change: Partial<ViewState>): Promise<void> {
@@ -584,195 +550,84 @@ export class BootstrapRoot extends Component<BootstrapRootProps, ViewState> {
     this.recovery.backToLaunch(isTokenExpired);
   }
 
-  onNavigationStateChange(next: NavigationState | undefined): void {
-    const from = getRouter(this.#navState);
-    const to = getRouter(next);
-    this.#navState = next;
-    const fromName = from?.name;
-    const toName = to?.name;
-    this.currRouteName = toName;
-    const changes: Partial<ViewState> = {};
-    if (this.liveStorage().isGuide && (toName === NS.ROUTE_HOME_SCREEN || toName === NS.ROUTE_SHOPPING_SCREEN))
-      changes.guideVisible = true;
-    if (isDrawerRoute(toName) && !isDrawerRoute(fromName)) {
-      this.beforeEnterDrawerRouteName = fromName;
-      this.beforeEnterDrawerRouteKey = from?.key;
-    }
-    changes.showHomeIndicator = toName !== NS.ROUTE_LAUNCH_SCREEN;
-    void this.modifyState(changes);
-    const status = (status: 'focus' | 'blur', routeKey: string | undefined) => ({
-      event: 'StatusChanged',
-      status,
-      routeKey,
-    });
-    if (!toName) return;
-    if (!isDrawerRoute(fromName) && !isDrawerRoute(toName) && fromName !== toName) {
-      if (fromName) EventBus.fire(fromName, status('blur', from?.key));
-      EventBus.fire(toName, status('focus', to?.key));
-    } else if (isDrawerRoute(fromName) && !isDrawerRoute(toName)) {
-      if (this.beforeEnterDrawerRouteName)
-        EventBus.fire(this.beforeEnterDrawerRouteName, status('blur', this.beforeEnterDrawerRouteKey));
-      EventBus.fire(toName, status('focus', to?.key));
-    }
+  /** The route shown now. */
+  get currRouteName(): string | undefined {
+    return this.routeFocus.currRouteName;
   }
 
-  #registerMessageBar(bar: MessageBar | null): void {
+  onNavigationStateChange(next: NavigationState | undefined): void {
+    const toName = this.routeFocus.follow(next);
+    const changes: Partial<ViewState> = { showHomeIndicator: toName !== NS.ROUTE_LAUNCH_SCREEN };
+    if (this.liveStorage().isGuide && (toName === NS.ROUTE_HOME_SCREEN || toName === NS.ROUTE_SHOPPING_SCREEN))
+      changes.guideVisible = true;
+    void this.modifyState(changes);
+  }
+
+  registerMessageBar(bar: MessageBar | null): void {
     if (bar && !this.#messageBarRegistered) {
       MessageBarManager.registerMessageBar(bar);
       this.#messageBarRegistered = true;
     }
   }
 
-  #renderSplash() {
-    return (
-      <View style={styles.fill} testID="Bootstrap.root">
-        <Image source={Images.main.splash_screen} style={styles.splash} resizeMode="cover" testID="Bootstrap.splash" />
-        <View style={StyleSheet.absoluteFill}>
-          <FullscreenLoadingView>
-            {motdLines(this.state.motd).map((line) => (
-              <ScaleText key={line} text={line} style={styles.motd} textProps={{ testID: 'Bootstrap.motd' }} />
-            ))}
-          </FullscreenLoadingView>
-        </View>
-      </View>
-    );
+  onNavigationReady(): void {
+    this.routeFocus.ready(this.navigator.getRootState());
+  }
+
+  acceptTerms(receiveNews: boolean): void {
+    rootHooks().hasAcceptTnc(this, receiveNews);
+  }
+
+  closeTerms(): void {
+    if (this.state.app) this.state.app.membershipStatus.is_showTncView = false;
+    void this.modifyState({ showTnc: false });
+  }
+
+  openCart(): void {
+    this.shop.goShopCart('');
+  }
+
+  dispatch(action: { type: string; payload?: unknown }): unknown {
+    return this.props.dispatch(action);
   }
 
   render() {
     const { app, states } = this.state;
-    if (!app || !states) return this.#renderSplash();
-    const appContext: AppContext = { app, states };
-    const texts = app.localizedStrings;
-    const storage = this.props.storage;
-    const stack = states.interaction.blockingAnimationStack;
-    const notch = isIPhoneX() && this.state.showHomeIndicator;
+    const stack = states?.interaction.blockingAnimationStack ?? [];
     return (
-      <AppContextProvider value={appContext}>
-        <View
-          testID="Bootstrap.root"
-          style={[
-            styles.fill,
-            { backgroundColor: ThemeColor.pinkishOrange },
-            notch && { borderBottomWidth: isIPhoneXFooter(), borderBottomColor: '#ffffff' },
-          ]}
-        >
-          <NavigationContainer
-            ref={this.navigator}
-            onReady={() => {
-              this.#navState = this.navigator.getRootState();
-            }}
-            onStateChange={this.onNavigationStateChange}
-          >
-            <AppNavigator />
-          </NavigationContainer>
-          <Modal transparent animationType="fade" visible={this.state.showTnc} onRequestClose={() => undefined}>
-            <AgreementScreen
-              app={app}
-              states={states}
-              storage={storage}
-              sessionToken={this.sessionToken}
-              deviceId={this.deviceId}
-              isAgreeItems={this.isAgreeItems}
-              isReceiveNews
-              isEcom={this.isEcom}
-              isLaunch={false}
-              agreeSumbitClicked={(receiveNews: boolean) => rootHooks().hasAcceptTnc(this, receiveNews)}
-              logout={() => {
-                app.membershipStatus.is_showTncView = false;
-                void this.modifyState({ showTnc: false });
-              }}
-            />
-          </Modal>
-          <View style={styles.hidden} pointerEvents="none">
-            <LoginWebViewScreen appContext={appContext} />
-            <PixelTrackingWebView appContext={appContext} sessionJwt={storage.session_jwt} />
-          </View>
-          <LevelUpModal
-            ref={this.userUpgradePopup as never}
-            avatar={app.storage.user?.user_thumbnail_image}
-            strings={texts}
-            changeModal={this.shop.changeModalFunction}
-          />
-          <NewCouponModal
-            ref={this.newCouponPopup as never}
-            language={app.storage.language}
-            strings={texts}
-            changeModal={this.shop.changeModalFunction}
-            directMyCoupon={this.shop.directMyCouponFunction}
-          />
-          <WelcomeCoinModal
-            ref={this.quilloCoinPopup as never}
-            strings={texts}
-            onVipUpgradeClicked={this.shop.openVipUpgrade}
-          />
-          {this.state.guideVisible && <GuideOverlay root={this} />}
-          <MessageBar
-            ref={(bar) => this.#registerMessageBar(bar)}
-            durationToShow={6000}
-            durationToHide={3000}
-            titleNumberOfLines={1}
-            messageNumberOfLines={0}
-            viewTopOffset={isIPhoneXPaddTop()}
-            viewLeftOffset={10}
-            viewRightOffset={10}
-            cancelText={texts.cancel}
-          />
-          <ForceUpgradeModal ref={this.forceUpgradePopup as never} app={app} strings={texts} />
-          {this.state.inlineMessageShown && (
-            <InlineMessageView
-              root={this}
-              viewId="view-id"
-              height={this.state.inLineMessageHeight}
-              top={isIPhoneXPaddTop()}
-            />
-          )}
-          <AddCartModal
-            ref={this.addCartModal as never}
-            strings={texts}
-            eShopServiceImpl={this.eShopServiceImpl}
-            storage={storage}
-            appContext={appContext}
-            dispatch={this.props.dispatch}
-            shopCatSubcat={(this.props.home as { shopCatSubcat?: unknown } | undefined)?.shopCatSubcat}
-            onAddCartResult={this.shop.onAddCartResult}
-            onItemDetailClick={this.shop.onItemDetailClick}
-          />
-          <PurchaseModal
-            ref={this.purchaseModal as never}
-            strings={texts}
-            onGoCart={() => this.shop.goShopCart('')}
-            userId={storage.user?.user_id}
-            userEmail={storage.email}
-          />
-          {stack.length > 0 && <BlockerOverlayLoading opts={stack[stack.length - 1]} />}
-          <SystemBusyView show={this.state.systemBusy} strings={texts} />
-          <ToastOutlet />
-        </View>
-      </AppContextProvider>
+      <RootView
+        root={this}
+        app={app}
+        appContext={this.appContext()}
+        motd={this.state.motd}
+        storage={this.props.storage}
+        shopCatSubcat={this.props.shopCatSubcat}
+        showTnc={this.state.showTnc}
+        guideVisible={this.state.guideVisible}
+        inlineMessageShown={this.state.inlineMessageShown}
+        inLineMessageHeight={this.state.inLineMessageHeight}
+        showHomeIndicator={this.state.showHomeIndicator}
+        systemBusy={this.state.systemBusy}
+        blocking={stack.length > 0}
+        blockingOptions={stack[stack.length - 1]}
+      />
     );
   }
 }
 
-/** The root the entry gate mounts: the real root bound to the store. */
+/** The root the entry gate mounts: the real root bound to the fields of the store it reads. */
 export function Bootstrap(props: HostProps) {
-  const storage = useSelector((state: RootState) => state.storage);
-  const home = useSelector((state: RootState) => state.home);
+  const storage = useSelector(selectRootStorage, shallowEqual);
+  const shopCatSubcat = useSelector(selectShopCatSubcat);
   const store = useStore<RootState>();
   return (
     <BootstrapRoot
       envName={props.envName}
       storage={storage}
-      home={home}
+      shopCatSubcat={shopCatSubcat}
       dispatch={store.dispatch as unknown as Dispatch}
       getState={store.getState}
       deps={props.deps as Partial<StartupDeps> | undefined}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  splash: { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' },
-  motd: { color: '#ffffff', fontSize: 14, textAlign: 'center', marginTop: 10, paddingHorizontal: 20 },
-  hidden: { position: 'absolute', left: 0, top: 0, width: 2, height: 1, opacity: 0 },
-});

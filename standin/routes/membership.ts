@@ -200,6 +200,7 @@ export default function membership(app: FastifyInstance, ctx: StandinContext) {
     const slot = communityState(state).uploads.get(req.params.id);
     if (!slot) return reply.code(404).send({ error: { message: 'no such upload', status: '404' } });
     slot.bytes = Buffer.isBuffer(req.body) ? req.body.length : text(req.body).length;
+    slot.argument = text(req.headers['dropbox-api-arg']);
     return ok({ message: 'done' });
   });
 }
@@ -216,6 +217,11 @@ function registerPerformerApplication(
     const id = nextId(state, `${kind}-`);
     communityState(state).uploads.set(id, { kind });
     return { id, url: `${ctx.shopOrigin()}${MEMBERSHIP_PREFIX}/uploads/${id}` };
+  };
+  /** An id names an upload only once its file has arrived. */
+  const arrived = (id: unknown, kind: string) => {
+    const upload = communityState(state).uploads.get(text(id));
+    return upload?.kind === kind && upload.bytes !== undefined && upload.bytes > 0;
   };
   const personalProblems = (body: Rec, device: Device | undefined) => {
     const problems: Record<string, string> = {};
@@ -239,12 +245,13 @@ function registerPerformerApplication(
   const paymentProblems = (body: Rec, device: Device | undefined) => {
     const problems = identityProblems(body, device);
     if (text(body.payment_type) === '1') {
-      for (const field of ['bank_account_owner_name', 'bank_account_owner_address', 'bank_name', 'bank_currency']) {
+      for (const field of ['bank_account_owner_name', 'bank_account_owner_address', 'bank_name']) {
         if (!text(body[field]).trim()) problems[field] = '請輸入資料';
       }
       if (!/^[\d-]{6,20}$/.test(text(body.bank_account_number))) problems.bank_account_number = '戶口號碼不正確';
+      // A Hong Kong account is paid in its own currency: residents send none.
       if (text(body.is_hong_kong) === '0') {
-        for (const field of ['bank_country', 'swift_code_number', 'bank_address']) {
+        for (const field of ['bank_country', 'swift_code_type', 'swift_code_number', 'bank_address', 'bank_currency']) {
           if (!text(body[field]).trim()) problems[field] = '請輸入資料';
         }
       }
@@ -264,7 +271,8 @@ function registerPerformerApplication(
       user_nickname: m.user_nickname,
       user_mobile: m.user_mobile,
       user_gender: m.user_gender,
-      user_country_code: m.user_country_code,
+      // The region as the country list names it (the profile's own field holds the dialling code).
+      user_country_code: m.user_country ?? m.user_country_code,
     });
   });
   route.post(`${base}/personal/validate`, 'member', ({ body, caller }) => {
@@ -290,8 +298,7 @@ function registerPerformerApplication(
       (c) => c.category_slug,
     );
     if (!slugs.includes(text(body.slug))) problems.slug = '請選擇類別';
-    const upload = communityState(state).uploads.get(text(body.video_upload_id));
-    if (upload?.kind !== 'video') problems.video_upload_id = '請上載影片';
+    if (!arrived(body.video_upload_id, 'video')) problems.video_upload_id = '請上載影片';
     const refusal = fieldRefusal(problems);
     if (refusal) return refuse('申請資料不完整。[1201]', '422', refusal.error.details);
     caller!.member!.performer_registration_request = '1';
@@ -315,8 +322,7 @@ function registerPerformerApplication(
   );
   route.post(`${base}/personal/identity/submit`, 'member', ({ body, caller }) => {
     const problems = paymentProblems(body, caller!.device);
-    const upload = communityState(state).uploads.get(text(body.identity_media_id));
-    if (upload?.kind !== 'media') problems.identity_media_id = '請上載身份證明文件';
+    if (!arrived(body.identity_media_id, 'media')) problems.identity_media_id = '請上載身份證明文件';
     return fieldRefusal(problems) ?? ok({ message: 'done' });
   });
   // In the catalogue, though nothing calls it.

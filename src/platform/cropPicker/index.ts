@@ -1,5 +1,6 @@
 // Phones: react-native-image-crop-picker. It answers JPEG for HEIC originals when asked (`forceJpg`),
-// so a converted picture is the one it gave; it has no stand-alone compression.
+// so a converted picture is the one it gave; it has no stand-alone compression. A video's length
+// comes in milliseconds; the library makes no still image of it.
 import ImageCropPicker from 'react-native-image-crop-picker';
 import type { CropPicker, CropPickerOptions, PickedMedia } from './types';
 
@@ -19,6 +20,7 @@ function media(answer: unknown): PickedMedia {
     mime: typeof one?.mime === 'string' ? one.mime : undefined,
     filename: typeof one?.filename === 'string' ? one.filename : undefined,
     size: typeof one?.size === 'number' ? one.size : undefined,
+    videoDuration: typeof one?.duration === 'number' ? one.duration / 1000 : undefined,
   };
 }
 

@@ -1,6 +1,8 @@
 // Browser: the file chooser stands in for the camera and the library ("capture" lets a phone's
 // browser offer its camera). Pictures are cropped and compressed on a canvas and handed on as
 // blob addresses, which `clean` releases. Browsers cannot decode HEIC, so it passes unchanged.
+// A video gets its length and a still image from a video element and a canvas, when the browser
+// can read it.
 import type { CropPicker, CropPickerOptions, PickedMedia } from './types';
 
 const issued = new Set<string>();
@@ -85,6 +87,65 @@ async function redraw(url: string, options: CropPickerOptions, filename?: string
   return { path: track(URL.createObjectURL(blob)), width, height, mime: 'image/jpeg', filename, size: blob.size };
 }
 
+const VIDEO_READ_LIMIT_MS = 5000;
+
+function waitFor(video: HTMLVideoElement, event: string): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(`no ${event}`)), VIDEO_READ_LIMIT_MS);
+    const done = (error?: Error) => {
+      clearTimeout(timer);
+      video.removeEventListener(event, ok);
+      video.removeEventListener('error', failed);
+      if (error) reject(error);
+      else resolve();
+    };
+    const ok = () => done();
+    const failed = () => done(new Error('the video cannot be read'));
+    video.addEventListener(event, ok);
+    video.addEventListener('error', failed);
+  });
+}
+
+/** The length in seconds and a still image of a video, each absent when the browser cannot read it. */
+async function describeVideo(
+  url: string,
+): Promise<Pick<PickedMedia, 'videoDuration' | 'videoThumbnail' | 'width' | 'height'>> {
+  const video = document.createElement('video');
+  video.muted = true;
+  video.preload = 'auto';
+  const described: Pick<PickedMedia, 'videoDuration' | 'videoThumbnail' | 'width' | 'height'> = { width: 0, height: 0 };
+  try {
+    const loaded = waitFor(video, 'loadedmetadata');
+    video.src = url;
+    await loaded;
+    // Recorded clips often carry no length in their header: a seek far past the end makes the
+    // browser read the file through and learn it.
+    if (!Number.isFinite(video.duration)) {
+      const learnt = waitFor(video, 'durationchange');
+      video.currentTime = Number.MAX_SAFE_INTEGER;
+      await learnt;
+    }
+    if (Number.isFinite(video.duration)) described.videoDuration = video.duration;
+    described.width = video.videoWidth;
+    described.height = video.videoHeight;
+    const seeked = waitFor(video, 'seeked');
+    video.currentTime = Math.min(0.1, (described.videoDuration ?? 0) / 2);
+    await seeked;
+    const canvas = document.createElement('canvas');
+    canvas.width = video.videoWidth;
+    canvas.height = video.videoHeight;
+    canvas.getContext('2d')?.drawImage(video, 0, 0);
+    const still = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/jpeg', 0.8));
+    if (still) described.videoThumbnail = track(URL.createObjectURL(still));
+  } catch {
+    // Whatever could not be read stays absent.
+  } finally {
+    video.removeAttribute('src');
+    video.load();
+  }
+  return described;
+}
+
 async function pick(options: CropPickerOptions, capture: boolean): Promise<PickedMedia> {
   const video = options.mediaType === 'video';
   const file = await chooseFile(
@@ -93,7 +154,15 @@ async function pick(options: CropPickerOptions, capture: boolean): Promise<Picke
   );
   const url = URL.createObjectURL(file);
   if (!file.type.startsWith('image/')) {
-    return { path: track(url), width: 0, height: 0, mime: file.type, filename: file.name, size: file.size };
+    const media: PickedMedia = {
+      path: track(url),
+      width: 0,
+      height: 0,
+      mime: file.type,
+      filename: file.name,
+      size: file.size,
+    };
+    return file.type.startsWith('video/') ? { ...media, ...(await describeVideo(url)) } : media;
   }
   try {
     return await redraw(url, options, file.name);

@@ -24,6 +24,10 @@ export interface PickedMedia {
   mime?: string;
   filename?: string;
   size?: number;
+  /** A video's length in seconds; absent when it cannot be read. */
+  videoDuration?: number;
+  /** Address of a still image of a video; absent when none could be made. */
+  videoThumbnail?: string;
 }
 
 export interface CropPicker {

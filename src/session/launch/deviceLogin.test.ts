@@ -121,6 +121,11 @@ describe('guest login', () => {
     expect(record.qopToken).toMatch(/.+/);
     expect(record.qopToken).not.toBe('old');
     expect(host.steps).toEqual(['checkSplashScreen']);
+    // The old guest token is replaced whatever its profile says: only the new token's profile is read.
+    const profileReads = () => h.requests().filter((r) => r.url === '/api/qop-app/users/me');
+    await vi.waitFor(() =>
+      expect(profileReads().map((r) => r.headers['x-varno-security-access-token'])).toEqual([record.qopToken]),
+    );
     expect(fired).toContainEqual({
       name: 'updateQOPWebToken',
       payload: { qopToken: record.qopToken, zelToken: guest.session_token, userId: 'guest' },

@@ -227,7 +227,9 @@ export async function updateQOPToken(host: LaunchHost, record: DeviceConfig, gue
   const isMember = !isEmptyString(record.userId);
   const guestId = !wasMember && isMember ? await guestIdOf(host, guestShopToken, text(before.qopUserId)) : '';
 
-  const profileRead = await host.setQopUserProfile(record.qopToken);
+  // A guest's stored token is replaced below whatever its profile says, and the new token's
+  // profile is read then: only a member or a fixed token has use for this read.
+  const profileRead = isMember || record.tokenFixed ? await host.setQopUserProfile(record.qopToken) : false;
   if ((isMember && profileRead) || record.tokenFixed) return record.qopToken;
 
   let token = '';

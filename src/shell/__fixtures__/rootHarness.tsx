@@ -2,7 +2,7 @@
 // loopback addresses moved to it, and a handle on the mounted root component.
 import { act, render, waitFor } from '@testing-library/react';
 import { createRef } from 'react';
-import { Provider, useSelector, useStore } from 'react-redux';
+import { Provider, shallowEqual, useSelector, useStore } from 'react-redux';
 import { expect } from 'vitest';
 import { rebaseLoopbackPort } from '../../../config/settings';
 import { type Standin, startStandin } from '../../../standin/server';
@@ -10,6 +10,7 @@ import { type AnyModel, type AppStoreHandle, createAppStore, type RootState } fr
 import { BootstrapRoot, type StartupDeps } from '../Bootstrap';
 import { type ScreenLoader, screens } from '../navigation/screenRegistry';
 import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
+import { selectRootStorage, selectShopCatSubcat } from '../root/RootView';
 
 export async function startTestStandin(): Promise<Standin> {
   const standin = await startStandin({ port: 0, webRoot: '/nonexistent' });
@@ -18,15 +19,15 @@ export async function startTestStandin(): Promise<Standin> {
 }
 
 function Bound({ rootRef, deps }: { rootRef: React.RefObject<BootstrapRoot | null>; deps?: Partial<StartupDeps> }) {
-  const storage = useSelector((s: RootState) => s.storage);
-  const home = useSelector((s: RootState) => s.home);
+  const storage = useSelector(selectRootStorage, shallowEqual);
+  const shopCatSubcat = useSelector(selectShopCatSubcat);
   const store = useStore<RootState>();
   return (
     <BootstrapRoot
       ref={rootRef}
       envName="dev"
       storage={storage}
-      home={home}
+      shopCatSubcat={shopCatSubcat}
       dispatch={store.dispatch as never}
       getState={store.getState}
       deps={deps}

@@ -18,6 +18,20 @@ export type { ScreenLoader };
 export const screens: Record<string, ScreenLoader> = {
   LaunchScreen: () => import('../../session/launch/LaunchScreen').then((m) => m.ConnectedLaunchScreen),
   ShoppingScreen: () => import('../../shop/browse/home/ShoppingScreen').then((m) => m.ConnectedShoppingScreen),
+  RegisterPerformerPreviewScreen: () =>
+    import('../../session/performer/RegisterPerformerPreviewScreen').then(
+      (m) => m.ConnectedRegisterPerformerPreviewScreen,
+    ),
+  RegisterPerformerScreen: () =>
+    import('../../session/performer/RegisterPerformerScreen').then((m) => m.ConnectedRegisterPerformerScreen),
+  RegPerformerIdentityFirstScreen: () =>
+    import('../../session/payout/RegPerformerIdentityFirstScreen').then(
+      (m) => m.ConnectedRegPerformerIdentityFirstScreen,
+    ),
+  RegPerformerIdentitySecondScreen: () =>
+    import('../../session/payout/RegPerformerIdentitySecondScreen').then(
+      (m) => m.ConnectedRegPerformerIdentitySecondScreen,
+    ),
 };
 
 /** The screens a start shows first: their code is asked for at once, beside the start-up's requests. */

@@ -153,6 +153,20 @@ describe('start', () => {
     expect(m.instance().currentDeeplink).toBe('quilloshop://qop/library/1');
   });
 
+  it('sends the start-up requests together, and draws the rows only once the settings are stored', async () => {
+    s.standin.state.faults.push({ kind: 'slow', match: '/api/setting', value: 400 } as never);
+    const m = await mount();
+    // The others have been answered while the settings' answer is still on its way.
+    await waitFor(() => expect(paths()).toEqual(['/api/delivery', '/api/count', '/api/qop-app/libraries/v2']), {
+      timeout: 300,
+    });
+    expect(m.handle.store.getState().home.Libraries ?? []).toEqual([]);
+    expect(m.instance().state.libraryCollections).toEqual([]);
+    await waitFor(() => expect(m.instance().state.libraryCollections.length).toBeGreaterThan(3));
+    expect(m.handle.store.getState().storage.recommendation_settings.TRENDING.widget_text).toBe('熱賣推介');
+    await settled(m);
+  });
+
   it('asks for the favourite keys with the shop token, and goes on without them when that fails', async () => {
     const token = await s.guestToken();
     fault('serverError', '/api/favourites/item/keys');

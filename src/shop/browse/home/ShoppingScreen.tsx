@@ -25,7 +25,7 @@ import type { RecommendationWidget } from '../recommendation/RecommendationWidge
 import { appStatusOf } from '../shellServices';
 import { AppIndexing, type IndexedPage } from './appIndexing';
 import { openAdAction, openLinkTarget, openSlideAction } from './homeLinks';
-import { loadFavItemKeys, loadShopSettings, loadSkuCount } from './homeSettings';
+import { sendHomeRequests, storeHomeSettings } from './homeSettings';
 import type { Slide } from './libraryRows';
 import {
   buildRows,
@@ -241,11 +241,11 @@ export class ShoppingScreen extends BaseComponent<ShoppingScreenProps, ShoppingS
     EventBus.fire('initEmarsys');
     await InteractionManagerAsync.finished();
     // Settings, favourites and the product count only refine the page: without them it still opens.
-    await this.fetchSetting();
-    await this.fetchFavItems();
-    await this.fetchSkuCount();
+    // None of these requests needs another's answer, so they go out together with the libraries'.
+    const requests = sendHomeRequests(this.eShopServiceImpl, this.props.storage?.deviceConfig?.qopToken ?? '');
+    await storeHomeSettings(this.props.dispatch, requests);
     if (!this.#mounted) return;
-    if (await this.fetchLibraries()) await this.loadChosenLibrary();
+    if (await this.fetchLibraries(requests.libraries)) await this.loadChosenLibrary();
     else await this.#set({ loadFailed: true, loading: false, libraryCollections: placeholderRows() });
     if (!this.#mounted) return;
     this.listen('shoppingCartCount', this.onShoppingCartCount);
@@ -315,28 +315,12 @@ export class ShoppingScreen extends BaseComponent<ShoppingScreenProps, ShoppingS
 
   // ---- requests ---------------------------------------------------------------------------------
 
-  fetchSetting(): Promise<void> {
-    return loadShopSettings(this.eShopServiceImpl, this.props.dispatch);
-  }
-
-  fetchFavItems(): Promise<void> {
-    return loadFavItemKeys(
-      this.eShopServiceImpl,
-      this.props.dispatch,
-      this.props.storage?.deviceConfig?.qopToken ?? '',
-    );
-  }
-
-  fetchSkuCount(): Promise<void> {
-    return loadSkuCount(this.eShopServiceImpl, this.props.dispatch);
-  }
-
-  /** Loads and stores the libraries; false when none could be had. */
-  async fetchLibraries(): Promise<boolean> {
+  /** Loads (or takes the request already sent) and stores the libraries; false when none could be had. */
+  async fetchLibraries(request?: ReturnType<EshopServiceImpl['fetchLibraries']>): Promise<boolean> {
     await this.#set({ renderCountdown: false });
     let results: unknown[] = [];
     try {
-      const answer = await this.eShopServiceImpl.fetchLibraries();
+      const answer = await (request ?? this.eShopServiceImpl.fetchLibraries());
       results = Array.isArray(answer?.results) ? answer.results : [];
     } catch (error) {
       logger.warn('libraries not loaded', error);

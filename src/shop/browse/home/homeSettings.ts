@@ -5,7 +5,47 @@ import type { EshopServiceImpl } from '../../../api/EshopServiceImpl';
 import { logger } from '../../../core/logger';
 import type { ModelDispatch } from '../../../core/store/model';
 
-type Shop = Pick<EshopServiceImpl, 'fetchSetting' | 'fetchDeliveryMode' | 'fetchFavItems' | 'fetchSkuCount'>;
+type Shop = Pick<
+  EshopServiceImpl,
+  'fetchSetting' | 'fetchDeliveryMode' | 'fetchFavItems' | 'fetchSkuCount' | 'fetchLibraries'
+>;
+type Answer<K extends keyof Shop> = ReturnType<Shop[K]>;
+
+/** The home's start-up requests, already sent. */
+export interface SentHomeRequests {
+  setting: Answer<'fetchSetting'>;
+  delivery: Answer<'fetchDeliveryMode'>;
+  favItems: Answer<'fetchFavItems'> | undefined;
+  skuCount: Answer<'fetchSkuCount'>;
+  libraries: Answer<'fetchLibraries'>;
+}
+
+/** A request whose failure is read later: it counts as handled now, and rejects when awaited. */
+function sent<T>(request: Promise<T>): Promise<T> {
+  request.catch(() => undefined);
+  return request;
+}
+
+/**
+ * Sends the home's start-up requests together, in the order the home asks for them: none needs
+ * another's answer. The answers are then stored in that same order by the loaders below.
+ */
+export function sendHomeRequests(shop: Shop, qopToken: string): SentHomeRequests {
+  return {
+    setting: sent(shop.fetchSetting()),
+    delivery: sent(shop.fetchDeliveryMode()),
+    favItems: qopToken === '' ? undefined : sent(shop.fetchFavItems(qopToken)),
+    skuCount: sent(shop.fetchSkuCount()),
+    libraries: sent(shop.fetchLibraries()),
+  };
+}
+
+/** Stores the settings, the favourite keys and the product count, in that order. */
+export async function storeHomeSettings(dispatch: ModelDispatch, requests: SentHomeRequests): Promise<void> {
+  await storeShopSettings(dispatch, requests.setting, requests.delivery);
+  if (requests.favItems) await storeFavItemKeys(dispatch, requests.favItems);
+  await storeSkuCount(dispatch, requests.skuCount);
+}
 
 export const SETTING_KEYS = [
   'long_lead_time',
@@ -18,10 +58,14 @@ export const SETTING_KEYS = [
   'show_rating',
 ] as const;
 
-/** Stores the settings' eight keys, then starts (without waiting) the delivery modes. */
-export async function loadShopSettings(shop: Shop, dispatch: ModelDispatch): Promise<void> {
+/** Stores the settings' eight keys, then (without waiting) the delivery modes. */
+async function storeShopSettings(
+  dispatch: ModelDispatch,
+  request: Answer<'fetchSetting'>,
+  delivery: Answer<'fetchDeliveryMode'>,
+): Promise<void> {
   try {
-    const answer = (await shop.fetchSetting()) as Record<string, unknown>;
+    const answer = (await request) as Record<string, unknown>;
     if (answer && typeof answer === 'object') {
       const payload: Record<string, unknown> = {};
       for (const key of SETTING_KEYS) payload[key] = answer[key];
@@ -33,23 +77,21 @@ export async function loadShopSettings(shop: Shop, dispatch: ModelDispatch): Pro
   } catch (error) {
     logger.warn('shop settings not loaded; the stored ones stay', error);
   }
-  void loadDeliveryModes(shop, dispatch);
+  void storeDeliveryModes(dispatch, delivery);
 }
 
-export async function loadDeliveryModes(shop: Shop, dispatch: ModelDispatch): Promise<void> {
+async function storeDeliveryModes(dispatch: ModelDispatch, request: Answer<'fetchDeliveryMode'>): Promise<void> {
   try {
-    const modes = await shop.fetchDeliveryMode();
+    const modes = await request;
     if (Array.isArray(modes)) await dispatch({ type: 'storage/setState', payload: { deliveryModes: modes } });
   } catch (error) {
     logger.warn('delivery modes not loaded', error);
   }
 }
 
-/** Without a shop session there are no favourites to ask for. */
-export async function loadFavItemKeys(shop: Shop, dispatch: ModelDispatch, qopToken: string): Promise<void> {
-  if (qopToken === '') return;
+async function storeFavItemKeys(dispatch: ModelDispatch, request: Answer<'fetchFavItems'>): Promise<void> {
   try {
-    const answer = await shop.fetchFavItems(qopToken);
+    const answer = await request;
     if (Array.isArray(answer?.results))
       await dispatch({ type: 'home/setState', payload: { favItemKeys: answer.results } });
   } catch (error) {
@@ -61,9 +103,9 @@ export async function loadFavItemKeys(shop: Shop, dispatch: ModelDispatch, qopTo
  * Only the count is kept: the answer also carries the request that fetched it, headers and
  * bearer token included, which must never reach the stored record.
  */
-export async function loadSkuCount(shop: Shop, dispatch: ModelDispatch): Promise<void> {
+async function storeSkuCount(dispatch: ModelDispatch, request: Answer<'fetchSkuCount'>): Promise<void> {
   try {
-    const answer = await shop.fetchSkuCount();
+    const answer = await request;
     if (answer && typeof answer === 'object')
       await dispatch({ type: 'storage/setState', payload: { skuCount: { total_items: answer.total_items } } });
   } catch (error) {

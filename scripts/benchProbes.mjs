@@ -1,0 +1,191 @@
+// Measurements taken inside the page for `npm run bench`; none of them is in the app's own build.
+// - renders: a stand-in for the developer tools' hook, put in before the page's scripts run, sees
+//   every commit of the React tree and counts the components that rendered in it (the same test
+//   the developer tools apply: a component fiber that did work in this commit) and those mounted;
+// - request waves: from the page's resource timing, the longest chain of server requests each
+//   sent after the one before it had been answered (requests sent together are one wave);
+// - frames over 50 ms while scrolling, from the gaps between animation frames;
+// - the first card with the processor slowed down (the DevTools protocol's CPU throttling).
+
+/** Runs in the page before any script: counts component renders per commit. */
+export function installRenderCounter() {
+  // Fiber tags of the components the counts are about (function, class, forward ref, memo).
+  const COMPONENT_TAGS = new Set([0, 1, 11, 14, 15]);
+  const PERFORMED_WORK = 1;
+  const counts = { renders: 0, commits: 0 };
+  // Renders by component name, for finding where they come from (not printed by the bench).
+  const byName = new Map();
+  const nameOf = (fiber) => {
+    const type = fiber.type?.type ?? fiber.type?.render ?? fiber.type;
+    return fiber.type?.displayName ?? type?.displayName ?? type?.name ?? '?';
+  };
+  const rendered = (fiber) => {
+    counts.renders += 1;
+    const name = nameOf(fiber);
+    byName.set(name, (byName.get(name) ?? 0) + 1);
+  };
+  const isComponent = (fiber) => COMPONENT_TAGS.has(fiber.tag);
+  const mountAll = (fiber) => {
+    for (let f = fiber; f; f = f.sibling) {
+      if (isComponent(f)) rendered(f);
+      if (f.child) mountAll(f.child);
+    }
+  };
+  const update = (next, prev) => {
+    if (isComponent(next) && (next.flags & PERFORMED_WORK) === PERFORMED_WORK) rendered(next);
+    if (next.child === prev.child) return;
+    for (let child = next.child; child; child = child.sibling) {
+      if (child.alternate) update(child, child.alternate);
+      else {
+        if (isComponent(child)) rendered(child);
+        if (child.child) mountAll(child.child);
+      }
+    }
+  };
+  let lastRoot;
+  window.__benchRenders = {
+    counts,
+    byName,
+    reset() {
+      counts.renders = 0;
+      counts.commits = 0;
+      byName.clear();
+    },
+    mounted(names) {
+      let n = 0;
+      const walk = (fiber) => {
+        for (let f = fiber; f; f = f.sibling) {
+          if (isComponent(f)) {
+            n += 1;
+            if (names) names.set(nameOf(f), (names.get(nameOf(f)) ?? 0) + 1);
+          }
+          if (f.child) walk(f.child);
+        }
+      };
+      if (lastRoot) walk(lastRoot.current.child);
+      return n;
+    },
+  };
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    isDisabled: false,
+    renderers: new Map(),
+    inject() {
+      return 1;
+    },
+    checkDCE() {},
+    onScheduleFiberRoot() {},
+    onCommitFiberUnmount() {},
+    onPostCommitFiberRoot() {},
+    onCommitFiberRoot(_id, root) {
+      lastRoot = root;
+      counts.commits += 1;
+      const current = root.current;
+      const prev = current.alternate;
+      if (!prev?.child) {
+        if (current.child) mountAll(current.child);
+      } else update(current, prev);
+    },
+  };
+}
+
+/** The components that rendered most so far, with their counts. */
+export function topRenders(page, n = 30) {
+  return page.evaluate((count) => {
+    const mounted = new Map();
+    window.__benchRenders.mounted(mounted);
+    return [...window.__benchRenders.byName.entries()]
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, count)
+      .map(([name, renders]) => `${name} ${renders}/${mounted.get(name) ?? 0}`);
+  }, n);
+}
+
+/** Renders so far and components mounted now. */
+export function readRenders(page) {
+  return page.evaluate(() => ({
+    renders: window.__benchRenders.counts.renders,
+    commits: window.__benchRenders.counts.commits,
+    mounted: window.__benchRenders.mounted(),
+  }));
+}
+
+/** The server requests' chain length so far, from the page's resource timing. */
+export function requestWaves(page, serverPathSource) {
+  return page.evaluate((source) => {
+    const serverPath = new RegExp(source);
+    const entries = performance
+      .getEntriesByType('resource')
+      .filter((e) => serverPath.test(new URL(e.name).pathname))
+      .map((e) => ({ start: e.startTime, end: e.responseEnd, depth: 1 }))
+      .sort((a, b) => a.start - b.start);
+    let waves = 0;
+    for (const [i, entry] of entries.entries()) {
+      for (const before of entries.slice(0, i)) {
+        if (before.end <= entry.start) entry.depth = Math.max(entry.depth, before.depth + 1);
+      }
+      waves = Math.max(waves, entry.depth);
+    }
+    return { waves, requests: entries.length };
+  }, serverPathSource);
+}
+
+/**
+ * Scrolls the list to its end in steps (pages load on the way) and reports the renders it caused
+ * and the frames that took over 50 ms meanwhile.
+ */
+export async function scrollToEnd(page, listSelector) {
+  await page.evaluate(() => {
+    const probe = { gaps: [], running: true };
+    let last = performance.now();
+    const frame = (now) => {
+      probe.gaps.push(now - last);
+      last = now;
+      if (probe.running) requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+    window.__benchFrames = probe;
+    window.__benchRenders.reset();
+  });
+  let still = 0;
+  let lastHeight = -1;
+  for (let step = 0; step < 400 && still < 8; step++) {
+    const at = await page.evaluate((selector) => {
+      const list = document.querySelector(selector);
+      if (!list) return { height: 0, end: true };
+      list.scrollTop += 300;
+      return { height: list.scrollHeight, end: list.scrollTop + list.clientHeight >= list.scrollHeight - 2 };
+    }, listSelector);
+    still = at.end && at.height === lastHeight ? still + 1 : 0;
+    lastHeight = at.height;
+    await page.waitForTimeout(60);
+  }
+  return page.evaluate(() => {
+    window.__benchFrames.running = false;
+    return {
+      renders: window.__benchRenders.counts.renders,
+      longFrames: window.__benchFrames.gaps.filter((gap) => gap > 50).length,
+    };
+  });
+}
+
+/** Slows the page's processor down by the rate (1 is full speed). */
+export async function throttleCpu(page, rate) {
+  const session = await page.context().newCDPSession(page);
+  await session.send('Emulation.setCPUThrottlingRate', { rate });
+  return session;
+}
+
+/** The server requests so far with their start and end, for reading a start-up's chain. */
+export function requestLog(page, serverPathSource) {
+  return page.evaluate((source) => {
+    const serverPath = new RegExp(source);
+    return performance
+      .getEntriesByType('resource')
+      .filter((e) => serverPath.test(new URL(e.name).pathname))
+      .map(
+        (e) =>
+          `${e.startTime.toFixed(0).padStart(5)} ${e.responseEnd.toFixed(0).padStart(5)} ${new URL(e.name).pathname}`,
+      );
+  }, serverPathSource);
+}

@@ -1,0 +1,290 @@
+// First step of the payout identity: names, the identity card or passport number and a photo of the
+// document. The service checks the names and the number; the photo is only chosen here and goes
+// with them to step 2, which uploads it.
+import type { ReactElement } from 'react';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { MembershipService } from '../../api/MembershipService';
+import type { AppContext } from '../../core/appContext';
+import { Images } from '../../core/images';
+import { logger } from '../../core/logger';
+import { QOVSymmetricManager } from '../../core/native';
+import { NS } from '../../core/routes';
+import type { StorageState } from '../../core/store/storageState';
+import { alertHost } from '../../platform/alert';
+import type { PickedMedia } from '../../platform/cropPicker/types';
+import type { MembershipResult } from '../../platform/membership/types';
+import { BaseComponent, type BaseScreenProps } from '../../ui/BaseComponent';
+import { PickerImageModal } from '../../ui/kit/pickerImage';
+import {
+  blankMark,
+  cardContentWidth,
+  detailsOf,
+  FormCard,
+  fieldText,
+  formInput,
+  formStyles,
+  inputRef,
+  isBlank,
+  membershipCall,
+  type StoreReader,
+  withStoreReader,
+} from '../performer/formParts';
+import type { PerformerNavigation } from '../performer/RegisterPerformerPreviewScreen';
+import { getUploadTintsView, VideoStatus } from '../performer/uploadTiles';
+import { MemberButton } from '../widgets/MemberButton';
+import { RegisterTopView } from '../widgets/RegisterTopView';
+
+export interface IdentityPhoto {
+  kind: VideoStatus;
+  imageUri: string;
+  imagePath: string;
+}
+
+const NO_PHOTO: IdentityPhoto = { kind: VideoStatus.NoVideo, imageUri: '', imagePath: '' };
+const PHOTO_OPTIONS = { mediaType: 'photo' as const, cropping: true, width: 700, height: 525 };
+
+export interface RegPerformerIdentityFirstScreenProps extends BaseScreenProps, StoreReader {
+  navigation?: PerformerNavigation;
+}
+
+interface State {
+  uploadVideoStatus: IdentityPhoto;
+}
+
+const ID = 'RegPerformerIdentityFirstScreen';
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+export class RegPerformerIdentityFirstScreen extends BaseComponent<RegPerformerIdentityFirstScreenProps, State> {
+  membershipService: MembershipService | undefined;
+  readonly lastNameInput = inputRef();
+  readonly firstNameInput = inputRef();
+  readonly IDNumberInput = inputRef();
+
+  constructor(props: RegPerformerIdentityFirstScreenProps, context?: AppContext) {
+    super(props, context);
+    this.state = { uploadVideoStatus: NO_PHOTO };
+  }
+
+  get service(): MembershipService {
+    if (!this.membershipService) {
+      const { app } = this.appContext;
+      this.membershipService = new MembershipService(app.apiConfig.membershipApi, app.webService, app.env);
+    }
+    return this.membershipService;
+  }
+
+  get storage(): StorageState {
+    return this.props.getStorage?.() ?? this.appContext.states.storage;
+  }
+
+  get numberLabel(): string {
+    return `${this.strings.cardNo}／${this.strings.passportNumber}`;
+  }
+
+  componentDidMount(): void {
+    void this.fetchRegisterPersonalIdentityStart();
+  }
+
+  /** Pops this screen; step 2 calls it when the application is finished. */
+  goBack(): void {
+    this.props.navigation?.goBack();
+  }
+
+  async fetchRegisterPersonalIdentityStart(): Promise<void> {
+    const { deviceId, sessionToken } = this.storage.deviceConfig;
+    let answer: MembershipResult;
+    try {
+      answer = await membershipCall(
+        this.appContext.app.interaction,
+        this.service,
+        'fetchPerformerRegisterPersonalIdentityStart',
+        { device_id: deviceId, session_token: sessionToken },
+      );
+    } catch {
+      return;
+    }
+    const data = answer?.data as Record<string, unknown> | undefined;
+    if (!data) return;
+    if (text(data.user_first_name)) this.firstNameInput.current?.setValue(text(data.user_first_name));
+    if (text(data.user_last_name)) this.lastNameInput.current?.setValue(text(data.user_last_name));
+  }
+
+  /** The photo from the camera or the library; nothing when the user backs out. */
+  pickImage(): Promise<PickedMedia> {
+    const s = this.strings;
+    return new Promise((resolve) => {
+      PickerImageModal({
+        title: '',
+        cameraMedia: s.camera,
+        selectFromMedia: s.selectFromGallery,
+        cancelText: s.cancel,
+        shootOptions: PHOTO_OPTIONS,
+        pickerOptions: PHOTO_OPTIONS,
+        shootMediaResult: resolve,
+        pickMediaResult: resolve,
+      });
+    });
+  }
+
+  async chooseImage(): Promise<void> {
+    const media = await this.pickImage();
+    if (!media?.path) return;
+    this.setState({ uploadVideoStatus: { kind: VideoStatus.UploadDone, imageUri: media.path, imagePath: media.path } });
+  }
+
+  closeVideo(): void {
+    this.setState({ uploadVideoStatus: NO_PHOTO });
+  }
+
+  /** Marks every blank field; true when none is blank. */
+  whetherInputEmpty(): boolean {
+    const s = this.strings;
+    const fields = [
+      [this.firstNameInput, s.firstname],
+      [this.lastNameInput, s.surname],
+      [this.IDNumberInput, this.numberLabel],
+    ] as const;
+    let filled = true;
+    for (const [field, label] of fields) {
+      if (isBlank(fieldText(field))) {
+        field.current?.updatedLabel(blankMark(label, s.notFilling));
+        filled = false;
+      }
+    }
+    return filled;
+  }
+
+  updatedErrors(details: Record<string, unknown> | undefined): void {
+    if (!details) return;
+    const fields = [
+      ['surname', this.lastNameInput],
+      ['given_name', this.firstNameInput],
+      ['identity_number', this.IDNumberInput],
+    ] as const;
+    for (const [key, field] of fields) {
+      if (typeof details[key] === 'string') field.current?.updatedLabel(details[key] as string);
+    }
+  }
+
+  goToNext(): void {
+    const s = this.strings;
+    let message = '';
+    if (!this.whetherInputEmpty()) message += `${s.personalInfo}\n`;
+    if (this.state.uploadVideoStatus.kind === VideoStatus.NoVideo) message += `${s.uploadDocument}\n`;
+    if (message.trim() !== '') {
+      alertHost.alert('', message, [{ text: s.ok }]);
+      return;
+    }
+    void this.fetchPerformerRegisterPersonalIdentityValidate();
+  }
+
+  async fetchPerformerRegisterPersonalIdentityValidate(): Promise<void> {
+    const { accessToken, sessionToken } = this.storage.deviceConfig;
+    let hkID: string;
+    try {
+      hkID = await QOVSymmetricManager.encrypt(fieldText(this.IDNumberInput), accessToken);
+    } catch (error) {
+      logger.warn('payout identity: the number could not be enciphered', error instanceof Error ? error.message : '');
+      return;
+    }
+    const firstname = fieldText(this.firstNameInput);
+    const lastname = fieldText(this.lastNameInput);
+    let answer: MembershipResult;
+    try {
+      answer = await membershipCall(
+        this.appContext.app.interaction,
+        this.service,
+        'fetchPerformerRegisterPersonalIdentityValidate',
+        { session_token: sessionToken, surname: lastname, given_name: firstname, identity_number: hkID },
+      );
+    } catch {
+      return;
+    }
+    if (answer?.data) {
+      this.props.navigation?.navigate(NS.ROUTE_REGISTER_PERFORMER_IDENTITY_SECOND_SCREEN, {
+        firstname,
+        lastname,
+        hkID,
+        imagePath: this.state.uploadVideoStatus.imagePath,
+        back: this,
+      });
+    } else if (answer?.error) this.updatedErrors(detailsOf(answer));
+  }
+
+  getIdentityImage(width: number) {
+    return (
+      <View style={[styles.photo, { width, height: (width * 9) / 16 }]} testID={`${ID}.photo`}>
+        <Image source={{ uri: this.state.uploadVideoStatus.imageUri }} style={styles.photoImage} resizeMode="cover" />
+        <TouchableOpacity
+          activeOpacity={0.7}
+          onPress={this.closeVideo}
+          style={styles.close}
+          testID={`${ID}.photo.close`}
+        >
+          <Image source={Images.main.live_cancel_button} style={styles.closeIcon} />
+        </TouchableOpacity>
+      </View>
+    );
+  }
+
+  back(): void {
+    this.props.navigation?.goBack();
+  }
+
+  render(): ReactElement {
+    const s = this.strings;
+    const width = cardContentWidth();
+    return (
+      <View style={styles.root} testID={`${ID}.root`}>
+        <FormCard testID={`${ID}.card`}>
+          <RegisterTopView
+            back={this.back}
+            title={s.qov_performer_registration_title_text}
+            secondTitle={s.pi}
+            tints={s.qov_performer_registration_personal_information_text}
+          />
+          <View style={formStyles.row}>
+            {formInput(this.lastNameInput, {
+              defaultLabel: s.surname,
+              placeholder: s.surname,
+              width: 120,
+              testID: `${ID}.surname`,
+            })}
+            <View style={styles.gap} />
+            {formInput(this.firstNameInput, {
+              defaultLabel: s.firstname,
+              placeholder: s.firstname,
+              width: width - 140,
+              testID: `${ID}.firstname`,
+            })}
+          </View>
+          {formInput(this.IDNumberInput, {
+            defaultLabel: this.numberLabel,
+            placeholder: this.numberLabel,
+            width,
+            style: formStyles.field,
+            testID: `${ID}.idNumber`,
+          })}
+          <View style={styles.photoRow}>
+            {this.state.uploadVideoStatus.kind === VideoStatus.NoVideo
+              ? getUploadTintsView(s.uploadDocument, this.chooseImage, `${ID}.uploadTile`)
+              : this.getIdentityImage(width)}
+          </View>
+          <MemberButton text={s.next} onPress={this.goToNext} viewStyle={formStyles.button} testID={`${ID}.next`} />
+        </FormCard>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  gap: { width: 20 },
+  photoRow: { marginTop: 15, alignItems: 'center' },
+  photo: { borderRadius: 20, overflow: 'hidden', backgroundColor: '#eeeeee' },
+  photoImage: { width: '100%', height: '100%' },
+  close: { position: 'absolute', top: 0, right: 0, width: 40, height: 40 },
+  closeIcon: { width: 40, height: 40 },
+});
+
+export const ConnectedRegPerformerIdentityFirstScreen = withStoreReader(RegPerformerIdentityFirstScreen);

@@ -1,0 +1,65 @@
+// Sending a picked file to an upload address the membership service issued: a PUT of the raw
+// file with the storage service's argument header. Only a 2xx answer counts as done; the header
+// names the file, never the phone's local path, and a failure is logged by kind and status only.
+import { Platform } from 'react-native';
+import { logger } from '../../core/logger';
+import type { PickedMedia } from '../../platform/cropPicker/types';
+
+/** How often the upload of a video reports its progress. */
+export const PROGRESS_INTERVAL_MS = 1000;
+
+/** The argument header: compact JSON, `path` (the file name) first when given. */
+export function dropboxArg(fileName?: string): string {
+  const arg = fileName === undefined ? {} : { path: fileName };
+  return JSON.stringify({ ...arg, mode: 'add', autorename: true, mute: false });
+}
+
+/** The name the upload goes by: iOS reports it; elsewhere it is the path's last segment. */
+export function uploadFileName(media: Pick<PickedMedia, 'path' | 'filename'>): string {
+  const tail = media.path.slice(media.path.lastIndexOf('/') + 1);
+  if (Platform.OS === 'ios') return media.filename ?? tail;
+  // The browser's local addresses are opaque: its picker gives the chosen file's own name.
+  if (Platform.OS === 'web' && media.filename) return media.filename;
+  return tail;
+}
+
+export interface UploadRequest {
+  url: string;
+  /** Local address of the file. */
+  path: string;
+  /** The argument header's file name; absent for a photo. */
+  fileName?: string;
+  /** Reports the bytes sent at most once per `progressInterval` ms. */
+  onProgress?: (sent: number, total: number) => void;
+  progressInterval?: number;
+}
+
+/** How an upload ended: done only on a 2xx answer. */
+export type UploadOutcome = { done: true; status: number } | { done: false; status?: number; kind: string };
+
+export type FileUploader = (request: UploadRequest & { headers: Record<string, string> }) => Promise<UploadOutcome>;
+
+let uploader: FileUploader | undefined;
+
+/** Where uploads go (the platform's file upload, or a test's). */
+export function setFileUploader(next: FileUploader | undefined): void {
+  uploader = next;
+}
+
+/** Sends the file; never throws. */
+export async function uploadMedia(request: UploadRequest, label: string): Promise<UploadOutcome> {
+  const headers = {
+    'Dropbox-API-Arg': dropboxArg(request.fileName),
+    'Content-Type': 'application/octet-stream',
+  };
+  let outcome: UploadOutcome;
+  try {
+    if (!uploader) throw Object.assign(new Error('no file upload'), { kind: 'unavailable' });
+    outcome = await uploader({ ...request, headers });
+  } catch (error) {
+    const kind = (error as { kind?: unknown })?.kind;
+    outcome = { done: false, kind: typeof kind === 'string' ? kind : 'failed' };
+  }
+  if (!outcome.done) logger.warn(`${label} failed`, { kind: outcome.kind, status: outcome.status });
+  return outcome;
+}
