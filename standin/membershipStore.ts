@@ -54,7 +54,11 @@ export type MembershipState = {
 export const newToken = (prefix: string) => `${prefix}${randomBytes(24).toString('base64url')}`;
 
 function fresh(): MembershipState {
-  const members = loadFixture<Member[]>('membership/members');
+  // Accounts in each state of the app's own login: only what sets them apart is in the fixture.
+  const loginStates = loadFixture<Rec[]>('membership/login-states').map(
+    (m) => ({ ...profileDefaults(), user_role: 'member', virtual_coins: 0, diamonds: 0, ...m }) as Member,
+  );
+  const members = [...loadFixture<Member[]>('membership/members'), ...loginStates];
   return {
     members: new Map(members.map((m) => [m.user_id, structuredClone(m)])),
     devices: new Map(),
@@ -161,11 +165,9 @@ export function loginOrSkip(state: StandinState, body: Rec) {
   return sessionAnswer(state, device, openSession(state, device, userId, held));
 }
 
-/** A new member account (registration); the caller has checked the fields. */
-export function createMember(state: StandinState, fields: Rec & { email: string; password: string }): Member {
-  const ms = membershipState(state);
-  const userId = String(40000 + ms.nextId++);
-  const member: Member = {
+/** The profile of a new account before its own fields. */
+function profileDefaults(): Rec {
+  return {
     user_nickname: '',
     user_given_name: '',
     user_surname: '',
@@ -194,6 +196,15 @@ export function createMember(state: StandinState, fields: Rec & { email: string;
     isEU: '0',
     performer_registration_request: '0',
     verify: '2',
+  };
+}
+
+/** A new member account (registration); the caller has checked the fields. */
+export function createMember(state: StandinState, fields: Rec & { email: string; password: string }): Member {
+  const ms = membershipState(state);
+  const userId = String(40000 + ms.nextId++);
+  const member: Member = {
+    ...profileDefaults(),
     ...fields,
     user_id: userId,
     user_role: 'member',

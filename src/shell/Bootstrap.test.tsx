@@ -29,7 +29,8 @@ describe('start-up', () => {
     const facade = vi.spyOn(TrackingManager, 'getInstance');
     const mounted = await mountRoot({ untilRunning: false });
     expect(mounted.view.getByTestId('Bootstrap.splash')).toBeTruthy();
-    await waitFor(() => expect(mounted.view.getByTestId('LaunchScreen.root')).toBeTruthy());
+    // The container is built against the stand-in and the screen's code is fetched on demand.
+    await waitFor(() => expect(mounted.view.getByTestId('LaunchScreen.root')).toBeTruthy(), { timeout: 5000 });
     const root = mounted.root();
     expect(root.app).toBeInstanceOf(DefaultAppServiceImpl);
     expect(facade.mock.calls[0]?.[0]).toBe(root.app);

@@ -11,6 +11,7 @@ import geocode from './geocode.ts';
 import loyalty from './loyalty.ts';
 import memberProfile from './memberProfile.ts';
 import membership from './membership.ts';
+import membershipPages from './membershipPages.ts';
 import pixelLoads from './pixelLoads.ts';
 import shop from './shop.ts';
 import shopRecommendation from './shopRecommendation.ts';
@@ -26,6 +27,7 @@ export const routeModules: RouteModule[] = [
   generateRoutes,
   cloudDocuments,
   membership,
+  membershipPages,
   sso,
   memberProfile,
   community,

@@ -22,7 +22,9 @@ import {
   refusals,
   registerDevice,
   sessionAnswer,
+  sessionFields,
 } from '../membershipStore.ts';
+import { accountOfToken, isSocialKind, issueSocialToken, memberOfAccount } from '../socialAccounts.ts';
 
 export const MEMBERSHIP_PREFIX = '/member/qop/api';
 
@@ -77,7 +79,8 @@ export default function membership(app: FastifyInstance, ctx: StandinContext) {
     return ok({ message: 'done' });
   });
 
-  // The app's own login screen: credentials ciphered with the device's access token.
+  // The app's own login screen: credentials ciphered with the device's access token, of kind "1"
+  // (e-mail and password, compared exactly as typed) or a token a social or streaming service issued.
   route.post('/users/login', 'open', ({ body }) => {
     const device = deviceOfRequest(state, { device_id: body.device_id });
     if (!device) return refusals.badDevice();
@@ -89,20 +92,66 @@ export default function membership(app: FastifyInstance, ctx: StandinContext) {
       credentials = undefined;
     }
     if (!credentials) return refuse('登入資料無法讀取，請再試。[1004]', '400');
-    if (text(credentials.t) !== '1') return refuse('暫不支援此登入方式。[1002]', '400');
-    const member = findMemberByEmail(state, text(credentials.u));
-    if (!member || member.password !== text(credentials.p)) {
-      return refuse('電郵或密碼不正確。[1001]', '401');
-    }
+    const kind = text(credentials.t);
+    let member: Member | undefined;
+    if (kind === '1') {
+      member = findMemberByEmail(state, text(credentials.u));
+      if (!member || member.password !== text(credentials.p)) return refuse('電郵或密碼不正確。[1001]', '401');
+    } else if (isSocialKind(kind)) {
+      const account = accountOfToken(state, kind, text(credentials.u));
+      if (!account) return refuse('登入資料已失效，請再試。[1005]', '401');
+      member = memberOfAccount(state, account);
+      if (!member) {
+        return ok({
+          is_registered: '0',
+          social_media_info: { ...account.info },
+          social_media_id: account.id,
+        });
+      }
+    } else return refuse('暫不支援此登入方式。[1002]', '400');
+    return loginAnswer(member, device, body);
+  });
+
+  /**
+   * What a known member's login leads to: the confirmation of a sign-in elsewhere (until a
+   * confirmed repeat), the terms to complete, the e-mail to verify, or a session.
+   */
+  const loginAnswer = (member: Member, device: Device, body: Rec) => {
+    const base = {
+      is_registered: '1',
+      email: member.email,
+      user_multiple_login: '0',
+      user_confirm_tnc: '',
+      accepted_ecommerce_tnc: text(member.accepted_ecommerce_tnc || '1'),
+    };
+    const signIn = (verify: string) => ({
+      type: 'user_login',
+      data: {
+        ...sessionFields(state, device, openSession(state, device, member.user_id, text(body.session_token))),
+        ...base,
+        verify,
+      },
+    });
     if (text(body.confirm_tnc) === '1') {
       member.accepted_qov_tnc = '1';
-      if (body.is_subscribed !== undefined) member.receive_promotion = text(body.is_subscribed);
+      member.user_confirm_tnc = '';
+      if (body.is_subscribed !== undefined) member.receive_promotion = text(body.is_subscribed) === '1' ? '1' : '0';
+      if (text(body.surname)) member.user_surname = text(body.surname);
+      if (text(body.given_name)) member.user_given_name = text(body.given_name);
+      if (text(body.new_nickname)) member.user_nickname = text(body.new_nickname);
+      // A member whose address is still to be verified is sent the mail: the app shows that.
+      if (text(member.verify) !== '1') return ok({ ...base, verify: '2' });
+      return signIn('');
     }
-    if (text(body.surname)) member.user_surname = text(body.surname);
-    if (text(body.given_name)) member.user_given_name = text(body.given_name);
-    if (text(body.new_nickname)) member.user_nickname = text(body.new_nickname);
-    return sessionAnswer(state, device, openSession(state, device, member.user_id, text(body.session_token)));
-  });
+    if (text(member.signed_in_elsewhere) === '1') {
+      if (text(body.confirm_login) !== '1') return ok({ ...base, verify: '', user_multiple_login: '1' });
+      member.signed_in_elsewhere = '0';
+    }
+    if (text(member.user_confirm_tnc))
+      return ok({ ...base, verify: '', user_confirm_tnc: text(member.user_confirm_tnc) });
+    if (text(member.verify) !== '1') return ok({ ...base, verify: '0' });
+    return signIn('1');
+  };
 
   route.post('/users/member/register', 'open', ({ body }) => {
     const device = deviceOfRequest(state, { device_id: body.device_id });
@@ -134,8 +183,11 @@ export default function membership(app: FastifyInstance, ctx: StandinContext) {
       user_full_name: `${text(body.surname).trim()} ${text(body.given_name).trim()}`,
       receive_promotion: text(body.is_subscribed) === '1' ? '1' : '0',
       accepted_ecommerce_tnc: text(body.accepted_ecommerce_tnc) === '1' ? '1' : '0',
+      social_media_id: text(body.social_media_id),
+      verify: '0',
     });
-    return sessionAnswer(state, device, openSession(state, device, member.user_id, text(body.session_token)));
+    // The new member signs in once the address is verified; no session is opened here.
+    return ok({ message: 'done', email: member.email });
   });
 
   route.post('/users/member/register/agreements', 'session', ({ caller }) =>
@@ -335,7 +387,9 @@ function registerPerformerApplication(
  *   `email` and `password`), e.g. {email, loyalty_status: 2} or {email, password, user_nickname};
  * - "membership.expireSessions": ends every session ({sso: true} also the single sign-on ones), so the
  *   next request meets "expire.token";
- * - "membership.softUpdate": {message}, the soft-update notice of every later session answer.
+ * - "membership.softUpdate": {message}, the soft-update notice of every later session answer;
+ * - "membership.socialToken": {kind "2"/"3"/"5", token, email?, info?, id?}, a token that service
+ *   issued: for the member of `email`, or for an account without membership whose profile is `info`.
  */
 function registerMembershipSeeders(ctx: StandinContext) {
   const { state } = ctx;
@@ -362,5 +416,16 @@ function registerMembershipSeeders(ctx: StandinContext) {
   });
   ctx.seeders.set('membership.softUpdate', (body) => {
     membershipState(state).softUpdateMessage = text(record(body).message);
+  });
+  ctx.seeders.set('membership.socialToken', (body) => {
+    const fields = record(body);
+    const kind = text(fields.kind);
+    if (!isSocialKind(kind) || !text(fields.token)) return;
+    issueSocialToken(state, kind, {
+      token: text(fields.token),
+      email: text(fields.email),
+      id: text(fields.id),
+      info: record(fields.info),
+    });
   });
 }

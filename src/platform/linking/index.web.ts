@@ -1,14 +1,20 @@
 // Browser: the opening link comes from the page's query ("?deeplink=<encoded link>"); links for
 // the running app come through the test hook `window.__quilloHost.deliverLink(url)`, standing in
-// for the phone handing a link to the app. External links open in a new browser tab.
+// for the phone handing a link to the app. External links (web pages and mail links) open in a
+// new browser tab, and every link the app asked to open is kept in `window.__quilloHost.openedLinks`
+// for tests. No app of another scheme is installed here.
 import type { LinkingHost, LinkingTestHook, UrlEvent } from './types';
 
 export type { LinkingHost, UrlEvent } from './types';
 
 const listeners = new Set<(event: UrlEvent) => void>();
 
-const scope = globalThis as { __quilloHost?: Partial<LinkingTestHook> };
+const scope = globalThis as { __quilloHost?: Partial<LinkingTestHook> & { openedLinks?: string[] } };
 scope.__quilloHost = scope.__quilloHost ?? {};
+const openedLinks: string[] = [];
+scope.__quilloHost.openedLinks = openedLinks;
+
+const opensHere = (url: string) => /^(https?:\/\/|mailto:)/i.test(url);
 scope.__quilloHost.deliverLink = (url: string) => {
   for (const listener of [...listeners]) listener({ url });
 };
@@ -23,9 +29,10 @@ export const linkingHost: LinkingHost = {
     listeners.add(listener);
     return () => listeners.delete(listener);
   },
-  canOpenURL: async (url) => /^https?:\/\//i.test(url),
+  canOpenURL: async (url) => opensHere(url),
   async openURL(url) {
-    if (typeof window === 'undefined' || !/^https?:\/\//i.test(url)) return;
+    if (typeof window === 'undefined' || !opensHere(url)) return;
+    openedLinks.push(url);
     window.open(url, '_blank', 'noopener,noreferrer');
   },
   openSettings: async () => {},

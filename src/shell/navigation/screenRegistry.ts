@@ -8,6 +8,7 @@
 //
 // The loader must be a literal `import()` so the bundlers see the file. Nothing else changes.
 import type { ComponentType } from 'react';
+import { membershipScreens } from '../../session/membershipScreens';
 import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
 import { onDemandScreen, preloadScreen, type ScreenLoader } from './onDemandScreen';
 
@@ -17,21 +18,9 @@ export type { ScreenLoader };
 
 export const screens: Record<string, ScreenLoader> = {
   LaunchScreen: () => import('../../session/launch/LaunchScreen').then((m) => m.ConnectedLaunchScreen),
-  ShoppingScreen: () => import('../../shop/browse/home/ShoppingScreen').then((m) => m.ConnectedShoppingScreen),
-  RegisterPerformerPreviewScreen: () =>
-    import('../../session/performer/RegisterPerformerPreviewScreen').then(
-      (m) => m.ConnectedRegisterPerformerPreviewScreen,
-    ),
-  RegisterPerformerScreen: () =>
-    import('../../session/performer/RegisterPerformerScreen').then((m) => m.ConnectedRegisterPerformerScreen),
-  RegPerformerIdentityFirstScreen: () =>
-    import('../../session/payout/RegPerformerIdentityFirstScreen').then(
-      (m) => m.ConnectedRegPerformerIdentityFirstScreen,
-    ),
-  RegPerformerIdentitySecondScreen: () =>
-    import('../../session/payout/RegPerformerIdentitySecondScreen').then(
-      (m) => m.ConnectedRegPerformerIdentitySecondScreen,
-    ),
+  ShoppingScreen: () => import('../../shop/browse/home/ConnectedShoppingScreen').then((m) => m.ConnectedShoppingScreen),
+  // The membership screens keep their own list (src/session/membershipScreens.ts).
+  ...membershipScreens,
 };
 
 /** The screens a start shows first: their code is asked for at once, beside the start-up's requests. */

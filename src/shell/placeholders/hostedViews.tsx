@@ -128,10 +128,6 @@ export function PixelTrackingWebView(_props: { appContext?: unknown; sessionJwt?
   return null;
 }
 
-export function AgreementScreen(_props: Record<string, unknown>) {
-  return null;
-}
-
 export function GuideOverlay(_props: Record<string, unknown>) {
   return null;
 }

@@ -8,7 +8,7 @@
 //   export { AddCartModal } from '../../shop/cart/AddCartModal';
 
 export { PixelTrackingWebView } from '../pixel/PixelTrackingWebView';
-export { AddCartModal, AgreementScreen, LoginWebViewScreen, PurchaseModal } from '../placeholders/hostedViews';
+export { AddCartModal, LoginWebViewScreen, PurchaseModal } from '../placeholders/hostedViews';
 export { LevelUpModal } from '../popups/LevelUpModal';
 export { NewCouponModal } from '../popups/NewCouponModal';
 export { SystemBusyView } from '../popups/SystemBusyView';
@@ -16,3 +16,4 @@ export { WelcomeCoinModal } from '../popups/WelcomeCoinModal';
 export { GuideOverlay } from '../push/GuideOverlay';
 export { InlineMessageView } from '../push/InlineMessageHost';
 export { ForceUpgradeModal } from '../upgrade/ForceUpgradeModal';
+export { AgreementScreen } from './membershipViews';

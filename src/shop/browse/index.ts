@@ -17,9 +17,10 @@ export {
   untranslateMatrix,
 } from './countdown/flipMatrix';
 export { AppIndexing } from './home/appIndexing';
+export { ConnectedShoppingScreen } from './home/ConnectedShoppingScreen';
 export { EightByThreeWidget } from './home/EightByThreeWidget';
 export type { Library, Promotion, Slide } from './home/libraryRows';
-export { ConnectedShoppingScreen, ShoppingScreen } from './home/ShoppingScreen';
+export { ShoppingScreen } from './home/ShoppingScreen';
 export { getCatSubCatWithId, readAdEvent, readShopPath } from './home/shopPaths';
 export { RecommendationWidget, type RecommendationWidgetProps } from './recommendation/RecommendationWidget';
 export type { RecommendationType } from './recommendation/recommendationCards';

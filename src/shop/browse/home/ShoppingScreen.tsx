@@ -4,7 +4,7 @@
 // events. What it draws from this state is in shoppingRows.tsx.
 import { createRef, type RefObject } from 'react';
 import type { FlatList, LayoutChangeEvent, ViewToken } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
 import { EshopServiceImpl } from '../../../api/EshopServiceImpl';
 import type { AppService } from '../../../core/appContext';
 import { EventBus } from '../../../core/EventBus';
@@ -12,9 +12,8 @@ import { logger } from '../../../core/logger';
 import type { LibraryContent, LibraryWidget } from '../../../core/requests/shopRequests';
 import { NS } from '../../../core/routes';
 import { emptyLibraryContent, type HomeState } from '../../../core/shop/homeModel';
-import { getWareItemSize, type WareData } from '../../../core/shop/wareData';
+import { getWareItemSize } from '../../../core/shop/wareData';
 import type { ModelDispatch } from '../../../core/store/model';
-import type { RootState } from '../../../core/store/rootState';
 import type { StorageState } from '../../../core/store/storageState';
 import { InteractionManagerAsync } from '../../../core/timing';
 import { TrackingManager } from '../../../core/tracking/TrackingManager';
@@ -24,9 +23,11 @@ import { BaseComponent, type BaseScreenProps } from '../../../ui/BaseComponent';
 import type { RecommendationWidget } from '../recommendation/RecommendationWidget';
 import { appStatusOf } from '../shellServices';
 import { AppIndexing, type IndexedPage } from './appIndexing';
-import { openAdAction, openLinkTarget, openSlideAction } from './homeLinks';
+import { homeActions } from './homeActions';
+import { openAdAction, openLinkTarget } from './homeLinks';
+import { initialShoppingState, type ShoppingScreenState } from './homeScreenState';
 import { sendHomeRequests, storeHomeSettings } from './homeSettings';
-import type { Slide } from './libraryRows';
+import { rowInputsOf, sameList, shoppingViewProps } from './homeViewInputs';
 import {
   buildRows,
   firstProductIds,
@@ -40,22 +41,10 @@ import {
   WIDGET_PAGE_SIZE,
 } from './libraryRows';
 import { ResumeSplash } from './resumeSplash';
-import {
-  checkMore,
-  E_SHOP_DETAIL_PARAMS,
-  goShopCart,
-  goToBrand,
-  gotoLibrary,
-  handleGoToDetailEShopWebView,
-  onSearchPress,
-  openCouponPage,
-  type ProductOpening,
-  type ShopNavHost,
-  type ShopNavigation,
-} from './shopNavigation';
+import { E_SHOP_DETAIL_PARAMS, type ShopNavHost, type ShopNavigation } from './shopNavigation';
 import { buildDeeplink, type LinkTarget, readAdEvent, readShopPath } from './shopPaths';
-import { renderShoppingScreen } from './shoppingRows';
-import { internalUrlAction, type SlideAction, slideAction } from './slideRouting';
+import type { RowInputs } from './shoppingRows';
+import { ShoppingView } from './shoppingView';
 
 export const TRACKING_FLAGS_MS = 1000;
 export const SCROLL_TOP_MS = 500;
@@ -68,68 +57,10 @@ export interface ShoppingScreenProps extends BaseScreenProps {
   dispatch: ModelDispatch;
 }
 
-export interface ShoppingScreenState {
-  currentLibraryIndex: number;
-  currLibraryContent: LibraryContent;
-  libraryCollections: HomeRow[];
-  number_result: number;
-  page: number;
-  loading: boolean;
-  refreshing: boolean;
-  viewIndex: number;
-  visibleCollectionIndexs: number[];
-  visibleADBannerIndexs: number[];
-  promotions: Promotion[];
-  trackingLabel: string;
-  trackStart: boolean;
-  showCoupon: boolean;
-  shoppingCartCount: number;
-  isReleaseMemory: boolean;
-  swiperAutoPlay: boolean;
-  autoSwiperInScreen: boolean;
-  renderBanner: boolean;
-  renderCountdown: boolean;
-  isShowBackTopBtn: boolean;
-  showBottomAd: boolean;
-  bottomAdHeight: number;
-  scrollEnable: boolean;
-  /** The libraries or the shown library's first page could not be loaded: the footer offers a retry. */
-  loadFailed: boolean;
-  /** A further page could not be loaded: the footer offers to try that page again. */
-  pageFailed: boolean;
-}
-
 const isFailedReply = (reply: LibraryContent | undefined): boolean => !reply || reply.library_id === '';
 
 export class ShoppingScreen extends BaseComponent<ShoppingScreenProps, ShoppingScreenState> {
-  state: ShoppingScreenState = {
-    currentLibraryIndex: 0,
-    currLibraryContent: emptyLibraryContent(),
-    libraryCollections: [],
-    number_result: 0,
-    page: 0,
-    loading: false,
-    refreshing: false,
-    viewIndex: 0,
-    visibleCollectionIndexs: [0],
-    visibleADBannerIndexs: [0],
-    promotions: [],
-    trackingLabel: '',
-    trackStart: false,
-    showCoupon: false,
-    shoppingCartCount: 0,
-    isReleaseMemory: false,
-    swiperAutoPlay: false,
-    autoSwiperInScreen: true,
-    renderBanner: true,
-    renderCountdown: true,
-    isShowBackTopBtn: false,
-    showBottomAd: true,
-    bottomAdHeight: 0,
-    scrollEnable: true,
-    loadFailed: false,
-    pageFailed: false,
-  };
+  state: ShoppingScreenState = initialShoppingState();
 
   source = '';
   readonly EShopDetailParams = E_SHOP_DETAIL_PARAMS;
@@ -148,6 +79,8 @@ export class ShoppingScreen extends BaseComponent<ShoppingScreenProps, ShoppingS
   /** The header's banner swiper (reset to its first slide on a library switch). */
   readonly swiperRef: RefObject<{ reset(): void } | null> = createRef();
   readonly historyStrips = new Map<string, RecommendationWidget>();
+  /** What the page's parts call; the same record for the screen's life. */
+  readonly actions = homeActions(this);
   #eShop: EshopServiceImpl | undefined;
   #mounted = false;
   #libraryChosen = false;
@@ -605,68 +538,6 @@ export class ShoppingScreen extends BaseComponent<ShoppingScreenProps, ShoppingS
     if (action) await openAdAction(this.navHost(), action);
   }
 
-  // ---- taps -------------------------------------------------------------------------------------
-
-  handleBanner(slide: Slide): void {
-    void this.runSlideAction(slideAction(slide, this.app.env));
-  }
-
-  handleInternalUrl(url: string): void {
-    void this.runSlideAction(internalUrlAction(url, this.app.env));
-  }
-
-  runSlideAction(action: SlideAction): Promise<void> {
-    return openSlideAction(this.navHost(), action);
-  }
-
-  gotoLibrary(libraryId: string): void {
-    gotoLibrary(this.navHost(), libraryId);
-  }
-
-  _checkMore(widget: LibraryWidget): void {
-    checkMore(
-      this.navHost(),
-      widget.collectionId,
-      widget.title ? widget.title : undefined,
-      widget.link_subcat,
-      widget.link_brand_id,
-      widget.link_shop_id,
-    );
-  }
-
-  goToBrand(brandId?: string): void {
-    goToBrand(this.navHost(), brandId);
-  }
-
-  goShopCart(quotaKey = ''): void {
-    goShopCart(this.navHost(), quotaKey);
-  }
-
-  onSearchPress(): void {
-    onSearchPress(this.navHost());
-  }
-
-  onCouponPress(): void {
-    openCouponPage(this.navHost());
-  }
-
-  openProduct(ware: WareData): void {
-    const opening: ProductOpening = {
-      item_key: ware.item_key,
-      item_id: ware.item_id,
-      collection_key: ware.collection_key,
-    };
-    void handleGoToDetailEShopWebView(this.navHost(), opening);
-  }
-
-  onRecommendationClick(itemId: string): void {
-    void handleGoToDetailEShopWebView(this.navHost(), { item_id: itemId });
-  }
-
-  scrollToTop(): void {
-    this.listRef.current?.scrollToOffset({ offset: 0, animated: true });
-  }
-
   // ---- the list's visibility ---------------------------------------------------------------------
 
   onViewableItemsChanged(info: { viewableItems: ViewToken[] }): void {
@@ -683,23 +554,26 @@ export class ShoppingScreen extends BaseComponent<ShoppingScreenProps, ShoppingS
       headerOnScreen = visible.includes(PLACEHOLDER_ROWS - 1);
     }
     const seen = [...new Set([...this.state.visibleADBannerIndexs, ...visible])];
+    // Lists equal to the shown ones are kept, so the rows that read them are not redrawn.
     void this.#set({
       isShowBackTopBtn: !headerOnScreen,
       autoSwiperInScreen: headerOnScreen,
-      visibleCollectionIndexs: visible,
-      visibleADBannerIndexs: seen,
+      visibleCollectionIndexs: sameList(this.state.visibleCollectionIndexs, visible),
+      visibleADBannerIndexs: sameList(this.state.visibleADBannerIndexs, seen),
     });
   }
 
-  render() {
-    return renderShoppingScreen(this);
-  }
-}
+  // ---- the view ---------------------------------------------------------------------------------
 
-/** The shop home bound to the store's `storage` and `home` slices (the registered screen). */
-export function ConnectedShoppingScreen(props: BaseScreenProps & { navigation: ShoppingScreenProps['navigation'] }) {
-  const storage = useSelector((root: RootState) => root.storage as StorageState);
-  const home = useSelector((root: RootState) => root.home);
-  const dispatch = useDispatch() as unknown as ModelDispatch;
-  return <ShoppingScreen {...props} storage={storage} home={home} dispatch={dispatch} />;
+  #inputs: RowInputs | undefined;
+
+  /** Nothing the screen draws changed: the draw is skipped. */
+  shouldComponentUpdate(next: ShoppingScreenProps, nextState: ShoppingScreenState): boolean {
+    return !shallowEqual(this.props, next) || !shallowEqual(this.state, nextState);
+  }
+
+  render() {
+    this.#inputs = rowInputsOf(this, this.#inputs);
+    return <ShoppingView {...shoppingViewProps(this, this.#inputs)} />;
+  }
 }

@@ -1,7 +1,7 @@
 // One widget row of the shop home, drawn by its type: a product collection (a sideways row of
 // cards, or a numbered list of three under a banner), a hot-brands row, a banner carousel, or
 // the "8x3" box grid. A widget of another type draws nothing.
-import type { ReactElement } from 'react';
+import { memo, type ReactElement } from 'react';
 import { FlatList, ImageBackground, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Images } from '../../../core/images';
 import type { LibraryWidget } from '../../../core/requests/shopRequests';
@@ -55,7 +55,7 @@ const urlOf = (value: unknown): string | undefined => {
 
 export const COUNTDOWN_WRAPPER = { height: 40, margin: 10, padding: 3, borderRadius: 3 } as const;
 
-export function Countdowns({
+export const Countdowns = memo(function Countdowns({
   promotions,
   play,
   background,
@@ -89,7 +89,7 @@ export function Countdowns({
       ))}
     </View>
   );
-}
+});
 
 function Background({
   widget,
@@ -111,13 +111,32 @@ function Background({
 }
 
 function productCard(props: WidgetRowProps, ware: WareData, index: number, vertical: boolean) {
-  const { cards } = props;
+  return (
+    <ProductCard
+      key={`${ware.item_id ?? ''}-${index}`}
+      ware={ware}
+      index={index}
+      vertical={vertical}
+      cards={props.cards}
+      onProduct={props.onProduct}
+    />
+  );
+}
+
+interface ProductCardProps {
+  ware: WareData;
+  index: number;
+  vertical: boolean;
+  cards: CardSettings;
+  onProduct: (ware: WareData) => void;
+}
+
+const ProductCard = memo(function ProductCard({ ware, index, vertical, cards, onProduct }: ProductCardProps) {
   return (
     <TouchableOpacity
-      key={`${ware.item_id ?? ''}-${index}`}
       activeOpacity={0.85}
       style={vertical ? styles.verticalCard : [styles.card, index === 0 ? styles.firstCard : null]}
-      onPress={() => requestAnimationFrame(() => props.onProduct(ware))}
+      onPress={() => requestAnimationFrame(() => onProduct(ware))}
       testID="ShoppingScreen.product"
     >
       <WareComponent
@@ -139,10 +158,23 @@ function productCard(props: WidgetRowProps, ware: WareData, index: number, verti
       />
     </TouchableOpacity>
   );
+});
+
+const stamped = new WeakMap<LibraryWidget, WareData[]>();
+
+/**
+ * The widget's products with its number label and, for a KOL collection, its collection key: the
+ * same list for the same widget, so its cards are not redrawn with every draw of the home.
+ */
+export function stampedProducts(widget: LibraryWidget): WareData[] {
+  const known = stamped.get(widget);
+  if (known) return known;
+  const list = stampProducts(widget);
+  stamped.set(widget, list);
+  return list;
 }
 
-/** The widget's products with its number label and, for a KOL collection, its collection key. */
-export function stampedProducts(widget: LibraryWidget): WareData[] {
+function stampProducts(widget: LibraryWidget): WareData[] {
   const products = (widget.data ?? []).map((ware) => {
     const stamped = { ...ware, numberLabel: Boolean(widget.number_label) } as WareData & { numberLabel: boolean };
     if (widget.is_kol_collection && typeof widget.collection_key === 'string')
@@ -300,7 +332,7 @@ function BannerRow(props: WidgetRowProps) {
   );
 }
 
-export function WidgetRow(props: WidgetRowProps): ReactElement | null {
+export const WidgetRow = memo(function WidgetRow(props: WidgetRowProps): ReactElement | null {
   const { widget } = props;
   switch (widget.type) {
     case 'collection':
@@ -320,7 +352,7 @@ export function WidgetRow(props: WidgetRowProps): ReactElement | null {
     default:
       return null;
   }
-}
+});
 
 const styles = StyleSheet.create({
   widget: { paddingBottom: 12, marginBottom: 8 },
