@@ -13,7 +13,6 @@ import {
   type RequestFailure,
 } from './errorKinds';
 import { HttpResponse, type PlatformResponse } from './httpResponse';
-import { parseXmlDocument } from './parseXml';
 
 /** The limit of a client made with 0 or without a limit. */
 export const kDefaultTimeout = 15000;
@@ -182,6 +181,8 @@ export class FetchService {
     return this.request(url, options, async (response) => {
       let body: unknown;
       try {
+        // The parser is needed by the version check alone: its code comes with the first XML answer.
+        const { parseXmlDocument } = await import('./parseXml');
         body = parseXmlDocument(await response.text());
       } catch (error) {
         return new Left(buildCannotDeserialize(error, response));

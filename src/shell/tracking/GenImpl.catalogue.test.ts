@@ -1,8 +1,8 @@
 // The back-end with the catalogue installed, pushing through the browser's tag-manager recorder.
 import { md5 } from 'js-md5';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { tagManagerRecorder } from '../../platform/tagManager';
-import { GenImpl } from './GenImpl';
+import { GenImpl, loadEventCatalogue } from './GenImpl';
 import { eventCatalogue } from './gtmEventCatalogue';
 
 type Builders = Record<string, (payload?: Record<string, unknown>) => void>;
@@ -12,6 +12,7 @@ const backend = () => {
   return { gen, call: gen as unknown as Builders };
 };
 
+beforeAll(() => loadEventCatalogue());
 beforeEach(() => tagManagerRecorder.clear());
 
 describe('the back-end with the catalogue', () => {

@@ -1,9 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { logger } from '../../core/logger';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { tagManagerRecorder } from '../../platform/tagManager/index.web';
 import { emailDigest } from './emailDigest';
 import { derivedDefaultContainer, GATagManager } from './GATagManager';
-import { GenImpl, installBuilders } from './GenImpl';
+import { catalogueOnDemand, GenImpl, installBuilders, loadEventCatalogue } from './GenImpl';
 import { GTMTrackingImpl } from './GTMTrackingImpl';
 
 installBuilders({
@@ -112,5 +113,33 @@ describe('the host container', () => {
     expect(tagManagerRecorder.calls).toEqual([
       { op: 'initializeContainer', args: ['GTM-AB12CD3', 'ABCDE-12345', 'pw', '0123456789abcdef', 7, null] },
     ]);
+  });
+});
+
+describe('the event catalogue on demand', () => {
+  it('events sent before its code is there are pushed once it has come, in order; an unknown one is logged', async () => {
+    const { eventCatalogue } = await import('./gtmEventCatalogue');
+    const [first, second] = Object.keys(eventCatalogue);
+    const warn = vi.spyOn(logger, 'warn').mockImplementation(() => undefined);
+    const lazy = catalogueOnDemand(new GenImpl()) as unknown as Record<string, (p?: object) => void>;
+    // Awaiting the back-end does not take it for a promise.
+    expect(await Promise.resolve(lazy)).toBe(lazy);
+    lazy[first]?.({ userEmail: 'a@b.hk' });
+    lazy.noSuchEvent?.({});
+    lazy[second]?.({});
+    expect(pushed()).toEqual([]);
+    await loadEventCatalogue();
+    await vi.waitFor(() => expect(pushed()).toHaveLength(2));
+    expect(warn).toHaveBeenCalledWith('tracking back-end has no operation noSuchEvent');
+    const sent = pushed();
+    tagManagerRecorder.clear();
+    const plain = new GenImpl() as unknown as Record<string, (p?: object) => void>;
+    plain[first]?.({ userEmail: 'a@b.hk' });
+    plain[second]?.({});
+    expect(sent).toEqual(pushed());
+    // Installed now: the builders are the back-end's own methods, a missing one is absent.
+    expect(typeof lazy[first]).toBe('function');
+    expect(lazy.noSuchEvent).toBeUndefined();
+    warn.mockRestore();
   });
 });

@@ -1,13 +1,14 @@
 // The tag-manager back-end: device fields, the session's attribution override, and the event
 // builders. Each builder makes one flat map and pushes it; the builders of the event catalogue
-// are installed onto this class by `installBuilders`.
+// are installed onto this class by `installBuilders`. The catalogue's code is fetched the first
+// time an event is sent (`catalogueOnDemand`); events sent meanwhile follow in their order.
 import { Platform } from 'react-native';
 import type { GTMTracking, TrackingPayload } from '../../core/appContext';
+import { logger } from '../../core/logger';
 import { deviceInfo } from '../../platform/deviceInfo';
 import type { TagManagerMap } from '../../platform/tagManager/types';
 import { emailDigest } from './emailDigest';
 import { GATagManager } from './GATagManager';
-import { eventCatalogue } from './gtmEventCatalogue';
 
 /** One event of the catalogue: builds its map from the back-end's fields and the payload. */
 export interface BuilderSpec {
@@ -80,4 +81,48 @@ export function installBuilders(table: Readonly<Record<string, BuilderSpec>>): v
   }
 }
 
-installBuilders(eventCatalogue);
+let catalogueLoad: Promise<void> | undefined;
+let catalogueInstalled = false;
+
+/** Fetches the event catalogue and installs its builders, once. */
+export function loadEventCatalogue(): Promise<void> {
+  catalogueLoad ??= import('./gtmEventCatalogue').then(
+    ({ eventCatalogue }) => {
+      installBuilders(eventCatalogue);
+      catalogueInstalled = true;
+    },
+    (error: unknown) => {
+      // Tried again with the next event.
+      catalogueLoad = undefined;
+      throw error;
+    },
+  );
+  return catalogueLoad;
+}
+
+// Names that callers probe on any object and that must not look like events.
+const NOT_EVENTS = new Set(['then', 'toJSON', 'asymmetricMatch', 'nodeType', '$$typeof']);
+
+/**
+ * The back-end answering every builder name before the catalogue's code is there: such a call
+ * fetches the catalogue and runs the builder when it has come (a name the catalogue lacks is
+ * logged then). Once installed, the builders are the back-end's own methods.
+ */
+export function catalogueOnDemand<T extends GenImpl>(backend: T): T {
+  return new Proxy(backend, {
+    get(target, name, receiver) {
+      const value = Reflect.get(target, name, receiver);
+      if (value !== undefined || catalogueInstalled || typeof name !== 'string' || NOT_EVENTS.has(name)) return value;
+      return (...args: unknown[]) => {
+        loadEventCatalogue().then(
+          () => {
+            const builder = Reflect.get(target, name, receiver);
+            if (typeof builder === 'function') builder.apply(receiver, args);
+            else logger.warn(`tracking back-end has no operation ${name}`);
+          },
+          (error: unknown) => logger.warn(`tracking event ${name} not sent: its catalogue did not load`, error),
+        );
+      };
+    },
+  });
+}
