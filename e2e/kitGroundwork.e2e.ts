@@ -73,3 +73,66 @@ describe('platform layers on the kit page', () => {
     await journey.screenshot('kit-platform-webview');
   });
 });
+
+describe('kit pieces on the kit page', () => {
+  it('swipeable row: a mouse drag opens it, its button removes the row; a read-only row stays', async () => {
+    const { page } = journey;
+    await openSection('swipeRow');
+    const drag = async (id: string, dx: number) => {
+      const box = (await byTestId(page, id).boundingBox())!;
+      const y = box.y + box.height / 2;
+      await page.mouse.move(box.x + box.width - 20, y);
+      await page.mouse.down();
+      for (let step = 1; step <= 10; step++) await page.mouse.move(box.x + box.width - 20 + (dx * step) / 10, y);
+      await page.mouse.up();
+    };
+    await drag('KitPage.swipeRow.0', -200);
+    await expect.poll(() => log(page)).toContain('open 牛油蛋卷禮盒');
+    await page.waitForTimeout(300);
+    await journey.screenshot('kit-swipeRow-open');
+    await byTestId(page, 'KitPage.swipeRow.remove.0').click();
+    await expect.poll(() => log(page)).toContain('remove 牛油蛋卷禮盒');
+    await expect.poll(() => page.getByText('牛油蛋卷禮盒', { exact: true }).count()).toBe(0);
+    // A short drag springs back; the read-only row does not move.
+    await drag('KitPage.swipeRow.0', -40);
+    await drag('KitPage.swipeRow.1', -200);
+    await page.waitForTimeout(300);
+    expect(await log(page)).not.toContain('open 海鹽牛油曲奇');
+    expect(await log(page)).not.toContain('open 港式奶茶茶包');
+  });
+
+  it('progress bar: the filled part is the share done', async () => {
+    const { page } = journey;
+    await openSection('progress');
+    const share = async (id: string) => {
+      const bar = (await byTestId(page, id).boundingBox())!;
+      const fill = (await byTestId(page, `${id}.fill`).boundingBox())!;
+      return Math.round((fill.width / (bar.width - 2)) * 100);
+    };
+    expect(await share('KitPage.progress.35')).toBe(35);
+    expect(await share('KitPage.progress.100')).toBe(100);
+    expect((await byTestId(page, 'KitPage.progress.0.fill').boundingBox())?.width ?? 0).toBe(0);
+    await journey.screenshot('kit-progress');
+  });
+
+  it('tab view: a tab press shows its page and scrolls the bar; a swipe changes the tab', async () => {
+    const { page } = journey;
+    await openSection('tabView');
+    await page.getByText('全部 的內容').waitFor();
+    await byTestId(page, 'KitPage.tabs.tab.t6').scrollIntoViewIfNeeded();
+    await byTestId(page, 'KitPage.tabs.tab.t6').click();
+    await expect.poll(() => log(page)).toContain('tab 6');
+    const shown = async (key: string) =>
+      Math.round((await byTestId(page, `KitPage.tabs.page.${key}`).boundingBox())?.x ?? -1);
+    await expect.poll(() => shown('t6')).toBe(0);
+    expect(await byTestId(page, 'KitPage.tabs.tab.t6').getAttribute('aria-selected')).toBe('true');
+    await journey.screenshot('kit-tabView-last');
+    // A sideways swipe over the pages goes back one tab.
+    const pages = (await byTestId(page, 'KitPage.tabs.pages').boundingBox())!;
+    await page.mouse.move(pages.x + pages.width / 2, pages.y + 40);
+    await page.mouse.wheel(-pages.width, 0);
+    await expect.poll(() => log(page)).toContain('tab 5');
+    expect(await byTestId(page, 'KitPage.tabs.tab.t5').getAttribute('aria-selected')).toBe('true');
+    await expect.poll(() => shown('t5')).toBe(0);
+  });
+});

@@ -1,9 +1,16 @@
-// `npm run bench`: figures of the shop home's start, printed and not judged.
-// - time from opening the page to the first product card of the shop home being visible, median
-//   of 5 cold starts (a new browser each time, with the session a first start left behind);
-// - the requests of a start, by endpoint (and those of the first start, with the handshake);
-// - the browser bundle: what the page loads at start and what the build holds, raw and gzip.
-// Options: --no-build (use dist/web as it is), --runs N.
+// `npm run bench`: figures printed and not judged.
+// - One table of timings measured inside the page: each row (MEASUREMENTS below) opens a page and
+//   notes `performance.now()` in the page the moment its element first has a size (a mutation and
+//   resize observer, no polling). Name, median, min, max, runs; then the app's ratio to the
+//   reference page (scripts/bench/reference.tsx: the same navigator shape with 20 cards, built
+//   with the same Vite configuration).
+// - The requests of a start, by endpoint (and those of the first start, with the handshake).
+// - The browser bundle: what the page loads at start and what the build holds, raw and gzip.
+// Options: --no-build (use dist/web and dist/bench as they are), --runs N.
+//
+// Adding a figure: one row in MEASUREMENTS, { name, page, selector } and, when needed,
+// `session: 'fresh'` (a first start), `prepare(standin)` (seed the stand-in before each run) or
+// `act` (a script run in the page once `ready` shows; the figure then counts from its start).
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -16,9 +23,22 @@ const { chromium } = await import('playwright-core');
 
 const args = process.argv.slice(2);
 const runs = Number(args[args.indexOf('--runs') + 1]) || 5;
-if (!args.includes('--no-build') && !run('npx', ['vite', 'build', '--logLevel', 'warn'])) process.exit(1);
+if (!args.includes('--no-build')) {
+  if (!run('npx', ['vite', 'build', '--logLevel', 'warn'])) process.exit(1);
+  if (!run('npx', ['vite', 'build', '--logLevel', 'warn', '--config', 'scripts/bench/vite.reference.config.ts']))
+    process.exit(1);
+}
 
 const FIRST_CARD = '[data-testid="ShoppingScreen.product"]';
+const REFERENCE = 'reference page: first card';
+const APP_START = 'shop home: first card (kept session)';
+
+/** The timings; the reference row and the app's start row give the ratio. */
+const MEASUREMENTS = [
+  { name: APP_START, page: '/', selector: FIRST_CARD },
+  { name: REFERENCE, page: '/reference.html', selector: '[data-testid="Reference.card"]', server: 'reference' },
+];
+
 const SERVER_PATH = /^\/(api|coupon|shop-recom|zelid|member|channel\/api)\//;
 const kB = (n) => `${(n / 1024).toFixed(0)} kB`;
 const median = (values) => {
@@ -27,12 +47,50 @@ const median = (values) => {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 
+/**
+ * Runs in the page before its own scripts: `window.__benchMark(name, selector)` notes the time the
+ * first element matching the selector has a size, into `window.__benchMarks[name]`.
+ */
+function installMarker() {
+  const marks = {};
+  window.__benchMarks = marks;
+  window.__benchMark = (name, selector) => {
+    const sized = (element) => {
+      const box = element.getBoundingClientRect();
+      return box.width > 0 && box.height > 0;
+    };
+    const resize = new ResizeObserver((entries) => {
+      if (entries.some((entry) => entry.contentRect.width > 0 && entry.contentRect.height > 0)) done();
+    });
+    const watched = new Set();
+    const look = () => {
+      for (const element of document.querySelectorAll(selector)) {
+        if (sized(element)) return done();
+        if (!watched.has(element)) {
+          watched.add(element);
+          resize.observe(element);
+        }
+      }
+    };
+    const mutations = new MutationObserver(look);
+    function done() {
+      if (marks[name] === undefined) marks[name] = performance.now();
+      mutations.disconnect();
+      resize.disconnect();
+    }
+    mutations.observe(document, { subtree: true, childList: true, attributes: true });
+    look();
+  };
+}
+
 const executablePath = findChromium();
 if (!executablePath) {
   console.log('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
   process.exit(1);
 }
 const standin = await startStandin({ port: 0, logger: false });
+const reference = await startStandin({ port: 0, logger: false, webRoot: path.join(root, 'dist', 'bench') });
+const servers = { app: standin, reference };
 const browser = await chromium.launch({
   executablePath,
   args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-sync'],
@@ -61,11 +119,41 @@ function printEndpoints(title, counts) {
   console.log(`  ${String(total).padStart(2)}  in all`);
 }
 
-/** Opens the page and waits for the first product card; the page's own clock from navigation start. */
-async function timeToFirstCard(page) {
-  await page.goto(`${standin.url}/`);
-  await page.waitForSelector(FIRST_CARD, { state: 'visible', timeout: 30000 });
-  return page.evaluate(() => performance.now());
+/** One run of a row: a new browser context (cold caches), the figure in ms as the page noted it. */
+async function measureOnce(row, session) {
+  const server = servers[row.server ?? 'app'];
+  await row.prepare?.(server);
+  const context = await browser.newContext({ viewport, storageState: row.session === 'fresh' ? undefined : session });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(installMarker);
+    const markOnLoad = `window.__benchMark(${JSON.stringify(row.name)}, ${JSON.stringify(row.selector)})`;
+    if (!row.act) await page.addInitScript(markOnLoad);
+    await page.goto(`${server.url}${row.page}`);
+    let started = 0;
+    if (row.act) {
+      await page.waitForSelector(row.ready, { state: 'visible', timeout: 30000 });
+      started = await page.evaluate(`(() => { const t = performance.now(); ${markOnLoad}; ${row.act}; return t; })()`);
+    }
+    await page.waitForFunction((name) => window.__benchMarks[name] !== undefined, row.name, { timeout: 30000 });
+    const mark = await page.evaluate((name) => window.__benchMarks[name], row.name);
+    return mark - started;
+  } finally {
+    await context.close();
+  }
+}
+
+function printTable(rows) {
+  const widths = [Math.max(4, ...rows.map((r) => r.name.length)), 8, 8, 8, 4];
+  const line = (cells) =>
+    `  ${cells.map((c, i) => (i === 0 ? String(c).padEnd(widths[i]) : String(c).padStart(widths[i]))).join('  ')}`;
+  console.log(line(['name', 'median', 'min', 'max', 'runs']));
+  for (const r of rows) {
+    const ms = (v) => `${v.toFixed(0)} ms`;
+    console.log(
+      line([r.name, ms(median(r.times)), ms(Math.min(...r.times)), ms(Math.max(...r.times)), r.times.length]),
+    );
+  }
 }
 
 try {
@@ -85,35 +173,35 @@ try {
   const session = await first.storageState();
   await first.close();
 
-  const times = [];
-  const loaded = [];
-  let startEndpoints;
+  // The requests and the files of one start with the kept session.
+  const context = await browser.newContext({ viewport, storageState: session });
+  const page = await context.newPage();
+  const bodies = [];
+  page.on('response', (response) => {
+    const url = new URL(response.url());
+    if (url.pathname.startsWith('/assets/') && /\.(js|css)$/.test(url.pathname))
+      bodies.push(response.body().catch(() => Buffer.alloc(0)));
+  });
+  const from = standin.state.requests.length;
+  await page.goto(`${standin.url}/`);
+  await page.waitForSelector(FIRST_CARD, { state: 'visible', timeout: 30000 });
+  await page.waitForTimeout(1500);
+  const startEndpoints = endpointsSince(from);
+  const loaded = await Promise.all(bodies);
+  await context.close();
+
+  // The rows take turns, so that a busy moment of the machine falls on all of them alike.
+  const results = MEASUREMENTS.map((row) => ({ name: row.name, times: [] }));
   for (let i = 0; i < runs; i++) {
-    const context = await browser.newContext({ viewport, storageState: session });
-    const page = await context.newPage();
-    const bodies = [];
-    page.on('response', (response) => {
-      const url = new URL(response.url());
-      if (url.pathname.startsWith('/assets/') && /\.(js|css)$/.test(url.pathname))
-        bodies.push(response.body().catch(() => Buffer.alloc(0)));
-    });
-    const from = standin.state.requests.length;
-    times.push(await timeToFirstCard(page));
-    await page.waitForTimeout(1500);
-    if (i === 0) {
-      startEndpoints = endpointsSince(from);
-      loaded.push(...(await Promise.all(bodies)));
-    }
-    await context.close();
+    for (const [n, row] of MEASUREMENTS.entries()) results[n].times.push(await measureOnce(row, session));
   }
 
-  console.log('Shop home start');
+  console.log(`Timings measured in the page, from navigation start (${runs} cold runs each)`);
+  printTable(results);
+  const of = (name) => median(results.find((r) => r.name === name).times);
+  console.log(`  ratio, shop home to reference page: ${(of(APP_START) / of(REFERENCE)).toFixed(2)}`);
   console.log(
-    `  first card visible after opening the page: median ${median(times).toFixed(0)} ms of ${runs} cold starts`,
-  );
-  console.log(`    (each: ${times.map((t) => t.toFixed(0)).join(', ')} ms)`);
-  console.log(
-    `  first start: terms shown after ${accepted - opened} ms; first card ${firstCard - accepted} ms after accepting them`,
+    `  first start: terms shown after ${accepted - opened} ms; first card ${firstCard - accepted} ms after accepting them (wall clock)`,
   );
   printEndpoints('Requests of a start with a kept session, by endpoint', startEndpoints);
   printEndpoints('Requests of the first start (terms, handshake, shop home), by endpoint', firstEndpoints);
@@ -134,4 +222,5 @@ try {
 } finally {
   await browser.close();
   await standin.close();
+  await reference.close();
 }

@@ -1,29 +1,28 @@
 // Phones: the clipboard library; the notice is Android's toast, and where the system has none
-// (iOS) a small view that the root mounts once (ToastOutlet).
-import Clipboard from '@react-native-clipboard/clipboard';
+// (iOS) a small view that the root mounts once (ToastOutlet). The library offers only a default
+// export, so it is loaded inside the calls: a host built without it copies nothing, reported once.
 import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text } from 'react-native';
+import { attempt } from '../phoneLibrary';
 import { showSystemToast } from './systemToast';
 import { type ClipboardHost, TOAST_SHORT_MS, type ToastHost, type ToastOutletComponent } from './types';
 
 export type * from './types';
 
+const library = async () => (await import('@react-native-clipboard/clipboard')).default;
+
 export const clipboardHost: ClipboardHost = {
-  async setString(text) {
-    try {
-      Clipboard.setString(text);
-      return true;
-    } catch {
-      return false;
-    }
-  },
-  async getString() {
-    try {
-      return await Clipboard.getString();
-    } catch {
-      return '';
-    }
-  },
+  setString: (text) =>
+    attempt(
+      'clipboard',
+      'copy failed',
+      async () => {
+        (await library()).setString(text);
+        return true;
+      },
+      false,
+    ),
+  getString: () => attempt('clipboard', 'read failed', async () => (await library()).getString(), ''),
 };
 
 type Notice = { text: string; durationMs: number; id: number };

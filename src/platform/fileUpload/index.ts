@@ -1,5 +1,7 @@
-// Phones: react-native-blob-util streams the file from its path, with upload progress.
-import ReactNativeBlobUtil from 'react-native-blob-util';
+// Phones: react-native-blob-util streams the file from its path, with upload progress. The
+// library offers only a default export, which would load (and throw on a host built without it)
+// with this module; it is loaded inside the call instead, so a missing library is a failed upload.
+import { reportOnce } from '../phoneLibrary';
 import { answered, type FileUploadHost, UPLOAD_PROGRESS_MS } from './types';
 
 export type * from './types';
@@ -9,11 +11,12 @@ const localPath = (file: string) => (file.startsWith('file://') ? decodeURI(file
 export const fileUploadHost: FileUploadHost = {
   async upload(request) {
     try {
-      const task = ReactNativeBlobUtil.fetch(
+      const { default: blobUtil } = await import('react-native-blob-util');
+      const task = blobUtil.fetch(
         request.method ?? 'PUT',
         request.url,
         { ...request.headers },
-        ReactNativeBlobUtil.wrap(localPath(request.file)),
+        blobUtil.wrap(localPath(request.file)),
       );
       const onProgress = request.onProgress;
       const running = onProgress
@@ -24,6 +27,7 @@ export const fileUploadHost: FileUploadHost = {
       const response = await running;
       return answered(response.info().status);
     } catch (error) {
+      reportOnce('fileUpload', 'upload failed', error);
       return { kind: 'failed', error: String(error) };
     }
   },
