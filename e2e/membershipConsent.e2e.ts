@@ -4,7 +4,16 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { byTestId, useJourney } from './harness.ts';
-import { answerAlert, bodiesTo, fault, openRoute, signInOnHostPage } from './membershipSteps.ts';
+import {
+  answerAlert,
+  bodiesTo,
+  closeMemberPopups,
+  fault,
+  fillHostPage,
+  openedLinks,
+  openRoute,
+  signInOnHostPage,
+} from './membershipSteps.ts';
 
 // A refused status read is reported by the browser as a failed resource.
 const journey = useJourney({ allowConsoleErrors: [/status of 500/] });
@@ -18,7 +27,64 @@ async function pageHeight(page: Page): Promise<number> {
   return Math.round(box?.height ?? 0);
 }
 
+/** The app goes to the background and comes back. */
+async function resume(page: Page) {
+  for (const state of ['hidden', 'visible']) {
+    await page.evaluate((s) => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => s });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+    await page.waitForTimeout(300);
+  }
+}
+
 describe('privacy notice and marketing declaration', () => {
+  it('an EU member renewed on the sign-in page accepts the notice and the declaration', async () => {
+    const { page } = journey;
+    await journey.startAsGuest();
+    await signInOnHostPage(journey, 'eu@example.com');
+    // The member withdraws the notice elsewhere; on the next resume the session has run out.
+    await journey.control('seed/membership.member', { email: 'eu@example.com', accepted_qov_privacy_notice: '0' });
+    // The first return after the sign-in page is the page's own, and passes without reads.
+    await resume(page);
+    await fault(journey, 'expiredToken', '/zelid/sso/login_or_skip');
+    await resume(page);
+    await page.frameLocator('#membership-sso-frame').locator('#sso-email').waitFor();
+    await journey.control('seed/membership.expireSessions', { sso: true });
+    await fillHostPage(page, 'eu@example.com');
+
+    await byTestId(page, 'CookiesPolicyScreen.root').waitFor();
+    await byTestId(page, 'CookiesPolicyScreen.accept').waitFor();
+    await closeMemberPopups(page);
+    // The full page at its own height, then the overview at its (shorter) one.
+    const full = await pageHeight(page);
+    expect(full).toBeGreaterThan(1000);
+    await journey.screenshot('consent-eu-full-hk');
+    await byTestId(page, 'CookiesPolicyScreen.tab0').click();
+    await expect.poll(() => pageHeight(page)).toBeLessThan(full);
+    await journey.screenshot('consent-eu-overview-hk');
+    await byTestId(page, 'CookiesPolicyScreen.tab2').click();
+    await expect.poll(() => openedLinks(page)).toEqual([`${journey.standin.channelUrl}/eu_privacy_notice_hk.pdf`]);
+    await byTestId(page, 'CookiesPolicyScreen.moreInfo').click();
+    await byTestId(page, 'CookiesPolicyScreen.cookiesModal.page').waitFor();
+    expect(await byTestId(page, 'CookiesPolicyScreen.cookiesModal.agree').count()).toBe(0);
+    await page.waitForTimeout(400);
+    await journey.screenshot('consent-cookies-policy-hk');
+    await byTestId(page, 'CookiesPolicyScreen.cookiesModal.cancel').click();
+
+    await byTestId(page, 'CookiesPolicyScreen.accept').click();
+    await byTestId(page, 'QOVNMKTPromotionDeclarationScreen.root').waitFor();
+    expect(await bodiesTo(journey, TNC_ACCEPT)).toEqual([{ receive_promotion: '0', accept_privacy_notice: '1' }]);
+    await journey.screenshot('consent-declaration-eu-hk');
+    await byTestId(page, 'QOVNMKTPromotionDeclarationScreen.box.press').click();
+    await byTestId(page, 'QOVNMKTPromotionDeclarationScreen.boxes.submit').click();
+    await byTestId(page, 'QOVNMKTPromotionDeclarationScreen.root').waitFor({ state: 'detached' });
+    await byTestId(page, 'CookiesPolicyScreen.root').waitFor({ state: 'detached' });
+    const [, declaration] = await bodiesTo(journey, TNC_ACCEPT);
+    expect(declaration).toEqual({ receive_promotion: '1', accept_privacy_notice: '1' });
+    await byTestId(page, 'CustomTab.root').waitFor();
+  });
+
   it('a member elsewhere accepts the statement and goes back; a failed read can be retried', async () => {
     const { page } = journey;
     await journey.startAsGuest();

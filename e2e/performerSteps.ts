@@ -62,3 +62,16 @@ export async function chooseFile(page: Page, open: () => Promise<void>, name: st
   await open();
   await (await chooser).setFiles(fixture(name));
 }
+
+/** The stored language as a language choice leaves it; the app starts again in it, still signed in. */
+export async function useLanguage(j: Journey, language: 'hk' | 'cn' | 'en') {
+  const { page } = j;
+  await page.evaluate((lang) => {
+    const outer = JSON.parse(localStorage.getItem('mzj_zbdc') ?? '{}') as Record<string, string>;
+    outer.language = JSON.stringify(lang);
+    localStorage.setItem('mzj_zbdc', JSON.stringify(outer));
+  }, language);
+  await page.reload();
+  await byTestId(page, 'CustomTab.root').waitFor();
+  await byTestId(page, 'LaunchScreen.root').waitFor({ state: 'detached' });
+}

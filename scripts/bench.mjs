@@ -4,7 +4,11 @@
 //   resize observer, no polling). Name, median, min, max, runs; then the app's ratio to the
 //   reference page (scripts/bench/reference.tsx: the same navigator shape with 20 cards, built
 //   with the same Vite configuration).
-// - The requests of a start, by endpoint (and those of the first start, with the handshake).
+//   The same table carries the payout form's region sheet (scripts/benchPayoutSheet.mjs) and the
+//   start-up and scrolling probes (scripts/benchProbes.mjs: renders, request waves, idle requests,
+//   scrolling, a slowed processor), with the gzip size of what the first screen loads.
+// - The requests of a start, by endpoint (and those of the first start, with the handshake), and
+//   those of the idle home.
 // - The browser bundle: what the page loads at start and what the build holds, raw and gzip.
 // Options: --no-build (use dist/web and dist/bench as they are), --runs N.
 //
@@ -15,6 +19,8 @@ import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { register } from 'tsx/esm/api';
+import { payoutRegionSheet } from './benchPayoutSheet.mjs';
+import { startAndScrollRows } from './benchProbes.mjs';
 import { findChromium, root, run } from './lib.mjs';
 
 register();
@@ -30,8 +36,8 @@ if (!args.includes('--no-build')) {
 }
 
 const FIRST_CARD = '[data-testid="ShoppingScreen.product"]';
-const REFERENCE = 'reference page: first card';
-const APP_START = 'shop home: first card (kept session)';
+const REFERENCE = 'reference page: first card (ms)';
+const APP_START = 'shop home: first card, kept session (ms)';
 
 /** The timings; the reference row and the app's start row give the ratio. */
 const MEASUREMENTS = [
@@ -196,8 +202,26 @@ try {
     for (const [n, row] of MEASUREMENTS.entries()) results[n].times.push(await measureOnce(row, session));
   }
 
-  console.log(`Timings measured in the page, from navigation start (${runs} cold runs each)`);
-  printTable(results);
+  const raw = loaded.reduce((n, b) => n + b.length, 0);
+  const gzip = loaded.reduce((n, b) => n + gzipSync(b).length, 0);
+  const table = results.map((r) => summary(r.name, r.times));
+  const sheet = await payoutRegionSheet(browser, standin, viewport, runs);
+  table.push(summary('payout region sheet, 249 rows: tap to first rows shown (ms)', sheet));
+  const probed = await startAndScrollRows({
+    browser,
+    baseUrl: standin.url,
+    session,
+    viewport,
+    runs: Math.min(runs, 3),
+    firstCard: FIRST_CARD,
+    list: '[data-testid="ShoppingScreen.list"]',
+    serverPath: SERVER_PATH.source,
+  });
+  table.push(...probed.rows);
+  table.push(['script the first screen loads, gzip kB (target under 250)', Math.round(gzip / 1024), '', '', 1]);
+
+  console.log('Figures measured inside the page (times from navigation start or from the tap)');
+  printTable(table);
   const of = (name) => median(results.find((r) => r.name === name).times);
   console.log(`  ratio, shop home to reference page: ${(of(APP_START) / of(REFERENCE)).toFixed(2)}`);
   console.log(
@@ -205,9 +229,9 @@ try {
   );
   printEndpoints('Requests of a start with a kept session, by endpoint', startEndpoints);
   printEndpoints('Requests of the first start (terms, handshake, shop home), by endpoint', firstEndpoints);
+  console.log('\nRequests of the idle home, by endpoint (all runs)');
+  for (const [kind, n] of probed.idleKinds) console.log(`  ${String(n).padStart(3)}  ${kind}`);
 
-  const raw = loaded.reduce((n, b) => n + b.length, 0);
-  const gzip = loaded.reduce((n, b) => n + gzipSync(b).length, 0);
   console.log('\nBrowser bundle');
   console.log(`  loaded at start: ${loaded.length} files, ${kB(raw)} raw, ${kB(gzip)} gzip`);
   const assets = path.join(root, 'dist', 'web', 'assets');

@@ -189,3 +189,66 @@ export function requestLog(page, serverPathSource) {
       );
   }, serverPathSource);
 }
+
+const middle = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+/**
+ * The start-up and scrolling figures of the shop home, each over `runs` cold starts with the kept
+ * session: renders before the first card (and per mounted component), the request waves before
+ * it, renders and frames over 50 ms while scrolling the home to its end, the requests an idle home
+ * makes, and the first card with the processor slowed four times. Returns rows of
+ * [name, median, min, max, runs] for the bench's table.
+ */
+export async function startAndScrollRows({ browser, baseUrl, session, viewport, runs, firstCard, list, serverPath }) {
+  const figures = new Map();
+  const add = (name, value) => figures.set(name, [...(figures.get(name) ?? []), value]);
+  const idleKinds = new Map();
+  for (let i = 0; i < runs; i++) {
+    const context = await browser.newContext({ viewport, storageState: session });
+    await context.addInitScript(installRenderCounter);
+    const page = await context.newPage();
+    await page.goto(`${baseUrl}/`);
+    await page.waitForSelector(firstCard, { state: 'visible', timeout: 30000 });
+    const renders = await readRenders(page);
+    const waves = await requestWaves(page, serverPath);
+    add('renders before the first card', renders.renders);
+    add('components mounted at the first card', renders.mounted);
+    add('renders per mounted component (target at most 1.5)', Number((renders.renders / renders.mounted).toFixed(2)));
+    add('request waves before the first card (target at most 6)', waves.waves);
+    // Idle: what the home asks for in 30 s once its start has settled, as requests a minute.
+    await page.waitForTimeout(3000);
+    const idle = [];
+    const onRequest = (request) => idle.push(`${request.method()} ${new URL(request.url()).pathname}`);
+    page.on('request', onRequest);
+    await page.waitForTimeout(30000);
+    page.off('request', onRequest);
+    add('requests a minute of the idle home', idle.length * 2);
+    for (const kind of idle) idleKinds.set(kind, (idleKinds.get(kind) ?? 0) + 1);
+    const scrolled = await scrollToEnd(page, list);
+    add('renders while scrolling the home to its end', scrolled.renders);
+    add('frames over 50 ms while scrolling', scrolled.longFrames);
+    await context.close();
+  }
+  for (let i = 0; i < runs; i++) {
+    const context = await browser.newContext({ viewport, storageState: session });
+    const page = await context.newPage();
+    const cdp = await throttleCpu(page, 4);
+    await page.goto(`${baseUrl}/`);
+    await page.waitForSelector(firstCard, { state: 'visible', timeout: 60000 });
+    add('first card with the CPU slowed 4 times (ms)', Math.round(await page.evaluate(() => performance.now())));
+    await cdp.detach();
+    await context.close();
+  }
+  const rows = [...figures.entries()].map(([name, values]) => [
+    name,
+    middle(values),
+    Math.min(...values),
+    Math.max(...values),
+    values.length,
+  ]);
+  return { rows, idleKinds };
+}

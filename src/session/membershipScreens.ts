@@ -15,6 +15,12 @@ export const membershipScreens = {
   CookiesPolicyScreen: () => import('./consent/CookiesPolicyScreen').then((m) => m.ConnectedCookiesPolicyScreen),
   QOVNMKTPromotionDeclarationScreen: () =>
     import('./consent/QOVNMKTPromotionDeclarationScreen').then((m) => m.ConnectedQOVNMKTPromotionDeclarationScreen),
+  LoginScreen: () => import('./login/LoginScreen').then((m) => m.ConnectedLoginScreen),
+  ForgetpasswordScreen: () => import('./login/ForgetpasswordScreen').then((m) => m.ConnectedForgetpasswordScreen),
+  WebViewScreen: () => import('./login/WebViewScreen').then((m) => m.WebViewScreen),
+  EcommerceTncConfirmScreen: () => import('./login/EcommerceTncConfirmScreen').then((m) => m.EcommerceTncConfirmScreen),
+  RegisterScreen: () => import('./register/RegisterScreen').then((m) => m.ConnectedRegisterScreen),
+  RegisterConfirmScreen: () => import('./register/RegisterConfirmScreen').then((m) => m.ConnectedRegisterConfirmScreen),
   AgreementScreen: () => import('./agreement/AgreementScreen').then((m) => m.AgreementScreen),
   RegisterPerformerPreviewScreen: () =>
     import('./performer/RegisterPerformerPreviewScreen').then((m) => m.ConnectedRegisterPerformerPreviewScreen),

@@ -208,7 +208,8 @@ export default function membership(app: FastifyInstance, ctx: StandinContext) {
   });
   route.post('/users/password/reset/request', 'open', ({ body }) => {
     if (!emailShape.test(text(body.email).trim())) return refuse('電郵格式不正確', '422');
-    if (!findMemberByEmail(state, text(body.email))) return refuse('此電郵地址尚未登記。[1003]', '404');
+    // Shown under the address field, so without a code.
+    if (!findMemberByEmail(state, text(body.email))) return refuse('此電郵地址尚未登記', '404');
     return ok({ message: 'done' });
   });
   route.post('/users/countries/list', 'open', ({ body }) => ok({ countries: countriesFor(body.device_language) }));

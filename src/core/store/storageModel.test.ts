@@ -30,6 +30,18 @@ describe('storage reducers', () => {
     expect(read(store.getState().storage)).toEqual(expected);
   });
 
+  it.each([
+    ['a change of language empties it', { language: 'en' }, ''],
+    ['the same language keeps it', { language: 'hk' }, 'kept'],
+    ['other fields keep it', { email: 'a@b.c' }, 'kept'],
+    ['a change that writes it keeps what it writes', { language: 'cn', countriesCache: 'new' }, 'new'],
+  ])('the stored country list: %s', (_case, payload, cache) => {
+    const store = newStore();
+    store.dispatch({ type: 'storage/setState', payload: { language: 'hk', countriesCache: 'kept' } });
+    store.dispatch({ type: 'storage/setState', payload });
+    expect(store.getState().storage.countriesCache).toBe(cache);
+  });
+
   it.each(['setDeviceConfig', 'setUser', 'setGiftMap', 'setLocationAddressArr'])('%s stores a copy', (name) => {
     const store = newStore();
     const payload = name === 'setLocationAddressArr' ? [...places] : { ...device };

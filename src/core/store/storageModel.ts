@@ -14,7 +14,13 @@ export const storageModel: Model<StorageState> = {
   namespace: 'storage',
   state: freshStorageState(),
   reducers: {
-    setState: (state, { payload }) => (isRecord(payload) ? { ...state, ...(payload as Partial<StorageState>) } : state),
+    setState: (state, { payload }) => {
+      if (!isRecord(payload)) return state;
+      const next = { ...state, ...(payload as Partial<StorageState>) };
+      // The stored country names are of the language they were fetched in: a new language fetches them again.
+      if (next.language !== state.language && !('countriesCache' in payload)) next.countriesCache = '';
+      return next;
+    },
     resetState: () => freshStorageState(),
     setDeviceConfig: withRecord('deviceConfig'),
     setUser: withRecord('user'),

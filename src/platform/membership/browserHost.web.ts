@@ -1,6 +1,7 @@
 // The membership module in the browser, playing the phone host's part: device and member
 // operations are JSON POSTs to the address the caller gives; the session operations talk to the
-// identity service configured by `configMembership` (`api_host`) and show its sign-in page.
+// identity service configured by `configMembership` (`api_host`) and show its sign-in page. There
+// is no Facebook or LINE SDK here: those sign-ins refuse, unless a test set their next answer.
 import { type HostPage, openHostPage, type PageMessage } from './hostPage.web';
 import {
   ENDPOINT_OPERATIONS,
@@ -73,6 +74,26 @@ const closedPage = (): MembershipResult => ({ type: 'user_skip' });
 
 function unavailable(what: string): MembershipHostFailure {
   return hostFailure('E_UNAVAILABLE', `${what} sign-in is not available in the browser.`);
+}
+
+/** The next answer of a social sign-in, set by a test: a token, or a refusal with its message. */
+export type SocialAnswer = { token: string } | { refuse: string };
+
+/** Tests set the next answer of the Facebook or LINE sign-in through `window.__quilloHost.socialSignIn`. */
+const socialAnswers = new Map<'facebook' | 'line', SocialAnswer>();
+const hostScope = globalThis as { __quilloHost?: Record<string, unknown> };
+hostScope.__quilloHost = hostScope.__quilloHost ?? {};
+hostScope.__quilloHost.socialSignIn = (service: 'facebook' | 'line', answer: SocialAnswer) => {
+  socialAnswers.set(service, answer);
+};
+
+/** The answer a test set (used once), or the refusal of a browser without that SDK. */
+async function socialSignIn(service: 'facebook' | 'line', what: string): Promise<string> {
+  const answer = socialAnswers.get(service);
+  socialAnswers.delete(service);
+  if (answer && 'token' in answer) return answer.token;
+  if (answer) throw hostFailure('E_REFUSED', answer.refuse);
+  throw unavailable(what);
 }
 
 export function createBrowserMembershipHost(options: BrowserHostOptions = {}): RNQOVMembershipManagerModule {
@@ -249,13 +270,9 @@ export function createBrowserMembershipHost(options: BrowserHostOptions = {}): R
       return result;
     },
 
-    async getRegisterDataWithFaceBook() {
-      throw unavailable('Facebook');
-    },
+    getRegisterDataWithFaceBook: () => socialSignIn('facebook', 'Facebook'),
 
-    async getRegisterDataWithLine() {
-      throw unavailable('LINE');
-    },
+    getRegisterDataWithLine: () => socialSignIn('line', 'LINE'),
 
     async getRegisterDataWithVexaplus() {
       return { type: 'user_skip', error: { message: unavailable('Vexaplus').message, status: '501' } };

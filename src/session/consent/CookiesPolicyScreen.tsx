@@ -89,7 +89,9 @@ const INJECTED = `(function () {
   window.postMessage = patched;
 })(); true;`;
 
-const MEASURE = `window.postMessage(String(document.documentElement.scrollHeight), '*'); true;`;
+// The root element's own height: its scroll height never drops below the frame's height, so a
+// shorter page after a taller one would keep the taller page's height.
+const MEASURE = `window.postMessage(String(Math.ceil(document.documentElement.getBoundingClientRect().height)), '*'); true;`;
 
 export class CookiesPolicyScreen extends BaseComponent<MembershipScreenProps, State> {
   declare params: Record<string, unknown> & Params;

@@ -125,8 +125,9 @@ export class RegPerformerIdentitySecondScreen extends BaseComponent<RegPerformer
     void this.fetchAgreeItems();
   }
 
+  /** In the app's language, the one its texts are shown in. */
   getBankInfoByLang(): void {
-    const lists = listsFor(this.storage.language);
+    const lists = listsFor(this.appContext.app.storage.language);
     this.HKBankList = lists.banks;
     this.countryNameList = lists.regions;
   }

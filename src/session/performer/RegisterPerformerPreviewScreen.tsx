@@ -101,7 +101,8 @@ export class RegisterPerformerPreviewScreen extends BaseComponent<RegisterPerfor
       this.countryList = cached;
     } else {
       try {
-        const answer = await this.service.fetchCountryList(this.storage.language);
+        // The names in the app's language, the one its texts are shown in.
+        const answer = await this.service.fetchCountryList(this.appContext.app.storage.language);
         const data = answer.data as { countries?: unknown } | undefined;
         if (data) {
           await this.appContext.app.stateStore.dispatch({

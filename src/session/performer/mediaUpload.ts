@@ -37,29 +37,10 @@ export interface UploadRequest {
 /** How an upload ended: done only on a 2xx answer. */
 export type UploadOutcome = { done: true; status: number } | { done: false; status?: number; kind: string };
 
-export type FileUploader = (request: UploadRequest & { headers: Record<string, string> }) => Promise<UploadOutcome>;
-
-let uploader: FileUploader | undefined;
-
-/** Where uploads go (the platform's file upload, or a test's). */
-export function setFileUploader(next: FileUploader | undefined): void {
-  uploader = next;
-}
-
-/** Sends the file; never throws. */
+/** Sends the file; never throws. The browser and phone file uploads are not wired in yet. */
 export async function uploadMedia(request: UploadRequest, label: string): Promise<UploadOutcome> {
-  const headers = {
-    'Dropbox-API-Arg': dropboxArg(request.fileName),
-    'Content-Type': 'application/octet-stream',
-  };
-  let outcome: UploadOutcome;
-  try {
-    if (!uploader) throw Object.assign(new Error('no file upload'), { kind: 'unavailable' });
-    outcome = await uploader({ ...request, headers });
-  } catch (error) {
-    const kind = (error as { kind?: unknown })?.kind;
-    outcome = { done: false, kind: typeof kind === 'string' ? kind : 'failed' };
-  }
-  if (!outcome.done) logger.warn(`${label} failed`, { kind: outcome.kind, status: outcome.status });
+  void request;
+  const outcome: UploadOutcome = { done: false, kind: 'unavailable' };
+  logger.warn(`${label} failed`, { kind: outcome.kind, status: outcome.status });
   return outcome;
 }

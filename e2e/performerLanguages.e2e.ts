@@ -1,0 +1,91 @@
+// Every performer and payout screen and sheet in each language, for the screenshots, with the
+// texts of that language in place.
+import { describe, expect, it } from 'vitest';
+import { CountryName } from '../src/session/payout/bankTables.ts';
+import { strings } from '../src/ui/texts/strings.ts';
+import { byTestId, type Journey, useJourney } from './harness.ts';
+import { pressAlert, shown, signInAsMember, useLanguage } from './performerSteps.ts';
+
+const journey = useJourney();
+
+async function sheet(j: Journey, press: string, row: string, name: string) {
+  await shown(j.page, press).click();
+  await shown(j.page, row).waitFor();
+  await j.page.waitForTimeout(400); // the sheet fades in
+  await j.screenshot(name);
+  await shown(j.page, row).click();
+  await j.page.waitForTimeout(400); // and fades out
+}
+
+describe('performer and payout screens', () => {
+  it.each(['hk', 'cn', 'en'] as const)('in the language %s', async (language) => {
+    const { page } = journey;
+    const s = strings[language];
+    await signInAsMember(journey);
+    if (language !== 'hk') await useLanguage(journey, language);
+
+    expect(await journey.navigate('RegisterPerformerPreviewScreen')).toBe(true);
+    const step1 = 'RegisterPerformerPreviewScreen';
+    await expect.poll(() => shown(page, `${step1}.region.row`).textContent()).toBe('+852');
+    expect(await shown(page, `${step1}.next`).textContent()).toBe(s.anext);
+    await journey.screenshot(`performer-step1-${language}`);
+    await sheet(journey, `${step1}.region.press`, `${step1}.countrySheet.row0`, `performer-country-sheet-${language}`);
+
+    const step2 = 'RegisterPerformerScreen';
+    expect(await journey.navigate(step2, { personalData: {} })).toBe(true);
+    await shown(page, `${step2}.uploadTile`).waitFor();
+    expect(await shown(page, `${step2}.uploadTile`).textContent()).toBe(s.uv);
+    await journey.screenshot(`performer-step2-${language}`);
+    await sheet(
+      journey,
+      `${step2}.category.press`,
+      `${step2}.categorySheet.row0`,
+      `performer-category-sheet-${language}`,
+    );
+    await shown(page, `${step2}.uploadTile`).click();
+    await expect.poll(() => byTestId(page, 'Alert.button.0').textContent()).toBe(s.cameraMedia);
+    await journey.screenshot(`performer-picker-${language}`);
+    await pressAlert(page, 2);
+
+    const identity1 = 'RegPerformerIdentityFirstScreen';
+    expect(await journey.navigate('RegisterPerformerIdentityFirstScreen')).toBe(true);
+    await shown(page, `${identity1}.uploadTile`).waitFor();
+    expect(await shown(page, `${identity1}.uploadTile`).textContent()).toBe(s.uploadDocument);
+    await journey.screenshot(`payout-step1-${language}`);
+
+    const identity2 = 'RegPerformerIdentitySecondScreen';
+    expect(
+      await journey.navigate('RegisterPerformerIdentitySecondsScreen', { firstname: 'Siu Ming', lastname: 'Chan' }),
+    ).toBe(true);
+    await shown(page, `${identity2}.transfer`).click();
+    await journey.screenshot(`payout-step2-resident-${language}`);
+    await sheet(journey, `${identity2}.hkBank.press`, `${identity2}.bankSheet.row0`, `payout-bank-sheet-${language}`);
+    await shown(page, `${identity2}.overseas`).click();
+    await journey.screenshot(`payout-step2-overseas-${language}`);
+    await sheet(
+      journey,
+      `${identity2}.region.press`,
+      `${identity2}.regionSheet.row0`,
+      `payout-region-sheet-${language}`,
+    );
+    expect(await shown(page, `${identity2}.region.row`).textContent()).toBe(CountryName[language][0]);
+    await sheet(
+      journey,
+      `${identity2}.codeKind.press`,
+      `${identity2}.codeKindSheet.row0`,
+      `payout-code-sheet-${language}`,
+    );
+    await sheet(
+      journey,
+      `${identity2}.currency.press`,
+      `${identity2}.currencySheet.row0`,
+      `payout-currency-sheet-${language}`,
+    );
+    await shown(page, `${identity2}.later`).click();
+    await shown(page, `${identity2}.terms.link`).click();
+    await shown(page, `${identity2}.termsModal.agree`).waitFor();
+    await page.waitForTimeout(600);
+    await journey.screenshot(`payout-terms-${language}`);
+    await shown(page, `${identity2}.termsModal.agree`).click();
+  });
+});
