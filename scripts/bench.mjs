@@ -149,17 +149,21 @@ async function measureOnce(row, session) {
   }
 }
 
+/** A row of the table from its figures: [name, median, min, max, runs]. */
+const summary = (name, values) => [
+  name,
+  Math.round(median(values)),
+  Math.round(Math.min(...values)),
+  Math.round(Math.max(...values)),
+  values.length,
+];
+
 function printTable(rows) {
-  const widths = [Math.max(4, ...rows.map((r) => r.name.length)), 8, 8, 8, 4];
+  const widths = [Math.max(4, ...rows.map((r) => r[0].length)), 7, 7, 7, 4];
   const line = (cells) =>
     `  ${cells.map((c, i) => (i === 0 ? String(c).padEnd(widths[i]) : String(c).padStart(widths[i]))).join('  ')}`;
   console.log(line(['name', 'median', 'min', 'max', 'runs']));
-  for (const r of rows) {
-    const ms = (v) => `${v.toFixed(0)} ms`;
-    console.log(
-      line([r.name, ms(median(r.times)), ms(Math.min(...r.times)), ms(Math.max(...r.times)), r.times.length]),
-    );
-  }
+  for (const row of rows) console.log(line(row));
 }
 
 try {
