@@ -159,7 +159,7 @@ describe('social and streaming-service sign-in', () => {
     await openLogin();
     await setSocialAnswer(page, 'line', { refuse: 'cancelled' });
     await byTestId(page, 'LoginScreen.line').click();
-    await answerAlert(page, '暫時未能使用此方式登入');
+    await answerAlert(page, '暫時未能成功');
     expect(await loginCount()).toBe(0);
 
     await setSocialAnswer(page, 'facebook', { token: 'fb-token-1' });

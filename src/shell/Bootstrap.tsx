@@ -10,10 +10,8 @@ import {
 import { type Component, createRef, PureComponent } from 'react';
 import { Platform } from 'react-native';
 import { shallowEqual, useSelector, useStore } from 'react-redux';
-import { ApiConfigServiceImpl } from '../api/catalogue/ApiConfigServiceImpl';
 import { EshopServiceImpl } from '../api/EshopServiceImpl';
 import type { EnvConfig } from '../api/env/EnvConfig';
-import { envFrom as defaultEnvFrom } from '../api/env/envFrom';
 import { HomeServiceImpl } from '../api/HomeServiceImpl';
 import { MembershipService } from '../api/MembershipService';
 import type { AppContext, SharedStates } from '../core/appContext';
@@ -31,7 +29,7 @@ import { linkingHost } from '../platform/linking';
 import { strings } from '../ui/texts/strings';
 import type { HostProps } from './BootstrapApp';
 import { currentAdSdk } from './container/adsContract';
-import { type AppInit, DefaultAppServiceImpl } from './container/DefaultAppServiceImpl';
+import type { DefaultAppServiceImpl } from './container/DefaultAppServiceImpl';
 import { DeeplinkFilter } from './deeplink/DeeplinkFilter';
 import { renderSomeException } from './errors/alertRendering';
 import { SessionRecovery } from './errors/SessionRecovery';
@@ -49,23 +47,13 @@ import { rootHooks, type ScreenLayout } from './root/rootHooks';
 import { RouteFocus } from './root/routeFocus';
 import { type AddCartSheet, type PurchasePopup, ShopHandlers, type ValuePopup } from './root/ShopHandlers';
 import { watchSettingsDocument } from './root/settingsDocument';
+import { appInitOf, defaultDeps, type StartupDeps } from './root/startupDeps';
 
 export const STARTUP_RETRY_MS = 5000;
 
 type Dispatch = (action: { type: string; payload?: unknown }) => Promise<unknown> | unknown;
 
-/** What the start-up builds with; tests replace parts. */
-export interface StartupDeps {
-  envFrom: (name?: string) => EnvConfig;
-  initApiConfig: (env: EnvConfig) => Promise<ApiConfigServiceImpl>;
-  loadContainer: (env: EnvConfig, init: AppInit) => Promise<DefaultAppServiceImpl>;
-}
-
-const defaultDeps: StartupDeps = {
-  envFrom: defaultEnvFrom,
-  initApiConfig: (env) => ApiConfigServiceImpl.load(env),
-  loadContainer: (env, init) => DefaultAppServiceImpl.load(env, init),
-};
+export type { StartupDeps };
 
 export interface BootstrapRootProps {
   envName?: string;
@@ -377,7 +365,7 @@ export class BootstrapRoot extends PureComponent<BootstrapRootProps, ViewState> 
         // Inside the attempt: an environment that cannot be worked out is shown like any failure.
         const env = this.env;
         const catalogue = await deps.initApiConfig(env);
-        return deps.loadContainer(env, this.#appInit(catalogue));
+        return deps.loadContainer(env, appInitOf(this, catalogue));
       },
     );
     const started = Date.now();
@@ -450,25 +438,6 @@ export class BootstrapRoot extends PureComponent<BootstrapRootProps, ViewState> 
 
   #logStep(name: string) {
     return (error: unknown) => logger.error(`start-up step ${name} failed`, error);
-  }
-
-  #appInit(catalogue: ApiConfigServiceImpl): AppInit {
-    return {
-      activity: this.activityController,
-      adsDelegate: {
-        appLifecycle: this.lifecycle,
-        onInterstitialToggled: (open) =>
-          void (open ? this.activityController.onModelOpen() : this.activityController.onModelClose()),
-        interstitialDisabled: false,
-      },
-      bannerDelegate: {
-        onAdmobReceiveBannerEvent: (event) => void this.deeplinks.handleOpenURL({ url: event?.link }),
-      },
-      lifecycle: this.lifecycle,
-      appConfig: catalogue,
-      storage: this.liveStorage(),
-      stateStore: { dispatch: (action) => this.props.dispatch(action) },
-    };
   }
 
   async onAppStateChange(state: string): Promise<void> {

@@ -198,7 +198,7 @@ export class LoginScreen extends BaseComponent<MembershipScreenProps, State> {
     } catch (error) {
       // A refusal or a cancellation of the SDK: no fault of ours, but the member is told.
       logger.info(`social sign-in ${kind} not done`, error instanceof Error ? error.message : undefined);
-      alertHost.alert('', this.strings.qov_login_social_unavailable, [{ text: this.strings.ok }]);
+      alertHost.alert('', this.strings.qov_eshop_fetch_temporary_failure, [{ text: this.strings.ok }]);
       return;
     }
     await this.thirdLoginIn(kind, text(token));

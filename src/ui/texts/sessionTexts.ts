@@ -63,7 +63,6 @@ export const sessionTextsEn = {
   qov_login_select_other_login_label: 'Or login with',
   qov_login_forgot_password_label: 'Forgot Password?',
   qov_login_email_or_password_blank_message: 'Please enter your e-mail and password.',
-  qov_login_social_unavailable: 'This sign-in cannot be used right now; please choose another.',
   qov_registration_agree_terms_message: 'You must agree the terms to use the services.',
   qov_registration_agree_upgate_terms_two_text: 'TOS for Premium Users',
   qov_registration_preview_description_label:
@@ -185,7 +184,6 @@ export const sessionTextsHk: SessionTexts = {
   qov_login_select_other_login_label: '或使用以下方式登入',
   qov_login_forgot_password_label: '忘記密碼?',
   qov_login_email_or_password_blank_message: '請輸入電郵及密碼。',
-  qov_login_social_unavailable: '暫時未能使用此方式登入，請改用其他方式。',
   qov_registration_agree_terms_message: '必須同意服務條款以使用服務。',
   qov_registration_agree_upgate_terms_two_text: '升級用戶服務條款',
   qov_registration_preview_description_label: '請確認以上資料正確無誤，確定後我們將發送驗證電郵至你的電郵地址。',
@@ -302,7 +300,6 @@ export const sessionTextsCn: SessionTexts = {
   qov_login_select_other_login_label: '或使用以下方式登入',
   qov_login_forgot_password_label: '忘记密码?',
   qov_login_email_or_password_blank_message: '请输入电邮及密码。',
-  qov_login_social_unavailable: '暂时未能使用此方式登入，请改用其他方式。',
   qov_registration_agree_terms_message: '必须同意服务条款以使用服务。',
   qov_registration_agree_upgate_terms_two_text: '升级用户服务条款',
   qov_registration_preview_description_label: '请确认以上资料正确无误，确认后我们将发送验证电邮至你的电邮地址。',

@@ -408,7 +408,7 @@ export const textFamilies: { name: string; count: number; keys: string[] }[] = [
   },
   {
     name: 'Login, registration and password',
-    count: 41,
+    count: 40,
     keys: [
       'password',
       'email',
@@ -430,7 +430,6 @@ export const textFamilies: { name: string; count: number; keys: string[] }[] = [
       'qov_login_select_other_login_label',
       'qov_login_forgot_password_label',
       'qov_login_email_or_password_blank_message',
-      'qov_login_social_unavailable',
       'qov_registration_agree_terms_message',
       'qov_registration_agree_upgate_terms_two_text',
       'qov_registration_preview_description_label',

@@ -1,0 +1,61 @@
+// What a start loads and what an idle app asks for: the first screens' code and no other screen's
+// (a screen's code comes with its first visit), and a settled shop home that sends nothing but its
+// pixels while it follows the settings document over one stream.
+import type { Page, Request } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { byTestId, useJourney } from './harness.ts';
+
+// The drawer asks for the member summary for guests too, and the stand-in refuses it with a 403.
+const journey = useJourney({ allowConsoleErrors: [/status of 403/] });
+
+/** Records the page's requests from now on, as their paths. */
+function recordRequests(page: Page) {
+  const paths: string[] = [];
+  const listener = (request: Request) => paths.push(new URL(request.url()).pathname);
+  page.on('request', listener);
+  return { paths, stop: () => page.off('request', listener) };
+}
+
+const scriptsNamed = (paths: string[], screen: string) =>
+  paths.filter((p) => p.startsWith('/assets/') && p.endsWith('.js') && p.split('/').pop()?.startsWith(`${screen}-`));
+
+describe('what a start loads', () => {
+  it('fetches the first screens and no other screen; a screen comes with its first visit', async () => {
+    const { page } = journey;
+    const seen = recordRequests(page);
+    await journey.startAsGuest();
+    await byTestId(page, 'ShoppingScreen.product').first().waitFor();
+    expect(scriptsNamed(seen.paths, 'LaunchScreen')).toHaveLength(1);
+    expect(scriptsNamed(seen.paths, 'ConnectedShoppingScreen')).toHaveLength(1);
+    expect(scriptsNamed(seen.paths, 'LoginScreen')).toEqual([]);
+    expect(scriptsNamed(seen.paths, 'RegisterScreen')).toEqual([]);
+
+    expect(await journey.navigate('LoginScreen')).toBe(true);
+    await byTestId(page, 'LoginScreen.root').waitFor();
+    expect(scriptsNamed(seen.paths, 'LoginScreen')).toHaveLength(1);
+    seen.stop();
+    await journey.screenshot('startup-login-on-demand');
+  });
+
+  it('an idle shop home sends only its pixels, and a settings change shows within a second', async () => {
+    const { page } = journey;
+    const seen = recordRequests(page);
+    await journey.startAsGuest();
+    await byTestId(page, 'ShoppingScreen.product').first().waitFor();
+    // The settings document is followed over one stream, opened at start.
+    expect(seen.paths.filter((p) => p.includes('/cloud-documents/'))).toEqual([
+      '/__standin/cloud-documents/quilloshop/settings/stream',
+    ]);
+    await page.waitForTimeout(2000);
+    seen.paths.length = 0;
+    await page.waitForTimeout(6000);
+    const asked = seen.paths.filter((p) => !p.startsWith('/assets/'));
+    expect(asked.filter((p) => p !== '/pixel')).toEqual([]);
+
+    const written = Date.now();
+    await journey.control('cloud-documents/quilloshop/settings', { isServerUnavailable: true });
+    await byTestId(page, 'SystemBusyView.root').waitFor({ timeout: 1000 });
+    expect(Date.now() - written).toBeLessThan(1000);
+    seen.stop();
+  });
+});
