@@ -14,6 +14,7 @@ import membership from './membership.ts';
 import membershipPages from './membershipPages.ts';
 import pixelLoads from './pixelLoads.ts';
 import shop from './shop.ts';
+import shopPages from './shopPages.ts';
 import shopRecommendation from './shopRecommendation.ts';
 import shortLinks from './shortLinks.ts';
 import sso from './sso.ts';
@@ -37,6 +38,7 @@ export const routeModules: RouteModule[] = [
   geocode,
   loyalty,
   shop,
+  shopPages,
   shopRecommendation,
   versionService,
   adServer,

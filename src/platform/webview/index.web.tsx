@@ -1,9 +1,11 @@
 // Browser: the web view is an iframe. What a frame cannot do (send request headers, reach a page
 // of another origin) is described in types.ts; a page loaded with headers is fetched here and
-// shown in a sandboxed frame, because a frame's own request cannot carry them.
+// shown in a sandboxed frame, because a frame's own request cannot carry them, unless the holder
+// talks with the page (see `talksToPage`).
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { unstable_createElement } from 'react-native-web';
+import { linkingHost } from '../linking';
 import type {
   WebViewComponent,
   WebViewErrorInfo,
@@ -41,6 +43,9 @@ function originOf(url: string): string {
 const hasHeaders = (source: WebViewSource): boolean =>
   source.uri !== undefined && source.headers !== undefined && Object.keys(source.headers).length > 0;
 
+/** Links the browser itself can follow in a frame; any other scheme belongs to an app of the phone. */
+const isFrameScheme = (url: string): boolean => /^(https?|about|blob|data|javascript):/i.test(url);
+
 function escapeAttribute(text: string): string {
   return text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
 }
@@ -71,6 +76,11 @@ export const WebView: WebViewComponent = forwardRef<WebViewHandle, WebViewProps>
   const shownRef = useRef(shown);
   shownRef.current = shown;
   const abort = useRef<AbortController | null>(null);
+  /** The pages the frame has shown since its source was set, for `canGoBack`. */
+  const visited = useRef<string[]>([]);
+  const goingBack = useRef(false);
+  /** The address a link in the page was let through to, for a page whose address the frame cannot read. */
+  const pendingUrl = useRef<string | undefined>(undefined);
 
   const sourceKey = useMemo(() => JSON.stringify(source ?? null), [source]);
 
@@ -91,10 +101,9 @@ export const WebView: WebViewComponent = forwardRef<WebViewHandle, WebViewProps>
       const url =
         doc?.location?.href && doc.location.href !== 'about:blank'
           ? doc.location.href
-          : 'url' in current
-            ? current.url
-            : '';
-      return { url, title: doc?.title ?? '', loading, canGoBack: false, canGoForward: false };
+          : (pendingUrl.current ?? ('url' in current ? current.url : ''));
+      const canGoBack = visited.current.length > 1;
+      return { url, title: doc?.title ?? '', loading, canGoBack, canGoForward: false };
     },
     [ownDocument],
   );
@@ -106,6 +115,8 @@ export const WebView: WebViewComponent = forwardRef<WebViewHandle, WebViewProps>
     const given = current.source;
     abort.current?.abort();
     abort.current = null;
+    visited.current = [];
+    pendingUrl.current = undefined;
     if (!given) {
       setShown({ kind: 'none' });
       return;
@@ -123,7 +134,11 @@ export const WebView: WebViewComponent = forwardRef<WebViewHandle, WebViewProps>
       return;
     }
     const started: WebViewNavigation = { url, title: '', loading: true, canGoBack: false, canGoForward: false };
-    if (!hasHeaders(given)) {
+    // A holder that talks with the page gets it in the frame without the headers: only there do
+    // the bridge and the page's messages work. Such pages know the user by their own cookie (the
+    // shop's pages by the one their login page sets), which stands in for the header here.
+    const talksToPage = current.onMessage !== undefined;
+    if (!hasHeaders(given) || talksToPage) {
       setShown({ kind: 'frame', url });
       current.onLoadStart?.({ nativeEvent: started });
       return;
@@ -169,32 +184,57 @@ export const WebView: WebViewComponent = forwardRef<WebViewHandle, WebViewProps>
     return () => window.removeEventListener('message', onWindowMessage);
   }, [navigation, ownDocument]);
 
-  const guardLinks = useCallback((doc: Document) => {
-    const ask = (url: string, navigationType: 'click' | 'formsubmit', event: Event) => {
-      const check = latest.current.onShouldStartLoadWithRequest;
-      if (check && !check({ url, navigationType, isTopFrame: true })) event.preventDefault();
-    };
-    doc.addEventListener(
-      'click',
-      (event) => {
-        const anchor = (event.target as Element | null)?.closest?.('a[href]') as HTMLAnchorElement | null;
-        if (anchor) ask(anchor.href, 'click', event);
-      },
-      true,
-    );
-    doc.addEventListener(
-      'submit',
-      (event) => {
-        const form = event.target as HTMLFormElement | null;
-        if (form) ask(form.action, 'formsubmit', event);
-      },
-      true,
-    );
-  }, []);
+  const guardLinks = useCallback(
+    (doc: Document) => {
+      const ask = (url: string, navigationType: 'click' | 'formsubmit', event: Event) => {
+        const check = latest.current.onShouldStartLoadWithRequest;
+        if (check && !check({ url, navigationType, isTopFrame: true })) {
+          event.preventDefault();
+          return;
+        }
+        if (!isFrameScheme(url)) {
+          // An app's link (a payment app, say): reported as a navigation and handed to the phone.
+          event.preventDefault();
+          const current = navigation(false);
+          latest.current.onNavigationStateChange?.({ ...current, url, loading: false });
+          linkingHost.openURL(url).catch(() => undefined);
+          return;
+        }
+        const target = (event.target as Element | null)?.closest?.('a[href]')?.getAttribute('target');
+        if (navigationType === 'click' && target && target !== '_self') return;
+        pendingUrl.current = url;
+      };
+      doc.addEventListener(
+        'click',
+        (event) => {
+          const anchor = (event.target as Element | null)?.closest?.('a[href]') as HTMLAnchorElement | null;
+          if (anchor) ask(anchor.href, 'click', event);
+        },
+        true,
+      );
+      doc.addEventListener(
+        'submit',
+        (event) => {
+          const form = event.target as HTMLFormElement | null;
+          if (form) ask(form.action, 'formsubmit', event);
+        },
+        true,
+      );
+    },
+    [navigation],
+  );
 
   const onFrameLoad = useCallback(() => {
     const current = latest.current;
     const doc = ownDocument();
+    const shownUrl =
+      doc?.location?.href && doc.location.href !== 'about:blank' ? doc.location.href : pendingUrl.current;
+    if (goingBack.current) {
+      goingBack.current = false;
+      visited.current = visited.current.slice(0, -1);
+    } else if (shownUrl !== undefined || visited.current.length === 0) {
+      visited.current = [...visited.current, shownUrl ?? ''];
+    }
     if (doc) {
       try {
         runScript(doc, bridgeScript(pageOrigin()));
@@ -226,7 +266,12 @@ export const WebView: WebViewComponent = forwardRef<WebViewHandle, WebViewProps>
         if (doc) runScript(doc, script);
       },
       reload: () => setReloads((n) => n + 1),
-      goBack: () => ownDocument()?.defaultView?.history.back(),
+      goBack() {
+        if (visited.current.length < 2) return;
+        goingBack.current = true;
+        pendingUrl.current = visited.current[visited.current.length - 2] || undefined;
+        frame.current?.contentWindow?.history.back();
+      },
       goForward: () => ownDocument()?.defaultView?.history.forward(),
       stopLoading() {
         abort.current?.abort();

@@ -9,6 +9,7 @@
 // The loader must be a literal `import()` so the bundlers see the file. Nothing else changes.
 import type { ComponentType } from 'react';
 import { membershipScreens } from '../../session/membershipScreens';
+import { productScreens } from '../../shop/product/productScreens';
 import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
 import { onDemandScreen, preloadScreen, type ScreenLoader } from './onDemandScreen';
 
@@ -19,6 +20,8 @@ export type { ScreenLoader };
 export const screens: Record<string, ScreenLoader> = {
   LaunchScreen: () => import('../../session/launch/LaunchScreen').then((m) => m.ConnectedLaunchScreen),
   ShoppingScreen: () => import('../../shop/browse/home/ConnectedShoppingScreen').then((m) => m.ConnectedShoppingScreen),
+  // The product, cart and checkout screens keep their own list (src/shop/product/productScreens.ts).
+  ...productScreens,
   // The membership screens keep their own list (src/session/membershipScreens.ts).
   ...membershipScreens,
 };

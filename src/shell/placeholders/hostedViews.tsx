@@ -120,10 +120,6 @@ export const PurchaseModal = makeHostedPopup('PurchaseModal', undefined, 2000);
 export const ForceUpgradeModal = makeHostedPopup('ForceUpgradeModal');
 
 /** Hidden views that need no stand-in drawing. */
-export function LoginWebViewScreen(_props: { appContext?: unknown }) {
-  return null;
-}
-
 export function PixelTrackingWebView(_props: { appContext?: unknown; sessionJwt?: unknown }) {
   return null;
 }

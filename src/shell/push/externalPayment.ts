@@ -5,6 +5,10 @@ import { Platform } from 'react-native';
 import type { EnvConfig } from '../../api/env/EnvConfig';
 import { logger } from '../../core/logger';
 import { type CardPaymentHost, cardPaymentHost } from '../../platform/cardPayment';
+
+/** What the start-up uses of the card-payment layer. */
+type CardSetUp = Pick<CardPaymentHost, 'setOptions' | 'canMakeNativePay'>;
+
 import { type InstalledAppsHost, installedAppsHost } from '../../platform/installedApps';
 import type { ExternalPaymentConfig } from '../container/records';
 
@@ -31,7 +35,7 @@ export function paymentApps(env: Pick<EnvConfig, 'alipayHKPackageName' | 'alipay
 export async function updateExternalPayment(
   root: PaymentRoot,
   apps: InstalledAppsHost = installedAppsHost,
-  cards: CardPaymentHost = cardPaymentHost,
+  cards: CardSetUp = cardPaymentHost,
 ): Promise<void> {
   const app = root.app;
   if (!app) return;
@@ -61,7 +65,7 @@ export async function updateExternalPayment(
   else config.externalPaymentSupported = { ...config.externalPaymentSupported };
 }
 
-export async function configStripePayment(root: PaymentRoot, cards: CardPaymentHost = cardPaymentHost): Promise<void> {
+export async function configStripePayment(root: PaymentRoot, cards: CardSetUp = cardPaymentHost): Promise<void> {
   const option = root.app?.env.stripeOption;
   if (!option) return;
   await cards.setOptions({

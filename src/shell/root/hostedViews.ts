@@ -7,8 +7,9 @@
 //
 //   export { AddCartModal } from '../../shop/cart/AddCartModal';
 
+export { LoginWebViewScreen } from '../../shop/product/webview/LoginWebViewScreen';
 export { PixelTrackingWebView } from '../pixel/PixelTrackingWebView';
-export { AddCartModal, LoginWebViewScreen, PurchaseModal } from '../placeholders/hostedViews';
+export { AddCartModal, PurchaseModal } from '../placeholders/hostedViews';
 export { LevelUpModal } from '../popups/LevelUpModal';
 export { NewCouponModal } from '../popups/NewCouponModal';
 export { SystemBusyView } from '../popups/SystemBusyView';

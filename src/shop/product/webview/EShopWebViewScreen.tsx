@@ -1,0 +1,533 @@
+// The shop's own web pages inside the app: the cart tab's root (always the cart page) and every
+// shop page another screen pushes. Around the web view: the bar, a loading cover and the
+// member-or-guest pop-up. It checks each address before it loads, talks with the page through
+// the message bridge (bridgeHandlers.ts) and hands payments to the phone (payments.ts).
+import { createRef, type RefObject } from 'react';
+import { type ImageSourcePropType, StyleSheet, View } from 'react-native';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { EshopServiceImpl } from '../../../api/EshopServiceImpl';
+import { MembershipService } from '../../../api/MembershipService';
+import type { AppService } from '../../../core/appContext';
+import { EventBus } from '../../../core/EventBus';
+import { Images } from '../../../core/images';
+import { logger } from '../../../core/logger';
+import { NS } from '../../../core/routes';
+import type { ModelDispatch } from '../../../core/store/model';
+import type { RootState } from '../../../core/store/rootState';
+import type { StorageState } from '../../../core/store/storageState';
+import { InteractionManagerAsync } from '../../../core/timing';
+import { keyValueStore } from '../../../platform/keyValueStore';
+import { linkingHost } from '../../../platform/linking';
+import { octopusHost } from '../../../platform/octopus';
+import {
+  WebView,
+  type WebViewEvent,
+  type WebViewHandle,
+  type WebViewMessage as WebViewMessageEvent,
+  type WebViewNavigation,
+  type WebViewRequest,
+} from '../../../platform/webview';
+import { loginAlert, toLoginScreen } from '../../../shell/loginRequired';
+import { GATagManager } from '../../../shell/tracking/GATagManager';
+import { BaseComponent, type BaseScreenProps } from '../../../ui/BaseComponent';
+import { BouncingDots } from '../../../ui/kit/BouncingDots';
+import { NavigatorBar, PROMO_CODE_EVENT, PROMO_CODE_KEY, readPromoCode } from '../../../ui/kit/NavigatorBar';
+import { createTitle, type NavButtonRecord } from '../../../ui/kit/navParts';
+import { IsMemberModal } from '../popups/IsMemberModal';
+import { handleBridgeMessage } from './bridgeHandlers';
+import { RepeatFilter, type ReplyKey, replyText } from './bridgeMessages';
+import { buildBridgeScript } from './bridgeScript';
+import { buildCartUrl, getQuotaKeyCartUrl, withReload } from './cartUrl';
+import { watchNavigation } from './payments';
+import { isBridgeOrigin, isShopOrigin, type ShopSites, shopSites } from './shopSites';
+import { decideUrl } from './urlFilter';
+import { WEBVIEW_LOGINED, webLogin } from './webLogin';
+import { type EShopWebViewParams, GO_BACK_HISTORY } from './webViewParams';
+
+export const COVER_FALLBACK_MS = 3000;
+export const REQUIRE_LOGIN_MS = 1000;
+export const SESSION_HEADER = 'X-QOP-SESSION-JWT';
+const CART_PAGE_PATH = '/app/cart';
+
+/** The stored fields the screen reads. */
+export interface WebViewStorage {
+  language: string;
+  userId: string;
+  email: string;
+  idfa: unknown;
+  sessionJwt: string | null | undefined;
+  sessionToken: string;
+  qopToken: string;
+  gcmToken: string;
+}
+
+export interface ScreenNavigation {
+  navigate(name: string, params?: Record<string, unknown>): void;
+  push?(name: string, params?: Record<string, unknown>): void;
+  pop?(count?: number): void;
+  goBack(): void;
+  setParams?(params: Record<string, unknown>): void;
+  dispatch(action: unknown): void;
+  reset?(state: unknown): void;
+  getState?(): unknown;
+}
+
+export interface EShopWebViewScreenProps extends BaseScreenProps {
+  navigation: ScreenNavigation;
+  storage: WebViewStorage;
+  dispatch: ModelDispatch;
+}
+
+export interface EShopWebViewState {
+  cartCount: number;
+  url: string;
+  backStyle: string;
+  promoCode: string | null;
+  isMemberLoginModalVisible: boolean;
+  title: string;
+  webviewVisible: boolean;
+  showLoading: boolean;
+  verifyingMobile: boolean;
+  allowOnShouldStartLoadWithRequest: boolean;
+}
+
+const newMain = Images.newMain as Record<string, ImageSourcePropType>;
+const drawer = Images.drawer as Record<string, ImageSourcePropType>;
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+export class EShopWebViewScreen extends BaseComponent<EShopWebViewScreenProps, EShopWebViewState> {
+  declare params: EShopWebViewParams & Record<string, unknown>;
+  readonly webViewRef: RefObject<WebViewHandle | null> = createRef();
+  readonly eshopService: EshopServiceImpl;
+  readonly membershipService: MembershipService;
+  readonly sites: ShopSites;
+  readonly injectedScript: string;
+  readonly repeatFilter = new RepeatFilter();
+  itemKey: string;
+  isFBBridgeConfigured = false;
+  reloadCount = 0;
+  shoppingCartUrl = '';
+  /** A waiting page has been let go by the hidden login (or found it done). */
+  released = false;
+  /** One mobile verification at a time (the state flag follows it for drawing). */
+  verifying = false;
+  #removeOctopus: (() => void) | undefined;
+  #unmounted = false;
+
+  constructor(props: EShopWebViewScreenProps, context?: never) {
+    super(props, context);
+    const params = this.params;
+    this.state = {
+      cartCount: 0,
+      url: '',
+      backStyle: '',
+      promoCode: null,
+      isMemberLoginModalVisible: false,
+      title: text(params.title),
+      webviewVisible: true,
+      showLoading: true,
+      verifyingMobile: false,
+      allowOnShouldStartLoadWithRequest: false,
+    };
+    const app = this.app;
+    this.eshopService = new EshopServiceImpl(app.apiConfig.eShopApi, app.webService);
+    this.membershipService = new MembershipService(app.apiConfig.membershipApi, app.webService, app.env);
+    this.itemKey = text(params.itemKey);
+    this.sites = shopSites(app.env);
+    const payments = (app as unknown as { externalPaymentConfig?: { externalPaymentSupported?: object } })
+      .externalPaymentConfig?.externalPaymentSupported;
+    this.injectedScript = buildBridgeScript({
+      origins: this.sites.bridgeOrigins,
+      paymentApps: (payments ?? {}) as Record<string, unknown>,
+      sendTitle: true,
+    });
+    this.listen(PROMO_CODE_EVENT, this.readPromoCode);
+  }
+
+  get app(): AppService {
+    return this.appContext.app;
+  }
+
+  get navigation(): ScreenNavigation {
+    return this.props.navigation;
+  }
+
+  get loggedIn(): boolean {
+    return Boolean(this.app.membershipStatus?.is_login_in);
+  }
+
+  getClassName(): string {
+    return text(this.params.url) !== '' ? NS.ROUTE_ESHOPWEBVIEW_SCREEN : NS.ROUTE_SHOPPING_CART_NAVIGATOR;
+  }
+
+  /** The cart root, a page opened as the cart page, and a page waiting for the login show the cart. */
+  isCartScreen(): boolean {
+    const url = text(this.params.url);
+    if (url === '' || this.params.wait) return true;
+    try {
+      return isShopOrigin(this.sites, url) && new URL(url).pathname === CART_PAGE_PATH;
+    } catch {
+      return false;
+    }
+  }
+
+  // ---- lifecycle -------------------------------------------------------------------------------
+
+  componentDidMount(): void {
+    void InteractionManagerAsync.finished().then(() => {
+      if (!this.#unmounted) this.#mount();
+    });
+  }
+
+  #mount(): void {
+    const params = this.params;
+    const url = text(params.url);
+    if (url !== '') this.shoppingCartUrl = url;
+    if (params.wait) {
+      if (webLogin.isDone()) this.webviewLogined();
+      else this.listen(WEBVIEW_LOGINED, this.webviewLogined);
+    } else if (url !== '') {
+      this.setState({ url: getQuotaKeyCartUrl(url, params.quota_key) });
+    }
+    void this.readPromoCode();
+    if (params.requireLogin && !this.loggedIn) {
+      this.navigation.setParams?.({ requireLogin: false });
+      this.later(() => {
+        loginAlert(this.strings as never, this.navigation as never, this.appContext, {
+          routeName: NS.ROUTE_ESHOPWEBVIEW_SCREEN,
+          params: { ...params, requireLogin: false },
+        });
+      }, REQUIRE_LOGIN_MS);
+    }
+    if (url === '') {
+      this.listen('refreshShoppingCart', this.refreshShoppingCart);
+      this.listen('updateShoppingCartUrl', this.updateShoppingCart);
+    } else if (params.showShoppingCart === true) {
+      this.listen('updateShoppingCartUrl', this.updateShoppingCart);
+    }
+    this.#removeOctopus = octopusHost.addResponseListener(this.onMPayResponse);
+  }
+
+  componentWillUnmount(): void {
+    this.#unmounted = true;
+    this.#removeOctopus?.();
+    this.repeatFilter.stop();
+  }
+
+  onFocus(): void {
+    if (!this.isCartScreen()) return;
+    if (this.params.wait && !this.released) return;
+    this.onPressShoppingCart();
+  }
+
+  refreshShoppingCart(): void {
+    this.onPressShoppingCart();
+  }
+
+  webviewLogined(): void {
+    this.released = true;
+    this.onPressShoppingCart();
+  }
+
+  // ---- loads ---------------------------------------------------------------------------------------
+
+  onPressShoppingCart(): void {
+    this.reloadCount += 1;
+    const storage = this.props.storage;
+    this.shoppingCartUrl = buildCartUrl(this.app.apiConfig.eShopApi.shoppingCartPage.uri, {
+      language: storage.language,
+      userId: storage.userId,
+      idfa: storage.idfa,
+      performerId: this.params.performerId,
+      postId: this.params.postId,
+    });
+    this.setState({
+      webviewVisible: true,
+      showLoading: true,
+      allowOnShouldStartLoadWithRequest: false,
+      url: withReload(this.shoppingCartUrl, this.reloadCount),
+    });
+  }
+
+  /** The payment result page the deep-link router hands back; '' only uncovers the page. */
+  updateShoppingCart(url: unknown): void {
+    const page = text(url);
+    if (page !== '') this.setState({ url: page });
+    this.later(() => this.setState({ webviewVisible: true }), COVER_FALLBACK_MS);
+  }
+
+  async readPromoCode(): Promise<void> {
+    try {
+      const stored = await keyValueStore.getItem(PROMO_CODE_KEY);
+      if (!this.#unmounted) this.setState({ promoCode: readPromoCode(stored) ?? null });
+    } catch (error) {
+      logger.warn('promotion code not read', error);
+    }
+  }
+
+  // ---- back and login -------------------------------------------------------------------------------
+
+  onPressBack(backStyle: string): void {
+    const onClose = this.params.onClose;
+    if (typeof onClose === 'function') onClose(backStyle);
+    if (backStyle === '') this.navigation.goBack();
+    else if (backStyle === GO_BACK_HISTORY) this.webViewRef.current?.goBack();
+  }
+
+  toLogin(register = false, returnHere = true): void {
+    const params: EShopWebViewParams = {
+      itemKey: '',
+      title: this.state.title,
+      url: text(this.params.url),
+      showShoppingCart: true,
+      parentDeeplink: '',
+      hideTabBar: true,
+      isFromQOP: true,
+      quota_key: '',
+      source: '',
+      requireLogin: false,
+      wait: true,
+    };
+    const routeArgs = returnHere ? { routeName: NS.ROUTE_ESHOPWEBVIEW_SCREEN, params: { ...params } } : undefined;
+    void toLoginScreen(this.navigation as never, this.appContext, routeArgs, register);
+  }
+
+  // ---- the page ----------------------------------------------------------------------------------------
+
+  /** Posts the app's answer to the page. */
+  reply(targetFunc: string, key: ReplyKey, value: unknown): void {
+    this.webViewRef.current?.postMessage(replyText(targetFunc, key, value));
+  }
+
+  postRaw(message: string): void {
+    this.webViewRef.current?.postMessage(message);
+  }
+
+  onWebViewMessage(event: WebViewEvent<WebViewMessageEvent>): void {
+    const { data, url } = event.nativeEvent;
+    // Only the shop's own pages may ask the app for anything.
+    if (!isBridgeOrigin(this.sites, url)) {
+      logger.info('web page message from another site ignored');
+      return;
+    }
+    handleBridgeMessage(this, data);
+  }
+
+  /** Asked before the web view opens an address; false keeps it from loading. */
+  onShouldStartLoadWithRequest(request: WebViewRequest): boolean {
+    const url = request.url;
+    const decision = decideUrl(url, this.sites, {
+      navNewPage: Boolean(this.params.navNewPage),
+      loggedIn: this.loggedIn,
+    });
+    switch (decision.kind) {
+      case 'load':
+      case 'paymentApp':
+        return true;
+      case 'outside':
+        // A frame inside the page is only kept out; a page the user opens goes to the browser.
+        if (request.isTopFrame) linkingHost.openURL(url).catch((error: unknown) => logger.warn('not opened', error));
+        return false;
+      case 'deeplink':
+        sendLink(this.app, url);
+        return false;
+      case 'login':
+        this.toLogin(true, false);
+        return false;
+      case 'drop':
+        logger.info('web page link dropped');
+        return false;
+    }
+  }
+
+  onLoadStart(): void {
+    if (!this.isFBBridgeConfigured) {
+      const handle = this.webViewRef.current?.getNativeHandle();
+      if (handle !== null && handle !== undefined) {
+        GATagManager.setFBBridgeForWebView(handle);
+        this.isFBBridgeConfigured = true;
+      }
+    }
+    this.later(() => {
+      if (this.state.showLoading) this.setState({ showLoading: false });
+    }, COVER_FALLBACK_MS);
+  }
+
+  onLoad(): void {
+    this.setState({ showLoading: false });
+  }
+
+  onLoadEnd(): void {
+    const promoCode = this.state.promoCode;
+    if (promoCode !== null) this.reply('promoCode', 'promoCode', promoCode);
+  }
+
+  onNavigationStateChange(navigation: WebViewNavigation): void {
+    watchNavigation(this, navigation.url);
+  }
+
+  onMPayResponse(response: { rspcode?: unknown }): void {
+    const code = response?.rspcode;
+    if (code === '100' || code === '' || code === undefined || code === null) return;
+    this.setState({ url: `${this.app.env.eShopHost}/app/cart/failure` });
+  }
+
+  showPage(visible: boolean, allowFilter?: boolean): void {
+    if (allowFilter === undefined) this.setState({ webviewVisible: visible });
+    else this.setState({ webviewVisible: visible, allowOnShouldStartLoadWithRequest: allowFilter });
+  }
+
+  fireCartCount(count: number): void {
+    EventBus.fire('shoppingCartCount', { count });
+  }
+
+  isMounted(): boolean {
+    return !this.#unmounted;
+  }
+
+  showMemberModal(visible: boolean): void {
+    this.setState({ isMemberLoginModalVisible: visible });
+  }
+
+  // ---- drawing ------------------------------------------------------------------------------------------
+
+  #navBar() {
+    const params = this.params;
+    if (params.hideNavBar) return null;
+    const { title } = this.state;
+    const shown = params.usePageTitle || title !== '' ? title : this.strings.qop_shop_cart;
+    const back: NavButtonRecord = {
+      image: newMain.iconBack,
+      action: () => this.onPressBack(this.state.backStyle),
+      testID: 'EShopWebViewScreen.back',
+    };
+    const cartStyle = params.showShoppingCart === undefined || params.showShoppingCart === true;
+    let left: NavButtonRecord[];
+    if (cartStyle) left = params.isFromQOP ? [back] : [];
+    else left = params.hideNavBack ? [{}] : [back];
+    const right: NavButtonRecord[] =
+      params.showLiveChat === false
+        ? []
+        : [
+            {
+              image: drawer.icon_live_chat,
+              imageStyle: styles.chatIcon,
+              action: () => EventBus.fire('chatPress'),
+              testID: 'EShopWebViewScreen.liveChat',
+            },
+          ];
+    return (
+      <NavigatorBar
+        leftButtons={left}
+        rightButtons={right}
+        middleView={createTitle(shown, { numberOfLines: 1, testID: 'EShopWebViewScreen.title' }, styles.title)}
+      />
+    );
+  }
+
+  #source() {
+    const url = this.state.url;
+    if (url === '') return undefined;
+    // The member's shop session goes to the shop's own origin only.
+    if (!isShopOrigin(this.sites, url)) return { uri: url };
+    return { uri: url, headers: { [SESSION_HEADER]: this.props.storage.sessionJwt ?? '' } };
+  }
+
+  render() {
+    const { showLoading, webviewVisible, isMemberLoginModalVisible } = this.state;
+    const source = this.#source();
+    const rootId = text(this.params.url) !== '' ? 'EShopWebViewScreen.root' : 'ShoppingCartNavigator.root';
+    return (
+      <View style={styles.root} testID={rootId}>
+        {this.#navBar()}
+        <View style={styles.page}>
+          {source && (
+            <WebView
+              ref={this.webViewRef}
+              testID="EShopWebViewScreen.webView"
+              source={source}
+              style={styles.webView}
+              useWebKit
+              javaScriptEnabled
+              mixedContentMode="never"
+              injectedJavaScript={this.injectedScript}
+              onMessage={this.onWebViewMessage}
+              onLoadStart={this.onLoadStart}
+              onLoad={this.onLoad}
+              onLoadEnd={this.onLoadEnd}
+              onNavigationStateChange={this.onNavigationStateChange}
+              onShouldStartLoadWithRequest={this.onShouldStartLoadWithRequest}
+            />
+          )}
+          {(showLoading || !webviewVisible) && (
+            <View style={styles.cover} testID="EShopWebViewScreen.cover">
+              <BouncingDots size={78} color="#ff7832" />
+            </View>
+          )}
+        </View>
+        {isMemberLoginModalVisible && (
+          <IsMemberModal
+            strings={this.strings}
+            app={this.app}
+            zIndex={12}
+            onMemberPress={() => this.toLogin(false, true)}
+            onGuestPress={() => {
+              this.showMemberModal(false);
+              this.reply('guestLogin', 'continueAsGuest', 1);
+            }}
+            onClose={() => this.showMemberModal(false)}
+          />
+        )}
+      </View>
+    );
+  }
+}
+
+/** Hands a public-site link to the deep-link router through the container's queue. */
+function sendLink(app: AppService, url: string): void {
+  const queue = (app as unknown as { deeplinkService?: { receiveEvent?: (e: { url: string; type: string }) => void } })
+    .deeplinkService;
+  if (typeof queue?.receiveEvent === 'function') queue.receiveEvent({ url, type: '' });
+  else logger.warn('no deep-link queue: link dropped');
+}
+
+/** The fields of the stored record the screen reads. */
+function selectWebViewStorage(root: RootState): WebViewStorage {
+  const storage = root.storage as StorageState;
+  return {
+    language: storage.language,
+    userId: text(storage.user?.user_id),
+    email: text(storage.email),
+    idfa: storage.idfa,
+    sessionJwt: storage.session_jwt,
+    sessionToken: text(storage.deviceConfig?.sessionToken),
+    qopToken: text(storage.deviceConfig?.qopToken),
+    gcmToken: text(storage.deviceConfig?.gcmToken),
+  };
+}
+
+/** The shop web view bound to the stored fields it reads (the registered screen). */
+export function ConnectedEShopWebViewScreen(props: BaseScreenProps & { navigation: ScreenNavigation }) {
+  const storage = useSelector(selectWebViewStorage, shallowEqual);
+  const dispatch = useDispatch() as unknown as ModelDispatch;
+  return <EShopWebViewScreen {...props} storage={storage} dispatch={dispatch} />;
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#ffffff' },
+  page: { flex: 1 },
+  webView: { flex: 1, width: '100%' },
+  cover: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: '#ffffff',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { color: '#ffffff', fontSize: 15, textAlign: 'center' },
+  chatIcon: { width: 26, height: 26, tintColor: '#ffffff' },
+});

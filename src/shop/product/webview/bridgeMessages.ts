@@ -1,0 +1,84 @@
+// The text messages between a shop page and the app: reading a page's message, the Android repeat
+// filter, the replies, and the back style a message may set.
+
+export const THREE_DS_COMPLETE = '3DS-authentication-complete';
+export const REPEAT_WINDOW_MS = 500;
+
+/** A page's request: the function's name and its data. */
+export interface WebViewMessage {
+  targetFunc: string;
+  data: unknown;
+}
+
+export type ReplyKey = 'result' | 'promoCode' | 'continueAsGuest';
+
+/** The app's answer as the page receives it. */
+export function replyText(targetFunc: string, key: ReplyKey, value: unknown): string {
+  return JSON.stringify({ data: { targetFunc, [key]: value } });
+}
+
+export type ReadMessage =
+  { kind: 'echo'; text: string } | { kind: 'message'; message: WebViewMessage; text: string } | { kind: 'ignored' };
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Reads one text from the page: the 3DS echo, a message record, or nothing to act on. */
+export function readMessage(text: string): ReadMessage {
+  if (text === THREE_DS_COMPLETE) return { kind: 'echo', text };
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return { kind: 'ignored' };
+  }
+  if (!isRecord(parsed)) return { kind: 'ignored' };
+  const targetFunc = typeof parsed.targetFunc === 'string' ? parsed.targetFunc : '';
+  return { kind: 'message', message: { targetFunc, data: parsed.data }, text: JSON.stringify(parsed) };
+}
+
+/** The back button's style after a message: '' leaves the screen, "goBackHistory" steps back in the page. */
+export function backStyleAfter(data: unknown, current: string): string {
+  if (!isRecord(data)) return current;
+  if (data.name === 'favourites' || data.name === 'cart') return '';
+  if (data.name === 'itemDetail') return 'goBackHistory';
+  return current;
+}
+
+/** The cart count a "cartUpdate" carries; 0 when it is not a number. */
+export function cartCountOf(data: unknown): number {
+  const count = typeof data === 'number' ? data : typeof data === 'string' && data.trim() !== '' ? Number(data) : NaN;
+  return Number.isFinite(count) ? count : 0;
+}
+
+/**
+ * Android delivers some messages twice: the same text within 500 ms of the last accepted one is
+ * dropped. Accepting starts the time anew; a dropped copy leaves it running.
+ */
+export class RepeatFilter {
+  #current = '';
+  #timer: ReturnType<typeof setTimeout> | undefined;
+
+  accept(text: string): boolean {
+    if (this.#current !== '' && text === this.#current) return false;
+    this.#current = text;
+    clearTimeout(this.#timer);
+    this.#timer = setTimeout(() => {
+      this.#current = '';
+    }, REPEAT_WINDOW_MS);
+    return true;
+  }
+
+  stop(): void {
+    clearTimeout(this.#timer);
+    this.#current = '';
+  }
+}
+
+export const dataRecord = (data: unknown): Record<string, unknown> => (isRecord(data) ? data : {});
+
+/** A text field of a message's data; '' when absent or not a text. */
+export const dataText = (data: unknown, key: string): string => {
+  const value = dataRecord(data)[key];
+  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+};

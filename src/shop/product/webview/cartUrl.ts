@@ -1,0 +1,40 @@
+// The cart page's address. Every value is encoded (the user id and the performer and post ids come
+// from outside); the reload counter is filled last, so each cart load is a new address.
+import { fillTemplate, replacePlaceholder } from '../../../api/catalogue/fillTemplate';
+import { GUEST_IDFA } from '../../../core/general/constants';
+import { shopAppName, shopOperatingSystem } from '../../../shell/drawer/shopApp';
+
+export interface CartUrlValues {
+  language: string;
+  userId: unknown;
+  idfa: unknown;
+  performerId: unknown;
+  postId: unknown;
+}
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** The cart address with every placeholder but the reload counter filled. */
+export function buildCartUrl(template: string, values: CartUrlValues): string {
+  const userId = text(values.userId);
+  const idfa = text(values.idfa);
+  return fillTemplate(template, {
+    1: values.language,
+    2: userId.length > 1 ? userId : 'guest',
+    3: shopAppName(),
+    4: shopOperatingSystem(),
+    5: idfa !== '' ? idfa : GUEST_IDFA,
+    7: text(values.performerId),
+    8: text(values.postId),
+  });
+}
+
+export const withReload = (cartUrl: string, reloadCount: number): string =>
+  replacePlaceholder(cartUrl, '6', String(reloadCount));
+
+/** A page opened for an option of a product carries its quota key, once. */
+export function getQuotaKeyCartUrl(url: string, quotaKey: unknown): string {
+  const key = text(quotaKey);
+  if (key === '' || url.includes('quota_key')) return url;
+  return `${url}&quota_key=${encodeURIComponent(key)}`;
+}
