@@ -41,8 +41,13 @@ export function findSession(ctx: StandinContext, sessionToken: string): MemberSe
   if (issued) return issued;
   const r = registry(ctx);
   // Once the membership service has registered a device, only its tokens (or remembered ones) count.
-  if (!r.known && membershipState(ctx.state).devices.size === 0) return 'unchecked';
+  if (!sessionsAreChecked(ctx)) return 'unchecked';
   return r.byToken.get(sessionToken);
+}
+
+/** Whether sessions are checked (and devices known): once any session was issued or remembered. */
+export function sessionsAreChecked(ctx: StandinContext): boolean {
+  return registry(ctx).known || membershipState(ctx.state).devices.size > 0;
 }
 
 /** A session that the membership service's routes issued and have not ended. */

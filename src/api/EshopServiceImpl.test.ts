@@ -1,7 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { failureOf, type ShopHarness, startShopHarness } from './__fixtures__/shopHarness';
 import { EshopServiceImpl } from './EshopServiceImpl';
 import { ErrorKind, Exception } from './errorKinds';
+import { setShopTokenRenewer } from './eshop/shopSession';
 import type { HttpResponse } from './httpResponse';
 
 const ITEM = 'butter-egg-roll-gift-box-10001';
@@ -119,6 +120,8 @@ describe('catalogue reads', () => {
     await h.fault({ kind: 'slow', match: '/api/qop-app/hotsearch', value: 300 });
     const impatient = new EshopServiceImpl(h.catalogue.eShopApi, h.webService.withTimeout(100));
     expect(await impatient.fetchHotSearch()).toBeUndefined();
+    // The late answer still reaches the stand-in's record; it must land here, not in a later test.
+    await vi.waitFor(() => expect(h.requests().some((r) => r.url.startsWith('/api/qop-app/hotsearch'))).toBe(true));
   });
 
   it('reads the coupon count from the coupon host, and the text sheet by its whole address', async () => {
@@ -305,5 +308,50 @@ describe('the shopper’s own data', () => {
     const orders = await shop.fetchTransactions(member, { status: 'true', offset: 0, hits: 10 });
     expect(h.last().url).toBe('/api/transactions?is_done=true&offset=0&hits=10');
     expect(Array.isArray(orders.results)).toBe(true);
+  });
+});
+
+describe('shop session renewal', () => {
+  afterEach(() => setShopTokenRenewer(undefined));
+  const unknown = 'qopg_not-known-to-the-shop';
+
+  it('renews once for requests refused together, and each is sent again with the new token', async () => {
+    const fresh = (await shop.qopLogin('', false)).token as string;
+    const asked: string[] = [];
+    setShopTokenRenewer(async (refused) => {
+      asked.push(refused);
+      await new Promise((resolve) => setTimeout(resolve, 30));
+      return fresh;
+    });
+    const [cart, favourites] = await Promise.all([shop.fetchShoppingCart(unknown), shop.fetchFavItems(unknown)]);
+    expect(asked).toEqual([unknown]);
+    expect(cart).toHaveProperty('num_returned');
+    expect(favourites).toHaveProperty('results');
+    const resent = h.requests().filter((r) => r.headers['x-varno-security-access-token'] === fresh);
+    expect(resent).toHaveLength(2);
+  });
+
+  it("keeps the shop's refusal when the renewal fails, and renews again at the next refusal", async () => {
+    let renewals = 0;
+    setShopTokenRenewer(async () => {
+      renewals += 1;
+      throw new Exception(ErrorKind.RequestError);
+    });
+    for (const _ of [1, 2]) {
+      const failure = await failureOf(shop.fetchShoppingCart(unknown));
+      expect((failure as Exception).kind).toBe(ErrorKind.ResponseNotOk);
+      expect(await ((failure as Exception).rawResponse as HttpResponse).json()).toEqual({ error_id: 'QV0401' });
+    }
+    expect(renewals).toBe(2);
+  });
+
+  it('leaves the launch’s profile read with the stored token alone', async () => {
+    let renewals = 0;
+    setShopTokenRenewer(async () => {
+      renewals += 1;
+      return 'qopg_other';
+    });
+    expect(await shop.qopUserProfile(unknown)).toBeUndefined();
+    expect(renewals).toBe(0);
   });
 });

@@ -4,7 +4,15 @@
 import { logger } from '../core/logger';
 import { timeout } from '../core/timing';
 import { EshopCatalogueRequests } from './eshop/EshopCatalogueRequests';
-import { bothTokens, directRequest, failureSummary, fill, SHOP_TOKEN_HEADER, shopToken } from './eshop/shopRequests';
+import {
+  bothTokens,
+  directRequest,
+  failureSummary,
+  fill,
+  MEMBER_TOKEN_HEADER,
+  SHOP_TOKEN_HEADER,
+  shopToken,
+} from './eshop/shopRequests';
 import type {
   CampaignSubscription,
   FavouriteToggle,
@@ -31,13 +39,17 @@ const pathOnly = (uri: string) => {
 
 /** Built with (`eShopApi`, `webService`) by each screen that needs the shop. */
 export class EshopServiceImpl extends EshopCatalogueRequests {
-  /** A member's token gives a member session; without it a guest session. */
+  /**
+   * A member's token gives a member session; without it a guest session. The membership session
+   * also travels in its header, so that the shop ties a guest's account to the device whose
+   * session asked for it (a guest's cart may later move only to a member of that device).
+   */
   async qopLogin(sessionToken: string, isMember: boolean): Promise<ShopLogin> {
     const entry = this.EShopApi.qopLogin;
     const body = isMember
       ? { token: sessionToken, type: 'member', appname: 'quilloshop' }
       : { type: 'guest', appname: 'quilloshop' };
-    return this.shop.post(entry, entry.uri, body);
+    return this.shop.post(entry, entry.uri, body, sessionToken ? { [MEMBER_TOKEN_HEADER]: sessionToken } : undefined);
   }
 
   async qopLogout(qopToken: string): Promise<ShopRecord> {
@@ -49,7 +61,8 @@ export class EshopServiceImpl extends EshopCatalogueRequests {
   async qopUserProfile(qopToken: string): Promise<ShopMemberProfile | undefined> {
     const entry = this.EShopApi.qopUserProfile;
     try {
-      return await this.shop.get<ShopMemberProfile>(entry, entry.uri, shopToken(qopToken));
+      // The launch asks with the stored token to learn whether it still holds: no renewal here.
+      return await this.shop.get<ShopMemberProfile>(entry, entry.uri, shopToken(qopToken), false);
     } catch (error) {
       logger.warn('shop profile unavailable', failureSummary(error));
       return undefined;

@@ -16,6 +16,7 @@ import {
 import { loadFixture, type StandinContext } from '../context.ts';
 import { answerer } from '../memberRoutes.ts';
 import type { Member } from '../membershipStore.ts';
+import { isIssuedReceipt, issueReceipt, type Store } from '../storeReceipts.ts';
 import { MEMBERSHIP_PREFIX } from './membership.ts';
 
 export const CHANNEL_API_PREFIX = '/channel/api';
@@ -317,20 +318,25 @@ function registerCoinsAndLive(app: FastifyInstance, ctx: StandinContext) {
   const packages = () => loadFixture<CoinPackage[]>('community/coin-packages');
 
   api.post('/virtual/coins/list', 'open', () => ok({ virtual_coins: packages() }));
-  // Store receipts are credited once; a receipt the store did not sign is refused.
-  const purchase = (store: 'iap' | 'iab') => (body: Rec, member: Member) => {
+  // A receipt is credited only when the stand-in's store issued it for this store and sku, by its
+  // exact value, and only once.
+  const purchase = (store: Store) => (body: Rec, member: Member) => {
     const pack = packages().find((p) => p.sku === text(body.sku));
     if (!pack) return refuse('product.not.found', '404');
-    const receipt = text(body.receipt);
-    if (!receipt || receipt.startsWith('invalid') || (store === 'iab' && !text(body.signature))) {
-      return refuse('invalid.receipt', '422');
-    }
+    if (!isIssuedReceipt(store, pack.sku, body.receipt, body.signature)) return refuse('invalid.receipt', '422');
+    const receipt = String(body.receipt);
     const purchases = communityState(state).purchases;
-    if (purchases.has(`${store}:${receipt}`)) return refuse('duplicate.order.id', '409');
-    purchases.add(`${store}:${receipt}`);
+    if (purchases.has(receipt)) return refuse('duplicate.order.id', '409');
+    purchases.add(receipt);
     member.virtual_coins += pack.coins;
     return ok({ sku: pack.sku, virtual_coins: String(member.virtual_coins) });
   };
+  // The stores' side of a purchase, for tests: a receipt as the phone's store hands it to the app.
+  app.post<{ Body: { store?: unknown; sku?: unknown } }>('/__standin/store/purchase', async (req, reply) => {
+    const store = req.body?.store;
+    if (store !== 'iap' && store !== 'iab') return reply.code(400).send({ ok: false, error: 'store is iap or iab' });
+    return issueReceipt(store, text(req.body?.sku));
+  });
   const iap = purchase('iap');
   const iab = purchase('iab');
   api.post('/virtual/coins/iap/purchase', 'member', ({ body, caller }) => iap(body, caller!.member!));

@@ -90,9 +90,9 @@ export default function shopAccount(app: FastifyInstance, ctx: StandinContext) {
 
   // The shop session.
   app.post<Body>('/api/qop-app/login', async (req, reply) => {
-    const auth = req.headers.authorization ?? '';
-    const bearer = auth.startsWith('Bearer ') ? auth.slice(7) : '';
-    const result = shop().login(req.body ?? {}, bearer);
+    // The caller's membership session, which names the device a guest account belongs to.
+    const header = req.headers['x-zel-security-access-token'];
+    const result = shop().login(req.body ?? {}, typeof header === 'string' ? header : '');
     return 'token' in result ? result : shopFailure(reply, result.status, result.errorId);
   });
 

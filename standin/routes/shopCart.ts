@@ -1,6 +1,7 @@
 // The shopper's cart: read, add, count, and the merge of a guest's cart into a new member's.
 import type { FastifyInstance } from 'fastify';
 import type { StandinContext } from '../context.ts';
+import { sessionsAreChecked } from '../sessions.ts';
 import type { Product, Quota } from '../shop/catalogue.ts';
 import { ShopErrors, shopFailure } from '../shop/reply.ts';
 import { type Account, type CartLine, type Shop, shopOf } from '../shop/shoppers.ts';
@@ -117,7 +118,8 @@ export default function shopCart(app: FastifyInstance, ctx: StandinContext) {
   });
 
   // The guest's cart goes to the member only when it is the caller's own: a guest account that no
-  // other member has taken, opened on the same device when the membership sessions tell devices.
+  // other member has taken, opened on the caller's device. Only while no membership session
+  // exists at all (tests that never sign in) are devices unknown on both sides and not compared.
   app.put<{ Body: Rec | undefined }>('/api/qop-app/cart/merge', async (req, reply) => {
     const shop = shopOf(ctx);
     const member = shop.shopper(req, reply, 'member');
@@ -128,7 +130,8 @@ export default function shopCart(app: FastifyInstance, ctx: StandinContext) {
     if (guest?.kind !== 'guest') return shopFailure(reply, 404, ShopErrors.invalidRequest);
     if (guest.mergedInto && guest.mergedInto !== member.id) return shopFailure(reply, 403, ShopErrors.noPermission);
     const callerDevice = shop.tokenRecord(req)?.deviceId;
-    if (guest.deviceId && callerDevice && guest.deviceId !== callerDevice) {
+    const devicesUnknown = guest.deviceId === undefined && callerDevice === undefined && !sessionsAreChecked(ctx);
+    if (!devicesUnknown && (guest.deviceId === undefined || guest.deviceId !== callerDevice)) {
       return shopFailure(reply, 403, ShopErrors.noPermission);
     }
     const moved = guest.cart.length;

@@ -133,12 +133,13 @@ export class Shop {
   /**
    * The shop login. A member sends its membership session token: checked against the sessions
    * that the membership stand-in issued when it has issued any, else any non-empty token is taken
-   * and stands for the fixtures' first member. A guest gets a new guest account each time.
+   * and stands for the fixtures' first member. A guest gets a new guest account each time,
+   * belonging to the device of the membership session it came with (none without one).
    */
-  login(body: Rec, bearer: string): { token: string } | { status: number; errorId: string } {
+  login(body: Rec, callerSession: string): { token: string } | { status: number; errorId: string } {
     if (body.appname !== 'quilloshop') return { status: 400, errorId: ShopErrors.badParameter };
     if (body.type === 'guest') {
-      const session = bearer ? findSession(this.ctx, bearer) : undefined;
+      const session = callerSession ? findSession(this.ctx, callerSession) : undefined;
       const deviceId = session && session !== 'unchecked' ? session.deviceId : undefined;
       const guest = this.addAccount({ id: `guest-${randomBytes(6).toString('hex')}`, kind: 'guest', deviceId });
       return { token: this.issueToken(guest, deviceId) };

@@ -100,7 +100,10 @@ export class EshopCatalogueRequests {
   async fetchLibraryItem(libraryId: string, isWidget: boolean, hits: Paging, offset: Paging): Promise<LibraryContent> {
     const entry = isWidget ? this.EShopApi.librariesWidgets : this.EShopApi.librariesItem;
     const url = fill(entry.uri, { library_id: libraryId, hits, offset });
-    const answer = await this.shop.get<ShopListResponse>(entry, url);
+    const answer = await this.shop.get<ShopListResponse & { error?: unknown }>(entry, url);
+    // An error record (an expired session, a refusal) goes on as it came, for the caller's token
+    // check to classify, instead of passing for an empty page.
+    if (answer?.error !== null && typeof answer?.error === 'object') return answer as unknown as LibraryContent;
     return {
       library_id: libraryId,
       collections: answer.results,

@@ -1,6 +1,8 @@
 // The shop's request conventions, shared by the shop client and the recommendation client:
 // the request kinds with their headers, the token headers, and the filling of templates.
 // A 500 answer of the shop is a failure (`ResponseNotOk` with its body), never a result.
+
+import { logger } from '../../core/logger';
 import { fillTemplate, RefusedTemplateValue, type TemplateValue } from '../catalogue/fillTemplate';
 import type { ApiEntry } from '../catalogue/types';
 import { alwaysSucceedD } from '../deserialize';
@@ -15,6 +17,7 @@ import {
   postJson,
   putJsonWithCustomUserAgent,
 } from '../requestHelpers';
+import { isUnknownShopToken, renewShopToken } from './shopSession';
 
 export const SHOP_USER_AGENT = 'QuilloShop gzip';
 export const SHOP_TOKEN_HEADER = 'X-VARNO-SECURITY-ACCESS-TOKEN';
@@ -55,11 +58,32 @@ export class ShopRequests {
     this.#client = webService.failingOnServerError();
   }
 
+  /**
+   * Sends with the token headers; a shop token the shop does not know is renewed once and the
+   * request sent again with the new one (`renew` false: the refusal stands).
+   */
+  async #withShopToken<T>(tokens: Headers | undefined, renew: boolean, send: (tokens?: Headers) => Promise<T>) {
+    try {
+      return await send(tokens);
+    } catch (error) {
+      const refused = tokens?.[SHOP_TOKEN_HEADER];
+      if (!renew || refused === undefined || !isUnknownShopToken(error)) throw error;
+      let renewed: string | undefined;
+      try {
+        renewed = await renewShopToken(refused);
+      } catch (renewalFailure) {
+        logger.warn('shop session not renewed', failureSummary(renewalFailure));
+        throw error;
+      }
+      if (renewed === undefined || renewed === '' || renewed === refused) throw error;
+      return send({ ...tokens, [SHOP_TOKEN_HEADER]: renewed });
+    }
+  }
+
   /** Shop GET: the shop's user agent and the given token headers. */
-  async get<T>(entry: ApiEntry, url: string, tokens?: Headers): Promise<T> {
-    return okOrThrow(
-      await getJsonWithCustomUserAgent(this.#client, url, SHOP_USER_AGENT, alwaysSucceedD<T>, tokens),
-      entry,
+  async get<T>(entry: ApiEntry, url: string, tokens?: Headers, renew = true): Promise<T> {
+    return this.#withShopToken(tokens, renew, async (sent) =>
+      okOrThrow(await getJsonWithCustomUserAgent(this.#client, url, SHOP_USER_AGENT, alwaysSucceedD<T>, sent), entry),
     );
   }
 
@@ -70,20 +94,26 @@ export class ShopRequests {
 
   /** Shop PUT: as the Shop GET, with the record as JSON. */
   async put<T>(entry: ApiEntry, url: string, body: unknown, tokens?: Headers): Promise<T> {
-    return okOrThrow(
-      await putJsonWithCustomUserAgent(this.#client, url, SHOP_USER_AGENT, body, alwaysSucceedD<T>, tokens),
-      entry,
+    return this.#withShopToken(tokens, true, async (sent) =>
+      okOrThrow(
+        await putJsonWithCustomUserAgent(this.#client, url, SHOP_USER_AGENT, body, alwaysSucceedD<T>, sent),
+        entry,
+      ),
     );
   }
 
   /** Shop POST: no user agent. */
   async post<T>(entry: ApiEntry, url: string, body: unknown, tokens?: Headers): Promise<T> {
-    return okOrThrow(await postJson(this.#client, url, body, alwaysSucceedD<T>, tokens), entry);
+    return this.#withShopToken(tokens, true, async (sent) =>
+      okOrThrow(await postJson(this.#client, url, body, alwaysSucceedD<T>, sent), entry),
+    );
   }
 
   /** Shop DELETE: no user agent, the body "{}". */
   async delete<T>(entry: ApiEntry, url: string, tokens?: Headers): Promise<T> {
-    return okOrThrow(await deleteJson(this.#client, url, {}, alwaysSucceedD<T>, tokens), entry);
+    return this.#withShopToken(tokens, true, async (sent) =>
+      okOrThrow(await deleteJson(this.#client, url, {}, alwaysSucceedD<T>, sent), entry),
+    );
   }
 }
 

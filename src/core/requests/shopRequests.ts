@@ -310,13 +310,30 @@ export interface LibraryItemParams extends LibraryParams {
   offset: number | string;
 }
 
-/** One page of a library's widget (or collection) rows; none when the request failed. */
+const isRecord = (value: unknown): value is Rec => value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/**
+ * One page of a library's widget (or collection) rows; none when the request failed. An answer
+ * that still carries an error record after the token check (a refusal not meant for the user) is
+ * a failure, not an empty page; a page sent again after a session renewal comes back as the shop
+ * sent it and is read the same way.
+ */
 export async function fetchLibraryItem(params: LibraryItemParams): Promise<LibraryContent | undefined> {
   try {
-    const answer = await params.appContext.app.interaction.waitFor(
+    const answer: unknown = await params.appContext.app.interaction.waitFor(
       params.eShopServiceImpl.fetchLibraryItem(params.library_id, params.isWidget, params.hits, params.offset),
     );
-    return libraryContentOf(answer as unknown as Rec, params.language, params, true);
+    if (!isRecord(answer) || isRecord(answer.error)) throw new Error('library page answered with an error record');
+    const page: Rec =
+      answer.library_id === undefined && Array.isArray(answer.results)
+        ? {
+            library_id: params.library_id,
+            collections: answer.results,
+            more: answer.more,
+            num_results: answer.num_results,
+          }
+        : answer;
+    return libraryContentOf(page, params.language, params, true);
   } catch (error) {
     logFailure('fetchLibraryItem', error);
     return undefined;

@@ -161,7 +161,16 @@ export class LaunchScreen extends BaseComponent<LaunchScreenProps, State> implem
   }
 
   runDetached(step: Promise<unknown>): void {
-    step.catch((error: unknown) => this.showStartFailure({ error, reported: this.#reported.has(error) }));
+    step.catch((error: unknown) => this.showStartFailure({ error, reported: this.#isKnownFailure(error) }));
+  }
+
+  /** Shown already, or one the failure view itself reports (no shop session). */
+  #isKnownFailure(error: unknown): boolean {
+    if (error instanceof DeviceLogin.ShopLoginFailed) {
+      logger.warn('launch stopped: no shop session', error.reason);
+      return true;
+    }
+    return this.#reported.has(error);
   }
 
   showStartFailure(failure?: StartFailure): void {
@@ -214,7 +223,7 @@ export class LaunchScreen extends BaseComponent<LaunchScreenProps, State> implem
     try {
       await this.initApp();
     } catch (error) {
-      if (!this.#reported.has(error)) throw error;
+      if (!this.#isKnownFailure(error)) throw error;
       this.showStartFailure({ error, reported: true });
     }
   }

@@ -8,7 +8,7 @@ import { QOVSymmetricManager } from '../../core/native';
 import type { DeviceConfig } from '../../core/store/storageState';
 import type { MembershipResult } from '../../platform/membership/types';
 import { type MembershipAnswers, makeLaunchHost, type TestLaunchHost } from './__fixtures__/launchHost';
-import { forgetGuestShopId, skipClicked } from './deviceLogin';
+import { forgetGuestShopId, ShopLoginFailed, skipClicked } from './deviceLogin';
 
 let h: ShopHarness;
 const GUEST_LINE = 'butter-egg-roll-gift-box-10001-q1';
@@ -60,7 +60,8 @@ const shopHeaders = (token: string) => ({ 'X-VARNO-SECURITY-ACCESS-TOKEN': token
 async function guestShop(guest: Session): Promise<{ token: string; guestId: string }> {
   h.webService.updateSessionToken(guest.session_token);
   const shop = new EshopServiceImpl(h.catalogue.eShopApi, h.webService);
-  const { token } = await shop.qopLogin('', false);
+  // The guest's membership session ties its shop account to the device, as at a launch.
+  const { token } = await shop.qopLogin(guest.session_token, false);
   const added = await fetch(`${h.standin.url}/api/qop-app/cart`, {
     method: 'POST',
     headers: shopHeaders(token),
@@ -218,12 +219,12 @@ describe('shop session of a login', () => {
     expect(h.requests().filter((r) => r.url === '/api/qop-app/login')).toEqual([]);
   });
 
-  it('goes on without a shop session when the shop login fails', async () => {
+  it('stops with a shop login failure when the shop gives no session', async () => {
     await launchHost();
     await h.fault({ kind: 'shopServerError', match: '/api/qop-app/login' });
     const record = await withRecord({ userId: '', qopToken: '' });
 
-    expect(await host.updateQOPToken(record)).toBe('');
+    await expect(host.updateQOPToken(record)).rejects.toBeInstanceOf(ShopLoginFailed);
   });
 });
 

@@ -96,6 +96,8 @@ export async function fetchDeviceLogin(host: LaunchHost, record: DeviceConfig, s
     }
     host.runDetached(host.skipClicked());
   } catch (error) {
+    // Without a shop session a guest login would not help: the launch offers its retry.
+    if (error instanceof ShopLoginFailed) throw error;
     logger.warn('device login could not be completed, going on as a guest', error);
     host.runDetached(host.skipClicked());
   }
@@ -217,6 +219,17 @@ async function startGuestRecord(host: LaunchHost, record: DeviceConfig): Promise
 }
 
 /**
+ * The shop gave no session: the launch stops with its retry rather than opening a shop in which
+ * every add to the cart would be refused.
+ */
+export class ShopLoginFailed extends Error {
+  constructor(readonly reason: unknown) {
+    super('shop login failed');
+    this.name = 'ShopLoginFailed';
+  }
+}
+
+/**
  * The shop session token to use. The guest whose cart moves to a new member is named at the
  * start, from the guest's own shop session, before any new profile read can replace what is
  * stored.
@@ -234,13 +247,13 @@ export async function updateQOPToken(host: LaunchHost, record: DeviceConfig, gue
 
   let token = '';
   try {
-    const answer = await host.eShopServiceImpl.qopLogin(isMember ? record.sessionToken : '', isMember);
+    // A guest's membership session names the device the guest's shop account belongs to.
+    const answer = await host.eShopServiceImpl.qopLogin(record.sessionToken, isMember);
     token = text(answer?.token);
   } catch (error) {
-    logger.warn('shop login failed; going on without a shop session', error);
-    return '';
+    throw new ShopLoginFailed(error);
   }
-  if (token === '') return '';
+  if (token === '') throw new ShopLoginFailed(new Error('the shop login answered no token'));
   // Not waited for; a profile that cannot be stored does not stop the launch.
   host.setQopUserProfile(token).catch((error: unknown) => logger.warn('shop profile not stored', error));
   if (guestId !== '') {

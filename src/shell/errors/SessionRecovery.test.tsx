@@ -10,6 +10,7 @@ import { type AlertButton, alertHost } from '../../platform/alert';
 import { strings } from '../../ui/texts/strings';
 import { disposeRoots, type MountedRoot, mountRoot, startTestStandin } from '../__fixtures__/rootHarness';
 import type { DefaultAppServiceImpl } from '../container/DefaultAppServiceImpl';
+import { resetAlertGate } from '../interaction/alertGate';
 
 const hk = strings.hk;
 const PATH = '/devices/push/notifications/update';
@@ -42,6 +43,7 @@ const send = () =>
 beforeEach(async () => {
   standin.state.reset();
   alerts = [];
+  resetAlertGate();
   vi.spyOn(alertHost, 'alert').mockImplementation((title, message, buttons) => {
     alerts.push({ title, message, buttons });
   });
@@ -147,7 +149,11 @@ describe('the classification', () => {
     const message = '帳戶資料不正確 [A_1001]';
     standin.state.faults.push({ kind: 'message', match: PATH, value: message });
     await send().catch(() => undefined);
-    expect(alerts[0]).toEqual({ title: message, message: '', buttons: undefined });
+    expect(alerts[0]).toEqual({
+      title: message,
+      message: '',
+      buttons: [{ text: 'OK', onPress: expect.any(Function) }],
+    });
     const fromDeviceLogin = { error: { message, status: '400' }, uri: app.apiConfig.membershipApi.deviceLogin.uri };
     await expect(root().activityController.tokenCheck(fromDeviceLogin)).resolves.toBe(fromDeviceLogin);
     const byName = { error: { message, status: '400' } };

@@ -8,11 +8,11 @@ import { logger } from '../../core/logger';
 import { ApiRequestKind, BlockingAnimationKind, type RetryDescriptor, type SentRequest } from '../../core/native';
 import { type DeviceConfig, StorageDefaultValue, type StorageState } from '../../core/store/storageState';
 import { InteractionManagerAsync } from '../../core/timing';
-import { alertHost } from '../../platform/alert';
 import type { MembershipParams, SessionRecord } from '../../platform/membership/types';
 import { type LocalizedStrings, strings } from '../../ui/texts/strings';
 import type { DefaultAppServiceImpl } from '../container/DefaultAppServiceImpl';
 import type { ActivityController, AnswerWithError } from '../interaction/ActivityController';
+import { showAlertOnce } from '../interaction/alertGate';
 import { presentExceptionAsAlert } from './alertRendering';
 
 export const EXPIRED_TOKEN = 'expire.token';
@@ -127,10 +127,12 @@ export class SessionRecovery {
         const sent = descriptor.request;
         let body: unknown = {};
         if (typeof sent.body === 'string' && sent.body !== '') body = JSON.parse(sent.body);
+        const method = (sent.method ?? 'POST') as 'GET' | 'POST' | 'PUT' | 'DELETE';
+        // A GET carries no body (the platform refuses one).
         const request = {
           ...sent,
-          method: (sent.method ?? 'POST') as 'GET' | 'POST' | 'PUT' | 'DELETE',
-          body: JSON.stringify(isRecord(body) ? withSession(body, config) : body),
+          method,
+          body: method === 'GET' ? undefined : JSON.stringify(isRecord(body) ? withSession(body, config) : body),
         };
         const url = descriptor.uri.uri;
         const result = await app.webService.requestAndDeserializeJson(url, request, Impl.alwaysSucceedD<Answer>);
@@ -246,16 +248,16 @@ export class SessionRecovery {
     const texts = this.strings;
     const kind = failure instanceof Exception ? failure.kind : undefined;
     if (kind === ErrorKind.TokenExpired) {
-      alertHost.alert(texts.loginMsg, '', [
+      showAlertOnce(texts.loginMsg, '', [
         { text: texts.cancel, style: 'cancel' },
         { text: texts.loginIn, onPress: () => this.backToLaunch(true) },
       ]);
     } else if (kind === ErrorKind.UserLoginOtherDevice) {
-      alertHost.alert(texts.other_device_logined, '', [{ text: texts.ok, onPress: () => this.backToLaunch(true) }]);
+      showAlertOnce(texts.other_device_logined, '', [{ text: texts.ok, onPress: () => this.backToLaunch(true) }]);
     } else if (kind === ErrorKind.ShowErrorMessage) {
       const raw = (failure as Exception).rawResponse as { message?: unknown } | undefined;
       const message = typeof raw?.message === 'string' && raw.message !== '' ? raw.message : texts.networkError;
-      alertHost.alert(message, '');
+      showAlertOnce(message, '');
     } else {
       presentExceptionAsAlert(failure, texts.errormap);
     }

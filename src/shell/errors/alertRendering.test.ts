@@ -2,13 +2,17 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ErrorKind, Exception } from '../../api/errorKinds';
 import { alertHost } from '../../platform/alert';
 import { errorMaps } from '../../ui/texts/errorMap';
+import { resetAlertGate } from '../interaction/alertGate';
 import { presentExceptionAsAlert, renderError, renderSomeException } from './alertRendering';
 
 const hk = errorMaps.hk;
 const withCode = (kind: ErrorKind, code?: string, customError = false) =>
   new Exception(kind, { ok: false, status: 500, code, customError });
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  resetAlertGate();
+});
 
 describe('the error alert', () => {
   it.each([
@@ -38,6 +42,8 @@ describe('the error alert', () => {
     presentExceptionAsAlert(withCode(ErrorKind.ResponseNotOk, '902', true), hk);
     expect(alert).not.toHaveBeenCalled();
     presentExceptionAsAlert(new Exception(ErrorKind.PossiblyTimedOut), hk);
-    expect(alert).toHaveBeenCalledWith('系統繁忙，請稍後再試', '(303)', [{ text: '確定', onPress: undefined }]);
+    expect(alert).toHaveBeenCalledWith('系統繁忙，請稍後再試', '(303)', [
+      { text: '確定', onPress: expect.any(Function) },
+    ]);
   });
 });

@@ -1,8 +1,8 @@
 // The error alert: its title and body from the error map, ending with the failure's number and,
 // when the endpoint has one, its code.
 import { ErrorKinds, Exception, type ExceptionRawResponse } from '../../api/errorKinds';
-import { alertHost } from '../../platform/alert';
 import { type ErrorMap, errorKindCode, errorMapEntry } from '../../ui/texts/errorMap';
+import { showAlertOnce } from '../interaction/alertGate';
 
 export interface RenderedAlert {
   title: string;
@@ -41,12 +41,12 @@ export function renderSomeException(failure: unknown, errorMap: ErrorMap): Rende
 export function presentExceptionAsAlert(failure: unknown, errorMap: ErrorMap, onOk?: () => void): void {
   if (rawOf(failure)?.customError === true) return;
   const { title, body, ok } = renderSomeException(failure, errorMap);
-  alertHost.alert(title, body, [{ text: ok, onPress: onOk }]);
+  showAlertOnce(title, body, [{ text: ok, onPress: onOk }]);
 }
 
 export function presentErrorAsAlert(kindName: string, errorMap: ErrorMap): void {
   const { title, body, ok } = renderError(kindName, errorMap);
-  alertHost.alert(title, body, [{ text: ok }]);
+  showAlertOnce(title, body, [{ text: ok }]);
 }
 
 export function alertWithModelClose(): void {}

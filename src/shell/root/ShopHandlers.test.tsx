@@ -10,6 +10,7 @@ import { alertHost } from '../../platform/alert';
 import { strings } from '../../ui/texts/strings';
 import { disposeRoots, type MountedRoot, mountRoot, settle, startTestStandin } from '../__fixtures__/rootHarness';
 import type { DefaultAppServiceImpl } from '../container/DefaultAppServiceImpl';
+import { resetAlertGate } from '../interaction/alertGate';
 import type { AddCartResult } from './ShopHandlers';
 
 const hk = strings.hk;
@@ -41,6 +42,7 @@ const favRequests = () => standin.state.requests.filter((r) => r.url.includes('/
 beforeEach(async () => {
   standin.state.reset();
   alerts = [];
+  resetAlertGate();
   vi.spyOn(alertHost, 'alert').mockImplementation((title, message) => {
     alerts.push({ title, message });
   });

@@ -16,7 +16,9 @@ import type { StorageState } from '../../core/store/storageState';
 import { TrackingManager } from '../../core/tracking/TrackingManager';
 import { alertHost } from '../../platform/alert';
 import type { DefaultAppServiceImpl } from '../container/DefaultAppServiceImpl';
+import { showAlertOnce } from '../interaction/alertGate';
 import { type Dispatcher, loginAlert } from '../loginRequired';
+import { installShopSessionRenewal } from './shopSessionRenewal';
 
 export const VIP_UPGRADE_TITLE = '會員獎賞及升級';
 export const NEW_MEMBER_COIN = 'New Member Coin';
@@ -84,6 +86,8 @@ export class ShopHandlers {
 
   constructor(host: ShopHandlersHost) {
     this.#host = host;
+    // The shop session these handlers' requests (and every other shop request) renew when lost.
+    installShopSessionRenewal(host);
     const self = this as unknown as Record<string, unknown>;
     for (const name of Object.getOwnPropertyNames(ShopHandlers.prototype)) {
       if (name !== 'constructor' && typeof self[name] === 'function')
@@ -145,10 +149,24 @@ export class ShopHandlers {
     await this.#host.dispatch({ type: 'home/setState', payload: { favItemKeys: next } });
   }
 
+  /** The items whose add to cart is running: a tap on one of them meanwhile is ignored. */
+  readonly #adding = new Set<string>();
+
   async addCart(card?: WareData & { collection_key?: string }): Promise<void> {
     const app = this.#host.app;
     const service = this.#host.eShopService;
     if (!app || !service || !card) return;
+    const item = String(card.item_key ?? card.item_id ?? '');
+    if (this.#adding.has(item)) return;
+    this.#adding.add(item);
+    try {
+      await this.#addCart(service, card);
+    } finally {
+      this.#adding.delete(item);
+    }
+  }
+
+  async #addCart(service: EshopServiceImpl, card: WareData & { collection_key?: string }): Promise<void> {
     const { userId, email, storage } = this.#user();
     let mapped: WareData & { collection_key?: string };
     try {
@@ -193,13 +211,13 @@ export class ShopHandlers {
       return false;
     }
     if (result?.error_id) {
-      alertHost.alert(`${SHOP_ERROR_TITLE_PREFIX}${result.error_id}`, getErrorMsg(String(result.error_id)));
+      showAlertOnce(`${SHOP_ERROR_TITLE_PREFIX}${result.error_id}`, getErrorMsg(String(result.error_id)));
       return false;
     }
     if (result?.failed) {
       // A request that failed is not a request for options: say so, unless it was already said.
       if (!result.failureShown) {
-        alertHost.alert('', String(this.#host.app?.localizedStrings.qov_eshop_fetch_temporary_failure ?? ''));
+        showAlertOnce('', String(this.#host.app?.localizedStrings.qov_eshop_fetch_temporary_failure ?? ''));
       }
       return false;
     }

@@ -1,0 +1,208 @@
+// The shop under a hostile network and an impatient user: bursts of taps on add to cart, failures
+// of many adds at once, the shop session lost at start or forgotten by the shop, and widget pages
+// that answer with an error record.
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { byTestId, useJourney } from './harness.ts';
+
+// The faults' failed answers are reported on the console by the browser.
+const journey = useJourney({ allowConsoleErrors: [/status of (4|5)\d\d/] });
+
+const DRAWER_GUEST_REFUSAL = '請先登入會員。[403]';
+
+type Recorded = { method: string; url: string; headers: Record<string, string> };
+async function requests(): Promise<Recorded[]> {
+  return (await (await fetch(`${journey.standin.url}/__standin/requests`)).json()) as Recorded[];
+}
+const sent = async (method: string, path: string) =>
+  (await requests()).filter((r) => r.method === method && r.url.split('?')[0] === path);
+
+/** The product reads with which each add to cart begins. */
+const itemReads = async () => (await requests()).filter((r) => /^\/api\/qop-app\/items\/[^/?]+$/.test(r.url));
+
+const alerts = (page: Page) =>
+  page.locator('[data-testid="Alert.dialog"]', { hasNotText: DRAWER_GUEST_REFUSAL }).locator('visible=true');
+
+/** Closes the drawer's guest refusal, which belongs to the drawer, not to these roads. */
+async function closeDrawerRefusal(page: Page) {
+  await page.waitForTimeout(300);
+  const refusal = page.locator('[data-testid="Alert.dialog"]', { hasText: DRAWER_GUEST_REFUSAL });
+  while ((await refusal.count()) > 0) await refusal.first().locator('[data-testid="Alert.button.0"]').click();
+}
+
+/** First start as a guest, up to the shop home's product cards with the first-run guide closed. */
+async function openShopHome(page: Page) {
+  await journey.open();
+  await byTestId(page, 'AgreementScreen.ecomBox.press').click();
+  await byTestId(page, 'AgreementScreen.boxes.submit').click();
+  await byTestId(page, 'CustomTab.root').waitFor();
+  await byTestId(page, 'WareComponent.addCart').first().waitFor();
+  await closeDrawerRefusal(page);
+  const guide = byTestId(page, 'GuideOverlay.root');
+  await guide.waitFor({ timeout: 2000 }).catch(() => undefined);
+  if ((await guide.count()) > 0) await guide.click();
+  await guide.waitFor({ state: 'detached' });
+}
+
+/** Taps the nth add-to-cart button of the home the given number of times, all within one moment. */
+const burst = (page: Page, index: number, taps: number) =>
+  byTestId(page, 'WareComponent.addCart')
+    .nth(index)
+    .evaluate((button, count) => {
+      for (let i = 0; i < count; i++) (button as HTMLElement).click();
+    }, taps);
+
+describe('add to cart under bursts of taps', () => {
+  it('a burst on one card sends one add; failing adds of several cards show one alert at a time', async () => {
+    const { page } = journey;
+    await openShopHome(page);
+    // Every options read fails alike, so every add ends in the same alert.
+    await journey.control('fault', { kind: 'shopServerError', match: '/options', times: 100 });
+
+    await burst(page, 0, 20);
+    await alerts(page).first().waitFor();
+    await page.waitForTimeout(1000);
+    // One add ran: one product read (the faulted options reads are not recorded).
+    expect(await itemReads()).toHaveLength(1);
+    expect(await alerts(page).count()).toBe(1);
+    await journey.screenshot('shop-burst-one-alert');
+    await alerts(page).first().locator('[data-testid="Alert.button.0"]').click();
+    await page.waitForTimeout(500);
+    expect(await alerts(page).count()).toBe(0);
+
+    // Three cards tapped together: three adds fail with the same alert, shown once.
+    for (const index of [1, 2, 3]) await burst(page, index, 3);
+    await alerts(page).first().waitFor();
+    await page.waitForTimeout(1000);
+    expect(await alerts(page).count()).toBe(1);
+    await alerts(page).first().locator('[data-testid="Alert.button.0"]').click();
+    await page.waitForTimeout(500);
+    expect(await alerts(page).count()).toBe(0);
+  });
+});
+
+describe('widget pages answering with an error record', () => {
+  it('an expired session is renewed silently and the page is asked for again', async () => {
+    const { page } = journey;
+    await journey.control('fault', { kind: 'expiredToken', match: '/api/libraries/1/widgets' });
+    await openShopHome(page);
+    await byTestId(page, 'ShoppingScreen.product').first().waitFor();
+    expect(await alerts(page).count()).toBe(0);
+    expect(await byTestId(page, 'ShoppingScreen.loadFailed').count()).toBe(0);
+  });
+
+  it.each([
+    ['a refusal text', { kind: 'message', value: '系統繁忙，請稍後再試。[500]' }, '系統繁忙，請稍後再試。[500]'],
+    ['a refusal without a text for the user', { kind: 'message', value: 'invalid.request' }, undefined],
+    ['the other-device notice', { kind: 'otherDevice' }, '帳戶已被其他裝置使用，請重新登入。'],
+  ])('%s ends in the alert and the failure row with its retry', async (name, fault, alertText) => {
+    const { page } = journey;
+    await journey.control('fault', { ...fault, match: '/api/libraries/1/widgets' });
+    await journey.open();
+    await byTestId(page, 'AgreementScreen.ecomBox.press').click();
+    await byTestId(page, 'AgreementScreen.boxes.submit').click();
+    await byTestId(page, 'ShoppingScreen.root').waitFor();
+    if (alertText !== undefined) {
+      await expect.poll(() => alerts(page).first().textContent(), { timeout: 10000 }).toContain(alertText);
+      await journey.screenshot(`shop-widget-error-${name}`);
+      if (fault.kind === 'otherDevice') return; // its OK leads back to the launch screen
+      await alerts(page).first().locator('[data-testid="Alert.button.0"]').click();
+    }
+    await closeDrawerRefusal(page);
+    await byTestId(page, 'ShoppingScreen.loadFailed').waitFor();
+    expect(await page.getByText('沒有任何相關產品').count()).toBe(0);
+    const guide = byTestId(page, 'GuideOverlay.root');
+    if ((await guide.count()) > 0) await guide.click();
+    await byTestId(page, 'ShoppingScreen.retry').click();
+    await byTestId(page, 'ShoppingScreen.product').first().waitFor();
+  });
+});
+
+/** The shop token the app keeps. */
+const storedShopToken = (page: Page) =>
+  page.evaluate(
+    () => (JSON.parse(localStorage.getItem('secure:mzj_zbdc.tokens') ?? '{}') as { qopToken?: string }).qopToken ?? '',
+  );
+
+/** Taps the home's add buttons one by one until one adds at once (no options to choose); its index. */
+async function cardThatAddsAtOnce(page: Page): Promise<number> {
+  for (let index = 0; index < 8; index++) {
+    const before = (await sent('POST', '/api/qop-app/cart')).length;
+    await byTestId(page, 'WareComponent.addCart').nth(index).click();
+    await page.waitForTimeout(1500);
+    if (await byTestId(page, 'AddCartModal.root').locator('visible=true').count())
+      await byTestId(page, 'AddCartModal.close').click();
+    if ((await sent('POST', '/api/qop-app/cart')).length > before) return index;
+  }
+  throw new Error('no card adds at once');
+}
+
+describe('the shop session', () => {
+  it.each([
+    ['a server error', { kind: 'shopServerError' }],
+    ['the shop down', { kind: 'status', value: 503 }],
+    ['a redirect chain', { kind: 'redirect', value: 3 }],
+    ['an unreadable answer', { kind: 'malformed' }],
+    ['an error page', { kind: 'html' }],
+  ])('a shop login failing at start with %s stops the launch with its retry', async (_name, fault) => {
+    const { page } = journey;
+    await journey.control('fault', { ...fault, match: '/api/qop-app/login' });
+    await journey.open();
+    await byTestId(page, 'AgreementScreen.ecomBox.press').click();
+    await byTestId(page, 'AgreementScreen.boxes.submit').click();
+    await byTestId(page, 'LaunchScreen.retry').waitFor({ timeout: 15000 });
+    expect(await byTestId(page, 'CustomTab.root').count()).toBe(0);
+    await journey.screenshot(`shop-login-failed-${fault.kind}`);
+    await byTestId(page, 'LaunchScreen.retry').click();
+    await byTestId(page, 'CustomTab.root').waitFor();
+    await expect.poll(() => storedShopToken(page)).not.toBe('');
+  });
+
+  it('a shop token the shop no longer knows is renewed once and the add goes through; a failed renewal shows the shop alert and the next add tries again', async () => {
+    const { page } = journey;
+    await openShopHome(page);
+    const card = await cardThatAddsAtOnce(page);
+    await page.waitForTimeout(3500); // the added pop-up hides itself
+
+    // The shop forgets the session (as after a restart of the shop).
+    const forget = async () => {
+      const token = await storedShopToken(page);
+      await fetch(`${journey.standin.url}/api/qop-app/logout`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', 'X-VARNO-SECURITY-ACCESS-TOKEN': token },
+        body: '{}',
+      });
+      return token;
+    };
+    const adds = async () => (await sent('POST', '/api/qop-app/cart')).length;
+    const logins = async () => (await sent('POST', '/api/qop-app/login')).length;
+
+    let forgotten = await forget();
+    let before = { adds: await adds(), logins: await logins() };
+    await byTestId(page, 'WareComponent.addCart').nth(card).click();
+    await expect.poll(async () => (await adds()) - before.adds).toBe(2); // refused, then sent again
+    await page.waitForTimeout(1500);
+    expect((await logins()) - before.logins).toBe(1);
+    const renewed = await storedShopToken(page);
+    expect(renewed).not.toBe(forgotten);
+    const last = (await sent('POST', '/api/qop-app/cart')).at(-1);
+    expect(last?.headers['x-varno-security-access-token']).toBe(renewed);
+    expect(await alerts(page).count()).toBe(0);
+    await page.waitForTimeout(2500);
+
+    // The renewal itself fails: the shop's refusal is shown; the next add renews and goes through.
+    forgotten = await forget();
+    await journey.control('fault', { kind: 'shopServerError', match: '/api/qop-app/login' });
+    await byTestId(page, 'WareComponent.addCart').nth(card).click();
+    await expect.poll(() => alerts(page).first().textContent()).toContain('QV0401');
+    await journey.screenshot('shop-session-renewal-failed');
+    await alerts(page).first().locator('[data-testid="Alert.button.0"]').click();
+    before = { adds: await adds(), logins: await logins() };
+    await byTestId(page, 'WareComponent.addCart').nth(card).click();
+    await expect.poll(async () => (await adds()) - before.adds).toBe(2);
+    expect((await logins()) - before.logins).toBe(1);
+    expect(await storedShopToken(page)).not.toBe(forgotten);
+    await page.waitForTimeout(1000);
+    expect(await alerts(page).count()).toBe(0);
+  });
+});
