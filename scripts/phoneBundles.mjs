@@ -5,26 +5,35 @@ import path from 'node:path';
 import { root, run } from './lib.mjs';
 
 const out = path.join(root, 'build', 'phone');
+// Metro keeps its cache under the temporary folder; one of this checkout's own, so that another
+// checkout's --reset-cache on the same machine cannot pull the cache from under this bundle.
+const tmp = path.join(root, 'build', 'tmp');
+mkdirSync(tmp, { recursive: true });
+const env = { ...process.env, TMPDIR: tmp };
 for (const platform of ['android', 'ios']) {
   const dir = path.join(out, platform);
   mkdirSync(dir, { recursive: true });
   const bundle = path.join(dir, `index.${platform}.bundle`);
-  const ok = run('npx', [
-    '--no-install',
-    'react-native',
-    'bundle',
-    '--platform',
-    platform,
-    '--dev',
-    'false',
-    '--entry-file',
-    'index.js',
-    '--bundle-output',
-    bundle,
-    '--assets-dest',
-    dir,
-    '--reset-cache',
-  ]);
+  const ok = run(
+    'npx',
+    [
+      '--no-install',
+      'react-native',
+      'bundle',
+      '--platform',
+      platform,
+      '--dev',
+      'false',
+      '--entry-file',
+      'index.js',
+      '--bundle-output',
+      bundle,
+      '--assets-dest',
+      dir,
+      '--reset-cache',
+    ],
+    { env },
+  );
   if (!ok) process.exit(1);
   console.log(`${platform} bundle: ${(statSync(bundle).size / 1024).toFixed(0)} kB`);
 }
