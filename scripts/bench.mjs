@@ -21,6 +21,7 @@ import { gzipSync } from 'node:zlib';
 import { register } from 'tsx/esm/api';
 import { payoutRegionSheet } from './benchPayoutSheet.mjs';
 import { startAndScrollRows } from './benchProbes.mjs';
+import { benchSearchResults } from './benchSearchResults.mjs';
 import { findChromium, root, run } from './lib.mjs';
 
 register();
@@ -222,6 +223,8 @@ try {
     serverPath: SERVER_PATH.source,
   });
   table.push(...probed.rows);
+  // The catalogue's long list (scripts/benchSearchResults.mjs).
+  table.push(...(await benchSearchResults({ browser, standin, viewport, session })));
   table.push(['script the first screen loads, gzip kB (target under 250)', Math.round(gzip / 1024), '', '', 1]);
 
   console.log('Figures measured inside the page (times from navigation start or from the tap)');

@@ -225,7 +225,17 @@ const P = [
     0,
     { hot: 20, vipOnly: true, vipPrice: 788, cap: 1, campaign: 'EC-TEASET-LTD', comingSoon: true },
   ],
-  [15, 'coffee', '11', '501', 'Drip Bag Coffee (10 bags)', '掛耳咖啡 (10包)', 78, 65, { hot: 75, rating: 4.1 }],
+  [
+    15,
+    'coffee',
+    '11',
+    '501',
+    'Drip Bag Coffee (10 bags)',
+    '掛耳咖啡 (10包)',
+    78,
+    65,
+    { hot: 75, rating: 4.1, search: 'QS0015' },
+  ],
   [16, 'coffee', '11', '501', 'Cold Brew Coffee 250ml x 6', '冷萃咖啡 250毫升 x 6', 108, 0, { hot: 38 }],
   [17, 'coffee', '11', '501', 'Yuenyeung Coffee Tea Mix', '鴛鴦咖啡奶茶沖調包', 52, 0, { hot: 33, offShelf: 'status' }],
   [
@@ -904,6 +914,171 @@ const categoryTree = {
   })),
 };
 
+// ---- Catalogue browsing: a deeper tree, a directory of brands and stores ----
+// Kept apart from the tables above: the category tab, the filter sheets and the A-Z lists need a
+// fourth tree level, a childless main category, a parent with more than eight hot brands (one of
+// them without an id) and many brands and stores named from letters, digits and Chinese.
+const directoryBrandNames = [
+  ['Acorn Kitchen', '橡果廚房'],
+  ['Apex Sports', '頂峰運動'],
+  ['Bamboo Grove', '竹林'],
+  ['Blue Harbour', '藍港'],
+  ['Coral Reef Co', '珊瑚礁'],
+  ['Dragon Gate', '龍門'],
+  ['Eastern Pearl', '東方之珠'],
+  ['Fern & Moss', '蕨苔'],
+  ['Golden Lotus', '金蓮'],
+  ['Hilltop Farm', '山頂農場'],
+  ['Ivy Lane', '常春藤'],
+  ['Jade Garden', '翠園'],
+  ['Kowloon Craft', '九龍工藝'],
+  ['Lantau Springs', '大嶼山泉'],
+  ['Maple Street', '楓街'],
+  ['Nova Tech', '新星科技'],
+  ['Orchid Bay', '蘭灣'],
+  ['Pine Ridge', '松嶺'],
+  ['7 Seas Trading', '七海貿易'],
+  ['3D Home', '立體家居'],
+  ['Zen Tea', '禪茶'],
+  ['Yuen Long Foods', '元朗食品'],
+  ['Willow Works', '柳藝'],
+  ['佳味坊', '佳味坊'],
+  ['星河', '星河'],
+];
+const directoryBrands = directoryBrandNames.map(([en, zh], i) => ({
+  brand_id: String(16 + i),
+  brand_key: slug(en === zh ? `brand-${16 + i}` : en),
+  name: t(zh, en),
+  pic: (i % 8) + 1,
+  noLogo: i % 5 === 4,
+  metadata:
+    i % 3 === 0
+      ? `<p><b>${en}</b> ${zh}：精選貨品。</p><p><a href="https://example.com/brands/${16 + i}">了解更多</a></p>`
+      : i % 3 === 1
+        ? '   '
+        : { description: t(`${zh}的品牌故事。`, `The story of ${en}.`) },
+}));
+
+// Fifty-seven more stores for the A-Z directory: names from many letters, digits and Chinese;
+// every fifth without a logo, every fourth without banners, some with a promotion; blank and HTML
+// descriptions among them.
+const directoryStoreNames = [
+  'Aberdeen Fish Market',
+  'Admiralty Books',
+  'Ap Lei Chau Crafts',
+  'Bauhinia Florist',
+  'Big Wave Surf',
+  'Boundary Street Bakery',
+  'Causeway Camera',
+  'Central Cheese Co',
+  'Cheung Chau Buns',
+  'Diamond Hill Tea',
+  'Discovery Toys',
+  'Eastern Harbour Wines',
+  'Fanling Farm',
+  'Fortress Hill Fitness',
+  'Graham Street Greens',
+  'Granville Gadgets',
+  'Happy Valley Pets',
+  'Harlech Herbs',
+  'Island East Linen',
+  'Jordan Jewellery',
+  'Kennedy Town Kitchen',
+  'Kwun Tong Tools',
+  'Lamma Organics',
+  'Lok Fu Lamps',
+  'Ma On Shan Sports',
+  'Mid-Levels Music',
+  'Nathan Road Noodles',
+  'North Point Nuts',
+  'Ocean Park Gifts',
+  'Po Lam Paper',
+  'Peng Chau Pottery',
+  'Quarry Bay Coffee',
+  'Repulse Bay Swim',
+  'Sai Kung Seafood',
+  'Sham Shui Po Fabrics',
+  'Stanley Market Co',
+  'Tai O Dried Goods',
+  'Tin Hau Teaware',
+  'Tsim Sha Tsui Watches',
+  'Un Chau Umbrellas',
+  'Victoria Peak Views',
+  'Wan Chai Woks',
+  'Wong Tai Sin Incense',
+  'Xpress Mobile',
+  'Yau Ma Tei Fruits',
+  'Yuen Po Birds',
+  'Zinc Design Lab',
+  '1881 Heritage',
+  '24/7 Pharmacy',
+  '3 Lamps Lighting',
+  '八達文具',
+  '九記牛腩',
+  '大埔花園',
+  '太子禮品',
+  '上環海味',
+  '西貢漁村',
+  '銅鑼灣百貨',
+];
+const directoryStores = directoryStoreNames.map((name, i) => {
+  const chinese = /[\u3400-\u9fff]/.test(name);
+  const id = String(504 + i);
+  const description =
+    i % 6 === 0
+      ? t('   ', '   ')
+      : i % 6 === 1
+        ? t(
+            `<p><b>${name}</b> 專門店。</p><p><a href="https://example.com/shops/${id}">網站</a></p>`,
+            `<p><b>${name}</b> specialist.</p>`,
+          )
+        : t(`${name}：香港本地商店。`, `${name}: a Hong Kong shop.`);
+  return {
+    supplier_id: id,
+    supplier_key: `store-${id}`,
+    name: chinese ? t(name, '') : t(`${name}（港）`, name),
+    description,
+    delivery_date: 3,
+    display_delivery_date: 3,
+    pic: (i % 8) + 1,
+    noLogo: i % 5 === 4,
+    noBanner: i % 4 === 3,
+    promotion: i % 7 === 2,
+  };
+});
+
+function deepenCategoryTree(tree) {
+  const food = tree.results.find((main) => main.library_key === 'food');
+  const snacks = food.subcategories.find((sub) => sub.collection_key === 'snacks');
+  const biscuits = snacks.subcategories.find((leaf) => leaf.collection_key === 'biscuits');
+  biscuits.subcategories = [
+    {
+      collection_id: '20111',
+      collection_key: 'egg-rolls',
+      name: t('蛋卷', 'Egg Rolls'),
+      hot_brands: [],
+      subcategories: [],
+    },
+    {
+      collection_id: '20112',
+      collection_key: 'butter-cookies',
+      name: t('牛油曲奇', 'Butter Cookies'),
+      hot_brands: [],
+      subcategories: [],
+    },
+  ];
+  snacks.hot_brands = [
+    ...snacks.hot_brands,
+    ...directoryBrands
+      .slice(0, 8)
+      .map((b) => ({ brand_id: b.brand_id, logo: { url: `{shop}/shop-images/logo-${b.pic}.png` } })),
+  ];
+  const drinks = food.subcategories.find((sub) => sub.collection_key === 'drinks');
+  drinks.hot_brands = [...drinks.hot_brands, { logo: { url: '{shop}/shop-images/logo-8.png' } }];
+  tree.results.push({ library_id: '5', library_key: 'gifts', name: t('禮品', 'Gifts'), brands: [], subcategories: [] });
+}
+deepenCategoryTree(categoryTree);
+
 // ---- Libraries with their widget rows ----
 const slide = (type, value, picture, link = '') => ({
   type,
@@ -992,7 +1167,8 @@ const libraries = [
     main_cat_linkage: true,
     template: '2',
     image: { url: '{shop}/shop-images/logo-2.png' },
-    link: 'quilloshop://qop/maincat/food',
+    // The search entry opens a linked library's collection by this id.
+    link: '201',
     center_slides: [slide('Collection', '1003', 'banner-2'), slide('Shop', '503', 'banner-4')],
     side_top_slides: [slide('Brand', '11', 'banner-5')],
     side_middle_slides: [slide('Collection', '1008', 'banner-6')],
@@ -1013,7 +1189,7 @@ const libraries = [
     main_cat_linkage: true,
     template: '1',
     image: { url: '{shop}/shop-images/logo-3.png' },
-    link: 'quilloshop://qop/maincat/beauty',
+    link: '',
     slides: [slide('Collection', '1004', 'banner-3'), slide('Brand', '13', 'banner-2')],
     promotions: [],
     widgets: [
@@ -1029,7 +1205,7 @@ const libraries = [
     main_cat_linkage: true,
     template: '1',
     image: { url: '{shop}/shop-images/logo-5.png' },
-    link: 'quilloshop://qop/maincat/home',
+    link: '1002',
     slides: [slide('Collection', '1005', 'banner-4')],
     promotions: [countdown('已完結的清潔周', '@now-1d', 3)],
     widgets: [
@@ -1512,26 +1688,37 @@ write('reviews', reviews);
 write('collections', collections);
 write('categories', categoryTree);
 write('libraries', libraries);
-write(
-  'brands',
-  brands.map(({ pic, ...b }) => ({
+write('brands', [
+  ...brands.map(({ pic, ...b }) => ({
     ...b,
     metadata: { description: brandDescriptions[b.brand_id] },
     logo: { url: `{shop}/shop-images/logo-${pic}.png` },
     page_logo: { url: `{shop}/shop-images/logo-${pic}.png` },
     banner: { url: `{shop}/shop-images/banner-${pic}.png` },
   })),
-);
-write(
-  'stores',
-  stores.map(({ pic, ...s }) => ({
+  ...directoryBrands.map(({ pic, noLogo, ...b }) => ({
+    ...b,
+    logo: { url: noLogo ? '' : `{shop}/shop-images/logo-${pic}.png` },
+    page_logo: { url: '' },
+    ...(noLogo ? {} : { banner: { url: `{shop}/shop-images/banner-${(pic % 6) + 1}.png` } }),
+  })),
+]);
+write('stores', [
+  ...stores.map(({ pic, ...s }) => ({
     ...s,
     logo: { url: `{shop}/shop-images/logo-${pic}.png` },
     page_logo: { url: `{shop}/shop-images/logo-${pic}.png` },
     banner_images: [{ url: `{shop}/shop-images/banner-${(pic % 6) + 1}.png` }],
     promotions: pic === 7 ? [countdown('美妝館開幕優惠', '@now+4d', 5)] : [],
   })),
-);
+  ...directoryStores.map(({ pic, noLogo, noBanner, promotion, ...s }) => ({
+    ...s,
+    logo: { url: noLogo ? '' : `{shop}/shop-images/logo-${pic}.png` },
+    page_logo: { url: '' },
+    banner_images: noBanner ? [] : [{ url: `{shop}/shop-images/banner-${(pic % 6) + 1}.png` }],
+    promotions: promotion ? [countdown(`${s.name.zh_hant}限時優惠`, '@now+2d', 3)] : [],
+  })),
+]);
 write('settings', settings);
 write('liveevents', liveEvents);
 write('accounts', accounts);

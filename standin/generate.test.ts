@@ -44,6 +44,17 @@ const kinds: [string, Record<string, unknown>, (ids: string[]) => Promise<string
     async () => (await shopGet('/api/items?query=zebra&hits=100')).body.results.map((p: J) => p.item_key),
   ],
   [
+    'searchProducts',
+    { keyword: 'okapi' },
+    async () => {
+      const { body } = await shopGet('/api/qop-app/items-search?query=okapi&hits=100&aggs=brand,region_of_origin');
+      // Varied: the answer's filter buckets offer several brands and regions.
+      expect(body.aggregations.brand.buckets.length).toBeGreaterThan(2);
+      expect(body.aggregations.region_of_origin.buckets.length).toBeGreaterThan(1);
+      return body.results.map((p: J) => p.item_key);
+    },
+  ],
+  [
     'orders',
     { account: '100001' },
     async (ids) => {

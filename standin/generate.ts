@@ -82,10 +82,37 @@ function firstOf<T>(items: Iterable<T>, what: string): T {
   throw new GenerateError(`no ${what} to copy`);
 }
 
+const SEARCH_REGIONS = ['香港', '日本', '中國', '台灣', '泰國', '韓國', '美國', '英國'];
+
 export const GENERATORS: Record<string, Generator> = {
   products: {
     options: 'keyword ("generated"; in every name, so a search for it finds them), base (item key to copy)',
     make: (ctx, request) => makeProducts(ctx, request).map((p) => p.item_key),
+  },
+  searchProducts: {
+    options:
+      'keyword ("generated"; in every name), like products but varied: each takes the brand, store, region, delivery modes and categories of a fixture product in turn; collection (an id: the products join it)',
+    make: (ctx, request) => {
+      const { catalogue } = shopOf(ctx);
+      const listed = catalogue.products.filter((p) => !p.hidden);
+      const made = makeProducts(ctx, request);
+      made.forEach((p, i) => {
+        const model = listed[i % listed.length];
+        // More brands and regions than the filter panel shows, so its show-all screens have work.
+        const brand = catalogue.brands[i % catalogue.brands.length];
+        p.brand = { brand_id: brand.brand_id, brand_key: brand.brand_key, name: clone(brand.name) };
+        p.supplier = clone(model.supplier);
+        p.region_of_origin = SEARCH_REGIONS[i % SEARCH_REGIONS.length];
+        p.delivery_mode = [...model.delivery_mode];
+        p.category_key = model.category_key;
+        p.subcategory_key = [...model.subcategory_key];
+        p.primary_category_key = model.primary_category_key;
+      });
+      const collection = catalogue.collection(option(request.options, 'collection', ''));
+      if (collection) collection.item_ids.push(...made.map((p) => p.item_id));
+      catalogue.reindex();
+      return made.map((p) => p.item_key);
+    },
   },
   orders: {
     options: 'account (the first member), base (transaction id to copy: the account’s first order)',

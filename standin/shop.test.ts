@@ -42,7 +42,16 @@ describe('catalogue answers', () => {
     ['/api/qop-app/libraries/v2?hits=9999&with_collections=true&type=library', (b: J) => b.results.length >= 3],
     ['/api/libraries/1/widgets?hits=4&offset=0', (b: J) => b.results.length === 4 && b.more && b.num_results > 4],
     ['/api/libraries/2', (b: J) => b.library_id === '2' && Array.isArray(b.collections) && b.template === '2'],
-    ['/api/category_tree/v2', (b: J) => b.results.every((c: J) => c.library_key && c.subcategories.length)],
+    // One main category (gifts) has no sub-categories on purpose.
+    [
+      '/api/category_tree/v2',
+      (b: J) =>
+        b.results.every((c: J) => c.library_key && Array.isArray(c.subcategories)) &&
+        b.results
+          .filter((c: J) => c.subcategories.length === 0)
+          .map((c: J) => c.library_key)
+          .join() === 'gifts',
+    ],
     [
       '/api/qop-app/items/butter-egg-roll-gift-box-10001/options',
       (b: J) => b.quotas.length === 1 && b.options.length === 0,
@@ -50,7 +59,10 @@ describe('catalogue answers', () => {
     ['/api/setting', (b: J) => b.low_inventory_qty === 5 && b.recommendation_settings.TRENDING.enabled],
     ['/api/delivery', (b: J) => Array.isArray(b) && b.some((m: J) => m.type === '3PL')],
     ['/api/count', (b: J) => b.total_items > 50],
-    ['/api/qop-app/shops?hits=24&offset=0', (b: J) => b.num_results === 3 && b.more === false],
+    [
+      '/api/qop-app/shops?hits=24&offset=0',
+      (b: J) => b.num_results === 60 && b.more === true && b.results.length === 24,
+    ],
     ['/api/items/autocomplete?query=qs0009', (b: J) => b.search_code_item.item_id === '10009'],
     [
       '/shop-recom/recom/trending_products?customer_id=&device_id=d1&auth_token=&limit=16',

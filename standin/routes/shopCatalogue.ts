@@ -46,6 +46,19 @@ export function itemsAnswer(items: Product[], q: Query) {
   return answer;
 }
 
+/**
+ * The directory lists' name filter: one letter picks the names starting with it (English name
+ * first, as the A-Z sections are drawn), "#" those starting with anything else; a longer text
+ * matches anywhere in either name.
+ */
+export function nameMatches(name: { en: string; zh_hant: string }, wanted: string): boolean {
+  if (!wanted) return true;
+  const first = (name.en || name.zh_hant).trim().charAt(0).toLowerCase();
+  if (wanted === '#') return !/[a-z]/.test(first);
+  if (/^[a-z]$/.test(wanted)) return first === wanted;
+  return name.en.toLowerCase().includes(wanted) || name.zh_hant.includes(wanted);
+}
+
 export default function shopCatalogue(app: FastifyInstance, ctx: StandinContext) {
   const cat = () => shopOf(ctx).catalogue;
 
@@ -233,9 +246,7 @@ export default function shopCatalogue(app: FastifyInstance, ctx: StandinContext)
   // Stores.
   app.get<Params<object>>('/api/qop-app/shops', async (req) => {
     const name = text(req.query, 'query').toLowerCase();
-    const stores = cat().stores.filter(
-      (s) => !name || s.name.en.toLowerCase().includes(name) || s.name.zh_hant.includes(name),
-    );
+    const stores = cat().stores.filter((s) => nameMatches(s.name, name));
     return page(stores, text(req.query, 'offset'), text(req.query, 'hits'), 24);
   });
 
@@ -254,12 +265,13 @@ export default function shopCatalogue(app: FastifyInstance, ctx: StandinContext)
     const main = text(req.query, 'main_category_key');
     const sub = text(req.query, 'sub_category_key');
     const name = text(req.query, 'name').toLowerCase();
-    const products = cat().filterItems({ category_key: main ? [main] : [], subcategory_key: sub ? [sub] : [] });
+    // Without a category every brand is listed, also those with nothing on sale yet.
+    const products =
+      main || sub ? cat().filterItems({ category_key: main ? [main] : [], subcategory_key: sub ? [sub] : [] }) : [];
     const brandIds = new Set(products.map((p) => p.brand.brand_id));
-    const brands = cat().brands.filter(
-      (b) =>
-        brandIds.has(b.brand_id) && (!name || b.name.en.toLowerCase().includes(name) || b.name.zh_hant.includes(name)),
-    );
+    const brands = cat()
+      .brands.filter((b) => (!main && !sub) || brandIds.has(b.brand_id))
+      .filter((b) => nameMatches(b.name, name));
     return page(brands, text(req.query, 'offset'), text(req.query, 'hits'), 24);
   });
 

@@ -10,10 +10,12 @@
 //   history?:   { <account>: { browsing?: [item_id], purchase?: [item_id] } }
 //   products?:  { <item_key or item_id>: { ...fields } }    merged into the product (sold_out, quota, hidden ...)
 //   settings?:  { ...fields }                               merged into GET /api/setting
+//   libraries?: [{ library_id, name, main_cat_linkage?, link?, image? }]   appended to the libraries
 // }
 // Times may be given as "@now+3d" like in the fixtures; "{shop}" becomes the shop's origin.
 import type { StandinContext } from '../context.ts';
 import { type MemberSession, rememberSession } from '../sessions.ts';
+import type { Library } from './catalogue.ts';
 import { type Account, type CartLine, type Order, shopOf } from './shoppers.ts';
 import { materialise } from './values.ts';
 
@@ -29,6 +31,7 @@ export type ShopSeed = {
   history?: Record<string, { browsing?: string[]; purchase?: string[] }>;
   products?: Record<string, Rec>;
   settings?: Rec;
+  libraries?: Rec[];
 };
 
 export function seedShop(ctx: StandinContext, raw: unknown): void {
@@ -74,4 +77,14 @@ export function seedShop(ctx: StandinContext, raw: unknown): void {
   }
   if (seed.products) shop.catalogue.reindex();
   if (seed.settings) Object.assign(shop.catalogue.settings.setting, seed.settings);
+  seedLibraries(shop.catalogue.libraries, seed.libraries);
+}
+
+// Catalogue browsing: more libraries (the search entry's category grid shows the first 14 linked
+// ones); each gets an empty widget list and a key of its own unless given.
+function seedLibraries(libraries: Library[], added: Rec[] | undefined): void {
+  for (const fields of added ?? []) {
+    const id = String(fields.library_id);
+    libraries.push({ library_key: `seeded-${id}`, widgets: [], template: '1', ...fields, library_id: id });
+  }
 }

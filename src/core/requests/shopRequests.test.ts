@@ -51,6 +51,19 @@ describe('product-list pages', () => {
     await expect(fetchItems(context, s.shop, {})).resolves.toBeDefined();
   });
 
+  it('lets the lists of two screens (two service objects) load at the same time', async () => {
+    const context = contextFor();
+    const other = Object.create(s.shop) as typeof s.shop;
+    const [a, b] = await Promise.all([fetchItems(context, s.shop, {}), fetchItems(context, other, {})]);
+    expect([a?.wares.length, b?.wares.length]).toEqual([20, 20]);
+    const store = { appContext: context, language: 'hk', supplier_id: '501' };
+    const [c, d] = await Promise.all([
+      fetshShopsItemProduct({ ...store, eShopServiceImpl: s.shop }),
+      fetshShopsItemProduct({ ...store, eShopServiceImpl: other }),
+    ]);
+    expect([c?.wares.length ?? 0, d?.wares.length ?? 0].every((n) => n > 0)).toBe(true);
+  });
+
   it('gives no page after a failure, which the interaction service has shown, and runs again afterwards', async () => {
     const context = contextFor();
     await s.fault('status', '/api/qop-app/items-search', 503);

@@ -132,10 +132,11 @@ export async function fetchLiveProductsList(
 
 // ---- product-list pages -------------------------------------------------------------------------
 
-// One request of each list operation at a time for the whole process: a second call while one runs
-// is answered at once without a request.
-let itemsInFlight = false;
-let shopsItemsInFlight = false;
+// One request of each list operation at a time per service object: every list screen builds its
+// own shop service, so a screen's second call while its first runs is answered at once without a
+// request, while another screen's list still loads.
+const itemsInFlight = new WeakSet<object>();
+const shopsItemsInFlight = new WeakSet<object>();
 
 function pageOf(answer: ShopListResponse<ShopItem>, language: string, settings: BadgeSettings): WareListPage {
   return {
@@ -162,8 +163,8 @@ export async function fetchItems(
   service: Pick<EshopServiceImpl, 'fetchItems'>,
   params: ItemListParams,
 ): Promise<WareListPage | undefined> {
-  if (itemsInFlight) return undefined;
-  itemsInFlight = true;
+  if (itemsInFlight.has(service)) return undefined;
+  itemsInFlight.add(service);
   try {
     const answer = await context.app.interaction.waitFor(service.fetchItems(requestFields(params, BADGE_KEYS)));
     return pageOf(answer, context.app.storage.language, params);
@@ -171,7 +172,7 @@ export async function fetchItems(
     logFailure('fetchItems', error);
     return undefined;
   } finally {
-    itemsInFlight = false;
+    itemsInFlight.delete(service);
   }
 }
 
@@ -186,9 +187,9 @@ const EMPTY_PAGE = (): WareListPage => ({ wares: [], more: false });
 
 /** A store's product page; the empty page on failure or without results, none while another runs. */
 export async function fetshShopsItemProduct(params: ShopsItemProductParams): Promise<WareListPage | undefined> {
-  if (shopsItemsInFlight) return undefined;
-  shopsItemsInFlight = true;
   const { appContext, eShopServiceImpl, language } = params;
+  if (shopsItemsInFlight.has(eShopServiceImpl)) return undefined;
+  shopsItemsInFlight.add(eShopServiceImpl);
   try {
     const fields = requestFields(params, ['appContext', 'eShopServiceImpl', 'language', ...BADGE_KEYS]);
     const answer = await appContext.app.interaction.waitFor(eShopServiceImpl.fetchShopsItemProduct(fields));
@@ -198,7 +199,7 @@ export async function fetshShopsItemProduct(params: ShopsItemProductParams): Pro
     logFailure('fetshShopsItemProduct', error);
     return EMPTY_PAGE();
   } finally {
-    shopsItemsInFlight = false;
+    shopsItemsInFlight.delete(eShopServiceImpl);
   }
 }
 

@@ -27,6 +27,8 @@ type Shown =
 
 /** Sandboxed content runs scripts with an opaque origin: it cannot reach the app. */
 const SANDBOXED = 'allow-scripts';
+/** Given HTML with scripts off: nothing runs; a link opens in a new browsing context, outside. */
+const SCRIPTLESS = 'allow-popups allow-popups-to-escape-sandbox';
 /** The app's own pages keep their origin; no frame may navigate the app itself. */
 const FRAMED = 'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox';
 
@@ -294,7 +296,7 @@ export const WebView: WebViewComponent = forwardRef<WebViewHandle, WebViewProps>
     frameProps.sandbox = FRAMED;
   } else if (shown.kind !== 'none') {
     frameProps.srcDoc = shown.html;
-    frameProps.sandbox = SANDBOXED;
+    frameProps.sandbox = props.javaScriptEnabled === false ? SCRIPTLESS : SANDBOXED;
   }
 
   return (

@@ -77,6 +77,14 @@ describe('the page filter and given HTML', () => {
     expect(frameOf(container)?.getAttribute('sandbox')).toBe('allow-scripts');
     expect(frameOf(container)?.getAttribute('srcdoc')).toBe('<p>hi</p>');
   });
+
+  it('runs no script in given HTML when scripts are off; its links may only open outside', () => {
+    const { container } = render(<WebView source={{ html: '<p>hi</p>' }} javaScriptEnabled={false} />);
+    const sandbox = frameOf(container)?.getAttribute('sandbox') ?? '';
+    expect(sandbox.split(' ')).not.toContain('allow-scripts');
+    expect(sandbox.split(' ')).not.toContain('allow-same-origin');
+    expect(sandbox).toContain('allow-popups-to-escape-sandbox');
+  });
 });
 
 describe('the message bridge', () => {

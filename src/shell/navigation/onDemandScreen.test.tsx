@@ -68,5 +68,6 @@ describe('screens loaded on demand', () => {
     for (const [name, load] of Object.entries(screens)) {
       expect(typeof (await load()), name).toBe('function');
     }
-  });
+    // Every registered screen's code is loaded here: more time than one screen needs.
+  }, 60_000);
 });

@@ -24,6 +24,21 @@ export const screens: Record<string, ScreenLoader> = {
   ...productScreens,
   // The membership screens keep their own list (src/session/membershipScreens.ts).
   ...membershipScreens,
+  ShopCategoryScreen: () =>
+    import('../../shop/browse/category/ShopCategoryScreen').then((m) => m.ConnectedShopCategoryScreen),
+  MoreRegionOfOriginScreen: () =>
+    import('../../shop/browse/filter/MoreChoicesScreen').then((m) => m.MoreRegionOfOriginScreen),
+  ProductSearchScreen: () =>
+    import('../../shop/browse/search/ProductSearchScreen').then((m) => m.ConnectedProductSearchScreen),
+  ProductSearchResultScreen: () =>
+    import('../../shop/browse/search/ProductSearchResultScreen').then((m) => m.ConnectedProductSearchResultScreen),
+  ShoppingMoreItemScreen: () =>
+    import('../../shop/browse/collection/ShoppingMoreItemScreen').then((m) => m.ConnectedShoppingMoreItemScreen),
+  StoreListScreen: () => import('../../shop/browse/stores/StoreListScreen').then((m) => m.ConnectedStoreListScreen),
+  BrandListScreen: () => import('../../shop/browse/stores/BrandListScreen').then((m) => m.ConnectedBrandListScreen),
+  StoreItemScreen: () => import('../../shop/browse/stores/StoreItemScreen').then((m) => m.ConnectedStoreItemScreen),
+  BrandItemScreen: () => import('../../shop/browse/stores/BrandItemScreen').then((m) => m.ConnectedBrandItemScreen),
+  MoreBrandsScreen: () => import('../../shop/browse/filter/MoreChoicesScreen').then((m) => m.MoreBrandsScreen),
 };
 
 /** The screens a start shows first: their code is asked for at once, beside the start-up's requests. */

@@ -1,0 +1,115 @@
+// The category tab: the tree in cascading columns with the breadcrumb, stepping back by the
+// columns' visible strips, hot brands in pairs, a leaf opening the results and a hot brand its
+// page; a failed tree load offers pull to refresh and loads again when the tab regains focus.
+import { describe, expect, it } from 'vitest';
+import { expectText, openShop, restartIn, shown } from './catalogueSteps.ts';
+import { byTestId, useJourney } from './harness.ts';
+
+const journey = useJourney({ allowConsoleErrors: [/status of 500/] });
+
+async function openCategoryTab() {
+  await byTestId(journey.page, 'CustomTab.ShopCategoryNavigator').click();
+  await shown(journey.page, 'ShopCategoryScreen.column.0').waitFor();
+}
+
+describe('category tab', () => {
+  it('walks the tree in columns, steps back, and opens results and brand pages', async () => {
+    const { page } = journey;
+    await openShop(journey);
+    await openCategoryTab();
+    await expectText(page, 'ShopCategoryScreen.breadcrumb', '/');
+    await journey.screenshot('category-tab-hk');
+
+    await shown(page, 'ShopCategoryScreen.entry.2').click();
+    await expectText(page, 'ShopCategoryScreen.breadcrumb', '美食');
+    await shown(page, 'ShopCategoryScreen.entry.201').click();
+    await expectText(page, 'ShopCategoryScreen.breadcrumb', '美食 / 零食');
+    // The snacks carry more than eight hot brands: eight circles in four pairs.
+    const circles = byTestId(page, 'ShopCategoryScreen.column.2').locator('[data-testid^="ShopCategoryScreen.brand."]');
+    await expect.poll(() => circles.count()).toBe(8);
+    await shown(page, 'ShopCategoryScreen.entry.2011').click();
+    await expectText(page, 'ShopCategoryScreen.breadcrumb', '美食 / 零食 / 餅乾曲奇');
+    await shown(page, 'ShopCategoryScreen.column.3').waitFor();
+    await journey.screenshot('category-tab-four-columns');
+
+    // The strip of column 1 keeps the main category; the strip of column 0 clears the path.
+    await shown(page, 'ShopCategoryScreen.strip.1').click({ position: { x: 10, y: 200 } });
+    await expectText(page, 'ShopCategoryScreen.breadcrumb', '美食');
+    expect(await byTestId(page, 'ShopCategoryScreen.column.2').count()).toBe(0);
+    await shown(page, 'ShopCategoryScreen.strip.0').click({ position: { x: 10, y: 200 } });
+    await expectText(page, 'ShopCategoryScreen.breadcrumb', '/');
+    expect(await byTestId(page, 'ShopCategoryScreen.column.1').count()).toBe(0);
+
+    // The head row of a column opens the results of its parent: its path and its children as tags.
+    await shown(page, 'ShopCategoryScreen.entry.2').click();
+    await shown(page, 'ShopCategoryScreen.entry.201').click();
+    await shown(page, 'ShopCategoryScreen.all.2').click();
+    await expectText(page, 'ProductSearchResultScreen.path', '美食 / 零食');
+    await expectText(page, 'ProductSearchResultScreen.title', '零食');
+    await shown(page, 'ProductSearchResultScreen.tag.2011').waitFor();
+    expect(await byTestId(page, 'ProductSearchResultScreen.bar.category').count()).toBe(0);
+    await shown(page, 'ProductSearchResultScreen.product').waitFor();
+    await journey.screenshot('category-results-with-tags');
+    // A tag opens its own results, with the tags of its children.
+    await shown(page, 'ProductSearchResultScreen.tag.2011').click();
+    await expectText(page, 'ProductSearchResultScreen.path', '美食 / 零食 / 餅乾曲奇');
+    await shown(page, 'ProductSearchResultScreen.tag.20111').waitFor();
+    for (let i = 0; i < 2; i++) {
+      await shown(page, 'ProductSearchResultScreen.back').click();
+      await page.waitForTimeout(500);
+    }
+    await shown(page, 'ShopCategoryScreen.strip.0').click({ position: { x: 10, y: 200 } });
+
+    // A main category without children opens its results at once; the columns stay.
+    await shown(page, 'ShopCategoryScreen.entry.5').click();
+    await shown(page, 'ProductSearchResultScreen.root').waitFor();
+  });
+
+  it('a hot brand with an id opens its page; one without does nothing', async () => {
+    const { page } = journey;
+    await openShop(journey);
+    await openCategoryTab();
+    await shown(page, 'ShopCategoryScreen.entry.2').click();
+    await shown(page, 'ShopCategoryScreen.entry.202').click();
+    const column = byTestId(page, 'ShopCategoryScreen.column.2');
+    await column.locator('[data-testid="ShopCategoryScreen.brand.none"]').click();
+    await page.waitForTimeout(300);
+    expect(await byTestId(page, 'BrandItemScreen.root').count()).toBe(0);
+    await column.locator('[data-testid="ShopCategoryScreen.brand.11"]').click();
+    await shown(page, 'BrandItemScreen.root').waitFor();
+  });
+
+  it('a failed tree load leaves a way out: pull to refresh, and a new try on focus', async () => {
+    const { page } = journey;
+    await journey.control('fault', { kind: 'status', match: '/api/category_tree/v2', value: 500 });
+    await journey.open();
+    await byTestId(page, 'AgreementScreen.ecomBox.press').click();
+    await byTestId(page, 'AgreementScreen.boxes.submit').click();
+    await byTestId(page, 'ShoppingScreen.product').first().waitFor();
+    await page.locator('[data-testid="Alert.dialog"]').first().waitFor();
+    await journey.screenshot('category-tree-failed-alert');
+    await openShopAlertsClosed();
+    await byTestId(page, 'CustomTab.ShopCategoryNavigator').click();
+    await shown(page, 'ShopCategoryScreen.column.0').waitFor();
+    await shown(page, 'ShopCategoryScreen.entry.3').waitFor();
+  });
+
+  it.each(['en', 'cn'] as const)('shows the tab in the language %s', async (language) => {
+    const { page } = journey;
+    await openShop(journey);
+    await restartIn(journey, language);
+    await openCategoryTab();
+    await shown(page, 'ShopCategoryScreen.entry.3').click();
+    await shown(page, 'ShopCategoryScreen.column.1').waitFor();
+    await journey.screenshot(`category-tab-${language}`);
+  });
+});
+
+async function openShopAlertsClosed() {
+  const { page } = journey;
+  await page.waitForTimeout(300);
+  const alerts = page.locator('[data-testid="Alert.dialog"]');
+  while ((await alerts.count()) > 0) await alerts.first().locator('[data-testid="Alert.button.0"]').click();
+  const guide = byTestId(page, 'GuideOverlay.root');
+  if ((await guide.count()) > 0) await guide.click();
+}

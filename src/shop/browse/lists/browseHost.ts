@@ -1,0 +1,68 @@
+// What the catalogue screens share to reach the shop home's navigation operations: one record of
+// the opening screen's navigation, container, stored record and texts.
+import type { EshopServiceImpl } from '../../../api/EshopServiceImpl';
+import type { AppService } from '../../../core/appContext';
+import type { ShopCatSubcat } from '../../../core/general/shopCategories';
+import type { StorageState } from '../../../core/store/storageState';
+import type { ShopNavHost, ShopNavigation } from '../home/shopNavigation';
+import type { CardSettings } from '../home/WidgetRow';
+
+export interface BrowseHostParts {
+  navigation: ShopNavigation;
+  app: AppService;
+  storage: StorageState;
+  strings: unknown;
+  source?: string;
+  storeDispatch?: unknown;
+  shopCatSubcat?: ShopCatSubcat;
+  eShop: Pick<EshopServiceImpl, 'fetchProductItemById'>;
+  shoppingCartCount?: number;
+}
+
+export function browseHost(parts: BrowseHostParts): ShopNavHost {
+  return {
+    navigation: parts.navigation,
+    app: parts.app,
+    storage: parts.storage,
+    strings: (parts.strings ?? {}) as Record<string, unknown>,
+    source: parts.source ?? '',
+    shoppingCartCount: parts.shoppingCartCount ?? 0,
+    currentDeeplink: '',
+    libraryId: '',
+    slides: undefined,
+    storeDispatch: parts.storeDispatch,
+    shopCatSubcat: parts.shopCatSubcat,
+    eShop: parts.eShop,
+  };
+}
+
+/** A text of the language table, or the empty text. */
+export function textOf(strings: unknown, key: string): string {
+  const value = (strings as Record<string, unknown> | undefined)?.[key];
+  return typeof value === 'string' ? value : '';
+}
+
+/** What every product card of a list is drawn with: the stored record's settings and the route. */
+export function cardSettingsOf(parts: {
+  storage: StorageState | undefined;
+  strings: unknown;
+  size: number;
+  favItemKeys: readonly string[] | undefined;
+  routeName: string;
+  params: Record<string, unknown>;
+  logined: boolean;
+}): CardSettings {
+  const { storage } = parts;
+  return {
+    strings: parts.strings as CardSettings['strings'],
+    lang: storage?.language ?? 'hk',
+    size: parts.size,
+    deliveryModes: storage?.deliveryModes as CardSettings['deliveryModes'],
+    favItemKeys: parts.favItemKeys,
+    routeName: parts.routeName,
+    params: parts.params,
+    logined: parts.logined,
+    memberLevel: typeof storage?.memberLevel === 'number' ? storage.memberLevel : null,
+    showRating: storage?.show_rating !== false,
+  };
+}

@@ -1,0 +1,227 @@
+// Pieces the shop's product grids draw alike: the product cell, the bar of sort, category and
+// filter buttons, the empty view, the back-to-top row and the sliding filter-panel container.
+import { Component, memo, type ReactElement, type ReactNode } from 'react';
+import {
+  Animated,
+  Dimensions,
+  Easing,
+  Image,
+  type ImageSourcePropType,
+  StyleSheet,
+  TouchableOpacity,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
+import { Images } from '../../../core/images';
+import { ScaleText } from '../../../core/ScaleText';
+import type { WareData } from '../../../core/shop/wareData';
+import { BouncingDots } from '../../../ui/kit/BouncingDots';
+import { ThemeGray } from '../../../ui/kit/theme';
+import { WareComponent } from '../../../ui/kit/WareComponent';
+import type { CardSettings } from '../home/WidgetRow';
+
+export const SLIDE_MS = 300;
+export const SPINNER_COLOUR = '#ff7832';
+/** The grids' windowing: a first batch of 6 cells, batches of 8, a window of 8 screens. */
+export const GRID_WINDOWING = {
+  initialNumToRender: 6,
+  maxToRenderPerBatch: 8,
+  windowSize: 8,
+  removeClippedSubviews: true,
+  onEndReachedThreshold: 0.01,
+} as const;
+
+const CELL_WIDTH = Dimensions.get('window').width / 2;
+
+/** One product card of a grid; a pure row fed its own card and settings. */
+export const WareCell = memo(function WareCell(props: {
+  ware: WareData;
+  cards: CardSettings;
+  collectionKey?: string;
+  testID: string;
+  onPress: (ware: WareData) => void;
+}) {
+  const { ware, cards } = props;
+  return (
+    <TouchableOpacity
+      activeOpacity={0.85}
+      style={styles.cell}
+      onPress={() => props.onPress(ware)}
+      testID={props.testID}
+    >
+      <WareComponent
+        ware={ware}
+        strings={cards.strings}
+        lang={cards.lang}
+        size={cards.size}
+        deliveryModes={cards.deliveryModes}
+        favItemKeys={cards.favItemKeys}
+        routeName={cards.routeName}
+        params={cards.params}
+        logined={cards.logined}
+        memberLevel={cards.memberLevel}
+        collection_key={props.collectionKey}
+        showRating={cards.showRating}
+      />
+    </TouchableOpacity>
+  );
+});
+
+/** A block's cell across the whole grid width; the empty cell beside it takes no room. */
+export function FullWidthCell(props: { children?: ReactNode; testID?: string }): ReactElement {
+  return (
+    <View style={styles.fullWidth} testID={props.testID}>
+      {props.children}
+    </View>
+  );
+}
+export const EmptyCell = (): ReactElement => <View style={styles.emptyCell} />;
+
+export interface SortBarButton {
+  key: string;
+  icon: ImageSourcePropType;
+  text: string;
+  onPress: () => void;
+}
+
+/** Sort, category and filter buttons divided by thin lines. */
+export function SortBar(props: { buttons: SortBarButton[]; testID: string }): ReactElement {
+  return (
+    <View style={styles.sortBar}>
+      {props.buttons.map((button, index) => (
+        <View key={button.key} style={styles.sortSlot}>
+          {index > 0 ? <View style={styles.divider} /> : null}
+          <TouchableOpacity style={styles.sortButton} onPress={button.onPress} testID={`${props.testID}.${button.key}`}>
+            <Image source={button.icon} style={styles.sortIcon} />
+            <ScaleText text={button.text} style={styles.sortText} />
+          </TouchableOpacity>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+export const sortIcons = {
+  sort: Images.newMain.icon_sort,
+  category: Images.newMain.icon_shopping_category,
+  filter: Images.newMain.filter_icon,
+};
+
+/** The empty grid: a picture, the empty text and, while loading, the spinner. */
+export function EmptyGrid(props: {
+  picture?: ImageSourcePropType;
+  text: string;
+  loading: boolean;
+  testID: string;
+  children?: ReactNode;
+}): ReactElement {
+  return (
+    <View style={styles.empty} testID={props.testID}>
+      <Image source={props.picture ?? Images.newMain.loading} style={styles.emptyPicture} resizeMode="contain" />
+      <ScaleText text={props.text} style={styles.emptyText} numberOfLines={0} testID={`${props.testID}.text`} />
+      {props.loading ? <BouncingDots size={78} color={SPINNER_COLOUR} testID={`${props.testID}.spinner`} /> : null}
+      {props.children}
+    </View>
+  );
+}
+
+/** The total with its unit, and the to-top button. */
+export function BackToTop(props: {
+  total: number;
+  unit: string;
+  bottom: number;
+  onPress: () => void;
+  testID: string;
+}): ReactElement {
+  return (
+    <View style={[styles.toTopRow, { bottom: props.bottom }]} pointerEvents="box-none">
+      <View style={styles.totalPill}>
+        <ScaleText
+          text={props.total > 0 ? `${props.total} ${props.unit}` : ` ${props.unit}`}
+          style={styles.totalText}
+          testID={`${props.testID}.total`}
+        />
+      </View>
+      <TouchableOpacity onPress={props.onPress} testID={`${props.testID}.toTop`}>
+        <Image source={Images.main.btn_to_top_b} style={styles.toTop} />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+/** The filter panel's container: below the bottom edge while closed, slid up with a dimmed layer. */
+export class SlidingPanel extends Component<{
+  open: boolean;
+  height: number;
+  onBackdrop: () => void;
+  children: ReactNode;
+  testID: string;
+}> {
+  readonly offset = new Animated.Value(this.props.open ? 0 : this.props.height);
+
+  componentDidUpdate(previous: { open: boolean }): void {
+    if (previous.open === this.props.open) return;
+    Animated.timing(this.offset, {
+      toValue: this.props.open ? 0 : this.props.height,
+      duration: SLIDE_MS,
+      easing: Easing.inOut(Easing.quad),
+      useNativeDriver: false,
+    }).start();
+  }
+
+  render() {
+    const { open, height } = this.props;
+    return (
+      <View style={styles.overlay} pointerEvents={open ? 'auto' : 'box-none'}>
+        {open ? (
+          <TouchableWithoutFeedback onPress={this.props.onBackdrop} testID={`${this.props.testID}.backdrop`}>
+            <View style={styles.dimmed} />
+          </TouchableWithoutFeedback>
+        ) : null}
+        <Animated.View
+          style={[styles.panel, { height, transform: [{ translateY: this.offset }] }]}
+          pointerEvents={open ? 'auto' : 'none'}
+        >
+          {this.props.children}
+        </Animated.View>
+      </View>
+    );
+  }
+}
+
+const fill = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const;
+
+const styles = StyleSheet.create({
+  cell: { width: CELL_WIDTH, paddingLeft: 9, paddingRight: 9, marginBottom: 15, alignItems: 'center' },
+  fullWidth: { width: Dimensions.get('window').width },
+  emptyCell: { width: 0 },
+  sortBar: { flexDirection: 'row', height: 44, backgroundColor: 'white' },
+  sortSlot: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  divider: { width: 1, height: 20, backgroundColor: ThemeGray.whiteTwo },
+  sortButton: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', height: 44 },
+  sortIcon: { width: 16, height: 16, marginRight: 5 },
+  sortText: { fontSize: 14, color: 'black' },
+  empty: { alignItems: 'center', paddingTop: 40 },
+  emptyPicture: { width: 120, height: 120 },
+  emptyText: { color: ThemeGray.Gray170, marginTop: 10, textAlign: 'center' },
+  toTopRow: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  totalPill: {
+    backgroundColor: ThemeGray.TranslucentGray,
+    borderRadius: 15,
+    paddingHorizontal: 12,
+    paddingVertical: 5,
+    marginRight: 10,
+  },
+  totalText: { color: 'white' },
+  toTop: { width: 40, height: 40 },
+  overlay: { ...fill, overflow: 'hidden' },
+  dimmed: { ...fill, backgroundColor: ThemeGray.TranslucentGray },
+  panel: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+});

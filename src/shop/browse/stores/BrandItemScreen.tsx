@@ -1,0 +1,106 @@
+// One brand's page: its record first (the product request needs the brand's key from it, so
+// without the record no products are asked for), then its products.
+import { useDispatch, useSelector } from 'react-redux';
+import { EventBus } from '../../../core/EventBus';
+import { Images } from '../../../core/images';
+import { logger } from '../../../core/logger';
+import { NS } from '../../../core/routes';
+import type { ShopText } from '../../../core/shop/wareData';
+import type { ModelDispatch } from '../../../core/store/model';
+import type { RootState } from '../../../core/store/rootState';
+import type { StorageState } from '../../../core/store/storageState';
+import { TrackingManager } from '../../../core/tracking/TrackingManager';
+import type { BaseScreenProps } from '../../../ui/BaseComponent';
+import { ITEM_SORT_TYPES } from '../filter/filterRecords';
+import type { ShopNavigation } from '../home/shopNavigation';
+import { textOf } from '../lists/browseHost';
+import { StoreItemBase, text } from './StoreItemBase';
+
+interface BrandRecord {
+  brand_id?: string;
+  brand_key?: string;
+  name?: ShopText;
+  logo?: { url?: string };
+  metadata?: unknown;
+  banner?: { url?: string } | null;
+}
+
+function track(send: (tracking: TrackingManager) => void): void {
+  try {
+    send(TrackingManager.getInstance());
+  } catch (error) {
+    logger.warn('brand tracking not sent', error);
+  }
+}
+
+export class BrandItemScreen extends StoreItemBase {
+  readonly sortTypes = ITEM_SORT_TYPES(this.strings);
+  readonly isBrandPage = true;
+  readonly emptyPicture = Images.newMain.empty_brand_product;
+
+  getClassName(): string {
+    return NS.ROUTE_BRAND_ITEM_SCREEN;
+  }
+
+  /** The description: the brand's metadata when it is a text, or the text it carries per language. */
+  descriptionOf(metadata: unknown): string {
+    if (typeof metadata === 'string') return metadata;
+    const described = (metadata as { description?: unknown } | null | undefined)?.description;
+    if (typeof described === 'string') return described;
+    return this.nameIn(described as ShopText | undefined);
+  }
+
+  async loadPage(): Promise<void> {
+    const loaded = await this.fetchBrandItem();
+    track((t) => t.searchResultBrand());
+    if (loaded) await this.fetchShopsItemProduct(false);
+    else await this.set({ searchProductsEmpty: textOf(this.strings, 'no_related_product_results') });
+  }
+
+  async fetchBrandItem(): Promise<boolean> {
+    const brandId = text(this.params.brand_id);
+    let brand: BrandRecord;
+    try {
+      brand = (await this.app.interaction.waitFor(this.eShop.fetchBrandItem(brandId))) as BrandRecord;
+    } catch (error) {
+      logger.info('brand record not loaded', error);
+      return false;
+    }
+    const banner = brand?.banner?.url ? [{ url: brand.banner.url }] : [];
+    await this.set({
+      recordLoaded: text(brand?.brand_key) !== '',
+      swiperAutoPlay: true,
+      baseStoreItemData: {
+        banners: banner,
+        description: this.descriptionOf(brand?.metadata),
+        data: {
+          name: { zh_hant: brand?.name?.zh_hant ?? '', en: brand?.name?.en ?? '' },
+          logo: { url: brand?.logo?.url ?? '' },
+          supplier_id: text(brand?.brand_key),
+        },
+        promotions: [],
+      },
+    });
+    this.trackingLabel = this.nameIn(brand?.name);
+    track((t) => t.eshopBrand(brandId, this.trackingLabel));
+    EventBus.fire('fireTracking', {
+      itemId: brandId,
+      brandID: brandId,
+      trackingEvent: 'scnOpen',
+      trackingLabel: this.trackingLabel,
+      userId: this.params.userId,
+      userEmail: this.params.userEmail,
+      isBrandItem: true,
+    });
+    this.startIndexing('brands', brandId);
+    return this.state.recordLoaded;
+  }
+}
+
+export function ConnectedBrandItemScreen(props: BaseScreenProps & { navigation: ShopNavigation }) {
+  const storage = useSelector((root: RootState) => root.storage as StorageState);
+  const shopCatSubcat = useSelector((root: RootState) => root.home.shopCatSubcat);
+  const favItemKeys = useSelector((root: RootState) => root.home.favItemKeys);
+  const dispatch = useDispatch() as unknown as ModelDispatch;
+  return <BrandItemScreen {...props} storage={storage} home={{ shopCatSubcat, favItemKeys }} dispatch={dispatch} />;
+}
