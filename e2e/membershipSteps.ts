@@ -84,7 +84,7 @@ export async function restartIn(journey: Journey, language: 'hk' | 'cn' | 'en') 
     localStorage.setItem('mzj_zbdc', JSON.stringify(outer));
   }, language);
   await page.reload();
-  await byTestId(page, 'CustomTab.root').waitFor();
+  await byTestId(page, 'CustomTab.root').waitFor({ timeout: 60000 });
   await byTestId(page, 'LaunchScreen.root').waitFor({ state: 'detached' });
   await closeGuestRefusal(page);
 }

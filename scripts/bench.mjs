@@ -4,7 +4,8 @@
 //   resize observer, no polling). Name, median, min, max, runs; then the app's ratio to the
 //   reference page (scripts/bench/reference.tsx: the same navigator shape with 20 cards, built
 //   with the same Vite configuration).
-//   The same table carries the payout form's region sheet (scripts/benchPayoutSheet.mjs) and the
+//   The same table carries the payout form's region sheet (scripts/benchPayoutSheet.mjs), the
+//   membership screens (scripts/benchMembership.mjs), the search results and the
 //   start-up and scrolling probes (scripts/benchProbes.mjs: renders, request waves, idle requests,
 //   scrolling, a slowed processor), with the gzip size of what the first screen loads.
 // - The requests of a start, by endpoint (and those of the first start, with the handshake), and
@@ -19,6 +20,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { register } from 'tsx/esm/api';
+import { membershipScreens } from './benchMembership.mjs';
 import { payoutRegionSheet } from './benchPayoutSheet.mjs';
 import { startAndScrollRows } from './benchProbes.mjs';
 import { benchSearchResults } from './benchSearchResults.mjs';
@@ -212,6 +214,8 @@ try {
   const table = results.map((r) => summary(r.name, r.times));
   const sheet = await payoutRegionSheet(browser, standin, viewport, runs);
   table.push(summary('payout region sheet, 249 rows: tap to first rows shown (ms)', sheet));
+  for (const [name, times] of await membershipScreens(browser, standin, viewport, Math.min(runs, 3)))
+    table.push(summary(`${name} (ms)`, times));
   const probed = await startAndScrollRows({
     browser,
     baseUrl: standin.url,

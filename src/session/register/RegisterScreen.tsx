@@ -3,7 +3,7 @@
 // name completion of a login answer. A new member's request is checked, enciphered and handed
 // to the preview; a completion is sent from here as a login with the terms accepted.
 import { Component, createRef, type RefObject } from 'react';
-import { ImageBackground, Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { Dimensions, ImageBackground, Modal, ScrollView, StyleSheet, View } from 'react-native';
 import type { MembershipService } from '../../api/MembershipService';
 import { Images } from '../../core/images';
 import { logger } from '../../core/logger';
@@ -664,7 +664,8 @@ class RegisterDonePopup extends Component<{
   }
 }
 
-const FIELD_WIDTH = 290;
+/** The fields fill the card: the window less the page's and the card's margins. */
+const FIELD_WIDTH = Math.min(Dimensions.get('window').width - 60, 420);
 
 export const ConnectedRegisterScreen = connectMembershipScreen(RegisterScreen);
 
@@ -672,7 +673,7 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
   scroll: { flexGrow: 1, padding: 15, paddingTop: 30 },
   card: { backgroundColor: 'white', borderRadius: 10, padding: 15, alignItems: 'stretch' },
-  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  row: { flexDirection: 'row', justifyContent: 'space-between', width: FIELD_WIDTH },
   field: { borderRadius: 18, borderWidth: 1, borderColor: ThemeGray.LightGray, paddingHorizontal: 10 },
   label: { color: 'red', fontSize: 12 },
   line: { height: 0.5, backgroundColor: ThemeGray.LightGray, marginVertical: 15 },

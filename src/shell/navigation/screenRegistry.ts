@@ -8,6 +8,7 @@
 //
 // The loader must be a literal `import()` so the bundlers see the file. Nothing else changes.
 import type { ComponentType } from 'react';
+import { accountScreens } from '../../account/accountScreens';
 import { membershipScreens } from '../../session/membershipScreens';
 import { productScreens } from '../../shop/product/productScreens';
 import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
@@ -39,6 +40,8 @@ export const screens: Record<string, ScreenLoader> = {
   StoreItemScreen: () => import('../../shop/browse/stores/StoreItemScreen').then((m) => m.ConnectedStoreItemScreen),
   BrandItemScreen: () => import('../../shop/browse/stores/BrandItemScreen').then((m) => m.ConnectedBrandItemScreen),
   MoreBrandsScreen: () => import('../../shop/browse/filter/MoreChoicesScreen').then((m) => m.MoreBrandsScreen),
+  // The member zone, orders and history keep their own list (src/account/accountScreens.ts).
+  ...accountScreens,
 };
 
 /** The screens a start shows first: their code is asked for at once, beside the start-up's requests. */

@@ -10,13 +10,12 @@ import { EventBus } from '../../core/EventBus';
 import { logger } from '../../core/logger';
 import type { AddCartResult } from '../../core/requests/addCart';
 import { NS } from '../../core/routes';
-import { getErrorMsg, SHOP_ERROR_TITLE_PREFIX } from '../../core/shop/shopErrors';
 import { getWareData, type ShopItem, type WareData } from '../../core/shop/wareData';
 import type { StorageState } from '../../core/store/storageState';
 import { TrackingManager } from '../../core/tracking/TrackingManager';
 import { alertHost } from '../../platform/alert';
+import { alertAddCartFailure } from '../../shop/product/addCartOutcome';
 import type { DefaultAppServiceImpl } from '../container/DefaultAppServiceImpl';
-import { showAlertOnce } from '../interaction/alertGate';
 import { type Dispatcher, loginAlert } from '../loginRequired';
 import { installShopSessionRenewal } from './shopSessionRenewal';
 
@@ -210,18 +209,10 @@ export class ShopHandlers {
       this.#host.purchaseModal()?.show(record?.item_id, true);
       return false;
     }
-    if (result?.error_id) {
-      showAlertOnce(`${SHOP_ERROR_TITLE_PREFIX}${result.error_id}`, getErrorMsg(String(result.error_id)));
-      return false;
-    }
-    if (result?.failed) {
-      // A request that failed is not a request for options: say so, unless it was already said.
-      if (!result.failureShown) {
-        showAlertOnce('', String(this.#host.app?.localizedStrings.qov_eshop_fetch_temporary_failure ?? ''));
-      }
-      return false;
-    }
-    return true;
+    return !alertAddCartFailure(
+      result,
+      String(this.#host.app?.localizedStrings.qov_eshop_fetch_temporary_failure ?? ''),
+    );
   }
 
   async onItemDetailClick(itemId: string | number): Promise<void> {
@@ -290,23 +281,8 @@ export class ShopHandlers {
     const app = this.#host.app;
     if (!app) return;
     const { deviceConfig, language } = this.#host.liveStorage();
-    let url: string;
-    try {
-      url = fillTemplate(app.apiConfig.profileApi.usersProfileEmsLoyalty.uri, {
-        uid: deviceConfig.userId,
-        0: deviceConfig.sessionToken,
-        1: language,
-        2: 'mobile',
-        3: Platform.OS === 'ios' ? 'ios' : 'android',
-        4: '',
-        5: '',
-        6: '',
-        7: deviceConfig.deviceId,
-      });
-    } catch {
-      logger.warn('member rewards page: the member id is not usable');
-      return;
-    }
+    const url = loyaltyPageUrl(app, deviceConfig, language);
+    if (url === undefined) return;
     this.#host.navigate(NS.ROUTE_ESHOPWEBVIEW_SCREEN, {
       itemKey: '',
       url,
@@ -401,5 +377,29 @@ export class ShopHandlers {
     } else if (payload === 'logout') {
       track('logout', (t) => t.logout(email));
     }
+  }
+}
+
+/** The member's loyalty page; undefined when the stored member id cannot fill its address. */
+export function loyaltyPageUrl(
+  app: Pick<DefaultAppServiceImpl, 'apiConfig'>,
+  deviceConfig: { userId?: unknown; sessionToken?: unknown; deviceId?: unknown },
+  language: string,
+): string | undefined {
+  try {
+    return fillTemplate(app.apiConfig.profileApi.usersProfileEmsLoyalty.uri, {
+      uid: deviceConfig.userId as string,
+      0: deviceConfig.sessionToken as string,
+      1: language,
+      2: 'mobile',
+      3: Platform.OS === 'ios' ? 'ios' : 'android',
+      4: '',
+      5: '',
+      6: '',
+      7: deviceConfig.deviceId as string,
+    });
+  } catch {
+    logger.warn('member rewards page: the member id is not usable');
+    return undefined;
   }
 }

@@ -8,6 +8,8 @@
 import type { ScreenLoader } from '../../shell/navigation/onDemandScreen';
 
 export const productScreens = {
+  ProductDetailScreen: () =>
+    import('./detail/ConnectedProductDetailScreen').then((m) => m.ConnectedProductDetailScreen),
   EShopWebViewScreen: () => import('./webview/EShopWebViewScreen').then((m) => m.ConnectedEShopWebViewScreen),
   // The cart tab's root: the same screen without an address.
   ShoppingCartPage: () => import('./webview/EShopWebViewScreen').then((m) => m.ConnectedEShopWebViewScreen),

@@ -1,0 +1,196 @@
+// The profile tab: a guest meets the sign-in button and the shop's pages only; a member sees the
+// badge of the level, the name and the level line, reaches the loyalty, coupon and shop pages,
+// follows the loyalty deep link and signs out from the menu; the version footer closes the page.
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { byTestId, type Journey, useJourney } from './harness.ts';
+import { closeGuestRefusal, requests, restartIn, signInOnHostPage } from './membershipSteps.ts';
+
+const journey = useJourney();
+
+const visible = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).locator('visible=true').first();
+
+const GUEST_ROWS = [
+  'vip_member',
+  'shopping_guide',
+  'shopping_promo',
+  'about_delivery',
+  'change_and_refund',
+  'merchants_join',
+  'faq',
+  'live_chat',
+];
+const MEMBER_ROWS = [
+  'myAccount',
+  'transactionRecord',
+  'my_coupon',
+  'favouriteProduct',
+  'recentlyBrowse',
+  'purchasedItem',
+  ...GUEST_ROWS,
+  'logout',
+];
+
+async function openProfileTab(page: Page) {
+  await byTestId(page, 'CustomTab.ProfileNavigator').click();
+  await visible(page, 'ProfileScreen.root').waitFor();
+}
+
+/** A screenshot once the tab's slide has ended. */
+async function settledShot(j: Journey, name: string) {
+  await j.page.waitForTimeout(700);
+  await j.screenshot(name);
+}
+
+async function rowsShown(page: Page): Promise<string[]> {
+  const ids = await page
+    .locator('[data-testid^="ProfileScreen.row."]')
+    .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid') ?? ''));
+  return ids.map((id) => id.replace('ProfileScreen.row.', ''));
+}
+
+/** The address of the web view's page on screen once its path starts so. */
+async function pageOnScreen(page: Page, path: string): Promise<URL> {
+  await visible(page, 'EShopWebViewScreen.root').waitFor();
+  let found: URL | undefined;
+  await expect
+    .poll(
+      () => {
+        for (const frame of page.frames()) {
+          try {
+            const url = new URL(frame.url());
+            if (url.pathname.startsWith(path)) found = url;
+          } catch {
+            // a frame without an address yet
+          }
+        }
+        return found !== undefined;
+      },
+      { timeout: 10000 },
+    )
+    .toBe(true);
+  return found as URL;
+}
+
+async function back(page: Page) {
+  await visible(page, 'EShopWebViewScreen.back').click();
+  await visible(page, 'ProfileScreen.root').waitFor();
+}
+
+async function signedInMember(j: Journey) {
+  await j.startAsGuest();
+  await signInOnHostPage(j, 'member@example.com');
+  // The sign-in link itself is routed back to the shop tab a moment later: wait until the profile
+  // tab stays chosen.
+  for (let attempt = 0; attempt < 5; attempt++) {
+    await openProfileTab(j.page);
+    await j.page.waitForTimeout(1500);
+    if ((await byTestId(j.page, 'CustomTab.ProfileNavigator').getAttribute('aria-selected')) === 'true') break;
+  }
+  await visible(j.page, 'ProfileScreen.name').waitFor();
+}
+
+describe('member zone', () => {
+  it('a guest sees the sign-in button and the shop pages only, and the button leads to the sign-in', async () => {
+    const { page } = journey;
+    await journey.startAsGuest();
+    await closeGuestRefusal(page);
+    await openProfileTab(page);
+    await visible(page, 'ProfileScreen.badge.guest').waitFor();
+    expect(await byTestId(page, 'ProfileScreen.loyalty').count()).toBe(0);
+    expect(await byTestId(page, 'ProfileScreen.memberInfo').count()).toBe(0);
+    expect(await rowsShown(page)).toEqual(GUEST_ROWS);
+    await expect.poll(() => visible(page, 'ProfileScreen.band.aboutQuilloShop').textContent()).toBe('關於 Quillo shop');
+    expect(await visible(page, 'ProfileScreen.login').textContent()).toBe('登入/註冊');
+    await expect
+      .poll(() => visible(page, 'ProfileScreen.version').textContent())
+      .toMatch(/^V.+\..+ dev2021-06-21 Build-0$/);
+    await settledShot(journey, 'member-zone-guest-hk');
+
+    // A guest reads no profile at all.
+    const paths = (await requests(journey)).map((r) => r.url.split('?')[0]);
+    expect(paths).not.toContain('/member/qop/api/users/profile/me');
+
+    // The shop's FAQ opens in the web view under its title.
+    await visible(page, 'ProfileScreen.row.faq').click();
+    await pageOnScreen(page, '/content/faq-app');
+    await back(page);
+
+    await visible(page, 'ProfileScreen.login').click();
+    await page.frameLocator('#membership-sso-frame').locator('#sso-email').waitFor();
+  });
+
+  it('a member sees badge, name and level, the loyalty, coupon and shop pages, and signs out', async () => {
+    const { page } = journey;
+    await signedInMember(journey);
+    await visible(page, 'ProfileScreen.badge.vip').waitFor();
+    expect(await visible(page, 'ProfileScreen.name').textContent()).toBe('陳小明');
+    expect(await visible(page, 'ProfileScreen.level').textContent()).toBe('VIP 會員');
+    expect(await rowsShown(page)).toEqual(MEMBER_ROWS);
+    // The shop profile first, then the channel profile, whose summary is stored.
+    await expect
+      .poll(async () => (await requests(journey)).some((r) => r.url.startsWith('/member/qop/api/users/profile/me')))
+      .toBe(true);
+    await settledShot(journey, 'member-zone-member-hk');
+
+    await visible(page, 'ProfileScreen.loyalty').click();
+    const loyalty = await pageOnScreen(page, '/loyalty/ems/loyalty/');
+    expect(loyalty.hash).toMatch(
+      /^#\/app\/profile\/[^?]+\?token=[^&]+&lang=hk&appName=mobile&operatingSystem=android&/,
+    );
+    await back(page);
+
+    await visible(page, 'ProfileScreen.row.my_coupon').click();
+    const coupon = await pageOnScreen(page, '/coupon/ems/eshopc/');
+    expect(coupon.hash).toMatch(/^#\/app\/user\/[^?]{2,}\?lang=hk&appName=QuilloShopAndroid&operatingSystem=Android&/);
+    expect(coupon.hash).toMatch(/&token=[^&]+&timestamp=\d+$/);
+    await back(page);
+
+    for (const [row, path] of [
+      ['vip_member', '/content/vip-tnc'],
+      ['shopping_guide', '/content/shoppingguide'],
+      ['shopping_promo', '/content/campaigntnc'],
+      ['about_delivery', '/content/qop-delivery'],
+      ['change_and_refund', '/content/return-refund-policy'],
+      ['merchants_join', '/content/merchant-center-app'],
+    ] as const) {
+      await visible(page, `ProfileScreen.row.${row}`).click();
+      await pageOnScreen(page, path);
+      await back(page);
+    }
+
+    // The deep link to the loyalty page, routed to the profile stack.
+    await page.evaluate(
+      (url) => (window as unknown as { __quilloHost: { deliverLink(u: string): void } }).__quilloHost.deliverLink(url),
+      'quilloshop://qov/member/loyalty/points',
+    );
+    await pageOnScreen(page, '/loyalty/ems/loyalty/');
+    await back(page);
+
+    await visible(page, 'ProfileScreen.row.logout').click();
+    await byTestId(page, 'LaunchScreen.root').waitFor();
+    await expect
+      .poll(async () => (await requests(journey)).map((r) => r.url.split('?')[0]))
+      .toContain('/zelid/sso/logout');
+  });
+
+  it('the member zone in the other languages', async () => {
+    const { page } = journey;
+    await signedInMember(journey);
+    for (const language of ['en', 'cn'] as const) {
+      await restartIn(journey, language);
+      await openProfileTab(page);
+      await visible(page, 'ProfileScreen.name').waitFor();
+      // The level line is the same in every language.
+      expect(await visible(page, 'ProfileScreen.level').textContent()).toBe('VIP 會員');
+      await settledShot(journey, `member-zone-member-${language}`);
+    }
+    await visible(page, 'ProfileScreen.row.logout').click();
+    await page.frameLocator('#membership-sso-frame').locator('#sso-guest').click();
+    await byTestId(page, 'CustomTab.root').waitFor();
+    await closeGuestRefusal(page);
+    await openProfileTab(page);
+    await visible(page, 'ProfileScreen.badge.guest').waitFor();
+    await settledShot(journey, 'member-zone-guest-cn');
+  });
+});

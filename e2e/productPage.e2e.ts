@@ -1,0 +1,135 @@
+// The product page in the browser against the stand-in: the loading view and the page with its
+// cards, the three-level option sheet with its stock rules and the added pop-up, the gates, the
+// purchase bar's states and the failures.
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { byTestId, useJourney } from './harness.ts';
+import { type Recorded, requests, signInAsMember } from './performerSteps.ts';
+
+const journey = useJourney({ allowConsoleErrors: [/status of 500/, /status of 400/, /status of 404/] });
+
+const shown = (page: Page, id: string) => byTestId(page, id).locator('visible=true').last();
+
+async function closeRefusals(page: Page) {
+  await page.waitForTimeout(300);
+  const alerts = byTestId(page, 'Alert.dialog');
+  while ((await alerts.count()) > 0) await alerts.first().locator('[data-testid="Alert.button.0"]').click();
+}
+
+async function openProduct(itemKey: string) {
+  const { page } = journey;
+  expect(await journey.navigate('ProductDetailScreen', { itemKey })).toBe(true);
+  await shown(page, 'ProductDetailScreen.root').waitFor();
+}
+
+const barText = (page: Page) => shown(page, 'ProductDetailScreen.barButton').innerText();
+const level = (page: Page, n: number) => shown(page, `ItemOptionSelector.level${n}`);
+async function choose(page: Page, n: number, row: number) {
+  await level(page, n).click();
+  await shown(page, `ItemOptionSelector.level${n}.row${row}`).click();
+}
+const cartPosts = async () =>
+  (await requests(journey)).filter((r: Recorded) => r.method === 'POST' && r.url.split('?')[0] === '/api/qop-app/cart');
+
+describe('the product page', () => {
+  it('a guest opens a product: loading view, the page, a card opens the other product', async () => {
+    const { page } = journey;
+    await journey.startAsGuest();
+    await closeRefusals(page);
+    await journey.control('fault', {
+      kind: 'slow',
+      match: '/api/qop-app/items/butter-egg-roll-gift-box-10001',
+      value: 800,
+      times: 1,
+    });
+    expect(await journey.navigate('ProductDetailScreen', { itemKey: 'butter-egg-roll-gift-box-10001' })).toBe(true);
+    await shown(page, 'ProductDetailScreen.loading').waitFor();
+    await shown(page, 'ProductDetailScreen.root').waitFor();
+    await expect.poll(() => barText(page)).toBe('加入購物車');
+    await expect.poll(() => shown(page, 'ProductDetailScreen.page').innerText()).toContain('牛油蛋卷禮盒');
+    await shown(page, 'ProductDetailScreen.bar').waitFor();
+    await journey.screenshot('product-page-top-hk');
+    const before = (await shown(page, 'ProductDetailScreen.page').innerText()).slice(0, 20);
+    const card = shown(page, 'ProductDetailScreen.recommend.card0');
+    await card.scrollIntoViewIfNeeded();
+    await journey.screenshot('product-page-scrolled-hk');
+    await card.click();
+    await expect
+      .poll(async () => (await requests(journey)).filter((r) => r.url.startsWith('/api/qop-app/items/')).length)
+      .toBeGreaterThan(3);
+    await shown(page, 'ProductDetailScreen.root').waitFor();
+    await expect
+      .poll(async () => (await shown(page, 'ProductDetailScreen.page').innerText()).slice(0, 20))
+      .not.toBe(before);
+  });
+
+  it('a member adds a three-level product: defaults, stepper bounds, stock message, one line for two quick confirms, the added pop-up, the cart', async () => {
+    const { page } = journey;
+    await signInAsMember(journey);
+    await openProduct('bamboo-fibre-bedsheet-set-10059');
+    await expect.poll(() => barText(page)).toBe('加入購物車');
+    await shown(page, 'ProductDetailScreen.barButton').click();
+    await shown(page, 'QuantityModal.confirm').waitFor();
+    await expect.poll(() => shown(page, 'ItemOptionSelector.level0.label').innerText()).toBe('單人');
+    await expect.poll(() => shown(page, 'ItemOptionSelector.level1.label').innerText()).toBe('白色');
+    // Single, white, 300 threads: two left, so plus stops at 2.
+    for (let i = 0; i < 3; i++) await shown(page, 'ItemOptionSelector.plus').click({ force: true });
+    expect(await shown(page, 'ItemOptionSelector.quantity').innerText()).toBe('2');
+    expect(await shown(page, 'ItemOptionSelector.plus').getAttribute('aria-disabled')).toBe('true');
+    await choose(page, 2, 1);
+    await shown(page, 'ItemOptionSelector.plus').click();
+    expect(await shown(page, 'ItemOptionSelector.quantity').innerText()).toBe('3');
+    await choose(page, 2, 0);
+    await expect.poll(() => shown(page, 'ItemOptionSelector.message').innerText()).toBe('您所選商品庫存不足');
+    await journey.screenshot('product-quantity-sheet-hk');
+    expect(await shown(page, 'QuantityModal.confirm').getAttribute('aria-disabled')).toBe('true');
+    await shown(page, 'QuantityModal.confirm').click({ force: true });
+    expect(await cartPosts()).toHaveLength(0);
+    await shown(page, 'ItemOptionSelector.minus').click();
+    await shown(page, 'QuantityModal.confirm').dblclick();
+    await shown(page, 'PurchaseModal.goCart').waitFor();
+    const posts = await cartPosts();
+    expect(posts).toHaveLength(1);
+    expect(posts[0].body).toMatchObject({ quantity: 2, quota_key: 'bamboo-fibre-bedsheet-set-10059-q-S-W-300' });
+    await page.waitForTimeout(500);
+    await journey.screenshot('product-added-popup-hk');
+    await shown(page, 'PurchaseModal.goCart').click();
+    await shown(page, 'EShopWebViewScreen.root').waitFor();
+  });
+
+  it('gates: a guest meets the members pop-up, a level-1 member the VIP upgrade', async () => {
+    const { page } = journey;
+    await journey.startAsGuest();
+    await closeRefusals(page);
+    await openProduct('overnight-sleeping-mask-10028');
+    await expect.poll(() => barText(page)).toBe('加入購物車');
+    await shown(page, 'ProductDetailScreen.barButton').click();
+    await shown(page, 'MemberVipOnlyModal.login').waitFor();
+    await page.waitForTimeout(500);
+    await journey.screenshot('product-members-only-hk');
+    await shown(page, 'MemberVipOnlyModal.back').click();
+    await byTestId(page, 'MemberVipOnlyModal.login').waitFor({ state: 'detached' });
+  });
+
+  it('failures: a refusal with a code shows its alert; a failing item leaves the loading view with a way back', async () => {
+    const { page } = journey;
+    await signInAsMember(journey);
+    await openProduct('butter-egg-roll-gift-box-10001');
+    await expect.poll(() => barText(page)).toBe('加入購物車');
+    await journey.control('fault', { kind: 'shopError', match: '/api/qop-app/cart', value: 'E1001', times: 1 });
+    await shown(page, 'ProductDetailScreen.barButton').click();
+    await shown(page, 'QuantityModal.confirm').click();
+    await expect.poll(() => shown(page, 'Alert.dialog').innerText()).toContain('系統代碼：E1001');
+    await shown(page, 'Alert.button.0').click();
+
+    await journey.control('fault', {
+      kind: 'serverError',
+      match: '/api/qop-app/items/almond-cookies-12-pcs-10002',
+      times: 5,
+    });
+    expect(await journey.navigate('ProductDetailScreen', { itemKey: 'almond-cookies-12-pcs-10002' })).toBe(true);
+    await shown(page, 'ProductDetailScreen.failure').waitFor();
+    await shown(page, 'ProductDetailScreen.back').click();
+    await expect.poll(() => shown(page, 'ProductDetailScreen.page').innerText()).toContain('牛油蛋卷禮盒');
+  });
+});

@@ -1,0 +1,10 @@
+// The member's screens under their own names. The shell's screen registry takes every entry; each
+// loads its screen's code the first time it shows.
+//
+// To add a screen, add one line keyed by its name (the screen name the navigators use, see
+// src/shell/navigation/stackRoutes.ts), with a literal `import()` so the bundlers see the file.
+import type { ScreenLoader } from '../shell/navigation/onDemandScreen';
+
+export const accountScreens = {
+  ProfileScreen: () => import('./member/ProfileScreen').then((m) => m.ConnectedProfileScreen),
+} satisfies Record<string, ScreenLoader>;
