@@ -132,4 +132,75 @@ describe('the product page', () => {
     await shown(page, 'ProductDetailScreen.back').click();
     await expect.poll(() => shown(page, 'ProductDetailScreen.page').innerText()).toContain('牛油蛋卷禮盒');
   });
+
+  it('bars: not for sale, off shelf, sold out, notify-me; purchase-once and VIP-only for a guest', async () => {
+    const { page } = journey;
+    await journey.startAsGuest();
+    await closeRefusals(page);
+    for (const [itemKey, label] of [
+      ['setting-spray-100ml-10040', '非賣品'],
+      ['yuenyeung-coffee-tea-mix-10017', '已下架'],
+      ['chocolate-truffle-box-10007', '售罄'],
+      ['mooncake-gift-box-4-pcs-10025', '開售通知我'],
+    ]) {
+      await openProduct(itemKey);
+      await expect.poll(() => barText(page), { message: itemKey }).toBe(label);
+    }
+    for (const [itemKey, popup] of [
+      ['ceramic-chef-knife-10047', 'PurchaseOnceModal'],
+      ['retinol-night-serum-10031', 'MemberVipOnlyModal'],
+    ]) {
+      await openProduct(itemKey);
+      await expect.poll(() => barText(page)).toBe('加入購物車');
+      await shown(page, 'ProductDetailScreen.barButton').click();
+      await shown(page, `${popup}.back`).waitFor();
+      await page.waitForTimeout(500);
+      await journey.screenshot(`product-${popup}-hk`);
+      await shown(page, `${popup}.back`).click();
+      await byTestId(page, `${popup}.back`).waitFor({ state: 'detached' });
+    }
+  });
+
+  it('card road: a one-quota card is added at once; an optioned one opens the sheet, whose add waits for a quota', async () => {
+    const { page } = journey;
+    await signInAsMember(journey);
+    await openProduct('butter-egg-roll-gift-box-10001');
+    const almond = shown(page, 'ProductDetailScreen.recommend').locator(
+      '[data-testid^="ProductDetailScreen.recommend.card"]',
+      {
+        hasText: '杏仁餅 (12件)',
+      },
+    );
+    await almond.locator('[data-testid="WareComponent.addCart"]').click();
+    await shown(page, 'PurchaseModal.continue').waitFor();
+    await shown(page, 'PurchaseModal.continue').click();
+    await expect.poll(async () => (await cartPosts()).length).toBe(1);
+
+    await openProduct('velvet-matte-lipstick-10035');
+    const balm = shown(page, 'ProductDetailScreen.recommend').locator(
+      '[data-testid^="ProductDetailScreen.recommend.card"]',
+      {
+        hasText: '潤色護唇膏',
+      },
+    );
+    await balm.locator('[data-testid="WareComponent.addCart"]').click();
+    await shown(page, 'AddCartModal.add').waitFor();
+    await expect.poll(() => shown(page, 'AddCartModal.add').getAttribute('aria-disabled')).not.toBe('true');
+    await page.waitForTimeout(500);
+    await journey.screenshot('product-add-cart-sheet-hk');
+    await shown(page, 'AddCartModal.add').click();
+    await shown(page, 'PurchaseModal.continue').waitFor();
+    await expect.poll(async () => (await cartPosts()).length).toBe(2);
+    expect((await cartPosts())[1].body).toMatchObject({
+      quantity: 1,
+      quota_key: expect.stringContaining('tinted-lip-balm'),
+    });
+    await shown(page, 'PurchaseModal.continue').click();
+
+    await balm.locator('[data-testid="WareComponent.addCart"]').click();
+    await shown(page, 'AddCartModal.details').click();
+    await expect
+      .poll(async () => (await shown(page, 'ProductDetailScreen.page').innerText()).includes('潤色護唇膏'))
+      .toBe(true);
+  });
 });

@@ -1,148 +1,221 @@
 // The cart tab and the shop's web pages: the hidden web login gives the pages the app's shopper,
 // the cart page's lines and quantity changes move the badge, each return to the tab reloads the
 // cart, page messages open native screens, and nothing outside the shop's own pages moves the app.
-import type { Frame, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { byTestId, useJourney } from './harness.ts';
+import { CART_LINE, shopPagesJourney } from './shopPagesJourney.ts';
 
-const journey = useJourney();
-
-const CART_LINE = 'butter-egg-roll-gift-box-10001-q1';
-
-type Recorded = { method: string; url: string; headers: Record<string, string | undefined>; body: unknown };
-
-async function recorded(): Promise<Recorded[]> {
-  return (await (await fetch(`${journey.standin.url}/__standin/requests`)).json()) as Recorded[];
-}
-
-const visible = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).locator('visible=true').first();
-
-/** First start as a guest: the terms accepted, the shop up, the first-run guide dismissed. */
-async function startAsGuest(page: Page, query = '') {
-  await journey.open(query);
-  await byTestId(page, 'AgreementScreen.ecomBox.press').click();
-  await byTestId(page, 'AgreementScreen.boxes.submit').click();
-  await byTestId(page, 'CustomTab.root').waitFor();
-  await byTestId(page, 'LaunchScreen.root').waitFor({ state: 'detached' });
-}
-
-/** The shop token the app holds, read from its latest shop request. */
-async function shopToken(): Promise<string> {
-  for (let i = 0; i < 50; i++) {
-    const sent = (await recorded()).filter((r) => r.headers['x-varno-security-access-token']);
-    if (sent.length > 0) return String(sent[sent.length - 1].headers['x-varno-security-access-token']);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error('no shop request seen');
-}
-
-async function addToCart(token: string, quotaKey: string, quantity: number) {
-  const response = await fetch(`${journey.standin.url}/api/qop-app/cart`, {
-    method: 'POST',
-    headers: { 'X-VARNO-SECURITY-ACCESS-TOKEN': token, 'content-type': 'application/json' },
-    body: JSON.stringify({ quota_key: quotaKey, quantity, source: '' }),
-  });
-  expect(response.ok).toBe(true);
-}
-
-/** The web view's frame once it shows a page whose path starts so. */
-async function pageFrame(page: Page, path: string): Promise<Frame> {
-  for (let i = 0; i < 100; i++) {
-    const frame = page.frames().find((f) => {
-      try {
-        return new URL(f.url()).pathname.startsWith(path) && f.parentFrame() === page.mainFrame();
-      } catch {
-        return false;
-      }
-    });
-    if (frame) {
-      await frame.waitForLoadState('load');
-      // The cart tab's and a pushed page's frames both exist: take the one on screen.
-      const box = await (await frame.frameElement()).boundingBox();
-      if (box && box.width > 10 && box.x >= 0 && box.x < 390) return frame;
-    }
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`no frame showing ${path}`);
-}
-
-const badgeText = (page: Page) =>
-  page.evaluate(() => document.querySelector('[data-testid="CustomTab.badge"]')?.textContent ?? null);
-
-async function openCartTab(page: Page): Promise<Frame> {
-  await byTestId(page, 'CustomTab.ShoppingCartNavigator').click();
-  await visible(page, 'ShoppingCartNavigator.root').waitFor();
-  const frame = await pageFrame(page, '/app/cart');
-  await byTestId(page, 'EShopWebViewScreen.cover').waitFor({ state: 'detached' });
-  return frame;
-}
+// A product the shop does not know is its 404.
+const journey = useJourney({ allowConsoleErrors: [/status of 404/] });
+const j = shopPagesJourney(journey);
 
 describe('cart tab', () => {
   it('a guest sees the cover, then the lines; a quantity change moves the badge; each return reloads', async () => {
     const { page } = journey;
-    await startAsGuest(page);
-    await addToCart(await shopToken(), CART_LINE, 2);
+    await j.startAsGuest(page);
+    await j.addToCart(await j.shopToken(), CART_LINE, 2);
+    // Slow cart pages, so that the cover can be seen.
     await journey.control('fault', { kind: 'slow', match: '/app/cart', value: 1500, times: 2 });
     await byTestId(page, 'CustomTab.ShoppingCartNavigator').click();
-    await visible(page, 'EShopWebViewScreen.cover').waitFor();
-    const frame = await openCartTab(page);
+    await j.visible(page, 'EShopWebViewScreen.cover').waitFor();
+    await journey.screenshot('webview-cart-cover');
+    const frame = await j.openCartTab(page);
     expect(await frame.locator('#shopper').textContent()).toBe('guest');
     expect(await frame.locator('[data-line] [data-quantity]').allTextContents()).toEqual(['2']);
-    expect(await visible(page, 'EShopWebViewScreen.title').textContent()).toBe('購物車');
-    expect(await byTestId(page, 'EShopWebViewScreen.back').count()).toBe(0);
-    expect(await visible(page, 'EShopWebViewScreen.liveChat').count()).toBe(1);
+    expect(await j.visible(page, 'EShopWebViewScreen.title').textContent()).toBe('購物車');
+    expect(await j.visible(page, 'EShopWebViewScreen.back').count()).toBe(0);
+    expect(await j.visible(page, 'EShopWebViewScreen.liveChat').count()).toBe(1);
     const query = await frame.locator('#query').textContent();
     expect(query).toContain('userID=guest');
     expect(query).toContain('appName=QuilloShopAndroid');
-    await expect.poll(() => badgeText(page)).toBe('2');
-    // The page has the payment-app record.
+    await expect.poll(() => j.badgeText(page)).toBe('2');
     expect(JSON.parse((await frame.locator('#appInit').textContent()) ?? 'null')).toMatchObject({ mpaySDK: true });
-    await journey.screenshot('webview-cart-guest');
+    await journey.screenshot('webview-cart-guest-hk');
 
     const firstReload = Number(await frame.locator('#reload').textContent());
     await frame.locator('#plus-0').click();
-    await expect.poll(() => badgeText(page)).toBe('3');
+    await expect.poll(() => j.badgeText(page)).toBe('3');
 
     await byTestId(page, 'CustomTab.ShoppingNavigator').click();
-    const again = await openCartTab(page);
+    const again = await j.openCartTab(page);
     await expect.poll(async () => Number(await again.locator('#reload').textContent())).toBeGreaterThan(firstReload);
     expect(await again.locator('[data-line] [data-quantity]').allTextContents()).toEqual(['3']);
   });
 
-  it('the shop pages get no session header or cookie outside the shop; outside and mail links stay out', async () => {
+  it.each(['en', 'cn'])('in the language %s', async (language) => {
     const { page } = journey;
-    await startAsGuest(page);
-    const frame = await openCartTab(page);
-    const popup = page.context().waitForEvent('page', { timeout: 10000 });
-    await frame.locator('#outside').click();
-    const outside = await popup;
-    expect(outside.url()).toContain('[::1]');
-    await outside.close();
-    await frame.locator('#mailto').click();
-    await page.waitForTimeout(300);
-    const opened = await page.evaluate(
-      () => (window as unknown as { __quilloHost: { openedLinks: string[] } }).__quilloHost.openedLinks,
+    await j.startAsGuest(page);
+    await j.addToCart(await j.shopToken(), CART_LINE, 1);
+    await j.restartInLanguage(page, language);
+    const cart = await j.openCartTab(page);
+    // The page shows the language the app asks for in its address.
+    const asked = new URL(cart.url()).searchParams.get('lang') ?? 'hk';
+    expect(await cart.locator('h1').textContent()).toBe({ hk: '購物車', cn: '购物车', en: 'Shopping Cart' }[asked]);
+    await journey.screenshot(`webview-cart-guest-${language}`);
+    await cart.locator('#checkout').click();
+    const checkout = await j.pageFrame(page, '/app/checkout');
+    await journey.screenshot(`checkout-${language}`);
+    await checkout.locator('#guestLogin').click();
+    await j.visible(page, 'IsMemberModal.root').waitFor();
+    await journey.screenshot(`checkout-member-or-guest-${language}`);
+  });
+
+  it('a pushed guide page keeps its page when the user comes back to it', async () => {
+    const { page } = journey;
+    await j.startAsGuest(page);
+    const frame = await j.openCartTab(page);
+    await frame.locator('#vipUpgrade').click();
+    await j.visible(page, 'EShopWebViewScreen.root').waitFor();
+    const guide = await j.pageFrame(page, '/content/vip-tnc');
+    expect(await guide.locator('#content').textContent()).toBe('vip-tnc');
+    expect(await j.visible(page, 'EShopWebViewScreen.title').textContent()).toBe('新手攻略');
+    // Another screen over it, then back to it (the same page comes back): the guide, not the cart.
+    const guideUrl = guide.url();
+    await guide.locator('#productItem').click();
+    await j.visible(page, 'ProductDetailScreen.root').waitFor();
+    expect(await j.hostNavigate(page, 'EShopWebViewScreen', { url: guideUrl, showShoppingCart: false })).toBe(true);
+    await j.visible(page, 'EShopWebViewScreen.root').waitFor();
+    await page.waitForTimeout(800);
+    expect(new URL((await j.pageFrame(page, '/content')).url()).pathname).toBe('/content/vip-tnc');
+  });
+});
+
+describe('page messages', () => {
+  it('open their screens, share; a failing product lookup alerts with its code', async () => {
+    const { page } = journey;
+    // The browser's share sheet, recorded.
+    await page.addInitScript(() => {
+      const scope = window as unknown as { __shared: unknown[] };
+      scope.__shared = [];
+      Object.defineProperty(navigator, 'share', { value: async (data: unknown) => void scope.__shared.push(data) });
+    });
+    await j.startAsGuest(page);
+    await j.addToCart(await j.shopToken(), CART_LINE, 1);
+    const again = await j.openCartTab(page);
+    await again.locator('#productItemMissing').click();
+    const alert = page.locator('[data-testid="Alert.dialog"]');
+    await alert.waitFor();
+    expect(await alert.textContent()).toContain('504');
+    await journey.screenshot('webview-product-lookup-failed');
+    await page.locator('[data-testid="Alert.button.0"]').click();
+
+    await again.locator('#share').click();
+    await expect
+      .poll(() => page.evaluate(() => JSON.stringify((window as unknown as { __shared: unknown[] }).__shared)))
+      .toContain('/share/10001');
+
+    await again.locator('#productItem').click();
+    await j.visible(page, 'ProductDetailScreen.root').waitFor();
+    expect(await j.hostNavigate(page, 'ShoppingCartNavigator', {})).toBe(true);
+  });
+
+  it('an order link of the page opens the order', async () => {
+    const { page } = journey;
+    await j.startAsGuest(page);
+    const cart = await j.openCartTab(page);
+    await cart.locator('#transactionDetail').click();
+    await j.visible(page, 'TransactionDetailScreen.root').waitFor();
+  });
+
+  it('a result page opened from a link takes its title from the page', async () => {
+    const { page } = journey;
+    await j.startAsGuest(page);
+    await byTestId(page, 'CustomTab.ShoppingNavigator').click();
+    await j.deliverLink(page, `${journey.standin.url}/cart/failure?order=9`);
+    await j.visible(page, 'EShopWebViewScreen.root').waitFor({ timeout: 10000 });
+    await j.pageFrame(page, '/app/cart/failure');
+    await expect.poll(() => j.visible(page, 'EShopWebViewScreen.title').textContent()).toBe('付款失敗');
+    await journey.screenshot('webview-result-failure-hk');
+  });
+
+  it("the coupon page's login request restarts at the launch screen", async () => {
+    const { page } = journey;
+    await j.startAsGuest(page);
+    await byTestId(page, 'CustomTab.ShoppingNavigator').click();
+    await j.visible(page, 'ShoppingScreen.coupon').click();
+    const coupon = await j.pageFrame(page, '/coupon/ems/eshopc/');
+    await coupon.locator('#couponLogin').click();
+    await page.locator('#membership-sso-frame').waitFor({ timeout: 15000 });
+  });
+});
+
+describe('safety', () => {
+  it('the foreign frame and outside pages move nothing; openURL opens only web pages; no session reaches outside', async () => {
+    const { page } = journey;
+    await j.startAsGuest(page);
+    await j.addToCart(await j.shopToken(), CART_LINE, 1);
+    const cart = await j.openCartTab(page);
+    await expect.poll(() => j.badgeText(page)).toBe('1');
+    await cart.locator('#checkout').click();
+    const checkout = await j.pageFrame(page, '/app/checkout');
+    // The foreign frame posts "cartUpdate" 77, "openURL" and "login": none is acted on.
+    await page.waitForTimeout(1000);
+    expect(await j.badgeText(page)).toBe('1');
+    expect((await j.openedLinks(page)).some((url) => url.includes('frame-opened'))).toBe(false);
+
+    await checkout.locator('#openTel').click();
+    await checkout.locator('#badJson').click();
+    await checkout.locator('#threeDs').click();
+    await checkout.locator('#threeDs').click();
+    await expect
+      .poll(async () => (await j.replies(checkout)).filter((t) => t === '3DS-authentication-complete').length)
+      .toBe(2);
+    expect([...(await j.openedLinks(page)), ...(await j.appLinks(page))].some((url) => url.startsWith('tel:'))).toBe(
+      false,
     );
-    expect(opened.some((url) => url.startsWith('mailto:'))).toBe(false);
-    // The web view stayed on the cart.
-    expect(new URL((await pageFrame(page, '/app/cart')).url()).pathname).toBe('/app/cart');
-    const toOutside = (await recorded()).filter((r) => /^\[::1\]/.test(String(r.headers.host)));
-    expect(toOutside.length).toBeGreaterThan(0);
+
+    const popup = page.context().waitForEvent('page', { timeout: 10000 });
+    await checkout.locator('#openHttps').click();
+    const opened = await popup;
+    expect(opened.url()).toContain('/outside/opened');
+    await opened.close();
+
+    const back = await j.pageFrame(page, '/app/checkout');
+    expect(new URL(back.url()).pathname).toBe('/app/checkout');
+    const toOutside = (await j.recorded()).filter((r) => /^\[::1\]/.test(String(r.headers.host)));
+    expect(toOutside.map((r) => r.url)).toEqual(expect.arrayContaining(['/outside/frame', '/outside/opened']));
     for (const request of toOutside) {
       expect(request.headers['x-qop-session-jwt']).toBeUndefined();
       expect(request.headers.cookie ?? '').not.toContain('qop_web_session');
     }
   });
 
-  it('a pushed guide page stays when the user comes back to it', async () => {
+  it('outside and mail links from a page stay out of the app', async () => {
     const { page } = journey;
-    await startAsGuest(page);
-    const frame = await openCartTab(page);
-    await frame.locator('#vipUpgrade').click();
-    await visible(page, 'EShopWebViewScreen.root').waitFor();
-    const guide = await pageFrame(page, '/content/vip-tnc');
-    expect(await guide.locator('#content').textContent()).toBe('vip-tnc');
-    await visible(page, 'EShopWebViewScreen.back').click();
-    await visible(page, 'ShoppingCartNavigator.root').waitFor();
+    await j.startAsGuest(page);
+    const cart = await j.openCartTab(page);
+    const popup = page.context().waitForEvent('page', { timeout: 10000 });
+    await cart.locator('#outside').click();
+    const outside = await popup;
+    expect(outside.url()).toContain('[::1]');
+    await outside.close();
+    await cart.locator('#mailto').click();
+    await page.waitForTimeout(300);
+    expect((await j.openedLinks(page)).some((url) => url.startsWith('mailto:'))).toBe(false);
+    expect(new URL((await j.pageFrame(page, '/app/cart')).url()).pathname).toBe('/app/cart');
+    // A guest's login link of the public site starts the login instead of loading.
+    await cart.locator('#siteLogin').click();
+    await page.locator('#membership-sso-frame').waitFor({ timeout: 15000 });
+  });
+});
+
+describe('promotion code', () => {
+  it('a promotion-code link shows the banner and each load end sends the code until the banner is closed', async () => {
+    const { page } = journey;
+    await j.startAsGuest(page);
+    await byTestId(page, 'CustomTab.ShoppingNavigator').click();
+    await j.deliverLink(page, 'quilloshop://qop?promocode=SAVE10');
+    await page.waitForTimeout(1500);
+    const cart = await j.openCartTab(page);
+    const inCart = (id: string) => page.locator(`[data-testid="ShoppingCartNavigator.root"] [data-testid="${id}"]`);
+    await inCart('NavigatorBar.promoBanner').waitFor();
+    await expect.poll(() => j.repliesOf(cart, 'promoCode')).toEqual([{ targetFunc: 'promoCode', promoCode: 'SAVE10' }]);
+    await journey.screenshot('webview-cart-promo-code');
+    await inCart('NavigatorBar.deletePromoCode').click();
+    await inCart('NavigatorBar.promoBanner').waitFor({ state: 'detached' });
+    await byTestId(page, 'CustomTab.ShoppingNavigator').click();
+    const again = await j.openCartTab(page);
+    await page.waitForTimeout(500);
+    expect(await j.repliesOf(again, 'promoCode')).toEqual([]);
   });
 });

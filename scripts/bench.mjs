@@ -20,6 +20,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { register } from 'tsx/esm/api';
+import { cartTabFirstLine } from './benchCartTab.mjs';
 import { membershipScreens } from './benchMembership.mjs';
 import { payoutRegionSheet } from './benchPayoutSheet.mjs';
 import { startAndScrollRows } from './benchProbes.mjs';
@@ -214,6 +215,12 @@ try {
   const table = results.map((r) => summary(r.name, r.times));
   const sheet = await payoutRegionSheet(browser, standin, viewport, runs);
   table.push(summary('payout region sheet, 249 rows: tap to first rows shown (ms)', sheet));
+  table.push(
+    summary(
+      'cart tab: press to first cart line (ms)',
+      await cartTabFirstLine(browser, standin, viewport, session, runs),
+    ),
+  );
   for (const [name, times] of await membershipScreens(browser, standin, viewport, Math.min(runs, 3)))
     table.push(summary(`${name} (ms)`, times));
   const probed = await startAndScrollRows({

@@ -108,9 +108,12 @@ const link = (id: string, label: string, href: string) =>
 
 const totalQty = (account: Account | undefined) => (account ? account.cart.reduce((s, l) => s + l.quantity, 0) : 0);
 
-function cartTitle(lang: string): string {
-  return lang === 'en' ? 'Shopping Cart' : lang === 'cn' ? '购物车' : '購物車';
-}
+/** A page's text in the page's language ('hk' unless the address says 'en' or 'cn'). */
+const inLanguage = (lang: string, texts: { hk: string; cn: string; en: string }) =>
+  lang === 'en' ? texts.en : lang === 'cn' ? texts.cn : texts.hk;
+
+const cartTitle = (lang: string) => inLanguage(lang, { hk: '購物車', cn: '购物车', en: 'Shopping Cart' });
+const checkoutTitle = (lang: string) => inLanguage(lang, { hk: '結帳', cn: '结账', en: 'Checkout' });
 
 function cartLines(ctx: StandinContext, account: Account | undefined, lang: string) {
   const catalogue = shopOf(ctx).catalogue;
@@ -144,7 +147,7 @@ function cartPage(ctx: StandinContext, req: FastifyRequest<{ Querystring: Query 
 <section class="muted" id="query">lang=${escapeHtml(lang)} userID=${escapeHtml(q.userID)} appName=${escapeHtml(q.appName)} operatingSystem=${escapeHtml(q.operatingSystem)} deviceID=${escapeHtml(q.deviceID)} performerID=${escapeHtml(q.performerID)} postID=${escapeHtml(q.postID)} quota_key=${escapeHtml(q.quota_key)}</section>
 <section class="muted">reload <b id="reload">${escapeHtml(q.reload)}</b> · shopper <b id="shopper">${escapeHtml(who)}</b> · total <b id="total">${totalQty(account)}</b></section>
 <section id="lines">${rows || '<p id="empty">購物車是空的</p>'}</section>
-<section>${link('checkout', '結帳', `${origin}/app/checkout?lang=${encodeURIComponent(lang)}`)}</section>
+<section>${link('checkout', checkoutTitle(lang), `${origin}/app/checkout?lang=${encodeURIComponent(lang)}`)}</section>
 <section>
 ${sendButton('productItem', 'productItem', 'productItem', { itemId: firstItem })}
 ${sendButton('productItemMissing', 'productItem (missing)', 'productItem', { itemId: '99999999' })}
@@ -183,7 +186,8 @@ function checkoutPage(ctx: StandinContext, req: FastifyRequest<{ Querystring: Qu
   const gateway = `http://localhost:${port}/gateway`;
   const outside = `http://[::1]:${port}`;
   const who = account ? (account.kind === 'member' ? 'member' : 'guest') : 'nobody';
-  const body = `<h1>結帳</h1>
+  const lang = req.query.lang ?? 'hk';
+  const body = `<h1>${escapeHtml(checkoutTitle(lang))}</h1>
 <section class="muted">shopper <b id="shopper">${escapeHtml(who)}</b> · total <b id="total">${totalQty(account)}</b></section>
 <section><b>付款</b><br>
 <button id="wallet" class="primary" onclick="payWithWallet()">Apple Pay / Google Pay</button>
@@ -231,7 +235,7 @@ window.onReply = function (data) {
   if (!data || data.targetFunc !== 'stripe' || !pending) return;
   location.href = (data.result === 1 ? '/app/cart/complete?intent=' : '/app/cart/failure?intent=') + encodeURIComponent(pending);
 };`;
-  return page('結帳', body, script);
+  return page(checkoutTitle(lang), body, script);
 }
 
 /** Places the order of a paid intent once: the cart's lines become the order's lines. */
@@ -426,7 +430,10 @@ export default function shopPages(app: FastifyInstance, ctx: StandinContext) {
       if (!shopOnly(req, reply)) return reply;
       return html(
         reply,
-        page(name === 'shoppingguide' ? '新手攻略' : name, `<h1 id="content">${escapeHtml(name)}</h1>`),
+        page(
+          name === 'shoppingguide' ? '新手攻略' : name,
+          `<h1 id="content">${escapeHtml(name)}</h1>${sendButton('productItem', 'productItem', 'productItem', { itemId: '10001' })}`,
+        ),
       );
     });
   }

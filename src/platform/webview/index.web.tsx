@@ -260,7 +260,15 @@ export const WebView: WebViewComponent = forwardRef<WebViewHandle, WebViewProps>
         const current = shownRef.current;
         const target = frame.current?.contentWindow;
         if (current.kind !== 'frame' || !target) return;
-        const origin = ownDocument() ? pageOrigin() : originOf(current.url);
+        // A page of the app's own origin gets the event itself, as phones deliver it: the page's
+        // own window.postMessage may be replaced (the shop's bridge replaces it to forward what the
+        // page posts), and going through it would hand the answer straight back to the app.
+        if (ownDocument()) {
+          const View = (target as unknown as { MessageEvent: typeof MessageEvent }).MessageEvent;
+          target.dispatchEvent(new View('message', { data, origin: pageOrigin() }));
+          return;
+        }
+        const origin = originOf(current.url);
         if (origin) target.postMessage(data, origin);
       },
       injectJavaScript(script) {

@@ -105,13 +105,16 @@ describe('the message bridge', () => {
     expect(onMessage.mock.calls.map(([event]) => event.nativeEvent.data)).toEqual(['{"action":"cart"}', '{"n":1}']);
   });
 
-  it('posts only to the origin of its page', () => {
+  it('delivers to its own page, not through a postMessage the page replaced', async () => {
     const ref = createRef<WebViewHandle>();
     const { container } = render(<WebView ref={ref} source={{ uri: pageUrl }} />);
     const target = frameOf(container)!.contentWindow!;
-    const spy = vi.spyOn(target, 'postMessage').mockImplementation(() => {});
+    const replaced = vi.fn();
+    Object.defineProperty(target, 'postMessage', { value: replaced, configurable: true });
+    const received = new Promise<MessageEvent>((resolve) => target.addEventListener('message', resolve));
     ref.current?.postMessage('hello');
-    expect(spy).toHaveBeenCalledWith('hello', window.location.origin);
+    expect((await received).data).toBe('hello');
+    expect(replaced).not.toHaveBeenCalled();
     expect(ref.current?.getNativeHandle()).toBeNull();
   });
 

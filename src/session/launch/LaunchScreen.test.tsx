@@ -18,6 +18,7 @@ import {
   initialMembershipStatus,
   initialTrackingModel,
 } from '../../shell/container/records';
+import { resetAlertGate } from '../../shell/interaction/alertGate';
 import { AppContextProvider } from '../../ui/AppContextProvider';
 import { strings } from '../../ui/texts/strings';
 import { ConnectedLaunchScreen, LaunchScreen } from './LaunchScreen';
@@ -98,7 +99,10 @@ const device = (change: Partial<DeviceConfig>): Partial<StorageState> => ({
   },
 });
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  resetAlertGate();
+});
 
 describe('first start', () => {
   it('sets the language, shows the terms before any request, and runs the handshake after OK', async () => {

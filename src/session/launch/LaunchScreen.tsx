@@ -24,8 +24,8 @@ import { fetchMainPagePostfix } from '../../core/shop/wareData';
 import type { RootState } from '../../core/store/rootState';
 import type { DeviceConfig, StorageState } from '../../core/store/storageState';
 import { InteractionManagerAsync } from '../../core/timing';
-import { alertHost } from '../../platform/alert';
 import { linkingHost } from '../../platform/linking';
+import { showAlertOnce } from '../../shell/interaction/alertGate';
 import { BaseComponent, type BaseScreenProps } from '../../ui/BaseComponent';
 import { AgreementScreen } from '../agreement/AgreementScreen';
 import * as DeviceLogin from './deviceLogin';
@@ -331,7 +331,8 @@ export class LaunchScreen extends BaseComponent<LaunchScreenProps, State> implem
     goto.isGotoAppstore = true;
     this.#forcedUpdate = true;
     if (!this.#unmounted) this.setState({ startFailed: false });
-    alertHost.alert(message, '', [
+    // The device login and a session renewal can both meet the same forced update: one alert.
+    showAlertOnce(message, '', [
       {
         text: this.strings.ok,
         onPress: () => {

@@ -106,14 +106,16 @@ describe('add to cart from a product card', () => {
     addCartAnswer = { success: true };
     await shop().addCart(card);
     await settle();
-    expect(mounted.view.getByTestId('PurchaseModal.value').textContent).toBe('10001');
+    expect(mounted.view.getByTestId('PurchaseModal.goCart')).toBeTruthy();
+    expect((root().purchaseModal.current as unknown as { state: { itemId: unknown } }).state.itemId).toBe('10001');
   });
 
   it('an item with options opens the sheet with the product record', async () => {
     addCartAnswer = { success: false };
     await shop().addCart(card);
     await settle();
-    const shown = JSON.parse(mounted.view.getByTestId('AddCartModal.value').textContent ?? '{}');
+    expect(mounted.view.getByTestId('AddCartModal.add')).toBeTruthy();
+    const shown = (root().addCartModal.current as unknown as { state: { item: unknown } }).state.item;
     expect(shown).toMatchObject({ item_key: 'butter-egg-roll-gift-box-10001', collection_key: 'c1' });
   });
 

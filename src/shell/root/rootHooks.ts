@@ -4,9 +4,9 @@
 
 import { EventBus } from '../../core/EventBus';
 import type { DeviceConfig } from '../../core/store/storageState';
-import { alertHost } from '../../platform/alert';
 import { linkingHost } from '../../platform/linking';
 import type { BootstrapRoot } from '../Bootstrap';
+import { showAlertOnce } from '../interaction/alertGate';
 import { updateSSOLoginResult } from '../resume/consent';
 
 export interface ScreenLayout {
@@ -76,7 +76,7 @@ export const defaultRootHooks: RootHooks = {
     app.gotoAppstore.appstoreMessage = message;
     app.gotoAppstore.appstoreUrl = url;
     app.gotoAppstore.isGotoAppstore = true;
-    alertHost.alert(message, '', [
+    showAlertOnce(message, '', [
       { text: app.localizedStrings.ok, onPress: () => void linkingHost.openURL(url).catch(() => undefined) },
     ]);
   },

@@ -64,7 +64,7 @@ function ProductCards({
             style={{ width: size }}
             onPress={() => onPress(ware)}
           >
-            <WareComponent ware={ware} size={size} strings={strings as never} hideAddCartBtn />
+            <WareComponent ware={ware} size={size} strings={strings as never} />
           </Pressable>
         ))}
       </View>

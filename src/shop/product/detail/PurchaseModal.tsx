@@ -33,6 +33,19 @@ function track(send: (t: TrackingManager) => unknown): void {
 
 export class PurchaseModal extends Component<PurchaseModalProps, State> {
   state: State = { visible: false, itemId: '' };
+  #timers = new Set<ReturnType<typeof setTimeout>>();
+
+  componentWillUnmount(): void {
+    for (const timer of this.#timers) clearTimeout(timer);
+  }
+
+  #later(run: () => void, ms: number): void {
+    const timer = setTimeout(() => {
+      this.#timers.delete(timer);
+      run();
+    }, ms);
+    this.#timers.add(timer);
+  }
 
   show = (itemId: unknown, autoHide = false): void => {
     this.setState({ visible: true, itemId });
@@ -46,7 +59,7 @@ export class PurchaseModal extends Component<PurchaseModalProps, State> {
       resCategory: 'product',
       resType: 'addedtocart',
     });
-    if (autoHide) setTimeout(this.hide, AUTO_HIDE_MS);
+    if (autoHide) this.#later(this.hide, AUTO_HIDE_MS);
   };
 
   hide = (): void => this.setState({ visible: false });

@@ -289,7 +289,17 @@ export class EShopWebViewScreen extends BaseComponent<EShopWebViewScreenProps, E
       requireLogin: false,
       wait: true,
     };
-    const routeArgs = returnHere ? { routeName: NS.ROUTE_ESHOPWEBVIEW_SCREEN, params: { ...params } } : undefined;
+    // The launch opens the route inside the drawer: the way down to the cart tab's stack is named
+    // level by level, so the waiting page opens there over the cart.
+    const routeArgs = returnHere
+      ? {
+          routeName: NS.ROUTE_MAIN_TAB_NAVIGATOR,
+          params: {
+            screen: NS.ROUTE_SHOPPING_CART_NAVIGATOR,
+            params: { screen: NS.ROUTE_ESHOPWEBVIEW_SCREEN, params: { ...params } },
+          },
+        }
+      : undefined;
     void toLoginScreen(this.navigation as never, this.appContext, routeArgs, register);
   }
 

@@ -31,6 +31,11 @@ interface LoadingViews {
 const push = (screen: EShopWebViewScreen, route: string, params: Record<string, unknown>, key: string) =>
   navigateWithKey(screen.navigation as never, route, params, key);
 
+function stackHolds(screen: EShopWebViewScreen, route: string): boolean {
+  const state = screen.navigation.getState?.() as { routeNames?: readonly string[] } | undefined;
+  return state?.routeNames?.includes(route) ?? false;
+}
+
 async function verifyMobile(screen: EShopWebViewScreen, mobileNumber: string, areaCode: string): Promise<void> {
   if (screen.verifying) return;
   screen.verifying = true;
@@ -224,12 +229,11 @@ export const bridgeHandlers: Readonly<Record<string, Handler>> = {
   transactionDetail(screen, data) {
     const id = dataText(data, 'itemId');
     if (id === '') return;
-    push(
-      screen,
-      NS.ROUTE_TRANSACTION_DETAIL_SCREEN,
-      { transaction_id: id },
-      `${NS.ROUTE_TRANSACTION_DETAIL_SCREEN}${id}`,
-    );
+    const params = { transaction_id: id };
+    // Only the profile tab's stack holds the order; from another tab's page it opens there.
+    if (stackHolds(screen, NS.ROUTE_TRANSACTION_DETAIL_SCREEN))
+      push(screen, NS.ROUTE_TRANSACTION_DETAIL_SCREEN, params, `${NS.ROUTE_TRANSACTION_DETAIL_SCREEN}${id}`);
+    else screen.navigation.navigate(NS.ROUTE_PROFILE_NAVIGATOR, { screen: NS.ROUTE_TRANSACTION_DETAIL_SCREEN, params });
   },
   updateTitle(screen, data) {
     const title = dataRecord(data).title;

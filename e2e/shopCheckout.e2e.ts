@@ -1,0 +1,207 @@
+// The checkout in the shop web view: the wallet pays only when the card processor confirms the
+// intent, UnionPay's and Octopus's answers reach the page, payment apps cover it until the result
+// comes back, guests choose guest or member checkout and verify their mobile, and the opt-in.
+import type { Frame, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { byTestId, useJourney } from './harness.ts';
+import { CART_LINE, MEMBER, shopPagesJourney } from './shopPagesJourney.ts';
+
+// The card processor answers a declined card with 402; a failed opt-in read is the shop's 400.
+const journey = useJourney({ allowConsoleErrors: [/status of 402/, /status of 400/] });
+const j = shopPagesJourney(journey);
+
+async function guestWithCart(page: Page): Promise<string> {
+  await j.startAsGuest(page);
+  const token = await j.shopToken();
+  await j.addToCart(token, CART_LINE, 2);
+  return token;
+}
+
+const cartCount = async (token: string) => Number((await j.shopGet('/api/qop-app/cart/count', token)).total_qty);
+
+async function payWithWallet(page: Page, checkout: Frame) {
+  await checkout.locator('#wallet').click();
+  await expect
+    .poll(async () => (await j.paymentCalls(page, 'cardPayment')).length, { timeout: 5000 })
+    .toBeGreaterThan(0);
+}
+
+describe('wallet', () => {
+  it('authorised and succeeded: the complete page and an order', async () => {
+    const { page } = journey;
+    const token = await guestWithCart(page);
+    const checkout = await j.openCheckout(page);
+    await journey.screenshot('checkout-hk');
+    await j.setPayments(page, { wallet: { kind: 'authorised', token: 'tok_visa' } });
+    await payWithWallet(page, checkout);
+    const complete = await j.pageFrame(page, '/app/cart/complete');
+    expect(await complete.locator('#result').textContent()).toBe('訂單已完成');
+    expect(await complete.locator('#order').textContent()).toMatch(/^T\d+/);
+    const calls = await j.paymentCalls(page, 'cardPayment');
+    const sheet = calls.find((c) => c.operation === 'presentWalletSheet');
+    expect(sheet?.args[0]).toMatchObject({
+      currencyCode: 'HKD',
+      countryCode: 'HK',
+      lines: [{ label: 'Quillo Shop', type: 'final' }],
+    });
+    expect((sheet?.args[0] as { lines: { amount: string }[] } | undefined)?.lines[0].amount).toMatch(/^\d+\.\d\d$/);
+    expect(calls.map((c) => c.operation)).toContain('closeWalletSheet');
+    expect(calls.find((c) => c.operation === 'closeWalletSheet')?.args).toEqual(['completed']);
+    expect(await cartCount(token)).toBe(0);
+    await page.waitForTimeout(3100);
+    await journey.screenshot('checkout-complete-hk');
+  });
+
+  it.each([
+    ['a cancelled sheet', { kind: 'cancelled' }],
+    ['a declined card', { kind: 'authorised', token: 'tok_chargeDeclined' }],
+    ['no wallet at all', undefined],
+  ])('%s: result 0, the failure page, no order', async (_name, wallet) => {
+    const { page } = journey;
+    const token = await guestWithCart(page);
+    const checkout = await j.openCheckout(page);
+    await j.setPayments(page, { wallet });
+    await checkout.locator('#wallet').click();
+    const failure = await j.pageFrame(page, '/app/cart/failure');
+    expect(await failure.locator('#result').textContent()).toBe('付款失敗');
+    expect(await cartCount(token)).toBe(2);
+  });
+
+  it('a page that claims success without a paid intent gets no order', async () => {
+    const { page } = journey;
+    const token = await guestWithCart(page);
+    const checkout = await j.openCheckout(page);
+    await checkout.locator('#claimComplete').click();
+    const complete = await j.pageFrame(page, '/app/cart/complete');
+    expect(await complete.locator('#result').textContent()).toBe('付款未完成');
+    expect(await cartCount(token)).toBe(2);
+  });
+});
+
+describe('payment apps', () => {
+  it('UnionPay passes its result on; an Octopus failure code loads the failure page', async () => {
+    const { page } = journey;
+    await guestWithCart(page);
+    const checkout = await j.openCheckout(page);
+    await j.setPayments(page, { unionPay: { pay_result: 'success' } });
+    await checkout.locator('#unionPay').click();
+    await expect.poll(() => j.repliesOf(checkout, 'unionPay')).toEqual([{ targetFunc: 'unionPay', result: 'success' }]);
+    expect((await j.paymentCalls(page, 'unionPay'))[0].args).toEqual(['TN20270101', '00']);
+
+    await checkout.locator('#octopus27').click();
+    await expect.poll(() => j.repliesOf(checkout, 'mPay')).toEqual([{ targetFunc: 'mPay', result: true }]);
+    const [record, mode] = (await j.paymentCalls(page, 'octopus'))[0].args as [Record<string, unknown>, number];
+    expect(mode).toBe(1);
+    expect(record).toMatchObject({ paymethod: 27, merRef: 'M1', universallink: journey.standin.url });
+    expect(String(record.domainurl)).toContain('/gateway');
+
+    // Success leaves the page; a failure code loads the failure page.
+    await j.setPayments(page, { octopus: { rspcode: '100' } });
+    await checkout.locator('#octopus').click();
+    await page.waitForTimeout(500);
+    expect(new URL((await j.pageFrame(page, '/app/checkout')).url()).pathname).toBe('/app/checkout');
+    await j.setPayments(page, { octopus: { rspcode: '999' } });
+    await checkout.locator('#octopus').click();
+    const failure = await j.pageFrame(page, '/app/cart/failure');
+    expect(await failure.locator('#result').textContent()).toBe('付款失敗');
+  });
+
+  it('a payment-app link covers the page; the result link loads the result page, uncovered 3000 ms later', async () => {
+    const { page } = journey;
+    await guestWithCart(page);
+    const checkout = await j.openCheckout(page);
+    await checkout.locator('#alipayhk').click();
+    await j.visible(page, 'EShopWebViewScreen.cover').waitFor();
+    expect((await j.appLinks(page)).some((url) => url.startsWith('alipayhk://'))).toBe(true);
+    await page.waitForTimeout(3500);
+    expect(await j.visible(page, 'EShopWebViewScreen.cover').count()).toBe(1);
+    await journey.screenshot('checkout-payment-app-cover');
+    await page.evaluate(
+      (url) => (window as unknown as { __quilloHost: { deliverLink(u: string): void } }).__quilloHost.deliverLink(url),
+      `${journey.standin.url}/cart/cancel?order=1`,
+    );
+    const result = await j.pageFrame(page, '/app/cart/cancel');
+    expect(await result.locator('#result').textContent()).toBe('付款已取消');
+    expect(await j.visible(page, 'EShopWebViewScreen.cover').count()).toBe(1);
+    await expect.poll(() => j.visible(page, 'EShopWebViewScreen.cover').count(), { timeout: 6000 }).toBe(0);
+  });
+});
+
+describe('guest checkout', () => {
+  it('the member-or-guest pop-up: guest goes on; mobile verification verified, closed, a second request ignored', async () => {
+    const { page } = journey;
+    await guestWithCart(page);
+    const checkout = await j.openCheckout(page);
+    await checkout.locator('#guestLogin').click();
+    await j.visible(page, 'IsMemberModal.root').waitFor();
+    await journey.screenshot('checkout-member-or-guest-hk');
+    await byTestId(page, 'IsMemberModal.guest').click();
+    await expect
+      .poll(() => j.repliesOf(checkout, 'guestLogin'))
+      .toEqual([{ targetFunc: 'guestLogin', continueAsGuest: 1 }]);
+    expect(await byTestId(page, 'IsMemberModal.root').count()).toBe(0);
+
+    await checkout.locator('#verify').click();
+    const host = page.frameLocator('#membership-sso-frame');
+    await host.locator('#sso-otp').waitFor();
+    // A second request while the first runs gets nothing.
+    await checkout.locator('#verifyNoArea').click();
+    await host.locator('#sso-otp').fill('123456');
+    await host.locator('#sso-verify-submit').click();
+    await expect.poll(() => j.repliesOf(checkout, 'verifyMobile')).toEqual([{ targetFunc: 'verifyMobile', result: 1 }]);
+
+    await checkout.locator('#verifyNoArea').click();
+    await host.locator('#sso-otp').waitFor();
+    await host.locator('#sso-close').click();
+    await expect
+      .poll(() => j.repliesOf(checkout, 'verifyMobile'))
+      .toEqual([
+        { targetFunc: 'verifyMobile', result: 1 },
+        { targetFunc: 'verifyMobile', result: 0 },
+      ]);
+    // Without a number nothing is asked.
+    await checkout.locator('#verifyNoNumber').click();
+    await page.waitForTimeout(300);
+    expect(await page.locator('#membership-sso-frame').count()).toBe(0);
+  });
+
+  it('member checkout: the sign-in, then a cart page that loads when the hidden login has ended', async () => {
+    const { page } = journey;
+    await guestWithCart(page);
+    const checkout = await j.openCheckout(page);
+    await checkout.locator('#guestLogin').click();
+    await byTestId(page, 'IsMemberModal.member').click();
+    const signIn = page.frameLocator('#membership-sso-frame');
+    await signIn.locator('#sso-email').waitFor();
+    await signIn.locator('#sso-email').fill(MEMBER.email);
+    await signIn.locator('#sso-password').fill(MEMBER.password);
+    await signIn.locator('#sso-submit').click();
+    await page.locator('#membership-sso-overlay').waitFor({ state: 'detached' });
+    // Back in the shop, a cart page opened for the return waits for the hidden login, then loads.
+    const cart = await j.pageFrame(page, '/app/cart');
+    await expect.poll(() => cart.locator('#shopper').textContent()).toMatch(/^member /);
+    const logins = (await j.recorded()).filter((r) => r.url.startsWith('/app/login?'));
+    const last = new URL(logins[logins.length - 1].url, journey.standin.url).searchParams;
+    expect(last.get('userID')).not.toBe('guest');
+    await journey.screenshot('checkout-member-cart');
+    expect(await j.visible(page, 'EShopWebViewScreen.back').count()).toBe(1);
+
+    // The member's opt-in: read, then given; a failed read alerts and the page gets no answer.
+    await cart.locator('#checkout').click();
+    const memberCheckout = await j.pageFrame(page, '/app/checkout');
+    await memberCheckout.locator('#receiveMarketing').click();
+    await expect
+      .poll(() => j.repliesOf(memberCheckout, 'receiveMarketing'))
+      .toEqual([{ targetFunc: 'receiveMarketing', result: expect.any(Boolean) }]);
+    await memberCheckout.locator('#receiveMarketingSubmit').click();
+    await expect
+      .poll(() => j.repliesOf(memberCheckout, 'receiveMarketingSubmit'))
+      .toEqual([{ targetFunc: 'receiveMarketingSubmit', result: true }]);
+    await journey.control('fault', { kind: 'shopError', match: '/receive_marketing', value: 'failure' });
+    await memberCheckout.locator('#receiveMarketing').click();
+    await page.locator('[data-testid="Alert.dialog"]').waitFor();
+    await journey.screenshot('checkout-optin-failure');
+    await page.locator('[data-testid="Alert.button.0"]').click();
+    expect((await j.repliesOf(memberCheckout, 'receiveMarketing')).length).toBe(1);
+  });
+});
