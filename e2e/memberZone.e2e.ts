@@ -3,12 +3,11 @@
 // follows the loyalty deep link and signs out from the menu; the version footer closes the page.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { byTestId, type Journey, useJourney } from './harness.ts';
-import { closeGuestRefusal, requests, restartIn, signInOnHostPage } from './membershipSteps.ts';
+import { openProfileTab, settledShot, signedInMember, visible } from './accountSteps.ts';
+import { byTestId, useJourney } from './harness.ts';
+import { closeGuestRefusal, requests, restartIn } from './membershipSteps.ts';
 
 const journey = useJourney();
-
-const visible = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).locator('visible=true').first();
 
 const GUEST_ROWS = [
   'vip_member',
@@ -30,17 +29,6 @@ const MEMBER_ROWS = [
   ...GUEST_ROWS,
   'logout',
 ];
-
-async function openProfileTab(page: Page) {
-  await byTestId(page, 'CustomTab.ProfileNavigator').click();
-  await visible(page, 'ProfileScreen.root').waitFor();
-}
-
-/** A screenshot once the tab's slide has ended. */
-async function settledShot(j: Journey, name: string) {
-  await j.page.waitForTimeout(700);
-  await j.screenshot(name);
-}
 
 async function rowsShown(page: Page): Promise<string[]> {
   const ids = await page
@@ -75,19 +63,6 @@ async function pageOnScreen(page: Page, path: string): Promise<URL> {
 async function back(page: Page) {
   await visible(page, 'EShopWebViewScreen.back').click();
   await visible(page, 'ProfileScreen.root').waitFor();
-}
-
-async function signedInMember(j: Journey) {
-  await j.startAsGuest();
-  await signInOnHostPage(j, 'member@example.com');
-  // The sign-in link itself is routed back to the shop tab a moment later: wait until the profile
-  // tab stays chosen.
-  for (let attempt = 0; attempt < 5; attempt++) {
-    await openProfileTab(j.page);
-    await j.page.waitForTimeout(1500);
-    if ((await byTestId(j.page, 'CustomTab.ProfileNavigator').getAttribute('aria-selected')) === 'true') break;
-  }
-  await visible(j.page, 'ProfileScreen.name').waitFor();
 }
 
 describe('member zone', () => {

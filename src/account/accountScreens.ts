@@ -7,4 +7,5 @@ import type { ScreenLoader } from '../shell/navigation/onDemandScreen';
 
 export const accountScreens = {
   ProfileScreen: () => import('./member/ProfileScreen').then((m) => m.ConnectedProfileScreen),
+  TransactionsScreen: () => import('./orders/TransactionsScreen').then((m) => m.ConnectedTransactionsScreen),
 } satisfies Record<string, ScreenLoader>;
