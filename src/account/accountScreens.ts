@@ -8,4 +8,7 @@ import type { ScreenLoader } from '../shell/navigation/onDemandScreen';
 export const accountScreens = {
   ProfileScreen: () => import('./member/ProfileScreen').then((m) => m.ConnectedProfileScreen),
   TransactionsScreen: () => import('./orders/TransactionsScreen').then((m) => m.ConnectedTransactionsScreen),
+  SettingScreen: () => import('./settings/SettingScreen').then((m) => m.ConnectedSettingScreen),
+  NotifyScreen: () => import('./settings/NotifyScreen').then((m) => m.ConnectedNotifyScreen),
+  SetLanguage: () => import('./settings/SetLanguage').then((m) => m.ConnectedSetLanguage),
 } satisfies Record<string, ScreenLoader>;

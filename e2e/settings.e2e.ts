@@ -1,0 +1,211 @@
+// The settings list opened from the drawer, its pages in the shop web view, the promotion
+// notification switch, and the language choice (opened through the host's navigation hook, as
+// nothing in the app opens it).
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { strings } from '../src/ui/texts/strings.ts';
+import { byTestId, type Journey, useJourney } from './harness.ts';
+import { answerAlert } from './membershipSteps.ts';
+import { posted, requests, shown } from './performerSteps.ts';
+
+const journey = useJourney();
+const hk = strings.hk;
+
+async function openSettingsFromDrawer(page: Page) {
+  // The first-run guide lies over everything until the shop tab is pressed.
+  const guide = byTestId(page, 'GuideOverlay.root');
+  if ((await guide.count()) > 0) {
+    await byTestId(page, 'CustomTab.ShoppingNavigator').click();
+    await guide.waitFor({ state: 'detached' });
+  }
+  await page.evaluate(() =>
+    (window as unknown as { __quilloHost: { drawer: { open(): void } } }).__quilloHost.drawer.open(),
+  );
+  await shown(page, 'DrawerScreen.row.7').click();
+  await shown(page, 'SettingScreen.root').waitFor();
+}
+
+/** Gives the stored device a push token (the browser has no push service) and starts again. */
+async function withPushToken(j: Journey, token: string) {
+  const { page } = j;
+  await page.evaluate((gcmToken) => {
+    const outer = JSON.parse(localStorage.getItem('mzj_zbdc') ?? '{}') as Record<string, string>;
+    const config = JSON.parse(outer.deviceConfig ?? '{}') as Record<string, unknown>;
+    outer.deviceConfig = JSON.stringify({ ...config, gcmToken });
+    localStorage.setItem('mzj_zbdc', JSON.stringify(outer));
+  }, token);
+  await page.reload();
+  await byTestId(page, 'CustomTab.root').waitFor();
+  await byTestId(page, 'LaunchScreen.root').waitFor({ state: 'detached' });
+}
+
+const storedRecord = (page: Page, field: string) =>
+  page.evaluate((name) => {
+    const outer = JSON.parse(localStorage.getItem('mzj_zbdc') ?? '{}') as Record<string, string>;
+    return outer[name] ? JSON.parse(outer[name]) : undefined;
+  }, field);
+
+const pushTokenCalls = (page: Page) =>
+  page.evaluate(() =>
+    (
+      window as unknown as { __quilloHost: { tagManager: { calls: { op: string; args: unknown[] }[] } } }
+    ).__quilloHost.tagManager.calls
+      .filter((c) => c.op === 'setPushToken')
+      .map((c) => c.args),
+  );
+
+const switchImage = async (page: Page) =>
+  (await shown(page, 'NotifyScreen.general').getAttribute('aria-checked')) === 'true';
+
+describe('settings list', () => {
+  it.each([
+    ['service', hk.termsOfService, '/tos'],
+    ['copyRight', hk.copyrightPolicy, '/copyright'],
+    ['personalInformation', hk.qov_setting_personal_information_notice, '/pics'],
+    ['privacyNoticeOverview', hk.qov_setting_privacy_notice_overview, '/privacydeclarationbrief'],
+    ['privacyNoticeFull', hk.qov_setting_privacy_notice_full, '/privacydeclarationfull'],
+    ['cookiesPolicy', hk.qov_setting_cookies_policy, '/cookiespolicy'],
+    ['support', hk.support, '/contact-us'],
+  ])('opens the %s page from the drawer in the web view under its row title', async (key, title, path) => {
+    const { page } = journey;
+    await journey.startAsGuest();
+    await openSettingsFromDrawer(page);
+    if (key === 'service') await journey.screenshot('settings-list-hk');
+    await shown(page, `SettingScreen.row.${key}`).click();
+    const view = shown(page, 'EShopWebViewScreen.root');
+    await view.waitFor();
+    await expect.poll(() => view.textContent()).toContain(title);
+    expect(await view.textContent()).not.toContain(hk.qop_shop_cart);
+    await expect
+      .poll(async () => (await requests(journey)).some((r) => r.method === 'GET' && r.url.split('?')[0].endsWith(path)))
+      .toBe(true);
+    await shown(page, 'EShopWebViewScreen.back').click();
+    await shown(page, 'SettingScreen.root').waitFor();
+  });
+});
+
+describe('promotion notifications', () => {
+  it('without a push token shows only the bar and asks nothing', async () => {
+    const { page } = journey;
+    await journey.startAsGuest();
+    await openSettingsFromDrawer(page);
+    const before = (await posted(journey, '/users/me')).length;
+    await shown(page, 'SettingScreen.row.notify').click();
+    await shown(page, 'NotifyScreen.root').waitFor();
+    await page.waitForTimeout(300);
+    expect(await byTestId(page, 'NotifyScreen.general').count()).toBe(0);
+    expect(await posted(journey, '/users/me')).toHaveLength(before);
+  });
+
+  it('reads the status, toggles it on the server, keeps it in the stored user and hands the token on', async () => {
+    const { page } = journey;
+    await journey.startAsGuest();
+    await withPushToken(journey, 'push-token-1');
+    await openSettingsFromDrawer(page);
+    const reads = (await posted(journey, '/users/me')).length;
+    await shown(page, 'SettingScreen.row.notify').click();
+    await shown(page, 'NotifyScreen.general').waitFor();
+    expect(await posted(journey, '/users/me')).toHaveLength(reads + 1);
+    const first = await switchImage(page);
+    await journey.screenshot('settings-notify-hk');
+
+    for (const expected of [!first, first]) {
+      await shown(page, 'NotifyScreen.general').click();
+      await expect.poll(() => switchImage(page)).toBe(expected);
+      const stored = (await storedRecord(page, 'user')) as { push_notifications_status?: string };
+      await expect
+        .poll(async () => ((await storedRecord(page, 'user')) as typeof stored)?.push_notifications_status)
+        .toBe(expected ? '1' : '0');
+      expect((await pushTokenCalls(page)).at(-1)?.[0]).toBe(expected ? 'push-token-1' : '');
+    }
+    expect(await posted(journey, '/devices/push/notifications/update')).toHaveLength(2);
+    // The stored status is read from then on: no further request when the screen opens again.
+    await shown(page, 'NotifyScreen.root').getByTestId('BackButton.press').click();
+    await shown(page, 'SettingScreen.row.notify').click();
+    await shown(page, 'NotifyScreen.general').waitFor();
+    expect(await posted(journey, '/users/me')).toHaveLength(reads + 1);
+  });
+
+  it.each([
+    ['a failed read shows no switch', '/member/qop/api/users/me', false],
+    ['a failed switch alerts and keeps the state', '/devices/push/notifications/update', true],
+  ])('%s', async (_name, match, pressFirst) => {
+    const { page } = journey;
+    await journey.startAsGuest();
+    await withPushToken(journey, 'push-token-1');
+    await openSettingsFromDrawer(page);
+    if (!pressFirst) {
+      await journey.control('fault', { kind: 'message', match, times: 3 });
+      await shown(page, 'SettingScreen.row.notify').click();
+      await shown(page, 'NotifyScreen.root').waitFor();
+      await expect
+        .poll(async () => (await requests(journey)).filter((r) => r.url.includes(match)).length)
+        .toBeGreaterThan(0);
+      await page.waitForTimeout(300);
+      expect(await byTestId(page, 'NotifyScreen.general').locator('visible=true').count()).toBe(0);
+      return;
+    }
+    await shown(page, 'SettingScreen.row.notify').click();
+    await shown(page, 'NotifyScreen.general').waitFor();
+    const before = await switchImage(page);
+    await journey.control('fault', { kind: 'message', match });
+    await shown(page, 'NotifyScreen.general').click();
+    await answerAlert(page, '系統繁忙');
+    expect(await switchImage(page)).toBe(before);
+    expect(
+      ((await storedRecord(page, 'user')) as { push_notifications_status?: string })?.push_notifications_status ?? '',
+    ).toBe('');
+  });
+});
+
+describe('language', () => {
+  it('English reruns the launch handshake with the new session and the app is in English', async () => {
+    const { page } = journey;
+    await journey.startAsGuest('?mount=HomeNavigator');
+    expect(await journey.navigate('SetLanguage')).toBe(true);
+    await shown(page, 'SetLanguage.root').waitFor();
+    expect(await shown(page, 'SetLanguage.row.hk').getAttribute('aria-checked')).toBe('true');
+    await journey.screenshot('settings-language-hk');
+    const logins = (await requests(journey)).length;
+
+    // The ticked row sends nothing.
+    await shown(page, 'SetLanguage.row.hk').click();
+    await page.waitForTimeout(300);
+    expect(await posted(journey, '/devices/language/update')).toEqual([]);
+
+    await shown(page, 'SetLanguage.row.en').click();
+    await expect.poll(() => posted(journey, '/devices/language/update')).toEqual([{ new_device_language: 'en' }]);
+    await byTestId(page, 'LaunchScreen.root').waitFor({ state: 'detached' });
+    await byTestId(page, 'CustomTab.root').waitFor();
+    await expect.poll(() => storedRecord(page, 'language')).toBe('en');
+    expect((await requests(journey)).length).toBeGreaterThan(logins);
+
+    // The next start shows the app in the stored language.
+    await page.reload();
+    await byTestId(page, 'CustomTab.root').waitFor();
+    await byTestId(page, 'LaunchScreen.root').waitFor({ state: 'detached' });
+    expect(await journey.navigate('SettingScreen')).toBe(true);
+    const list = shown(page, 'SettingScreen.root');
+    await list.waitFor();
+    await expect.poll(() => list.textContent()).toContain(strings.en.termsOfService);
+    await journey.screenshot('settings-list-en');
+    expect(await journey.navigate('SetLanguage')).toBe(true);
+    await shown(page, 'SetLanguage.root').waitFor();
+    await journey.screenshot('settings-language-en');
+  });
+
+  it('a failed update keeps the old language and the tick', async () => {
+    const { page } = journey;
+    await journey.startAsGuest('?mount=HomeNavigator');
+    expect(await journey.navigate('SetLanguage')).toBe(true);
+    await shown(page, 'SetLanguage.root').waitFor();
+    await journey.control('fault', { kind: 'message', match: '/devices/language/update' });
+    await shown(page, 'SetLanguage.row.cn').click();
+    await answerAlert(page, '系統繁忙');
+    await expect.poll(() => shown(page, 'SetLanguage.row.hk').getAttribute('aria-checked')).toBe('true');
+    expect(await shown(page, 'SetLanguage.row.cn').getAttribute('aria-checked')).toBe('false');
+    expect(await storedRecord(page, 'language')).toBe('hk');
+    expect(await byTestId(page, 'LaunchScreen.root').count()).toBe(0);
+    await shown(page, 'SetLanguage.root').waitFor();
+  });
+});
