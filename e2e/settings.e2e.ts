@@ -146,7 +146,7 @@ describe('promotion notifications', () => {
             seen = now;
             return settled;
           },
-          { intervals: [500] },
+          { interval: 500 },
         )
         .toBe(true);
       await journey.control('fault', { kind: 'message', match, times: 3 });
