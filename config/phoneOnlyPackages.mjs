@@ -3,12 +3,14 @@
 // file that imports one fails the build instead of shipping a library that throws in the page.
 export const phoneOnlyPackages = [
   '@react-native-camera-roll/camera-roll',
+  '@react-native-clipboard/clipboard',
   '@react-native-community/netinfo',
   '@react-native-firebase/app',
   '@react-native-firebase/firestore',
   '@react-native-firebase/messaging',
   '@sparkfabrik/react-native-idfa-aaid',
   '@stripe/stripe-react-native',
+  'react-native-blob-util',
   'react-native-bootsplash',
   'react-native-device-info',
   'react-native-fbsdk-next',

@@ -135,6 +135,20 @@ describe('promotion notifications', () => {
     await withPushToken(journey, 'push-token-1');
     await openSettingsFromDrawer(page);
     if (!pressFirst) {
+      // The drawer's own member refresh reads the same address: let it end before the fault is set,
+      // or its refusal alert covers the settings list.
+      let seen = -1;
+      await expect
+        .poll(
+          async () => {
+            const now = (await posted(journey, '/users/me')).length;
+            const settled = now === seen;
+            seen = now;
+            return settled;
+          },
+          { interval: 500 },
+        )
+        .toBe(true);
       await journey.control('fault', { kind: 'message', match, times: 3 });
       await shown(page, 'SettingScreen.row.notify').click();
       await shown(page, 'NotifyScreen.root').waitFor();

@@ -83,12 +83,6 @@ describe('cart tab', () => {
 describe('page messages', () => {
   it('open their screens, share; a failing product lookup alerts with its code', async () => {
     const { page } = journey;
-    // The browser's share sheet, recorded.
-    await page.addInitScript(() => {
-      const scope = window as unknown as { __shared: unknown[] };
-      scope.__shared = [];
-      Object.defineProperty(navigator, 'share', { value: async (data: unknown) => void scope.__shared.push(data) });
-    });
     await j.startAsGuest(page);
     await j.addToCart(await j.shopToken(), CART_LINE, 1);
     const again = await j.openCartTab(page);
@@ -101,7 +95,13 @@ describe('page messages', () => {
 
     await again.locator('#share').click();
     await expect
-      .poll(() => page.evaluate(() => JSON.stringify((window as unknown as { __shared: unknown[] }).__shared)))
+      .poll(() =>
+        page.evaluate(() =>
+          JSON.stringify(
+            (window as unknown as { __quilloHost: { share: { calls: unknown[] } } }).__quilloHost.share.calls,
+          ),
+        ),
+      )
       .toContain('/share/10001');
 
     await again.locator('#productItem').click();

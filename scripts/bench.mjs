@@ -1,13 +1,21 @@
-// `npm run bench`: figures of the shop home's start, printed and not judged.
-// - time from opening the page to the first product card of the shop home being visible, median
-//   of 5 cold starts (a new browser each time, with the session a first start left behind);
-// - the requests of a start, by endpoint (and those of the first start, with the handshake);
-// - the browser bundle: what the page loads at start and what the build holds, raw and gzip;
-// - the payout form's region sheet of 249 rows: tap to first rows shown;
-// - the membership screens: the login and the registration form opened, its country sheet;
-// - renders, request waves, idle requests, scrolling and a slowed processor, measured inside the
-//   page (scripts/benchProbes.mjs), with the gzip size of what the first screen loads.
-// Options: --no-build (use dist/web as it is), --runs N.
+// `npm run bench`: figures printed and not judged.
+// - One table of timings measured inside the page: each row (MEASUREMENTS below) opens a page and
+//   notes `performance.now()` in the page the moment its element first has a size (a mutation and
+//   resize observer, no polling). Name, median, min, max, runs; then the app's ratio to the
+//   reference page (scripts/bench/reference.tsx: the same navigator shape with 20 cards, built
+//   with the same Vite configuration).
+//   The same table carries the payout form's region sheet (scripts/benchPayoutSheet.mjs), the
+//   membership screens (scripts/benchMembership.mjs), the search results and the
+//   start-up and scrolling probes (scripts/benchProbes.mjs: renders, request waves, idle requests,
+//   scrolling, a slowed processor), with the gzip size of what the first screen loads.
+// - The requests of a start, by endpoint (and those of the first start, with the handshake), and
+//   those of the idle home.
+// - The browser bundle: what the page loads at start and what the build holds, raw and gzip.
+// Options: --no-build (use dist/web and dist/bench as they are), --runs N.
+//
+// Adding a figure: one row in MEASUREMENTS, { name, page, selector } and, when needed,
+// `session: 'fresh'` (a first start), `prepare(standin)` (seed the stand-in before each run) or
+// `act` (a script run in the page once `ready` shows; the figure then counts from its start).
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -25,9 +33,22 @@ const { chromium } = await import('playwright-core');
 
 const args = process.argv.slice(2);
 const runs = Number(args[args.indexOf('--runs') + 1]) || 5;
-if (!args.includes('--no-build') && !run('npx', ['vite', 'build', '--logLevel', 'warn'])) process.exit(1);
+if (!args.includes('--no-build')) {
+  if (!run('npx', ['vite', 'build', '--logLevel', 'warn'])) process.exit(1);
+  if (!run('npx', ['vite', 'build', '--logLevel', 'warn', '--config', 'scripts/bench/vite.reference.config.ts']))
+    process.exit(1);
+}
 
 const FIRST_CARD = '[data-testid="ShoppingScreen.product"]';
+const REFERENCE = 'reference page: first card (ms)';
+const APP_START = 'shop home: first card, kept session (ms)';
+
+/** The timings; the reference row and the app's start row give the ratio. */
+const MEASUREMENTS = [
+  { name: APP_START, page: '/', selector: FIRST_CARD },
+  { name: REFERENCE, page: '/reference.html', selector: '[data-testid="Reference.card"]', server: 'reference' },
+];
+
 const SERVER_PATH = /^\/(api|coupon|shop-recom|zelid|member|channel\/api)\//;
 const kB = (n) => `${(n / 1024).toFixed(0)} kB`;
 const median = (values) => {
@@ -36,12 +57,50 @@ const median = (values) => {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 
+/**
+ * Runs in the page before its own scripts: `window.__benchMark(name, selector)` notes the time the
+ * first element matching the selector has a size, into `window.__benchMarks[name]`.
+ */
+function installMarker() {
+  const marks = {};
+  window.__benchMarks = marks;
+  window.__benchMark = (name, selector) => {
+    const sized = (element) => {
+      const box = element.getBoundingClientRect();
+      return box.width > 0 && box.height > 0;
+    };
+    const resize = new ResizeObserver((entries) => {
+      if (entries.some((entry) => entry.contentRect.width > 0 && entry.contentRect.height > 0)) done();
+    });
+    const watched = new Set();
+    const look = () => {
+      for (const element of document.querySelectorAll(selector)) {
+        if (sized(element)) return done();
+        if (!watched.has(element)) {
+          watched.add(element);
+          resize.observe(element);
+        }
+      }
+    };
+    const mutations = new MutationObserver(look);
+    function done() {
+      if (marks[name] === undefined) marks[name] = performance.now();
+      mutations.disconnect();
+      resize.disconnect();
+    }
+    mutations.observe(document, { subtree: true, childList: true, attributes: true });
+    look();
+  };
+}
+
 const executablePath = findChromium();
 if (!executablePath) {
   console.log('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
   process.exit(1);
 }
 const standin = await startStandin({ port: 0, logger: false });
+const reference = await startStandin({ port: 0, logger: false, webRoot: path.join(root, 'dist', 'bench') });
+const servers = { app: standin, reference };
 const browser = await chromium.launch({
   executablePath,
   args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-sync'],
@@ -70,11 +129,45 @@ function printEndpoints(title, counts) {
   console.log(`  ${String(total).padStart(2)}  in all`);
 }
 
-/** Opens the page and waits for the first product card; the page's own clock from navigation start. */
-async function timeToFirstCard(page) {
-  await page.goto(`${standin.url}/`);
-  await page.waitForSelector(FIRST_CARD, { state: 'visible', timeout: 30000 });
-  return page.evaluate(() => performance.now());
+/** One run of a row: a new browser context (cold caches), the figure in ms as the page noted it. */
+async function measureOnce(row, session) {
+  const server = servers[row.server ?? 'app'];
+  await row.prepare?.(server);
+  const context = await browser.newContext({ viewport, storageState: row.session === 'fresh' ? undefined : session });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(installMarker);
+    const markOnLoad = `window.__benchMark(${JSON.stringify(row.name)}, ${JSON.stringify(row.selector)})`;
+    if (!row.act) await page.addInitScript(markOnLoad);
+    await page.goto(`${server.url}${row.page}`);
+    let started = 0;
+    if (row.act) {
+      await page.waitForSelector(row.ready, { state: 'visible', timeout: 30000 });
+      started = await page.evaluate(`(() => { const t = performance.now(); ${markOnLoad}; ${row.act}; return t; })()`);
+    }
+    await page.waitForFunction((name) => window.__benchMarks[name] !== undefined, row.name, { timeout: 30000 });
+    const mark = await page.evaluate((name) => window.__benchMarks[name], row.name);
+    return mark - started;
+  } finally {
+    await context.close();
+  }
+}
+
+/** A row of the table from its figures: [name, median, min, max, runs]. */
+const summary = (name, values) => [
+  name,
+  Math.round(median(values)),
+  Math.round(Math.min(...values)),
+  Math.round(Math.max(...values)),
+  values.length,
+];
+
+function printTable(rows) {
+  const widths = [Math.max(4, ...rows.map((r) => r[0].length)), 7, 7, 7, 4];
+  const line = (cells) =>
+    `  ${cells.map((c, i) => (i === 0 ? String(c).padEnd(widths[i]) : String(c).padStart(widths[i]))).join('  ')}`;
+  console.log(line(['name', 'median', 'min', 'max', 'runs']));
+  for (const row of rows) console.log(line(row));
 }
 
 try {
@@ -94,41 +187,69 @@ try {
   const session = await first.storageState();
   await first.close();
 
-  const times = [];
-  const loaded = [];
-  let startEndpoints;
-  for (let i = 0; i < runs; i++) {
-    const context = await browser.newContext({ viewport, storageState: session });
-    const page = await context.newPage();
-    const bodies = [];
-    page.on('response', (response) => {
-      const url = new URL(response.url());
-      if (url.pathname.startsWith('/assets/') && /\.(js|css)$/.test(url.pathname))
-        bodies.push(response.body().catch(() => Buffer.alloc(0)));
-    });
-    const from = standin.state.requests.length;
-    times.push(await timeToFirstCard(page));
-    await page.waitForTimeout(1500);
-    if (i === 0) {
-      startEndpoints = endpointsSince(from);
-      loaded.push(...(await Promise.all(bodies)));
-    }
-    await context.close();
-  }
+  // The requests and the files of one start with the kept session.
+  const context = await browser.newContext({ viewport, storageState: session });
+  const page = await context.newPage();
+  const bodies = [];
+  page.on('response', (response) => {
+    const url = new URL(response.url());
+    if (url.pathname.startsWith('/assets/') && /\.(js|css)$/.test(url.pathname))
+      bodies.push(response.body().catch(() => Buffer.alloc(0)));
+  });
+  const from = standin.state.requests.length;
+  await page.goto(`${standin.url}/`);
+  await page.waitForSelector(FIRST_CARD, { state: 'visible', timeout: 30000 });
+  await page.waitForTimeout(1500);
+  const startEndpoints = endpointsSince(from);
+  const loaded = await Promise.all(bodies);
+  await context.close();
 
-  console.log('Shop home start');
-  console.log(
-    `  first card visible after opening the page: median ${median(times).toFixed(0)} ms of ${runs} cold starts`,
-  );
-  console.log(`    (each: ${times.map((t) => t.toFixed(0)).join(', ')} ms)`);
-  console.log(
-    `  first start: terms shown after ${accepted - opened} ms; first card ${firstCard - accepted} ms after accepting them`,
-  );
-  printEndpoints('Requests of a start with a kept session, by endpoint', startEndpoints);
-  printEndpoints('Requests of the first start (terms, handshake, shop home), by endpoint', firstEndpoints);
+  // The rows take turns, so that a busy moment of the machine falls on all of them alike.
+  const results = MEASUREMENTS.map((row) => ({ name: row.name, times: [] }));
+  for (let i = 0; i < runs; i++) {
+    for (const [n, row] of MEASUREMENTS.entries()) results[n].times.push(await measureOnce(row, session));
+  }
 
   const raw = loaded.reduce((n, b) => n + b.length, 0);
   const gzip = loaded.reduce((n, b) => n + gzipSync(b).length, 0);
+  const table = results.map((r) => summary(r.name, r.times));
+  const sheet = await payoutRegionSheet(browser, standin, viewport, runs);
+  table.push(summary('payout region sheet, 249 rows: tap to first rows shown (ms)', sheet));
+  table.push(
+    summary(
+      'cart tab: press to first cart line (ms)',
+      await cartTabFirstLine(browser, standin, viewport, session, runs),
+    ),
+  );
+  for (const [name, times] of await membershipScreens(browser, standin, viewport, Math.min(runs, 3)))
+    table.push(summary(`${name} (ms)`, times));
+  const probed = await startAndScrollRows({
+    browser,
+    baseUrl: standin.url,
+    session,
+    viewport,
+    runs: Math.min(runs, 3),
+    firstCard: FIRST_CARD,
+    list: '[data-testid="ShoppingScreen.list"]',
+    serverPath: SERVER_PATH.source,
+  });
+  table.push(...probed.rows);
+  // The catalogue's long list (scripts/benchSearchResults.mjs).
+  table.push(...(await benchSearchResults({ browser, standin, viewport, session })));
+  table.push(['script the first screen loads, gzip kB (target under 250)', Math.round(gzip / 1024), '', '', 1]);
+
+  console.log('Figures measured inside the page (times from navigation start or from the tap)');
+  printTable(table);
+  const of = (name) => median(results.find((r) => r.name === name).times);
+  console.log(`  ratio, shop home to reference page: ${(of(APP_START) / of(REFERENCE)).toFixed(2)}`);
+  console.log(
+    `  first start: terms shown after ${accepted - opened} ms; first card ${firstCard - accepted} ms after accepting them (wall clock)`,
+  );
+  printEndpoints('Requests of a start with a kept session, by endpoint', startEndpoints);
+  printEndpoints('Requests of the first start (terms, handshake, shop home), by endpoint', firstEndpoints);
+  console.log('\nRequests of the idle home, by endpoint (all runs)');
+  for (const [kind, n] of probed.idleKinds) console.log(`  ${String(n).padStart(3)}  ${kind}`);
+
   console.log('\nBrowser bundle');
   console.log(`  loaded at start: ${loaded.length} files, ${kB(raw)} raw, ${kB(gzip)} gzip`);
   const assets = path.join(root, 'dist', 'web', 'assets');
@@ -140,46 +261,8 @@ try {
     allGzip += gzipSync(data).length;
   }
   console.log(`  whole build (dist/web/assets, development pages included): ${kB(allRaw)} raw, ${kB(allGzip)} gzip`);
-
-  const cart = await cartTabFirstLine(browser, standin, viewport, session, runs);
-  console.log('\nCart tab');
-  console.log(`  press to first cart line: median ${median(cart).toFixed(0)} ms of ${runs} presses`);
-  console.log(`    (each: ${cart.map((t) => t.toFixed(0)).join(', ')} ms)`);
-
-  const sheet = await payoutRegionSheet(browser, standin, viewport, runs);
-  console.log('\nPayout region sheet, 249 rows');
-  console.log(`  tap to first rows shown: median ${median(sheet).toFixed(0)} ms of ${runs} openings`);
-  console.log(`    (each: ${sheet.map((t) => t.toFixed(0)).join(', ')} ms)`);
-
-  console.log('\nMembership screens');
-  for (const [name, times] of await membershipScreens(browser, standin, viewport, Math.min(runs, 3))) {
-    console.log(
-      `  ${name}: median ${median(times).toFixed(0)} ms (each: ${times.map((t) => t.toFixed(0)).join(', ')})`,
-    );
-  }
-
-  const probed = await startAndScrollRows({
-    browser,
-    baseUrl: standin.url,
-    session,
-    viewport,
-    runs: Math.min(runs, 3),
-    firstCard: FIRST_CARD,
-    list: '[data-testid="ShoppingScreen.list"]',
-    serverPath: SERVER_PATH.source,
-  });
-  probed.rows.push(['script the first screen loads, gzip kB (target under 250)', Math.round(gzip / 1024), '', '', 1]);
-  // The catalogue's long list (scripts/benchSearchResults.mjs).
-  probed.rows.push(...(await benchSearchResults({ browser, standin, viewport, session })));
-  console.log('\nStart-up and scrolling, measured inside the page');
-  console.log(`  ${'figure'.padEnd(58)} ${'median'.padStart(7)} ${'min'.padStart(7)} ${'max'.padStart(7)}  runs`);
-  for (const [name, mid, min, max, n] of probed.rows)
-    console.log(
-      `  ${name.padEnd(58)} ${String(mid).padStart(7)} ${String(min).padStart(7)} ${String(max).padStart(7)}  ${n}`,
-    );
-  console.log('  requests of the idle home, by endpoint (all runs):');
-  for (const [kind, n] of probed.idleKinds) console.log(`    ${String(n).padStart(3)}  ${kind}`);
 } finally {
   await browser.close();
   await standin.close();
+  await reference.close();
 }

@@ -48,6 +48,7 @@ import { ThemeBg, ThemeColor, ThemeGray, ThemeLine, ThemeYellow } from '../src/u
 import { strings } from '../src/ui/texts/strings';
 import { banners, brands, categories, deliveryConfig, deliveryModes, picture, sideSlides, wares } from './kit.fixtures';
 import { KitCommunity } from './kit-community';
+import { groundworkSections } from './kit-groundwork';
 import { EventList, Row, Sections, Title, useEventLines } from './kit-page';
 
 const hk = strings.hk;
@@ -364,6 +365,7 @@ const SECTIONS: Record<string, () => ReactNode> = {
   listEmpty: () => <ListSection empty />,
   forms: () => <FormsSection />,
   community: () => <KitCommunity />,
+  ...groundworkSections(note),
 };
 
 function KitPage() {

@@ -237,8 +237,19 @@ export default function membership(app: FastifyInstance, ctx: StandinContext) {
 
   registerPerformerApplication(app, ctx, pageUrl);
 
-  // Upload slots handed out by the media and video requests: the file is PUT there.
-  app.put<{ Params: { id: string } }>(`${MEMBERSHIP_PREFIX}/uploads/:id`, async (req, reply) => {
+  // Upload slots handed out by the media and video requests: the file is PUT there. Like a real
+  // storage service it takes uploads from pages of any origin.
+  const uploadPath = `${MEMBERSHIP_PREFIX}/uploads/:id`;
+  app.options(uploadPath, async (_req, reply) =>
+    reply
+      .code(204)
+      .header('access-control-allow-origin', '*')
+      .header('access-control-allow-methods', 'PUT')
+      .header('access-control-allow-headers', 'content-type, dropbox-api-arg')
+      .send(),
+  );
+  app.put<{ Params: { id: string } }>(uploadPath, async (req, reply) => {
+    reply.header('access-control-allow-origin', '*');
     const slot = communityState(state).uploads.get(req.params.id);
     if (!slot) return reply.code(404).send({ error: { message: 'no such upload', status: '404' } });
     slot.bytes = Buffer.isBuffer(req.body) ? req.body.length : text(req.body).length;

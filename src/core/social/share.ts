@@ -1,7 +1,7 @@
 // Sharing posts, videos, live shows, profiles and shop products through the system share sheet.
-import { Share } from 'react-native';
 import { facebookShareDialog as defaultDialog } from '../../platform/facebookShare';
 import type { FacebookShareDialog } from '../../platform/facebookShare/types';
+import { shareHost } from '../../platform/share';
 import type { AppContext } from '../appContext';
 import { logger } from '../logger';
 
@@ -52,8 +52,11 @@ export function buildShareContent(
   return { message, envHost: buildShareLink(context, kind, item) };
 }
 
+/** The outcome is only logged: nothing follows a share. */
 function openShareSheet(message: string): void {
-  Share.share({ message }).catch((error: unknown) => logger.warn('share sheet failed', error));
+  void shareHost.share({ message }).then((result) => {
+    if (result.kind === 'failed') logger.warn('share sheet failed', result.error);
+  });
 }
 
 export function handleShare(context: AppContext, kind: ShareKind, texts: ShareTexts, item: ShareItem): void {

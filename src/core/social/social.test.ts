@@ -1,8 +1,9 @@
-import { Share } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { LinkShareContent } from '../../platform/facebookShare/types';
 import { linkingHost } from '../../platform/linking';
+import { shareTestHook } from '../../platform/share/index.web';
 import { fakeAppContext } from '../__fixtures__/fakeAppContext';
+import { logger } from '../logger';
 import { createNewsFeedFromPostViewData, createUserProfileFromPostViewData, filterFeaturedPosts } from './newsFeedPost';
 import { buildAddressUrl, handleGoToProfileDetail, handlePostExtrasPressed, isOpenablePostLink } from './postExtras';
 import { handleReport } from './report';
@@ -42,22 +43,35 @@ describe('share', () => {
   });
 
   it('gives the message alone and opens no sheet without a share URL', () => {
-    const spy = vi.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+    shareTestHook.calls.length = 0;
     expect(buildShareContent(context, 'post', texts, { _id: '1', share_url: '' })).toBe(' post');
     handleShare(context, 'post', texts, { _id: '1' });
-    expect(spy).not.toHaveBeenCalled();
+    expect(shareTestHook.calls).toEqual([]);
     handleShare(context, 'video', texts, { user_nickname: 'B', _id: '7', share_url: 's' });
-    expect(spy).toHaveBeenCalledWith({
-      message: 'B video http://ch.example/share/share.php?post_id=7&share_url=s&again={2}',
-    });
+    expect(shareTestHook.calls).toEqual([
+      { message: 'B video http://ch.example/share/share.php?post_id=7&share_url=s&again={2}' },
+    ]);
   });
 
   it('shares a shop page link only when it has one', () => {
-    const spy = vi.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+    shareTestHook.calls.length = 0;
     handleShareQuilloShopProduct(context, { share_url: 'x' });
-    expect(spy).not.toHaveBeenCalled();
+    expect(shareTestHook.calls).toEqual([]);
     handleShareQuilloShopProduct(context, { directUrl: 'https://shop/p/1' });
-    expect(spy).toHaveBeenCalledWith({ message: 'https://shop/p/1' });
+    expect(shareTestHook.calls).toEqual([{ message: 'https://shop/p/1' }]);
+  });
+
+  it('logs a share sheet that could not open', async () => {
+    const printed: unknown[][] = [];
+    logger.setSink((_level, args) => printed.push(args));
+    shareTestHook.answer = { kind: 'failed', error: 'no sheet' };
+    try {
+      handleShareQuilloShopProduct(context, { directUrl: 'https://shop/p/1' });
+      await vi.waitFor(() => expect(printed).toContainEqual(['share sheet failed', 'no sheet']));
+    } finally {
+      shareTestHook.answer = { kind: 'shared' };
+      logger.setSink();
+    }
   });
 
   it('shows the Facebook dialog only when it can', async () => {

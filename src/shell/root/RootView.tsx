@@ -16,6 +16,7 @@ import { ScaleText } from '../../core/ScaleText';
 import { isIPhoneX, isIPhoneXFooter, isIPhoneXPaddTop } from '../../core/screenMetrics';
 import type { RootState } from '../../core/store';
 import type { StorageState } from '../../core/store/storageState';
+import { ToastOutlet } from '../../platform/clipboard';
 import { AddCartModal } from '../../shop/product/detail/AddCartModal';
 import { PurchaseModal } from '../../shop/product/detail/PurchaseModal';
 import { AppContextProvider } from '../../ui/AppContextProvider';
@@ -314,6 +315,7 @@ export function RootView(props: RootViewProps) {
         />
         {props.blocking && <BlockerOverlayLoading opts={props.blockingOptions} />}
         <SystemBusyView show={props.systemBusy} strings={texts} />
+        <ToastOutlet />
       </View>
     </AppContextProvider>
   );

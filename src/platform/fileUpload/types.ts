@@ -1,0 +1,27 @@
+// Sends a local file as the raw body of a request (a PUT to an upload address the server issued),
+// with the caller's headers, reporting the bytes sent. Only a 2xx answer counts as done: any
+// other HTTP answer is a refusal, and no answer at all a failure.
+
+export interface FileUploadRequest {
+  url: string;
+  /** The local file: a path or file:// address on phones; a blob:, data: or http(s) address in the browser. */
+  file: string;
+  headers: Readonly<Record<string, string>>;
+  method?: 'PUT' | 'POST';
+  /** Bytes sent and total, at most once per `progressIntervalMs` (and once at the end). */
+  onProgress?: (sent: number, total: number) => void;
+  progressIntervalMs?: number;
+}
+
+export type FileUploadResult =
+  { kind: 'done'; status: number } | { kind: 'refused'; status: number } | { kind: 'failed'; error: string };
+
+export interface FileUploadHost {
+  upload(request: FileUploadRequest): Promise<FileUploadResult>;
+}
+
+export const UPLOAD_PROGRESS_MS = 1000;
+
+/** The outcome of an HTTP answer's status. */
+export const answered = (status: number): FileUploadResult =>
+  status >= 200 && status < 300 ? { kind: 'done', status } : { kind: 'refused', status };
