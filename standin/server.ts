@@ -59,7 +59,8 @@ function serveBuiltApp(app: FastifyInstance, webRoot: string) {
 }
 
 export async function startStandin(options: StandinOptions = {}): Promise<Standin> {
-  const app = Fastify({ logger: options.logger ?? false });
+  // Closing drops requests still held open (delay faults, slow uploads) so tests end promptly.
+  const app = Fastify({ logger: options.logger ?? false, forceCloseConnections: true });
   const state = new StandinState();
   let port = 0;
   const ctx: StandinContext = {
@@ -104,6 +105,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     channelUrl: ctx.channelOrigin(),
     state,
     close: async () => {
+      v6.closeAllConnections();
       v6.close();
       await app.close();
     },
