@@ -1,6 +1,6 @@
 // Shared by the start, test and e2e scripts: installs what is missing and runs named steps.
 import { spawnSync } from 'node:child_process';
-import { accessSync, constants, existsSync } from 'node:fs';
+import { accessSync, constants, existsSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -14,7 +14,8 @@ export function run(command, args, options = {}) {
 /** npm packages: a clean install from the lock file when node_modules is missing or older than it. */
 export function ensurePackages() {
   const marker = path.join(root, 'node_modules', '.package-lock.json');
-  if (existsSync(marker)) return true;
+  const lock = path.join(root, 'package-lock.json');
+  if (existsSync(marker) && statSync(marker).mtimeMs >= statSync(lock).mtimeMs) return true;
   console.log('Installing npm packages (npm ci)...');
   return run('npm', ['ci', '--no-audit', '--no-fund']);
 }
