@@ -5,7 +5,7 @@ import { strings } from '../src/ui/texts/strings.ts';
 import { visible } from './accountSteps.ts';
 import { byTestId, useJourney } from './harness.ts';
 import { alertDialog, answerAlert, bodiesTo, fault } from './membershipSteps.ts';
-import { isInvalid, openEditor, openTab, pick, profileSaves } from './shopAccountSteps.ts';
+import { isInvalid, openEditor, pick, profileSaves } from './shopAccountSteps.ts';
 
 const journey = useJourney({ allowConsoleErrors: [/status of (400|401|500)/] });
 const hk = strings.hk;

@@ -59,7 +59,7 @@ export function readProfile(answer: ShopMemberProfile): EditorProfile {
 }
 
 /** A deep copy, so that a tab's edits never reach the editor's record before a save. */
-export const copyProfile = (profile: EditorProfile): EditorProfile => structuredClone(profile);
+export const copyProfile = (profile: EditorProfile): EditorProfile => JSON.parse(JSON.stringify(profile));
 
 /** The save body: only the fields whose rule holds, in this order. */
 export function saveBody(profile: Partial<EditorProfile>): Record<string, unknown> {
