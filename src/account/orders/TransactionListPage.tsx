@@ -8,9 +8,9 @@ import type { AppService } from '../../core/appContext';
 import { getTimeWithSystemTimezone } from '../../core/general/time';
 import { Images } from '../../core/images';
 import { getPaymentMethod } from '../../core/shop/orderTexts';
-import { navigateWithKey } from '../../shop/browse/home/shopNavigation';
-import { onGestureStarts } from '../../shop/browse/lists/gestureStarts';
-import { PagingLatch } from '../../shop/browse/lists/pagingLatch';
+import { onGestureStarts } from '../../shell/lists/gestureStarts';
+import { PagingLatch } from '../../shell/lists/pagingLatch';
+import { navigateWithKey } from '../../shell/navigation/navigateWithKey';
 import { BouncingDots } from '../../ui/kit/BouncingDots';
 import { ThemeGray } from '../../ui/kit/theme';
 
