@@ -23,7 +23,7 @@ import { register } from 'tsx/esm/api';
 import { cartTabFirstLine } from './benchCartTab.mjs';
 import { membershipScreens } from './benchMembership.mjs';
 import { payoutRegionSheet } from './benchPayoutSheet.mjs';
-import { blankPageScripts, SEQUENTIAL_REQUESTS, scriptsSoFar, startAndScrollRows } from './benchProbes.mjs';
+import { blankPageScripts, SEQUENTIAL_REQUESTS, startAndScrollRows } from './benchProbes.mjs';
 import { benchSearchResults } from './benchSearchResults.mjs';
 import { findChromium, root, run } from './lib.mjs';
 
@@ -64,6 +64,9 @@ const median = (values) => {
 function installMarker() {
   const marks = {};
   window.__benchMarks = marks;
+  // The script files fetched by each mark's moment.
+  const scripts = {};
+  window.__benchScripts = scripts;
   window.__benchMark = (name, selector) => {
     const sized = (element) => {
       const box = element.getBoundingClientRect();
@@ -84,7 +87,13 @@ function installMarker() {
     };
     const mutations = new MutationObserver(look);
     function done() {
-      if (marks[name] === undefined) marks[name] = performance.now();
+      if (marks[name] === undefined) {
+        marks[name] = performance.now();
+        scripts[name] = performance
+          .getEntriesByType('resource')
+          .map((e) => new URL(e.name).pathname)
+          .filter((p) => p.startsWith('/assets/') && p.endsWith('.js'));
+      }
       mutations.disconnect();
       resize.disconnect();
     }
@@ -199,11 +208,14 @@ try {
         response.body().catch(() => Buffer.alloc(0)),
       );
   });
+  await page.addInitScript(installMarker);
+  await page.addInitScript(`window.__benchMark('first card', ${JSON.stringify(FIRST_CARD)})`);
   const from = standin.state.requests.length;
   await page.goto(`${standin.url}/`);
   await page.waitForSelector(FIRST_CARD, { state: 'visible', timeout: 30000 });
-  // The first screen's script: the files fetched by the time its first card shows.
-  const beforeCard = await scriptsSoFar(page);
+  // The first screen's script: the files fetched by the moment its first card has a size.
+  await page.waitForFunction(() => window.__benchScripts['first card'] !== undefined);
+  const beforeCard = await page.evaluate(() => window.__benchScripts['first card']);
   await page.waitForTimeout(1500);
   const startEndpoints = endpointsSince(from);
   const loaded = await Promise.all(bodies.values());
@@ -256,7 +268,7 @@ try {
   const floor = median(blank) + probed.medianOf(SEQUENTIAL_REQUESTS);
   console.log(`  ratio, shop home to reference page: ${(firstCardMs / of(REFERENCE)).toFixed(2)} (target at most 2)`);
   console.log(
-    `  ratio, shop home to (blank-page scripts + sequential requests) = ${firstCardMs} / ${Math.round(floor)}: ${(firstCardMs / floor).toFixed(2)} (target at most 2)`,
+    `  ratio, shop home to (blank-page scripts + sequential requests) = ${Math.round(firstCardMs)} / ${Math.round(floor)}: ${(firstCardMs / floor).toFixed(2)} (target at most 2)`,
   );
   console.log(
     `  first start: terms shown after ${accepted - opened} ms; first card ${firstCard - accepted} ms after accepting them (wall clock)`,

@@ -205,16 +205,6 @@ const middle = (values) => {
 
 export const SEQUENTIAL_REQUESTS = 'sequential request round trips before the first card (ms)';
 
-/** The script files a start has fetched by now (the page's resource timing), in the order fetched. */
-export function scriptsSoFar(page) {
-  return page.evaluate(() =>
-    performance
-      .getEntriesByType('resource')
-      .map((e) => new URL(e.name).pathname)
-      .filter((p) => p.startsWith('/assets/') && p.endsWith('.js')),
-  );
-}
-
 /**
  * Loading and running the given script files on a blank page of the same origin, without the app's
  * start (the page's own entry, which starts it, is left out): ms from navigation start until every

@@ -99,8 +99,10 @@ describe('screens loaded on demand', () => {
     // Another navigator's "mounted" is not it; the first screen's is.
     onStackNavigatorEvent({ navigatorType: 'qop', event: 'other' });
     expect(waiting.calls).toHaveLength(0);
-    act(() => onStackNavigatorEvent({ navigatorType: 'qop', event: 'mounted' }));
-    expect(waiting.calls).toHaveLength(1);
+    onStackNavigatorEvent({ navigatorType: 'qop', event: 'mounted' });
+    // From the frame after the first screen's draw.
+    expect(waiting.calls).toHaveLength(0);
+    await waitFor(() => expect(waiting.calls).toHaveLength(1));
     await act(async () => waiting.calls[0]?.resolve(Shown));
     expect(view.getByTestId('shown').textContent).toBe('Waiting');
     expect(focusListeners).toHaveLength(0);

@@ -51,17 +51,26 @@ function load(loader: ScreenLoader): Load {
 export const FIRST_SCREEN_WAIT_MS = 4000;
 
 let firstScreenDone = false;
+let firstScreenReleasing = false;
 const afterFirstScreen = new Set<() => void>();
 let firstScreenTimer: ReturnType<typeof setTimeout> | undefined;
 
-/** The first screen has its content: screens out of sight fetch their code from now on. */
-export function firstScreenReady(): void {
-  if (firstScreenDone) return;
+function releaseWaiting(): void {
   firstScreenDone = true;
   if (firstScreenTimer) clearTimeout(firstScreenTimer);
   const waiting = [...afterFirstScreen];
   afterFirstScreen.clear();
   for (const go of waiting) go();
+}
+
+/**
+ * The first screen has its content: screens out of sight fetch their code from the frame after it
+ * has been drawn on.
+ */
+export function firstScreenReady(): void {
+  if (firstScreenDone || firstScreenReleasing) return;
+  firstScreenReleasing = true;
+  requestAnimationFrame(() => setTimeout(releaseWaiting, 0));
 }
 
 /** The bus event a navigator's first screen sends once it has its content ("mounted"). */
@@ -72,7 +81,7 @@ export function onStackNavigatorEvent(payload: unknown): void {
 /** Runs `go` once the first screen has its content (or the wait is over); returns the cancel. */
 function afterFirstScreenReady(go: () => void): () => void {
   afterFirstScreen.add(go);
-  firstScreenTimer ??= setTimeout(firstScreenReady, FIRST_SCREEN_WAIT_MS);
+  firstScreenTimer ??= setTimeout(releaseWaiting, FIRST_SCREEN_WAIT_MS);
   return () => afterFirstScreen.delete(go);
 }
 
