@@ -1,10 +1,6 @@
-// The places the shop home opens, with their parameters and navigation keys. A page opened under
-// a key that the stack already holds is brought back instead of being pushed a second time.
-import { replacePlaceholder } from '../../../api/catalogue/fillTemplate';
 import type { EshopServiceImpl } from '../../../api/EshopServiceImpl';
 import type { AppService } from '../../../core/appContext';
-import { GUEST_IDFA } from '../../../core/general/constants';
-import { buildEShopTrackingParams, shopOperatingSystem } from '../../../core/general/eshopTrackingParams';
+import { buildEShopTrackingParams } from '../../../core/general/eshopTrackingParams';
 import { logger } from '../../../core/logger';
 import { NS } from '../../../core/routes';
 import { onEShopWebViewModalClose } from '../../../core/shop/webViewClose';
@@ -14,44 +10,20 @@ import { type CategoryMatch, getCatSubCatWithId } from './shopPaths';
 
 type Params = Record<string, unknown>;
 
-interface RouteLike {
-  key: string;
-  name: string;
-  params?: Params;
-}
+// The keyed navigation, the shop and brand pages and the cart page address serve the live
+// screens too: they live in the shell (src/shell/navigation/shopPlaces.ts).
+import {
+  fillAll,
+  goToBrand,
+  goToShop,
+  guestOr,
+  NAVIGATION_KEY,
+  navigateWithKey,
+  type ShopNavigation,
+  shoppingCartUrl,
+} from '../../../shell/navigation/shopPlaces';
 
-/** What the shop home uses of its navigation object. */
-export interface ShopNavigation {
-  navigate(name: string, params?: Params): void;
-  goBack(): void;
-  push?(name: string, params?: Params): void;
-  pop?(count?: number): void;
-  popToTop?(): void;
-  reset?(state: { index: number; routes: { name: string; params?: Params }[] }): void;
-  getState?(): { index: number; routes: readonly RouteLike[]; routeNames?: readonly string[] } | undefined;
-}
-
-/** The parameter that carries a page's navigation key. */
-export const NAVIGATION_KEY = 'navigationKey';
-
-/**
- * Opens `routeName` under `key`: a page of the stack with that key comes back to the top (the
- * pages above it are closed); otherwise a new page is pushed (or navigated to, outside a stack).
- */
-export function navigateWithKey(navigation: ShopNavigation, routeName: string, params: Params, key: string): void {
-  const state = navigation.getState?.();
-  const routes = state?.routes ?? [];
-  const at = routes.findIndex((r) => r.name === routeName && r.params?.[NAVIGATION_KEY] === key);
-  if (state && at >= 0) {
-    const above = state.index - at;
-    if (above > 0 && navigation.pop) navigation.pop(above);
-    return;
-  }
-  const keyed = { ...params, [NAVIGATION_KEY]: key };
-  const inStack = state?.routeNames?.includes(routeName) ?? false;
-  if (inStack && navigation.push) navigation.push(routeName, keyed);
-  else navigation.navigate(routeName, keyed);
-}
+export { goToBrand, goToShop, NAVIGATION_KEY, navigateWithKey, type ShopNavigation, shoppingCartUrl };
 
 /** The default record for product and web pages; copies are made from it, it is never changed. */
 export const E_SHOP_DETAIL_PARAMS = Object.freeze({
@@ -146,62 +118,6 @@ export function gotoCollectionByKol(host: ShopNavHost, kolUrl: string): void {
   );
 }
 
-function who(host: ShopNavHost): Params {
-  return { userId: host.storage.user?.user_id ?? '', userEmail: host.storage.email ?? '' };
-}
-
-export function goToShop(host: ShopNavHost, supplierId?: string): void {
-  if (present(supplierId)) {
-    navigateWithKey(
-      host.navigation,
-      NS.ROUTE_STORE_ITEM_SCREEN,
-      {
-        supplier_id: supplierId,
-        navTitle: text(host.strings, 'shop'),
-        language: host.storage.language,
-        storeDispatch: host.storeDispatch,
-        ...who(host),
-      },
-      `${NS.ROUTE_STORE_ITEM_SCREEN}${supplierId}`,
-    );
-    return;
-  }
-  host.navigation.navigate(NS.ROUTE_STORE_LIST_SCREEN, {
-    language: host.storage.language,
-    storeDispatch: host.storeDispatch,
-    showIcon: true,
-    searchPlaceHolder: text(host.strings, 'shop_searchbar_placeholder'),
-    ...who(host),
-    idfa: host.storage.idfa || GUEST_IDFA,
-  });
-}
-
-export function goToBrand(host: ShopNavHost, brandId?: string): void {
-  if (present(brandId)) {
-    navigateWithKey(
-      host.navigation,
-      NS.ROUTE_BRAND_ITEM_SCREEN,
-      {
-        brand_id: brandId,
-        navTitle: text(host.strings, 'brand'),
-        language: host.storage.language,
-        storeDispatch: host.storeDispatch,
-        ...who(host),
-      },
-      `${NS.ROUTE_BRAND_ITEM_SCREEN}${brandId}`,
-    );
-    return;
-  }
-  host.navigation.navigate(NS.ROUTE_BRAND_LIST_SCREEN, {
-    language: host.storage.language,
-    storeDispatch: host.storeDispatch,
-    showIcon: false,
-    searchPlaceHolder: text(host.strings, 'brand_searchbar_placeholder'),
-    ...who(host),
-    idfa: host.storage.idfa || GUEST_IDFA,
-  });
-}
-
 function openCategoryResults(host: ShopNavHost, id: string, idField: string, keyField: string): boolean {
   const match: CategoryMatch | undefined = getCatSubCatWithId(host.shopCatSubcat, id);
   if (!match) return false;
@@ -286,29 +202,6 @@ export function webViewCloseHandler(host: ShopNavHost): (routeName: string) => v
     }
     onEShopWebViewModalClose(routeName, host.navigation as never, host.app);
   };
-}
-
-const guestOr = (userId: unknown) => (typeof userId === 'string' && userId.length > 1 ? userId : 'guest');
-
-function fillAll(template: string, values: Record<string, string>): string {
-  let url = template;
-  for (const [name, value] of Object.entries(values)) url = replacePlaceholder(url, name, value);
-  return url;
-}
-
-/** The cart page address for this shopper (values encoded once each). */
-export function shoppingCartUrl(app: AppService, storage: StorageState): string {
-  const os = shopOperatingSystem();
-  return fillAll(app.apiConfig.eShopApi.shoppingCartPage.uri, {
-    '1': encodeURIComponent(storage.language),
-    '2': encodeURIComponent(guestOr(storage.user?.user_id)),
-    '3': encodeURIComponent(`QuilloShop${os}`),
-    '4': encodeURIComponent(os),
-    '5': encodeURIComponent(storage.idfa ?? ''),
-    '6': '0',
-    '7': '',
-    '8': '',
-  });
 }
 
 export function goShopCart(host: ShopNavHost, quotaKey: string): void {

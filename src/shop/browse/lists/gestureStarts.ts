@@ -1,4 +1,2 @@
-// On phones the lists' inertial-scroll events clear the paging latch: nothing to attach here.
-export function onGestureStarts(_node: unknown, _start: () => void): () => void {
-  return () => undefined;
-}
+// The gesture starts serve every feature's lists: they live in src/ui/lists/.
+export { onGestureStarts } from '../../../ui/lists/gestureStarts';
