@@ -20,20 +20,15 @@ import type { StorageState } from '../../core/store/storageState';
 import { TrackingManager } from '../../core/tracking/TrackingManager';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { linkingHost } from '../../platform/linking';
+import { onGestureStarts } from '../../shell/lists/gestureStarts';
+import { PagingLatch } from '../../shell/lists/pagingLatch';
 import { type Dispatcher, loginAlert } from '../../shell/loginRequired';
-import {
-  goToBrand,
-  goToShop,
-  navigateWithKey,
-  type ShopNavigation,
-  shoppingCartUrl,
-} from '../../shell/navigation/shopPlaces';
+import { navigateWithKey, type ShopNavigation } from '../../shell/navigation/navigateWithKey';
+import { goToBrand, goToShop, shoppingCartUrl } from '../../shell/navigation/shopPlaces';
 import { BaseComponent, type BaseScreenProps } from '../../ui/BaseComponent';
 import { BouncingDots } from '../../ui/kit/BouncingDots';
 import type { KitTexts } from '../../ui/kit/kitTexts';
 import { NavigatorBar, PROMO_CODE_EVENT, PROMO_CODE_KEY } from '../../ui/kit/NavigatorBar';
-import { onGestureStarts } from '../../ui/lists/gestureStarts';
-import { PagingLatch } from '../../ui/lists/pagingLatch';
 import { getLiveUrl } from '../player/liveUrl';
 import {
   type LiveCollection,

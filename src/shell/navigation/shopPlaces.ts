@@ -1,52 +1,13 @@
-// The shop places several features open: a page under a navigation key (brought back when the
-// stack holds it), the shop and brand pages, and the cart page address.
+// The shop places several features open: the shop and brand pages and the cart page address.
 import { replacePlaceholder } from '../../api/catalogue/fillTemplate';
 import type { AppService } from '../../core/appContext';
 import { GUEST_IDFA } from '../../core/general/constants';
 import { shopOperatingSystem } from '../../core/general/eshopTrackingParams';
 import { NS } from '../../core/routes';
 import type { StorageState } from '../../core/store/storageState';
+import { navigateWithKey, type ShopNavigation } from './navigateWithKey';
 
 type Params = Record<string, unknown>;
-
-interface RouteLike {
-  key: string;
-  name: string;
-  params?: Params;
-}
-
-/** What the shop home uses of its navigation object. */
-export interface ShopNavigation {
-  navigate(name: string, params?: Params): void;
-  goBack(): void;
-  push?(name: string, params?: Params): void;
-  pop?(count?: number): void;
-  popToTop?(): void;
-  reset?(state: { index: number; routes: { name: string; params?: Params }[] }): void;
-  getState?(): { index: number; routes: readonly RouteLike[]; routeNames?: readonly string[] } | undefined;
-}
-
-/** The parameter that carries a page's navigation key. */
-export const NAVIGATION_KEY = 'navigationKey';
-
-/**
- * Opens `routeName` under `key`: a page of the stack with that key comes back to the top (the
- * pages above it are closed); otherwise a new page is pushed (or navigated to, outside a stack).
- */
-export function navigateWithKey(navigation: ShopNavigation, routeName: string, params: Params, key: string): void {
-  const state = navigation.getState?.();
-  const routes = state?.routes ?? [];
-  const at = routes.findIndex((r) => r.name === routeName && r.params?.[NAVIGATION_KEY] === key);
-  if (state && at >= 0) {
-    const above = state.index - at;
-    if (above > 0 && navigation.pop) navigation.pop(above);
-    return;
-  }
-  const keyed = { ...params, [NAVIGATION_KEY]: key };
-  const inStack = state?.routeNames?.includes(routeName) ?? false;
-  if (inStack && navigation.push) navigation.push(routeName, keyed);
-  else navigation.navigate(routeName, keyed);
-}
 
 /** What the shop and brand pages need of the screen that opens them. */
 export interface ShopPlaceHost {

@@ -1,29 +1,23 @@
+// The places the shop home opens, with their parameters and navigation keys (see navigateWithKey).
+import { replacePlaceholder } from '../../../api/catalogue/fillTemplate';
 import type { EshopServiceImpl } from '../../../api/EshopServiceImpl';
 import type { AppService } from '../../../core/appContext';
-import { buildEShopTrackingParams } from '../../../core/general/eshopTrackingParams';
+import { GUEST_IDFA } from '../../../core/general/constants';
+import { buildEShopTrackingParams, shopOperatingSystem } from '../../../core/general/eshopTrackingParams';
 import { logger } from '../../../core/logger';
 import { NS } from '../../../core/routes';
 import { onEShopWebViewModalClose } from '../../../core/shop/webViewClose';
 import type { StorageState } from '../../../core/store/storageState';
 import { TrackingManager } from '../../../core/tracking/TrackingManager';
+import { navigateWithKey, type ShopNavigation } from '../../../shell/navigation/navigateWithKey';
+// The shop and brand pages and the cart page address serve the live screens too (shell).
+import { fillAll, goToBrand, goToShop, guestOr, shoppingCartUrl } from '../../../shell/navigation/shopPlaces';
+
+export { goToBrand, goToShop, shoppingCartUrl };
+
 import { type CategoryMatch, getCatSubCatWithId } from './shopPaths';
 
 type Params = Record<string, unknown>;
-
-// The keyed navigation, the shop and brand pages and the cart page address serve the live
-// screens too: they live in the shell (src/shell/navigation/shopPlaces.ts).
-import {
-  fillAll,
-  goToBrand,
-  goToShop,
-  guestOr,
-  NAVIGATION_KEY,
-  navigateWithKey,
-  type ShopNavigation,
-  shoppingCartUrl,
-} from '../../../shell/navigation/shopPlaces';
-
-export { goToBrand, goToShop, NAVIGATION_KEY, navigateWithKey, type ShopNavigation, shoppingCartUrl };
 
 /** The default record for product and web pages; copies are made from it, it is never changed. */
 export const E_SHOP_DETAIL_PARAMS = Object.freeze({
