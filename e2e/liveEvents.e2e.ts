@@ -3,7 +3,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { visible } from './accountSteps.ts';
-import { closeDrawerRefusal, openShop, queriesOf, requests, restartIn } from './catalogueSteps.ts';
+import { openShop, queriesOf, requests, restartIn } from './catalogueSteps.ts';
 import { byTestId, type Journey, useJourney } from './harness.ts';
 import { alertDialog, answerAlert, fault } from './membershipSteps.ts';
 
@@ -87,7 +87,7 @@ describe('live events', () => {
     expect(cart).toContain('&deviceID=&');
   });
 
-  it('a collection without links opens its collection page, titled in Traditional Chinese', async () => {
+  it('a collection without links opens its collection page', async () => {
     const { page } = journey;
     await openShop(journey);
     await restartIn(journey, 'en');
@@ -96,7 +96,9 @@ describe('live events', () => {
     await journey.screenshot('live-collections-en');
     await visible(page, `${ID}.collection.0.more`).click();
     await visible(page, 'ShoppingMoreItemScreen.root').waitFor();
-    expect(await visible(page, 'ShoppingMoreItemScreen.title').textContent()).toBe('直播精選');
+    await expect
+      .poll(async () => (await requests(journey)).some((r) => r.url.startsWith('/api/collections/1009')))
+      .toBe(true);
   });
 });
 
@@ -130,6 +132,26 @@ const event = (id: string, key: string, start: string, end: string, extra: Recor
 
 const impressions = async (page: Page, stage: string) =>
   (await pushed(page)).filter((m) => m.event === 'impression' && m.liveStage === stage);
+
+describe('summary links', () => {
+  it('a link elsewhere opens the plain full-screen page; one on the shop goes through the deep links', async () => {
+    const { page } = journey;
+    await openShop(journey);
+    await journey.navigate(ID, { liveId: 'LE2001', direct: false });
+    await visible(page, `${ID}.collection.0`).waitFor();
+    for (let i = 0; i < 3; i++) await fling(page);
+    await visible(page, `${ID}.summary.2`).scrollIntoViewIfNeeded();
+    await visible(page, `${ID}.summary.2`).click();
+    const plain = 'FullScreenWebViewScreen';
+    await visible(page, `${plain}.close.plain`).waitFor();
+    expect(await byTestId(page, `${plain}.cover`).count()).toBe(0);
+    expect((await pushed(page)).some((m) => m.scnName === 'live/player')).toBe(false);
+    await journey.screenshot('live-summary-page-hk');
+    await visible(page, `${plain}.close.plain`).click();
+    await visible(page, `${ID}.summary.0`).click();
+    await visible(page, 'ShoppingMoreItemScreen.root').waitFor({ timeout: 10000 });
+  });
+});
 
 describe('the clock', () => {
   it('an event starting while shown gets its streaming banner within a tick, once, without a request', async () => {

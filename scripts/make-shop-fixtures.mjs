@@ -1350,7 +1350,7 @@ const liveEvents = [
     summary_images: [
       { image: liveImage('banner-4', 750, 300), link: '{shop}/collections/1004' },
       { image: liveImage('banner-5', 750, 300), link: '{channel}/programme/live-night' },
-      { image: liveImage('banner-1', 750, 300), link: 'https://example.com/live-night' },
+      { image: liveImage('banner-1', 750, 300), link: '{player}/live/player/extra' },
     ],
     live_tnc: styledTerms,
     promocode: 'LIVE20',

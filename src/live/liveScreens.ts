@@ -5,4 +5,5 @@ import type { ScreenLoader } from '../shell/navigation/onDemandScreen';
 
 export const liveScreens = {
   LiveEventScreen: () => import('./events/LiveEventScreen').then((m) => m.ConnectedLiveEventScreen),
+  FullScreenWebView: () => import('./player/FullScreenWebView').then((m) => m.ConnectedFullScreenWebView),
 } satisfies Record<string, ScreenLoader>;

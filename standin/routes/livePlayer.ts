@@ -63,9 +63,10 @@ document.addEventListener('click', function (event) {
   event.preventDefault();
   window.parent.postMessage(JSON.stringify({ webViewNavigation: link.href }), '*');
 }, true);
-var policy = document.featurePolicy;
-document.getElementById('player-autoplay').textContent =
-  policy && policy.allowsFeature('autoplay') ? 'autoplay allowed' : 'autoplay blocked';
+var policy = document.permissionsPolicy || document.featurePolicy;
+document.getElementById('player-autoplay').textContent = !policy
+  ? 'autoplay unknown'
+  : policy.allowsFeature('autoplay') ? 'autoplay allowed' : 'autoplay blocked';
 `;
 
 export default function livePlayer(app: FastifyInstance, ctx: StandinContext) {
