@@ -33,7 +33,9 @@ function inZone(ms: number) {
 async function openThread(params: object) {
   const { page } = journey;
   await signInAsMember(journey, '?mount=HomeNavigator');
-  expect(await openWithCallbacks(page, 'ChatScreen', { ...params, strings: { enterText: strings.hk.enterText } })).toBe(true);
+  expect(await openWithCallbacks(page, 'ChatScreen', { ...params, strings: { enterText: strings.hk.enterText } })).toBe(
+    true,
+  );
   await visible(page, 'ChatScreen.root').waitFor();
 }
 

@@ -121,7 +121,9 @@ describe('chat thread', () => {
   it('a thread opened by a performer’s id reads by that id, then carries on with the conversation’s id', async () => {
     const { page } = journey;
     await signInAsMember(journey, '?mount=HomeNavigator');
-    expect(await openWithCallbacks(page, 'ChatScreen', { profile_user_id: '20003', strings: { enterText: hk.enterText } })).toBe(true);
+    expect(
+      await openWithCallbacks(page, 'ChatScreen', { profile_user_id: '20003', strings: { enterText: hk.enterText } }),
+    ).toBe(true);
     await expect.poll(() => visible(page, 'ChatScreen.title').textContent()).toBe('港樂夜談');
     const [read] = await bodies('/users/message/read');
     expect(read).toEqual({ skip: '', profile_user_id: '20003' });
