@@ -21,6 +21,7 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { register } from 'tsx/esm/api';
 import { cartTabFirstLine } from './benchCartTab.mjs';
+import { benchLiveCollections } from './benchLiveCollections.mjs';
 import { membershipScreens } from './benchMembership.mjs';
 import { payoutRegionSheet } from './benchPayoutSheet.mjs';
 import { blankPageScripts, SEQUENTIAL_REQUESTS, startAndScrollRows } from './benchProbes.mjs';
@@ -256,6 +257,8 @@ try {
   table.push(...probed.rows);
   // The catalogue's long list (scripts/benchSearchResults.mjs).
   table.push(...(await benchSearchResults({ browser, standin, viewport, session })));
+  // The live events screen's collections (scripts/benchLiveCollections.mjs).
+  table.push(...(await benchLiveCollections({ browser, standin, viewport, session })));
   table.push(['script the first screen loads, gzip kB (target under 250)', Math.round(firstGzip / 1024), '', '', 1]);
   table.push(['script the first screen loads, raw kB', Math.round(firstRaw / 1024), '', '', 1]);
   const blank = await blankPageScripts({ browser, baseUrl: standin.url, viewport, scripts: beforeCard, runs });
