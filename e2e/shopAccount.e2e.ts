@@ -5,7 +5,7 @@ import { strings } from '../src/ui/texts/strings.ts';
 import { visible } from './accountSteps.ts';
 import { byTestId, useJourney } from './harness.ts';
 import { alertDialog, answerAlert, bodiesTo, fault, requests } from './membershipSteps.ts';
-import { isInvalid, openEditor, openTab, pick, profileSaves, slideOpen } from './shopAccountSteps.ts';
+import { isInvalid, openEditor, openTab, pick, profileSaves, slideOpen, typeInto } from './shopAccountSteps.ts';
 
 const journey = useJourney({ allowConsoleErrors: [/status of (400|401|500)/] });
 const hk = strings.hk;
@@ -93,9 +93,9 @@ describe('delivery addresses', () => {
     await visible(page, 'ProfileAddressView.name').fill('劉小姐');
     await visible(page, 'ProfileAddressView.areaCode').click();
     await pick(page, 'ProfileAddressView.picker', '852');
-    await visible(page, 'ProfileAddressView.phone').fill('81234567');
+    await typeInto(page, 'ProfileAddressView.phone', '81234567');
     expect(await isInvalid(page, 'ProfileAddressView.phoneBox')).toBe(true);
-    await visible(page, 'ProfileAddressView.phone').fill('61234567');
+    await typeInto(page, 'ProfileAddressView.phone', '61234567');
     expect(await isInvalid(page, 'ProfileAddressView.phoneBox')).toBe(false);
     await visible(page, 'ProfileAddressView.district').click();
     await pick(page, 'ProfileAddressView.picker', '香港');
@@ -141,7 +141,7 @@ describe('delivery addresses', () => {
     await pick(page, 'ProfileAddressView.picker', '澳門');
     expect(await visible(page, 'ProfileAddressView.area').getAttribute('aria-disabled')).toBe('true');
     expect(await isInvalid(page, 'ProfileAddressView.areaBox')).toBe(false);
-    await visible(page, 'ProfileAddressView.default').click();
+    await visible(page, 'ProfileAddressView.default.press').click();
     await journey.screenshot('account-address-macau-hk');
     await visible(page, 'ProfileAddressView.cancel').click();
     await visible(page, 'ProfileAddressView.add').click();
@@ -163,7 +163,7 @@ describe('delivery addresses', () => {
     await journey.screenshot('account-address-row-open-hk');
     await visible(page, 'ProfileAddressView.row.1.edit').click();
     await visible(page, 'ProfileAddressView.form').waitFor();
-    await visible(page, 'ProfileAddressView.default').click();
+    await visible(page, 'ProfileAddressView.default.press').click();
     await visible(page, 'ProfileAddressView.save').click();
     await answerAlert(page, hk.update_address_profile_success);
     const [saved] = (await profileSaves(journey)).slice(-1);
@@ -229,6 +229,7 @@ describe('saved cards and password', () => {
     };
     await type('Passw0rd!', 'Newpass123', 'newpass123');
     await answerAlert(page, hk.passwordDoesntMatch);
+    await journey.screenshot('account-password-hk');
     expect(await isInvalid(page, 'ProfileChangePasswordView.newPasswordBox')).toBe(true);
     await journey.screenshot('account-password-hk');
 

@@ -57,6 +57,7 @@ function toError(record: Record<string, unknown>): MembershipError {
     status: typeof status === 'string' || typeof status === 'number' ? status : '0',
   };
   if (isRecord(record.details)) error.details = record.details;
+  if (typeof record.code === 'string') (error as { code?: string }).code = record.code;
   return error;
 }
 
@@ -275,8 +276,12 @@ export function createBrowserMembershipHost(options: BrowserHostOptions = {}): R
         new_password: await webCipher.encrypt(text(record.new_password), key),
       };
       const result = await post(`${requireApiHost()}/sso/password/change`, sealed);
-      // The host reports a refused change as a failed completion whose message is shown.
-      if (result.error && !result.data) throw hostFailure(String(result.error.status), result.error.message);
+      // The host reports a refused change as a failed completion whose message is shown, under
+      // the identity service's own code where it gives one (the form marks its fields by it).
+      if (result.error && !result.data) {
+        const code = text((result.error as { code?: unknown }).code);
+        throw hostFailure(code || String(result.error.status), result.error.message);
+      }
       return result;
     },
 
