@@ -260,7 +260,14 @@ export default function membership(app: FastifyInstance, ctx: StandinContext) {
     }
     slot.bytes = req.body.length;
     slot.argument = argument;
+    // A profile picture is shown from its upload address afterwards.
+    if (slot.kind === 'media') slot.picture = req.body;
     return ok({ message: 'done' });
+  });
+  app.get<{ Params: { id: string } }>(uploadPath, async (req, reply) => {
+    const picture = communityState(state).uploads.get(req.params.id)?.picture;
+    if (!picture) return reply.code(404).send('');
+    return reply.type('image/jpeg').send(picture);
   });
 }
 
