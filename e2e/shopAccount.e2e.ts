@@ -2,9 +2,10 @@
 // once and the marketing opt-in, the delivery addresses, the saved cards and the password.
 import { describe, expect, it } from 'vitest';
 import { strings } from '../src/ui/texts/strings.ts';
-import { visible } from './accountSteps.ts';
+import { openProfileTab, signedInMember, visible } from './accountSteps.ts';
 import { byTestId, useJourney } from './harness.ts';
 import { alertDialog, answerAlert, bodiesTo, fault, requests } from './membershipSteps.ts';
+import { useLanguage } from './performerSteps.ts';
 import { isInvalid, openEditor, openTab, pick, profileSaves, slideOpen, typeInto } from './shopAccountSteps.ts';
 
 const journey = useJourney({ allowConsoleErrors: [/status of (400|401|500)/] });
@@ -249,5 +250,23 @@ describe('saved cards and password', () => {
     // Nothing of the passwords travelled in the clear.
     const sent = (await requests(journey)).filter((r) => r.url.split('?')[0].endsWith('/sso/password/change'));
     expect(JSON.stringify(sent)).not.toContain('Newpass123');
+  });
+});
+
+describe('the editor in other languages', () => {
+  it.each(['cn', 'en'] as const)('draws every tab and the address form in %s', async (language) => {
+    const { page } = journey;
+    await signedInMember(journey, 'macau@example.com');
+    await useLanguage(journey, language);
+    await openProfileTab(page);
+    await visible(page, 'ProfileScreen.row.myAccount').click();
+    await visible(page, 'ProfileBasicView.agree').waitFor();
+    await journey.screenshot(`account-basic-${language}`);
+    for (const tab of ['address', 'payment', 'changePassword'] as const) {
+      await openTab(page, tab);
+      await page.waitForTimeout(500);
+      if (tab === 'address') await visible(page, 'ProfileAddressView.add').click();
+      await journey.screenshot(`account-${tab}-${language}`);
+    }
   });
 });

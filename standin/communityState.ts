@@ -38,7 +38,7 @@ export type CommunityState = {
   reports: Rec[];
   redeems: Map<string, Rec>;
   /** upload slots issued: id -> what was put there */
-  uploads: Map<string, { kind: string; bytes?: number; argument?: string; picture?: Buffer }>;
+  uploads: Map<string, { kind: string; bytes?: number; argument?: string }>;
   purchases: Set<string>;
   nextId: number;
 };

@@ -165,6 +165,7 @@ export class ChangePhoneScreen extends Component<MembershipScreenProps, State> {
               height: 40,
               value: chosen ? text(chosen.phone_code) : '',
               placeholder: s.selectRegion,
+              textColor: chosen ? '#000000' : undefined,
               leftIcon: Images.register.register_selection_button,
               viewNotFocusStyle: styles.noBorder,
               viewFocusStyle: styles.noBorder,
