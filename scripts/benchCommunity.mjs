@@ -60,16 +60,25 @@ async function feedRun(browser, standin, viewport, session) {
   const list = page.locator('[data-testid="ArtistKolProfile.list"]').locator('visible=true').first();
   await list.hover();
   const times = [];
+  // The list's content grows when the next page has joined it (the cards themselves are virtualised).
+  const height = () =>
+    page.evaluate(
+      (selector) => [...document.querySelectorAll(selector)].find((n) => n.offsetParent)?.scrollHeight ?? 0,
+      '[data-testid="ArtistKolProfile.list"]',
+    );
   for (let end = 0; end < 5; end++) {
     // Give the prefetch its time, as a reader would, then jump to the end.
     await page.waitForTimeout(600);
-    const before = await page.locator(CARD).count();
+    const before = await height();
     const reached = await page.evaluate(() => performance.now());
     await page.mouse.wheel(0, -200);
-    await page.mouse.wheel(0, 40000);
-    await page.waitForFunction(([selector, n]) => document.querySelectorAll(selector).length > n, [CARD, before], {
-      timeout: 30000,
-    });
+    await page.mouse.wheel(0, 100000);
+    await page.waitForFunction(
+      ([selector, n]) =>
+        ([...document.querySelectorAll(selector)].find((node) => node.offsetParent)?.scrollHeight ?? 0) > n,
+      ['[data-testid="ArtistKolProfile.list"]', before],
+      { timeout: 30000 },
+    );
     times.push((await page.evaluate(() => performance.now())) - reached);
   }
   await context.close();

@@ -94,6 +94,19 @@ describe('performer news feed', () => {
   });
 });
 
+describe('performer load failure', () => {
+  it('a failed profile load leaves the list empty and loading; a pull loads the news feed', async () => {
+    s.standin.state.faults.push({ kind: 'status', match: '/users/profile/view', value: 500, times: 1 } as never);
+    const screen = await mount(ArtistKolProfile, { user_id: '20001', user_badge: 'artist' });
+    await waitFor(() => expect(s.standin.state.faults).toHaveLength(0));
+    await new Promise((r) => setTimeout(r, 300));
+    expect(screen().state.newsFeed).toEqual([]);
+    expect(screen().state.listEmptyComponentText).toBe(strings.hk.loading);
+    await screen().onRefresh();
+    await waitFor(() => expect(screen().state.newsFeed).toHaveLength(5));
+  });
+});
+
 describe('programme news feed', () => {
   it('a refresh after three pages shows the first page alone', async () => {
     s.standin.state.reset();
