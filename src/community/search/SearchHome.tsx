@@ -9,7 +9,7 @@ import { HTitle } from '../../ui/kit/HTitle';
 import { KeywordComponent } from '../../ui/kit/KeywordComponent';
 import type { KitTexts } from '../../ui/kit/kitTexts';
 import { ThemeGray } from '../../ui/kit/theme';
-import { cutByCodePoints, str } from '../posts/postRecord';
+import { str } from '../posts/postRecord';
 
 type ImageTable = Record<string, ImageSourcePropType>;
 const main = Images.main as ImageTable;
@@ -87,7 +87,7 @@ export function HotPerformers(props: {
               testID={`${testID}.performer.${index}`}
             />
             <ScaleText
-              text={cutByCodePoints(str(item.profile_user_nickname), 12)}
+              text={str(item.profile_user_nickname)}
               style={styles.nickname}
               testID={`${testID}.performer.${index}.name`}
             />
