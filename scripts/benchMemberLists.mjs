@@ -29,18 +29,34 @@ async function signIn(page, standin) {
   await frame.locator('#sso-submit').click();
   await page.locator('#membership-sso-overlay').waitFor({ state: 'detached', timeout: 30000 });
   await page.waitForTimeout(1500);
+  // The welcome pop-up a member meets after signing in.
+  const welcome = page.locator(byId('WelcomeCoinModal.close'));
+  if ((await welcome.count()) > 0 && (await welcome.isVisible())) await welcome.click();
+  // The first-run guide over the tabs: a press goes through its steps.
+  const guide = page.locator(byId('GuideOverlay.root'));
+  for (let i = 0; i < 6 && (await guide.count()) > 0; i++) {
+    await guide.first().click();
+    await page.waitForTimeout(300);
+  }
 }
 
 /** Wheel gestures over the list until the text is on screen; the time it took. */
 async function scrollUntil(page, list, lastText) {
   const started = performance.now();
   const target = page.getByText(lastText, { exact: false }).locator('visible=true');
-  await page.locator(list).hover();
+  await page.locator(list).last().hover();
   for (let i = 0; i < 200 && (await target.count()) === 0; i++) {
     await page.waitForTimeout(300);
+    await page.mouse.wheel(0, -600);
     for (let w = 0; w < 4; w++) await page.mouse.wheel(0, 2500);
   }
-  if ((await target.count()) === 0) throw new Error(`${lastText} never shown`);
+  if ((await target.count()) === 0) {
+    const seen = await page
+      .locator(list)
+      .last()
+      .evaluate((n) => n.textContent.slice(-200));
+    throw new Error(`${lastText} never shown; the list ends with ${seen}`);
+  }
   return performance.now() - started;
 }
 
@@ -67,7 +83,7 @@ export async function memberLists(browser, standin, viewport, runs) {
       figures.ordersScroll.push(await scrollUntil(page, shown('TransactionsScreen.processing.list'), 'QS-GEN-000300'));
 
       started = performance.now();
-      await page.locator(byId('CustomTab.FavouriteItemScreen')).click();
+      await page.evaluate(() => window.__quilloHost.navigate('FavouriteItemScreen', {}));
       await page.locator(shown('FavouriteItemScreen.product')).first().waitFor({ timeout: 30000 });
       figures.favOpen.push(performance.now() - started);
       // The seeded products are numbered from 1 after the reset; the 300th comes last.
@@ -79,7 +95,7 @@ export async function memberLists(browser, standin, viewport, runs) {
   return [
     ['order list, 300 seeded orders: open to first row', figures.ordersOpen],
     ['order list: first row to row 300 on screen', figures.ordersScroll],
-    ['favourites, 300 seeded: tab press to first card', figures.favOpen],
+    ['favourites, 300 seeded: open to first card', figures.favOpen],
     ['favourites: first card to card 300 on screen', figures.favScroll],
   ];
 }

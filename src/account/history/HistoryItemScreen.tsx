@@ -280,7 +280,7 @@ const HistoryItem = memo(function HistoryItem(props: {
       <View style={styles.row}>
         <TouchableOpacity onPress={() => props.onOpen(ware)} testID="HistoryItemScreen.picture">
           <PlaceholderImage
-            source={ware.image ? { uri: text(ware.image) } : undefined}
+            source={ware.image?.url ? { uri: ware.image.url } : undefined}
             placeHolder={Images.newMain.product_loading as never}
             style={styles.picture}
           />
