@@ -106,13 +106,17 @@ describe('history', () => {
     ).toHaveLength(1);
   });
 
-  it('purchase: read-only, paging; empty texts of both lists', async () => {
+  it('purchase: read-only, the sold-out mark on its second page; empty texts of both lists', async () => {
     const { page } = journey;
     await signedInMember(journey);
     await visible(page, 'ProfileScreen.row.purchasedItem').click();
     await visible(page, 'HistoryItemScreen.row').waitFor();
     await fling(page, 'HistoryItemScreen.list');
     await expect.poll(() => offsetsTo(journey, PURCHASE)).toEqual(['0', '10']);
+    // The sold-out product is on the second page.
+    await expect
+      .poll(() => page.locator('[data-testid="HistoryItemScreen.mark"]').allTextContents())
+      .toContain('已售罄');
     await settledShot(journey, 'history-purchase-hk');
     await visible(page, 'HistoryItemScreen.list').evaluate((n) => n.scrollTo({ top: 0 }));
     await page.waitForTimeout(600);

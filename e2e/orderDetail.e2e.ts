@@ -296,5 +296,11 @@ describe('order detail in other languages', () => {
     await visible(page, `${D}.refundConfirm`).click();
     await visible(page, 'RefundConfirmModal.root').waitFor();
     await settledShot(journey, `refund-quote-${language}`);
+    await visible(page, 'RefundConfirmModal.cancel').click();
+    await back(page);
+    await openOrder(journey, 'T240004');
+    await page.locator(`[data-testid="${D}.line.D240004-1"] [data-testid="${D}.line.rate"]`).click();
+    await visible(page, 'ProductRatingScreen.root').waitFor();
+    await settledShot(journey, `rating-${language}`);
   });
 });
