@@ -21,6 +21,7 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { register } from 'tsx/esm/api';
 import { cartTabFirstLine } from './benchCartTab.mjs';
+import { benchLiveCollections } from './benchLiveCollections.mjs';
 import { memberLists } from './benchMemberLists.mjs';
 import { membershipScreens } from './benchMembership.mjs';
 import { payoutRegionSheet } from './benchPayoutSheet.mjs';
@@ -237,6 +238,8 @@ try {
   table.push(...probed.rows);
   // The catalogue's long list (scripts/benchSearchResults.mjs).
   table.push(...(await benchSearchResults({ browser, standin, viewport, session })));
+  // The live events screen's collections (scripts/benchLiveCollections.mjs).
+  table.push(...(await benchLiveCollections({ browser, standin, viewport, session })));
   // The member's long lists over 300 seeded rows (scripts/benchMemberLists.mjs); last, since they
   // reset the stand-in, which ends the sessions the rows above keep.
   for (const [name, times] of await memberLists(browser, standin, viewport, Math.min(runs, 2)))
