@@ -21,6 +21,7 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { register } from 'tsx/esm/api';
 import { cartTabFirstLine } from './benchCartTab.mjs';
+import { giftListRows } from './benchGiftList.mjs';
 import { membershipScreens } from './benchMembership.mjs';
 import { payoutRegionSheet } from './benchPayoutSheet.mjs';
 import { startAndScrollRows } from './benchProbes.mjs';
@@ -234,6 +235,9 @@ try {
     serverPath: SERVER_PATH.source,
   });
   table.push(...probed.rows);
+  const gifts = await giftListRows(browser, standin, viewport, Math.min(runs, 5));
+  table.push(summary('gift list, 500 rows: ms to the first row', gifts.times));
+  table.push(summary('gift list, 500 rows: rows mounted', gifts.mounted));
   // The catalogue's long list (scripts/benchSearchResults.mjs).
   table.push(...(await benchSearchResults({ browser, standin, viewport, session })));
   table.push(['script the first screen loads, gzip kB (target under 250)', Math.round(gzip / 1024), '', '', 1]);

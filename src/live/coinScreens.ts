@@ -4,4 +4,5 @@ import type { ScreenLoader } from '../shell/navigation/onDemandScreen';
 
 export const coinScreens = {
   CoinScreen: () => import('./coins/CoinScreen').then((m) => m.CoinScreen),
+  SendGiftScreen: () => import('./gifts/SendGiftScreen').then((m) => m.SendGiftScreen),
 } satisfies Record<string, ScreenLoader>;
