@@ -2,7 +2,7 @@
 // them on a virtualised list, and a member's sent gifts; the title follows the list.
 import { describe, expect, it } from 'vitest';
 import { signedInMember, visible } from './accountSteps.ts';
-import { byTestId, useJourney } from './harness.ts';
+import { useJourney } from './harness.ts';
 import { openRoute, requests, restartIn } from './membershipSteps.ts';
 
 const journey = useJourney();

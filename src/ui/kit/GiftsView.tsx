@@ -223,7 +223,8 @@ export class GiftsView extends Component<GiftsViewProps, State> {
     // Pages not reached yet stand empty, so the pager still moves page by page (the browser's
     // paging snaps to the pages it holds).
     return Array.from({ length: pages }, (_v, p) => {
-      if (p >= drawn) return <View key={`empty${p}`} style={{ width }} />;
+      // biome-ignore lint/suspicious/noArrayIndexKey: pages by place
+      if (p >= drawn) return <View key={p} style={{ width }} />;
       const rows = this.landscape
         ? [gifts.slice(p * size, p * size + 6)]
         : [gifts.slice(p * size, p * size + 4), gifts.slice(p * size + 4, p * size + 8)];
