@@ -39,8 +39,6 @@ export interface TransactionListPageProps {
   navigation: unknown;
   strings: Record<string, unknown>;
   finished: boolean;
-  /** Load the first page when mounted (the processing tab). */
-  loadOnMount: boolean;
   testID: string;
 }
 
@@ -89,7 +87,8 @@ export class TransactionListPage extends Component<TransactionListPageProps, Sta
 
   componentDidMount(): void {
     this.#mounted = true;
-    if (this.props.loadOnMount) void this._fetchItems();
+    // A page is made when its tab is first shown (the processing tab at once), so it loads then.
+    void this._fetchItems();
   }
 
   componentWillUnmount(): void {

@@ -9,6 +9,7 @@
 // The loader must be a literal `import()` so the bundlers see the file. Nothing else changes.
 import type { ComponentType } from 'react';
 import { accountScreens } from '../../account/accountScreens';
+import { communityOwnScreens } from '../../community/communityOwnScreens';
 import { coinScreens } from '../../live/coinScreens';
 import { membershipScreens } from '../../session/membershipScreens';
 import { productScreens } from '../../shop/product/productScreens';
@@ -45,6 +46,8 @@ export const screens: Record<string, ScreenLoader> = {
   ...accountScreens,
   // The coin, gift and payout screens keep their own list (src/live/coinScreens.ts).
   ...coinScreens,
+  // Own posts, pickers, messages, history and bookmarks keep their own list (src/community/communityOwnScreens.ts).
+  ...communityOwnScreens,
 };
 
 /** The screens a start shows first: their code is asked for at once, beside the start-up's requests. */
