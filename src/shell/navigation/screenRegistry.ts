@@ -9,6 +9,7 @@
 // The loader must be a literal `import()` so the bundlers see the file. Nothing else changes.
 import type { ComponentType } from 'react';
 import { accountScreens } from '../../account/accountScreens';
+import { sampleChatScreens } from '../../community/chat/sampleChatScreens';
 import { communityOwnScreens } from '../../community/communityOwnScreens';
 import { coinScreens } from '../../live/coinScreens';
 import { membershipScreens } from '../../session/membershipScreens';
@@ -46,6 +47,8 @@ export const screens: Record<string, ScreenLoader> = {
   ...accountScreens,
   // The coin, gift and payout screens keep their own list (src/live/coinScreens.ts).
   ...coinScreens,
+  // The sample shop chat (src/community/chat/sampleChatScreens.ts).
+  ...sampleChatScreens,
   // Own posts, pickers, messages, history and bookmarks keep their own list (src/community/communityOwnScreens.ts).
   ...communityOwnScreens,
 };
