@@ -22,6 +22,7 @@ import { gzipSync } from 'node:zlib';
 import { register } from 'tsx/esm/api';
 import { cartTabFirstLine } from './benchCartTab.mjs';
 import { giftListRows } from './benchGiftList.mjs';
+import { benchLiveCollections } from './benchLiveCollections.mjs';
 import { membershipScreens } from './benchMembership.mjs';
 import { payoutRegionSheet } from './benchPayoutSheet.mjs';
 import { startAndScrollRows } from './benchProbes.mjs';
@@ -240,6 +241,8 @@ try {
   table.push(summary('gift list, 500 rows: rows mounted', gifts.mounted));
   // The catalogue's long list (scripts/benchSearchResults.mjs).
   table.push(...(await benchSearchResults({ browser, standin, viewport, session })));
+  // The live events screen's collections (scripts/benchLiveCollections.mjs).
+  table.push(...(await benchLiveCollections({ browser, standin, viewport, session })));
   table.push(['script the first screen loads, gzip kB (target under 250)', Math.round(gzip / 1024), '', '', 1]);
 
   console.log('Figures measured inside the page (times from navigation start or from the tap)');

@@ -6,6 +6,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { MembershipService } from '../../api/MembershipService';
 import type { AppContext } from '../../core/appContext';
 import { Images } from '../../core/images';
+import { uploadMedia } from '../../core/media/mediaUpload';
 import { type HKBank, HKBankList } from '../../core/payout/hkBankList';
 import { ScaleText } from '../../core/ScaleText';
 import type { StorageState } from '../../core/store/storageState';
@@ -31,7 +32,6 @@ import {
   type StoreReader,
   withStoreReader,
 } from '../performer/formParts';
-import { uploadMedia } from '../performer/mediaUpload';
 import type { PerformerNavigation } from '../performer/RegisterPerformerPreviewScreen';
 import { RegisterBottomWithBoxView } from '../widgets/RegisterBottomWithBoxView';
 import { RegisterDoneView } from '../widgets/RegisterDoneView';

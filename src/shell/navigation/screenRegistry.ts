@@ -12,6 +12,7 @@ import { accountScreens } from '../../account/accountScreens';
 import { sampleChatScreens } from '../../community/chat/sampleChatScreens';
 import { communityOwnScreens } from '../../community/communityOwnScreens';
 import { coinScreens } from '../../live/coinScreens';
+import { liveScreens } from '../../live/liveScreens';
 import { membershipScreens } from '../../session/membershipScreens';
 import { productScreens } from '../../shop/product/productScreens';
 import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
@@ -49,6 +50,8 @@ export const screens: Record<string, ScreenLoader> = {
   ...coinScreens,
   // The sample shop chat (src/community/chat/sampleChatScreens.ts).
   ...sampleChatScreens,
+  // The live events and the player page keep their own list (src/live/liveScreens.ts).
+  ...liveScreens,
   // Own posts, pickers, messages, history and bookmarks keep their own list (src/community/communityOwnScreens.ts).
   ...communityOwnScreens,
 };
