@@ -40,7 +40,8 @@ describe('gift lists', () => {
       await restartIn(journey, language);
       await openRoute(journey, 'SendGiftScreen');
       await visible(page, 'SendGiftScreen.row.1').waitFor();
-      await expect(title()).resolves.toBe(text);
+      // Under load the restart's language may settle a moment after the first drawing.
+      await expect.poll(title).toBe(text);
       await journey.screenshot(`gifts-sent-${language}`);
     }
   });
