@@ -22,6 +22,7 @@ import { gzipSync } from 'node:zlib';
 import { register } from 'tsx/esm/api';
 import { cartTabFirstLine } from './benchCartTab.mjs';
 import { benchCommunityOwn } from './benchCommunityOwn.mjs';
+import { benchLiveCollections } from './benchLiveCollections.mjs';
 import { membershipScreens } from './benchMembership.mjs';
 import { payoutRegionSheet } from './benchPayoutSheet.mjs';
 import { startAndScrollRows } from './benchProbes.mjs';
@@ -237,6 +238,8 @@ try {
   table.push(...probed.rows);
   // The catalogue's long list (scripts/benchSearchResults.mjs).
   table.push(...(await benchSearchResults({ browser, standin, viewport, session })));
+  // The live events screen's collections (scripts/benchLiveCollections.mjs).
+  table.push(...(await benchLiveCollections({ browser, standin, viewport, session })));
   // The member's chat thread and watch history (scripts/benchCommunityOwn.mjs); last, as it resets
   // the stand-in.
   table.push(...(await benchCommunityOwn({ browser, standin, viewport, runs: Math.min(runs, 3) })));
