@@ -22,6 +22,7 @@ import { gzipSync } from 'node:zlib';
 import { register } from 'tsx/esm/api';
 import { cartTabFirstLine } from './benchCartTab.mjs';
 import { benchCommunity } from './benchCommunity.mjs';
+import { benchCommunityOwn } from './benchCommunityOwn.mjs';
 import { giftListRows } from './benchGiftList.mjs';
 import { benchLiveCollections } from './benchLiveCollections.mjs';
 import { memberLists } from './benchMemberLists.mjs';
@@ -251,6 +252,9 @@ try {
   // reset the stand-in, which ends the sessions the rows above keep.
   for (const [name, times] of await memberLists(browser, standin, viewport, Math.min(runs, 2)))
     table.push(summary(`${name} (ms)`, times));
+  // The member's chat thread and watch history (scripts/benchCommunityOwn.mjs); it resets the
+  // stand-in too and signs in afresh.
+  table.push(...(await benchCommunityOwn({ browser, standin, viewport, runs: Math.min(runs, 3) })));
   table.push(['script the first screen loads, gzip kB (target under 250)', Math.round(gzip / 1024), '', '', 1]);
 
   console.log('Figures measured inside the page (times from navigation start or from the tap)');
