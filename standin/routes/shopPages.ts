@@ -32,7 +32,8 @@ type PagesState = {
 const pagesState = (ctx: StandinContext): PagesState =>
   ctx.state.slot('shopPages', () => ({ webSessions: new Map(), intents: new Map(), placed: new Map() }));
 
-const escapeHtml = (value: unknown): string => String(value ?? '').replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+export const escapeHtml = (value: unknown): string =>
+  String(value ?? '').replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 const isOutside = (req: FastifyRequest): boolean => /^\[::1\]/.test(String(req.headers.host ?? ''));
 
