@@ -4,6 +4,7 @@
 export const phoneOnlyPackages = [
   '@react-native-camera-roll/camera-roll',
   '@react-native-clipboard/clipboard',
+  '@react-native-community/geolocation',
   '@react-native-community/netinfo',
   '@react-native-firebase/app',
   '@react-native-firebase/firestore',

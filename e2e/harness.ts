@@ -2,7 +2,7 @@
 // page; any console error or page error fails the journey; a failed journey leaves a screenshot.
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
-import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+import { type Browser, type BrowserContext, type BrowserContextOptions, chromium, type Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, expect, onTestFailed } from 'vitest';
 import { findChromium, root } from '../scripts/lib.mjs';
 import { type Standin, startStandin } from '../standin/server.ts';
@@ -29,7 +29,15 @@ export type Journey = {
 const safeName = (text: string) => text.replace(/[^A-Za-z0-9_-]+/g, '-').slice(0, 100);
 
 /** Sets up the hooks of one journey file and returns its live handles. */
-export function useJourney(options: { allowConsoleErrors?: RegExp[] } = {}): Journey {
+export function useJourney(
+  options: {
+    allowConsoleErrors?: RegExp[];
+    /** Further settings of each journey's browser context (time zone, position, permissions). */
+    context?: BrowserContextOptions;
+    /** Further Chromium switches (a fake camera, say). */
+    browserArgs?: string[];
+  } = {},
+): Journey {
   let browser: Browser;
   let context: BrowserContext;
   const journey = { errors: [] as string[] } as Journey;
@@ -48,6 +56,7 @@ export function useJourney(options: { allowConsoleErrors?: RegExp[] } = {}): Jou
         '--disable-background-networking',
         '--disable-component-update',
         '--disable-sync',
+        ...(options.browserArgs ?? []),
       ],
     });
   });
@@ -60,7 +69,11 @@ export function useJourney(options: { allowConsoleErrors?: RegExp[] } = {}): Jou
   beforeEach(async (test) => {
     journey.errors = [];
     await journey.control('reset');
-    context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
+    context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      deviceScaleFactor: 1,
+      ...options.context,
+    });
     const page = await context.newPage();
     const allowed = options.allowConsoleErrors ?? [];
     page.on('console', (message) => {

@@ -4,9 +4,9 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { listQueries, settledShot, signedInMember, visible } from './accountSteps.ts';
 import { byTestId, useJourney } from './harness.ts';
-import { restartIn } from './membershipSteps.ts';
+import { answerAlert, restartIn } from './membershipSteps.ts';
 
-const journey = useJourney();
+const journey = useJourney({ allowConsoleErrors: [/status of 500/] });
 
 const first = (done: boolean) => ({ is_done: String(done), offset: '0', hits: '10' });
 
@@ -14,6 +14,30 @@ async function openOrders(page: Page) {
   await visible(page, 'ProfileScreen.row.transactionRecord').click();
   await visible(page, 'TransactionsScreen.root').waitFor();
 }
+
+/** One wheel gesture over the list, a little up and then down to the end: the pause first, so the
+ * list takes it as a new fling. */
+async function fling(page: Page, tab = 'processing') {
+  await visible(page, `TransactionsScreen.${tab}.list`).hover();
+  await page.waitForTimeout(400);
+  await page.mouse.wheel(0, -600);
+  for (let i = 0; i < 6; i++) await page.mouse.wheel(0, 1500);
+}
+
+/** The order number of the last row drawn once the list is scrolled to its end (rows are windowed,
+ * so the rows on the page are not all the rows loaded). Scrolling by script is no gesture. */
+async function lastOrder(page: Page, tab = 'processing') {
+  const list = visible(page, `TransactionsScreen.${tab}.list`);
+  // Twice: rows drawn by the first scroll make the list longer.
+  for (let i = 0; i < 2; i++) {
+    await list.evaluate((node) => node.scrollTo({ top: node.scrollHeight }));
+    await page.waitForTimeout(150);
+  }
+  const text = (await rows(page, tab).last().textContent()) ?? '';
+  return /QS-[A-Z0-9-]+/.exec(text)?.[0];
+}
+
+const offsets = async (j: typeof journey) => (await listQueries(j)).map((q) => q.offset);
 
 const rows = (page: Page, tab: string) => page.locator(`[data-testid="TransactionsScreen.${tab}.row"]`);
 
@@ -61,5 +85,76 @@ describe('order list', () => {
       await settledShot(journey, `orders-processing-${language}`);
       await visible(page, 'TransactionsScreen.back').click();
     }
+  });
+
+  it('pages over seeded orders by 10 until the answer says there is no more', async () => {
+    const { page } = journey;
+    // 25 copies of the member's first order join its 4 processing orders: pages at 0, 10 and 20.
+    await journey.control('seed/generate', { kind: 'orders', count: 25 });
+    await signedInMember(journey);
+    await openOrders(page);
+    await expect.poll(() => lastOrder(page), { timeout: 5000 }).toBe('QS-GEN-000010');
+    // The end that a first page reports before any gesture asks for nothing.
+    await page.waitForTimeout(500);
+    expect(await offsets(journey)).toEqual(['0']);
+    await fling(page);
+    await expect.poll(() => offsets(journey)).toEqual(['0', '10']);
+    await expect.poll(() => lastOrder(page), { timeout: 5000 }).toBe('QS-GEN-000020');
+    await fling(page);
+    await expect.poll(() => offsets(journey)).toEqual(['0', '10', '20']);
+    await expect.poll(() => rows(page, 'processing').last().textContent()).toContain('QS-2406-000102');
+    await settledShot(journey, 'orders-paged');
+    await fling(page);
+    await page.waitForTimeout(600);
+    expect(await offsets(journey)).toEqual(['0', '10', '20']);
+  });
+
+  it('a failed next page alerts, keeps the rows, and the next fling asks for it again', async () => {
+    const { page } = journey;
+    await journey.control('seed/generate', { kind: 'orders', count: 25 });
+    await signedInMember(journey);
+    await openOrders(page);
+    await expect.poll(() => lastOrder(page), { timeout: 5000 }).toBe('QS-GEN-000010');
+    await journey.control('fault', { kind: 'serverError', match: '/api/transactions' });
+    await fling(page);
+    await answerAlert(page, '008');
+    expect(await lastOrder(page)).toBe('QS-GEN-000010');
+    await fling(page);
+    // The refused page is not in the stand-in's record (the fault answers before the route).
+    await expect.poll(() => offsets(journey)).toEqual(['0', '10']);
+    await expect.poll(() => lastOrder(page), { timeout: 5000 }).toBe('QS-GEN-000020');
+  });
+
+  it('a reload during a slow next page shows the fresh first page only', async () => {
+    const { page } = journey;
+    await journey.control('seed/generate', { kind: 'orders', count: 25 });
+    await signedInMember(journey);
+    await openOrders(page);
+    await expect.poll(() => lastOrder(page), { timeout: 5000 }).toBe('QS-GEN-000010');
+    await journey.control('fault', { kind: 'slow', match: '/api/transactions', value: 2500 });
+    await fling(page);
+    await visible(page, 'TransactionsScreen.processing.more').waitFor();
+    // A press on the tab shown reloads it from the first page while the next page is held up.
+    await visible(page, 'TransactionsScreen.tab.processing').click();
+    await expect.poll(() => lastOrder(page), { timeout: 5000 }).toBe('QS-GEN-000010');
+    // The held-up page arrives after the reload and is dropped.
+    await expect.poll(async () => (await offsets(journey)).sort(), { timeout: 5000 }).toEqual(['0', '0', '10']);
+    await page.waitForTimeout(300);
+    expect(await lastOrder(page)).toBe('QS-GEN-000010');
+  });
+
+  it('a swipe to the other tab shows it and reloads it', async () => {
+    const { page } = journey;
+    await signedInMember(journey);
+    await openOrders(page);
+    await expect.poll(() => rows(page, 'processing').count()).toBe(4);
+    // A sideways wheel over the pages is the browser's swipe.
+    const box = (await visible(page, 'TransactionsScreen.pages').boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + 120);
+    await page.mouse.wheel(box.width, 0);
+    await expect.poll(() => rows(page, 'finished').count()).toBe(4);
+    expect(await visible(page, 'TransactionsScreen.tab.finished').getAttribute('aria-selected')).toBe('true');
+    await page.mouse.wheel(-box.width, 0);
+    await expect.poll(() => listQueries(journey)).toEqual([first(false), first(true), first(false)]);
   });
 });

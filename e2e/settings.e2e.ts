@@ -194,10 +194,19 @@ describe('language', () => {
     await expect.poll(() => storedRecord(page, 'language')).toBe('en');
     expect((await requests(journey)).length).toBeGreaterThan(logins);
 
-    // The next start shows the app in the stored language.
+    // Without a restart: the tab bar shown all along and the screens opened now are in English.
+    const tabs = byTestId(page, 'CustomTab.root');
+    await expect.poll(() => tabs.textContent()).toContain(strings.en.home);
+    expect(await tabs.textContent()).not.toContain(hk.home);
+    expect(await journey.navigate('SettingScreen')).toBe(true);
+    await expect.poll(() => shown(page, 'SettingScreen.root').textContent()).toContain(strings.en.termsOfService);
+    await journey.screenshot('settings-list-en-no-restart');
+
+    // The next start keeps the stored language: texts in English, the English row ticked.
     await page.reload();
     await byTestId(page, 'CustomTab.root').waitFor();
     await byTestId(page, 'LaunchScreen.root').waitFor({ state: 'detached' });
+    expect(await storedRecord(page, 'language')).toBe('en');
     expect(await journey.navigate('SettingScreen')).toBe(true);
     const list = shown(page, 'SettingScreen.root');
     await list.waitFor();
@@ -205,6 +214,8 @@ describe('language', () => {
     await journey.screenshot('settings-list-en');
     expect(await journey.navigate('SetLanguage')).toBe(true);
     await shown(page, 'SetLanguage.root').waitFor();
+    expect(await shown(page, 'SetLanguage.row.en').getAttribute('aria-checked')).toBe('true');
+    expect(await shown(page, 'SetLanguage.row.hk').getAttribute('aria-checked')).toBe('false');
     await journey.screenshot('settings-language-en');
   });
 

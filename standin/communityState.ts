@@ -45,7 +45,8 @@ export type CommunityState = {
 
 function fresh(): CommunityState {
   const performers = loadFixture<Performer[]>('community/performers');
-  const posts = loadFixture<Post[]>('community/posts');
+  // The fixture member's own posts sit beside the performers' (older than all of them).
+  const posts = [...loadFixture<Post[]>('community/posts'), ...loadFixture<Post[]>('community/own-posts')];
   const activity = loadFixture<Record<string, Activity>>('community/member-activity');
   const fans = loadFixture<Rec[]>('community/fans');
   return {
@@ -54,7 +55,7 @@ function fresh(): CommunityState {
     posts: new Map(posts.map((p) => [p.post_id, p])),
     activity: new Map(Object.entries(activity)),
     conversations: loadFixture<Conversation[]>('community/conversations'),
-    notifications: loadFixture<Record<string, Rec[]>>('community/notifications'),
+    notifications: datedNotifications(loadFixture<Record<string, Rec[]>>('community/notifications')),
     comments: new Map(),
     reports: [],
     redeems: new Map(),
@@ -62,6 +63,19 @@ function fresh(): CommunityState {
     purchases: new Set(),
     nextId: 1,
   };
+}
+
+/** A notification given by its age (`ago_ms`) is dated that long before the reset. */
+function datedNotifications(all: Record<string, Rec[]>): Record<string, Rec[]> {
+  const now = Date.now();
+  return Object.fromEntries(
+    Object.entries(all).map(([member, rows]) => [
+      member,
+      rows.map(({ ago_ms, ...row }) =>
+        ago_ms === undefined ? row : { ...row, notification_datetime: String(now - Number(ago_ms)) },
+      ),
+    ]),
+  );
 }
 
 export const communityState = (state: StandinState) => state.slot('community', fresh);

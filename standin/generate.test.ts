@@ -98,6 +98,37 @@ const kinds: [string, Record<string, unknown>, (ids: string[]) => Promise<string
     },
   ],
   [
+    'watchHistory',
+    {},
+    async (ids) => {
+      const rows: J[] = [];
+      let skip = '';
+      // Past the first page: the rows come after the fixture member's own.
+      for (let page = 0; page < 5; page++) {
+        const { data } = (await memberPost('/users/profile/me/posts/history', { skip })).body;
+        if (!data.posts.length) break;
+        rows.push(...data.posts);
+        skip = data.posts[data.posts.length - 1].post_datetime;
+      }
+      return rows.map((p) => p.post_id).filter((id: string) => ids.includes(id));
+    },
+  ],
+  [
+    'bookmarks',
+    {},
+    async (ids) => {
+      const rows: J[] = [];
+      let skip = '';
+      for (let page = 0; page < 5; page++) {
+        const { data } = (await memberPost('/users/profile/me/posts/favorites/list', { skip })).body;
+        if (!data.posts.length) break;
+        rows.push(...data.posts);
+        skip = data.posts[data.posts.length - 1].favorite_order;
+      }
+      return rows.map((p) => p.post_id).filter((id: string) => ids.includes(id));
+    },
+  ],
+  [
     'gifts',
     { user: '20001', list: 'receive' },
     async (ids) => {

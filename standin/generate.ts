@@ -82,6 +82,32 @@ function firstOf<T>(items: Iterable<T>, what: string): T {
   throw new GenerateError(`no ${what} to copy`);
 }
 
+/** Made-up posts of a performer, each older than every post held. */
+function makePosts(ctx: StandinContext, request: GenerateRequest, series = 'posts'): Post[] {
+  const cs = communityState(ctx.state);
+  const user = option(request.options, 'user', firstOf(cs.performers.keys(), 'performer'));
+  const base = request.options.base ? cs.posts.get(text(request.options.base)) : firstOf(cs.posts.values(), 'post');
+  if (!base) throw new GenerateError(`no post ${text(request.options.base)}`);
+  const performer = cs.performers.get(user);
+  const times = [...cs.posts.values()].map((p) => p.post_datetime);
+  const newest = Math.max(0, ...times);
+  const oldest = Math.min(...times);
+  // One number series for every kind that makes posts, so their ids never meet.
+  return take(ctx, 'posts', request.count).map((n, i) => {
+    const post: Post = clone(base);
+    post.post_id = String(ID_BASE + n);
+    post.user_id = user;
+    if (performer) Object.assign(post, { user_nickname: performer.user_nickname, user_badge: performer.user_badge });
+    post.post_content = series === 'posts' ? `貼文 ${n}` : `${series === 'history' ? '觀看' : '收藏'}貼文 ${n}`;
+    // Each older than the one before, so pages keep their order; history rows and bookmarks are
+    // older than every post held, so they follow the fixtures' in every list.
+    post.post_datetime = series === 'posts' ? newest - n * MINUTE : oldest - (i + 1) * MINUTE;
+    post.like_count = n % 50;
+    cs.posts.set(post.post_id, post);
+    return post;
+  });
+}
+
 const SEARCH_REGIONS = ['香港', '日本', '中國', '台灣', '泰國', '韓國', '美國', '英國'];
 
 export const GENERATORS: Record<string, Generator> = {
@@ -189,43 +215,48 @@ export const GENERATORS: Record<string, Generator> = {
   },
   posts: {
     options: 'user (performer id: the first performer), base (post id to copy: the first post)',
+    make: (ctx, request) => makePosts(ctx, request).map((p) => p.post_id),
+  },
+  watchHistory: {
+    options: 'user (member id: "10001"); the rows are new posts, watched newest first after the rows held',
     make: (ctx, request) => {
-      const cs = communityState(ctx.state);
-      const user = option(request.options, 'user', firstOf(cs.performers.keys(), 'performer'));
-      const base = request.options.base ? cs.posts.get(text(request.options.base)) : firstOf(cs.posts.values(), 'post');
-      if (!base) throw new GenerateError(`no post ${text(request.options.base)}`);
-      const performer = cs.performers.get(user);
-      const newest = Math.max(0, ...[...cs.posts.values()].map((p) => p.post_datetime));
-      return request.numbers().map((n) => {
-        const post: Post = clone(base);
-        post.post_id = String(ID_BASE + n);
-        post.user_id = user;
-        if (performer)
-          Object.assign(post, { user_nickname: performer.user_nickname, user_badge: performer.user_badge });
-        post.post_content = `貼文 ${n}`;
-        // Older than every fixture post, each older than the one before, so pages keep their order.
-        post.post_datetime = newest - n * MINUTE;
-        post.like_count = n % 50;
-        cs.posts.set(post.post_id, post);
-        return post.post_id;
-      });
+      const activity = activityOf(ctx.state, option(request.options, 'user', '10001'));
+      const oldest = Math.min(Date.now(), ...activity.history.map((h) => Number(h.watched)));
+      const made = makePosts(ctx, { ...request, options: { ...request.options, user: undefined } }, 'history');
+      for (const [i, post] of made.entries())
+        activity.history.push({ post_id: post.post_id, watched: String(oldest - (i + 1) * MINUTE) });
+      return made.map((p) => p.post_id);
+    },
+  },
+  bookmarks: {
+    options: 'user (member id: "10001"); the rows are new posts, bookmarked before the bookmarks held',
+    make: (ctx, request) => {
+      const activity = activityOf(ctx.state, option(request.options, 'user', '10001'));
+      const lowest = Math.min(1_000_000, ...activity.favorites.map((f) => Number(f.favorite_order)));
+      const made = makePosts(ctx, { ...request, options: { ...request.options, user: undefined } }, 'bookmark');
+      for (const [i, post] of made.entries())
+        activity.favorites.push({ post_id: post.post_id, favorite_order: String(lowest - (i + 1)) });
+      return made.map((p) => p.post_id);
     },
   },
   messages: {
-    options: 'conversation (conversation id: the first conversation)',
+    options:
+      'conversation (conversation id: the first conversation), days (the messages spread over that many days: one a minute)',
     make: (ctx, request) => {
       const cs = communityState(ctx.state);
       const id = option(request.options, 'conversation', firstOf(cs.conversations, 'conversation').conversation_id);
       const conversation = cs.conversations.find((c) => c.conversation_id === id);
       if (!conversation) throw new GenerateError(`no conversation ${id}`);
       const last = Math.max(0, ...conversation.messages.map((m) => Number(m.message_datetime)));
-      return request.numbers().map((n) => {
+      const days = Number(option(request.options, 'days', '0'));
+      const step = days > 0 ? Math.floor((days * 24 * 60 * MINUTE) / request.count) : MINUTE;
+      return request.numbers().map((n, i) => {
         const message_id = `m${ID_BASE + n}`;
         conversation.messages.push({
           message_id,
           from: n % 2 === 0 ? conversation.member_id : conversation.other_user_id,
           message_content: `訊息 ${n}`,
-          message_datetime: String(last + n * MINUTE),
+          message_datetime: String(last + (i + 1) * step),
         });
         return message_id;
       });

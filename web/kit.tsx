@@ -49,6 +49,7 @@ import { strings } from '../src/ui/texts/strings';
 import { banners, brands, categories, deliveryConfig, deliveryModes, picture, sideSlides, wares } from './kit.fixtures';
 import { KitCommunity } from './kit-community';
 import { groundworkSections } from './kit-groundwork';
+import { liveSections } from './kit-live';
 import { EventList, Row, Sections, Title, useEventLines } from './kit-page';
 
 const hk = strings.hk;
@@ -366,6 +367,7 @@ const SECTIONS: Record<string, () => ReactNode> = {
   forms: () => <FormsSection />,
   community: () => <KitCommunity />,
   ...groundworkSections(note),
+  ...liveSections(note),
 };
 
 function KitPage() {

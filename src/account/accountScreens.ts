@@ -11,4 +11,5 @@ export const accountScreens = {
   SettingScreen: () => import('./settings/SettingScreen').then((m) => m.ConnectedSettingScreen),
   NotifyScreen: () => import('./settings/NotifyScreen').then((m) => m.ConnectedNotifyScreen),
   SetLanguage: () => import('./settings/SetLanguage').then((m) => m.ConnectedSetLanguage),
+  EditScreen: () => import('./editor/EditScreen').then((m) => m.ConnectedEditScreen),
 } satisfies Record<string, ScreenLoader>;

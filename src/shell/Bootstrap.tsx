@@ -124,6 +124,7 @@ export class BootstrapRoot extends PureComponent<BootstrapRootProps, ViewState> 
 
   #states: ViewState['states'];
   #appContext: AppContext | undefined;
+  #contextTexts: unknown;
   #unmounted = false;
   #removeUrl: (() => void) | undefined;
   #removeTracking: (() => void) | undefined;
@@ -246,14 +247,15 @@ export class BootstrapRoot extends PureComponent<BootstrapRootProps, ViewState> 
   }
 
   /**
-   * The record the screens get: one per container, whose `states` always reads the latest shared
-   * states. A blocking wait changes the interaction record, and that alone need not redraw every
-   * screen that holds the context.
+   * The record the screens get: one per container and language, whose `states` always reads the
+   * latest shared states. A blocking wait changes the interaction record, and that alone need not
+   * redraw every screen that holds the context; a new language does, so shown screens take its texts.
    */
   appContext(): AppContext | undefined {
     const { app } = this.state;
     if (!app || !this.#states) return undefined;
-    if (this.#appContext?.app !== app) {
+    if (this.#appContext?.app !== app || this.#contextTexts !== app.localizedStrings) {
+      this.#contextTexts = app.localizedStrings;
       const root = this;
       const states: ViewState['states'] = {
         get interaction() {

@@ -159,7 +159,7 @@ export default function community(app: FastifyInstance, ctx: StandinContext) {
     post_content: content,
     post_datetime: Date.now(),
     post_images: Array.isArray(body.post_images) ? body.post_images.map(text) : [],
-    post_tags: content.match(/#[^\s#]+/g) ?? [],
+    post_tags: (content.match(/#[^\s#]+/g) ?? []).map(bare),
     post_view_count: '0',
     like_count: 0,
     is_onair: '0',
@@ -209,7 +209,9 @@ export default function community(app: FastifyInstance, ctx: StandinContext) {
   api.post('/live/report/types', 'open', () => ok({ report_types: reportTypes.live }));
   const report = (kinds: Rec[]) => (body: Rec, member: Member) => {
     if (!kinds.some((k) => text(k.report_type_id) === text(body.post_type))) return refuse('請選擇檢舉原因', '422');
-    if (!postOf(body.post_id) && !cs().performers.has(text(body.profile_user_id))) return gone();
+    // A performer's profile is reported with the performer's id in post_id.
+    const target = (id: unknown) => !!postOf(id) || cs().performers.has(text(id));
+    if (!target(body.post_id) && !target(body.profile_user_id)) return gone();
     cs().reports.push({ ...body, reporter: member.user_id });
     return ok({ message: 'done' });
   };
@@ -283,7 +285,7 @@ export default function community(app: FastifyInstance, ctx: StandinContext) {
     const viewer = caller?.member?.user_id;
     const matches = (p: Post) =>
       keyword.startsWith('#')
-        ? tagsOf(p).some((t) => t.toLowerCase() === lower)
+        ? tagsOf(p).some((t) => `#${bare(t)}`.toLowerCase() === lower)
         : text(p.post_content).toLowerCase().includes(lower) || text(p.user_nickname).toLowerCase().includes(lower);
     switch (text(body.search_type)) {
       case 'post':

@@ -3,7 +3,8 @@
 import type { FastifyInstance } from 'fastify';
 import { loadFixture, type StandinContext } from '../context.ts';
 
-type Place = { lat: number; lng: number; names: Record<string, string[]> };
+/** `types`, when given, are the components' types (a point named by no "political" component). */
+type Place = { lat: number; lng: number; names: Record<string, string[]>; types?: string[][] };
 
 const componentTypes = [
   ['neighborhood', 'political'],
@@ -31,11 +32,11 @@ export default function geocode(app: FastifyInstance, _ctx: StandinContext) {
           address_components: names.map((name, i) => ({
             long_name: name,
             short_name: name,
-            types: componentTypes[i] ?? ['political'],
+            types: (near.types ?? componentTypes)[i] ?? ['political'],
           })),
           formatted_address: names.join(', '),
           geometry: { location: { lat: near.lat, lng: near.lng } },
-          types: ['neighborhood', 'political'],
+          types: near.types?.[0] ?? ['neighborhood', 'political'],
         },
       ],
       status: 'OK',

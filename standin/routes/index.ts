@@ -14,6 +14,7 @@ import membership from './membership.ts';
 import membershipPages from './membershipPages.ts';
 import pixelLoads from './pixelLoads.ts';
 import shop from './shop.ts';
+import shopAccountPages from './shopAccountPages.ts';
 import shopPages from './shopPages.ts';
 import shopRecommendation from './shopRecommendation.ts';
 import shortLinks from './shortLinks.ts';
@@ -39,6 +40,7 @@ export const routeModules: RouteModule[] = [
   loyalty,
   shop,
   shopPages,
+  shopAccountPages,
   shopRecommendation,
   versionService,
   adServer,

@@ -252,10 +252,26 @@ export default function membership(app: FastifyInstance, ctx: StandinContext) {
     reply.header('access-control-allow-origin', '*');
     const slot = communityState(state).uploads.get(req.params.id);
     if (!slot) return reply.code(404).send({ error: { message: 'no such upload', status: '404' } });
-    slot.bytes = Buffer.isBuffer(req.body) ? req.body.length : text(req.body).length;
-    slot.argument = text(req.headers['dropbox-api-arg']);
+    // What the storage service checks: its argument header as a JSON object and a raw body.
+    const argument = text(req.headers['dropbox-api-arg']);
+    const type = text(req.headers['content-type']).split(';')[0].trim().toLowerCase();
+    if (!uploadArgumentIsValid(argument) || type !== 'application/octet-stream' || !Buffer.isBuffer(req.body)) {
+      return reply.code(400).send({ error: { message: 'bad upload request', status: '400' } });
+    }
+    slot.bytes = req.body.length;
+    slot.argument = argument;
     return ok({ message: 'done' });
   });
+}
+
+/** The storage service's argument: a JSON object whose `mode` is "add". */
+function uploadArgumentIsValid(argument: string): boolean {
+  try {
+    const parsed = JSON.parse(argument) as unknown;
+    return Boolean(parsed) && typeof parsed === 'object' && (parsed as Record<string, unknown>).mode === 'add';
+  } catch {
+    return false;
+  }
 }
 
 function registerPerformerApplication(

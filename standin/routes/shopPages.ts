@@ -84,7 +84,7 @@ document.addEventListener('click', function (event) {
 });
 `;
 
-function page(title: string, body: string, script = ''): string {
+export function page(title: string, body: string, script = ''): string {
   return `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
 <title>${escapeHtml(title)}</title>
 <style>body{font-family:sans-serif;font-size:14px;margin:0;padding:12px;color:#333}h1{font-size:18px;margin:4px 0 10px}

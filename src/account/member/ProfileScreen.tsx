@@ -29,7 +29,7 @@ import { TrackingManager } from '../../core/tracking/TrackingManager';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { goToLaunchPage } from '../../shell/drawer/drawerLogout';
 import { versionLines } from '../../shell/drawer/drawerMenu';
-import { navigateWithKey } from '../../shop/browse/home/shopNavigation';
+import { navigateWithKey } from '../../shell/navigation/navigateWithKey';
 import { BaseComponent, type BaseScreenProps } from '../../ui/BaseComponent';
 import { NavigatorBar } from '../../ui/kit/NavigatorBar';
 import { createTitle } from '../../ui/kit/navParts';

@@ -8,9 +8,9 @@ import type { AppService } from '../../core/appContext';
 import { getTimeWithSystemTimezone } from '../../core/general/time';
 import { Images } from '../../core/images';
 import { getPaymentMethod } from '../../core/shop/orderTexts';
-import { navigateWithKey } from '../../shop/browse/home/shopNavigation';
-import { onGestureStarts } from '../../shop/browse/lists/gestureStarts';
-import { PagingLatch } from '../../shop/browse/lists/pagingLatch';
+import { onGestureStarts } from '../../shell/lists/gestureStarts';
+import { PagingLatch } from '../../shell/lists/pagingLatch';
+import { navigateWithKey } from '../../shell/navigation/navigateWithKey';
 import { BouncingDots } from '../../ui/kit/BouncingDots';
 import { ThemeGray } from '../../ui/kit/theme';
 
@@ -39,8 +39,6 @@ export interface TransactionListPageProps {
   navigation: unknown;
   strings: Record<string, unknown>;
   finished: boolean;
-  /** Load the first page when mounted (the processing tab). */
-  loadOnMount: boolean;
   testID: string;
 }
 
@@ -89,7 +87,8 @@ export class TransactionListPage extends Component<TransactionListPageProps, Sta
 
   componentDidMount(): void {
     this.#mounted = true;
-    if (this.props.loadOnMount) void this._fetchItems();
+    // A page is made when its tab is first shown (the processing tab at once), so it loads then.
+    void this._fetchItems();
   }
 
   componentWillUnmount(): void {

@@ -1,8 +1,8 @@
-// The member's orders in two tabs, processing and finished. Both pages are made at once; the
-// processing page loads when it mounts, and every change of tab (or a press on the tab shown)
-// reloads the chosen page from its first page.
+// The member's orders in two swipeable tabs, processing and finished. The processing page loads
+// at once, the finished one when first chosen; every change of tab (a press, also on the tab
+// shown, or a swipe) reloads the chosen page from its first page.
 import { createRef, type RefObject } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { shallowEqual, useSelector } from 'react-redux';
 import type { AppService } from '../../core/appContext';
 import { EventBus } from '../../core/EventBus';
@@ -14,9 +14,8 @@ import { TrackingManager } from '../../core/tracking/TrackingManager';
 import { BaseComponent, type BaseScreenProps } from '../../ui/BaseComponent';
 import { NavigatorBar } from '../../ui/kit/NavigatorBar';
 import { createTitle } from '../../ui/kit/navParts';
+import { TabView } from '../../ui/kit/TabView';
 import { TransactionListPage } from './TransactionListPage';
-
-const ACCENT = 'rgb(236,116,85)';
 
 export interface TransactionsStorage {
   qopToken: string;
@@ -37,6 +36,7 @@ interface TabRoute {
 interface State {
   tabbarIndex: number;
   tabbarRoutes: TabRoute[];
+  navbarHeight: number;
 }
 
 export class TransactionsScreen extends BaseComponent<TransactionsScreenProps, State> {
@@ -50,6 +50,7 @@ export class TransactionsScreen extends BaseComponent<TransactionsScreenProps, S
         { key: 'processing', title: this.text('processing_transaction') },
         { key: 'finished', title: this.text('processed_transaction') },
       ],
+      navbarHeight: 0,
     };
   }
 
@@ -72,70 +73,61 @@ export class TransactionsScreen extends BaseComponent<TransactionsScreenProps, S
     EventBus.fire('fireTracking', { trackingEvent: 'scnOpen', isTransactionList: true, userId, userEmail: email });
   }
 
-  handleIndexChange(index: number): void {
-    this.setState({ tabbarIndex: index });
-    void this.pages[index]?.current?._fetchItems();
-  }
-
-  renderTabBar() {
-    const { tabbarIndex, tabbarRoutes } = this.state;
-    return (
-      <View style={styles.tabBar} testID="TransactionsScreen.tabs">
-        {tabbarRoutes.map((route, index) => {
-          const focused = index === tabbarIndex;
-          return (
-            <TouchableOpacity
-              key={route.key}
-              style={styles.tab}
-              onPress={() => this.handleIndexChange(index)}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: focused }}
-              testID={`TransactionsScreen.tab.${route.key}`}
-            >
-              <Text style={[styles.tabText, focused ? styles.tabTextFocused : null]}>{route.title}</Text>
-              <View style={[styles.indicator, focused ? styles.indicatorFocused : null]} />
-            </TouchableOpacity>
-          );
-        })}
-      </View>
-    );
-  }
+  /** A tab pressed (also the one shown) or swiped to: show it and reload its first page. */
+  readonly handleIndexChange = (index: number): void => {
+    // A page not made yet loads when the tab view first draws it.
+    this.setState({ tabbarIndex: index }, () => {
+      void this.pages[index]?.current?._fetchItems();
+    });
+  };
 
   render() {
-    const { tabbarIndex, tabbarRoutes } = this.state;
+    const { tabbarIndex, tabbarRoutes, navbarHeight } = this.state;
     const strings = this.strings as unknown as Record<string, unknown>;
     return (
       <View style={styles.root} testID="TransactionsScreen.root">
-        <NavigatorBar
-          leftButtons={[
-            {
-              action: () => this.props.navigation.goBack(),
-              image: Images.main.back_black,
-              imageStyle: styles.whiteIcon,
-              testID: 'TransactionsScreen.back',
-            },
-          ]}
-          middleView={createTitle(
-            this.text('transactionRecord'),
-            { numberOfLines: 1, testID: 'TransactionsScreen.title' },
-            styles.title,
-          )}
-        />
-        {this.renderTabBar()}
-        {tabbarRoutes.map((route, index) => (
-          <View key={route.key} style={[styles.page, index === tabbarIndex ? null : styles.hidden]}>
-            <TransactionListPage
-              ref={this.pages[index]}
-              app={this.app}
-              qopToken={this.props.storage.qopToken}
-              navigation={this.props.navigation}
-              strings={strings}
-              finished={route.key === 'finished'}
-              loadOnMount={route.key === 'processing'}
-              testID={`TransactionsScreen.${route.key}`}
+        <View onLayout={(event: LayoutChangeEvent) => this.setState({ navbarHeight: event.nativeEvent.layout.height })}>
+          <NavigatorBar
+            leftButtons={[
+              {
+                action: () => this.props.navigation.goBack(),
+                image: Images.main.back_black,
+                imageStyle: styles.whiteIcon,
+                testID: 'TransactionsScreen.back',
+              },
+            ]}
+            middleView={createTitle(
+              this.text('transactionRecord'),
+              { numberOfLines: 1, testID: 'TransactionsScreen.title' },
+              styles.title,
+            )}
+          />
+        </View>
+        {/* Placed absolutely below the bar: the stack's card gives its screen no bounded height in
+            the browser, and a list inside a flexible column then grows with its rows instead of
+            scrolling them. */}
+        {navbarHeight > 0 ? (
+          <View style={[styles.tabArea, { top: navbarHeight }]}>
+            <TabView
+              routes={tabbarRoutes}
+              index={tabbarIndex}
+              onIndexChange={this.handleIndexChange}
+              renderScene={(route) => (
+                <TransactionListPage
+                  ref={this.pages[route.key === 'finished' ? 1 : 0]}
+                  app={this.app}
+                  qopToken={this.props.storage.qopToken}
+                  navigation={this.props.navigation}
+                  strings={strings}
+                  finished={route.key === 'finished'}
+                  testID={`TransactionsScreen.${route.key}`}
+                />
+              )}
+              tabBarStyle={styles.tabBar}
+              testID="TransactionsScreen"
             />
           </View>
-        ))}
+        ) : null}
       </View>
     );
   }
@@ -162,12 +154,6 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#ffffff', overflow: 'hidden' },
   title: { color: '#ffffff', fontSize: 17, textAlign: 'center' },
   whiteIcon: { tintColor: '#ffffff' },
-  tabBar: { flexDirection: 'row', backgroundColor: '#ffffff', borderBottomWidth: 1, borderBottomColor: '#eeeeee' },
-  tab: { flex: 1, alignItems: 'center', paddingTop: 12 },
-  tabText: { color: '#000000', fontSize: 15, paddingBottom: 10 },
-  tabTextFocused: { color: ACCENT },
-  indicator: { height: 2, alignSelf: 'stretch', backgroundColor: 'transparent' },
-  indicatorFocused: { backgroundColor: ACCENT },
-  page: { flex: 1, overflow: 'hidden' },
-  hidden: { display: 'none' },
+  tabArea: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  tabBar: { borderBottomColor: '#eeeeee' },
 });

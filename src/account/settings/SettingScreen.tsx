@@ -5,7 +5,7 @@ import { Images } from '../../core/images';
 import { NS } from '../../core/routes';
 import { TrackingManager } from '../../core/tracking/TrackingManager';
 import { connectMembershipScreen, type MembershipScreenProps } from '../../session/membershipScreen';
-import { navigateWithKey, type ShopNavigation } from '../../shop/browse/home/shopNavigation';
+import { navigateWithKey, type ShopNavigation } from '../../shell/navigation/navigateWithKey';
 import { BaseComponent } from '../../ui/BaseComponent';
 import { NavBackBar } from '../../ui/kit/NavBackBar';
 import type { LocalizedStrings } from '../../ui/texts/strings';

@@ -39,7 +39,7 @@ export interface PermissionTexts {
   qov_permission_opensetting_cancel: string;
 }
 
-const NAME_TEXT: Record<PermissionName, keyof PermissionTexts> = {
+const NAME_TEXT: Partial<Record<PermissionName, keyof PermissionTexts>> = {
   photo: 'qov_permission_photo',
   camera: 'qov_permission_camera',
   microphone: 'qov_permission_microphone',
@@ -48,7 +48,10 @@ const NAME_TEXT: Record<PermissionName, keyof PermissionTexts> = {
 /** The message of the settings alert for the refused names. */
 export function permissionSettingMessage(denied: readonly string[], texts: PermissionTexts): string {
   const names = denied
-    .map((name) => (Object.hasOwn(NAME_TEXT, name) ? texts[NAME_TEXT[name as PermissionName]] : ''))
+    .map((name) => {
+      const key = Object.hasOwn(NAME_TEXT, name) ? NAME_TEXT[name as PermissionName] : undefined;
+      return key ? texts[key] : '';
+    })
     .join(',');
   return texts.qov_permission_opensetting_infomation.replace('{1}', () => names);
 }

@@ -1,6 +1,6 @@
 // Browser: the opening link comes from the page's query ("?deeplink=<encoded link>"); links for
 // the running app come through the test hook `window.__quilloHost.deliverLink(url)`, standing in
-// for the phone handing a link to the app. External links (web pages and mail links) open in a
+// for the phone handing a link to the app. External links (web pages, mail and phone links) open in a
 // new browser tab, and every link the app asked to open is kept in `window.__quilloHost.openedLinks`
 // for tests. No app of another scheme is installed here: a link for one (a payment app's, say)
 // opens nothing and is kept in `window.__quilloHost.appLinks`.
@@ -19,7 +19,8 @@ scope.__quilloHost.openedLinks = openedLinks;
 const appLinks: string[] = [];
 scope.__quilloHost.appLinks = appLinks;
 
-const opensHere = (url: string) => /^(https?:\/\/|mailto:)/i.test(url);
+// A browser hands mail and phone links to the system, as a phone does.
+const opensHere = (url: string) => /^(https?:\/\/|mailto:|tel:)/i.test(url);
 scope.__quilloHost.deliverLink = (url: string) => {
   for (const listener of [...listeners]) listener({ url });
 };

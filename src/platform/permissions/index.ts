@@ -9,13 +9,21 @@ function systemPermission(name: PermissionName): Permission {
       photo: PERMISSIONS.IOS.PHOTO_LIBRARY,
       camera: PERMISSIONS.IOS.CAMERA,
       microphone: PERMISSIONS.IOS.MICROPHONE,
+      locationFine: PERMISSIONS.IOS.LOCATION_WHEN_IN_USE,
+      locationCoarse: PERMISSIONS.IOS.LOCATION_WHEN_IN_USE,
     }[name];
   }
   const photo =
     typeof Platform.Version === 'number' && Platform.Version >= 33
       ? PERMISSIONS.ANDROID.READ_MEDIA_IMAGES
       : PERMISSIONS.ANDROID.READ_EXTERNAL_STORAGE;
-  return { photo, camera: PERMISSIONS.ANDROID.CAMERA, microphone: PERMISSIONS.ANDROID.RECORD_AUDIO }[name];
+  return {
+    photo,
+    camera: PERMISSIONS.ANDROID.CAMERA,
+    microphone: PERMISSIONS.ANDROID.RECORD_AUDIO,
+    locationFine: PERMISSIONS.ANDROID.ACCESS_FINE_LOCATION,
+    locationCoarse: PERMISSIONS.ANDROID.ACCESS_COARSE_LOCATION,
+  }[name];
 }
 
 function toState(status: string): PermissionState {

@@ -1,7 +1,8 @@
-// The phone's permission service for the picture and media features.
+// The phone's permission service for the picture, media and location features.
 
 /** The app's permission names. */
-export type PermissionName = 'photo' | 'camera' | 'microphone';
+/** The app's permission names; Android asks for the fine and the coarse location apart. */
+export type PermissionName = 'photo' | 'camera' | 'microphone' | 'locationFine' | 'locationCoarse';
 
 /** `undetermined`: never asked, so a request would show the system's question. */
 export type PermissionState = 'granted' | 'denied' | 'undetermined' | 'blocked' | 'unavailable';

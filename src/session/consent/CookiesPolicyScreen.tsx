@@ -15,6 +15,7 @@ import { linkingHost } from '../../platform/linking';
 import { WebView, type WebViewHandle, type WebViewMessage } from '../../platform/webview';
 import type { WebViewEvent } from '../../platform/webview/types';
 import { BaseComponent } from '../../ui/BaseComponent';
+import { MemberButton } from '../../ui/kit/MemberButton';
 import { isEUFlag } from '../launch/launchCompletion';
 import {
   connectMembershipScreen,
@@ -22,7 +23,6 @@ import {
   type MembershipScreenProps,
   membershipServiceOf,
 } from '../membershipScreen';
-import { MemberButton } from '../widgets/MemberButton';
 import { WebViewModal } from '../widgets/WebViewModal';
 import { acceptConsent, readConsentStatus } from './consentRequests';
 

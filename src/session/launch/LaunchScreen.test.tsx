@@ -125,16 +125,14 @@ describe('first start', () => {
 });
 
 describe('language rule', () => {
-  it.each([
-    [{}, 'hk'],
-    [{ isTokenExpired: true }, 'en'],
-  ])('a start with %j leaves the language %s', async (params, language) => {
+  // A chosen language outlives the start (the first start's 'hk' is checked above).
+  it.each([[{}], [{ isTokenExpired: true }]])('a start with %j keeps the stored language', async (params) => {
     stubSteps();
     const { stored } = await mount(
       { ...device({ accessToken: 'a', deviceHash: 'd', userHash: 'u' }), language: 'en' },
       params,
     );
-    expect(stored().language).toBe(language);
+    expect(stored().language).toBe('en');
   });
 });
 

@@ -1,4 +1,4 @@
-// The launch screen: the splash every start and relaunch passes. It sets the interface language,
+// The launch screen: the splash every start and relaunch passes. It sets a first start's language,
 // shows the first-start terms, fills gaps in the device identity from the host's login store,
 // registers the device, logs it in (member or guest) and hands over to the drawer.
 import { Image, Platform, StyleSheet, View } from 'react-native';
@@ -194,13 +194,9 @@ export class LaunchScreen extends BaseComponent<LaunchScreenProps, State> implem
     } catch {
       // the hook has nothing to report
     }
-    if (this.params.isTokenExpired !== true) {
-      const storage = this.liveStorage();
-      if (storage.firstChooseLanguage) {
-        await this.dispatch({ type: 'storage/setState', payload: { language: 'hk', firstChooseLanguage: false } });
-      } else if (storage.language !== 'hk') {
-        await this.dispatch({ type: 'storage/setState', payload: { language: 'hk' } });
-      }
+    // A first start begins in 'hk'; later starts keep the language chosen in the settings.
+    if (this.params.isTokenExpired !== true && this.liveStorage().firstChooseLanguage) {
+      await this.dispatch({ type: 'storage/setState', payload: { language: 'hk', firstChooseLanguage: false } });
     }
     await this.runStart();
   }

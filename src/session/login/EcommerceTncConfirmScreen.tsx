@@ -8,12 +8,12 @@ import { ScaleText } from '../../core/ScaleText';
 import type { StorageState } from '../../core/store/storageState';
 import { alertHost } from '../../platform/alert';
 import type { MembershipResult } from '../../platform/membership/types';
+import { MemberButton } from '../../ui/kit/MemberButton';
 import { ThemeGray } from '../../ui/kit/theme';
 import type { LocalizedStrings } from '../../ui/texts/strings';
 import { ecommerceTncUrl } from '../agreement/AgreementScreen';
 import { type MembershipApp, membershipServiceOf, replayOf } from '../membershipScreen';
 import { EmbeddedPage } from '../widgets/EmbeddedPage';
-import { MemberButton } from '../widgets/MemberButton';
 
 export interface EcommerceTncConfirmScreenProps {
   app: MembershipApp;

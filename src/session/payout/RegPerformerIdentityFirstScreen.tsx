@@ -14,6 +14,7 @@ import { alertHost } from '../../platform/alert';
 import type { PickedMedia } from '../../platform/cropPicker/types';
 import type { MembershipResult } from '../../platform/membership/types';
 import { BaseComponent, type BaseScreenProps } from '../../ui/BaseComponent';
+import { MemberButton } from '../../ui/kit/MemberButton';
 import { PickerImageModal } from '../../ui/kit/pickerImage';
 import {
   blankMark,
@@ -31,7 +32,6 @@ import {
 } from '../performer/formParts';
 import type { PerformerNavigation } from '../performer/RegisterPerformerPreviewScreen';
 import { getUploadTintsView, VideoStatus } from '../performer/uploadTiles';
-import { MemberButton } from '../widgets/MemberButton';
 import { RegisterTopView } from '../widgets/RegisterTopView';
 
 export interface IdentityPhoto {

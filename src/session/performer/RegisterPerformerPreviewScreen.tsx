@@ -9,7 +9,7 @@ import { QOVSymmetricManager } from '../../core/native';
 import { NS } from '../../core/routes';
 import type { StorageState } from '../../core/store/storageState';
 import { BaseComponent, type BaseScreenProps } from '../../ui/BaseComponent';
-import { MemberButton } from '../widgets/MemberButton';
+import { MemberButton } from '../../ui/kit/MemberButton';
 import { MemberPickerModal } from '../widgets/MemberPickerModal';
 import { RegisterTopView } from '../widgets/RegisterTopView';
 import { type CountryEntry, cachedCountries, countriesCacheText, countryRow } from './countryCache';

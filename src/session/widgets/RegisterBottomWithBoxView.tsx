@@ -2,8 +2,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ScaleText } from '../../core/ScaleText';
+import { MemberButton } from '../../ui/kit/MemberButton';
 import { ThemeYellow } from '../../ui/kit/theme';
-import { MemberButton } from './MemberButton';
 
 /** One consent line, built by the screen. */
 export interface BoxBean {

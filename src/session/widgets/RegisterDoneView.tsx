@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { ScaleText } from '../../core/ScaleText';
-import { MemberButton } from './MemberButton';
+import { MemberButton } from '../../ui/kit/MemberButton';
 
 export interface RegisterDoneViewProps {
   icon?: ImageSourcePropType;

@@ -3,9 +3,9 @@
 import { useState } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { ScaleText } from '../../core/ScaleText';
+import { MemberButton } from '../../ui/kit/MemberButton';
 import { ThemeGray } from '../../ui/kit/theme';
 import { EmbeddedPage } from './EmbeddedPage';
-import { MemberButton } from './MemberButton';
 
 export interface WebViewModalProps {
   visible: boolean;

@@ -49,6 +49,8 @@ export interface AppInit {
   appConfig: ApiConfigServiceImpl;
   storage?: StorageState;
   stateStore: StateStore;
+  /** The language the store holds now; without it the start-up record's language is used. */
+  currentLanguage?: () => string | undefined;
 }
 
 export class DefaultAppServiceImpl implements AppService {
@@ -136,12 +138,12 @@ export class DefaultAppServiceImpl implements AppService {
   get env(): EnvConfig {
     return this.#env;
   }
-  /** The start-up language, for the whole run. */
+  /** The stored language now, so a language chosen in the settings shows without a restart. */
   get lang(): string {
-    return this.#storage.language;
+    return this.#init.currentLanguage?.() ?? this.#storage.language;
   }
   get localizedStrings(): LocalizedStrings {
-    const language = this.#storage.language;
+    const language = this.lang;
     return isTextLanguage(language) ? strings[language] : strings.hk;
   }
   get apiConfig(): ApiConfigServiceImpl {

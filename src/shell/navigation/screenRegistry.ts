@@ -9,6 +9,7 @@
 // The loader must be a literal `import()` so the bundlers see the file. Nothing else changes.
 import type { ComponentType } from 'react';
 import { accountScreens } from '../../account/accountScreens';
+import { communityOwnScreens } from '../../community/communityOwnScreens';
 import { membershipScreens } from '../../session/membershipScreens';
 import { productScreens } from '../../shop/product/productScreens';
 import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
@@ -42,6 +43,8 @@ export const screens: Record<string, ScreenLoader> = {
   MoreBrandsScreen: () => import('../../shop/browse/filter/MoreChoicesScreen').then((m) => m.MoreBrandsScreen),
   // The member zone, orders and history keep their own list (src/account/accountScreens.ts).
   ...accountScreens,
+  // Own posts, pickers, messages, history and bookmarks keep their own list (src/community/communityOwnScreens.ts).
+  ...communityOwnScreens,
 };
 
 /** The screens a start shows first: their code is asked for at once, beside the start-up's requests. */

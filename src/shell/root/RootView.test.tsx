@@ -1,8 +1,10 @@
 // The root draws again only when what it shows changes: a store write of a field it does not draw
-// with, or a blocking wait, leaves it and the screens holding the app context alone.
+// with, or a blocking wait, leaves it and the screens holding the app context alone; a new language
+// reaches them.
 import { act } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { Standin } from '../../../standin/server';
+import { strings } from '../../ui/texts/strings';
 import { disposeRoots, mountRoot, settle, startTestStandin } from '../__fixtures__/rootHarness';
 
 let standin: Standin;
@@ -56,5 +58,25 @@ describe('root draws', () => {
     await done;
     expect(root.state.states?.interaction.blockingAnimationStack).toHaveLength(0);
     expect(root.appContext()).toBe(context);
+  });
+
+  it('a stored language change hands the screens a new app context with the texts of that language', async () => {
+    const mounted = await mountRoot();
+    await settle(50);
+    const root = mounted.root();
+    const context = root.appContext();
+    expect(root.app?.localizedStrings).toBe(strings.hk);
+    const render = vi.spyOn(root, 'render');
+    await act(async () => {
+      await mounted.handle.store.dispatch({ type: 'storage/setState', payload: { language: 'en' } });
+    });
+    expect(render).toHaveBeenCalledTimes(1);
+    expect(root.app?.lang).toBe('en');
+    expect(root.app?.localizedStrings).toBe(strings.en);
+    const next = root.appContext();
+    expect(next).not.toBe(context);
+    expect(next?.app.localizedStrings).toBe(strings.en);
+    // Kept while the language stays.
+    expect(root.appContext()).toBe(next);
   });
 });

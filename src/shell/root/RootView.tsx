@@ -199,7 +199,7 @@ const MemberPopups = memo(function MemberPopups({
       />
       <NewCouponModal
         ref={root.newCouponPopup as never}
-        language={app.storage.language}
+        language={app.lang}
         strings={texts}
         changeModal={root.shop.changeModalFunction}
         directMyCoupon={root.shop.directMyCouponFunction}

@@ -48,10 +48,38 @@ const KIT_NAMES = [
   'getSpecialPicker',
 ];
 
+// Live-room and message-centre views that the live and the community screens both draw.
+const SHARED_WIDGETS = [
+  'ChatBoxLeftCell',
+  'ChatBoxRightCell',
+  'ChooseGroup',
+  'ChooseImageWithText',
+  'TouchImageWithText',
+  'CircleImage',
+  'FollowButton',
+  'GiftRowView',
+  'receivedRowFields',
+  'sentRowFields',
+  'InputType',
+  'LiveBottomView',
+  'MemberButton',
+  'MessageItemView',
+  'RespondCell',
+  'ImageWithText',
+  'RoomMessageView',
+  'RoomStatusView',
+  'SendMessageInputView',
+  'LoginMask',
+  'TncMask',
+  'UserModel',
+  'ZELPlayer',
+];
+
 it('the entry point exports only the kit names, and the shop kit members among them', () => {
   expect(KIT_NAMES).toHaveLength(43);
   const exported = Object.keys(kit);
-  expect(exported.filter((name) => !KIT_NAMES.includes(name))).toEqual([]);
+  expect(exported.filter((name) => !KIT_NAMES.includes(name) && !SHARED_WIDGETS.includes(name))).toEqual([]);
+  expect(exported).toEqual(expect.arrayContaining(SHARED_WIDGETS));
   expect(exported).toEqual(
     expect.arrayContaining([
       'AutoSwiperComponent',

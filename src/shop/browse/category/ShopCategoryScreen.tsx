@@ -24,11 +24,12 @@ import { ScaleText } from '../../../core/ScaleText';
 import type { ModelDispatch } from '../../../core/store/model';
 import type { RootState } from '../../../core/store/rootState';
 import type { StorageState } from '../../../core/store/storageState';
+import { navigateWithKey, type ShopNavigation } from '../../../shell/navigation/navigateWithKey';
 import { BaseComponent, type BaseScreenProps } from '../../../ui/BaseComponent';
 import { NavigatorBar } from '../../../ui/kit/NavigatorBar';
 import { PlaceholderImage } from '../../../ui/kit/PlaceholderImage';
 import { ThemeColor } from '../../../ui/kit/theme';
-import { goToBrand, navigateWithKey, type ShopNavigation } from '../home/shopNavigation';
+import { goToBrand } from '../home/shopNavigation';
 import { browseHost, textOf } from '../lists/browseHost';
 import {
   breadcrumb,

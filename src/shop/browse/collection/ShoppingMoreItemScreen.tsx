@@ -29,6 +29,9 @@ import type { ModelDispatch } from '../../../core/store/model';
 import type { RootState } from '../../../core/store/rootState';
 import type { StorageState } from '../../../core/store/storageState';
 import { TrackingManager } from '../../../core/tracking/TrackingManager';
+import { onGestureStarts } from '../../../shell/lists/gestureStarts';
+import { PagingLatch } from '../../../shell/lists/pagingLatch';
+import { navigateWithKey, type ShopNavigation } from '../../../shell/navigation/navigateWithKey';
 import { BaseComponent, type BaseScreenProps } from '../../../ui/BaseComponent';
 import { BouncingDots } from '../../../ui/kit/BouncingDots';
 import { NavigatorBar } from '../../../ui/kit/NavigatorBar';
@@ -37,10 +40,8 @@ import type { HostFilterOptions } from '../filter/FilterPanelComponent';
 import { DEFAULT_ORDER, type FilterParam, filterDefaults, ITEM_SORT_TYPES, LIST_AGGS } from '../filter/filterRecords';
 import { AppIndexing, type IndexedPage } from '../home/appIndexing';
 import type { Promotion } from '../home/libraryRows';
-import { goShopCart, navigateWithKey, type ShopNavigation } from '../home/shopNavigation';
 import { type CardSettings, Countdowns } from '../home/WidgetRow';
-import { browseHost, cardSettingsOf, textOf } from '../lists/browseHost';
-import { onGestureStarts } from '../lists/gestureStarts';
+import { backToShopHome, cardSettingsOf, openShopCart, textOf } from '../lists/browseHost';
 import { type BlockKind, collectionCells, firstItemIds, type GridCell } from '../lists/gridCells';
 import {
   BackToTop,
@@ -56,7 +57,6 @@ import {
 } from '../lists/gridParts';
 import { ListOverlays } from '../lists/ListOverlays';
 import { type Current, LatestRequest } from '../lists/latestRequest';
-import { PagingLatch } from '../lists/pagingLatch';
 import { RecommendationWidget } from '../recommendation/RecommendationWidget';
 import type { TreeListNode } from '../tree/TreeListModal';
 
@@ -385,21 +385,17 @@ export class ShoppingMoreItemScreen extends BaseComponent<ShoppingMoreItemProps,
   }
 
   goShopCart(): void {
-    goShopCart(
-      browseHost({
-        navigation: this.props.navigation,
-        app: this.app,
-        storage: this.props.storage,
-        strings: this.strings,
-        eShop: this.eShop,
-      }),
-      '',
-    );
+    openShopCart({
+      navigation: this.props.navigation,
+      app: this.app,
+      storage: this.props.storage,
+      strings: this.strings,
+      eShop: this.eShop,
+    });
   }
 
   gotoHome(): void {
-    this.props.navigation.popToTop?.();
-    this.props.navigation.navigate(NS.ROUTE_SHOPPING_SCREEN);
+    backToShopHome(this.props.navigation);
   }
 
   // ---- scrolling --------------------------------------------------------------------------------

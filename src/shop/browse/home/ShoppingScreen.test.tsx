@@ -11,12 +11,12 @@ import { type AppStoreHandle, createAppStore } from '../../../core/store';
 import { memoryStore } from '../../../core/store/__fixtures__/memoryStores';
 import type { RootState } from '../../../core/store/rootState';
 import type { StorageState } from '../../../core/store/storageState';
+import type { ShopNavigation } from '../../../shell/navigation/navigateWithKey';
 import { AppContextProvider } from '../../../ui/AppContextProvider';
 import { strings } from '../../../ui/texts/strings';
 import type { Library } from './libraryRows';
 import { isPlaceholder } from './libraryRows';
 import { ShoppingScreen } from './ShoppingScreen';
-import type { ShopNavigation } from './shopNavigation';
 
 let s: ShopStandin;
 beforeAll(async () => {

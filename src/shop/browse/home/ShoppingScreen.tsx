@@ -19,6 +19,7 @@ import { InteractionManagerAsync } from '../../../core/timing';
 import { TrackingManager } from '../../../core/tracking/TrackingManager';
 import { appStateHost } from '../../../platform/appState';
 import { deviceInfo } from '../../../platform/deviceInfo';
+import type { ShopNavigation } from '../../../shell/navigation/navigateWithKey';
 import { BaseComponent, type BaseScreenProps } from '../../../ui/BaseComponent';
 import type { RecommendationWidget } from '../recommendation/RecommendationWidget';
 import { appStatusOf } from '../shellServices';
@@ -41,7 +42,7 @@ import {
   WIDGET_PAGE_SIZE,
 } from './libraryRows';
 import { ResumeSplash } from './resumeSplash';
-import { E_SHOP_DETAIL_PARAMS, type ShopNavHost, type ShopNavigation } from './shopNavigation';
+import { E_SHOP_DETAIL_PARAMS, type ShopNavHost } from './shopNavigation';
 import { buildDeeplink, type LinkTarget, readAdEvent, readShopPath } from './shopPaths';
 import type { RowInputs } from './shoppingRows';
 import { ShoppingView } from './shoppingView';

@@ -2,14 +2,13 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { fakeAppContext } from '../../../core/__fixtures__/fakeAppContext';
 import { type ShopStandin, startShopStandin } from '../../../core/__fixtures__/shopStandin';
 import { freshStorageState, type StorageState } from '../../../core/store/storageState';
+import type { ShopNavigation } from '../../../shell/navigation/navigateWithKey';
 import {
   checkMore,
   couponPageUrl,
   goToShop,
   handleGoToDetailEShopWebView,
-  navigateWithKey,
   type ShopNavHost,
-  type ShopNavigation,
   shoppingCartUrl,
 } from './shopNavigation';
 
@@ -51,28 +50,6 @@ function host(navigation: ShopNavigation, storage: Partial<StorageState> = {}): 
     eShop: s.shop,
   };
 }
-
-describe('keyed navigation', () => {
-  it('pushes a new page under its key, and brings back a page the stack holds', () => {
-    const fresh = stack([{ key: 'a', name: 'ShoppingScreen' }]);
-    navigateWithKey(fresh, 'ShoppingScreen', { libraryId: '12' }, 'ShoppingScreen12');
-    expect(fresh.calls).toEqual([['push', 'ShoppingScreen', { libraryId: '12', navigationKey: 'ShoppingScreen12' }]]);
-
-    const held = stack([
-      { key: 'a', name: 'ShoppingScreen' },
-      { key: 'b', name: 'ShoppingScreen', params: { navigationKey: 'ShoppingScreen12' } },
-      { key: 'c', name: 'ProductDetailScreen', params: { navigationKey: 'ProductDetailScreenx' } },
-    ]);
-    navigateWithKey(held, 'ShoppingScreen', { libraryId: '12' }, 'ShoppingScreen12');
-    expect(held.calls).toEqual([['pop', 1]]);
-  });
-
-  it('routes outside the stack are navigated to', () => {
-    const nav = stack([{ key: 'a', name: 'ShoppingScreen' }]);
-    navigateWithKey(nav, 'LiveEventScreen', { liveId: '1' }, 'LiveEventScreen1');
-    expect(nav.calls[0][0]).toBe('navigate');
-  });
-});
 
 describe('the "more" button and the store pages', () => {
   it('prefers the brand, then the store, then the collection list', () => {

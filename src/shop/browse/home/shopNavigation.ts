@@ -1,5 +1,4 @@
-// The places the shop home opens, with their parameters and navigation keys. A page opened under
-// a key that the stack already holds is brought back instead of being pushed a second time.
+// The places the shop home opens, with their parameters and navigation keys (see navigateWithKey).
 import { replacePlaceholder } from '../../../api/catalogue/fillTemplate';
 import type { EshopServiceImpl } from '../../../api/EshopServiceImpl';
 import type { AppService } from '../../../core/appContext';
@@ -10,48 +9,10 @@ import { NS } from '../../../core/routes';
 import { onEShopWebViewModalClose } from '../../../core/shop/webViewClose';
 import type { StorageState } from '../../../core/store/storageState';
 import { TrackingManager } from '../../../core/tracking/TrackingManager';
+import { navigateWithKey, type ShopNavigation } from '../../../shell/navigation/navigateWithKey';
 import { type CategoryMatch, getCatSubCatWithId } from './shopPaths';
 
 type Params = Record<string, unknown>;
-
-interface RouteLike {
-  key: string;
-  name: string;
-  params?: Params;
-}
-
-/** What the shop home uses of its navigation object. */
-export interface ShopNavigation {
-  navigate(name: string, params?: Params): void;
-  goBack(): void;
-  push?(name: string, params?: Params): void;
-  pop?(count?: number): void;
-  popToTop?(): void;
-  reset?(state: { index: number; routes: { name: string; params?: Params }[] }): void;
-  getState?(): { index: number; routes: readonly RouteLike[]; routeNames?: readonly string[] } | undefined;
-}
-
-/** The parameter that carries a page's navigation key. */
-export const NAVIGATION_KEY = 'navigationKey';
-
-/**
- * Opens `routeName` under `key`: a page of the stack with that key comes back to the top (the
- * pages above it are closed); otherwise a new page is pushed (or navigated to, outside a stack).
- */
-export function navigateWithKey(navigation: ShopNavigation, routeName: string, params: Params, key: string): void {
-  const state = navigation.getState?.();
-  const routes = state?.routes ?? [];
-  const at = routes.findIndex((r) => r.name === routeName && r.params?.[NAVIGATION_KEY] === key);
-  if (state && at >= 0) {
-    const above = state.index - at;
-    if (above > 0 && navigation.pop) navigation.pop(above);
-    return;
-  }
-  const keyed = { ...params, [NAVIGATION_KEY]: key };
-  const inStack = state?.routeNames?.includes(routeName) ?? false;
-  if (inStack && navigation.push) navigation.push(routeName, keyed);
-  else navigation.navigate(routeName, keyed);
-}
 
 /** The default record for product and web pages; copies are made from it, it is never changed. */
 export const E_SHOP_DETAIL_PARAMS = Object.freeze({

@@ -3,8 +3,10 @@
 import type { EshopServiceImpl } from '../../../api/EshopServiceImpl';
 import type { AppService } from '../../../core/appContext';
 import type { ShopCatSubcat } from '../../../core/general/shopCategories';
+import { NS } from '../../../core/routes';
 import type { StorageState } from '../../../core/store/storageState';
-import type { ShopNavHost, ShopNavigation } from '../home/shopNavigation';
+import type { ShopNavigation } from '../../../shell/navigation/navigateWithKey';
+import { goShopCart, type ShopNavHost } from '../home/shopNavigation';
 import type { CardSettings } from '../home/WidgetRow';
 
 export interface BrowseHostParts {
@@ -34,6 +36,17 @@ export function browseHost(parts: BrowseHostParts): ShopNavHost {
     shopCatSubcat: parts.shopCatSubcat,
     eShop: parts.eShop,
   };
+}
+
+/** The list screens' cart button: the cart page for this shopper, without a quota key. */
+export function openShopCart(parts: BrowseHostParts): void {
+  goShopCart(browseHost(parts), '');
+}
+
+/** The list screens' home button: back to the shop home at the root of the stack. */
+export function backToShopHome(navigation: ShopNavigation): void {
+  navigation.popToTop?.();
+  navigation.navigate(NS.ROUTE_SHOPPING_SCREEN);
 }
 
 /** A text of the language table, or the empty text. */

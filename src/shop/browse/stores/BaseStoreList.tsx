@@ -11,12 +11,13 @@ import { logger } from '../../../core/logger';
 import { NS } from '../../../core/routes';
 import { ScaleText } from '../../../core/ScaleText';
 import type { StorageState } from '../../../core/store/storageState';
+import type { ShopNavigation } from '../../../shell/navigation/navigateWithKey';
 import { BaseComponent, type BaseScreenProps } from '../../../ui/BaseComponent';
 import type { KitTexts } from '../../../ui/kit/kitTexts';
 import type { LargeListRecord } from '../../../ui/kit/largeListSections';
 import { NavigatorBar } from '../../../ui/kit/NavigatorBar';
 import { RNLargeList } from '../../../ui/kit/RNLargeList';
-import { goShopCart, type ShopNavigation } from '../home/shopNavigation';
+import { goShopCart } from '../home/shopNavigation';
 import { browseHost } from '../lists/browseHost';
 import { type Current, LatestRequest } from '../lists/latestRequest';
 

@@ -33,6 +33,9 @@ import { getWareItemSize, type ShopText, transLang, type WareData } from '../../
 import type { ModelDispatch } from '../../../core/store/model';
 import type { StorageState } from '../../../core/store/storageState';
 import { WebView } from '../../../platform/webview';
+import { onGestureStarts } from '../../../shell/lists/gestureStarts';
+import { PagingLatch } from '../../../shell/lists/pagingLatch';
+import { navigateWithKey, type ShopNavigation } from '../../../shell/navigation/navigateWithKey';
 import { BaseComponent, type BaseScreenProps } from '../../../ui/BaseComponent';
 import { AutoSwiperComponent } from '../../../ui/kit/AutoSwiperComponent';
 import { BouncingDots } from '../../../ui/kit/BouncingDots';
@@ -51,10 +54,8 @@ import {
 } from '../filter/filterRecords';
 import { AppIndexing, type IndexedPage } from '../home/appIndexing';
 import type { Promotion } from '../home/libraryRows';
-import { navigateWithKey, type ShopNavigation } from '../home/shopNavigation';
 import { type CardSettings, Countdowns } from '../home/WidgetRow';
 import { cardSettingsOf, textOf } from '../lists/browseHost';
-import { onGestureStarts } from '../lists/gestureStarts';
 import {
   BackToTop,
   EmptyGrid,
@@ -67,7 +68,6 @@ import {
 } from '../lists/gridParts';
 import { ListOverlays } from '../lists/ListOverlays';
 import { type Current, LatestRequest } from '../lists/latestRequest';
-import { PagingLatch } from '../lists/pagingLatch';
 import { HeadCardComponent } from '../widgets/HeadCardComponent';
 import { descriptionPage } from './descriptionHtml';
 

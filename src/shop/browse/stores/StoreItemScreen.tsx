@@ -9,11 +9,11 @@ import type { ModelDispatch } from '../../../core/store/model';
 import type { RootState } from '../../../core/store/rootState';
 import type { StorageState } from '../../../core/store/storageState';
 import { TrackingManager } from '../../../core/tracking/TrackingManager';
+import type { ShopNavigation } from '../../../shell/navigation/navigateWithKey';
 import type { BaseScreenProps } from '../../../ui/BaseComponent';
 import type { BannerRecord } from '../../../ui/kit/bannerTracking';
 import { STORE_SORT_TYPES } from '../filter/filterRecords';
 import type { Promotion } from '../home/libraryRows';
-import type { ShopNavigation } from '../home/shopNavigation';
 import { textOf } from '../lists/browseHost';
 import { StoreItemBase, text } from './StoreItemBase';
 

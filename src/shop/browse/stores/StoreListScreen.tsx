@@ -7,9 +7,9 @@ import { NS } from '../../../core/routes';
 import type { RootState } from '../../../core/store/rootState';
 import type { StorageState } from '../../../core/store/storageState';
 import { TrackingManager } from '../../../core/tracking/TrackingManager';
+import { navigateWithKey, type ShopNavigation } from '../../../shell/navigation/navigateWithKey';
 import type { BaseScreenProps } from '../../../ui/BaseComponent';
 import type { LargeListRecord } from '../../../ui/kit/largeListSections';
-import { navigateWithKey, type ShopNavigation } from '../home/shopNavigation';
 import { textOf } from '../lists/browseHost';
 import { BaseStoreList, PAGE_HITS } from './BaseStoreList';
 

@@ -21,7 +21,7 @@ import { toLoginScreen } from '../../../shell/loginRequired';
 import { BaseComponent, type BaseScreenProps } from '../../../ui/BaseComponent';
 import { ThemeColor } from '../../../ui/kit/theme';
 import { AppIndexing } from '../../browse/home/appIndexing';
-import type { ShopNavigation } from '../../browse/home/shopNavigation';
+import type { ShopNavigation } from '../../../shell/navigation/navigateWithKey';
 import type { RecommendationWidget } from '../../browse/recommendation/RecommendationWidget';
 import { alertAddCartFailure } from '../addCartOutcome';
 import type { OptionQuota } from '../options/optionSelection';

@@ -7,7 +7,8 @@ import { NS } from '../../../core/routes';
 import type { ShopItem, WareData } from '../../../core/shop/wareData';
 import type { StorageState } from '../../../core/store/storageState';
 import { loyaltyPageUrl } from '../../../shell/root/ShopHandlers';
-import { navigateWithKey, type ShopNavigation, shoppingCartUrl } from '../../browse/home/shopNavigation';
+import { navigateWithKey, type ShopNavigation } from '../../../shell/navigation/navigateWithKey';
+import { shoppingCartUrl } from '../../browse/home/shopNavigation';
 
 type Params = Record<string, unknown>;
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');

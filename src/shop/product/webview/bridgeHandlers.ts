@@ -9,7 +9,7 @@ import { createAction } from '../../../core/store/model';
 import { StorageDefaultValue } from '../../../core/store/storageState';
 import { TrackingManager } from '../../../core/tracking/TrackingManager';
 import { linkingHost } from '../../../platform/linking';
-import { navigateWithKey } from '../../browse/home/shopNavigation';
+import { navigateWithKey } from '../../../shell/navigation/navigateWithKey';
 import { backStyleAfter, cartCountOf, dataRecord, dataText, readMessage } from './bridgeMessages';
 import type { EShopWebViewScreen } from './EShopWebViewScreen';
 import { openMPay, openNativePay, openUnionPay } from './payments';

@@ -1,4 +1,4 @@
-// The membership screens' pill button: black, centred in its row, white text after an optional icon.
+// A pressable pill: an optional image view, then the text; black with white text unless the caller's styles say otherwise.
 import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, type TextStyle, TouchableOpacity, View, type ViewStyle } from 'react-native';
 import { ScaleText } from '../../core/ScaleText';

@@ -1,6 +1,6 @@
-// The product grids' paging latch: a further page is asked for at most once per fling. A request
+// The lists' paging latch: a further page is asked for at most once per fling. A request
 // sets it; the start of an inertial scroll clears it. The browser sends no inertial-scroll events,
-// so there the start of each touch or wheel gesture clears it (see wheelGestures.web.ts).
+// so there the start of each touch or wheel gesture clears it (see gestureStarts.web.ts).
 export class PagingLatch {
   /** Set: paging is not armed (it starts so: nothing is appended before the user scrolls). */
   #set = true;

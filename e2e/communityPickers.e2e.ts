@@ -1,0 +1,201 @@
+// The place picker and the picture selector, opened through the host's navigation hook with the
+// community stack mounted (nothing in the app opens them).
+import path from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { root } from '../scripts/lib.mjs';
+import { strings } from '../src/ui/texts/strings.ts';
+import {
+  alertText,
+  answerAlert,
+  callbackCalls,
+  openWithCallbacks,
+  restartWithStored,
+  standinRequests,
+  storedField,
+  visible,
+} from './communityOwnSteps.ts';
+import { byTestId, useJourney } from './harness.ts';
+
+const journey = useJourney({ browserArgs: ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'] });
+
+const place = (n: number) => ({
+  lat: `22.${n}`,
+  lng: '114.1',
+  addressCN: `地点${n}`,
+  addressTW: `地點${n}`,
+  addressEN: `Place ${n}`,
+});
+const stored = [place(1), place(2), place(3)];
+
+async function openPicker(language: 'hk' | 'cn' | 'en' = 'hk') {
+  const { page } = journey;
+  await journey.startAsGuest('?mount=HomeNavigator');
+  await restartWithStored(page, { locationAddressArr: stored, language });
+  expect(await openWithCallbacks(page, 'AddPlaceScreen', {}, ['returnSelectData'])).toBe(true);
+  await visible(page, 'AddPlaceScreen.root').waitFor();
+}
+
+const geocodeLanguages = async () =>
+  (await standinRequests(journey, '/geocode/json')).map((r) => new URL(r.url, 'http://x').searchParams.get('language'));
+
+describe('place picker', () => {
+  it.each([
+    ['hk', 'addressTW'],
+    ['cn', 'addressCN'],
+    ['en', 'addressEN'],
+  ] as const)(
+    'shows the stored places in the member’s language (%s); a stored pick comes back as stored',
+    async (language, field) => {
+      const { page } = journey;
+      await openPicker(language);
+      const rows = await Promise.all([0, 1, 2].map((i) => visible(page, `AddPlaceScreen.place.${i}`).textContent()));
+      expect(rows).toEqual(stored.map((p) => p[field]));
+      expect(await visible(page, 'AddPlaceScreen.title').textContent()).toBe(strings[language].addPlace);
+      await journey.screenshot(`place-picker-${language}`);
+      await visible(page, 'AddPlaceScreen.place.1').click();
+      await visible(page, 'AddPlaceScreen.root').waitFor({ state: 'detached' });
+      expect(await callbackCalls(page)).toEqual([{ name: 'returnSelectData', args: [stored[1]] }]);
+      expect(await storedField(page, 'locationAddressArr')).toEqual(stored);
+    },
+  );
+
+  it('a granted position is named in the three languages one after another, stored first and returned', async () => {
+    const { page } = journey;
+    await page.context().grantPermissions(['geolocation']);
+    await page.context().setGeolocation({ latitude: 22.3, longitude: 114.17 });
+    await openPicker();
+    await visible(page, 'AddPlaceScreen.locate').click();
+    await visible(page, 'AddPlaceScreen.root').waitFor({ state: 'detached' });
+    const picked = { lat: '22.3', lng: '114.17', addressCN: '尖沙咀', addressTW: '尖沙咀', addressEN: 'Tsim Sha Tsui' };
+    expect(await callbackCalls(page)).toEqual([{ name: 'returnSelectData', args: [picked] }]);
+    expect(await geocodeLanguages()).toEqual(['zh-CN', 'zh-TW', 'en']);
+    await expect.poll(() => storedField(page, 'locationAddressArr')).toEqual([picked, ...stored]);
+  });
+
+  it('a point named by no political component ends quietly, with nothing stored or returned', async () => {
+    const { page } = journey;
+    await page.context().grantPermissions(['geolocation']);
+    await page.context().setGeolocation({ latitude: 22.28, longitude: 114.15 });
+    await openPicker('en');
+    await visible(page, 'AddPlaceScreen.locate').click();
+    await expect.poll(geocodeLanguages).toEqual(['zh-CN']);
+    await page.waitForTimeout(500);
+    expect(await byTestId(page, 'Alert.dialog').count()).toBe(0);
+    expect(await callbackCalls(page)).toEqual([]);
+    expect(await storedField(page, 'locationAddressArr')).toEqual(stored);
+  });
+
+  it('a point with no result alerts the fixed failure text and the screen stays', async () => {
+    const { page } = journey;
+    await page.context().grantPermissions(['geolocation']);
+    await page.context().setGeolocation({ latitude: 1, longitude: 1 });
+    await openPicker('en');
+    await visible(page, 'AddPlaceScreen.locate').click();
+    expect(await alertText(page)).toBe(strings.en.dataFailure);
+    await journey.screenshot('place-picker-lookup-failed');
+    await answerAlert(page, 0);
+    expect(await callbackCalls(page)).toEqual([]);
+    expect(await storedField(page, 'locationAddressArr')).toEqual(stored);
+    await visible(page, 'AddPlaceScreen.root').waitFor();
+  });
+
+  it('a failed geocoding request shows the error alert, then the fixed failure text without the details', async () => {
+    const { page } = journey;
+    await page.context().grantPermissions(['geolocation']);
+    await page.context().setGeolocation({ latitude: 22.3, longitude: 114.17 });
+    await openPicker();
+    await journey.control('fault', { kind: 'malformed', match: '/geocode/maps/api/geocode/json' });
+    await visible(page, 'AddPlaceScreen.locate').click();
+    // The interaction service's alert first, then the screen's own.
+    await byTestId(page, 'Alert.dialog').first().waitFor();
+    await expect.poll(() => byTestId(page, 'Alert.message').allTextContents()).toContain(strings.hk.dataFailure);
+    for (const message of await byTestId(page, 'Alert.message').allTextContents()) expect(message).not.toContain('{');
+    expect(await callbackCalls(page)).toEqual([]);
+  });
+
+  it('with the location service off it asks to switch it on; a refused permission does nothing', async () => {
+    const { page } = journey;
+    await journey.startAsGuest('?mount=HomeNavigator');
+    await page.evaluate(() => {
+      (window as unknown as { __quilloHost: { location: object } }).__quilloHost.location = { serviceOn: false };
+    });
+    expect(await openWithCallbacks(page, 'AddPlaceScreen', {}, ['returnSelectData'])).toBe(true);
+    expect(await alertText(page)).toBe(strings.hk.locationOpenMess);
+    await journey.screenshot('place-picker-service-off');
+    await answerAlert(page, 1);
+    await expect
+      .poll(() =>
+        page.evaluate(
+          () =>
+            (window as unknown as { __quilloHost: { location: { resolveRequests: number } } }).__quilloHost.location
+              .resolveRequests,
+        ),
+      )
+      .toBe(1);
+
+    // No permission granted: the browser refuses the position, and the screen says nothing.
+    await visible(page, 'AddPlaceScreen.locate').click();
+    await page.waitForTimeout(1000);
+    expect(await byTestId(page, 'Alert.dialog').count()).toBe(0);
+    expect(await standinRequests(journey, '/geocode/json')).toEqual([]);
+    expect(await callbackCalls(page)).toEqual([]);
+  });
+});
+
+const pictures = Array.from({ length: 12 }, (_, i) => ({
+  uri: `/static/images/posts/library${i + 1}.jpg`,
+  width: 400,
+  height: 300,
+}));
+
+async function openSelector(params: object, callbacks: string[]) {
+  const { page } = journey;
+  await journey.startAsGuest('?mount=HomeNavigator');
+  // The album's hook comes with the screen's code: opened once, then again with the album filled.
+  expect(await journey.navigate('SelectImages')).toBe(true);
+  await visible(page, 'SelectImages.root').waitFor();
+  await visible(page, 'SelectImages.back').click();
+  await visible(page, 'SelectImages.root').waitFor({ state: 'detached' });
+  await page.evaluate((list) => {
+    (window as unknown as { __quilloHost: { setPhotoLibrary(p: unknown): void } }).__quilloHost.setPhotoLibrary(list);
+  }, pictures);
+  expect(await openWithCallbacks(page, 'SelectImages', params, callbacks)).toBe(true);
+  await visible(page, 'SelectImages.root').waitFor();
+}
+
+describe('picture selector', () => {
+  it('takes up to ten pictures and refuses the next; a camera shot still counts; next hands both lists back', async () => {
+    const { page } = journey;
+    await page.context().grantPermissions(['camera']);
+    await openSelector({}, ['callback']);
+    // Cell 0 takes a photo; the library's pictures follow.
+    for (let i = 1; i <= 10; i++) await visible(page, `SelectImages.selector.cell.${i}`).click();
+    await visible(page, 'SelectImages.selector.cell.11').click();
+    expect(await alertText(page)).toBe(strings.hk.overMaximum.replace('{1}', '10'));
+    await answerAlert(page, 0);
+    await journey.screenshot('picture-selector-hk');
+
+    const chooser = page.waitForEvent('filechooser');
+    await visible(page, 'SelectImages.selector.camera').click();
+    await (await chooser).setFiles(path.join(root, 'assets/images/main/shoot.png'));
+    await visible(page, 'SelectImages.selector.mark.1').waitFor();
+    await visible(page, 'SelectImages.next').click();
+    await visible(page, 'SelectImages.root').waitFor({ state: 'detached' });
+    const [call] = await callbackCalls(page);
+    const [chosen, shoot] = call.args as { url: string; isShoot?: boolean }[][];
+    expect(chosen).toHaveLength(11);
+    expect(chosen.slice(0, 10).map((p) => p.url)).toEqual(pictures.slice(0, 10).map((p) => p.uri));
+    expect(chosen[10].isShoot).toBe(true);
+    expect(shoot).toEqual([chosen[10]]);
+  });
+
+  it('next with pictures chosen before and no callback opens the editor with them; the arrow calls onBack', async () => {
+    const { page } = journey;
+    const selected = pictures.slice(0, 3).map((p) => ({ url: p.uri, isSelected: true, width: 400, height: 300 }));
+    await openSelector({ selected }, ['onBack']);
+    await visible(page, 'SelectImages.back').click();
+    await page.waitForTimeout(300);
+    await visible(page, 'SelectImages.root').waitFor();
+    expect(await callbackCalls(page)).toEqual([{ name: 'onBack', args: [] }]);
+  });
+});

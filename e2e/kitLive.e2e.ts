@@ -1,0 +1,94 @@
+// The live-room widgets, message-centre views and chat bubbles on the kit's development page, in
+// a real browser: what they draw in the three languages, and what their presses send out.
+import { describe, expect, it } from 'vitest';
+import { byTestId, useJourney } from './harness.ts';
+
+const journey = useJourney();
+
+async function openSection(section: string, lang = 'hk') {
+  await journey.page.goto(`${journey.standin.url}/kit.html?section=${section}&lang=${lang}`);
+  await byTestId(journey.page, `KitPage.${section}`).waitFor();
+}
+
+async function shoot(section: string, name: string) {
+  const box = await byTestId(journey.page, `KitPage.${section}`).boundingBox();
+  await journey.page.setViewportSize({ width: 390, height: Math.min(2400, Math.ceil((box?.height ?? 800) + 120)) });
+  await journey.page.waitForTimeout(200);
+  return journey.screenshot(name);
+}
+
+const log = () => byTestId(journey.page, 'KitPage.log').textContent();
+
+describe('kit page, live-room widgets', () => {
+  it.each(['hk', 'cn', 'en'])('draws every widget (%s)', async (lang) => {
+    await openSection('liveWidgets', lang);
+    await expect(byTestId(journey.page, 'KitPage.circle5.badgeNumber').textContent()).resolves.toBe('5');
+    await expect(byTestId(journey.page, 'KitPage.circle0.badgeNumber').count()).resolves.toBe(0);
+    await expect(byTestId(journey.page, 'KitPage.tncMask.button').textContent()).resolves.toBe('查看');
+    await shoot('liveWidgets', `kit-live-widgets-${lang}`);
+  });
+
+  it('the input bar sends what is typed, then is empty; an empty bar sends nothing', async () => {
+    const { page } = journey;
+    await openSection('liveWidgets');
+    const input = byTestId(page, 'KitPage.input.input');
+    await byTestId(page, 'KitPage.input.send').click();
+    await input.fill('今晚幾點開始？');
+    await input.press('Enter');
+    await expect.poll(log).toContain('send 今晚幾點開始？');
+    await expect(input.inputValue()).resolves.toBe('');
+    expect((await log())?.match(/send /g)).toHaveLength(1);
+  });
+
+  it('the follow pill changes only when its owner says; the replay button comes at the end of playback', async () => {
+    const { page } = journey;
+    await openSection('liveWidgets', 'en');
+    await byTestId(page, 'KitPage.followButton').click();
+    await expect.poll(() => byTestId(page, 'KitPage.followButton.label').textContent()).toBe('Following');
+    await byTestId(page, 'KitPage.playerEnd').click();
+    await byTestId(page, 'KitPage.player.replay').click();
+    await expect(byTestId(page, 'KitPage.player.replay').count()).resolves.toBe(0);
+  });
+});
+
+describe('kit page, message-centre views and bubbles', () => {
+  it.each(['hk', 'en'])('draws tabs, chat line, bottom bar and bubbles (%s)', async (lang) => {
+    await openSection('messageViews', lang);
+    await shoot('messageViews', `kit-message-views-${lang}`);
+  });
+
+  it('the typing dots pulse one after another', async () => {
+    const { page } = journey;
+    await openSection('messageViews');
+    const dots = byTestId(page, 'KitPage.typing.typing').locator('> div');
+    const opacities = () => dots.evaluateAll((nodes) => nodes.map((n) => Number(getComputedStyle(n).opacity)));
+    const seen = new Set<string>();
+    for (let i = 0; i < 12; i++) {
+      const values = await opacities();
+      seen.add(values.map((v) => (v > 0.9 ? 'up' : v < 0.6 ? 'low' : 'mid')).join(','));
+      await page.waitForTimeout(130);
+    }
+    expect(seen.has('up,low,low') || seen.has('up,mid,low')).toBe(true);
+    expect([...seen].some((s) => s.startsWith('up,up'))).toBe(true);
+  });
+
+  it('tabs, the chat line, the bottom bar and the user card report their presses', async () => {
+    const { page } = journey;
+    await openSection('messageViews');
+    await byTestId(page, 'KitPage.tabs.tab1').click();
+    await expect.poll(log).toContain('tab 1');
+    await byTestId(page, 'KitPage.messageItem').click();
+    await byTestId(page, 'KitPage.messageItem.delete').click();
+    await expect.poll(log).toContain('delete message');
+    await byTestId(page, 'KitPage.bottom.cart').click();
+    await expect.poll(log).toContain('cart');
+    await byTestId(page, 'KitPage.bottom.chat').click();
+    await byTestId(page, 'KitPage.bottom.input.input').fill('加油');
+    await byTestId(page, 'KitPage.bottom.input.input').press('Enter');
+    await expect.poll(log).toContain('live send 加油');
+    await byTestId(page, 'KitPage.userCard').click();
+    await byTestId(page, 'KitPage.userCard.follow').click();
+    await byTestId(page, 'KitPage.userCard.follow.on').waitFor();
+    await journey.screenshot('kit-user-card');
+  });
+});
