@@ -36,9 +36,9 @@ function itemPage(title: string, body: string): string {
 }
 
 // The description is the taller page; its link posts a URL-encoded https address.
-function descriptionPage(product: Product, origin: string): string {
+function descriptionPage(product: Product): string {
   const name = escapeHtml(product.name.zh_hant);
-  const link = encodeURIComponent(`${origin}/content/shoppingguide?item=${product.item_id}&from=description`);
+  const link = encodeURIComponent(`https://www.quilloshop.example/guide?item=${product.item_id}&from=description`);
   return itemPage(
     `${product.name.zh_hant} 產品詳情`,
     `<h3 style="margin: 0 0 8px">${name}</h3>
@@ -91,7 +91,7 @@ export default function shopExtras(app: FastifyInstance, ctx: StandinContext) {
   app.get<{ Params: { item_id: string } }>('/app/items/item-description/:item_id', async (req, reply) => {
     const product = shopOf(ctx).catalogue.product(req.params.item_id);
     if (!product) return reply.code(404).type('text/html; charset=utf-8').send(itemPage('404', '<p>找不到產品</p>'));
-    return reply.type('text/html; charset=utf-8').send(descriptionPage(product, ctx.shopOrigin()));
+    return reply.type('text/html; charset=utf-8').send(descriptionPage(product));
   });
 
   app.get<{ Params: { item_id: string } }>('/app/items/item-deliveries/:item_id', async (req, reply) => {

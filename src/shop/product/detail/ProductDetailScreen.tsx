@@ -18,10 +18,10 @@ import type { StorageState } from '../../../core/store/storageState';
 import { InteractionManagerAsync } from '../../../core/timing';
 import { TrackingManager } from '../../../core/tracking/TrackingManager';
 import { toLoginScreen } from '../../../shell/loginRequired';
+import type { ShopNavigation } from '../../../shell/navigation/navigateWithKey';
 import { BaseComponent, type BaseScreenProps } from '../../../ui/BaseComponent';
 import { ThemeColor } from '../../../ui/kit/theme';
 import { AppIndexing } from '../../browse/home/appIndexing';
-import type { ShopNavigation } from '../../../shell/navigation/navigateWithKey';
 import type { RecommendationWidget } from '../../browse/recommendation/RecommendationWidget';
 import { alertAddCartFailure } from '../addCartOutcome';
 import type { OptionQuota } from '../options/optionSelection';
@@ -606,7 +606,8 @@ export class ProductDetailScreen extends BaseComponent<ProductDetailScreenProps,
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#ffffff' },
+  // Fills the card: the stack's card grows with its content on the web, and the page must scroll itself.
+  root: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#ffffff' },
   body: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
   failure: { fontSize: 14, color: '#666666', textAlign: 'center' },

@@ -6,8 +6,8 @@ import { EventBus } from '../../../core/EventBus';
 import { NS } from '../../../core/routes';
 import type { ShopItem, WareData } from '../../../core/shop/wareData';
 import type { StorageState } from '../../../core/store/storageState';
-import { loyaltyPageUrl } from '../../../shell/root/ShopHandlers';
 import { navigateWithKey, type ShopNavigation } from '../../../shell/navigation/navigateWithKey';
+import { loyaltyPageUrl } from '../../../shell/root/ShopHandlers';
 import { shoppingCartUrl } from '../../browse/home/shopNavigation';
 
 type Params = Record<string, unknown>;

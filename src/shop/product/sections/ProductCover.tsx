@@ -1,7 +1,7 @@
 // The product page's cover: a square pager that starts on its first slide. A video comes first
 // when the product has a well-formed video id; each picture after it opens the viewer on itself.
 import { memo } from 'react';
-import { Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Dimensions, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Images } from '../../../core/images';
 import type { WareData } from '../../../core/shop/wareData';
 import { WebView } from '../../../platform/webview';
@@ -19,14 +19,15 @@ export interface ProductCoverProps {
 export const ProductCover = memo(function ProductCover({ images, videoId, ware, onImagePress }: ProductCoverProps) {
   const width = Dimensions.get('window').width;
   const pages = images.map((url, index) => (
-    <Pressable
+    <TouchableOpacity
       // biome-ignore lint/suspicious/noArrayIndexKey: pictures are positions of the cover
       key={`image-${index}`}
+      activeOpacity={0.9}
       onPress={() => onImagePress(index)}
       testID={`ProductDetailScreen.cover${index}`}
     >
       <Image source={{ uri: url }} style={{ width, height: width }} resizeMode="contain" />
-    </Pressable>
+    </TouchableOpacity>
   ));
   if (videoId !== undefined) {
     pages.unshift(

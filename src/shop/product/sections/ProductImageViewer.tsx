@@ -2,7 +2,7 @@
 // one, closed by a swipe down or the close button at the top right. Pictures are not offered
 // for saving.
 import { memo, useMemo, useRef, useState } from 'react';
-import { Dimensions, Image, Modal, PanResponder, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Dimensions, Image, Modal, PanResponder, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Images } from '../../../core/images';
 import { PagerView } from '../../../ui/kit/PagerView';
 import { ZoomButton } from '../../../ui/kit/ZoomButton';
@@ -57,6 +57,14 @@ export const ProductImageViewer = memo(function ProductImageViewer({
           pages={pages}
           initialPage={Math.min(Math.max(index, 0), images.length - 1)}
           scrollEnabled={!enlarged}
+          renderPagination={(shown, total) => (
+            <View style={styles.pagination} pointerEvents="none">
+              <Text
+                style={styles.paginationText}
+                testID="ProductImageViewer.pagination"
+              >{`${shown + 1}/${total}`}</Text>
+            </View>
+          )}
           testID="ProductImageViewer.pager"
         />
         <ZoomButton isEnlarge={enlarged} onPress={() => setEnlarged((on) => !on)} testID="ProductImageViewer.zoom" />
@@ -72,4 +80,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.95)', justifyContent: 'center' },
   close: { position: 'absolute', top: TOP_BAR + 15, right: 15 },
   closeIcon: { width: 30, height: 30 },
+  pagination: { position: 'absolute', left: 0, right: 0, bottom: 40, alignItems: 'center' },
+  paginationText: { color: '#ffffff', fontSize: 14 },
 });

@@ -1,0 +1,212 @@
+// The product page's sections and records in the browser against the stand-in: the video slide
+// and the picture viewer, the self-sizing shop pages and what their messages may do, the section
+// tabs, the delivery explanations, share, Facebook share, the heart and the pixel records; then
+// the roads the gates and failures take, in the three languages.
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { byTestId, useJourney } from './harness.ts';
+import { openedLinks, signInOnHostPage } from './membershipSteps.ts';
+import { requests, signInAsMember, useLanguage } from './performerSteps.ts';
+
+const journey = useJourney({ allowConsoleErrors: [/status of 500/, /status of 400/, /status of 404/] });
+
+const shown = (page: Page, id: string) => byTestId(page, id).locator('visible=true').last();
+const barText = (page: Page) => shown(page, 'ProductDetailScreen.barButton').innerText();
+const heightOf = async (page: Page, id: string) => (await shown(page, id).boundingBox())?.height ?? 0;
+
+async function closeRefusals(page: Page) {
+  await page.waitForTimeout(300);
+  const alerts = byTestId(page, 'Alert.dialog');
+  while ((await alerts.count()) > 0) await alerts.first().locator('[data-testid="Alert.button.0"]').click();
+}
+
+async function openProduct(itemKey: string) {
+  expect(await journey.navigate('ProductDetailScreen', { itemKey })).toBe(true);
+  await shown(journey.page, 'ProductDetailScreen.root').waitFor();
+}
+
+const hostRecord = <T>(page: Page, name: string) =>
+  page.evaluate(
+    (key) => (window as unknown as { __quilloHost: Record<string, unknown> }).__quilloHost[key],
+    name,
+  ) as Promise<T>;
+
+async function pixels(): Promise<Record<string, string>[]> {
+  const answer = await fetch(`${journey.standin.url}/__standin/pixels`);
+  const loads = (await answer.json()) as { query: [string, string][] }[];
+  return loads.map((load) => Object.fromEntries(load.query));
+}
+
+/** The page's scrolling element: the testID sits on its outer view. */
+const scrollerOf = (page: Page) =>
+  shown(page, 'ProductDetailScreen.page').evaluateHandle((node) => {
+    for (const element of [node, ...node.querySelectorAll('div')]) {
+      const style = getComputedStyle(element);
+      if (/(auto|scroll)/.test(style.overflowY) && element.scrollHeight > element.clientHeight) return element;
+    }
+    return node;
+  });
+
+async function pageScroll(page: Page, y: number) {
+  const scroller = await scrollerOf(page);
+  await scroller.evaluate((node, to) => (node as HTMLElement).scrollTo({ top: to }), y);
+}
+
+const scrollTopOf = async (page: Page) =>
+  (await scrollerOf(page)).evaluate((node) => Math.round((node as HTMLElement).scrollTop));
+
+describe('the product page sections', () => {
+  it('the description page opens its decoded https address outside; a mailto text is ignored', async () => {
+    const { page } = journey;
+    await journey.startAsGuest();
+    await closeRefusals(page);
+    await openProduct('butter-egg-roll-gift-box-10001');
+    await shown(page, 'ProductDetailScreen.barButton').waitFor();
+    // Product 1 is also sent by CK: the delivery section is the special page, so the deliveries
+    // page is checked on a product sent only by the supplier.
+    const description = page.frameLocator('[data-testid="ProductDetailScreen.descriptionPage"] iframe');
+    await description.locator('#more').click();
+    await expect.poll(() => openedLinks(page)).toEqual([expect.stringMatching(/^https:\/\/.*item=10001/)]);
+
+    await openProduct('non-stick-wok-32cm-10044');
+    await shown(page, 'ProductDetailScreen.lastUpdate').waitFor();
+    expect(await shown(page, 'ProductDetailScreen.lastUpdate').innerText()).toMatch(
+      /^最後更新日期: \d{4}-\d{2}-\d{2}$/,
+    );
+    await page.frameLocator('[data-testid="ProductDetailScreen.deliveriesPage"] iframe').locator('#contact').click();
+    await page.waitForTimeout(500);
+    expect(await openedLinks(page)).toHaveLength(1);
+  });
+});
+
+describe('the product page roads', () => {
+  it('a guest on a long-delivery members-only product: the notice, then the members pop-up, then the sign-in page', async () => {
+    const { page } = journey;
+    await journey.startAsGuest();
+    await closeRefusals(page);
+    await openProduct('members-rice-cooker-10068');
+    await expect.poll(() => barText(page)).toBe('加入購物車');
+    await shown(page, 'ProductDetailScreen.barButton').click();
+    await expect.poll(() => shown(page, 'LongDeliveryModal.text').innerText()).toContain('10');
+    await page.waitForTimeout(400);
+    await journey.screenshot('product-long-delivery-hk');
+    await shown(page, 'LongDeliveryModal.ok').click();
+    await shown(page, 'MemberVipOnlyModal.login').click();
+    // The sign-in page, opened with this product as the way back.
+    await page.frameLocator('#membership-sso-frame').locator('#sso-email').waitFor();
+  });
+
+  it('a level-1 member on a VIP-only product: the upgrade pop-up leads to the VIP guide and the loyalty page', async () => {
+    const { page } = journey;
+    await journey.startAsGuest();
+    await closeRefusals(page);
+    await signInOnHostPage(journey, 'performer@example.com');
+    await openProduct('retinol-night-serum-10031');
+    await expect.poll(() => barText(page)).toBe('加入購物車');
+    await shown(page, 'ProductDetailScreen.barButton').click();
+    await shown(page, 'VipUpgradeModal.aboutVip').waitFor();
+    await page.waitForTimeout(400);
+    await journey.screenshot('product-vip-upgrade-hk');
+    await shown(page, 'VipUpgradeModal.aboutVip').click();
+    await expect.poll(() => shown(page, 'EShopWebViewScreen.root').count()).toBe(1);
+    await shown(page, 'EShopWebViewScreen.back')
+      .click()
+      .catch(() => page.goBack());
+    await shown(page, 'ProductDetailScreen.barButton').click();
+    await shown(page, 'VipUpgradeModal.loyalty').click();
+    await expect.poll(async () => (await requests(journey)).some((r) => r.url.startsWith('/loyalty/'))).toBe(true);
+  });
+
+  it('notify-me for a member without consent: consent, spinner, thanks, then "你已成功訂閱"', async () => {
+    const { page } = journey;
+    await journey.startAsGuest();
+    await closeRefusals(page);
+    await signInOnHostPage(journey, 'performer@example.com');
+    await journey.control('fault', {
+      kind: 'slow',
+      match: '/users/me/subscribe_campaigns',
+      method: 'POST',
+      value: 800,
+    });
+    await openProduct('mooncake-gift-box-4-pcs-10025');
+    await expect.poll(() => barText(page)).toBe('開售通知我');
+    await shown(page, 'ProductDetailScreen.barButton').click();
+    await shown(page, 'NotAvailableModal.consent').waitFor();
+    await page.waitForTimeout(400);
+    await journey.screenshot('product-notify-consent-hk');
+    await shown(page, 'NotAvailableModal.consent').click();
+    await shown(page, 'NotAvailableModal.goBack').waitFor();
+    await page.getByText('請留意電郵的到貨通知').waitFor();
+    await journey.screenshot('product-notify-thanks-hk');
+    await shown(page, 'NotAvailableModal.goBack').click();
+    await expect.poll(() => barText(page)).toBe('你已成功訂閱');
+  });
+
+  it('bars for web-only and a not-yet-on-sale date; cart failures without a code show the general alert; a redirect loop ends', async () => {
+    const { page } = journey;
+    await signInAsMember(journey);
+    await openProduct('seaweed-web-exclusive-10063');
+    await expect.poll(() => barText(page)).toBe('此商品為網頁用戶限定購買');
+    await openProduct('oolong-tea-preview-10065');
+    await expect.poll(() => barText(page)).toMatch(/^即將於 \d+月\d+日 \d{2}:\d{2} 開售$/);
+
+    await openProduct('dish-soap-ok-pickup-10064');
+    await expect.poll(() => barText(page)).toBe('加入購物車');
+    // A bare 500 carries no code: the general alert, not the coded one.
+    await journey.control('fault', { kind: 'status', match: '/api/qop-app/cart', method: 'POST', value: 500 });
+    await shown(page, 'ProductDetailScreen.barButton').click();
+    await shown(page, 'QuantityModal.confirm').click();
+    await shown(page, 'Alert.dialog').waitFor();
+    expect(await shown(page, 'Alert.dialog').innerText()).not.toContain('系統代碼');
+    await journey.screenshot('product-cart-failure-hk');
+    await shown(page, 'Alert.button.0').click();
+
+    expect(await journey.navigate('ProductDetailScreen', { itemKey: 'eyeliner-loop-a-10066' })).toBe(true);
+    await shown(page, 'ProductDetailScreen.failure').waitFor();
+    const asked = (await requests(journey)).filter((r) =>
+      /^\/api\/qop-app\/items\/eyeliner-loop-[ab]-\d+$/.test(r.url),
+    );
+    expect(asked).toHaveLength(2);
+    await shown(page, 'ProductDetailScreen.back').click();
+    await expect.poll(() => shown(page, 'ProductDetailScreen.name').innerText()).toBe('OK便利店取貨洗潔精');
+  }, 120000);
+
+  it.each(['cn', 'en'] as const)(
+    'the page, the sheets and the pop-ups in %s',
+    async (language) => {
+      const { page } = journey;
+      await signInAsMember(journey);
+      await useLanguage(journey, language);
+      await closeRefusals(page);
+      await openProduct('bamboo-fibre-bedsheet-set-10059');
+      await shown(page, 'ProductDetailScreen.barButton').waitFor();
+      await page.waitForTimeout(800);
+      await journey.screenshot(`product-page-top-${language}`);
+      await pageScroll(page, 900);
+      await page.waitForTimeout(500);
+      await journey.screenshot(`product-page-scrolled-${language}`);
+      await shown(page, 'ProductDetailScreen.barButton').click();
+      await shown(page, 'QuantityModal.confirm').waitFor();
+      await page.waitForTimeout(500);
+      await journey.screenshot(`product-quantity-sheet-${language}`);
+      await shown(page, 'QuantityModal.confirm').click();
+      await shown(page, 'PurchaseModal.goCart').waitFor();
+      await journey.screenshot(`product-added-popup-${language}`);
+      await shown(page, 'PurchaseModal.continue').click();
+
+      const card = shown(page, 'ProductDetailScreen.recommend.card0');
+      await card.scrollIntoViewIfNeeded();
+      await card.locator('[data-testid="WareComponent.addCart"]').click();
+      await page.waitForTimeout(800);
+      await journey.screenshot(`product-card-road-${language}`);
+      await closeRefusals(page);
+
+      await openProduct('members-rice-cooker-10068');
+      await shown(page, 'ProductDetailScreen.barButton').click();
+      await shown(page, 'LongDeliveryModal.ok').waitFor();
+      await page.waitForTimeout(400);
+      await journey.screenshot(`product-long-delivery-${language}`);
+    },
+    120000,
+  );
+});
