@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
@@ -32,10 +33,29 @@ const phoneOnlyGuard = (): Plugin => ({
   },
 });
 
+// Each text module holds the three languages' tables. A module goes whole into one chunk, so the
+// tables of one language (src/ui/texts/tables/<lang>.ts) take their own copy of each text module,
+// which then keeps only that language's table: a start fetches one language, not three.
+const TEXT_TABLE = /\/src\/ui\/texts\/tables\/(hk|cn|en)\.ts$/;
+const TEXT_COPY = /\?texts=(hk|cn|en)$/;
+const textsPerLanguage = (): Plugin => ({
+  name: 'texts-per-language',
+  enforce: 'pre',
+  async resolveId(source, importer) {
+    const language = importer?.match(TEXT_TABLE)?.[1];
+    if (!language || !/^\.\.\/\w+Texts$/.test(source)) return null;
+    const resolved = await this.resolve(source, importer, { skipSelf: true });
+    return resolved ? `${resolved.id}?texts=${language}` : null;
+  },
+  load(id) {
+    return TEXT_COPY.test(id) ? readFileSync(id.replace(TEXT_COPY, ''), 'utf8') : null;
+  },
+});
+
 export default defineConfig({
   root: 'web',
   publicDir: false,
-  plugins: [phoneOnlyGuard(), react()],
+  plugins: [phoneOnlyGuard(), textsPerLanguage(), react()],
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: 'react-native-web' },

@@ -9,6 +9,7 @@ export const phoneOnlyPackages = [
   '@react-native-firebase/app',
   '@react-native-firebase/firestore',
   '@react-native-firebase/messaging',
+  '@sayem314/react-native-keep-awake',
   '@sparkfabrik/react-native-idfa-aaid',
   '@stripe/stripe-react-native',
   'react-native-blob-util',

@@ -189,13 +189,20 @@ describe('picture selector', () => {
     expect(shoot).toEqual([chosen[10]]);
   });
 
-  it('next with pictures chosen before and no callback opens the editor with them; the arrow calls onBack', async () => {
+  it('with onBack neither the arrow nor the back key closes the screen by itself', async () => {
     const { page } = journey;
     const selected = pictures.slice(0, 3).map((p) => ({ url: p.uri, isSelected: true, width: 400, height: 300 }));
     await openSelector({ selected }, ['onBack']);
     await visible(page, 'SelectImages.back').click();
+    const consumed = await page.evaluate(() =>
+      (window as unknown as { __quilloHost: { backKey: { press(): boolean } } }).__quilloHost.backKey.press(),
+    );
+    expect(consumed).toBe(true);
     await page.waitForTimeout(300);
     await visible(page, 'SelectImages.root').waitFor();
-    expect(await callbackCalls(page)).toEqual([{ name: 'onBack', args: [] }]);
+    expect(await callbackCalls(page)).toEqual([
+      { name: 'onBack', args: [] },
+      { name: 'onBack', args: [] },
+    ]);
   });
 });

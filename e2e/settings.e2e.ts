@@ -6,7 +6,7 @@ import { describe, expect, it } from 'vitest';
 import { strings } from '../src/ui/texts/strings.ts';
 import { byTestId, type Journey, useJourney } from './harness.ts';
 import { answerAlert } from './membershipSteps.ts';
-import { posted, requests, shown } from './performerSteps.ts';
+import { posted, requests, shown, useLanguage } from './performerSteps.ts';
 
 const journey = useJourney();
 const hk = strings.hk;
@@ -232,5 +232,20 @@ describe('language', () => {
     expect(await storedRecord(page, 'language')).toBe('hk');
     expect(await byTestId(page, 'LaunchScreen.root').count()).toBe(0);
     await shown(page, 'SetLanguage.root').waitFor();
+  });
+});
+
+describe('the settings screens in each language', () => {
+  it.each(['cn', 'en'] as const)('draws the list, the switch and the language choice in %s', async (language) => {
+    const { page } = journey;
+    await journey.startAsGuest('?mount=HomeNavigator');
+    await useLanguage(journey, language);
+    for (const route of ['SettingScreen', 'NotifyScreen', 'SetLanguage']) {
+      expect(await journey.navigate(route)).toBe(true);
+      await shown(page, `${route}.root`).waitFor();
+      await page.waitForTimeout(700);
+      await journey.screenshot(`settings-${route}-${language}`);
+    }
+    expect(await shown(page, `SetLanguage.row.${language}`).getAttribute('aria-checked')).toBe('true');
   });
 });

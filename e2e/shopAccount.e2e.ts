@@ -2,10 +2,11 @@
 // once and the marketing opt-in, the delivery addresses, the saved cards and the password.
 import { describe, expect, it } from 'vitest';
 import { strings } from '../src/ui/texts/strings.ts';
-import { visible } from './accountSteps.ts';
+import { openProfileTab, signedInMember, visible } from './accountSteps.ts';
 import { byTestId, useJourney } from './harness.ts';
-import { alertDialog, answerAlert, bodiesTo, fault } from './membershipSteps.ts';
-import { isInvalid, openEditor, pick, profileSaves } from './shopAccountSteps.ts';
+import { alertDialog, answerAlert, bodiesTo, fault, requests } from './membershipSteps.ts';
+import { useLanguage } from './performerSteps.ts';
+import { isInvalid, openEditor, openTab, pick, profileSaves, slideOpen, typeInto } from './shopAccountSteps.ts';
 
 const journey = useJourney({ allowConsoleErrors: [/status of (400|401|500)/] });
 const hk = strings.hk;
@@ -79,5 +80,193 @@ describe('basic information', () => {
     await expect.poll(() => visible(page, 'ProfileBasicView.firstName').inputValue()).toBe('美儀');
     // The birthday was not saved, so it can still be entered.
     await visible(page, 'ProfileBasicView.month').waitFor();
+  });
+});
+
+describe('delivery addresses', () => {
+  it('an empty list opens the form; add with district, area and sub-area after the phone check', async () => {
+    const { page } = journey;
+    await openEditor(journey, 'performer@example.com');
+    await openTab(page, 'address');
+    const form = visible(page, 'ProfileAddressView.form');
+    await form.waitFor();
+    expect(await form.textContent()).toContain('新增收貨地址');
+    await visible(page, 'ProfileAddressView.name').fill('劉小姐');
+    await visible(page, 'ProfileAddressView.areaCode').click();
+    await pick(page, 'ProfileAddressView.picker', '852');
+    await typeInto(page, 'ProfileAddressView.phone', '81234567');
+    expect(await isInvalid(page, 'ProfileAddressView.phoneBox')).toBe(true);
+    await typeInto(page, 'ProfileAddressView.phone', '61234567');
+    expect(await isInvalid(page, 'ProfileAddressView.phoneBox')).toBe(false);
+    await visible(page, 'ProfileAddressView.district').click();
+    await pick(page, 'ProfileAddressView.picker', '香港');
+    // The district's choice goes on to the area, and the area's to its sub-areas.
+    await pick(page, 'ProfileAddressView.picker', '九龍');
+    await pick(page, 'ProfileAddressView.picker', '旺角');
+    // A new area clears the sub-area.
+    await visible(page, 'ProfileAddressView.area').click();
+    await pick(page, 'ProfileAddressView.picker', '新界');
+    await visible(page, 'ProfileAddressView.picker').waitFor({ state: 'visible' });
+    await page.keyboard.press('Escape');
+    await byTestId(page, 'ProfileAddressView.picker')
+      .locator('visible=true')
+      .waitFor({ state: 'hidden' })
+      .catch(() => undefined);
+    expect((await visible(page, 'ProfileAddressView.subarea').textContent())?.trim()).not.toContain('旺角');
+    expect(await isInvalid(page, 'ProfileAddressView.subareaBox')).toBe(true);
+    await visible(page, 'ProfileAddressView.subarea').click();
+    await pick(page, 'ProfileAddressView.picker', '沙田');
+    await visible(page, 'ProfileAddressView.line1').fill('沙田正街1號');
+    await visible(page, 'ProfileAddressView.line2').fill('3樓');
+    await journey.screenshot('account-address-form-hk');
+    await visible(page, 'ProfileAddressView.save').click();
+    await answerAlert(page, hk.update_address_profile_success);
+    const [body] = (await profileSaves(journey)).slice(-1);
+    expect(body.shipping_address).toEqual([
+      expect.objectContaining({ district: 'hk', area: '新界', subarea: '沙田', phone: '61234567', isDefault: false }),
+    ]);
+    // The profile's other fields went with it, as the tab's copy holds them.
+    expect(body).toMatchObject({ sur_name: 'Lau', first_name: 'Mandy', gender: 2 });
+    await visible(page, 'ProfileAddressView.row.0').waitFor();
+  });
+
+  it('Macau locks the area; cancel drops changes and blanks the new form', async () => {
+    const { page } = journey;
+    await openEditor(journey, 'macau@example.com');
+    await openTab(page, 'address');
+    await visible(page, 'ProfileAddressView.row.0').waitFor();
+    expect(await visible(page, 'ProfileAddressView.row.0').textContent()).toContain('澳門 澳門新馬路100號 5樓B座');
+    await visible(page, 'ProfileAddressView.add').click();
+    await visible(page, 'ProfileAddressView.name').fill('何先生');
+    await visible(page, 'ProfileAddressView.district').click();
+    await pick(page, 'ProfileAddressView.picker', '澳門');
+    expect(await visible(page, 'ProfileAddressView.area').getAttribute('aria-disabled')).toBe('true');
+    expect(await isInvalid(page, 'ProfileAddressView.areaBox')).toBe(false);
+    await visible(page, 'ProfileAddressView.default.press').click();
+    await journey.screenshot('account-address-macau-hk');
+    await visible(page, 'ProfileAddressView.cancel').click();
+    await visible(page, 'ProfileAddressView.add').click();
+    expect(await visible(page, 'ProfileAddressView.name').inputValue()).toBe('');
+    expect(await visible(page, 'ProfileAddressView.district').textContent()).not.toContain('澳門');
+    await visible(page, 'ProfileAddressView.cancel').click();
+    // The saved default kept its mark.
+    await visible(page, 'ProfileAddressView.row.0.defaultTag').waitFor();
+  });
+
+  it('one default; edit and delete by sliding a row open, the default has no delete', async () => {
+    const { page } = journey;
+    await openEditor(journey);
+    await openTab(page, 'address');
+    await visible(page, 'ProfileAddressView.row.1').waitFor();
+    await slideOpen(page, 'ProfileAddressView.row.0');
+    expect(await byTestId(page, 'ProfileAddressView.row.0.delete').count()).toBe(0);
+    await slideOpen(page, 'ProfileAddressView.row.1');
+    await journey.screenshot('account-address-row-open-hk');
+    await visible(page, 'ProfileAddressView.row.1.edit').click();
+    await visible(page, 'ProfileAddressView.form').waitFor();
+    await visible(page, 'ProfileAddressView.default.press').click();
+    await visible(page, 'ProfileAddressView.save').click();
+    await answerAlert(page, hk.update_address_profile_success);
+    const [saved] = (await profileSaves(journey)).slice(-1);
+    expect((saved.shipping_address as { isDefault: boolean }[]).map((a) => a.isDefault)).toEqual([false, true]);
+    await visible(page, 'ProfileAddressView.row.1.defaultTag').waitFor();
+
+    await slideOpen(page, 'ProfileAddressView.row.0');
+    await visible(page, 'ProfileAddressView.row.0.delete').click();
+    await answerAlert(page, '你確定要移除該收貨地址?', 1);
+    await answerAlert(page, hk.update_address_profile_success);
+    const [last] = (await profileSaves(journey)).slice(-1);
+    expect(last.shipping_address).toEqual([expect.objectContaining({ subarea: '銅鑼灣', isDefault: true })]);
+  });
+});
+
+describe('saved cards and password', () => {
+  it('Stripe first, inactive AsiaPay hidden, brand pictures; delete after the question; a refused delete says so', async () => {
+    const { page } = journey;
+    await openEditor(journey);
+    await openTab(page, 'payment');
+    await visible(page, 'ProfilePaymentView.row.2').waitFor();
+    expect(await byTestId(page, 'ProfilePaymentView.row.3').count()).toBe(0);
+    const accounts = await Promise.all(
+      [0, 1, 2].map((i) => visible(page, `ProfilePaymentView.row.${i}`).textContent()),
+    );
+    expect(accounts[0]).toContain('424242******4242');
+    expect(accounts[1]).toContain('4111********1111');
+    expect(accounts[2]).toContain('5555********4444');
+    for (const i of [0, 1, 2]) await visible(page, `ProfilePaymentView.row.${i}.brand`).waitFor();
+    await journey.screenshot('account-cards-hk');
+
+    // Cancelling the question sends nothing.
+    await slideOpen(page, 'ProfilePaymentView.row.1');
+    await visible(page, 'ProfilePaymentView.row.1.delete').click();
+    await answerAlert(page, '你確定要移除這張信用卡資料?', 0);
+    expect((await requests(journey)).filter((r) => r.method === 'DELETE')).toHaveLength(0);
+
+    await fault(journey, 'status', '/api/users/me/stripe_methods/pm_1QpHk2Lw9x', { value: 500 });
+    await slideOpen(page, 'ProfilePaymentView.row.0');
+    await visible(page, 'ProfilePaymentView.row.0.delete').click();
+    await answerAlert(page, '你確定要移除這張信用卡資料?', 1);
+    await answerAlert(page, hk.removeCardFail);
+    await visible(page, 'ProfilePaymentView.row.2').waitFor();
+
+    await slideOpen(page, 'ProfilePaymentView.row.1');
+    await visible(page, 'ProfilePaymentView.row.1.delete').click();
+    await answerAlert(page, '你確定要移除這張信用卡資料?', 1);
+    await answerAlert(page, hk.removeCardSuccess);
+    await expect.poll(() => byTestId(page, 'ProfilePaymentView.row.2').count()).toBe(0);
+    const deleted = (await requests(journey)).filter((r) => r.method === 'DELETE').map((r) => r.url);
+    expect(deleted.at(-1)).toBe('/api/users/me/asiapay_methods/AP77810');
+  });
+
+  it('a mismatch alerts; each refusal marks its fields, also the same code twice; a good change succeeds', async () => {
+    const { page } = journey;
+    await openEditor(journey);
+    await openTab(page, 'changePassword');
+    const type = async (current: string, next: string, repeat: string) => {
+      await visible(page, 'ProfileChangePasswordView.currentPassword').fill(current);
+      await visible(page, 'ProfileChangePasswordView.newPassword').fill(next);
+      await visible(page, 'ProfileChangePasswordView.confirmPassword').fill(repeat);
+      await visible(page, 'ProfileChangePasswordView.save').click();
+    };
+    await type('Passw0rd!', 'Newpass123', 'newpass123');
+    await answerAlert(page, hk.passwordDoesntMatch);
+    await journey.screenshot('account-password-hk');
+    expect(await isInvalid(page, 'ProfileChangePasswordView.newPasswordBox')).toBe(true);
+    await journey.screenshot('account-password-hk');
+
+    for (let attempt = 0; attempt < 2; attempt++) {
+      await type('wrong-one1', 'Newpass123', 'Newpass123');
+      await answerAlert(page, '目前密碼不正確');
+      expect(await isInvalid(page, 'ProfileChangePasswordView.currentPasswordBox')).toBe(true);
+      expect(await isInvalid(page, 'ProfileChangePasswordView.newPasswordBox')).toBe(false);
+      expect(await visible(page, 'ProfileChangePasswordView.currentPassword').inputValue()).toBe('');
+    }
+    await type('Passw0rd!', 'short', 'short');
+    await answerAlert(page, /新密碼須最少/);
+    expect(await isInvalid(page, 'ProfileChangePasswordView.newPasswordBox')).toBe(true);
+
+    await type('Passw0rd!', 'Newpass123', 'Newpass123');
+    await answerAlert(page, hk.update_password_profile_success);
+    // Nothing of the passwords travelled in the clear.
+    const sent = (await requests(journey)).filter((r) => r.url.split('?')[0].endsWith('/sso/password/change'));
+    expect(JSON.stringify(sent)).not.toContain('Newpass123');
+  });
+});
+
+describe('the editor in other languages', () => {
+  it.each(['cn', 'en'] as const)('draws every tab and the address form in %s', async (language) => {
+    const { page } = journey;
+    await signedInMember(journey, 'macau@example.com');
+    await useLanguage(journey, language);
+    await openProfileTab(page);
+    await visible(page, 'ProfileScreen.row.myAccount').click();
+    await visible(page, 'ProfileBasicView.agree').waitFor();
+    await journey.screenshot(`account-basic-${language}`);
+    for (const tab of ['address', 'payment', 'changePassword'] as const) {
+      await openTab(page, tab);
+      await page.waitForTimeout(500);
+      if (tab === 'address') await visible(page, 'ProfileAddressView.add').click();
+      await journey.screenshot(`account-${tab}-${language}`);
+    }
   });
 });

@@ -28,6 +28,15 @@ export async function pick(page: Page, picker: string, text: string) {
   await sheet.getByText(text, { exact: true }).first().click();
 }
 
+/** Types into a field key by key, over what it held. */
+export async function typeInto(page: Page, id: string, text: string) {
+  const input = visible(page, id);
+  await input.click();
+  await input.press('ControlOrMeta+a');
+  await input.press('Backspace');
+  await input.pressSequentially(text);
+}
+
 /** The bodies of the profile saves so far. */
 export async function profileSaves(j: Journey): Promise<Record<string, unknown>[]> {
   return (await requests(j))

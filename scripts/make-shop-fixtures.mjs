@@ -1352,11 +1352,23 @@ const settings = {
 };
 
 // ---- Live events ----
+// Times are relative to the stand-in's start ("@now±N"); streaming_url is on the player's origin
+// ("{player}", a third origin beside the shop's and the channel's). A collection entry names a
+// shop collection and its template; its other fields are laid over the collection's record
+// (`items: []` empties it, `blank_item_keys` lists items served without their key).
 const liveImage = (picture, w = 750, h = 420) => ({
   url: `{shop}/shop-images/${picture}.png`,
   filename: `${picture}.png`,
   attributes: { width: w, height: h },
 });
+const styledTerms = [
+  '<div class="v_html">',
+  '<h3>直播優惠條款</h3>',
+  '<p><span class="pen-red">優惠只限直播期間有效。</span> <span class="marker-yellow">每人限購兩件。</span></p>',
+  '<p class="text-small">如有任何爭議，<span class="text-big">Quillo Shop</span> 保留最終決定權。</p>',
+  '<p><a href="{shop}/content/live-terms">詳細條款</a></p>',
+  '</div>',
+].join('');
 const liveEvents = [
   {
     id: 'LE2001',
@@ -1365,27 +1377,44 @@ const liveEvents = [
     onshelf_time: '@now-3d',
     streaming_onshelf_time: '@now-1h',
     streaming_offshelf_time: '@now+2h',
-    streaming_url: '{shop}/content/live/LE2001',
+    streaming_url: '{player}/live/player/LE2001',
     pre_streaming_image: liveImage('banner-3'),
     streaming_image: liveImage('banner-6'),
     post_streaming_image: liveImage('banner-2'),
     listing_page_image: { url: '{shop}/shop-images/banner-3.png' },
-    summary_images: [{ image: liveImage('banner-4', 750, 300), link: 'quilloshop://qop/collections/1004' }],
-    live_tnc: '<p>直播優惠只限直播期間有效。</p>',
+    summary_images: [
+      { image: liveImage('banner-4', 750, 300), link: '{shop}/collections/1004' },
+      { image: liveImage('banner-5', 750, 300), link: '{channel}/programme/live-night' },
+      { image: liveImage('banner-1', 750, 300), link: '{player}/live/player/extra' },
+    ],
+    live_tnc: styledTerms,
     promocode: 'LIVE20',
     collections: [
       { collection_id: '1009', template: '1' },
       { collection_id: '1004', template: '3x2' },
+      { collection_id: '1006', template: '1' },
+      { collection_id: '1003', template: '2' },
+      { collection_id: '1001', template: '4' },
+      { collection_id: '1002', template: '1', items: [] },
+      { collection_id: '1008', template: '3x2' },
+      { collection_id: '1005', template: '2', link_brand_id: '12' },
+      {
+        collection_id: '1007',
+        template: '1',
+        hot_brand_bg_image_mobile: { url: '{shop}/shop-images/banner-5.png' },
+        hot_brand_btn_text_color: '#333333',
+      },
+      { collection_id: '2021', template: '2', blank_item_keys: ['first'] },
     ],
   },
   {
     id: 'LE2002',
-    key: 'tea-masterclass',
+    key: '茶藝 masterclass',
     name: '茶藝大師班',
     onshelf_time: '@now-1d',
     streaming_onshelf_time: '@now+2d',
     streaming_offshelf_time: '@now+50h',
-    streaming_url: '{shop}/content/live/LE2002',
+    streaming_url: '{player}/live/player/LE2002',
     pre_streaming_image: liveImage('banner-2'),
     streaming_image: liveImage('banner-5'),
     post_streaming_image: liveImage('banner-1'),
@@ -1402,14 +1431,11 @@ const liveEvents = [
     onshelf_time: '@now-30d',
     streaming_onshelf_time: '@now-20d',
     streaming_offshelf_time: '@now-20d',
-    streaming_url: '{shop}/content/live/LE1999',
-    pre_streaming_image: liveImage('banner-4'),
+    streaming_url: '{player}/live/player/LE1999',
     streaming_image: liveImage('banner-4'),
-    post_streaming_image: liveImage('banner-4'),
     listing_page_image: { url: '{shop}/shop-images/banner-4.png' },
     summary_images: [],
     live_tnc: '',
-    promocode: '',
     collections: [{ collection_id: '1005', template: '1' }],
   },
 ];

@@ -100,6 +100,8 @@ export type StandinContext = {
   shopOrigin: () => string;
   /** Origin of the channel's site (e.g. http://localhost:8787). */
   channelOrigin: () => string;
+  /** Origin of the streaming provider's player pages, a third one (e.g. http://[::1]:8787). */
+  playerOrigin: () => string;
   /** Seeds that tests post to /__standin/seed/<name>; each route module registers its own. */
   seeders: Map<string, (body: unknown) => void>;
 };

@@ -67,6 +67,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     state,
     shopOrigin: () => `http://127.0.0.1:${port}`,
     channelOrigin: () => `http://localhost:${port}`,
+    playerOrigin: () => `http://[::1]:${port}`,
     seeders: new Map(),
   };
 

@@ -12,4 +12,11 @@ export const accountScreens = {
   NotifyScreen: () => import('./settings/NotifyScreen').then((m) => m.ConnectedNotifyScreen),
   SetLanguage: () => import('./settings/SetLanguage').then((m) => m.ConnectedSetLanguage),
   EditScreen: () => import('./editor/EditScreen').then((m) => m.ConnectedEditScreen),
+  MyAccountScreen: () => import('./channel/MyAccountScreen').then((m) => m.ConnectedMyAccountScreen),
+  MyAccountEditNameScreen: () =>
+    import('./channel/MyAccountEditNameScreen').then((m) => m.ConnectedMyAccountEditNameScreen),
+  ChangePasswordScreen: () => import('./channel/ChangePasswordScreen').then((m) => m.ConnectedChangePasswordScreen),
+  ChangePhoneScreen: () => import('./channel/ChangePhoneScreen').then((m) => m.ConnectedChangePhoneScreen),
+  ChangeBackgroundScreen: () =>
+    import('./channel/ChangeBackgroundScreen').then((m) => m.ConnectedChangeBackgroundScreen),
 } satisfies Record<string, ScreenLoader>;

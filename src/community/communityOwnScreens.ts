@@ -6,4 +6,7 @@ import type { ScreenLoader } from '../shell/navigation/onDemandScreen';
 export const communityOwnScreens = {
   AddPlaceScreen: () => import('./pickers/AddPlaceScreen').then((m) => m.ConnectedAddPlaceScreen),
   SelectImages: () => import('./pickers/SelectImages').then((m) => m.SelectImages),
+  MessageScreen: () => import('./messages/MessageScreen').then((m) => m.ConnectedMessageScreen),
+  ChatScreen: () => import('./messages/ChatScreen').then((m) => m.ChatScreen),
+  WatchRecord: () => import('./history/WatchRecord').then((m) => m.ConnectedWatchRecord),
 } satisfies Record<string, ScreenLoader>;

@@ -26,7 +26,8 @@ import { bootSplashHost } from '../platform/bootSplash';
 import { hostEventsHost } from '../platform/hostEvents';
 import { keyValueStore } from '../platform/keyValueStore';
 import { linkingHost } from '../platform/linking';
-import { strings } from '../ui/texts/strings';
+import { errorMaps } from '../ui/texts/errorMap';
+import { loadTexts, onTextsLoaded } from '../ui/texts/textTables';
 import type { HostProps } from './BootstrapApp';
 import { currentAdSdk } from './container/adsContract';
 import type { DefaultAppServiceImpl } from './container/DefaultAppServiceImpl';
@@ -130,6 +131,7 @@ export class BootstrapRoot extends PureComponent<BootstrapRootProps, ViewState> 
   #removeTracking: (() => void) | undefined;
   #removeBroadcast: (() => void) | undefined;
   #removeSettings: (() => void) | undefined;
+  #removeTexts: (() => void) | undefined;
   #interstitialRemovals: (() => void)[] = [];
   #messageBarRegistered = false;
 
@@ -277,6 +279,10 @@ export class BootstrapRoot extends PureComponent<BootstrapRootProps, ViewState> 
       this.deeplinks.handleTracking(payload as { serial?: unknown; data?: unknown }),
     );
     for (const [name, handler] of this.#busHandlers()) EventBus.register(name, handler, this);
+    // A table fetched after a language change: the screens take it with a new app context.
+    this.#removeTexts = onTextsLoaded(() => {
+      if (!this.#unmounted && this.state.app) this.forceUpdate();
+    });
     void this.#startUp();
   }
 
@@ -299,6 +305,7 @@ export class BootstrapRoot extends PureComponent<BootstrapRootProps, ViewState> 
     EventBus.remove('setLogoutStatus', this.setLogoutStatus, this);
     this.#removeTracking?.();
     this.#removeSettings?.();
+    this.#removeTexts?.();
     for (const remove of this.#interstitialRemovals) remove();
     this.lifecycle.dispose();
   }
@@ -359,14 +366,15 @@ export class BootstrapRoot extends PureComponent<BootstrapRootProps, ViewState> 
         beforeEachRetry: async (failure) => {
           if (this.#unmounted) throw failure;
           logger.warn('app.load failed; trying again', failure);
-          const { title, body } = renderSomeException(failure, strings.hk.errormap);
+          const { title, body } = renderSomeException(failure, errorMaps.hk);
           await this.modifyState({ motd: `${title} ${body}` });
         },
       },
       async () => {
         // Inside the attempt: an environment that cannot be worked out is shown like any failure.
         const env = this.env;
-        const catalogue = await deps.initApiConfig(env);
+        // The stored language's table was asked for at entry; the container reads it from the start.
+        const [catalogue] = await Promise.all([deps.initApiConfig(env), loadTexts(this.liveStorage().language)]);
         return deps.loadContainer(env, appInitOf(this, catalogue));
       },
     );

@@ -2,6 +2,7 @@
 import { AppRegistry, LogBox } from 'react-native';
 import { logger } from '../core/logger';
 import { createAppStore } from '../core/store';
+import { loadTexts } from '../ui/texts/textTables';
 import { installAds } from './ads/installAds';
 import { Bootstrap } from './Bootstrap';
 import { makeBootstrapApp } from './BootstrapApp';
@@ -22,5 +23,10 @@ installShellParts();
 export const appStore = createAppStore({
   onEffectError: (error, action) => logger.error(`effect ${action.type} failed`, error),
 });
+
+// The stored language's text table, as soon as the stored record is back (the root waits for it).
+appStore.rehydrated
+  .then(() => loadTexts(appStore.store.getState().storage.language))
+  .catch((error: unknown) => logger.warn('text table not loaded ahead', error));
 
 AppRegistry.registerComponent('Main', () => makeBootstrapApp(appStore, Bootstrap));

@@ -8,6 +8,7 @@ import community from './community.ts';
 import control from './control.ts';
 import generateRoutes from './generate.ts';
 import geocode from './geocode.ts';
+import livePlayer from './livePlayer.ts';
 import loyalty from './loyalty.ts';
 import memberProfile from './memberProfile.ts';
 import membership from './membership.ts';
@@ -45,4 +46,5 @@ export const routeModules: RouteModule[] = [
   versionService,
   adServer,
   pixelLoads,
+  livePlayer,
 ];

@@ -260,9 +260,20 @@ export default function membership(app: FastifyInstance, ctx: StandinContext) {
     }
     slot.bytes = req.body.length;
     slot.argument = argument;
+    // A profile picture is shown from its upload address afterwards.
+    if (slot.kind === 'media') uploadedPictures.set(slot, req.body);
     return ok({ message: 'done' });
   });
+  app.get<{ Params: { id: string } }>(uploadPath, async (req, reply) => {
+    const slot = communityState(state).uploads.get(req.params.id);
+    const picture = slot && uploadedPictures.get(slot);
+    if (!picture) return reply.code(404).send('');
+    return reply.type('image/jpeg').send(picture);
+  });
 }
+
+/** The bytes of uploaded pictures, beside their slots' records. */
+const uploadedPictures = new WeakMap<object, Buffer>();
 
 /** The storage service's argument: a JSON object whose `mode` is "add". */
 function uploadArgumentIsValid(argument: string): boolean {

@@ -302,19 +302,33 @@ export default function shopCatalogue(app: FastifyInstance, ctx: StandinContext)
   app.get('/api/count', async () => ({ total_items: cat().listed().length }));
   app.get('/api/delivery', async () => cat().settings.deliveryModes);
 
-  // Live events and their product rows.
+  // Live events and their product rows. "{player}" and "{channel}" in the fixtures become the
+  // player's and the channel's origins.
+  const origins = <T>(value: T): T => {
+    if (typeof value === 'string')
+      return value.replaceAll('{player}', ctx.playerOrigin()).replaceAll('{channel}', ctx.channelOrigin()) as T;
+    if (Array.isArray(value)) return value.map(origins) as T;
+    if (value && typeof value === 'object')
+      return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, origins(v)])) as T;
+    return value;
+  };
+
   app.get('/api/qop-app/liveevents', async () => {
-    const results = cat().liveEvents.map(({ collections: _c, ...e }) => e);
+    const results = cat().liveEvents.map(({ collections: _c, ...e }) => origins(e));
     return { results, num_results: results.length, more: false };
   });
 
   app.get<Params<{ key: string }>>('/api/qop-app/liveevents/:key/items', async (req, reply) => {
-    const event = cat().liveEvents.find((e) => e.key === req.params.key || e.id === req.params.key);
+    const event = cat().liveEvents.find((e) => e.key === req.params.key);
     if (!event) return shopFailure(reply, 404, ShopErrors.invalidRequest);
     const rows = event.collections
-      .map(({ collection_id, template }) => {
+      .map(({ collection_id, blank_item_keys, ...fields }) => {
         const c = cat().collection(collection_id);
-        return c && { ...collectionRecord(c), template, items: cat().collectionItems(c) };
+        if (!c) return undefined;
+        const items = cat()
+          .collectionItems(c)
+          .map((p, i) => (blank_item_keys?.includes(i === 0 ? 'first' : p.item_id) ? { ...p, item_key: '' } : p));
+        return origins({ ...collectionRecord(c), items, ...fields });
       })
       .filter(Boolean);
     return page(rows, text(req.query, 'offset'), text(req.query, 'hits'), 4);

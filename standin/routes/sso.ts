@@ -19,6 +19,7 @@ import {
   refusals,
   registerDevice,
   sessionAnswer,
+  sessionTokenOf,
 } from '../membershipStore.ts';
 import { signInPage, verifyMobilePage } from '../signInPage.ts';
 import { countriesFor, passwordIsAcceptable } from './membership.ts';
@@ -47,9 +48,10 @@ export default function sso(app: FastifyInstance, ctx: StandinContext) {
 
   route.post('/countries', 'open', ({ body }) => ok({ countries: countriesFor(body.device_language) }));
 
-  route.post('/password/change', 'member', ({ body, caller }) => {
+  // The host sends both passwords enciphered with the session token the change is made under.
+  route.post('/password/change', 'member', ({ body, caller, req }) => {
     const member = caller!.member!;
-    const key = caller!.device?.accessToken ?? '';
+    const key = sessionTokenOf(req) ?? '';
     const current = decipher(text(body.old_password), key);
     const next = decipher(text(body.new_password), key);
     if (current === undefined || next === undefined) return refuse('密碼資料無法讀取，請再試。', '400');

@@ -57,7 +57,9 @@ export type Collection = Rec & {
 export type Library = Rec & { library_id: string; library_key: string; widgets: Rec[] };
 export type Store = Rec & { supplier_id: string; supplier_key: string; name: ShopText };
 export type Brand = Rec & { brand_id: string; brand_key: string; name: ShopText };
-export type LiveEvent = Rec & { id: string; key: string; collections: { collection_id: string; template: string }[] };
+/** A collection of a live event: its shop collection, template and fields laid over its record. */
+export type LiveCollection = Rec & { collection_id: string; template: string; blank_item_keys?: string[] };
+export type LiveEvent = Rec & { id: string; key: string; collections: LiveCollection[] };
 export type Review = Rec & { status: string };
 export type Settings = {
   setting: Rec;
@@ -101,7 +103,8 @@ export class Catalogue {
   readonly brands: Brand[];
   readonly stores: Store[];
   readonly settings: Settings;
-  readonly liveEvents: LiveEvent[];
+  /** Replaced whole by the `shop` seed's `liveEvents`. */
+  liveEvents: LiveEvent[];
   private readonly byId = new Map<string, Product>();
   private readonly byKey = new Map<string, Product>();
 

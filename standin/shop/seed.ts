@@ -11,11 +11,13 @@
 //   products?:  { <item_key or item_id>: { ...fields } }    merged into the product (sold_out, quota, hidden ...)
 //   settings?:  { ...fields }                               merged into GET /api/setting
 //   libraries?: [{ library_id, name, main_cat_linkage?, link?, image? }]   appended to the libraries
+//   liveEvents?: [LiveEvent]                                replaces the live events (fields as in
+//                                                           fixtures/shop/liveevents.json)
 // }
-// Times may be given as "@now+3d" like in the fixtures; "{shop}" becomes the shop's origin.
+// Times may be given as "@now+3d" (or "@now+5s") like in the fixtures; "{shop}" becomes the shop's origin.
 import type { StandinContext } from '../context.ts';
 import { type MemberSession, rememberSession } from '../sessions.ts';
-import type { Library } from './catalogue.ts';
+import type { Library, LiveEvent } from './catalogue.ts';
 import { type Account, type CartLine, type Order, shopOf } from './shoppers.ts';
 import { materialise } from './values.ts';
 
@@ -32,6 +34,7 @@ export type ShopSeed = {
   products?: Record<string, Rec>;
   settings?: Rec;
   libraries?: Rec[];
+  liveEvents?: LiveEvent[];
 };
 
 export function seedShop(ctx: StandinContext, raw: unknown): void {
@@ -78,6 +81,8 @@ export function seedShop(ctx: StandinContext, raw: unknown): void {
   if (seed.products) shop.catalogue.reindex();
   if (seed.settings) Object.assign(shop.catalogue.settings.setting, seed.settings);
   seedLibraries(shop.catalogue.libraries, seed.libraries);
+  if (seed.liveEvents)
+    shop.catalogue.liveEvents = seed.liveEvents.map((e) => ({ ...e, collections: e.collections ?? [] }));
 }
 
 // Catalogue browsing: more libraries (the search entry's category grid shows the first 14 linked

@@ -1,8 +1,9 @@
 // Fills the two placeholders that the shop fixtures carry: "{shop}" (the stand-in's shop origin)
-// and "@now±N<d|h|m>[/s][/text]" (a time relative to now, in ms, or seconds with /s, as decimal
-// text with /text), so that current, past and future promotions stay so whenever the stand-in runs.
-const relative = /^@now([+-]\d+)([dhm])((?:\/s|\/text)*)$/;
-const unitMs = { d: 86_400_000, h: 3_600_000, m: 60_000 } as const;
+// and "@now±N<d|h|m|s>[/s][/text]" (a time relative to now in days, hours, minutes or seconds; the
+// value in ms, or seconds with /s, as decimal text with /text), so that current, past and future
+// promotions stay so whenever the stand-in runs.
+const relative = /^@now([+-]\d+)([dhms])((?:\/s|\/text)*)$/;
+const unitMs = { d: 86_400_000, h: 3_600_000, m: 60_000, s: 1000 } as const;
 
 export function relativeTime(text: string, now: number): number | string | undefined {
   const m = relative.exec(text);

@@ -2,8 +2,9 @@
 // stores, brands, categories, products, reviews, settings, counts, live events, the text sheet.
 import { logger } from '../../core/logger';
 import type { EShopApi } from '../catalogue/ApiConfigServiceImpl';
+import { replacePlaceholder } from '../catalogue/fillTemplate';
 import type { ApiEntry } from '../catalogue/types';
-import { asException, buildResponseNotOk } from '../errorKinds';
+import { asException, buildResponseNotOk, ErrorKind, Exception } from '../errorKinds';
 import type { FetchService } from '../fetchService';
 import { directRequest, failureSummary, fill, joined, ShopRequests } from './shopRequests';
 import type {
@@ -278,12 +279,23 @@ export class EshopCatalogueRequests {
     return this.shop.get(entry, entry.uri);
   }
 
+  /**
+   * An event's key comes from the server and may hold any character: it is encoded once into its
+   * path segment (only "", "." and ".." are refused); hits and offset must be whole numbers.
+   */
   async fetchLiveEventCollections(
     liveEventKey: string,
     hits: Paging,
     offset: Paging,
   ): Promise<ShopListResponse<ProductItem>> {
-    return this.#getFilled(this.EShopApi.liveEventCollections, { liveEventKey, hits, offset });
+    const entry = this.EShopApi.liveEventCollections;
+    const whole = (value: Paging) => /^\d{1,9}$/.test(String(value));
+    if (['', '.', '..'].includes(liveEventKey) || !whole(hits) || !whole(offset))
+      throw new Exception(ErrorKind.RequestError);
+    let url = replacePlaceholder(entry.uri, 'liveEventKey', encodeURIComponent(liveEventKey));
+    url = replacePlaceholder(url, 'hits', String(hits));
+    url = replacePlaceholder(url, 'offset', String(offset));
+    return this.shop.get(entry, url);
   }
 
   async fetchGoogleSheetData(): Promise<ShopRecord> {

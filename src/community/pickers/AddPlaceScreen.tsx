@@ -20,6 +20,7 @@ import type { PermissionService } from '../../platform/permissions/types';
 import { BaseComponent, type BaseScreenProps } from '../../ui/BaseComponent';
 import { NavigatorBar } from '../../ui/kit/NavigatorBar';
 import { createTitle } from '../../ui/kit/navParts';
+import { SCREEN_FILL } from '../listParts/screenFill';
 import { GEOCODE_LANGUAGES, type LocationAddress, placeName, politicalName, withNewPlace } from './storedPlaces';
 
 export const POSITION_OPTIONS = { enableHighAccuracy: false, timeout: 30000, maximumAge: 60000 } as const;
@@ -260,7 +261,7 @@ export function ConnectedAddPlaceScreen(props: BaseScreenProps & { navigation: {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#ffffff' },
+  root: { ...SCREEN_FILL, backgroundColor: '#ffffff' },
   title: { color: '#ffffff', fontSize: 16, textAlign: 'center' },
   locationIcon: { width: 30, height: 30 },
   locationTouch: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },

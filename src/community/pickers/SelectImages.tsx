@@ -4,11 +4,13 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Images } from '../../core/images';
 import { NS } from '../../core/routes';
 import { ScaleText } from '../../core/ScaleText';
+import { backKeyHost } from '../../platform/backKey';
 import { BaseComponent, type BaseScreenProps } from '../../ui/BaseComponent';
 import type { KitTexts } from '../../ui/kit/kitTexts';
 import { NavigatorBar } from '../../ui/kit/NavigatorBar';
 import { createTitle } from '../../ui/kit/navParts';
 import { type PictureRecord, PictureSelector } from '../../ui/kit/PictureSelector';
+import { SCREEN_FILL } from '../listParts/screenFill';
 
 export const MAXIMUM_OF_PICTURE = 10;
 
@@ -32,6 +34,20 @@ export class SelectImages extends BaseComponent<SelectImagesProps> {
     this.shoot = listOf(this.params.shoot);
     this.selected = listOf(this.params.selected);
     this.chosen = [...this.selected];
+  }
+
+  #removeBackKey: (() => void) | undefined;
+
+  componentDidMount(): void {
+    // The phone's back key is always taken here: it does what the arrow does.
+    this.#removeBackKey = backKeyHost.addListener(() => {
+      this.goBack();
+      return true;
+    });
+  }
+
+  componentWillUnmount(): void {
+    this.#removeBackKey?.();
   }
 
   goBack(): void {
@@ -95,7 +111,7 @@ export class SelectImages extends BaseComponent<SelectImagesProps> {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#ffffff' },
+  root: { ...SCREEN_FILL, backgroundColor: '#ffffff' },
   title: { color: '#ffffff', fontSize: 16, textAlign: 'center' },
   middle: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   titleBox: { flex: 1 },

@@ -1,5 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { type Standin, startStandin } from '../../../standin/server';
+import { webCipher } from '../cipher/index.web';
 import { createBrowserMembershipHost, HOST_STORE_KEY } from './browserHost.web';
 import { CLOSE_ID, FRAME_ID, OVERLAY_ID } from './hostPage.web';
 import type { MembershipOptions, RNQOVMembershipManagerModule } from './types';
@@ -165,6 +166,18 @@ describe('session operations', () => {
       message: 'expire.token',
       code: '401',
     });
+  });
+
+  it('changePassword sends both passwords enciphered with the session token, never in the clear', async () => {
+    const host = configured();
+    await host
+      .changePassword({ old_password: 'Passw0rd!', new_password: 'Newpass123', session_token: 's-1' })
+      .catch(() => undefined);
+    const sent = bodyOf(recorded('/zelid/sso/password/change').at(-1)!) as Record<string, string>;
+    expect(JSON.stringify(sent)).not.toMatch(/Passw0rd!|Newpass123/);
+    expect(sent.session_token).toBe('s-1');
+    expect(await webCipher.decrypt(sent.old_password, 's-1')).toBe('Passw0rd!');
+    expect(await webCipher.decrypt(sent.new_password, 's-1')).toBe('Newpass123');
   });
 
   it('Facebook and LINE sign-in fail as not available; Vexaplus answers an error', async () => {

@@ -2,6 +2,7 @@
 // operations are JSON POSTs to the address the caller gives; the session operations talk to the
 // identity service configured by `configMembership` (`api_host`) and show its sign-in page. There
 // is no Facebook or LINE SDK here: those sign-ins refuse, unless a test set their next answer.
+import { webCipher } from '../cipher/index.web';
 import { type HostPage, openHostPage, type PageMessage } from './hostPage.web';
 import {
   ENDPOINT_OPERATIONS,
@@ -56,6 +57,7 @@ function toError(record: Record<string, unknown>): MembershipError {
     status: typeof status === 'string' || typeof status === 'number' ? status : '0',
   };
   if (isRecord(record.details)) error.details = record.details;
+  if (typeof record.code === 'string') (error as { code?: string }).code = record.code;
   return error;
 }
 
@@ -264,9 +266,22 @@ export function createBrowserMembershipHost(options: BrowserHostOptions = {}): R
     },
 
     async changePassword(params) {
-      const result = await post(`${requireApiHost()}/sso/password/change`, params);
-      // The host reports a refused change as a failed completion whose message is shown.
-      if (result.error && !result.data) throw hostFailure(String(result.error.status), result.error.message);
+      // The passwords never leave the browser in the clear: each is enciphered with the session
+      // token the change is made under, which the identity service deciphers them with.
+      const record = isRecord(params) ? params : {};
+      const key = text(record.session_token);
+      const sealed = {
+        ...record,
+        old_password: await webCipher.encrypt(text(record.old_password), key),
+        new_password: await webCipher.encrypt(text(record.new_password), key),
+      };
+      const result = await post(`${requireApiHost()}/sso/password/change`, sealed);
+      // The host reports a refused change as a failed completion whose message is shown, under
+      // the identity service's own code where it gives one (the form marks its fields by it).
+      if (result.error && !result.data) {
+        const code = text((result.error as { code?: unknown }).code);
+        throw hostFailure(code || String(result.error.status), result.error.message);
+      }
       return result;
     },
 

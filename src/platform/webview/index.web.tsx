@@ -64,6 +64,20 @@ function runScript(doc: Document, script: string): void {
   element.remove();
 }
 
+/**
+ * A page of another origin that wants its links checked posts `{"webViewNavigation": address}`
+ * to its parent instead of following them; the address, when the message is one.
+ */
+function askedNavigation(data: string): string | undefined {
+  if (!data.startsWith('{')) return undefined;
+  try {
+    const record = JSON.parse(data) as { webViewNavigation?: unknown };
+    return typeof record.webViewNavigation === 'string' ? new URL(record.webViewNavigation).href : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 /** The page's side of the bridge, made inside the page so that its messages come from the page. */
 const bridgeScript = (parentOrigin: string) =>
   `window.ReactNativeWebView = { postMessage: function (data) { window.parent.postMessage(String(data), ${JSON.stringify(parentOrigin)}); } };`;
@@ -170,6 +184,18 @@ export const WebView: WebViewComponent = forwardRef<WebViewHandle, WebViewProps>
     return () => controller.abort();
   }, [sourceKey, reloads]);
 
+  /** A navigation a page of another origin asked for: the filter decides, then the frame follows. */
+  const followAsked = useCallback((url: string) => {
+    if (!isFrameScheme(url)) {
+      linkingHost.openURL(url).catch(() => undefined);
+      return;
+    }
+    const check = latest.current.onShouldStartLoadWithRequest;
+    if (check && !check({ url, navigationType: 'click', isTopFrame: true })) return;
+    pendingUrl.current = url;
+    setShown({ kind: 'frame', url });
+  }, []);
+
   // Messages count only when they come from this frame and from the origin of its own page.
   useEffect(() => {
     if (typeof window === 'undefined') return;
@@ -180,11 +206,17 @@ export const WebView: WebViewComponent = forwardRef<WebViewHandle, WebViewProps>
       const expected = doc ? pageOrigin() : originOf(current.url);
       if (!expected || event.origin !== expected) return;
       const data = typeof event.data === 'string' ? event.data : JSON.stringify(event.data);
+      // A page of another origin asks for its navigations (its links cannot be watched from here).
+      const asked = doc ? undefined : askedNavigation(data);
+      if (asked !== undefined) {
+        followAsked(asked);
+        return;
+      }
       latest.current.onMessage?.({ nativeEvent: { ...navigation(false), data } });
     };
     window.addEventListener('message', onWindowMessage);
     return () => window.removeEventListener('message', onWindowMessage);
-  }, [navigation, ownDocument]);
+  }, [navigation, ownDocument, followAsked]);
 
   const guardLinks = useCallback(
     (doc: Document) => {
@@ -302,6 +334,8 @@ export const WebView: WebViewComponent = forwardRef<WebViewHandle, WebViewProps>
   if (shown.kind === 'frame') {
     frameProps.src = shown.url;
     frameProps.sandbox = FRAMED;
+    // Video that starts without a tap, also in a page of another origin.
+    if (props.mediaPlaybackRequiresUserAction === false) frameProps.allow = 'autoplay *; fullscreen *';
   } else if (shown.kind !== 'none') {
     frameProps.srcDoc = shown.html;
     frameProps.sandbox = props.javaScriptEnabled === false ? SCRIPTLESS : SANDBOXED;

@@ -6,7 +6,10 @@
 //   message bridge (`window.ReactNativeWebView.postMessage`), `injectedJavaScript` after each
 //   load, `injectJavaScript`, link checks through `onShouldStartLoadWithRequest`, and
 //   `goBack`/`goForward`. A page of another origin can only post to its parent itself
-//   (`window.parent.postMessage`); injection and link checks do not reach it.
+//   (`window.parent.postMessage`); injection does not reach it, and its links reach
+//   `onShouldStartLoadWithRequest` only when the page asks for them: it posts
+//   `{"webViewNavigation": address}` instead of following a link, and the frame follows when the
+//   check lets it. `mediaPlaybackRequiresUserAction={false}` lets its video start without a tap.
 // - `source.uri` with headers: a frame cannot send request headers, so the layer fetches the
 //   page itself with them and shows the answer in a sandboxed frame of its own (scripts run, but
 //   with an opaque origin): no bridge, no injection. This suits pages that only have to load

@@ -75,7 +75,7 @@ describe('splash-ad hand-off', () => {
 });
 
 describe('reset to the drawer', () => {
-  it('with a requested route: nested into the drawer, and the callback told once', () => {
+  it('with a requested route: nested down to its stack, and the callback told once', () => {
     const returnCallback = vi.fn();
     const loginAsGuest = vi.spyOn(GATagManager, 'loginAsGuest');
     Completion.goToNewScreen(host, NS.ROUTE_MY_DRAWER_NAVIGATOR, {
@@ -86,7 +86,10 @@ describe('reset to the drawer', () => {
     const state = navigation.reset.mock.calls[0][0];
     expect(state.routes[0]).toMatchObject({
       name: NS.ROUTE_MY_DRAWER_NAVIGATOR,
-      params: { screen: 'ProfileScreen', params: { a: 1 } },
+      params: {
+        screen: 'MainTabNavigator',
+        params: { screen: 'ProfileNavigator', params: { screen: 'ProfileScreen', params: { a: 1 } } },
+      },
     });
     expect(returnCallback).toHaveBeenCalledWith(navigation as unknown as LaunchNavigation);
     expect(loginAsGuest).toHaveBeenCalledTimes(1);

@@ -10,6 +10,7 @@ import { StorageDefaultValue } from '../../core/store/storageState';
 import { InteractionManagerAsync } from '../../core/timing';
 import { TrackingManager } from '../../core/tracking/TrackingManager';
 import { alertHost } from '../../platform/alert';
+import { pathTo } from '../../shell/navigation/navigatorTree';
 import { GATagManager } from '../../shell/tracking/GATagManager';
 import type { LocalizedStrings } from '../../ui/texts/strings';
 import { membershipDescriptor } from './deviceLogin';
@@ -52,6 +53,19 @@ export function splashScreenDidFinish(host: LaunchHost): void {
   host.goToNewScreen(NS.ROUTE_MY_DRAWER_NAVIGATOR, host.params.routeArgs);
 }
 
+/**
+ * The nested screen parameters that open the return route inside the drawer: it sits in a stack
+ * below the drawer, so each navigator on the way down is named.
+ */
+function returnRoute(routeName: string, routeArgs: RouteArgs): Record<string, unknown> {
+  const target = String(routeArgs.routeName);
+  const path = pathTo(target, []);
+  if (path?.[0] !== routeName) return { screen: routeArgs.routeName, params: routeArgs.params };
+  let nested: Record<string, unknown> = { screen: target, params: routeArgs.params };
+  for (let i = path.length - 1; i >= 1; i--) nested = { screen: path[i], params: nested };
+  return nested;
+}
+
 export function goToNewScreen(host: LaunchHost, routeName: string, routeArgs?: RouteArgs): void {
   if (isEmptyString(host.liveStorage().deviceConfig.userId)) GATagManager.loginAsGuest();
   const navigation = host.navigation;
@@ -62,7 +76,7 @@ export function goToNewScreen(host: LaunchHost, routeName: string, routeArgs?: R
   if (routeArgs) {
     navigation.reset({
       index: 0,
-      routes: [{ name: routeName, params: { routeArgs, screen: routeArgs.routeName, params: routeArgs.params } }],
+      routes: [{ name: routeName, params: { routeArgs, ...returnRoute(routeName, routeArgs) } }],
     });
     routeArgs.returnCallback?.(navigation);
     return;

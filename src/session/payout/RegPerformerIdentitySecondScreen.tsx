@@ -6,6 +6,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { MembershipService } from '../../api/MembershipService';
 import type { AppContext } from '../../core/appContext';
 import { Images } from '../../core/images';
+import { uploadMedia } from '../../core/media/mediaUpload';
 import { ScaleText } from '../../core/ScaleText';
 import type { StorageState } from '../../core/store/storageState';
 import { alertHost } from '../../platform/alert';
@@ -29,7 +30,6 @@ import {
   type StoreReader,
   withStoreReader,
 } from '../performer/formParts';
-import { uploadMedia } from '../performer/mediaUpload';
 import type { PerformerNavigation } from '../performer/RegisterPerformerPreviewScreen';
 import { MemberPickerModal } from '../widgets/MemberPickerModal';
 import { RegisterBottomWithBoxView } from '../widgets/RegisterBottomWithBoxView';

@@ -4,6 +4,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { MembershipService } from '../../api/MembershipService';
 import type { AppContext } from '../../core/appContext';
+import { type CountryEntry, cachedCountries, countriesCacheText, countryRow } from '../../core/general/countryCache';
 import { logger } from '../../core/logger';
 import { QOVSymmetricManager } from '../../core/native';
 import { NS } from '../../core/routes';
@@ -12,7 +13,6 @@ import { BaseComponent, type BaseScreenProps } from '../../ui/BaseComponent';
 import { MemberButton } from '../../ui/kit/MemberButton';
 import { MemberPickerModal } from '../widgets/MemberPickerModal';
 import { RegisterTopView } from '../widgets/RegisterTopView';
-import { type CountryEntry, cachedCountries, countriesCacheText, countryRow } from './countryCache';
 import {
   blankMark,
   cardContentWidth,

@@ -7,6 +7,7 @@ import { MembershipService } from '../../api/MembershipService';
 import type { AppContext } from '../../core/appContext';
 import { Images } from '../../core/images';
 import { logger } from '../../core/logger';
+import { PROGRESS_INTERVAL_MS, uploadFileName, uploadMedia } from '../../core/media/mediaUpload';
 import { QOVSymmetricManager } from '../../core/native';
 import { ScaleText } from '../../core/ScaleText';
 import type { StorageState } from '../../core/store/storageState';
@@ -37,7 +38,6 @@ import {
   withStoreReader,
 } from './formParts';
 import { PickerImageModal } from './mediaPicker';
-import { PROGRESS_INTERVAL_MS, uploadFileName, uploadMedia } from './mediaUpload';
 import type { PerformerNavigation } from './RegisterPerformerPreviewScreen';
 import { uploadProgressBar } from './uploadProgress';
 import { getProgressView, getUploadTintsView, NO_VIDEO, type UploadVideoStatus, VideoStatus } from './uploadTiles';

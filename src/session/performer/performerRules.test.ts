@@ -1,9 +1,9 @@
 import { Platform } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { cachedCountries } from '../../core/general/countryCache';
 import { formatTime } from '../../core/general/time';
+import { dropboxArg, uploadFileName } from '../../core/media/mediaUpload';
 import { strings } from '../../ui/texts/strings';
-import { cachedCountries } from './countryCache';
-import { dropboxArg, uploadFileName } from './mediaUpload';
 import { isShortEnough, submitGaps } from './RegisterPerformerScreen';
 
 const hk = strings.hk;

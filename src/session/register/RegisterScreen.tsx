@@ -5,6 +5,7 @@
 import { Component, createRef, type RefObject } from 'react';
 import { Dimensions, ImageBackground, Modal, ScrollView, StyleSheet, View } from 'react-native';
 import type { MembershipService } from '../../api/MembershipService';
+import { type CountryEntry, cachedCountries, countriesCacheText, countryRow } from '../../core/general/countryCache';
 import { Images } from '../../core/images';
 import { logger } from '../../core/logger';
 import { QOVSymmetricManager } from '../../core/native';
@@ -29,7 +30,6 @@ import {
   membershipServiceOf,
   replayOf,
 } from '../membershipScreen';
-import { type CountryEntry, cachedCountries, countriesCacheText, countryRow } from '../performer/countryCache';
 import { MemberPickerModal } from '../widgets/MemberPickerModal';
 import { type BoxBean, RegisterBottomWithBoxView } from '../widgets/RegisterBottomWithBoxView';
 import { RegisterDoneView } from '../widgets/RegisterDoneView';

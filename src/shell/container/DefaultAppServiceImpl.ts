@@ -7,7 +7,8 @@ import { FetchService } from '../../api/fetchService';
 import type { AppService, DispatchableAction, GoogleSheetData, TrackingModel } from '../../core/appContext';
 import { logger } from '../../core/logger';
 import { type StorageState, storageDefaultValue } from '../../core/store/storageState';
-import { isTextLanguage, type LocalizedStrings, strings } from '../../ui/texts/strings';
+import type { LocalizedStrings } from '../../ui/texts/strings';
+import { textsFor } from '../../ui/texts/textTables';
 import { DeeplinkImpl } from '../deeplink/DeeplinkImpl';
 import { ServiceImpl } from '../deeplink/legacyBridge';
 import type { ActivityController } from '../interaction/ActivityController';
@@ -142,9 +143,9 @@ export class DefaultAppServiceImpl implements AppService {
   get lang(): string {
     return this.#init.currentLanguage?.() ?? this.#storage.language;
   }
+  /** The table of that language (the one shown before, until its table has been fetched). */
   get localizedStrings(): LocalizedStrings {
-    const language = this.lang;
-    return isTextLanguage(language) ? strings[language] : strings.hk;
+    return textsFor(this.lang);
   }
   get apiConfig(): ApiConfigServiceImpl {
     return this.#apiConfig;

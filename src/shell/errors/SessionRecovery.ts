@@ -9,7 +9,9 @@ import { ApiRequestKind, BlockingAnimationKind, type RetryDescriptor, type SentR
 import { type DeviceConfig, StorageDefaultValue, type StorageState } from '../../core/store/storageState';
 import { InteractionManagerAsync } from '../../core/timing';
 import type { MembershipParams, SessionRecord } from '../../platform/membership/types';
-import { type LocalizedStrings, strings } from '../../ui/texts/strings';
+import { DEFAULT_TEXT_LANGUAGE } from '../../ui/texts/language';
+import type { LocalizedStrings } from '../../ui/texts/strings';
+import { textsFor } from '../../ui/texts/textTables';
 import type { DefaultAppServiceImpl } from '../container/DefaultAppServiceImpl';
 import type { ActivityController, AnswerWithError } from '../interaction/ActivityController';
 import { showAlertOnce } from '../interaction/alertGate';
@@ -70,7 +72,7 @@ export class SessionRecovery {
   }
 
   get strings(): LocalizedStrings {
-    return this.#host.app?.localizedStrings ?? strings.hk;
+    return this.#host.app?.localizedStrings ?? textsFor(DEFAULT_TEXT_LANGUAGE);
   }
 
   /** Classifies an answer whose `error` is present; returns an answer or throws. */

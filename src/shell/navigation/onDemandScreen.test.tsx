@@ -1,7 +1,8 @@
 import { act, fireEvent, render, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { strings } from '../../ui/texts/strings';
+import { loadTexts } from '../../ui/texts/textTables';
 import { onDemandScreen, preloadScreen, type ScreenLoader } from './onDemandScreen';
 import { screenFor, screens } from './screenRegistry';
 
@@ -18,6 +19,9 @@ function controlledLoader() {
     });
   return { loader, calls };
 }
+
+// The app has its table before any screen; outside a tree the default language's stands in.
+beforeAll(() => loadTexts('hk'));
 
 describe('screens loaded on demand', () => {
   it('shows the spinner page until the code is there, then the screen with the navigator props', async () => {

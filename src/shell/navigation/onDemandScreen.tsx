@@ -6,7 +6,9 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { logger } from '../../core/logger';
 import { AppContextReact } from '../../ui/AppContextProvider';
 import { ThemeColor } from '../../ui/kit/theme';
-import { type LocalizedStrings, stringsFor } from '../../ui/texts/strings';
+import { DEFAULT_TEXT_LANGUAGE } from '../../ui/texts/language';
+import type { LocalizedStrings } from '../../ui/texts/strings';
+import { textsFor } from '../../ui/texts/textTables';
 
 // biome-ignore lint/suspicious/noExplicitAny: screens take the navigator's own props
 type AnyScreen = ComponentType<any>;
@@ -82,15 +84,16 @@ export function onDemandScreen(name: string, currentLoader: () => ScreenLoader):
 }
 
 function ScreenLoadingView({ name, failed, onRetry }: { name: string; failed: boolean; onRetry: () => void }) {
-  const shown = useContext(AppContextReact)?.app.localizedStrings as LocalizedStrings | undefined;
-  const texts = shown ?? stringsFor(undefined);
+  const context = useContext(AppContextReact);
+  const texts = () =>
+    (context?.app.localizedStrings as LocalizedStrings | undefined) ?? textsFor(DEFAULT_TEXT_LANGUAGE);
   return (
     <View style={styles.root} testID={`${name}.loading`}>
       {failed ? (
         <>
-          <Text style={styles.message}>{texts.dataFailure}</Text>
+          <Text style={styles.message}>{texts().dataFailure}</Text>
           <Pressable style={styles.button} onPress={onRetry} accessibilityRole="button" testID={`${name}.loadRetry`}>
-            <Text style={styles.buttonText}>{texts.reload}</Text>
+            <Text style={styles.buttonText}>{texts().reload}</Text>
           </Pressable>
         </>
       ) : (

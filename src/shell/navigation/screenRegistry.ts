@@ -10,6 +10,7 @@
 import type { ComponentType } from 'react';
 import { accountScreens } from '../../account/accountScreens';
 import { communityOwnScreens } from '../../community/communityOwnScreens';
+import { liveScreens } from '../../live/liveScreens';
 import { membershipScreens } from '../../session/membershipScreens';
 import { productScreens } from '../../shop/product/productScreens';
 import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
@@ -43,6 +44,8 @@ export const screens: Record<string, ScreenLoader> = {
   MoreBrandsScreen: () => import('../../shop/browse/filter/MoreChoicesScreen').then((m) => m.MoreBrandsScreen),
   // The member zone, orders and history keep their own list (src/account/accountScreens.ts).
   ...accountScreens,
+  // The live events and the player page keep their own list (src/live/liveScreens.ts).
+  ...liveScreens,
   // Own posts, pickers, messages, history and bookmarks keep their own list (src/community/communityOwnScreens.ts).
   ...communityOwnScreens,
 };

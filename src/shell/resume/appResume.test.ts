@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { EventBus } from '../../core/EventBus';
 import { type StorageState, storageDefaultValue } from '../../core/store/storageState';
 import { TrackingManager } from '../../core/tracking/TrackingManager';
+import { alertHost } from '../../platform/alert';
 // The contract's setter is named like a hook but is a plain setter.
 import { useAdSdk as setAdSdk } from '../container/adsContract';
 import { initialAppStatus, initialGotoAppstore, initialMembershipStatus } from '../container/records';
@@ -99,6 +100,21 @@ describe('onAppResume, first trigger', () => {
 });
 
 describe('onAppResume, later returns', () => {
+  it.each([
+    [true, 0],
+    [false, 1],
+  ])('a pending forced update: first trigger %s shows the update alert %i times', async (first, shown) => {
+    const alert = vi.spyOn(alertHost, 'alert').mockImplementation(() => undefined);
+    const { root, app } = makeRoot({ first });
+    Object.assign(app.gotoAppstore, {
+      isGotoAppstore: true,
+      appstoreMessage: 'Update',
+      appstoreUrl: 'https://x.example',
+    });
+    await onAppResume(root);
+    expect(alert.mock.calls.filter((call) => call[0] === 'Update')).toHaveLength(shown);
+  });
+
   it('refreshes the consent flags and cross-checks the login with the stored session token', async () => {
     const { root, app, calls } = makeRoot({ first: false, loginType: 'user_skip' });
     await onAppResume(root);

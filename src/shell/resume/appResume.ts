@@ -112,8 +112,9 @@ async function resumeOnce(root: ResumeRoot, updateExternalPayment?: () => Promis
     root.isTracking = false;
   }
 
+  // Repeated on each return to the foreground; at start the launch that set it has just shown it.
   const store = app.gotoAppstore;
-  if (store.isGotoAppstore) {
+  if (store.isGotoAppstore && !first) {
     alertHost.alert(store.appstoreMessage, '', [
       {
         text: app.localizedStrings.ok,

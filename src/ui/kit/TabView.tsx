@@ -41,6 +41,8 @@ export interface TabViewProps<R extends TabRoute = TabRoute> {
 
 interface State {
   width: number;
+  /** The pages' height: a page is held to it, so that its own scroll view scrolls. */
+  height: number;
   /** Pages that have been shown. */
   drawn: ReadonlySet<number>;
   tabs: Record<number, { x: number; width: number }>;
@@ -51,7 +53,7 @@ const ORANGE = 'rgb(236,116,85)';
 const SETTLE_MS = 120;
 
 export class TabView<R extends TabRoute = TabRoute> extends Component<TabViewProps<R>, State> {
-  state: State = { width: 0, drawn: new Set([this.props.index]), tabs: {} };
+  state: State = { width: 0, height: 0, drawn: new Set([this.props.index]), tabs: {} };
   #pages: ScrollView | null = null;
   #bar: ScrollView | null = null;
   /** Pages count as swiped to once they have settled; a scroll of ours settles on the chosen page. */
@@ -74,8 +76,12 @@ export class TabView<R extends TabRoute = TabRoute> extends Component<TabViewPro
 
   readonly onLayout = (event: LayoutChangeEvent): void => {
     const width = Math.round(event.nativeEvent.layout.width);
-    if (width === this.state.width) return;
-    this.setState({ width }, () => this.#show(this.props.index, false));
+    const height = Math.round(event.nativeEvent.layout.height);
+    if (width === this.state.width && height === this.state.height) return;
+    const moved = width !== this.state.width;
+    this.setState({ width, height }, () => {
+      if (moved) this.#show(this.props.index, false);
+    });
   };
 
   readonly onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
@@ -98,7 +104,7 @@ export class TabView<R extends TabRoute = TabRoute> extends Component<TabViewPro
     const { routes, index, renderScene, swipeEnabled = true, tabBarStyle, labelStyle, style } = this.props;
     const { activeColor = ORANGE, inactiveColor = '#000000', indicatorColor = ORANGE } = this.props;
     const testID = this.props.testID ?? 'TabView';
-    const { width, drawn } = this.state;
+    const { width, height, drawn } = this.state;
     return (
       <View style={[styles.root, style]} testID={testID}>
         <View style={[styles.bar, tabBarStyle]}>
@@ -149,7 +155,7 @@ export class TabView<R extends TabRoute = TabRoute> extends Component<TabViewPro
               testID={`${testID}.pages`}
             >
               {routes.map((route, i) => (
-                <View key={route.key} style={{ width }} testID={`${testID}.page.${route.key}`}>
+                <View key={route.key} style={{ width, height }} testID={`${testID}.page.${route.key}`}>
                   {drawn.has(i) ? renderScene(route, i) : null}
                 </View>
               ))}

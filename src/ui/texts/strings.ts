@@ -1,25 +1,13 @@
-// The three language tables, and the choice of the one in use.
+// The three language tables together, and the choice of the one in use. The app itself takes only
+// the table of its language, on demand (textTables.ts); this record serves code that needs all three.
 import { absurd } from '../../core/result';
-import { accountTextsCn, accountTextsEn, accountTextsHk } from './accountTexts';
-import { communityTextsCn, communityTextsEn, communityTextsHk } from './communityTexts';
-import { generalTextsCn, generalTextsEn, generalTextsHk } from './generalTexts';
-import { liveRoomTextsCn, liveRoomTextsEn, liveRoomTextsHk } from './liveRoomTexts';
-import { payoutTextsCn, payoutTextsEn, payoutTextsHk } from './payoutTexts';
-import { sessionTextsCn, sessionTextsEn, sessionTextsHk } from './sessionTexts';
-import { shopTextsCn, shopTextsEn, shopTextsHk } from './shopTexts';
+import { DEFAULT_TEXT_LANGUAGE, isTextLanguage } from './language';
+import { cn } from './tables/cn';
+import { en, type LocalizedStrings } from './tables/en';
+import { hk } from './tables/hk';
 
-const en = {
-  ...generalTextsEn,
-  ...shopTextsEn,
-  ...accountTextsEn,
-  ...sessionTextsEn,
-  ...communityTextsEn,
-  ...liveRoomTextsEn,
-  ...payoutTextsEn,
-};
-
-/** One language's table: every text of the app, `productLinkShare` and the language's `errormap`. */
-export type LocalizedStrings = Readonly<typeof en>;
+export { DEFAULT_TEXT_LANGUAGE, isTextLanguage, type TextLanguage } from './language';
+export type { LocalizedStrings } from './tables/en';
 
 /** Any key of a table. */
 export type TextKey = keyof LocalizedStrings;
@@ -27,38 +15,9 @@ export type TextKey = keyof LocalizedStrings;
 /** The keys whose value is a plain text (all but `productLinkShare` and `errormap`). */
 export type PlainTextKey = { [K in TextKey]: LocalizedStrings[K] extends string ? K : never }[TextKey];
 
-const hk: LocalizedStrings = {
-  ...generalTextsHk,
-  ...shopTextsHk,
-  ...accountTextsHk,
-  ...sessionTextsHk,
-  ...communityTextsHk,
-  ...liveRoomTextsHk,
-  ...payoutTextsHk,
-};
-
-const cn: LocalizedStrings = {
-  ...generalTextsCn,
-  ...shopTextsCn,
-  ...accountTextsCn,
-  ...sessionTextsCn,
-  ...communityTextsCn,
-  ...liveRoomTextsCn,
-  ...payoutTextsCn,
-};
-
-/** The interface languages: Traditional Chinese (the default), Simplified Chinese and English. */
-export type TextLanguage = 'hk' | 'cn' | 'en';
-
-export const DEFAULT_TEXT_LANGUAGE: TextLanguage = 'hk';
-
 /** The three tables, built once and never changed. */
 export const strings: { readonly hk: LocalizedStrings; readonly cn: LocalizedStrings; readonly en: LocalizedStrings } =
-  Object.freeze({ hk: Object.freeze(hk), cn: Object.freeze(cn), en: Object.freeze(en) });
-
-export function isTextLanguage(value: unknown): value is TextLanguage {
-  return value === 'hk' || value === 'cn' || value === 'en';
-}
+  Object.freeze({ hk, cn, en });
 
 /**
  * The table for the stored language. A missing language is a first start and reads 'hk';

@@ -10,6 +10,11 @@ import { onEShopWebViewModalClose } from '../../../core/shop/webViewClose';
 import type { StorageState } from '../../../core/store/storageState';
 import { TrackingManager } from '../../../core/tracking/TrackingManager';
 import { navigateWithKey, type ShopNavigation } from '../../../shell/navigation/navigateWithKey';
+// The shop and brand pages and the cart page address serve the live screens too (shell).
+import { fillAll, goToBrand, goToShop, guestOr, shoppingCartUrl } from '../../../shell/navigation/shopPlaces';
+
+export { goToBrand, goToShop, shoppingCartUrl };
+
 import { type CategoryMatch, getCatSubCatWithId } from './shopPaths';
 
 type Params = Record<string, unknown>;
@@ -107,62 +112,6 @@ export function gotoCollectionByKol(host: ShopNavHost, kolUrl: string): void {
   );
 }
 
-function who(host: ShopNavHost): Params {
-  return { userId: host.storage.user?.user_id ?? '', userEmail: host.storage.email ?? '' };
-}
-
-export function goToShop(host: ShopNavHost, supplierId?: string): void {
-  if (present(supplierId)) {
-    navigateWithKey(
-      host.navigation,
-      NS.ROUTE_STORE_ITEM_SCREEN,
-      {
-        supplier_id: supplierId,
-        navTitle: text(host.strings, 'shop'),
-        language: host.storage.language,
-        storeDispatch: host.storeDispatch,
-        ...who(host),
-      },
-      `${NS.ROUTE_STORE_ITEM_SCREEN}${supplierId}`,
-    );
-    return;
-  }
-  host.navigation.navigate(NS.ROUTE_STORE_LIST_SCREEN, {
-    language: host.storage.language,
-    storeDispatch: host.storeDispatch,
-    showIcon: true,
-    searchPlaceHolder: text(host.strings, 'shop_searchbar_placeholder'),
-    ...who(host),
-    idfa: host.storage.idfa || GUEST_IDFA,
-  });
-}
-
-export function goToBrand(host: ShopNavHost, brandId?: string): void {
-  if (present(brandId)) {
-    navigateWithKey(
-      host.navigation,
-      NS.ROUTE_BRAND_ITEM_SCREEN,
-      {
-        brand_id: brandId,
-        navTitle: text(host.strings, 'brand'),
-        language: host.storage.language,
-        storeDispatch: host.storeDispatch,
-        ...who(host),
-      },
-      `${NS.ROUTE_BRAND_ITEM_SCREEN}${brandId}`,
-    );
-    return;
-  }
-  host.navigation.navigate(NS.ROUTE_BRAND_LIST_SCREEN, {
-    language: host.storage.language,
-    storeDispatch: host.storeDispatch,
-    showIcon: false,
-    searchPlaceHolder: text(host.strings, 'brand_searchbar_placeholder'),
-    ...who(host),
-    idfa: host.storage.idfa || GUEST_IDFA,
-  });
-}
-
 function openCategoryResults(host: ShopNavHost, id: string, idField: string, keyField: string): boolean {
   const match: CategoryMatch | undefined = getCatSubCatWithId(host.shopCatSubcat, id);
   if (!match) return false;
@@ -247,29 +196,6 @@ export function webViewCloseHandler(host: ShopNavHost): (routeName: string) => v
     }
     onEShopWebViewModalClose(routeName, host.navigation as never, host.app);
   };
-}
-
-const guestOr = (userId: unknown) => (typeof userId === 'string' && userId.length > 1 ? userId : 'guest');
-
-function fillAll(template: string, values: Record<string, string>): string {
-  let url = template;
-  for (const [name, value] of Object.entries(values)) url = replacePlaceholder(url, name, value);
-  return url;
-}
-
-/** The cart page address for this shopper (values encoded once each). */
-export function shoppingCartUrl(app: AppService, storage: StorageState): string {
-  const os = shopOperatingSystem();
-  return fillAll(app.apiConfig.eShopApi.shoppingCartPage.uri, {
-    '1': encodeURIComponent(storage.language),
-    '2': encodeURIComponent(guestOr(storage.user?.user_id)),
-    '3': encodeURIComponent(`QuilloShop${os}`),
-    '4': encodeURIComponent(os),
-    '5': encodeURIComponent(storage.idfa ?? ''),
-    '6': '0',
-    '7': '',
-    '8': '',
-  });
 }
 
 export function goShopCart(host: ShopNavHost, quotaKey: string): void {

@@ -1,6 +1,6 @@
 // The stored country list: "<expiry>|<JSON of the list answer's data>", the expiry one day after
 // writing. The forms that ask for a region read it and write it back when it is out of date.
-import { getCurrentTime, getNextTime, needUpdateCache } from '../../core/general/time';
+import { getCurrentTime, getNextTime, needUpdateCache } from './time';
 
 export interface CountryEntry {
   country_code: string;

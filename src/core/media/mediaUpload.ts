@@ -2,9 +2,9 @@
 // file with the storage service's argument header. Only a 2xx answer counts as done; the header
 // names the file, never the phone's local path, and a failure is logged by kind and status only.
 import { Platform } from 'react-native';
-import { logger } from '../../core/logger';
 import type { PickedMedia } from '../../platform/cropPicker/types';
 import { fileUploadHost } from '../../platform/fileUpload';
+import { logger } from '../logger';
 
 /** How often the upload of a video reports its progress. */
 export const PROGRESS_INTERVAL_MS = 1000;

@@ -1,0 +1,192 @@
+// The channel-account screens, which nothing in the app opens: reached through the host's
+// navigation hook with their parameters, as a signed-in member.
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { strings } from '../src/ui/texts/strings.ts';
+import { signedInMember, visible } from './accountSteps.ts';
+import { byTestId, type Journey, useJourney } from './harness.ts';
+import { answerAlert, bodiesTo, fault, requests } from './membershipSteps.ts';
+import { chooseFile, useLanguage } from './performerSteps.ts';
+
+const journey = useJourney({ allowConsoleErrors: [/status of (400|500)/] });
+const hk = strings.hk;
+
+async function open(j: Journey, route: string, params?: object) {
+  await j.navigate(route, params);
+  await visible(j.page, `${route}.root`).waitFor();
+}
+
+const rowTexts = async (page: Page) => {
+  await visible(page, 'MyAccountScreen.row.0').waitFor();
+  return page.locator('[data-testid^="MyAccountScreen.row."][data-testid$=".value"]').count();
+};
+
+describe('account overview and name', () => {
+  it('shows five rows for a member, six for a performer, and opens the address page with the encoded token', async () => {
+    const { page } = journey;
+    await signedInMember(journey);
+    await open(journey, 'MyAccountScreen');
+    expect(await rowTexts(page)).toBe(5);
+    const user = await page.evaluate(() => {
+      const outer = JSON.parse(localStorage.getItem('mzj_zbdc') ?? '{}') as Record<string, string>;
+      return JSON.parse(outer.user ?? '{}') as { user_nickname?: string };
+    });
+    expect(await visible(page, 'MyAccountScreen.row.0.value').textContent()).toBe(user.user_nickname);
+    expect(await visible(page, 'MyAccountScreen.row.1.value').textContent()).toBe('Chan Siu Ming');
+    expect(await visible(page, 'MyAccountScreen.row.2.value').textContent()).toBe('member@example.com');
+    await journey.screenshot('channel-account-hk');
+    await visible(page, 'MyAccountScreen.row.3').click();
+    const view = visible(page, 'EShopWebViewScreen.root');
+    await view.waitFor();
+    await expect.poll(() => view.textContent()).toContain(hk.myDeliveryAddress);
+    const asked = (await requests(journey)).filter((r) => r.url.startsWith('/app/my/address'));
+    const query = new URL(asked.at(-1)!.url, 'http://x').searchParams;
+    expect(query.get('lang')).toBe('hk');
+    expect(query.get('deviceID')).toBe('00000000-0000-0000-0000-000000000000');
+    // The member's session, encoded once: the page knows the member by it.
+    const token = query.get('token') ?? '';
+    expect(token).not.toBe('');
+    expect(asked.at(-1)!.url).toContain(`token=${encodeURIComponent(token)}`);
+    await expect
+      .poll(() => page.frameLocator('iframe').first().locator('#addresses').textContent())
+      .toContain('旺角彌敦道600號');
+    await visible(page, 'EShopWebViewScreen.back').click();
+    await visible(page, 'MyAccountScreen.back').click();
+    await visible(page, 'MyAccountScreen.root').waitFor({ state: 'hidden' });
+    await open(journey, 'MyAccountScreen', { user_type: 'performer' });
+    await expect.poll(() => rowTexts(page)).toBe(6);
+  });
+
+  it('asks whether to give up on a nickname refusal; no keeps the names, yes leaves', async () => {
+    const { page } = journey;
+    await signedInMember(journey);
+    const params = {
+      n_user_surname: 'Chan',
+      n_user_given_name: 'Siu Ming',
+      user_info: { n_user_nickname: '', n_user_country: '' },
+      profileMeData: { user_country: '澳門' },
+      countryList: [{ country_name: '香港', country_code: 'hk' }],
+    };
+    await open(journey, 'MyAccountEditNameScreen', params);
+    await journey.screenshot('channel-name-hk');
+    await visible(page, 'MyAccountEditNameScreen.surname.press').click();
+    await visible(page, 'MyAccountEditNameScreen.surname.input').fill('陳');
+    await visible(page, 'MyAccountEditNameScreen.confirm').click();
+    await answerAlert(page, `暱稱須為 1 至 20 個字\n${hk.giveupWrite} ？`, 1);
+    const [body] = (await bodiesTo(journey, '/member/qop/api/users/profile/update')).slice(-1);
+    expect(body).toMatchObject({
+      n_user_surname: '陳',
+      n_user_given_name: 'Siu Ming',
+      n_user_country: 'hk',
+      n_user_media_id: '',
+    });
+    await visible(page, 'MyAccountEditNameScreen.root').waitFor();
+    await visible(page, 'MyAccountEditNameScreen.confirm').click();
+    await answerAlert(page, hk.giveupWrite, 0);
+    await visible(page, 'MyAccountEditNameScreen.root').waitFor({ state: 'hidden' });
+  });
+});
+
+describe('password and mobile number', () => {
+  it('sends the passwords enciphered and says success', async () => {
+    const { page } = journey;
+    await signedInMember(journey);
+    await open(journey, 'ChangePasswordScreen');
+    await visible(page, 'ChangePasswordScreen.current').fill('Passw0rd!');
+    await visible(page, 'ChangePasswordScreen.next').fill('Newpass123');
+    await visible(page, 'ChangePasswordScreen.repeat').fill('Newpass12');
+    await visible(page, 'ChangePasswordScreen.finish').click();
+    await page.waitForTimeout(300);
+    expect(await bodiesTo(journey, '/member/qop/api/users/profile/me/personal/password/update')).toHaveLength(0);
+    await visible(page, 'ChangePasswordScreen.repeat').fill('Newpass123');
+    await journey.screenshot('channel-password-hk');
+    await visible(page, 'ChangePasswordScreen.finish').click();
+    await answerAlert(page, hk.success);
+    const [body] = await bodiesTo(journey, '/member/qop/api/users/profile/me/personal/password/update');
+    expect(Object.keys(body)).toEqual(['device_id', 'device_hash', 'current_password', 'new_password']);
+    expect(JSON.stringify(body)).not.toMatch(/Passw0rd|Newpass123/);
+  });
+
+  it.each([
+    ['no stored list', () => '', 1],
+    ['an out-of-date list', (data: string) => `2000-01-01 00:00:00.000|${data}`, 1],
+    ['an unreadable list', () => '2999-01-01 00:00:00.000|{"countries": [', 1],
+    ['a fresh list', (data: string) => `2999-01-01 00:00:00.000|${data}`, 0],
+  ])('with %s asks for the countries that many times, then changes the number', async (_name, cache, asks) => {
+    const { page } = journey;
+    await signedInMember(journey);
+    const data = JSON.stringify({ countries: [{ country_name: '香港', phone_code: '852', country_code: 'hk' }] });
+    await page.evaluate((text) => {
+      const outer = JSON.parse(localStorage.getItem('mzj_zbdc') ?? '{}') as Record<string, string>;
+      outer.countriesCache = JSON.stringify(text);
+      localStorage.setItem('mzj_zbdc', JSON.stringify(outer));
+    }, cache(data));
+    await page.reload();
+    await byTestId(page, 'CustomTab.root').waitFor();
+    const before = (await requests(journey)).filter((r) => r.url.endsWith('/sso/countries')).length;
+    await open(journey, 'ChangePhoneScreen', { phoneNumber: '91234567', countryCode: '852' });
+    await expect
+      .poll(async () => (await visible(page, 'ChangePhoneScreen.region.press').textContent()) ?? '')
+      .toContain('852');
+    expect((await requests(journey)).filter((r) => r.url.endsWith('/sso/countries')).length - before).toBe(asks);
+    if (asks === 0) await journey.screenshot('channel-phone-hk');
+    await visible(page, 'ChangePhoneScreen.phone').fill('');
+    await visible(page, 'ChangePhoneScreen.finish').click();
+    await answerAlert(page, `${hk.enterPhoneNo}!`);
+    await visible(page, 'ChangePhoneScreen.phone').fill('98765432');
+    await visible(page, 'ChangePhoneScreen.finish').click();
+    await answerAlert(page, hk.success);
+    const [body] = (await bodiesTo(journey, '/member/qop/api/users/profile/me/personal/mobile/update')).slice(-1);
+    expect(body).toEqual({ device_id: expect.any(String), country_code: 'hk', user_mobile: '98765432' });
+  });
+});
+
+describe('profile background', () => {
+  it('a preset moves the mark; an upload changes it; a failed upload asks to upload again', async () => {
+    const { page } = journey;
+    await signedInMember(journey);
+    await open(journey, 'ChangeBackgroundScreen');
+    await visible(page, 'BackgroundGrid.preset.0.selected').waitFor();
+    await journey.screenshot('channel-background-hk');
+    await visible(page, 'BackgroundGrid.preset.2').click();
+    await visible(page, 'BackgroundGrid.preset.2.selected').waitFor();
+    expect(await byTestId(page, 'BackgroundGrid.preset.0.selected').count()).toBe(0);
+
+    await chooseFile(page, () => visible(page, 'BackgroundGrid.custom').click(), 'document.jpg');
+    await expect.poll(() => byTestId(page, 'BackgroundGrid.preset.2.selected').count()).toBe(0);
+    const puts = () =>
+      requests(journey).then((all) => all.filter((r) => r.method === 'PUT' && r.url.includes('/uploads/')));
+    expect((await puts()).at(-1)?.headers['dropbox-api-arg']).toBe('{"mode":"add","autorename":true,"mute":false}');
+
+    const updates = async () => (await bodiesTo(journey, '/member/qop/api/users/profile/background/update')).length;
+    const media = async () => bodiesTo(journey, '/member/qop/api/users/profile/media/request');
+    const before = { updates: await updates(), media: (await media()).length };
+    await fault(journey, 'status', '/uploads/', { value: 500 });
+    await chooseFile(page, () => visible(page, 'BackgroundGrid.custom').click(), 'document.jpg');
+    // The refused upload changed nothing; the question asks again with a new upload address.
+    await answerAlert(page, hk.reuploadImage, 0);
+    await expect.poll(async () => (await media()).length).toBe(before.media + 2);
+    await expect.poll(updates).toBe(before.updates + 1);
+    await visible(page, 'ChangeBackgroundScreen.picture').waitFor();
+  });
+});
+
+describe('the channel screens in other languages', () => {
+  it.each(['cn', 'en'] as const)('draws them in %s', async (language) => {
+    const { page } = journey;
+    await signedInMember(journey);
+    await useLanguage(journey, language);
+    for (const [route, params] of [
+      ['MyAccountScreen', { user_type: 'performer' }],
+      ['ChangePasswordScreen', undefined],
+      ['ChangePhoneScreen', { phoneNumber: '91234567', countryCode: '852' }],
+      ['ChangeBackgroundScreen', undefined],
+    ] as const) {
+      await open(journey, route, params);
+      await page.waitForTimeout(800);
+      await journey.screenshot(`channel-${route}-${language}`);
+      await visible(page, `${route}.back`).click();
+      await visible(page, `${route}.root`).waitFor({ state: 'hidden' });
+    }
+  });
+});

@@ -1,0 +1,249 @@
+// The live events screen from the shop home's live banner: its collections page by page, the
+// summary and terms, the shop pages it opens, its clock, and its failures.
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { visible } from './accountSteps.ts';
+import { openShop, queriesOf, requests, restartIn } from './catalogueSteps.ts';
+import { byTestId, type Journey, useJourney } from './harness.ts';
+import { alertDialog, answerAlert, fault } from './membershipSteps.ts';
+
+// The refused events request is logged by the browser itself.
+const journey = useJourney({ allowConsoleErrors: [/status of 500/] });
+const ID = 'LiveEventScreen';
+
+const collectionOffsets = async (j: Journey, key = 'beauty-live-night') =>
+  (await queriesOf(j, `/api/qop-app/liveevents/${encodeURIComponent(key)}/items`)).map((q) => q.get('offset'));
+
+/** Taps the home's live banner (the fourth slide of the first library). */
+async function openFromBanner(page: Page) {
+  await byTestId(page, 'AutoSwiperComponent.page3').first().click();
+  await visible(page, `${ID}.root`).waitFor();
+}
+
+/** A fling: one wheel gesture (a pause before it) that runs the list to its end. */
+async function fling(page: Page) {
+  await page.waitForTimeout(400);
+  await visible(page, `${ID}.collections`).hover();
+  await page.mouse.wheel(0, 20000);
+  await page.waitForTimeout(400);
+}
+
+const pushed = (page: Page) =>
+  page.evaluate(() =>
+    (
+      window as unknown as { __quilloHost: { tagManager: { pushed(): Record<string, unknown>[] } } }
+    ).__quilloHost.tagManager.pushed(),
+  );
+
+describe('live events', () => {
+  it('from the banner: collections four at a time, summary and terms, and the pages they open', async () => {
+    const { page } = journey;
+    await openShop(journey);
+    await openFromBanner(page);
+    // The banner names a streaming event: a guest is asked to sign in first, and declines.
+    await answerAlert(page, /請登入或登記服務/, 0);
+    await visible(page, `${ID}.collection.0`).waitFor();
+    await journey.screenshot('live-collections-hk');
+    expect(await collectionOffsets(journey)).toEqual(['0']);
+    await fling(page);
+    await expect.poll(() => collectionOffsets(journey)).toEqual(['0', '4']);
+    await fling(page);
+    await expect.poll(() => collectionOffsets(journey)).toEqual(['0', '4', '8']);
+    await fling(page);
+    await visible(page, `${ID}.summary`).waitFor({ timeout: 10000 });
+    expect(await collectionOffsets(journey)).toEqual(['0', '4', '8']);
+    // The empty collection draws nothing; the spinner has gone.
+    expect(await byTestId(page, `${ID}.collection.5`).count()).toBe(0);
+    expect(await byTestId(page, `${ID}.spinner`).count()).toBe(0);
+    await visible(page, `${ID}.terms`).scrollIntoViewIfNeeded();
+    await page.waitForTimeout(500);
+    await journey.screenshot('live-summary-hk');
+
+    // A tile without its key opens the product page after one look-up by its id; the event's
+    // promotion code is stored and shows under the bars.
+    await visible(page, `${ID}.collection.9.tile`).scrollIntoViewIfNeeded();
+    await visible(page, `${ID}.collection.9.tile`).click();
+    await visible(page, 'ProductDetailScreen.root').waitFor();
+    expect((await requests(journey)).filter((r) => r.url.startsWith('/api/items/quilloshop/'))).toHaveLength(1);
+    await expect.poll(() => visible(page, 'NavigatorBar.promoBanner').textContent()).toContain('專享優惠碼： LIVE20');
+    await journey.screenshot('live-product-promo-hk');
+    await visible(page, 'ProductDetailScreen.back').click();
+    await visible(page, `${ID}.root`).waitFor();
+    await visible(page, 'NavigatorBar.promoBanner').waitFor();
+
+    // The more button of a collection with both links opens its brand; the cart button the cart page.
+    await visible(page, `${ID}.collections`).hover();
+    const more = byTestId(page, `${ID}.collection.7.more`);
+    for (let i = 0; i < 10 && !(await more.isVisible()); i++) await page.mouse.wheel(0, -600);
+    await more.click();
+    await visible(page, 'BrandItemScreen.root').waitFor();
+    await visible(page, 'BrandItemScreen.back').click();
+    await visible(page, `${ID}.cart`).click();
+    await visible(page, 'EShopWebViewScreen.root').waitFor();
+    const frame = visible(page, 'EShopWebViewScreen.root').locator('iframe').first();
+    await frame.waitFor({ state: 'attached' });
+    const cart = (await frame.getAttribute('src')) ?? '';
+    expect(cart).toContain('/app/cart?lang=hk&userID=guest&');
+    expect(cart).toContain('&deviceID=&');
+  });
+
+  it('a collection without links opens its collection page', async () => {
+    const { page } = journey;
+    await openShop(journey);
+    await restartIn(journey, 'en');
+    await journey.navigate(ID, { liveId: 'LE2001', direct: false });
+    await visible(page, `${ID}.collection.0`).waitFor();
+    await journey.screenshot('live-collections-en');
+    await visible(page, `${ID}.collection.0.more`).click();
+    await visible(page, 'ShoppingMoreItemScreen.root').waitFor();
+    await expect
+      .poll(async () => (await requests(journey)).some((r) => r.url.startsWith('/api/collections/1009')))
+      .toBe(true);
+  });
+});
+
+const event = (id: string, key: string, start: string, end: string, extra: Record<string, unknown> = {}) => ({
+  id,
+  key,
+  name: `直播 ${id}`,
+  onshelf_time: '@now-1d',
+  streaming_onshelf_time: start,
+  streaming_offshelf_time: end,
+  streaming_url: `{player}/live/player/${id}`,
+  pre_streaming_image: {
+    url: '{shop}/shop-images/banner-2.png',
+    filename: `pre-${id}.png`,
+    attributes: { width: 750, height: 300 },
+  },
+  streaming_image: {
+    url: '{shop}/shop-images/banner-6.png',
+    filename: `live-${id}.png`,
+    attributes: { width: 750, height: 300 },
+  },
+  post_streaming_image: {
+    url: '{shop}/shop-images/banner-1.png',
+    filename: `post-${id}.png`,
+    attributes: { width: 750, height: 300 },
+  },
+  listing_page_image: { url: '{shop}/shop-images/banner-3.png' },
+  collections: [{ collection_id: '1009', template: '1' }],
+  ...extra,
+});
+
+const impressions = async (page: Page, stage: string) =>
+  (await pushed(page)).filter((m) => m.event === 'impression' && m.liveStage === stage);
+
+describe('summary links', () => {
+  it('a link elsewhere opens the plain full-screen page; one on the shop goes through the deep links', async () => {
+    const { page } = journey;
+    await openShop(journey);
+    await journey.navigate(ID, { liveId: 'LE2001', direct: false });
+    await visible(page, `${ID}.collection.0`).waitFor();
+    for (let i = 0; i < 3; i++) await fling(page);
+    await visible(page, `${ID}.summary.2`).scrollIntoViewIfNeeded();
+    await visible(page, `${ID}.summary.2`).click();
+    const plain = 'FullScreenWebViewScreen';
+    await visible(page, `${plain}.close.plain`).waitFor();
+    expect(await byTestId(page, `${plain}.cover`).count()).toBe(0);
+    expect((await pushed(page)).some((m) => m.scnName === 'live/player')).toBe(false);
+    await journey.screenshot('live-summary-page-hk');
+    await visible(page, `${plain}.close.plain`).click();
+    await visible(page, `${ID}.summary.0`).click();
+    await visible(page, 'ShoppingMoreItemScreen.root').waitFor({ timeout: 10000 });
+  });
+});
+
+describe('the clock', () => {
+  it('an event starting while shown gets its streaming banner within a tick, once, without a request', async () => {
+    const { page } = journey;
+    await journey.control('seed/shop', {
+      liveEvents: [event('C1', 'c1', '@now+40s', '@now+1h'), event('C2', 'c2', '@now+2d', '@now+3d')],
+    });
+    await page.clock.install();
+    await openShop(journey);
+    await journey.navigate(ID);
+    await visible(page, `${ID}.banner.pre_stream`).waitFor();
+    expect(await byTestId(page, `${ID}.banner.press`).count()).toBe(0);
+    await visible(page, `${ID}.card.0.pre_stream`).waitFor();
+    const eventLoads = async () => (await requests(journey)).filter((r) => r.url === '/api/qop-app/liveevents').length;
+    const loads = await eventLoads();
+    expect(await impressions(page, 'live')).toHaveLength(0);
+    await page.clock.fastForward(40_000);
+    await visible(page, `${ID}.banner.streaming`).waitFor({ timeout: 3000 });
+    await visible(page, `${ID}.card.0.streaming`).waitFor();
+    await page.clock.fastForward(5000);
+    expect(await impressions(page, 'live')).toHaveLength(1);
+    expect((await impressions(page, 'live'))[0]).toMatchObject({ label: 'live-C1.png', liveStage: 'live' });
+    expect(await eventLoads()).toBe(loads);
+    await journey.screenshot('live-clock-streaming-hk');
+  });
+
+  it('two streaming events give the listing page of the events not yet ended', async () => {
+    const { page } = journey;
+    await journey.control('seed/shop', {
+      liveEvents: [
+        event('L1', 'l1', '@now-1h', '@now+1h'),
+        event('L2', 'l2', '@now-2h', '@now+2h'),
+        event('L3', 'l3', '@now+1d', '@now+2d'),
+        event('L4', 'l4', '@now-3d', '@now-2d'),
+      ],
+    });
+    await openShop(journey);
+    await journey.navigate(ID);
+    await visible(page, `${ID}.listing.2`).waitFor();
+    expect(await byTestId(page, `${ID}.listing.3`).count()).toBe(0);
+    expect(await byTestId(page, `${ID}.strip`).count()).toBe(0);
+    expect((await pushed(page)).some((m) => m.scnName === 'liveListing')).toBe(true);
+    await journey.screenshot('live-listing-hk');
+    // Every listing card opens the player: a guest is asked to sign in.
+    await visible(page, `${ID}.listing.2`).click();
+    await answerAlert(page, /請登入或登記服務/, 0);
+  });
+});
+
+describe('failures', () => {
+  it('a failed events request alerts and shows no coming-soon picture', async () => {
+    const { page } = journey;
+    await openShop(journey);
+    await fault(journey, 'status', '/api/qop-app/liveevents', { value: 500 });
+    await journey.navigate(ID);
+    await alertDialog(page).filter({ hasText: '1401' }).waitFor();
+    await journey.screenshot('live-events-failed-hk');
+    await answerAlert(page, /1401/, 0);
+    expect(await byTestId(page, `${ID}.comingSoon`).count()).toBe(0);
+  });
+
+  it('a slow events request keeps the overlay, then shows the events; none shows coming soon', async () => {
+    const { page } = journey;
+    await openShop(journey);
+    await fault(journey, 'slow', '/api/qop-app/liveevents', { value: 2000 });
+    await journey.navigate(ID);
+    await page.waitForTimeout(800);
+    expect(await byTestId(page, `${ID}.comingSoon`).count()).toBe(0);
+    await visible(page, `${ID}.collection.0`).waitFor({ timeout: 10000 });
+  });
+
+  it('an empty answer shows the coming-soon picture', async () => {
+    const { page } = journey;
+    await journey.control('seed/shop', { liveEvents: [] });
+    await openShop(journey);
+    await journey.navigate(ID);
+    await visible(page, `${ID}.comingSoon`).waitFor();
+    await journey.screenshot('live-coming-soon-hk');
+  });
+
+  it("an earlier pick's late answer is dropped", async () => {
+    const { page } = journey;
+    await openShop(journey);
+    await fault(journey, 'slow', '/liveevents/beauty-live-night/items', { value: 2500 });
+    await journey.navigate(ID, { liveId: 'LE2001', direct: false });
+    await visible(page, `${ID}.card.1`).waitFor();
+    // The tea class (its key encoded in the path) is picked while the first answer is on its way.
+    await visible(page, `${ID}.card.2`).click();
+    await expect.poll(() => visible(page, `${ID}.collection.0.title`).textContent()).toBe('下午茶精選');
+    await page.waitForTimeout(3000);
+    expect(await visible(page, `${ID}.collection.0.title`).textContent()).toBe('下午茶精選');
+    expect(await byTestId(page, `${ID}.collection.1`).count()).toBe(0);
+    expect(await collectionOffsets(journey, '茶藝 masterclass')).toEqual(['0']);
+  });
+});

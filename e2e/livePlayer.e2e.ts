@@ -1,0 +1,102 @@
+// The live player: the sign-in gate in front of it, the signed page on the provider's origin, the
+// keep-awake switch, and the page's links to the shop, which open app screens on top of it.
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { visible } from './accountSteps.ts';
+import { openShop, requests, restartIn } from './catalogueSteps.ts';
+import { byTestId, useJourney } from './harness.ts';
+import { answerAlert, closeMemberPopups, fault, fillHostPage, signInOnHostPage } from './membershipSteps.ts';
+
+const journey = useJourney();
+const LIVE = 'LiveEventScreen';
+const PAGE = 'FullScreenWebViewScreen';
+
+const player = (page: Page) => page.frameLocator(`[data-testid="${PAGE}.page"] iframe`);
+const held = (page: Page) =>
+  page.evaluate(() =>
+    (window as unknown as { __quilloHost: { keepAwake: { held(): string[] } } }).__quilloHost.keepAwake.held(),
+  );
+const pushed = (page: Page) =>
+  page.evaluate(() =>
+    (
+      window as unknown as { __quilloHost: { tagManager: { pushed(): Record<string, unknown>[] } } }
+    ).__quilloHost.tagManager.pushed(),
+  );
+const playerLoads = async () =>
+  (await requests(journey))
+    .filter((r) => r.url.startsWith('/live/player/LE2001?'))
+    .map((r) => new URL(`http://x${r.url}`).searchParams);
+
+describe('live player', () => {
+  it('a guest signs in from the banner and gets the signed player; its product link opens the product page', async () => {
+    const { page } = journey;
+    await openShop(journey);
+    await page.locator('[data-testid="AutoSwiperComponent.page3"]').first().click();
+    await visible(page, `${LIVE}.root`).waitFor();
+    // The prompt: cancel changes nothing; the login button goes to the sign-in and back here.
+    await answerAlert(page, /請登入或登記服務/, 1);
+    // The player page answers slowly, so the cover shows while it loads.
+    await fault(journey, 'slow', '/live/player/LE2001', { value: 1500 });
+    await fillHostPage(page, 'member@example.com');
+    await closeMemberPopups(page);
+    await visible(page, `${PAGE}.root`).waitFor({ timeout: 20000 });
+    await visible(page, `${PAGE}.cover`).waitFor();
+    await journey.screenshot('live-player-cover-hk');
+    await visible(page, `${PAGE}.cover`).waitFor({ state: 'detached', timeout: 10000 });
+    await visible(page, `${PAGE}.close.live`).waitFor();
+    expect(await player(page).locator('#player-sign').textContent()).toBe('signature accepted');
+    expect(await player(page).locator('#player-nickname').textContent()).toBe('陳小明');
+    expect(await player(page).locator('#player-autoplay').textContent()).toBe('autoplay allowed');
+    expect(await held(page)).toHaveLength(1);
+    const [signed] = await playerLoads();
+    expect([...signed.keys()]).toEqual(['portrait', 'Nickname', 'Sign', 'Timestamp', 'UserId', 'forceCheck', 'extra']);
+    expect(signed.get('Timestamp')).toMatch(/^\d{13}$/);
+    expect((await pushed(page)).some((m) => m.scnName === 'live/player')).toBe(true);
+    await journey.screenshot('live-player-hk');
+
+    // Its own other pages load inside it.
+    await player(page).locator('#player-elsewhere').click();
+    await expect.poll(() => player(page).locator('#player-title').textContent()).toBe('extra');
+    await player(page).locator('#player-sign').waitFor();
+
+    await visible(page, `${PAGE}.close.live`).click();
+    await visible(page, `${LIVE}.root`).waitFor();
+    expect(await held(page)).toHaveLength(0);
+
+    // A member's banner tap opens the player at once; its product link is tracked and handed
+    // over, and the product page comes on top.
+    await page.reload();
+    await byTestId(page, 'ShoppingScreen.product').first().waitFor({ timeout: 30000 });
+    await closeMemberPopups(page);
+    await page.locator('[data-testid="AutoSwiperComponent.page3"]').first().click();
+    await visible(page, `${PAGE}.root`).waitFor();
+    await player(page).locator('#player-product').waitFor();
+    await player(page).locator('#player-product').click();
+    await visible(page, 'ProductDetailScreen.root').waitFor({ timeout: 10000 });
+    const popup = (await pushed(page)).filter((m) => m.event === 'popup');
+    expect(popup.at(-1)).toMatchObject({ resCategory: 'live', resType: 'iteminfo', id: '10001', liveId: 'LE2001' });
+    await byTestId(page, `${PAGE}.blank`).waitFor({ state: 'attached' });
+    const loads = (await playerLoads()).length;
+    await visible(page, 'ProductDetailScreen.back').click();
+    await visible(page, `${PAGE}.page`).waitFor();
+    await expect.poll(async () => (await playerLoads()).length).toBe(loads + 1);
+    expect(await held(page)).toHaveLength(1);
+  });
+
+  it.each(['en', 'cn'] as const)('the player page and its sign-in prompt in %s', async (language) => {
+    const { page } = journey;
+    await openShop(journey);
+    await restartIn(journey, language);
+    await journey.navigate(LIVE, { liveId: 'LE2001', direct: true });
+    await page.locator('[data-testid="Alert.dialog"]').waitFor();
+    await journey.screenshot(`live-login-prompt-${language}`);
+    await answerAlert(page, language === 'en' ? /Please login or register/ : /请登入或登记服务/, 0);
+    await visible(page, `${LIVE}.collection.0`).waitFor();
+    await journey.screenshot(`live-collections-${language}`);
+    await signInOnHostPage(journey, 'member@example.com');
+    await journey.navigate(LIVE, { liveId: 'LE2001', direct: true });
+    await player(page).locator('#player-sign').waitFor({ timeout: 20000 });
+    expect(await player(page).locator('#player-sign').textContent()).toBe('signature accepted');
+    await journey.screenshot(`live-player-${language}`);
+  });
+});

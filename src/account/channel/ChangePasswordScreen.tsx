@@ -1,0 +1,149 @@
+// The channel password: the current one and a new one typed twice alike, both enciphered with the
+// device access token before they leave the phone. The texts live in this form only.
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { ProfileServiceImpl } from '../../api/ProfileServiceImpl';
+import type { AppService } from '../../core/appContext';
+import { Images } from '../../core/images';
+import { logger } from '../../core/logger';
+import { QOVSymmetricManager } from '../../core/native';
+import { InteractionManagerAsync } from '../../core/timing';
+import { alertHost } from '../../platform/alert';
+import { connectMembershipScreen, type MembershipScreenProps } from '../../session/membershipScreen';
+import { BaseComponent } from '../../ui/BaseComponent';
+import { Button } from '../../ui/kit/Button';
+import { NavigatorBar } from '../../ui/kit/NavigatorBar';
+import { createTitle } from '../../ui/kit/navParts';
+import { ThemeGray } from '../../ui/kit/theme';
+
+type Field = 'current' | 'next' | 'repeat';
+
+const ROWS: readonly {
+  field: Field;
+  caption: 'currentPassword' | 'newPassword' | 'verification';
+  placeholder: 'enterCurrentPassword' | 'enterNewPassword' | 'reenterNewPassword';
+}[] = [
+  { field: 'current', caption: 'currentPassword', placeholder: 'enterCurrentPassword' },
+  { field: 'next', caption: 'newPassword', placeholder: 'enterNewPassword' },
+  { field: 'repeat', caption: 'verification', placeholder: 'reenterNewPassword' },
+];
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** Whether the form may be sent: all three filled and the new one repeated exactly. */
+export const passwordFormReady = (form: Readonly<Record<Field, string>>): boolean =>
+  form.current !== '' && form.next !== '' && form.repeat !== '' && form.next === form.repeat;
+
+export class ChangePasswordScreen extends BaseComponent<MembershipScreenProps> {
+  /** The typed texts: instance fields, never view or stored state. */
+  readonly form: Record<Field, string> = { current: '', next: '', repeat: '' };
+
+  get app(): AppService {
+    return this.appContext.app;
+  }
+
+  componentWillUnmount(): void {
+    this.form.current = '';
+    this.form.next = '';
+    this.form.repeat = '';
+  }
+
+  finish(): void {
+    if (!passwordFormReady(this.form)) return;
+    void this.fetchChangePassword();
+  }
+
+  async createUserCredentials(accessToken: string): Promise<{ current_password: string; new_password: string }> {
+    const current = await QOVSymmetricManager.encrypt(this.form.current, accessToken);
+    const next = await QOVSymmetricManager.encrypt(this.form.next, accessToken);
+    return { current_password: current, new_password: next };
+  }
+
+  async fetchChangePassword(): Promise<void> {
+    await InteractionManagerAsync.finished();
+    const config = this.props.store.getState().storage.deviceConfig;
+    let credentials: { current_password: string; new_password: string };
+    try {
+      credentials = await this.createUserCredentials(text(config?.accessToken));
+    } catch (error) {
+      logger.warn('password not enciphered', error instanceof Error ? error.name : 'unknown');
+      return;
+    }
+    const body = { device_id: text(config?.deviceId), device_hash: text(config?.deviceHash), ...credentials };
+    const service = new ProfileServiceImpl(this.app.apiConfig.profileApi, this.app.webService);
+    let answer: { data?: unknown; error?: { message?: unknown } };
+    try {
+      answer = await this.app.interaction.blockAndWaitFor(service.fetchPasswordUpload(body));
+    } catch {
+      return; // the interaction service has shown its alert
+    }
+    const s = this.strings;
+    if (answer?.data) {
+      this.componentWillUnmount();
+      alertHost.alert('', s.success, [{ text: s.ok, onPress: () => this.props.navigation.goBack() }]);
+    } else if (answer?.error) {
+      alertHost.alert('', text(answer.error.message), [{ text: s.ok }, { text: s.cancel, style: 'cancel' }]);
+    }
+  }
+
+  render() {
+    const s = this.strings;
+    return (
+      <View style={styles.root} testID="ChangePasswordScreen.root">
+        <NavigatorBar
+          leftButtons={[
+            {
+              action: () => this.props.navigation.goBack(),
+              image: Images.main.back_black,
+              imageStyle: styles.whiteIcon,
+              testID: 'ChangePasswordScreen.back',
+            },
+          ]}
+          middleView={createTitle(s.changePassword, { numberOfLines: 1 }, styles.title)}
+        />
+        {ROWS.map((row) => (
+          <View key={row.field} style={styles.row}>
+            <Text style={styles.caption}>{s[row.caption]}</Text>
+            <TextInput
+              style={styles.input}
+              secureTextEntry
+              autoCapitalize="none"
+              placeholder={s[row.placeholder]}
+              placeholderTextColor={ThemeGray.LightGray}
+              onChangeText={(value) => {
+                this.form[row.field] = value ?? '';
+              }}
+              testID={`ChangePasswordScreen.${row.field}`}
+            />
+          </View>
+        ))}
+        <Button
+          btnName={s.finish}
+          btnStyle={styles.finish}
+          textStyle={styles.finishText}
+          onPress={() => this.finish()}
+          testID="ChangePasswordScreen.finish"
+        />
+      </View>
+    );
+  }
+}
+
+export const ConnectedChangePasswordScreen = connectMembershipScreen(ChangePasswordScreen);
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#f5f5f5' },
+  title: { color: '#ffffff', fontSize: 17, textAlign: 'center' },
+  whiteIcon: { tintColor: '#ffffff' },
+  row: { marginTop: 12 },
+  caption: { color: 'rgb(253, 107, 74)', fontSize: 14, paddingHorizontal: 16, marginBottom: 6 },
+  input: { height: 50, backgroundColor: '#ffffff', paddingHorizontal: 16, fontSize: 15, color: '#000000' },
+  finish: {
+    marginTop: 30,
+    alignSelf: 'center',
+    width: 200,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: 'rgb(253, 107, 74)',
+  },
+  finishText: { color: '#ffffff', fontSize: 16 },
+});

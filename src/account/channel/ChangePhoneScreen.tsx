@@ -1,0 +1,227 @@
+// The channel account's mobile number with its country: the countries come from the stored list
+// while it is fresh and readable, otherwise from the membership service, which renews the cache.
+import { Component } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { MembershipService } from '../../api/MembershipService';
+import { ProfileServiceImpl } from '../../api/ProfileServiceImpl';
+import type { AppContext, AppService } from '../../core/appContext';
+import { type CountryEntry, cachedCountries, countriesCacheText, countryRow } from '../../core/general/countryCache';
+import { Images } from '../../core/images';
+import { logger } from '../../core/logger';
+import { InteractionManagerAsync } from '../../core/timing';
+import { alertHost } from '../../platform/alert';
+import { connectMembershipScreen, type MembershipScreenProps } from '../../session/membershipScreen';
+import { MemberPickerModal } from '../../session/widgets/MemberPickerModal';
+import { AppContextReact } from '../../ui/AppContextProvider';
+import { Button } from '../../ui/kit/Button';
+import { NavigatorBar } from '../../ui/kit/NavigatorBar';
+import { createTitle } from '../../ui/kit/navParts';
+import { getSpecialPicker } from '../../ui/kit/SpecialPicker';
+import { ThemeGray } from '../../ui/kit/theme';
+import type { LocalizedStrings } from '../../ui/texts/strings';
+
+export interface ChangePhoneParams {
+  phoneNumber?: string;
+  countryCode?: string;
+  callbackSuccess?: () => void;
+}
+
+interface State {
+  phone: string;
+  countries: CountryEntry[];
+  chosen: CountryEntry | undefined;
+  showList: boolean;
+}
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** The preselected country: the first whose dialling code is the member's. */
+export const preselect = (countries: readonly CountryEntry[], phoneCode: string): CountryEntry | undefined =>
+  countries.find((c) => c.phone_code === phoneCode);
+
+export class ChangePhoneScreen extends Component<MembershipScreenProps, State> {
+  static contextType = AppContextReact;
+  declare context: AppContext | undefined;
+  #mounted = false;
+
+  constructor(props: MembershipScreenProps) {
+    super(props);
+    this.state = { phone: text(this.params.phoneNumber), countries: [], chosen: undefined, showList: false };
+  }
+
+  get params(): ChangePhoneParams {
+    return (this.props.route?.params ?? {}) as ChangePhoneParams;
+  }
+
+  get app(): AppService {
+    return (this.context as AppContext).app;
+  }
+
+  get strings(): LocalizedStrings {
+    return this.app.localizedStrings as unknown as LocalizedStrings;
+  }
+
+  componentDidMount(): void {
+    this.#mounted = true;
+    void this.getCountryList();
+  }
+
+  componentWillUnmount(): void {
+    this.#mounted = false;
+  }
+
+  #takeCountries(countries: CountryEntry[]): void {
+    if (!this.#mounted) return;
+    this.setState({ countries, chosen: preselect(countries, text(this.params.countryCode)) });
+  }
+
+  async getCountryList(): Promise<void> {
+    // An out-of-date, malformed or unreadable cache is fetched again.
+    const cached = cachedCountries(text(this.props.store.getState().storage.countriesCache));
+    if (cached) {
+      this.#takeCountries(cached);
+      return;
+    }
+    await this.fetchCountryList();
+  }
+
+  async fetchCountryList(): Promise<void> {
+    const storage = this.props.store.getState().storage;
+    const app = this.app;
+    const service = new MembershipService(app.apiConfig.membershipApi, app.webService, app.env);
+    let answer: { data?: unknown } | undefined;
+    try {
+      answer = await service.fetchCountryListSSO({ device_language: storage.language });
+    } catch (error) {
+      logger.warn('country list not read', error);
+      return;
+    }
+    const data = answer?.data as { countries?: unknown } | undefined;
+    if (!data) return;
+    await this.props.store.dispatch({
+      type: 'storage/setState',
+      payload: { countriesCache: countriesCacheText(data) },
+    });
+    this.#takeCountries(Array.isArray(data.countries) ? (data.countries as CountryEntry[]) : []);
+  }
+
+  async finish(): Promise<void> {
+    const s = this.strings;
+    const { chosen, phone } = this.state;
+    if (!chosen) {
+      alertHost.alert('', `${s.selectRegion}!`, [{ text: s.ok }]);
+      return;
+    }
+    if (phone === '') {
+      alertHost.alert('', `${s.enterPhoneNo}!`, [{ text: s.ok }]);
+      return;
+    }
+    await InteractionManagerAsync.finished();
+    const deviceId = text(this.props.store.getState().storage.deviceConfig?.deviceId);
+    const body = { device_id: deviceId, country_code: text(chosen.country_code), user_mobile: phone };
+    const service = new ProfileServiceImpl(this.app.apiConfig.profileApi, this.app.webService);
+    let answer: { data?: unknown; error?: { message?: unknown } };
+    try {
+      answer = await this.app.interaction.blockAndWaitFor(service.fetchPersonalMobileUpdate(body));
+    } catch {
+      return; // the interaction service has shown its alert
+    }
+    if (answer?.data) {
+      alertHost.alert('', s.success, [
+        {
+          text: s.ok,
+          onPress: () => {
+            this.params.callbackSuccess?.();
+            this.props.navigation.goBack();
+          },
+        },
+      ]);
+    } else if (answer?.error) {
+      alertHost.alert('', text(answer.error.message), [{ text: s.cancel, style: 'cancel' }, { text: s.ok }]);
+    }
+  }
+
+  render() {
+    const s = this.strings;
+    const { countries, chosen, showList, phone } = this.state;
+    return (
+      <View style={styles.root} testID="ChangePhoneScreen.root">
+        <NavigatorBar
+          leftButtons={[
+            {
+              action: () => this.props.navigation.goBack(),
+              image: Images.main.back_black,
+              imageStyle: styles.whiteIcon,
+              testID: 'ChangePhoneScreen.back',
+            },
+          ]}
+          middleView={createTitle(s.contactPhone, { numberOfLines: 1 }, styles.title)}
+        />
+        <View style={styles.row}>
+          <Text style={styles.caption}>{s.region}</Text>
+          <View style={styles.field}>
+            {getSpecialPicker({
+              key: chosen ? chosen.country_code : 'none',
+              height: 40,
+              value: chosen ? text(chosen.phone_code) : '',
+              placeholder: s.selectRegion,
+              textColor: chosen ? '#000000' : undefined,
+              leftIcon: Images.register.register_selection_button,
+              viewNotFocusStyle: styles.noBorder,
+              viewFocusStyle: styles.noBorder,
+              onFocus: () => this.setState({ showList: true }),
+              testID: 'ChangePhoneScreen.region',
+            } as never)}
+          </View>
+        </View>
+        <View style={styles.row}>
+          <Text style={styles.caption}>{s.mobilePhone}</Text>
+          <TextInput
+            style={styles.input}
+            value={phone}
+            keyboardType="phone-pad"
+            placeholder={s.mobilePhone}
+            placeholderTextColor={ThemeGray.LightGray}
+            onChangeText={(value) => this.setState({ phone: value ?? '' })}
+            testID="ChangePhoneScreen.phone"
+          />
+        </View>
+        <Button
+          btnName={s.finish}
+          btnStyle={styles.finish}
+          textStyle={styles.finishText}
+          onPress={() => void this.finish()}
+          testID="ChangePhoneScreen.finish"
+        />
+        <MemberPickerModal
+          visible={showList}
+          array={countries.map(countryRow)}
+          onClick={(index) => this.setState({ showList: false, chosen: countries[index] })}
+          testID="ChangePhoneScreen.countries"
+        />
+      </View>
+    );
+  }
+}
+
+export const ConnectedChangePhoneScreen = connectMembershipScreen(ChangePhoneScreen);
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#f5f5f5' },
+  title: { color: '#ffffff', fontSize: 17, textAlign: 'center' },
+  whiteIcon: { tintColor: '#ffffff' },
+  row: { marginTop: 12 },
+  caption: { color: 'rgb(253, 107, 74)', fontSize: 14, paddingHorizontal: 16, marginBottom: 6 },
+  field: { backgroundColor: '#ffffff', paddingHorizontal: 16 },
+  noBorder: { borderWidth: 0 },
+  input: { height: 50, backgroundColor: '#ffffff', paddingHorizontal: 16, fontSize: 15, color: '#000000' },
+  finish: {
+    marginTop: 30,
+    alignSelf: 'center',
+    width: 200,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: 'rgb(253, 107, 74)',
+  },
+  finishText: { color: '#ffffff', fontSize: 16 },
+});
