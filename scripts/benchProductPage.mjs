@@ -7,7 +7,14 @@ const BAR = '[data-testid="ProductDetailScreen.barButton"]';
 /** How long after the bar shows the opening's late requests (strips, indexing) are still counted. */
 const SETTLE_MS = 2000;
 
+/** The first start's guide covers the home until pressed away. */
+async function closeGuide(page) {
+  const guide = page.locator('[data-testid="GuideOverlay.root"]');
+  for (let i = 0; i < 5 && (await guide.isVisible()); i++) await guide.click();
+}
+
 async function pressToBar(page) {
+  await closeGuide(page);
   await page.evaluate((card) => {
     window.__cardPress = 0;
     window.addEventListener(
