@@ -25,18 +25,6 @@ async function openProduct(itemKey: string) {
   await shown(journey.page, 'ProductDetailScreen.root').waitFor();
 }
 
-const hostRecord = <T>(page: Page, name: string) =>
-  page.evaluate(
-    (key) => (window as unknown as { __quilloHost: Record<string, unknown> }).__quilloHost[key],
-    name,
-  ) as Promise<T>;
-
-async function pixels(): Promise<Record<string, string>[]> {
-  const answer = await fetch(`${journey.standin.url}/__standin/pixels`);
-  const loads = (await answer.json()) as { query: [string, string][] }[];
-  return loads.map((load) => Object.fromEntries(load.query));
-}
-
 /** The page's scrolling element: the testID sits on its outer view. */
 const scrollerOf = (page: Page) =>
   shown(page, 'ProductDetailScreen.page').evaluateHandle((node) => {
@@ -49,13 +37,76 @@ const scrollerOf = (page: Page) =>
 
 async function pageScroll(page: Page, y: number) {
   const scroller = await scrollerOf(page);
-  await scroller.evaluate((node, to) => (node as HTMLElement).scrollTo({ top: to }), y);
+  await scroller.evaluate((node, to) => {
+    (node as HTMLElement).scrollTop = to;
+  }, y);
 }
 
 const scrollTopOf = async (page: Page) =>
   (await scrollerOf(page)).evaluate((node) => Math.round((node as HTMLElement).scrollTop));
 
 describe('the product page sections', () => {
+  it('a guest: video slide first, the viewer on the pressed picture, the shop pages at their height, tabs that follow and lead', async () => {
+    const { page } = journey;
+    await journey.startAsGuest();
+    await closeRefusals(page);
+    await openProduct('butter-cookies-video-box-10061');
+    const video = shown(page, 'ProductDetailScreen.video').locator('iframe');
+    await expect
+      .poll(async () => (await video.getAttribute('srcdoc')) ?? '')
+      .toContain('/video-embed/Qs7vA1b2C3d?playsinline=1');
+    await expect
+      .poll(() =>
+        page
+          .frameLocator('[data-testid="ProductDetailScreen.video"] iframe')
+          .frameLocator('iframe')
+          .locator('#player')
+          .getAttribute('data-video'),
+      )
+      .toBe('Qs7vA1b2C3d');
+    await journey.screenshot('product-video-slide-hk');
+
+    // The second picture, behind the video slide: the viewer opens on it.
+    await shown(page, 'ProductDetailScreen.cover1').scrollIntoViewIfNeeded();
+    await page.waitForTimeout(500);
+    await shown(page, 'ProductDetailScreen.cover1').click();
+    await expect.poll(() => shown(page, 'ProductImageViewer.pagination').innerText()).toBe('2/2');
+    await page.waitForTimeout(300);
+    await journey.screenshot('product-image-viewer-hk');
+    await shown(page, 'ProductImageViewer.close').click();
+    await byTestId(page, 'ProductImageViewer.root').waitFor({ state: 'detached' });
+
+    // The shop's pages take their own heights: the description is the taller one.
+    await expect.poll(() => heightOf(page, 'ProductDetailScreen.descriptionPage')).toBeGreaterThan(400);
+    await expect.poll(() => heightOf(page, 'ProductDetailScreen.specialDelivery')).toBeGreaterThan(100);
+
+    // Scrolling shows the tabs and moves the highlight; a press leads to its section; the top hides them.
+    await pageScroll(page, 0);
+    await byTestId(page, 'SectionTabComponent.root').waitFor({ state: 'detached' });
+    const description = await shown(page, 'ProductDetailScreen.description').evaluate(
+      (n) => (n as HTMLElement).offsetTop,
+    );
+    await pageScroll(page, description + 20);
+    await expect.poll(() => shown(page, 'SectionTabComponent.tab1').getAttribute('aria-selected')).toBe('true');
+    await journey.screenshot('product-page-tabs-hk');
+    await shown(page, 'SectionTabComponent.tab3').click();
+    const recommend = await shown(page, 'ProductDetailScreen.recommend').evaluate((n) => (n as HTMLElement).offsetTop);
+    await expect.poll(() => scrollTopOf(page)).toBe(Math.round(recommend - 55));
+    await pageScroll(page, 0);
+    await byTestId(page, 'SectionTabComponent.root').waitFor({ state: 'detached' });
+
+    // A delivery label explains itself.
+    await shown(page, 'ProductDetailScreen.deliveryMode.CK').click();
+    await expect.poll(() => shown(page, 'ProductDetailScreen.deliveryTip.CK').innerText()).toContain('OK便利店');
+    await journey.screenshot('product-delivery-tip-hk');
+
+    // A malformed video id gives no video slide: the first picture leads.
+    await openProduct('chocolate-video-sampler-10062');
+    await shown(page, 'ProductDetailScreen.cover0').waitFor();
+    expect(await byTestId(page, 'ProductDetailScreen.video').locator('visible=true').count()).toBe(0);
+    expect((await requests(journey)).filter((r) => r.url.startsWith('/video-embed/'))).toHaveLength(1);
+  }, 120000);
+
   it('the description page opens its decoded https address outside; a mailto text is ignored', async () => {
     const { page } = journey;
     await journey.startAsGuest();

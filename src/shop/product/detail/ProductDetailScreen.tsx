@@ -255,6 +255,10 @@ export class ProductDetailScreen extends BaseComponent<ProductDetailScreenProps,
     this.anchors[index] = event.nativeEvent.layout.y;
   }
 
+  setAnchor(index: number, y: number): void {
+    if (Number.isFinite(y)) this.anchors[index] = y;
+  }
+
   onScroll(y: number): void {
     if (y > 0 && !this.state.showTabs) this.setState({ showTabs: true });
     else if (y <= 0 && this.state.showTabs) this.setState({ showTabs: false });
@@ -454,6 +458,7 @@ export class ProductDetailScreen extends BaseComponent<ProductDetailScreenProps,
     showImageViewer: this.showImageViewer,
     onScroll: this.onScroll,
     getAnchorPosition: this.getAnchorPosition,
+    setAnchor: this.setAnchor,
     keepHistoryStrip: this.keepHistoryStrip,
     onRecommendationClick: (itemId) => void this.links.onRecommendationClick(itemId),
   };

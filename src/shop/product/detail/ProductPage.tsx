@@ -1,7 +1,7 @@
 // The product page's scrolled content, top to bottom: cover, names and facts, the description and
 // delivery pages, the recommended and related cards and the recommendation strips. Each section
 // reports where it starts, for the section tabs.
-import { memo, type RefObject } from 'react';
+import { memo, type RefObject, useCallback, useRef } from 'react';
 import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -35,6 +35,8 @@ export interface PageActions extends HeadlineActions, ListActions {
   showImageViewer(index: number): void;
   onScroll(y: number): void;
   getAnchorPosition(index: number, event: LayoutChangeEvent): void;
+  /** A section's offset within the page, measured again when the content above it grows. */
+  setAnchor(index: number, y: number): void;
 }
 
 export interface ProductPageProps {
@@ -69,6 +71,20 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 export const ProductPage = memo(function ProductPage(props: ProductPageProps) {
   const { product, ware, lang, strings, storage, actions } = props;
   const anchor = (index: number) => (event: LayoutChangeEvent) => actions.getAnchorPosition(index, event);
+  // A section's own layout event does not fire when a web view above it grows and moves it down,
+  // so every change of the content's size measures the sections against the top one again.
+  const sections = useRef<(View | null)[]>([]);
+  const keep = (index: number) => (view: View | null) => {
+    sections.current[index] = view;
+  };
+  const remeasure = useCallback(() => {
+    const top = sections.current[0];
+    top?.measure((_x, _y, _w, _h, _px, topY) => {
+      sections.current.forEach((section, index) => {
+        if (index > 0) section?.measure((_a, _b, _c, _d, _e, y) => actions.setAnchor(index, y - topY));
+      });
+    });
+  }, [actions]);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     actions.onScroll(event.nativeEvent.contentOffset.y);
   const itemId = text(product.item_id);
@@ -78,10 +94,11 @@ export const ProductPage = memo(function ProductPage(props: ProductPageProps) {
       style={styles.page}
       contentContainerStyle={{ paddingBottom: props.reserveBar ? BAR_HEIGHT : 0 }}
       onScroll={onScroll}
+      onContentSizeChange={remeasure}
       scrollEventThrottle={16}
       testID="ProductDetailScreen.page"
     >
-      <View onLayout={anchor(0)}>
+      <View ref={keep(0)} onLayout={anchor(0)}>
         <ProductCover
           images={props.images}
           videoId={props.videoId}
@@ -99,7 +116,7 @@ export const ProductPage = memo(function ProductPage(props: ProductPageProps) {
         />
       </View>
       <View style={styles.band} />
-      <View style={styles.section} onLayout={anchor(1)} testID="ProductDetailScreen.description">
+      <View ref={keep(1)} style={styles.section} onLayout={anchor(1)} testID="ProductDetailScreen.description">
         <SectionHeader title={text(strings.qop_detail_title)} />
         <ProductWebSection
           uri={props.descriptionUrl}
@@ -108,7 +125,7 @@ export const ProductPage = memo(function ProductPage(props: ProductPageProps) {
           testID="ProductDetailScreen.descriptionPage"
         />
       </View>
-      <View style={styles.section} onLayout={anchor(2)} testID="ProductDetailScreen.delivery">
+      <View ref={keep(2)} style={styles.section} onLayout={anchor(2)} testID="ProductDetailScreen.delivery">
         {props.specialDelivery !== '' ? (
           <ProductWebSection
             html={props.specialDelivery}
@@ -141,6 +158,7 @@ export const ProductPage = memo(function ProductPage(props: ProductPageProps) {
         onPress={actions.goOtherProductItem}
         onMore={actions.onMoreRecommend}
         onLayout={anchor(3)}
+        sectionRef={keep(3)}
         testID="ProductDetailScreen.recommend"
       />
       <ProductCards
@@ -151,6 +169,7 @@ export const ProductPage = memo(function ProductPage(props: ProductPageProps) {
         onPress={actions.goOtherProductItem}
         onMore={actions.onMoreRelated}
         onLayout={anchor(relatedAnchor(props.recommend.length > 0))}
+        sectionRef={keep(relatedAnchor(props.recommend.length > 0))}
         testID="ProductDetailScreen.related"
       />
       <RecommendationStrips

@@ -50,6 +50,7 @@ export const ProductCards = memo(function ProductCards(props: {
   onPress: (itemKey: string) => void;
   onMore: () => void;
   onLayout: (event: LayoutChangeEvent) => void;
+  sectionRef?: (view: View | null) => void;
   testID: string;
 }) {
   const { items, cards, testID } = props;
@@ -57,7 +58,7 @@ export const ProductCards = memo(function ProductCards(props: {
   const size = (Dimensions.get('window').width - 30) / 2;
   const shown = props.limit ? items.slice(0, LIST_LIMIT) : items;
   return (
-    <View style={styles.section} onLayout={props.onLayout} testID={testID}>
+    <View ref={props.sectionRef} style={styles.section} onLayout={props.onLayout} testID={testID}>
       <SectionHeader title={props.title} />
       <View style={styles.grid}>
         {shown.map((ware, index) => (
