@@ -25,6 +25,18 @@ async function openProduct(itemKey: string) {
   await shown(journey.page, 'ProductDetailScreen.root').waitFor();
 }
 
+const hostRecord = <T>(page: Page, name: string) =>
+  page.evaluate(
+    (key) => (window as unknown as { __quilloHost: Record<string, unknown> }).__quilloHost[key],
+    name,
+  ) as Promise<T>;
+
+async function pixels(): Promise<Record<string, string>[]> {
+  const answer = await fetch(`${journey.standin.url}/__standin/pixels`);
+  const loads = (await answer.json()) as { query: [string, string][] }[];
+  return loads.map((load) => Object.fromEntries(load.query));
+}
+
 /** The page's scrolling element: the testID sits on its outer view. */
 const scrollerOf = (page: Page) =>
   shown(page, 'ProductDetailScreen.page').evaluateHandle((node) => {
@@ -105,6 +117,41 @@ describe('the product page sections', () => {
     await shown(page, 'ProductDetailScreen.cover0').waitFor();
     expect(await byTestId(page, 'ProductDetailScreen.video').locator('visible=true').count()).toBe(0);
     expect((await requests(journey)).filter((r) => r.url.startsWith('/video-embed/'))).toHaveLength(1);
+  }, 120000);
+
+  it('share and Facebook share records, the product view and impression in the pixel records, page indexing', async () => {
+    const { page } = journey;
+    await journey.startAsGuest();
+    await closeRefusals(page);
+    await openProduct('almond-cookies-12-pcs-10002');
+    await shown(page, 'ProductDetailScreen.share').click();
+    await expect.poll(async () => (await hostRecord<{ calls: unknown[] }>(page, 'share')).calls.length).toBe(1);
+    const share = (await hostRecord<{ calls: { title: string; message: string }[] }>(page, 'share')).calls[0];
+    expect(share.title).toBe('Quillo shop');
+    expect(share.message).toMatch(
+      /^.+ \| 杏仁餅 \(12件\)\nhttp:\/\/127\.0\.0\.1:\d+\/app\/items\/10002\?utm_source=share&utm_medium=app/,
+    );
+    await shown(page, 'ProductDetailScreen.shareFB').click();
+    await expect
+      .poll(async () =>
+        ((await hostRecord<{ contentUrl: string }[]>(page, 'facebookShare')) ?? []).map((s) => s.contentUrl),
+      )
+      .toEqual([expect.stringContaining('/app/items/10002?utm_source=facebook')]);
+    const indexing = await hostRecord<{ op: string; url: string }[]>(page, 'pageIndexing');
+    expect(indexing.filter((c) => c.op === 'start2').map((c) => c.url)).toContain(`${journey.standin.url}/items/10002`);
+
+    // The pixel loads one record every three seconds, in order.
+    await expect
+      .poll(async () => (await pixels()).filter((p) => p.resCategory === 'share').map((p) => p.socialNetwork), {
+        timeout: 60000,
+      })
+      .toEqual(['direct', 'facebook']);
+    const isImpression = (p: Record<string, string>) => p.event === 'ecommerce' && p.resType === 'impression';
+    await expect.poll(async () => (await pixels()).some(isImpression), { timeout: 30000 }).toBe(true);
+    const records = (await pixels()).filter((p) => p.scnName === 'eshop/product/10002');
+    expect(records.find((p) => p.event === 'scnOpen')).toMatchObject({ ID: '10002', code: '68' });
+    const impression = records.find(isImpression);
+    expect(JSON.parse(impression?.ecommerce ?? '{}').detail.products[0]).toMatchObject({ id: '10002', price: 68 });
   }, 120000);
 
   it('the description page opens its decoded https address outside; a mailto text is ignored', async () => {
