@@ -154,6 +154,32 @@ describe('the product page sections', () => {
     expect(JSON.parse(impression?.ecommerce ?? '{}').detail.products[0]).toMatchObject({ id: '10002', price: 68 });
   }, 120000);
 
+  it('the heart asks a guest to sign in; for a member two presses within a second change it once', async () => {
+    const { page } = journey;
+    await journey.startAsGuest();
+    await closeRefusals(page);
+    await openProduct('almond-cookies-12-pcs-10002');
+    await shown(page, 'ProductDetailScreen.fav.off').click();
+    await shown(page, 'Alert.dialog').waitFor();
+    await shown(page, 'Alert.button.0').click();
+
+    await signInOnHostPage(journey, 'member@example.com');
+    await openProduct('almond-cookies-12-pcs-10002');
+    const changes = async () =>
+      (await requests(journey)).filter((r) => r.url.startsWith('/api/qop-app/favitem/') && r.method !== 'GET').length;
+    const heart = byTestId(page, 'ProductDetailScreen.headline').locator('visible=true').last();
+    const press = () => heart.locator('[data-testid^="ProductDetailScreen.fav."]').click();
+    await press();
+    await press();
+    await shown(page, 'ProductDetailScreen.fav.on').waitFor();
+    await page.waitForTimeout(300);
+    expect(await changes()).toBe(1);
+    await page.waitForTimeout(1000);
+    await press();
+    await shown(page, 'ProductDetailScreen.fav.off').waitFor();
+    expect(await changes()).toBe(2);
+  });
+
   it('the description page opens its decoded https address outside; a mailto text is ignored', async () => {
     const { page } = journey;
     await journey.startAsGuest();
