@@ -5,7 +5,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { byTestId, useJourney } from './harness.ts';
-import { openedLinks, signInOnHostPage } from './membershipSteps.ts';
+import { closeMemberPopups, fillHostPage, openedLinks, signInOnHostPage } from './membershipSteps.ts';
 import { requests, signInAsMember, useLanguage } from './performerSteps.ts';
 
 const journey = useJourney({ allowConsoleErrors: [/status of 500/, /status of 400/, /status of 404/] });
@@ -204,7 +204,7 @@ describe('the product page sections', () => {
 });
 
 describe('the product page roads', () => {
-  it('a guest on a long-delivery members-only product: the notice, then the members pop-up, then the sign-in page', async () => {
+  it('a guest on a long-delivery members-only product: the notice, the members pop-up, sign-in and back on the product', async () => {
     const { page } = journey;
     await journey.startAsGuest();
     await closeRefusals(page);
@@ -217,7 +217,13 @@ describe('the product page roads', () => {
     await shown(page, 'LongDeliveryModal.ok').click();
     await shown(page, 'MemberVipOnlyModal.login').click();
     // The sign-in page, opened with this product as the way back.
-    await page.frameLocator('#membership-sso-frame').locator('#sso-email').waitFor();
+    await fillHostPage(page, 'member@example.com');
+    await closeMemberPopups(page);
+    await expect
+      .poll(() =>
+        byTestId(page, 'ProductDetailScreen.name').filter({ hasText: '會員電飯煲' }).locator('visible=true').count(),
+      )
+      .toBe(1);
   });
 
   it('a level-1 member on a VIP-only product: the upgrade pop-up leads to the VIP guide and the loyalty page', async () => {
