@@ -19,6 +19,9 @@ export async function signedInMember(j: Journey, email = 'member@example.com') {
   // The sign-in link itself is routed back to the shop tab a moment later: wait until the profile
   // tab stays chosen.
   for (let attempt = 0; attempt < 5; attempt++) {
+    // The welcome pop-up can come up late on a busy machine, over the tab bar.
+    const welcome = byTestId(j.page, 'WelcomeCoinModal.close');
+    if ((await welcome.count()) > 0 && (await welcome.isVisible())) await welcome.click();
     await openProfileTab(j.page);
     await j.page.waitForTimeout(1500);
     if ((await byTestId(j.page, 'CustomTab.ProfileNavigator').getAttribute('aria-selected')) === 'true') break;

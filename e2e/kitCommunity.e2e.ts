@@ -43,8 +43,9 @@ describe('kit page, community widgets', () => {
 
   it('the gift leaderboard shows the stand-in givers with their medals', async () => {
     await openPart('gifts');
-    await byTestId(journey.page, 'GiftList.row.1').waitFor();
-    await expect(byTestId(journey.page, 'GiftList.row.2').count()).resolves.toBe(0);
+    // Performer 20001 has six givers in the stand-in.
+    await byTestId(journey.page, 'GiftList.row.5').waitFor();
+    await expect(byTestId(journey.page, 'GiftList.row.6').count()).resolves.toBe(0);
     await shoot('gifts');
   });
 

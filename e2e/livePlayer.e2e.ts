@@ -83,6 +83,31 @@ describe('live player', () => {
     expect(await held(page)).toHaveLength(1);
   });
 
+  it('an address that cannot be built alerts instead of opening nothing', async () => {
+    const { page } = journey;
+    await journey.control('seed/shop', {
+      liveEvents: [
+        {
+          id: 'N1',
+          key: 'n1',
+          name: 'no address',
+          streaming_onshelf_time: '@now-1h',
+          streaming_offshelf_time: '@now+1h',
+          streaming_image: {
+            url: '{shop}/shop-images/banner-6.png',
+            filename: 'n1.png',
+            attributes: { width: 750, height: 300 },
+          },
+        },
+      ],
+    });
+    await openShop(journey);
+    await signInOnHostPage(journey, 'member@example.com');
+    await journey.navigate(LIVE, { liveId: 'N1', direct: true });
+    await answerAlert(page, '獲取數據失敗', 0);
+    expect(await byTestId(page, `${PAGE}.root`).count()).toBe(0);
+  });
+
   it.each(['en', 'cn'] as const)('the player page and its sign-in prompt in %s', async (language) => {
     const { page } = journey;
     await openShop(journey);

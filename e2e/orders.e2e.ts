@@ -46,7 +46,7 @@ describe('order list', () => {
     const { page } = journey;
     await signedInMember(journey);
     await openOrders(page);
-    await expect.poll(() => rows(page, 'processing').count()).toBe(4);
+    await expect.poll(() => rows(page, 'processing').count()).toBe(6);
     await page.waitForTimeout(500);
     expect(await listQueries(journey)).toEqual([first(false)]);
     const firstRow = rows(page, 'processing').first();
@@ -60,14 +60,14 @@ describe('order list', () => {
     await expect.poll(() => edited.textContent()).toContain('HK$212.00');
 
     await visible(page, 'TransactionsScreen.tab.finished').click();
-    await expect.poll(() => rows(page, 'finished').count()).toBe(4);
+    await expect.poll(() => rows(page, 'finished').count()).toBe(5);
     await expect
       .poll(() => rows(page, 'finished').filter({ hasText: 'QS-2403-000012' }).textContent())
       .toContain('貨到付款');
     await settledShot(journey, 'orders-finished-hk');
     await visible(page, 'TransactionsScreen.tab.processing').click();
     await expect.poll(() => listQueries(journey)).toEqual([first(false), first(true), first(false)]);
-    await expect.poll(() => rows(page, 'processing').count()).toBe(4);
+    await expect.poll(() => rows(page, 'processing').count()).toBe(6);
 
     // "舊訂單" opens the detail of the original version.
     await edited.locator('[data-testid="TransactionsScreen.processing.row.original"]').click();
@@ -81,7 +81,7 @@ describe('order list', () => {
       await restartIn(journey, language);
       await byTestId(page, 'CustomTab.ProfileNavigator').click();
       await openOrders(page);
-      await expect.poll(() => rows(page, 'processing').count()).toBe(4);
+      await expect.poll(() => rows(page, 'processing').count()).toBe(6);
       await settledShot(journey, `orders-processing-${language}`);
       await visible(page, 'TransactionsScreen.back').click();
     }
@@ -89,8 +89,8 @@ describe('order list', () => {
 
   it('pages over seeded orders by 10 until the answer says there is no more', async () => {
     const { page } = journey;
-    // 25 copies of the member's first order join its 4 processing orders: pages at 0, 10 and 20.
-    await journey.control('seed/generate', { kind: 'orders', count: 25 });
+    // 23 copies of the member's first order join its 6 processing orders: pages at 0, 10 and 20.
+    await journey.control('seed/generate', { kind: 'orders', count: 23 });
     await signedInMember(journey);
     await openOrders(page);
     await expect.poll(() => lastOrder(page), { timeout: 5000 }).toBe('QS-GEN-000010');
@@ -111,7 +111,7 @@ describe('order list', () => {
 
   it('a failed next page alerts, keeps the rows, and the next fling asks for it again', async () => {
     const { page } = journey;
-    await journey.control('seed/generate', { kind: 'orders', count: 25 });
+    await journey.control('seed/generate', { kind: 'orders', count: 23 });
     await signedInMember(journey);
     await openOrders(page);
     await expect.poll(() => lastOrder(page), { timeout: 5000 }).toBe('QS-GEN-000010');
@@ -127,7 +127,7 @@ describe('order list', () => {
 
   it('a reload during a slow next page shows the fresh first page only', async () => {
     const { page } = journey;
-    await journey.control('seed/generate', { kind: 'orders', count: 25 });
+    await journey.control('seed/generate', { kind: 'orders', count: 23 });
     await signedInMember(journey);
     await openOrders(page);
     await expect.poll(() => lastOrder(page), { timeout: 5000 }).toBe('QS-GEN-000010');
@@ -147,12 +147,12 @@ describe('order list', () => {
     const { page } = journey;
     await signedInMember(journey);
     await openOrders(page);
-    await expect.poll(() => rows(page, 'processing').count()).toBe(4);
+    await expect.poll(() => rows(page, 'processing').count()).toBe(6);
     // A sideways wheel over the pages is the browser's swipe.
     const box = (await visible(page, 'TransactionsScreen.pages').boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + 120);
     await page.mouse.wheel(box.width, 0);
-    await expect.poll(() => rows(page, 'finished').count()).toBe(4);
+    await expect.poll(() => rows(page, 'finished').count()).toBe(5);
     expect(await visible(page, 'TransactionsScreen.tab.finished').getAttribute('aria-selected')).toBe('true');
     await page.mouse.wheel(-box.width, 0);
     await expect.poll(() => listQueries(journey)).toEqual([first(false), first(true), first(false)]);

@@ -6,7 +6,7 @@ import { byTestId, useJourney } from './harness.ts';
 import { CART_LINE, shopPagesJourney } from './shopPagesJourney.ts';
 
 // A product the shop does not know is its 404.
-const journey = useJourney({ allowConsoleErrors: [/status of 404/] });
+const journey = useJourney({ allowConsoleErrors: [/status of 404/, /status of 403/] });
 const j = shopPagesJourney(journey);
 
 describe('cart tab', () => {
@@ -115,6 +115,8 @@ describe('page messages', () => {
     const cart = await j.openCartTab(page);
     await cart.locator('#transactionDetail').click();
     await j.visible(page, 'TransactionDetailScreen.root').waitFor();
+    // The page's order is a member's: the guest's shop session is refused it, and the detail says so.
+    await expect.poll(() => page.locator('[data-testid="Alert.dialog"]').textContent()).toContain('帳號錯誤');
   });
 
   it('a result page opened from a link takes its title from the page', async () => {

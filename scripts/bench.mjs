@@ -22,7 +22,9 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { register } from 'tsx/esm/api';
 import { cartTabFirstLine } from './benchCartTab.mjs';
+import { benchCommunity } from './benchCommunity.mjs';
 import { benchLiveCollections } from './benchLiveCollections.mjs';
+import { memberLists } from './benchMemberLists.mjs';
 import { membershipScreens } from './benchMembership.mjs';
 import { payoutRegionSheet } from './benchPayoutSheet.mjs';
 import { startAndScrollRows } from './benchProbes.mjs';
@@ -241,8 +243,14 @@ try {
   table.push(...probed.rows);
   // The catalogue's long list (scripts/benchSearchResults.mjs).
   table.push(...(await benchSearchResults({ browser, standin, viewport, session })));
+  // The community's long lists (scripts/benchCommunity.mjs).
+  table.push(...(await benchCommunity({ browser, standin, viewport, session })));
   // The live events screen's collections (scripts/benchLiveCollections.mjs).
   table.push(...(await benchLiveCollections({ browser, standin, viewport, session })));
+  // The member's long lists over 300 seeded rows (scripts/benchMemberLists.mjs); last, since they
+  // reset the stand-in, which ends the sessions the rows above keep.
+  for (const [name, times] of await memberLists(browser, standin, viewport, Math.min(runs, 2)))
+    table.push(summary(`${name} (ms)`, times));
   table.push(['script the first screen loads, gzip kB (target under 250)', Math.round(gzip / 1024), '', '', 1]);
 
   console.log('Figures measured inside the page (times from navigation start or from the tap)');

@@ -797,6 +797,34 @@ for (const [i, n] of reviewed.entries()) {
   p.rating = p.rating ?? Math.round((approved.reduce((s, x) => s + x.rating, 0) / approved.length) * 10) / 10;
   reviews[p.item_key] = list;
 }
+// Fourteen reviews, three of the first ten not approved, every member level; and only unapproved.
+{
+  const levels = ['10k', 'vip', 'gold', '', 'member'];
+  const many = byNo(4);
+  const list = Array.from({ length: 14 }, (_, r) => ({
+    review_id: `R${many.item_id}-${r + 1}`,
+    status: [1, 4, 7].includes(r) ? (r === 4 ? 'rejected' : 'pending') : 'approved',
+    member_level: levels[r % levels.length],
+    customer_name: reviewers[r % reviewers.length][0],
+    ctime: `@now-${r * 3 + 1}d`,
+    rating: 1 + (r % 5),
+    comment: reviewComments[r % reviewComments.length],
+  }));
+  const approved = list.filter((x) => x.status === 'approved');
+  many.rating_counts = approved.length;
+  many.rating = Math.round((approved.reduce((s, x) => s + x.rating, 0) / approved.length) * 10) / 10;
+  reviews[many.item_key] = list;
+  const none = byNo(5);
+  reviews[none.item_key] = [0, 1].map((r) => ({
+    review_id: `R${none.item_id}-${r + 1}`,
+    status: 'pending',
+    member_level: 'vip',
+    customer_name: reviewers[r][0],
+    ctime: `@now-${r + 1}d`,
+    rating: 4,
+    comment: reviewComments[r],
+  }));
+}
 
 // ---- Collections (widget and page collections; every leaf category is one too) ----
 const colours = {
@@ -1751,6 +1779,78 @@ const orders = {
         original: { items: [line(21, 'D240007-1', frozen, 3), line(22, 'D240007-2', frozen, 1)] },
       },
     ),
+    // Every way of delivery and three suppliers in one order; its refund period has ended.
+    order(
+      'T240009',
+      'QS-2406-000105',
+      false,
+      '@now-5d',
+      [
+        line(44, 'D240009-1', delivery, 1, { customer_expected_delivery_date: '@now+2d' }),
+        line(29, 'D240009-2', method('delivery', '九龍美妝館送貨', 'Beauty hall delivery', 0), 1),
+        line(1, 'D240009-3', ck, 1, { cms_status: 'Arrived', refundable: true }),
+        line(51, 'D240009-4', threePL, 1, { cms_status: 'delivery-pending', refundable: true }),
+        line(20, 'D240009-5', threePL, 2, { cms_status: 'delivery-pending', refundable: true }),
+        line(21, 'D240009-6', frozen, 1, { tracking_number: 'SA776655' }),
+        line(46, 'D240009-7', pickup, 1, { redemption_expiry_date: '@now+30d' }),
+        line(48, 'D240009-8', delivery, 1),
+      ],
+      {
+        refund_period: { start: '@now-20d', end: '@now-1d' },
+        frozen_delivery_time: '@now+36h',
+        customer_remark: '請放門口',
+        shipment: {
+          delivery_date: '@now+3d',
+          ck_store: { address: '九龍旺角亞皆老街83號地舖 (OK便利店旺角先達店)', operation_hour: '24小時' },
+          address: accounts[0].profile.shipping_address[0],
+          last_import_time: '@now-3h',
+          barcode_image_url: '{shop}/shop-images/banner-5.png',
+          parcels: [{ waybill: 'PX5550001' }, { waybill: 'PX5550002' }],
+          order_number: '8820',
+          shipment_id: '4410',
+        },
+      },
+    ),
+    // Cash on delivery, part paid with coins, with refundable store and consolidated lines.
+    order(
+      'T240010',
+      'QS-2406-000106',
+      false,
+      '@now-6d',
+      [
+        line(2, 'D240010-1', ck, 1, { cms_status: 'Arrived', refundable: true }),
+        line(52, 'D240010-2', threePL, 2, { cms_status: 'delivery-pending', refundable: true }),
+        line(5, 'D240010-3', delivery, 1),
+      ],
+      {
+        display_payment_method: '貨到付款',
+        payment_method: 'COD',
+        qocoin: { price: 10 },
+        discounts: [{ discount_type: 'qocoin', campaign_id: '', campaign_desc: 'Q幣', discount_rate: 10 }],
+        shipment: {
+          delivery_date: '@now+1d',
+          ck_store: { address: '港島銅鑼灣軒尼詩道500號 (OK便利店銅鑼灣店)', operation_hour: '07:00-23:00' },
+          last_import_time: '@now-1h',
+          barcode_image_url: '{shop}/shop-images/banner-4.png',
+          parcels: [{ waybill: 'PX6660001' }],
+          order_number: '8821',
+          shipment_id: '4411',
+        },
+      },
+    ),
+    // Rated outside a pick-up point after the review period, and delivered past it unrated.
+    order('T240011', 'QS-2405-000070', true, '@now-30d', [
+      line(30, 'D240011-1', delivery, 1, {
+        cms_status: 'delivery-done',
+        reviewed: true,
+        review_rating: 5,
+        review_period: { start: '@now-40d', end: '@now-2d' },
+      }),
+      line(31, 'D240011-2', delivery, 1, {
+        cms_status: 'delivery-done',
+        review_period: { start: '@now-40d', end: '@now-1d' },
+      }),
+    ]),
     order(
       'T240008',
       'QS-2403-000012',
@@ -1764,9 +1864,19 @@ const orders = {
     ),
   ],
   100002: [
-    order('T240101', 'QS-2406-000120', false, '@now-2d', [line(38, 'D240101-1', delivery, 1, { refundable: true })], {
-      display_payment_method: 'Mastercard (**** 0004)',
-    }),
+    // Its refund period has not begun.
+    order(
+      'T240101',
+      'QS-2406-000120',
+      false,
+      '@now-2d',
+      [line(38, 'D240101-1', threePL, 1, { cms_status: 'delivery-pending', refundable: true })],
+      {
+        display_payment_method: 'Mastercard (**** 0004)',
+        refund_period: { start: '@now+2d', end: '@now+10d' },
+        shipment: { delivery_date: '@now+4d', parcels: [{ waybill: 'PX7770001' }] },
+      },
+    ),
   ],
 };
 // Purchase history follows the orders.

@@ -37,7 +37,8 @@ export type Fault = {
     | 'shopServerError'
     | 'html'
     | 'redirect'
-    | 'fieldRefusal';
+    | 'fieldRefusal'
+    | 'body';
   match: string;
   times?: number;
   method?: string;
@@ -46,9 +47,10 @@ export type Fault = {
    * message: the refusal's text (one with "[" is shown to the user); forceUpdate: the update address;
    * shopServerError: the error_id of a 500 answer; html: the HTTP status of an HTML page (200);
    * redirect: the number of redirects before the request reaches its own answer (3);
-   * fieldRefusal: a record of field name to text, the per-field refusal of a form's check.
+   * fieldRefusal: a record of field name to text, the per-field refusal of a form's check;
+   * body: the JSON answer given in place of the route's own.
    */
-  value?: string | number | Record<string, string>;
+  value?: string | number | Record<string, unknown>;
 };
 
 export type RecordedRequest = {

@@ -39,6 +39,10 @@ export async function applyFault(state: StandinState, req: FastifyRequest, reply
     case 'shopError':
       reply.code(400).send({ error_id: String(fault.value ?? 'Default') });
       return true;
+    case 'body':
+      // A given answer in place of the route's own (a record the fixtures do not hold).
+      reply.code(200).send(fault.value ?? {});
+      return true;
     case 'malformed':
       reply.code(200).type('application/json').send('{"data": [unterminated');
       return true;

@@ -81,7 +81,7 @@ const kinds: [string, Record<string, unknown>, (ids: string[]) => Promise<string
   ],
   [
     'posts',
-    { user: '20001' },
+    { user: '20001', base: '50002' },
     async (ids) => {
       const { data } = (
         await send('POST', '/member/qop/api/users/profile/view/posts/list', { profile_user_id: '20001' })

@@ -8,6 +8,13 @@ import type { ScreenLoader } from '../shell/navigation/onDemandScreen';
 export const accountScreens = {
   ProfileScreen: () => import('./member/ProfileScreen').then((m) => m.ConnectedProfileScreen),
   TransactionsScreen: () => import('./orders/TransactionsScreen').then((m) => m.ConnectedTransactionsScreen),
+  TransactionDetailScreen: () =>
+    import('./orders/TransactionDetailScreen').then((m) => m.ConnectedTransactionDetailScreen),
+  ProductRatingScreen: () => import('./orders/ProductRatingScreen').then((m) => m.ConnectedProductRatingScreen),
+  SubmitReviewScreen: () => import('./orders/SubmitReviewScreen').then((m) => m.SubmitReviewScreen),
+  FavouriteItemScreen: () => import('./favourites/FavouriteItemScreen').then((m) => m.ConnectedFavouriteItemScreen),
+  HistoryItemScreen: () => import('./history/HistoryItemScreen').then((m) => m.ConnectedHistoryItemScreen),
+  ReviewListScreen: () => import('./reviews/ReviewListScreen').then((m) => m.ReviewListScreen),
   SettingScreen: () => import('./settings/SettingScreen').then((m) => m.ConnectedSettingScreen),
   NotifyScreen: () => import('./settings/NotifyScreen').then((m) => m.ConnectedNotifyScreen),
   SetLanguage: () => import('./settings/SetLanguage').then((m) => m.ConnectedSetLanguage),

@@ -297,10 +297,23 @@ export default function community(app: FastifyInstance, ctx: StandinContext) {
         );
         return ok({ result: pageAfter(list(posts, viewer), body.skip, (p) => text(p.post_datetime), searchPageSize) });
       }
-      case 'performer':
+      case 'performer': {
+        // Each performer with its fan count and its newest videos, as the performer tab shows them.
+        const rows = keyword ? performerRows((p) => text(p.user_nickname).toLowerCase().includes(lower), viewer) : [];
         return ok({
-          result: keyword ? performerRows((p) => text(p.user_nickname).toLowerCase().includes(lower), viewer) : [],
+          result: rows.map((r) => ({
+            ...r,
+            follow_count: profileRow(state, text(r.user_id), viewer).follow_count,
+            posts: list(
+              postsNewestFirst(
+                state,
+                (p) => p.user_id === r.user_id && ['video', 'youtube_link'].includes(text(p.post_nature)),
+              ).slice(0, 4),
+              viewer,
+            ),
+          })),
         });
+      }
       case 'hashtag':
         return ok({
           result: keyword ? hashtagCounts().filter((h) => h.hashtag.toLowerCase().includes(bare(lower))) : [],

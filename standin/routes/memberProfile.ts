@@ -232,8 +232,11 @@ export default function memberProfile(app: FastifyInstance, ctx: StandinContext)
     ok({ ecomm_product_ids: cs().performers.get(text(body.profile_user_id))?.ecomm_product_ids ?? [] }),
   );
   route.post('/users/profile/view/posts/list', 'optional', ({ body, caller }) => {
+    // The profile's video tab: the performer's videos and linked videos.
     const own = [...cs().posts.values()]
-      .filter((p) => p.user_id === text(body.profile_user_id))
+      .filter(
+        (p) => p.user_id === text(body.profile_user_id) && ['video', 'youtube_link'].includes(text(p.post_nature)),
+      )
       .sort((a, b) => b.post_datetime - a.post_datetime)
       .map((p) => postListItem(state, p, caller?.member?.user_id));
     return ok({ posts: pageAfter(own, body.skip, (p) => text(p.post_datetime), postPageSize) });

@@ -31,10 +31,15 @@ export function postShareKind(post: Pick<PostRow, 'is_live' | 'post_nature'>): '
 
 /** The route and parameters of a performer's profile: programmes have their own screen. */
 export function profileRoute(
-  performer: { user_id?: unknown; user_nickname?: unknown; user_badge?: unknown },
+  performer: { user_id?: unknown; user_nickname?: unknown; user_badge?: unknown; user_has_ecomm_product?: unknown },
   trackingSourceA: string | undefined,
+  withShop = false,
 ): { name: string; params: Record<string, unknown> } {
-  const params = { user_id: str(performer.user_id), user_nickname: str(performer.user_nickname) };
+  const params: Record<string, unknown> = {
+    user_id: str(performer.user_id),
+    user_nickname: str(performer.user_nickname),
+  };
+  if (withShop) params.user_has_ecomm_product = str(performer.user_has_ecomm_product);
   if (performer.user_badge === 'programme') return { name: NS.ROUTE_PROGRAMME, params: { ...params, trackingSourceA } };
   return {
     name: NS.ROUTE_ARTIST_KOL_PROFILE,

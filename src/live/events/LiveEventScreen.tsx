@@ -18,6 +18,7 @@ import { onEShopWebViewModalClose } from '../../core/shop/webViewClose';
 import type { RootState } from '../../core/store/rootState';
 import type { StorageState } from '../../core/store/storageState';
 import { TrackingManager } from '../../core/tracking/TrackingManager';
+import { alertHost } from '../../platform/alert';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { linkingHost } from '../../platform/linking';
 import { onGestureStarts } from '../../shell/lists/gestureStarts';
@@ -335,7 +336,9 @@ export class LiveEventScreen extends BaseComponent<LiveEventScreenProps, State> 
     }
     const url = this.getLiveUrl(text(event.streaming_url));
     if (url === '') {
+      // Not silent: the member would otherwise tap a live banner and see nothing happen.
       logger.warn('live player address not built');
+      alertHost.alert(this.strings.dataFailure);
       return;
     }
     navigateWithKey(

@@ -10,6 +10,7 @@
 import type { ComponentType } from 'react';
 import { accountScreens } from '../../account/accountScreens';
 import { communityOwnScreens } from '../../community/communityOwnScreens';
+import { communityScreens } from '../../community/communityScreens';
 import { liveScreens } from '../../live/liveScreens';
 import { membershipScreens } from '../../session/membershipScreens';
 import { productScreens } from '../../shop/product/productScreens';
@@ -48,6 +49,8 @@ export const screens: Record<string, ScreenLoader> = {
   ...liveScreens,
   // Own posts, pickers, messages, history and bookmarks keep their own list (src/community/communityOwnScreens.ts).
   ...communityOwnScreens,
+  // The community search, profiles and follow lists keep their own list (src/community/communityScreens.ts).
+  ...communityScreens,
 };
 
 /** The screens a start shows first: their code is asked for at once, beside the start-up's requests. */

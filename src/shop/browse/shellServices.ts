@@ -3,6 +3,7 @@
 // container without one (tests, a shell still growing) leaves that feature out instead of failing.
 import type { AppService } from '../../core/appContext';
 import { logger } from '../../core/logger';
+import { adsOf, type BannerSize } from '../../shell/ads/adProvider';
 
 export interface DeeplinkEventLike {
   url: string;
@@ -19,22 +20,8 @@ export interface AppStatusFlags {
   waitingAppResume: boolean;
 }
 
-export interface BannerSize {
-  width: number;
-  height: number;
-}
-
-/** The ad provider's banner maker, as the shop home calls it. */
-export type AdBannerMaker = (
-  adType: string,
-  page: string,
-  extras: { libId?: string },
-  unitSuffix: string | undefined,
-  onReceive: ((event: unknown) => void) | undefined,
-  validSizes: readonly BannerSize[],
-  onAppEvent: (event: unknown) => void,
-  width?: number,
-) => unknown;
+// The ad provider moved down into the shell, where the community lists reach it too.
+export { type AdBannerMaker, adBannerMakerOf, adsOf, type BannerSize } from '../../shell/ads/adProvider';
 
 export const k2ndBannerSizes: readonly BannerSize[] = [
   { width: 320, height: 50 },
@@ -65,33 +52,6 @@ export function sendDeeplink(app: AppService | undefined, url: string, type: str
 export function appStatusOf(app: AppService | undefined): AppStatusFlags | undefined {
   const status = (app as unknown as Loose | undefined)?.appStatus as AppStatusFlags | undefined;
   return status && typeof status === 'object' ? status : undefined;
-}
-
-// One provider per factory: the factory's configuration is read once, at start-up.
-const providers = new WeakMap<object, Loose>();
-
-/** The ad provider: made by the container's ad factory (`reify`), or the container's `ads` itself. */
-function adsOf(app: AppService | undefined): Loose | undefined {
-  const ads = (app as unknown as Loose | undefined)?.ads as Loose | undefined;
-  if (!ads || typeof ads !== 'object') return undefined;
-  if (typeof ads.reify !== 'function') return ads;
-  const made = providers.get(ads);
-  if (made) return made;
-  try {
-    const provider = (ads.reify as () => unknown).call(ads);
-    if (!provider || typeof provider !== 'object') return undefined;
-    providers.set(ads, provider as Loose);
-    return provider as Loose;
-  } catch (error) {
-    logger.warn('no ad provider', error);
-    return undefined;
-  }
-}
-
-export function adBannerMakerOf(app: AppService | undefined): AdBannerMaker | undefined {
-  const ads = adsOf(app);
-  const maker = ads?.adBanner;
-  return typeof maker === 'function' ? (maker.bind(ads) as AdBannerMaker) : undefined;
 }
 
 /** Requests the resume splash; false when the provider has no such operation. */

@@ -1,0 +1,228 @@
+// The community search: the entry screen with hot performers, keywords, suggestions and the
+// history; the results in four tabs with paging and banner slots; the hashtag grid; failures.
+import { describe, expect, it } from 'vitest';
+import {
+  bannerSlots,
+  bodies,
+  communityGuest,
+  fillBanners,
+  flingToEnd,
+  openScreen,
+  restartIn,
+  seedPosts,
+  settledShot,
+  visible,
+} from './communitySteps.ts';
+import { byTestId, useJourney } from './harness.ts';
+import { alertDialog, answerAlert, fault } from './membershipSteps.ts';
+
+// The stand-in's refusals end with a code in brackets, which the interaction service shows.
+const journey = useJourney({ allowConsoleErrors: [/Failed to load resource/] });
+
+const SEARCH = '/channel/api/search/v2/submit';
+const QUICK = '/channel/api/search/v2/quick';
+
+async function typeInto(id: string, text: string) {
+  const { page } = journey;
+  await visible(page, `${id}.root`).click();
+  const input = visible(page, `${id}.input`);
+  await input.waitFor();
+  await input.pressSequentially(text, { delay: 30 });
+}
+
+describe('community search', () => {
+  it('entry: hot performers and keywords, a suggestion request per change, results, history newest first', async () => {
+    const { page } = journey;
+    await seedPosts(journey, 25, '20001', '50004');
+    await communityGuest(journey);
+    await openScreen(journey, 'HotSearchScreen');
+    await visible(page, 'HotSearchScreen.performer.0.name').waitFor();
+    expect(await visible(page, 'HotSearchScreen.keywords.root').textContent()).toContain('美食');
+    await settledShot(journey, 'community-search-entry-hk');
+
+    await typeInto('HotSearchScreen.search', 'Man');
+    await expect.poll(async () => (await bodies(journey, QUICK)).map((b) => b.keyword)).toEqual(['M', 'Ma', 'Man']);
+    await visible(page, 'HotSearchScreen.suggestion.0').waitFor();
+    expect(await visible(page, 'HotSearchScreen.suggestion.0').textContent()).toBe('Mandy Lau');
+    await visible(page, 'HotSearchScreen.search.input').press('Enter');
+
+    await visible(page, 'ResultSearchScreen.root').waitFor();
+    await visible(page, 'ResultSearchScreen.post.0').waitFor();
+    await expect.poll(async () => (await bodies(journey, SEARCH)).length).toBe(1);
+    // The post tab pages at its end with the last post's time.
+    await flingToEnd(page, 'ResultSearchScreen.posts');
+    await expect.poll(async () => (await bodies(journey, SEARCH)).length).toBeGreaterThan(1);
+    const [first, second] = await bodies(journey, SEARCH);
+    expect(first).toEqual({ keyword: 'Man', search_type: 'post', skip: '' });
+    expect(second.skip).not.toBe('');
+    await settledShot(journey, 'community-search-results-post-hk');
+
+    // Back by cancel: the history shows the search; two more, one again, newest first, once each.
+    await visible(page, 'NavBackBar.leftText').click();
+    // The suggestions stay until the field is cleared.
+    await visible(page, 'HotSearchScreen.suggestion.0').waitFor();
+    await visible(page, 'HotSearchScreen.search.root').click();
+    await visible(page, 'HotSearchScreen.search.clear').click();
+    await visible(page, 'HotSearchScreen.history.0').waitFor();
+    await visible(page, 'HotSearchScreen.keywords.root').getByText('美食', { exact: true }).click();
+    await visible(page, 'ResultSearchScreen.post.0').waitFor();
+    await visible(page, 'NavBackBar.leftText').click();
+    await visible(page, 'HotSearchScreen.keywords.root').getByText('Mandy', { exact: true }).click();
+    await visible(page, 'ResultSearchScreen.post.0').waitFor();
+    await visible(page, 'NavBackBar.leftText').click();
+    await visible(page, 'HotSearchScreen.keywords.root').getByText('美食', { exact: true }).click();
+    await visible(page, 'ResultSearchScreen.post.0').waitFor();
+    await visible(page, 'NavBackBar.leftText').click();
+    await expect
+      .poll(() => page.locator('[data-testid^="HotSearchScreen.history."]:visible').allTextContents())
+      .toEqual(['Mandy', '美食', 'Man']);
+
+    // Clearing asks first: cancel keeps the rows, OK removes them and their header.
+    await visible(page, 'HotSearchScreen.clearHistory').click();
+    await answerAlert(page, '清除搜尋記錄 ?', 0);
+    expect(await page.locator('[data-testid="HotSearchScreen.history"]:visible').count()).toBe(1);
+    await visible(page, 'HotSearchScreen.clearHistory').click();
+    await answerAlert(page, '清除搜尋記錄 ?', 1);
+    await expect.poll(() => page.locator('[data-testid="HotSearchScreen.history"]:visible').count()).toBe(0);
+  });
+
+  it('results: suggestions after the pause and dropped after a tab switch; four tabs; the video grid with banners', async () => {
+    const { page } = journey;
+    await seedPosts(journey, 25, '20001', '50004');
+    await communityGuest(journey);
+    await openScreen(journey, 'ResultSearchScreen', { keyword: 'Mandy' });
+    await visible(page, 'ResultSearchScreen.post.0').waitFor();
+
+    // Three quick keys: one suggestion request, half a second after the last.
+    await visible(page, 'ResultSearchScreen.search.input').fill('');
+    await visible(page, 'ResultSearchScreen.search.input').pressSequentially('Man', { delay: 40 });
+    await page.waitForTimeout(200);
+    expect(await bodies(journey, QUICK)).toEqual([]);
+    await visible(page, 'ResultSearchScreen.suggestion.0').waitFor();
+    expect((await bodies(journey, QUICK)).map((b) => b.keyword)).toEqual(['Man']);
+    await settledShot(journey, 'community-search-suggestions-hk');
+
+    // A slow suggestion answer that arrives after a tab switch is dropped.
+    await visible(page, 'ResultSearchScreen.suggestion.0').click();
+    await visible(page, 'ResultSearchScreen.post.0').waitFor();
+    await fault(journey, 'slow', QUICK, { value: 1500 });
+    await visible(page, 'ResultSearchScreen.search.input').press('Backspace');
+    await page.waitForTimeout(700);
+    await visible(page, 'ResultSearchScreen.tab.performer').click();
+    await visible(page, 'ResultSearchScreen.performer.0').waitFor();
+    await page.waitForTimeout(1500);
+    expect(await byTestId(page, 'ResultSearchScreen.suggestions').count()).toBe(0);
+    await settledShot(journey, 'community-search-results-performer-hk');
+
+    // The video grid: banner slot 1 first; slot 2 only after slot 1 received its ad.
+    await visible(page, 'ResultSearchScreen.tab.video').click();
+    await visible(page, 'ResultSearchScreen.video.tile.0.press').waitFor();
+    await expect.poll(() => bannerSlots(page)).toEqual(['bn1']);
+    await settledShot(journey, 'community-search-results-video-hk');
+    await fillBanners(page);
+    await visible(page, 'ResultSearchScreen.videos').hover();
+    // A slot shows its banner half a second after the scrolling has brought it into view.
+    await page.mouse.wheel(0, 300);
+    await expect.poll(() => bannerSlots(page)).toContain('bn2');
+    expect((await bannerSlots(page)).filter((s) => s === 'bn3')).toEqual([]);
+
+    // A tile's tap sends one post-view request (a guest's preview).
+    const before = (await bodies(journey, '/channel/api/posts/preview')).length;
+    await visible(page, 'ResultSearchScreen.video.tile.2.press').click();
+    await expect.poll(async () => (await bodies(journey, '/channel/api/posts/preview')).length).toBe(before + 1);
+
+    // The hashtag tab: "#美食" opens its grid, which pages at its end.
+    await visible(page, 'ResultSearchScreen.search.clear').click();
+    await visible(page, 'ResultSearchScreen.home').waitFor();
+    await visible(page, 'ResultSearchScreen.search.root').click();
+    await visible(page, 'ResultSearchScreen.search.input').fill('美食');
+    await visible(page, 'ResultSearchScreen.search.input').press('Enter');
+    await visible(page, 'ResultSearchScreen.tab.hashtag').click();
+    await visible(page, 'ResultSearchScreen.hashtag.0').waitFor();
+    await settledShot(journey, 'community-search-results-hashtag-hk');
+    await visible(page, 'ResultSearchScreen.hashtag.0').click();
+    await visible(page, 'HashTagResultScreen.tile.0.press').waitFor();
+    expect(await visible(page, 'HashTagResultScreen.title').textContent()).toBe('#美食');
+    await settledShot(journey, 'community-hashtag-grid-hk');
+    const pages = () => bodies(journey, SEARCH).then((b) => b.filter((x) => x.keyword === '#美食'));
+    await expect.poll(async () => (await pages()).length).toBe(1);
+    await flingToEnd(page, 'HashTagResultScreen.grid');
+    await expect.poll(async () => (await pages()).length).toBeGreaterThan(1);
+    expect((await pages())[1].skip).not.toBe('');
+  });
+
+  it('failures: the hot request, a first page then the search key, a next page asked again at the end', async () => {
+    const { page } = journey;
+    await seedPosts(journey, 25, '20001', '50004');
+    await communityGuest(journey);
+    await fault(journey, 'message', '/channel/api/search/v2/hot', { value: '系統繁忙，請稍後再試。[500]' });
+    await openScreen(journey, 'HotSearchScreen');
+    await answerAlert(page, '系統繁忙', 0);
+    expect(await visible(page, 'HotSearchScreen.hotPerformersTitle').count()).toBe(1);
+    await typeInto('HotSearchScreen.search', 'Mandy');
+    await fault(journey, 'message', SEARCH, { value: '系統繁忙，請稍後再試。[500]' });
+    await visible(page, 'HotSearchScreen.search.input').press('Enter');
+    await answerAlert(page, '系統繁忙', 0);
+    expect(await visible(page, 'ResultSearchScreen.emptyText').count()).toBe(0);
+    // The search key tries again.
+    await visible(page, 'ResultSearchScreen.search.input').press('Enter');
+    await visible(page, 'ResultSearchScreen.post.0').waitFor();
+    // A next page that fails shows nothing; the end asks again with the same cursor.
+    await fault(journey, 'status', SEARCH, { value: 503 });
+    await flingToEnd(page, 'ResultSearchScreen.posts');
+    await page.waitForTimeout(500);
+    expect(await alertDialog(page).count()).toBe(0);
+    await flingToEnd(page, 'ResultSearchScreen.posts');
+    await expect
+      .poll(async () => (await bodies(journey, SEARCH)).filter((b) => b.skip !== '').length)
+      .toBeGreaterThan(0);
+    await expect
+      .poll(() => page.locator('[data-testid^="ResultSearchScreen.post."]:visible').count())
+      .toBeGreaterThan(10);
+  });
+
+  it('a blank search sends and stores nothing; pattern characters highlight literally', async () => {
+    const { page } = journey;
+    await communityGuest(journey);
+    await openScreen(journey, 'ResultSearchScreen', {});
+    await visible(page, 'ResultSearchScreen.home').waitFor();
+    await visible(page, 'ResultSearchScreen.search.root').click();
+    await visible(page, 'ResultSearchScreen.search.input').fill('   ');
+    await visible(page, 'ResultSearchScreen.search.input').press('Enter');
+    await page.waitForTimeout(500);
+    expect(await bodies(journey, SEARCH)).toEqual([]);
+    const stored = await page.evaluate(() => localStorage.getItem('mzj_zbdc') ?? '');
+    expect(stored).not.toContain('"   "');
+    await visible(page, 'ResultSearchScreen.search.input').fill('(Vol.');
+    await visible(page, 'ResultSearchScreen.search.input').press('Enter');
+    await visible(page, 'ResultSearchScreen.post.0').waitFor();
+    const marked = await visible(page, 'ResultSearchScreen.post.0').evaluate((row) =>
+      [...row.querySelectorAll('span, div')]
+        .filter((node) => getComputedStyle(node).backgroundColor === 'rgb(255, 231, 177)')
+        .map((node) => node.textContent),
+    );
+    expect(marked.length).toBeGreaterThan(0);
+    expect(new Set(marked)).toEqual(new Set(['(Vol.']));
+  });
+
+  it('the search screens in the other languages', async () => {
+    const { page } = journey;
+    await seedPosts(journey, 12, '20001', '50004');
+    await communityGuest(journey);
+    for (const language of ['en', 'cn'] as const) {
+      await restartIn(journey, language);
+      await openScreen(journey, 'HotSearchScreen');
+      await visible(page, 'HotSearchScreen.performer.0.name').waitFor();
+      await settledShot(journey, `community-search-entry-${language}`);
+      await openScreen(journey, 'ResultSearchScreen', { keyword: 'Mandy' });
+      await visible(page, 'ResultSearchScreen.post.0').waitFor();
+      await settledShot(journey, `community-search-results-post-${language}`);
+      await visible(page, 'ResultSearchScreen.tab.video').click();
+      await visible(page, 'ResultSearchScreen.video.tile.0.press').waitFor();
+      await settledShot(journey, `community-search-results-video-${language}`);
+      await openScreen(journey, 'HashTagResultScreen', { hashTag: { hashtag: '美食', count: '3' } });
+      await visible(page, 'HashTagResultScreen.tile.0.press').waitFor();
+      await settledShot(journey, `community-hashtag-grid-${language}`);
+    }
+  });
+});

@@ -1,0 +1,80 @@
+// Steps the community journeys share: the community stack mounted, its screens opened through the
+// host hook, the stand-in's request bodies, the ad layer's banners, and long lists seeded.
+import type { Page } from 'playwright-core';
+import { expect } from 'vitest';
+import { settledShot, signedInMember, visible } from './accountSteps.ts';
+import type { Journey } from './harness.ts';
+import { bodiesTo, restartIn } from './membershipSteps.ts';
+
+export const MOUNT = '?mount=HomeNavigator';
+
+/** A guest on the shop home with the community stack reachable. */
+export async function communityGuest(j: Journey) {
+  await j.startAsGuest(MOUNT);
+}
+
+/** The fixture member signed in, with the community stack reachable. */
+export async function communityMember(j: Journey) {
+  await signedInMember(j);
+  await j.page.goto(`${j.standin.url}/${MOUNT}`);
+  await visible(j.page, 'CustomTab.root').waitFor({ timeout: 60000 });
+}
+
+/** Opens a community screen and waits for its root. */
+export async function openScreen(j: Journey, route: string, params?: object) {
+  await expect.poll(() => j.navigate(route, params)).toBe(true);
+  await visible(j.page, `${route}.root`).waitFor();
+}
+
+export const bodies = bodiesTo;
+
+/** Made-up posts of a performer (newest after the fixtures' own), `base` copied. */
+export async function seedPosts(j: Journey, count: number, user = '20001', base = '50002') {
+  return (await j.control('seed/generate', { kind: 'posts', count, user, base })) as { ids: string[] };
+}
+
+/** The banners the ad layer holds now: slot names ("bn1", ...). */
+export async function bannerSlots(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    (
+      window as unknown as { __quilloHost: { ads: { banners(): { targeting: Record<string, string> }[] } } }
+    ).__quilloHost.ads
+      .banners()
+      .map((b) => b.targeting.adtype)
+      .filter((slot) => /^bn\d+$/.test(slot)),
+  );
+}
+
+/** Delivers an ad to every banner on screen. */
+export async function fillBanners(page: Page) {
+  await page.evaluate(() => {
+    const ads = (
+      window as unknown as {
+        __quilloHost: { ads: { banners(): { adUnitID: string }[]; fillBanner(id: string, s: object): void } };
+      }
+    ).__quilloHost.ads;
+    for (const unit of new Set(ads.banners().map((b) => b.adUnitID))) ads.fillBanner(unit, { width: 320, height: 50 });
+  });
+}
+
+/** The tag-manager maps pushed so far. */
+export async function tagEvents(page: Page): Promise<Record<string, unknown>[]> {
+  return page.evaluate(() =>
+    (
+      window as unknown as { __quilloHost: { tagManager: { pushed(): Record<string, unknown>[] } } }
+    ).__quilloHost.tagManager.pushed(),
+  );
+}
+
+/** Scrolls a list to its top, then to its end by the wheel, as a member's fling would. */
+export async function flingToEnd(page: Page, testId: string) {
+  const list = visible(page, testId);
+  await list.hover();
+  // Away from the end first: a list reports its end again only after it has left it.
+  await page.mouse.wheel(0, -40000);
+  await page.waitForTimeout(400);
+  await page.mouse.wheel(0, 40000);
+  await page.waitForTimeout(400);
+}
+
+export { restartIn, settledShot, visible };

@@ -1,0 +1,64 @@
+// Loading one page of the member's long lists (orders, favourites, history, reviews): a first page
+// empties the list at once, a next page is appended to the rows held when it was asked. Every
+// first-page load raises the list's generation, and an answer of an older generation is dropped,
+// so a refresh during a next-page load shows the fresh list only.
+
+export interface PagedState<Row> {
+  dataSource: Row[];
+  refreshing: boolean;
+  loading: boolean;
+  hasMore: boolean;
+  num_results: number;
+}
+
+export interface PagedList<Row> {
+  readonly state: PagedState<Row>;
+  /** Applies a state change; resolves once it is applied (at once when unmounted). */
+  set(state: Partial<PagedState<Row>>): Promise<void>;
+  generation: number;
+}
+
+export interface ListAnswer {
+  results?: unknown;
+  num_results?: unknown;
+  more?: unknown;
+}
+
+/**
+ * Loads the first page (`more` false) or the next one. `request` asks for the page at an offset
+ * (it throws on failure, after any alert); `toRows` turns the answer's records into rows. An
+ * answer without `results` changes nothing but the indicators.
+ */
+export async function loadPage<Row>(
+  list: PagedList<Row>,
+  more: boolean,
+  request: (offset: number) => Promise<ListAnswer | undefined>,
+  toRows: (results: unknown[]) => Row[],
+): Promise<void> {
+  if (more && !list.state.hasMore) return;
+  let held: Row[];
+  if (more) {
+    held = list.state.dataSource;
+  } else {
+    list.generation += 1;
+    held = [];
+    await list.set({ dataSource: [], hasMore: false });
+  }
+  const generation = list.generation;
+  await list.set({ loading: true });
+  try {
+    const answer = await request(held.length);
+    if (generation !== list.generation) return;
+    if (answer && Array.isArray(answer.results)) {
+      await list.set({
+        dataSource: [...held, ...toRows(answer.results)],
+        num_results: Number(answer.num_results) || 0,
+      });
+      await list.set({ hasMore: answer.more === true });
+    }
+  } catch {
+    // Alerted where the list asks for it; the rows stay as they were.
+  } finally {
+    if (generation === list.generation) await list.set({ refreshing: false, loading: false });
+  }
+}

@@ -1,0 +1,573 @@
+// One order: its header, its lines in delivery sections, and the refund of late convenience-store
+// or consolidated lines. The order loads once when the screen is first shown and again on each
+// return to it; a load carries a generation, so the answer of a superseded load is dropped.
+import { createRef } from 'react';
+import {
+  ActivityIndicator,
+  Dimensions,
+  Image,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { shallowEqual, useSelector } from 'react-redux';
+import { EshopServiceImpl } from '../../api/EshopServiceImpl';
+import type { AppService } from '../../core/appContext';
+import { EventBus } from '../../core/EventBus';
+import { getTimeWithSystemTimezone } from '../../core/general/time';
+import { Images } from '../../core/images';
+import { logger } from '../../core/logger';
+import { getDiscounts, getPaymentMethod } from '../../core/shop/orderTexts';
+import { getErrorMsg, SHOP_ERROR_TITLE_PREFIX } from '../../core/shop/shopErrors';
+import type { RootState } from '../../core/store/rootState';
+import type { StorageState } from '../../core/store/storageState';
+import { TrackingManager } from '../../core/tracking/TrackingManager';
+import { alertHost } from '../../platform/alert';
+import { clipboardHost, toastHost } from '../../platform/clipboard';
+import { navigateWithKey } from '../../shell/navigation/navigateWithKey';
+import { BaseComponent, type BaseScreenProps } from '../../ui/BaseComponent';
+import { NavigatorBar } from '../../ui/kit/NavigatorBar';
+import { createTitle } from '../../ui/kit/navParts';
+import { ACCENT, DeliverySection, type SectionActions } from './DeliverySection';
+import {
+  applyRefundInfo,
+  buildDeliveryGroups,
+  canRefund,
+  type DeliveryGroup,
+  EMPTY_TRANSACTION,
+  type RefundInfo,
+  refundDeadline,
+  refundRequest,
+  type Transaction,
+  type TransactionItem,
+  toggleLine,
+  trimAmount,
+} from './orderDetail';
+import { RefundConfirmModal, type RefundRequest, RefundResultModal } from './RefundModals';
+import { serverAnswerOf, serverErrorId } from './serverAnswer';
+
+export interface DetailStorage {
+  qopToken: string;
+  userId: string;
+  email: string;
+}
+
+type Navigation = {
+  goBack(): void;
+  navigate(name: string, params?: object): void;
+  push?(name: string, params?: object): void;
+};
+
+export interface TransactionDetailProps extends BaseScreenProps {
+  navigation: Navigation;
+  storage: DetailStorage;
+}
+
+interface State {
+  loading: boolean;
+  transaction: Transaction;
+  deliveries: DeliveryGroup[];
+  barCodeShown: string;
+  transactionRefund?: RefundInfo;
+  refunding: boolean;
+  selectedRefund: boolean;
+  refundDelivery: string;
+  /** Raised when lines change in place (ticks, amounts), so the sections draw again. */
+  version: number;
+}
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+export class TransactionDetailScreen extends BaseComponent<TransactionDetailProps, State> {
+  readonly eshopService: EshopServiceImpl;
+  readonly confirmModal = createRef<RefundConfirmModal>();
+  readonly resultModal = createRef<RefundResultModal>();
+  /** The line whose rating opens once the order is shown (an order link with a delivery id). */
+  deliveryId: string;
+  accountAlertShowing = false;
+  generation = 0;
+  /** The screen has been left for another above it since it was last shown. */
+  #left = false;
+  #mounted = false;
+
+  constructor(props: TransactionDetailProps, context?: never) {
+    super(props, context);
+    this.eshopService = new EshopServiceImpl(this.app.apiConfig.eShopApi, this.app.webService);
+    this.deliveryId = text(this.params.deliveryId);
+    this.state = {
+      loading: true,
+      transaction: EMPTY_TRANSACTION,
+      deliveries: [],
+      barCodeShown: '',
+      refunding: false,
+      selectedRefund: false,
+      refundDelivery: '',
+      version: 0,
+    };
+  }
+
+  get app(): AppService {
+    return this.appContext.app;
+  }
+
+  get transactionId(): string {
+    return text(this.params.transaction_id);
+  }
+
+  get original(): boolean {
+    return this.params.original === true;
+  }
+
+  getClassName(): string {
+    return 'TransactionDetailScreen';
+  }
+
+  text(key: string): string {
+    return text((this.strings as unknown as Record<string, unknown>)[key]);
+  }
+
+  componentDidMount(): void {
+    this.#mounted = true;
+    void this.loadTransaction();
+  }
+
+  componentWillUnmount(): void {
+    this.#mounted = false;
+  }
+
+  /** A return from the product, rating or web pages reloads; the first display loaded at mount already. */
+  onFocus(): void {
+    if (!this.#left) return;
+    this.#left = false;
+    this.setState({ loading: true });
+    void this.loadTransaction();
+  }
+
+  onBlur(): void {
+    this.#left = true;
+  }
+
+  set(state: Partial<State>): Promise<void> {
+    if (!this.#mounted) return Promise.resolve();
+    return new Promise((resolve) => this.setState(state as State, resolve));
+  }
+
+  async loadTransaction(): Promise<void> {
+    this.generation += 1;
+    const generation = this.generation;
+    if (await this.getTransactionItem(generation)) await this.getTransactionRefund(generation);
+  }
+
+  async getTransactionItem(generation: number): Promise<boolean> {
+    const token = this.props.storage.qopToken;
+    let answer: Transaction;
+    try {
+      const request = this.original
+        ? this.eshopService.fetchOriginalTransaction(token, this.transactionId)
+        : this.eshopService.fetchTransaction(token, this.transactionId);
+      answer = (await this.app.interaction.waitFor(request)) as unknown as Transaction;
+    } catch (failure) {
+      if (generation === this.generation) await this.alertAccountFailure(failure);
+      return false;
+    }
+    if (generation !== this.generation || !answer || typeof answer !== 'object') return false;
+    const transaction: Transaction = { ...EMPTY_TRANSACTION, ...answer };
+    this.track(transaction);
+    if (Array.isArray(transaction.items)) {
+      const { deliveries, refundDelivery } = buildDeliveryGroups(transaction);
+      await this.set({ transaction, deliveries, refundDelivery, loading: false, transactionRefund: undefined });
+      this.goToReview();
+    } else {
+      // An order without lines still shows its header.
+      await this.set({ transaction, deliveries: [], loading: false, transactionRefund: undefined });
+    }
+    return true;
+  }
+
+  /** A refusal by the server: the account cannot see this order. Once, then back. */
+  async alertAccountFailure(failure: unknown): Promise<void> {
+    if (!serverAnswerOf(failure)) return; // the interaction service has shown its general alert
+    if (this.accountAlertShowing) return;
+    this.accountAlertShowing = true;
+    const code = await serverErrorId(failure);
+    const message = `${this.text('account_failure_message')} ${code === undefined ? '' : `(${code})`}`.trimEnd();
+    alertHost.alert(
+      this.text('account_failure'),
+      message,
+      [
+        {
+          text: this.text('ok'),
+          onPress: () => {
+            this.accountAlertShowing = false;
+            this.props.navigation.goBack();
+          },
+        },
+      ],
+      { cancelable: false },
+    );
+  }
+
+  track(transaction: Transaction): void {
+    try {
+      TrackingManager.getInstance().transactionDetail(transaction.display_id);
+    } catch (error) {
+      logger.warn('order detail tracking not sent', error);
+    }
+    const { userId, email } = this.props.storage;
+    EventBus.fire('fireTracking', {
+      trackingEvent: 'scnOpen',
+      isTransactionDetail: true,
+      code: transaction.display_id,
+      userId,
+      userEmail: email,
+    });
+  }
+
+  async getTransactionRefund(generation: number): Promise<void> {
+    let info: RefundInfo;
+    try {
+      info = (await this.app.interaction.waitFor(
+        this.eshopService.fetchTransactionRefund(this.props.storage.qopToken, this.transactionId),
+      )) as RefundInfo;
+    } catch {
+      return; // alerted; the lines show no paid amounts and the banner stays away
+    }
+    if (generation !== this.generation || !info || typeof info !== 'object') return;
+    const deliveries = [...this.state.deliveries];
+    applyRefundInfo(deliveries, info, this.original);
+    await this.set({ deliveries, transactionRefund: info, version: this.state.version + 1 });
+  }
+
+  goToReview(): void {
+    if (!this.deliveryId) return;
+    for (const group of this.state.deliveries) {
+      for (const supplier of group.suppliers) {
+        const line = supplier.items.find((l) => l.versions?.item && l.delivery_id === this.deliveryId);
+        if (line) {
+          this.deliveryId = '';
+          this.gotoProductRating(line, supplier.name?.zh_hant ?? '', line.reviewed === true);
+          return;
+        }
+      }
+    }
+  }
+
+  hideTransactionDetail(index: number): void {
+    const deliveries = this.state.deliveries.map((g) => (g.index === index ? { ...g, hide: !g.hide } : g));
+    this.setState({ deliveries });
+  }
+
+  async gotoProductDetail(line: TransactionItem): Promise<void> {
+    const itemId = line.versions?.item?.item_id;
+    if (itemId === undefined) return;
+    try {
+      const product = (await this.eshopService.fetchProductItemById(itemId)) as { item_key?: unknown };
+      const itemKey = text(product?.item_key);
+      navigateWithKey(
+        this.props.navigation as never,
+        'ProductDetailScreen',
+        { itemKey, item_id: itemId },
+        `ProductDetailScreen${itemKey}`,
+      );
+    } catch (error) {
+      logger.warn('order line product not found', error);
+    }
+  }
+
+  gotoProductRating(line: TransactionItem, zhHant: string, isReviewed: boolean): void {
+    const deliveryId = line.delivery_id ?? '';
+    navigateWithKey(
+      this.props.navigation as never,
+      'ProductRatingScreen',
+      { item: line, zh_hant: zhHant, delivery_id: deliveryId, isReviewed },
+      `ProductRatingScreen${deliveryId}`,
+    );
+  }
+
+  openWebPage(url: string, title: string): void {
+    const params = { itemKey: '', url, title, showShoppingCart: false, showLiveChat: true };
+    navigateWithKey(this.props.navigation as never, 'EShopWebViewScreen', params, `EShopWebViewScreen${url}`);
+  }
+
+  navigateToDeliveryStatus(): void {
+    this.openWebPage(this.app.apiConfig.eShopApi.deliveryStatus.uri, '查看貨件運送狀況');
+  }
+
+  navigateToDeliveryGuide(): void {
+    this.openWebPage(this.app.apiConfig.eShopApi.deliveryGuide.uri, '如何查看貨件運送 ?');
+  }
+
+  async copyWaybill(waybill: string): Promise<void> {
+    await clipboardHost.setString(waybill);
+    toastHost.show('已複製托運單編號到剪貼簿');
+  }
+
+  // ---- Refunds ----
+
+  canRefund(): boolean {
+    return canRefund(this.state.transaction, this.state.deliveries, this.state.transactionRefund);
+  }
+
+  setProductItemSelected(line: TransactionItem): void {
+    const selectedRefund = toggleLine(this.state.transaction, line);
+    this.setState({ selectedRefund, version: this.state.version + 1 });
+  }
+
+  clearRefund(): void {
+    for (const line of this.state.transaction.items ?? []) line.selected = false;
+    this.setState({ refunding: false, selectedRefund: false, version: this.state.version + 1 });
+  }
+
+  showRefundItems(): void {
+    const info = this.state.transactionRefund;
+    if (!this.state.selectedRefund || !info) return;
+    const request = refundRequest(this.state.deliveries, info);
+    void this.confirmModal.current?.show(this.state.deliveries, this.state.transaction, request);
+  }
+
+  async submitRefund(request: RefundRequest): Promise<void> {
+    let answer: unknown;
+    try {
+      answer = await this.app.interaction.blockAndWaitFor(
+        this.eshopService.updateTransactionRefund(this.props.storage.qopToken, this.transactionId, request),
+      );
+    } catch (failure) {
+      const code = await serverErrorId(failure);
+      if (code !== undefined) alertHost.alert(`${SHOP_ERROR_TITLE_PREFIX}${code}`, getErrorMsg(code));
+      return;
+    }
+    if (answer === undefined || answer === null || answer === '') return;
+    if (typeof answer === 'object' && Object.keys(answer as object).length === 0) return;
+    this.confirmModal.current?.hide();
+    this.resultModal.current?.show();
+  }
+
+  confirmRefund(): void {
+    this.resultModal.current?.hide();
+    this.setState({ refunding: false, selectedRefund: false, refundDelivery: '' });
+    void this.loadTransaction();
+  }
+
+  // ---- Drawing ----
+
+  readonly sectionActions: SectionActions = {
+    toggle: (index) => this.hideTransactionDetail(index),
+    copyWaybill: (waybill) => void this.copyWaybill(waybill),
+    showBarcode: (url) => this.setState({ barCodeShown: url }),
+    deliveryStatus: () => this.navigateToDeliveryStatus(),
+    deliveryGuide: () => this.navigateToDeliveryGuide(),
+    openProduct: (line) => void this.gotoProductDetail(line),
+    openRating: (line, name, isReviewed) => this.gotoProductRating(line, name, isReviewed),
+    tick: (line) => this.setProductItemSelected(line),
+  };
+
+  renderHeader() {
+    const { transaction } = this.state;
+    const coins = transaction.qocoin ? `$${transaction.qocoin.price ?? ''} QOV` : '-';
+    return (
+      <View style={styles.header} testID="TransactionDetailScreen.header">
+        <HeaderLine label="訂單編號:" value={transaction.display_id} />
+        <HeaderLine
+          label="訂購時間:"
+          value={transaction.ctime ? getTimeWithSystemTimezone(transaction.ctime, 'YYYY-MM-DD') : ''}
+        />
+        <HeaderLine label="付款方式:" value={getPaymentMethod(transaction)} />
+        <HeaderLine label="訂單金額:" value={`HK$${trimAmount(transaction.price?.amount)}`} accent />
+        <HeaderLine label="使用優惠:" value={getDiscounts(transaction)} />
+        <HeaderLine label="Quillo Coin:" value={coins} />
+        <HeaderLine label="留言備註:" value={transaction.customer_remark ? transaction.customer_remark : '-'} />
+      </View>
+    );
+  }
+
+  renderBanner() {
+    const { refunding, selectedRefund, refundDelivery, transactionRefund } = this.state;
+    return (
+      <View style={styles.banner} testID="TransactionDetailScreen.refundBanner">
+        <Text style={styles.bannerText}>
+          {`由於${refundDelivery}商品延遲，你可於 ${refundDeadline(transactionRefund?.refund_period?.end)} 前選擇取消以下商品。`}
+        </Text>
+        {refunding ? (
+          <View style={styles.bannerButtons}>
+            <TouchableOpacity
+              style={styles.outlineButton}
+              onPress={this.clearRefund}
+              testID="TransactionDetailScreen.refundCancel"
+            >
+              <Text style={styles.outlineText}>取消</Text>
+            </TouchableOpacity>
+            <TouchableOpacity
+              style={[styles.fillButton, selectedRefund ? null : styles.greyButton]}
+              onPress={this.showRefundItems}
+              testID="TransactionDetailScreen.refundConfirm"
+            >
+              <Text style={styles.fillText}>確定</Text>
+            </TouchableOpacity>
+          </View>
+        ) : (
+          <TouchableOpacity
+            style={styles.fillButton}
+            onPress={() => this.setState({ refunding: true })}
+            testID="TransactionDetailScreen.refundSelect"
+          >
+            <Text style={styles.fillText}>選擇商品</Text>
+          </TouchableOpacity>
+        )}
+      </View>
+    );
+  }
+
+  renderBarCode() {
+    const { barCodeShown } = this.state;
+    if (!barCodeShown) return null;
+    const width = Dimensions.get('window').width;
+    return (
+      <TouchableOpacity
+        style={styles.barcodeLayer}
+        activeOpacity={1}
+        onPress={() => this.setState({ barCodeShown: '' })}
+        testID="TransactionDetailScreen.barcodeShown"
+      >
+        <Image source={{ uri: barCodeShown }} style={{ width, height: width }} resizeMode="contain" />
+      </TouchableOpacity>
+    );
+  }
+
+  render() {
+    const { loading, deliveries, transaction, refunding, version } = this.state;
+    const strings = this.strings as unknown as Record<string, unknown>;
+    const title = this.text('qop_delivery_title');
+    return (
+      <View style={styles.root} testID="TransactionDetailScreen.root">
+        <NavigatorBar
+          leftButtons={[
+            {
+              action: () => this.props.navigation.goBack(),
+              image: Images.main.back_black,
+              imageStyle: styles.whiteIcon,
+              testID: 'TransactionDetailScreen.back',
+            },
+          ]}
+          middleView={createTitle(
+            this.text('transactionDetail'),
+            { numberOfLines: 1, testID: 'TransactionDetailScreen.title' },
+            styles.title,
+          )}
+        />
+        {loading ? (
+          <View style={styles.loading} testID="TransactionDetailScreen.loading">
+            <ActivityIndicator size="small" color="#999999" />
+          </View>
+        ) : (
+          <ScrollView style={styles.page} testID="TransactionDetailScreen.page">
+            {this.renderHeader()}
+            <View style={styles.band} />
+            {this.canRefund() && this.renderBanner()}
+            {deliveries.map((group) => (
+              <View key={group.index}>
+                <DeliverySection
+                  group={group}
+                  transaction={transaction}
+                  original={this.original}
+                  refunding={refunding}
+                  loading={loading}
+                  version={version}
+                  title={title}
+                  actions={this.sectionActions}
+                  testID="TransactionDetailScreen.section"
+                  lineTestID="TransactionDetailScreen.line"
+                />
+                <View style={styles.band} />
+              </View>
+            ))}
+          </ScrollView>
+        )}
+        {this.renderBarCode()}
+        <RefundConfirmModal
+          ref={this.confirmModal}
+          strings={strings}
+          onSubmitRefund={(request) => void this.submitRefund(request)}
+          app={this.app}
+          qopToken={this.props.storage.qopToken}
+          transactionId={this.transactionId}
+          screenHeight={Dimensions.get('window').height}
+        />
+        <RefundResultModal ref={this.resultModal} strings={strings} onConfirm={this.confirmRefund} />
+      </View>
+    );
+  }
+}
+
+function HeaderLine(props: { label: string; value: string; accent?: boolean }) {
+  return (
+    <View style={styles.headerLine}>
+      <Text style={styles.headerLabel}>{props.label}</Text>
+      <Text style={[styles.headerValue, props.accent ? styles.accent : null]}>{props.value}</Text>
+    </View>
+  );
+}
+
+function selectDetailStorage(root: RootState): DetailStorage {
+  const storage = root.storage as StorageState;
+  return {
+    qopToken: text(storage.deviceConfig?.qopToken),
+    userId: text(storage.deviceConfig?.userId),
+    email: text(storage.email),
+  };
+}
+
+/** The order detail bound to the stored fields it reads (the registered screen). */
+export function ConnectedTransactionDetailScreen(props: BaseScreenProps & { navigation: Navigation }) {
+  const storage = useSelector(selectDetailStorage, shallowEqual);
+  return <TransactionDetailScreen {...props} storage={storage} />;
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#ffffff', overflow: 'hidden' },
+  title: { color: '#ffffff', fontSize: 17, textAlign: 'center' },
+  whiteIcon: { tintColor: '#ffffff' },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  page: { flex: 1, backgroundColor: '#ffffff' },
+  header: { paddingHorizontal: 15, paddingVertical: 10 },
+  headerLine: { flexDirection: 'row', paddingVertical: 3 },
+  headerLabel: { width: 90, fontSize: 14, color: '#000000' },
+  headerValue: { flex: 1, fontSize: 14, color: '#000000' },
+  accent: { color: ACCENT },
+  band: { height: 10, backgroundColor: '#F2F2F2' },
+  banner: { backgroundColor: '#FFE316', padding: 12 },
+  bannerText: { fontSize: 13, color: '#000000', marginBottom: 8 },
+  bannerButtons: { flexDirection: 'row', justifyContent: 'flex-end' },
+  fillButton: {
+    alignSelf: 'flex-end',
+    width: 80,
+    alignItems: 'center',
+    backgroundColor: ACCENT,
+    borderRadius: 4,
+    paddingVertical: 6,
+    marginLeft: 8,
+  },
+  greyButton: { backgroundColor: '#B8B8B8' },
+  fillText: { color: '#ffffff', fontSize: 13 },
+  outlineButton: {
+    width: 80,
+    alignItems: 'center',
+    backgroundColor: '#ffffff',
+    borderColor: ACCENT,
+    borderWidth: 1,
+    borderRadius: 4,
+    paddingVertical: 5,
+  },
+  outlineText: { color: ACCENT, fontSize: 13 },
+  barcodeLayer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(128, 128, 128, 0.8)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,847 @@
+// The community search for one text, in four tabs: posts, performers, videos (with banner slots)
+// and hashtags. Suggestions appear half a second after the last key; until a search has answered
+// the body shows the search home. Searching here fills the stored search history.
+import { createRef, type ReactElement } from 'react';
+import {
+  Dimensions,
+  FlatList,
+  Image,
+  type ImageSourcePropType,
+  Keyboard,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { useStore } from 'react-redux';
+import { HomeServiceImpl } from '../../api/HomeServiceImpl';
+import { SearchServiceImpl } from '../../api/SearchServiceImpl';
+import type { AppService } from '../../core/appContext';
+import { Images } from '../../core/images';
+import { logger } from '../../core/logger';
+import { NS } from '../../core/routes';
+import { ScaleText } from '../../core/ScaleText';
+import type { RootState } from '../../core/store/rootState';
+import type { StorageState } from '../../core/store/storageState';
+import { InteractionManagerAsync } from '../../core/timing';
+import { TrackingManager } from '../../core/tracking/TrackingManager';
+import { alertHost } from '../../platform/alert';
+import { adBannerMakerOf } from '../../shell/ads/adProvider';
+import { BaseComponent, type BaseScreenProps, type StatusMessage } from '../../ui/BaseComponent';
+import { AvaterComponent } from '../../ui/kit/AvaterComponent';
+import { FollowBtn } from '../../ui/kit/FollowBtn';
+import { HighlightedText } from '../../ui/kit/HighlightedText';
+import type { KitTexts } from '../../ui/kit/kitTexts';
+import { NavBackBar } from '../../ui/kit/NavBackBar';
+import { PostComponent, type SearchPost } from '../../ui/kit/PostComponent';
+import { SearchBar } from '../../ui/kit/SearchBar';
+import { ADOnAdjust, type LazyAdContainer, type Measurable } from '../ads/LazyAdContainer';
+import { type BannerMaker, GridRowView, gridRows, slotCount } from '../ads/videoGrid';
+import { toggleFollow } from '../follow/followToggle';
+import { MediaListItem } from '../posts/MediaListItem';
+import { cutByCodePoints, type PostRow, str } from '../posts/postRecord';
+import { screenFrame } from '../screenFrame';
+import type { SearchNavigation } from './HotSearchScreen';
+import { HistoryRows, HotKeywords, type HotPerformer, HotPerformers } from './SearchHome';
+import { appendSearchHistory, historyOf, shownHistory } from './searchHistory';
+import { performerRoute, SEARCH_SOURCE } from './searchRoutes';
+
+type ImageTable = Record<string, ImageSourcePropType>;
+const main = Images.main as ImageTable;
+
+export type SearchType = 'post' | 'performer' | 'video' | 'hashtag';
+export const SEARCH_TABS: readonly SearchType[] = ['post', 'performer', 'video', 'hashtag'];
+const TAB_LABEL: Record<SearchType, string> = {
+  post: 'post',
+  performer: 'performer',
+  video: 'video',
+  hashtag: 'hashTag',
+};
+const TAB_EVENT = {
+  post: 'searchPost',
+  performer: 'searchPerformer',
+  video: 'searchVideo',
+  hashtag: 'searchHashTag',
+} as const;
+const LIST_OF = { post: 'posts', video: 'video', performer: 'performers', hashtag: 'searchHashtags' } as const;
+
+export const SUGGESTION_DELAY_MS = 500;
+/** The banner rule of the video grid: a slot before item 2, then every 6 items. */
+const BANNER_START = 2;
+const BANNER_EVERY = 6;
+const NICKNAME_MAX = 10;
+
+export interface SearchPerformer {
+  user_id: string;
+  user_nickname?: string;
+  user_thumbnail_image?: string;
+  user_badge?: string;
+  user_has_ecomm_product?: string;
+  follow_count?: string;
+  follow_status?: string;
+  posts?: PostRow[];
+}
+
+export interface HashtagResult {
+  hashtag: string;
+  count?: string;
+}
+
+export interface ResultSearchScreenProps extends BaseScreenProps {
+  navigation: SearchNavigation;
+  liveStorage: () => StorageState;
+}
+
+interface State {
+  query: string;
+  search_type: SearchType;
+  posts: PostRow[];
+  video: PostRow[];
+  performers: SearchPerformer[];
+  searchHashtags: HashtagResult[];
+  users: HotPerformer[];
+  keywords: string[];
+  historyDatas: string[];
+  isSearchSubmitRes: boolean;
+  listEmptyComponentText: string;
+  quickSearchResList: string[];
+  quickSearchModalVisible: boolean;
+  oldSearchkeyword: string;
+  isFocus: boolean;
+}
+
+type ViewAnswer = { data?: Record<string, unknown>; error?: { message?: unknown } } | undefined;
+
+/** A nickname of the performer tab: cut to 10 characters (whole characters) and "...". */
+export function shortNickname(nickname: string): string {
+  const cut = cutByCodePoints(nickname, NICKNAME_MAX);
+  return cut === nickname ? nickname : `${cut}...`;
+}
+
+export class ResultSearchScreen extends BaseComponent<ResultSearchScreenProps, State> {
+  readonly searchService: SearchServiceImpl;
+  readonly homeService: HomeServiceImpl;
+  searchInFlight = false;
+  followInFlight = false;
+  /** Set by the search key, a tab switch and a pick: a suggestion answer arriving after it is dropped. */
+  breakMark = false;
+  suggestionTimer: ReturnType<typeof setTimeout> | undefined;
+  trackingMarker: 'hot' | 'result' = 'hot';
+  /** Counts picks and clearings: answers of searches sent before the latest one are dropped. */
+  generation = 0;
+  /** A pick made while a search ran: searched when that one ends. */
+  pendingPick = false;
+  adview: (LazyAdContainer | null | undefined)[] = [];
+  adEnabled = new Set<number>();
+  container: Measurable | null = null;
+  readonly searchBar = createRef<SearchBar>();
+  readonly banner: BannerMaker;
+  #unmounted = false;
+
+  constructor(props: ResultSearchScreenProps, context?: never) {
+    super(props, context);
+    const app = this.app;
+    const storage = props.liveStorage();
+    this.searchService = new SearchServiceImpl(
+      app.apiConfig.searchApi,
+      str(storage.deviceConfig?.sessionToken),
+      app.webService,
+    );
+    this.homeService = new HomeServiceImpl(app.apiConfig.homeApi, app.webService);
+    const maker = adBannerMakerOf(app);
+    this.banner = (slot, onReceived) =>
+      maker ? (maker(`bn${slot}`, 'searchresult', undefined, undefined, onReceived) as ReactElement) : null;
+    this.state = {
+      query: str(this.params.keyword),
+      search_type: 'post',
+      posts: [],
+      video: [],
+      performers: [],
+      searchHashtags: [],
+      users: [],
+      keywords: [],
+      historyDatas: [],
+      isSearchSubmitRes: false,
+      listEmptyComponentText: this.text('loading'),
+      quickSearchResList: [],
+      quickSearchModalVisible: false,
+      oldSearchkeyword: '',
+      isFocus: true,
+    };
+  }
+
+  getClassName(): string {
+    return 'ResultSearchScreen';
+  }
+
+  onFocus(_message: StatusMessage): void {
+    this.setState({ isFocus: true });
+  }
+
+  onBlur(_message: StatusMessage): void {
+    this.setState({ isFocus: false });
+  }
+
+  get app(): AppService {
+    return this.appContext.app;
+  }
+
+  get texts(): KitTexts {
+    return this.strings as unknown as KitTexts;
+  }
+
+  text(key: string): string {
+    return str(this.texts[key]);
+  }
+
+  get storage(): StorageState {
+    return this.props.liveStorage();
+  }
+
+  /** setState that waits for the drawing, and does nothing once the screen is gone. */
+  update(state: Partial<State> | ((s: State) => Partial<State>)): Promise<void> {
+    if (this.#unmounted) return Promise.resolve();
+    return new Promise((resolve) => this.setState(state as never, resolve));
+  }
+
+  componentDidMount(): void {
+    void this.mount();
+  }
+
+  componentWillUnmount(): void {
+    this.#unmounted = true;
+    if (this.suggestionTimer) clearTimeout(this.suggestionTimer);
+  }
+
+  async mount(): Promise<void> {
+    if (!(await this.fetchSearchHotPost())) return;
+    await this.fetchSearchSubmit(false);
+    const tracking = TrackingManager.getInstance();
+    tracking.searchPost(this.state.query);
+    tracking.homeHotSearch();
+    this.getHistory();
+  }
+
+  /** The hot performers and keywords; false when the request failed. */
+  async fetchSearchHotPost(): Promise<boolean> {
+    try {
+      const answer = await this.app.interaction.blockAndWaitFor(
+        this.searchService.fetchSearchHotPost({ device_id: str(this.storage.deviceConfig?.deviceId) }),
+      );
+      const data = answer?.data as { users?: unknown; keywords?: unknown } | undefined;
+      if (data) {
+        await this.update({
+          users: Array.isArray(data.users) ? (data.users as HotPerformer[]) : [],
+          keywords: Array.isArray(data.keywords) ? data.keywords.map(str) : [],
+        });
+      }
+      return true;
+    } catch (error) {
+      logger.warn('hot search failed', error);
+      return false;
+    }
+  }
+
+  getHistory(): void {
+    void this.update({ historyDatas: shownHistory(historyOf(this.storage.searchHistory)) });
+  }
+
+  async appendSearchHistory(text: string): Promise<void> {
+    const stored = historyOf(this.storage.searchHistory);
+    const next = appendSearchHistory(stored, text);
+    if (next === stored) return;
+    await this.app.stateStore.dispatch({ type: 'storage/setState', payload: { searchHistory: [...next] } });
+  }
+
+  clearHistory(): void {
+    alertHost.alert('', `${this.text('clear_search_record')} ?`, [
+      { text: this.text('cancel'), style: 'cancel' },
+      {
+        text: this.text('ok'),
+        onPress: () => {
+          void Promise.resolve(
+            this.app.stateStore.dispatch({ type: 'storage/setState', payload: { searchHistory: [] } }),
+          ).then(() => this.getHistory());
+        },
+      },
+    ]);
+  }
+
+  async fetchSearchSubmit(nextPage = false): Promise<void> {
+    if (this.searchInFlight) return;
+    const tab = this.state.search_type;
+    let skip = '';
+    if (nextPage) {
+      if (tab !== 'post' && tab !== 'video') return;
+      const list = tab === 'post' ? this.state.posts : this.state.video;
+      skip = list.length > 0 ? str(list[list.length - 1].post_datetime) : '';
+    }
+    const keyword = this.state.query;
+    if (keyword.trim() === '') return;
+    this.searchInFlight = true;
+    const generation = this.generation;
+    let answer: { data?: { result?: unknown } } | undefined;
+    try {
+      await InteractionManagerAsync.finished();
+      await this.update({
+        oldSearchkeyword: keyword,
+        quickSearchModalVisible: false,
+        quickSearchResList: [],
+        listEmptyComponentText: this.text('loading'),
+      });
+      await this.appendSearchHistory(keyword);
+      this.getHistory();
+      const request = this.searchService.fetchSearchSubmit({ keyword, search_type: tab, skip });
+      answer = (nextPage ? await request : await this.app.interaction.blockAndWaitFor(request)) as typeof answer;
+    } catch (error) {
+      logger.warn('search failed', error);
+    } finally {
+      this.searchInFlight = false;
+    }
+    if (generation === this.generation) await this.storeResult(tab, nextPage, answer);
+    if (this.pendingPick) {
+      this.pendingPick = false;
+      await this.fetchSearchSubmit(false);
+    }
+  }
+
+  async storeResult(tab: SearchType, nextPage: boolean, answer: { data?: { result?: unknown } } | undefined) {
+    const data = answer?.data;
+    if (!data) return;
+    if (!this.state.isSearchSubmitRes) await this.update({ isSearchSubmitRes: true });
+    if (!('result' in data) || !Array.isArray(data.result)) return;
+    const result = data.result as unknown[];
+    if (result.length > 0 && this.trackingMarker === 'hot') {
+      this.trackingMarker = 'result';
+      TrackingManager.getInstance().homeSearchResult(this.state.query);
+    }
+    const field = LIST_OF[tab];
+    await this.update((state) => {
+      const old = state[field] as unknown[];
+      const list = (tab === 'post' || tab === 'video') && nextPage ? [...old, ...result] : result;
+      return {
+        [field]: list,
+        ...(list.length === 0 ? { listEmptyComponentText: this.text('noData') } : {}),
+      } as Partial<State>;
+    });
+  }
+
+  onChangeText(text: string): void {
+    this.breakMark = false;
+    if (this.suggestionTimer) clearTimeout(this.suggestionTimer);
+    this.suggestionTimer = undefined;
+    if (text === '') {
+      this.cleanData();
+      return;
+    }
+    void this.update({ query: text });
+    this.suggestionTimer = setTimeout(() => {
+      this.suggestionTimer = undefined;
+      void this.fetchQuickSearch(this.state.query);
+    }, SUGGESTION_DELAY_MS);
+  }
+
+  async fetchQuickSearch(keyword: string): Promise<void> {
+    try {
+      const answer = await this.searchService.fetchQuickSearch({ keyword });
+      const data = answer?.data as { result?: unknown } | undefined;
+      if (!data || !Array.isArray(data.result) || this.breakMark) return;
+      // Only an answer for the text still in the field counts.
+      if (keyword !== this.state.query) return;
+      const list = data.result.map(str);
+      await this.update({ quickSearchResList: list, quickSearchModalVisible: list.length > 0 });
+    } catch (error) {
+      logger.info('quick search failed', error);
+    }
+  }
+
+  onSubmitEditing(): void {
+    this.breakMark = true;
+    if (this.suggestionTimer) clearTimeout(this.suggestionTimer);
+    this.suggestionTimer = undefined;
+    if (!this.searchInFlight) void this.fetchSearchSubmit(false);
+  }
+
+  /** A text picked from the history, a hot keyword or a suggestion. */
+  async fetchSearch(text: string): Promise<void> {
+    this.searchBar.current?.onChangeIsSearchStatus();
+    await this.searchBar.current?.setSearchText(text);
+    this.breakMark = true;
+    this.generation += 1;
+    await this.update({ query: text, posts: [], video: [], performers: [], searchHashtags: [] });
+    if (this.searchInFlight) {
+      this.pendingPick = true;
+      return;
+    }
+    await this.fetchSearchSubmit(false);
+  }
+
+  async switchTab(tab: SearchType = 'post'): Promise<void> {
+    Keyboard.dismiss();
+    if (this.suggestionTimer) clearTimeout(this.suggestionTimer);
+    this.suggestionTimer = undefined;
+    this.breakMark = true;
+    const lists =
+      this.state.query !== this.state.oldSearchkeyword
+        ? { posts: [], video: [], performers: [], searchHashtags: [] }
+        : {};
+    this.adview = [];
+    this.adEnabled = new Set();
+    await this.update({ ...lists, search_type: tab, listEmptyComponentText: this.text('loading') });
+    this.searchInFlight = false;
+    const searching = this.fetchSearchSubmit(false);
+    TrackingManager.getInstance()[TAB_EVENT[tab]](this.state.query);
+    await searching;
+  }
+
+  cleanData(): void {
+    this.generation += 1;
+    this.pendingPick = false;
+    void this.update({
+      query: '',
+      isSearchSubmitRes: false,
+      posts: [],
+      video: [],
+      performers: [],
+      searchHashtags: [],
+      quickSearchResList: [],
+      quickSearchModalVisible: false,
+    });
+    if (this.trackingMarker === 'result') {
+      this.trackingMarker = 'hot';
+      TrackingManager.getInstance().homeHotSearch();
+    }
+  }
+
+  handleGoBack(): void {
+    const updateHistory = this.params.updateHistory;
+    if (typeof updateHistory === 'function') updateHistory();
+    this.props.navigation.goBack();
+  }
+
+  fetchFollowPost(index: number, performer: HotPerformer | SearchPerformer, fromHot = true): void {
+    if (this.followInFlight) return;
+    this.followInFlight = true;
+    const id = fromHot ? (performer as HotPerformer).profile_user_id : (performer as SearchPerformer).user_id;
+    const field = fromHot ? 'users' : 'performers';
+    toggleFollow(
+      this.appContext,
+      this.props.navigation,
+      this.homeService,
+      { noFollow: this.text('noFollow'), cancel: this.text('cancel'), ok: this.text('ok') },
+      { id: str(id), followed: performer.follow_status === '1' },
+      (status) =>
+        void this.update((state) => ({
+          [field]: (state[field] as (HotPerformer | SearchPerformer)[]).map((p, at) =>
+            at === index ? { ...p, follow_status: status } : p,
+          ),
+        })),
+      () => {
+        this.followInFlight = false;
+      },
+    );
+  }
+
+  openPerformer(user: {
+    user_id: unknown;
+    user_nickname?: unknown;
+    user_has_ecomm_product?: unknown;
+    user_badge?: unknown;
+  }) {
+    const { name, params } = performerRoute(user);
+    this.props.navigation.navigate(name, params);
+  }
+
+  openHotPerformer(user: HotPerformer): void {
+    this.openPerformer({
+      user_id: user.profile_user_id,
+      user_nickname: user.profile_user_nickname,
+      user_has_ecomm_product: user.profile_user_has_ecomm_product,
+      user_badge: user.profile_user_badge,
+    });
+  }
+
+  async fetchPostsView(postId: string): Promise<ViewAnswer> {
+    const config = this.storage.deviceConfig;
+    try {
+      return (await this.app.interaction.blockAndWaitFor(
+        this.homeService.fetchPostsView(
+          { device_id: str(config?.deviceId), post_id: String(postId), device_hash: str(config?.deviceHash) },
+          this.appContext,
+        ),
+      )) as ViewAnswer;
+    } catch (error) {
+      logger.warn('post view failed', error);
+      return undefined;
+    }
+  }
+
+  async handleGoToDetail(post: PostRow): Promise<void> {
+    const answer = await this.fetchPostsView(post.post_id);
+    const sources = { trackingSourceA: '', trackingSourceB: '' };
+    if (post.is_live === '1') {
+      if (answer?.data) {
+        this.props.navigation.navigate(NS.ROUTE_WATCH_LIVE, {
+          postData: answer.data,
+          newsFeed: { ...post },
+          ...sources,
+        });
+      } else if (answer?.error) {
+        alertHost.alert('', ` ${str(answer.error.message)}`, [{ text: this.text('ok') }]);
+      }
+      return;
+    }
+    if (!answer) return;
+    const video = post.post_nature === 'video' || post.post_nature === 'youtube_link';
+    this.props.navigation.navigate(NS.ROUTE_PLAYER_SCREEN, {
+      ...sources,
+      screenType: post.post_nature,
+      ...(video ? { newsFeed: { ...post }, data: answer.data } : { newsFeed: answer.data ?? post }),
+    });
+  }
+
+  async cellClicked(tile: PostRow): Promise<void> {
+    await InteractionManagerAsync.finished();
+    const answer = await this.fetchPostsView(String(tile.post_id));
+    const view = answer?.data;
+    if (!view) return;
+    const sources = { trackingSourceA: SEARCH_SOURCE, trackingSourceB: '' };
+    if (Number(tile.is_live) === 1) this.props.navigation.navigate(NS.ROUTE_WATCH_LIVE, { postData: view, ...sources });
+    else
+      this.props.navigation.navigate(NS.ROUTE_PLAYER_SCREEN, { data: view, screenType: view.post_nature, ...sources });
+  }
+
+  onVideoEnd(): void {
+    void this.update({ quickSearchModalVisible: false, quickSearchResList: [] });
+    void this.fetchSearchSubmit(true);
+  }
+
+  get keyword(): string {
+    return this.state.query.trim();
+  }
+
+  renderEmpty() {
+    return (
+      <View style={styles.empty} testID="ResultSearchScreen.empty">
+        <Image source={main.search_view_result_background} style={styles.emptyPicture} resizeMode="contain" />
+        <ScaleText
+          text={this.state.listEmptyComponentText}
+          style={styles.emptyText}
+          testID="ResultSearchScreen.emptyText"
+        />
+      </View>
+    );
+  }
+
+  renderPosts() {
+    return (
+      <FlatList
+        data={this.state.posts}
+        keyExtractor={(post, index) => `${post.post_id}-${index}`}
+        renderItem={({ item, index }) => (
+          <Pressable onPress={() => void this.handleGoToDetail(item)} testID={`ResultSearchScreen.post.${index}`}>
+            <PostComponent
+              newsFeed={item as unknown as SearchPost}
+              searchKeyword={this.keyword}
+              language={str(this.storage.language)}
+              strings={this.texts}
+            />
+          </Pressable>
+        )}
+        onEndReached={() => void this.fetchSearchSubmit(true)}
+        onEndReachedThreshold={0.01}
+        ListEmptyComponent={this.renderEmpty()}
+        initialNumToRender={6}
+        windowSize={7}
+        testID="ResultSearchScreen.posts"
+      />
+    );
+  }
+
+  renderPerformer(performer: SearchPerformer, index: number) {
+    const posts = Array.isArray(performer.posts) ? performer.posts : [];
+    return (
+      <View style={styles.performerBlock} testID={`ResultSearchScreen.performer.${index}`}>
+        <View style={styles.performerHead}>
+          <AvaterComponent
+            url={str(performer.user_thumbnail_image)}
+            size={56}
+            badge={str(performer.user_badge)}
+            showEShop={performer.user_has_ecomm_product === '1'}
+            onPress={() => this.openPerformer(performer)}
+            testID={`ResultSearchScreen.performer.${index}.avatar`}
+          />
+          <View style={styles.performerTexts}>
+            <HighlightedText
+              text={shortNickname(str(performer.user_nickname))}
+              keyword={this.keyword}
+              numberOfLines={1}
+              style={styles.performerName}
+              testID={`ResultSearchScreen.performer.${index}.name`}
+            />
+            <ScaleText text={`${this.text('fans')} : ${str(performer.follow_count)}`} style={styles.fans} />
+          </View>
+          <FollowBtn
+            isFollow={str(performer.follow_status)}
+            strings={this.texts}
+            onPress={() => this.fetchFollowPost(index, performer, false)}
+            testID={`ResultSearchScreen.performer.${index}.follow`}
+          />
+        </View>
+        {posts.length > 0 ? (
+          <FlatList
+            horizontal
+            data={posts}
+            keyExtractor={(post, at) => `${post.post_id}-${at}`}
+            showsHorizontalScrollIndicator={false}
+            renderItem={({ item, index: at }) => (
+              <MediaListItem
+                data={item}
+                appContext={this.appContext}
+                itemScale={2.5}
+                dateViewStyle={{}}
+                action={this.cellClicked}
+                testID={`ResultSearchScreen.performer.${index}.tile.${at}`}
+              />
+            )}
+          />
+        ) : null}
+      </View>
+    );
+  }
+
+  renderVideos() {
+    const rows = gridRows(this.state.video, BANNER_START, BANNER_EVERY);
+    const slots = slotCount(this.state.video.length, BANNER_START, BANNER_EVERY);
+    return (
+      <View
+        style={styles.flex}
+        ref={(view) => {
+          this.container = view as unknown as Measurable | null;
+        }}
+        collapsable={false}
+      >
+        <FlatList
+          data={rows}
+          keyExtractor={(row) => row.key}
+          renderItem={({ item }) => (
+            <GridRowView
+              row={item}
+              slots={slots}
+              screen={this}
+              isFocus={this.state.isFocus}
+              appContext={this.appContext}
+              banner={this.banner}
+              onTile={this.cellClicked}
+              searchKeyword={this.keyword}
+              testID="ResultSearchScreen.video"
+            />
+          )}
+          onScroll={() => ADOnAdjust(this)}
+          scrollEventThrottle={1}
+          onEndReached={this.onVideoEnd}
+          onEndReachedThreshold={0.01}
+          ListEmptyComponent={this.renderEmpty()}
+          initialNumToRender={4}
+          windowSize={7}
+          testID="ResultSearchScreen.videos"
+        />
+      </View>
+    );
+  }
+
+  renderHashtags() {
+    return (
+      <FlatList
+        data={this.state.searchHashtags}
+        keyExtractor={(tag, index) => `${tag.hashtag}-${index}`}
+        renderItem={({ item, index }) => (
+          <TouchableOpacity
+            style={styles.hashtag}
+            onPress={() => this.props.navigation.navigate(NS.ROUTE_HASH_TAG_RESULT_SCREEN, { hashTag: item })}
+            testID={`ResultSearchScreen.hashtag.${index}`}
+          >
+            <HighlightedText
+              text={`#${str(item.hashtag)}`}
+              keyword={this.keyword}
+              numberOfLines={2}
+              style={styles.tagText}
+            />
+            <ScaleText text={`${str(item.count)} ${this.text('post_unit')}`} style={styles.tagCount} />
+          </TouchableOpacity>
+        )}
+        ListEmptyComponent={this.renderEmpty()}
+        testID="ResultSearchScreen.hashtags"
+      />
+    );
+  }
+
+  renderResults() {
+    switch (this.state.search_type) {
+      case 'post':
+        return this.renderPosts();
+      case 'performer':
+        return (
+          <FlatList
+            data={this.state.performers}
+            keyExtractor={(p, index) => `${p.user_id}-${index}`}
+            renderItem={({ item, index }) => this.renderPerformer(item, index)}
+            ListEmptyComponent={this.renderEmpty()}
+            testID="ResultSearchScreen.performers"
+          />
+        );
+      case 'video':
+        return this.renderVideos();
+      default:
+        return this.renderHashtags();
+    }
+  }
+
+  renderSearchHome() {
+    return (
+      <ScrollView keyboardShouldPersistTaps="handled" testID="ResultSearchScreen.home">
+        <HistoryRows
+          rows={this.state.historyDatas}
+          strings={this.texts}
+          onPick={(text) => void this.fetchSearch(text)}
+          onClear={this.clearHistory}
+          testID="ResultSearchScreen"
+        />
+        {this.state.users.length > 0 ? (
+          <HotPerformers
+            users={this.state.users}
+            strings={this.texts}
+            onOpen={this.openHotPerformer}
+            onFollow={(index, user) => this.fetchFollowPost(index, user, true)}
+            testID="ResultSearchScreen"
+          />
+        ) : null}
+        {this.state.keywords.length > 0 ? (
+          <HotKeywords
+            keywords={this.state.keywords}
+            strings={this.texts}
+            onPick={(text) => void this.fetchSearch(text)}
+            testID="ResultSearchScreen"
+          />
+        ) : null}
+      </ScrollView>
+    );
+  }
+
+  renderTabs() {
+    return (
+      <View style={styles.tabs} testID="ResultSearchScreen.tabs">
+        {SEARCH_TABS.map((tab) => {
+          const selected = tab === this.state.search_type;
+          return (
+            <TouchableOpacity
+              key={tab}
+              style={styles.tab}
+              onPress={() => void this.switchTab(tab)}
+              accessibilityState={{ selected }}
+              testID={`ResultSearchScreen.tab.${tab}`}
+            >
+              <Text allowFontScaling={false} style={[styles.tabText, selected ? styles.tabSelected : null]}>
+                {this.text(TAB_LABEL[tab])}
+              </Text>
+              <View style={[styles.underline, selected ? styles.underlineSelected : null]} />
+            </TouchableOpacity>
+          );
+        })}
+      </View>
+    );
+  }
+
+  renderSuggestions() {
+    if (!this.state.quickSearchModalVisible) return null;
+    return (
+      <View style={styles.overlay} testID="ResultSearchScreen.suggestions">
+        <ScrollView keyboardShouldPersistTaps="handled">
+          {this.state.quickSearchResList.map((text, index) => (
+            <TouchableOpacity
+              // biome-ignore lint/suspicious/noArrayIndexKey: suggestions are positional
+              key={index}
+              style={styles.suggestion}
+              onPress={() => void this.fetchSearch(text)}
+              testID={`ResultSearchScreen.suggestion.${index}`}
+            >
+              <Text allowFontScaling={false} style={styles.suggestionText}>
+                {text}
+              </Text>
+            </TouchableOpacity>
+          ))}
+        </ScrollView>
+      </View>
+    );
+  }
+
+  render() {
+    return (
+      <View style={styles.root} testID="ResultSearchScreen.root">
+        <NavBackBar
+          leftBtnText={this.text('cancel')}
+          leftAction={this.handleGoBack}
+          reverse
+          needntAlignCenter
+          component={
+            <SearchBar
+              ref={this.searchBar}
+              strings={this.texts}
+              keyword={this.state.query || undefined}
+              onChangeText={this.onChangeText}
+              onSubmitEditing={this.onSubmitEditing}
+              clean={this.cleanData}
+              testID="ResultSearchScreen.search"
+            />
+          }
+        />
+        {this.renderTabs()}
+        <View style={styles.flex}>{this.state.isSearchSubmitRes ? this.renderResults() : this.renderSearchHome()}</View>
+        {this.renderSuggestions()}
+      </View>
+    );
+  }
+}
+
+/** The results screen with the store's record at hand (the registered screen). */
+export function ConnectedResultSearchScreen(props: Omit<ResultSearchScreenProps, 'liveStorage'>) {
+  const store = useStore<RootState>();
+  return <ResultSearchScreen {...props} liveStorage={() => store.getState().storage as StorageState} />;
+}
+
+const OVERLAY_TOP = Platform.OS === 'ios' ? 58 : 50;
+
+const styles = StyleSheet.create({
+  root: { ...screenFrame, backgroundColor: '#f5f5f5' },
+  flex: { flex: 1 },
+  tabs: { height: 50, flexDirection: 'row', backgroundColor: '#ffffff' },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
+  tabText: { fontSize: 15, color: '#aaa', paddingBottom: 10 },
+  tabSelected: { color: '#fb6d4a' },
+  underline: { height: 2, alignSelf: 'stretch', backgroundColor: 'transparent' },
+  underlineSelected: { backgroundColor: '#fb6d4a' },
+  overlay: {
+    position: 'absolute',
+    top: OVERLAY_TOP,
+    left: 0,
+    width: Dimensions.get('window').width,
+    height: Dimensions.get('window').height,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+  },
+  suggestion: { backgroundColor: '#ffffff', paddingHorizontal: 15, paddingVertical: 10 },
+  suggestionText: { lineHeight: 20, fontSize: 15, color: '#333333' },
+  empty: { alignItems: 'center', justifyContent: 'center', paddingTop: 80 },
+  emptyPicture: { width: 120, height: 120 },
+  emptyText: { marginTop: 12, fontSize: 14, color: '#999999' },
+  performerBlock: { backgroundColor: '#ffffff', marginBottom: 8, paddingBottom: 8 },
+  performerHead: { height: 70, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
+  performerTexts: { flex: 1, marginLeft: 10 },
+  performerName: { fontSize: 15, color: '#333333' },
+  fans: { fontSize: 12, color: '#999999', marginTop: 4 },
+  hashtag: { backgroundColor: '#ffffff', paddingHorizontal: 15, paddingVertical: 12, marginBottom: 1 },
+  tagText: { fontSize: 15, color: '#333333' },
+  tagCount: { fontSize: 12, color: '#999999', marginTop: 4 },
+});
