@@ -1,19 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { navigateWithKey, type ShopNavigation } from './navigateWithKey';
-
-type Route = { key: string; name: string; params?: Record<string, unknown> };
-
-function stack(routes: Route[]): ShopNavigation & { calls: unknown[][] } {
-  const calls: unknown[][] = [];
-  return {
-    calls,
-    navigate: (...a) => calls.push(['navigate', ...a]),
-    push: (...a) => calls.push(['push', ...a]),
-    pop: (n) => calls.push(['pop', n]),
-    goBack: () => calls.push(['goBack']),
-    getState: () => ({ index: routes.length - 1, routes, routeNames: ['ShoppingScreen', 'ProductDetailScreen'] }),
-  };
-}
+import { recordingStack as stack } from './__fixtures__/recordingStack';
+import { navigateWithKey } from './navigateWithKey';
 
 describe('keyed navigation', () => {
   it('pushes a new page under its key, and brings back a page the stack holds', () => {

@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { fakeAppContext } from '../../../core/__fixtures__/fakeAppContext';
 import { type ShopStandin, startShopStandin } from '../../../core/__fixtures__/shopStandin';
 import { freshStorageState, type StorageState } from '../../../core/store/storageState';
+import { recordingStack as stack } from '../../../shell/navigation/__fixtures__/recordingStack';
 import type { ShopNavigation } from '../../../shell/navigation/navigateWithKey';
 import {
   checkMore,
@@ -17,20 +18,6 @@ beforeAll(async () => {
   s = await startShopStandin();
 });
 afterAll(() => s.standin.close());
-
-type Route = { key: string; name: string; params?: Record<string, unknown> };
-
-function stack(routes: Route[]): ShopNavigation & { calls: unknown[][] } {
-  const calls: unknown[][] = [];
-  return {
-    calls,
-    navigate: (...a) => calls.push(['navigate', ...a]),
-    push: (...a) => calls.push(['push', ...a]),
-    pop: (n) => calls.push(['pop', n]),
-    goBack: () => calls.push(['goBack']),
-    getState: () => ({ index: routes.length - 1, routes, routeNames: ['ShoppingScreen', 'ProductDetailScreen'] }),
-  };
-}
 
 function host(navigation: ShopNavigation, storage: Partial<StorageState> = {}): ShopNavHost {
   const ctx = fakeAppContext();
