@@ -5,6 +5,7 @@
 //   reference page (scripts/bench/reference.tsx: the same navigator shape with 20 cards, built
 //   with the same Vite configuration).
 //   The same table carries the payout form's region sheet (scripts/benchPayoutSheet.mjs), the
+//   product page from a card press (scripts/benchProductPage.mjs), the
 //   membership screens (scripts/benchMembership.mjs), the search results and the
 //   start-up and scrolling probes (scripts/benchProbes.mjs: renders, request waves, idle requests,
 //   scrolling, a slowed processor), with the gzip size of what the first screen loads.
@@ -29,6 +30,7 @@ import { memberLists } from './benchMemberLists.mjs';
 import { membershipScreens } from './benchMembership.mjs';
 import { payoutRegionSheet } from './benchPayoutSheet.mjs';
 import { startAndScrollRows } from './benchProbes.mjs';
+import { productPageBar } from './benchProductPage.mjs';
 import { benchSearchResults } from './benchSearchResults.mjs';
 import { findChromium, root, run } from './lib.mjs';
 
@@ -226,6 +228,8 @@ try {
       await cartTabFirstLine(browser, standin, viewport, session, runs),
     ),
   );
+  const product = await productPageBar({ browser, standin, viewport, session, runs, serverPath: SERVER_PATH.source });
+  table.push(summary('product page: card press to purchase bar (ms)', product.times));
   for (const [name, times] of await membershipScreens(browser, standin, viewport, Math.min(runs, 3)))
     table.push(summary(`${name} (ms)`, times));
   const probed = await startAndScrollRows({
@@ -266,6 +270,7 @@ try {
   );
   printEndpoints('Requests of a start with a kept session, by endpoint', startEndpoints);
   printEndpoints('Requests of the first start (terms, handshake, shop home), by endpoint', firstEndpoints);
+  printEndpoints('Requests of one product page opening (card press, then 2 s), by endpoint', product.endpoints);
   console.log('\nRequests of the idle home, by endpoint (all runs)');
   for (const [kind, n] of probed.idleKinds) console.log(`  ${String(n).padStart(3)}  ${kind}`);
 
