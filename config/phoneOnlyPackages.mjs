@@ -17,8 +17,10 @@ export const phoneOnlyPackages = [
   'react-native-device-info',
   'react-native-fbsdk-next',
   'react-native-google-mobile-ads',
+  'react-native-iap',
   'react-native-image-crop-picker',
   'react-native-keychain',
+  'react-native-nitro-modules',
   'react-native-permissions',
   'react-native-webview',
 ];

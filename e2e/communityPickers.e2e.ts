@@ -189,6 +189,19 @@ describe('picture selector', () => {
     expect(shoot).toEqual([chosen[10]]);
   });
 
+  it.each(['cn', 'en'] as const)('in the language %s', async (language) => {
+    const { page } = journey;
+    await journey.startAsGuest('?mount=HomeNavigator');
+    await restartWithStored(page, { language });
+    expect(await journey.navigate('SelectImages')).toBe(true);
+    await visible(page, 'SelectImages.root').waitFor();
+    expect(await visible(page, 'SelectImages.title').textContent()).toBe(
+      strings[language].qov_profile_edit_background_title,
+    );
+    expect(await visible(page, 'SelectImages.next').textContent()).toBe(strings[language].next);
+    await journey.screenshot(`picture-selector-${language}`);
+  });
+
   it('with onBack neither the arrow nor the back key closes the screen by itself', async () => {
     const { page } = journey;
     const selected = pictures.slice(0, 3).map((p) => ({ url: p.uri, isSelected: true, width: 400, height: 300 }));

@@ -92,3 +92,39 @@ describe('kit page, message-centre views and bubbles', () => {
     await journey.screenshot('kit-user-card');
   });
 });
+
+describe('kit page, gift panel', () => {
+  it.each(['hk', 'cn', 'en'])('draws the pager, dots and purchase row (%s)', async (lang) => {
+    await openSection('giftsView', lang);
+    await byTestId(journey.page, 'KitPage.gifts.gift.0').waitFor();
+    await journey.page.waitForTimeout(300);
+    await byTestId(journey.page, 'KitPage.giftsView').screenshot({
+      path: await journey.screenshot(`kit-gifts-${lang}`),
+    });
+  });
+
+  it('a fling draws the next page and moves the dot; a dear gift is refused, a cheap one confirmed and sent', async () => {
+    const { page } = journey;
+    await openSection('giftsView');
+    await expect(byTestId(page, 'KitPage.gifts.page.1').count()).resolves.toBe(0);
+    await byTestId(page, 'KitPage.gifts.gift.0').hover();
+    await page.mouse.wheel(400, 0);
+    await byTestId(page, 'KitPage.gifts.page.1').waitFor();
+    await expect
+      .poll(() =>
+        byTestId(page, 'KitPage.gifts.dots')
+          .locator('div')
+          .evaluateAll((dots) => dots.map((d) => getComputedStyle(d).color)),
+      )
+      .toEqual(['rgb(255, 255, 255)', 'rgb(255, 128, 0)']);
+    await byTestId(page, 'KitPage.gifts.gift.11').click();
+    await page.locator('[data-testid="Alert.dialog"]').filter({ hasText: '沒有金幣' }).waitFor();
+    await page.locator('[data-testid="Alert.button.0"]').click();
+    await byTestId(page, 'KitPage.gifts.gift.8').click();
+    await expect(byTestId(page, 'KitPage.gifts.confirmTitle').textContent()).resolves.toBe('確定送出星星 ？');
+    await journey.screenshot('kit-gifts-confirm');
+    await byTestId(page, 'KitPage.gifts.send').click();
+    await expect.poll(log).toContain('gifts send 星星');
+    await byTestId(page, 'KitPage.gifts').waitFor({ state: 'detached' });
+  });
+});

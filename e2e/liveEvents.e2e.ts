@@ -73,7 +73,8 @@ describe('live events', () => {
 
     // The more button of a collection with both links opens its brand; the cart button the cart page.
     await visible(page, `${ID}.collections`).hover();
-    const more = byTestId(page, `${ID}.collection.7.more`);
+    // Only the shown screen's button: the stack may keep an earlier one hidden.
+    const more = visible(page, `${ID}.collection.7.more`);
     for (let i = 0; i < 10 && !(await more.isVisible()); i++) await page.mouse.wheel(0, -600);
     await more.click();
     await visible(page, 'BrandItemScreen.root').waitFor();

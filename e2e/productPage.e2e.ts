@@ -116,7 +116,13 @@ describe('the product page', () => {
     await signInAsMember(journey);
     await openProduct('butter-egg-roll-gift-box-10001');
     await expect.poll(() => barText(page)).toBe('加入購物車');
-    await journey.control('fault', { kind: 'shopError', match: '/api/qop-app/cart', value: 'E1001', times: 1 });
+    await journey.control('fault', {
+      kind: 'shopError',
+      match: '/api/qop-app/cart',
+      method: 'POST',
+      value: 'E1001',
+      times: 1,
+    });
     await shown(page, 'ProductDetailScreen.barButton').click();
     await shown(page, 'QuantityModal.confirm').click();
     await expect.poll(() => shown(page, 'Alert.dialog').innerText()).toContain('系統代碼：E1001');
@@ -189,13 +195,13 @@ describe('the product page', () => {
     await page.waitForTimeout(500);
     await journey.screenshot('product-add-cart-sheet-hk');
     await shown(page, 'AddCartModal.add').click();
-    await shown(page, 'PurchaseModal.continue').waitFor();
+    // The added pop-up hides itself after two seconds: press it before reading the records.
+    await shown(page, 'PurchaseModal.continue').click();
     await expect.poll(async () => (await cartPosts()).length).toBe(2);
     expect((await cartPosts())[1].body).toMatchObject({
       quantity: 1,
       quota_key: expect.stringContaining('tinted-lip-balm'),
     });
-    await shown(page, 'PurchaseModal.continue').click();
 
     await balm.locator('[data-testid="WareComponent.addCart"]').click();
     await shown(page, 'AddCartModal.details').click();

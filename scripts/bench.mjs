@@ -5,6 +5,7 @@
 //   reference page (scripts/bench/reference.tsx: the same navigator shape with 20 cards, built
 //   with the same Vite configuration).
 //   The same table carries the payout form's region sheet (scripts/benchPayoutSheet.mjs), the
+//   product page from a card press (scripts/benchProductPage.mjs), the
 //   membership screens (scripts/benchMembership.mjs), the search results and the
 //   start-up and scrolling probes (scripts/benchProbes.mjs: renders, request waves, idle requests,
 //   scrolling, a slowed processor), with the gzip size of what the first screen loads.
@@ -22,11 +23,14 @@ import { gzipSync } from 'node:zlib';
 import { register } from 'tsx/esm/api';
 import { cartTabFirstLine } from './benchCartTab.mjs';
 import { benchCommunity } from './benchCommunity.mjs';
+import { benchCommunityOwn } from './benchCommunityOwn.mjs';
+import { giftListRows } from './benchGiftList.mjs';
 import { benchLiveCollections } from './benchLiveCollections.mjs';
 import { memberLists } from './benchMemberLists.mjs';
 import { membershipScreens } from './benchMembership.mjs';
 import { payoutRegionSheet } from './benchPayoutSheet.mjs';
 import { blankPageScripts, SEQUENTIAL_REQUESTS, startAndScrollRows } from './benchProbes.mjs';
+import { productPageBar } from './benchProductPage.mjs';
 import { benchSearchResults } from './benchSearchResults.mjs';
 import { findChromium, root, run } from './lib.mjs';
 
@@ -244,6 +248,8 @@ try {
       await cartTabFirstLine(browser, standin, viewport, session, runs),
     ),
   );
+  const product = await productPageBar({ browser, standin, viewport, session, runs, serverPath: SERVER_PATH.source });
+  table.push(summary('product page: card press to purchase bar (ms)', product.times));
   for (const [name, times] of await membershipScreens(browser, standin, viewport, Math.min(runs, 3)))
     table.push(summary(`${name} (ms)`, times));
   const probed = await startAndScrollRows({
@@ -257,6 +263,9 @@ try {
     serverPath: SERVER_PATH.source,
   });
   table.push(...probed.rows);
+  const gifts = await giftListRows(browser, standin, viewport, Math.min(runs, 5));
+  table.push(summary('gift list, 500 rows: ms to the first row', gifts.times));
+  table.push(summary('gift list, 500 rows: rows mounted', gifts.mounted));
   // The catalogue's long list (scripts/benchSearchResults.mjs).
   table.push(...(await benchSearchResults({ browser, standin, viewport, session })));
   // The community's long lists (scripts/benchCommunity.mjs).
@@ -269,6 +278,9 @@ try {
   // reset the stand-in, which ends the sessions the rows above keep.
   for (const [name, times] of await memberLists(browser, standin, viewport, Math.min(runs, 2)))
     table.push(summary(`${name} (ms)`, times));
+  // The member's chat thread and watch history (scripts/benchCommunityOwn.mjs); it resets the
+  // stand-in too and signs in afresh.
+  table.push(...(await benchCommunityOwn({ browser, standin, viewport, runs: Math.min(runs, 3) })));
   table.push(['script the first screen loads, gzip kB (target under 250)', Math.round(firstGzip / 1024), '', '', 1]);
   table.push(['script the first screen loads, raw kB', Math.round(firstRaw / 1024), '', '', 1]);
 
@@ -286,6 +298,7 @@ try {
   );
   printEndpoints('Requests of a start with a kept session, by endpoint', startEndpoints);
   printEndpoints('Requests of the first start (terms, handshake, shop home), by endpoint', firstEndpoints);
+  printEndpoints('Requests of one product page opening (card press, then 2 s), by endpoint', product.endpoints);
   console.log('\nRequests of the idle home, by endpoint (all runs)');
   for (const [kind, n] of probed.idleKinds) console.log(`  ${String(n).padStart(3)}  ${kind}`);
 

@@ -5,7 +5,8 @@
 const SCREEN = 'RegPerformerIdentitySecondScreen';
 const byId = (id) => `[data-testid="${id}"]`;
 
-async function signInAsMember(page, url) {
+/** Signs the account in through the host's sign-in page (the member of the fixtures by default). */
+export async function signInAsMember(page, url, email = 'member@example.com') {
   await page.goto(`${url}/`);
   await page.locator(byId('AgreementScreen.ecomBox.press')).click({ timeout: 30000 });
   await page.locator(byId('AgreementScreen.boxes.submit')).click();
@@ -13,7 +14,7 @@ async function signInAsMember(page, url) {
   await page.evaluate((link) => window.__quilloHost.deliverLink(link), `${url}/?login=1`);
   await page.locator(byId('Alert.button.1')).last().click();
   const signIn = page.frameLocator('#membership-sso-frame');
-  await signIn.locator('#sso-email').fill('member@example.com');
+  await signIn.locator('#sso-email').fill(email);
   await signIn.locator('#sso-password').fill('Passw0rd!');
   await signIn.locator('#sso-submit').click();
   await page.locator('#membership-sso-overlay').waitFor({ state: 'detached' });

@@ -718,6 +718,41 @@ function buildOptions(itemKey, x, left, soldOut) {
 }
 
 const byNo = (n) => products[n - 1];
+
+// ---- Product-page cases: reached by their keys only, kept out of every list and count ----
+const extraProducts = [];
+function extraProduct(n, baseNo, en, zh, fields, optionFields = {}) {
+  const itemId = String(10000 + n);
+  const itemKey = `${slug(en)}-${itemId}`;
+  const base = JSON.parse(JSON.stringify(byNo(baseNo)));
+  const product = { ...base, item_id: itemId, item_key: itemKey, name: t(zh, en), unlisted: true, ...fields };
+  extraProducts.push(product);
+  const options = buildOptions(itemKey, {}, product.quota.left, product.sold_out === 1);
+  for (const q of options.quotas) Object.assign(q, optionFields);
+  for (const q of options.quotas) for (const key of Object.keys(q)) if (q[key] === undefined) delete q[key];
+  optionsByKey[itemKey] = options;
+  return product;
+}
+extraProduct(61, 3, 'Butter Cookies Video Box', '牛油曲奇影片禮盒', {
+  youtube: { attributes: { youtube_id: 'Qs7vA1b2C3d' } },
+});
+extraProduct(62, 5, 'Chocolate Video Sampler', '朱古力影片試食裝', {
+  youtube: { attributes: { youtube_id: 'x"><script>parent.alert(1)</script>' } },
+});
+extraProduct(63, 8, 'Seaweed Web Exclusive', '網店限定紫菜', { product_platform: ['WEB'] });
+extraProduct(64, 54, 'Dish Soap OK Pickup', 'OK便利店取貨洗潔精', { delivery_mode: ['CK'] }, { barcodes: undefined });
+extraProduct(65, 12, 'Oolong Tea Preview', '烏龍茶預售', {
+  start_selling_time: '@now+5d',
+  available_for_selling: false,
+  emarsys_campaign_id: '',
+});
+extraProduct(66, 41, 'Eyeliner Loop A', '眼線筆循環甲', { hidden: true, redirect_item_id: String(10067) });
+extraProduct(67, 41, 'Eyeliner Loop B', '眼線筆循環乙', { hidden: true, redirect_item_id: String(10066) });
+extraProduct(68, 45, 'Members Rice Cooker', '會員電飯煲', {
+  qop_member_only: true,
+  logistic_mode: 'JIT',
+  supplier: { ...byNo(45).supplier, display_delivery_date: 10 },
+});
 const ids = (...ns) => ns.map((n) => byNo(n).item_id);
 
 // ---- Reviews ----
@@ -1856,7 +1891,7 @@ function write(name, value) {
 }
 
 mkdirSync(outDir, { recursive: true });
-write('products', products);
+write('products', [...products, ...extraProducts]);
 write('options', optionsByKey);
 write('reviews', reviews);
 write('collections', collections);

@@ -20,7 +20,8 @@ export function listFixtures(folder: string): string[] {
 
 /**
  * A fault that tests switch on for the next matching requests.
- * `match` is a substring of the request path; `times` how many requests it hits (default 1).
+ * `match` is a substring of the request path; `times` how many requests it hits (default 1);
+ * `method`, when given, limits it to requests of that verb.
  */
 export type Fault = {
   kind:
@@ -40,6 +41,7 @@ export type Fault = {
     | 'body';
   match: string;
   times?: number;
+  method?: string;
   /**
    * shopError: the error_id; status: the HTTP status; slow: the delay in ms;
    * message: the refusal's text (one with "[" is shown to the user); forceUpdate: the update address;
@@ -81,8 +83,10 @@ export class StandinState {
   }
 
   /** Takes the first fault whose match is in the path, counting it down. */
-  takeFault(requestPath: string): Fault | undefined {
-    const index = this.faults.findIndex((f) => requestPath.includes(f.match));
+  takeFault(requestPath: string, method = 'GET'): Fault | undefined {
+    const index = this.faults.findIndex(
+      (f) => requestPath.includes(f.match) && (f.method === undefined || f.method.toUpperCase() === method),
+    );
     if (index < 0) return undefined;
     const fault = this.faults[index];
     const left = (fault.times ?? 1) - 1;

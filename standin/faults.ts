@@ -21,7 +21,7 @@ function hop(req: FastifyRequest, reply: FastifyReply): boolean {
 export async function applyFault(state: StandinState, req: FastifyRequest, reply: FastifyReply): Promise<boolean> {
   if (req.url.startsWith('/__standin/hop/')) return hop(req, reply);
   if (req.url.startsWith('/__standin')) return false;
-  const fault = state.takeFault(req.url.split('?')[0]);
+  const fault = state.takeFault(req.url.split('?')[0], req.method);
   if (!fault) return false;
   switch (fault.kind) {
     case 'slow':

@@ -10,6 +10,7 @@ import {
   ChooseImageWithText,
   CircleImage,
   FollowButton,
+  GiftsView,
   LiveBottomView,
   LoginMask,
   MemberButton,
@@ -224,10 +225,59 @@ function MessageViewsSection({ note }: { note: (line: string) => void }) {
   );
 }
 
+const GIFT_NAMES = ['玫瑰', '愛心', '掌聲', '皇冠', '跑車', '火箭', '彩虹', '蛋糕', '星星', '煙花', '鑽戒', '城堡'];
+const giftIconMap = {
+  arr: [...GIFT_NAMES.map((_n, i) => `gift${i}`), 'gone'],
+  ...Object.fromEntries(
+    GIFT_NAMES.map((name, i) => [
+      `gift${i}`,
+      { name, price: [1, 5, 10, 50, 100, 500][i % 6] * (i < 6 ? 1 : 2), path: `gifts/${i}.png`, imageName: `${i}.png` },
+    ]),
+  ),
+};
+const coinPacks = [60, 100, 300, 680, 980, 1980, 3280, 6480].map((coins, i) => ({
+  image_url: '',
+  virtual_coins_value: coins,
+  price: [8, 15, 38, 88, 118, 238, 388, 788][i],
+}));
+
+function GiftsSection({ note }: { note: (line: string) => void }) {
+  const [showing, setShowing] = useState(1);
+  return (
+    <View testID="KitPage.giftsView">
+      <Title text="GiftsView: 12 gifts, balance 100 (a new panel after each close)" />
+      <Row>
+        <Action id="giftsReopen" text="重開" onPress={() => setShowing((n) => (n > 0 ? -n - 1 : -n + 1))} />
+      </Row>
+      <View style={styles.room}>
+        {showing > 0 ? (
+          <GiftsView
+            key={showing}
+            currentOrientation="PORTRAIT"
+            coinsCount={100}
+            giftIconMap={giftIconMap}
+            coinsList={coinPacks}
+            strings={texts}
+            invisibleViewCallback={() => note('gifts outside')}
+            isShowGiftsScrollView={(show) => {
+              note(`gifts show ${show}`);
+              if (!show) setShowing((n) => -n);
+            }}
+            purchaseCoinsbackCall={(pack) => note(`gifts buy ${pack.virtual_coins_value}`)}
+            purchaseGiftsRequest={(gift) => note(`gifts send ${gift.name}`)}
+            testID="KitPage.gifts"
+          />
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
 export function liveSections(note: (line: string) => void): Record<string, () => ReactNode> {
   return {
     liveWidgets: () => <LiveWidgetsSection note={note} />,
     messageViews: () => <MessageViewsSection note={note} />,
+    giftsView: () => <GiftsSection note={note} />,
   };
 }
 
@@ -242,4 +292,5 @@ const styles = StyleSheet.create({
   tab: { color: '#888', fontSize: 15 },
   selectedTab: { color: '#FF8000', fontSize: 15 },
   chat: { backgroundColor: '#f2f2f2', maxHeight: 300 },
+  room: { height: 640, backgroundColor: '#4a3b5c', justifyContent: 'flex-end', overflow: 'hidden' },
 });

@@ -7,6 +7,9 @@ if (window.location.port) rebaseLoopbackPort(window.location.port);
 
 const envName = new URLSearchParams(window.location.search).get('env') || 'dev';
 
+// The host's store holds purchases whatever screen shows, so tests can set it before any does.
+import '../src/platform/storePurchase';
+
 // Imported after the settings follow the page's port, so every module reads the final addresses.
 await import('../src/shell/entry');
 

@@ -8,5 +8,7 @@ export const communityOwnScreens = {
   SelectImages: () => import('./pickers/SelectImages').then((m) => m.SelectImages),
   MessageScreen: () => import('./messages/MessageScreen').then((m) => m.ConnectedMessageScreen),
   ChatScreen: () => import('./messages/ChatScreen').then((m) => m.ChatScreen),
+  MyPostScreen: () => import('./own/MyPostScreen').then((m) => m.ConnectedMyPostScreen),
+  CollectionScreen: () => import('./own/CollectionScreen').then((m) => m.CollectionScreen),
   WatchRecord: () => import('./history/WatchRecord').then((m) => m.ConnectedWatchRecord),
 } satisfies Record<string, ScreenLoader>;

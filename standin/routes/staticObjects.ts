@@ -25,4 +25,14 @@ export default function staticObjects(app: FastifyInstance, ctx: StandinContext)
     reply.header('Cache-Control', 'max-age=3600').type('image/png');
     return placeholder;
   });
+
+  // The browser host's documents folder (the phone keeps live-room gift pictures there): a round
+  // picture coloured by the file's name.
+  app.get<{ Params: { '*': string } }>('/documents/*', async (req, reply) => {
+    const name = req.params['*'];
+    let hash = 0;
+    for (const c of name) hash = (hash * 31 + c.charCodeAt(0)) % 360;
+    reply.header('Cache-Control', 'max-age=3600').type('image/svg+xml');
+    return `<svg xmlns="http://www.w3.org/2000/svg" width="100" height="100"><circle cx="50" cy="50" r="46" fill="hsl(${hash},70%,60%)"/></svg>`;
+  });
 }

@@ -38,6 +38,8 @@ export type Product = Rec & {
   limited_purchase_group: string | null;
   emarsys_campaign_id: string;
   images: { url: string; format: string }[];
+  /** Reached by its key only: no list, search or count shows it. */
+  unlisted?: boolean;
   premium_price: number | null;
   discount_percent: number;
   is_vexaplus_vendor: boolean;
@@ -153,9 +155,9 @@ export class Catalogue {
     return Date.now() >= Number(p.offshelf_time);
   }
 
-  /** What lists show: products on the shelf. */
+  /** What lists show: products on the shelf, less those reached only by their keys. */
   listed(): Product[] {
-    return this.products.filter((p) => !this.isOffShelf(p));
+    return this.products.filter((p) => !this.isOffShelf(p) && !p.unlisted);
   }
 
   collection = (idOrKey: string) =>

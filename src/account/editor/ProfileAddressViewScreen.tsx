@@ -6,8 +6,8 @@ import { ScrollView, StyleSheet, Text, type TextInput, View } from 'react-native
 import type { AppContext } from '../../core/appContext';
 import { Images } from '../../core/images';
 import { alertHost } from '../../platform/alert';
-import { MemberPickerModal } from '../../session/widgets/MemberPickerModal';
 import { CheckBox } from '../../ui/kit/CheckBox';
+import { MemberPickerModal } from '../../ui/kit/MemberPickerModal';
 import { closeOpenSwipeableRow, SwipeableRow, type SwipeButton } from '../../ui/kit/SwipeableRow';
 import type { LocalizedStrings } from '../../ui/texts/strings';
 import {

@@ -15,7 +15,6 @@ import { ScaleText } from '../../core/ScaleText';
 import type { RootState } from '../../core/store/rootState';
 import type { StorageState } from '../../core/store/storageState';
 import { InteractionManagerAsync } from '../../core/timing';
-import { TrackingManager } from '../../core/tracking/TrackingManager';
 import { alertHost } from '../../platform/alert';
 import { BaseComponent, type BaseScreenProps } from '../../ui/BaseComponent';
 import { NavigatorBar } from '../../ui/kit/NavigatorBar';
@@ -24,6 +23,7 @@ import { PlaceholderImage } from '../../ui/kit/PlaceholderImage';
 import { closeOpenSwipeableRow, SwipeableRow } from '../../ui/kit/SwipeableRow';
 import { PullToLoad } from '../listParts/PullToLoad';
 import { SCREEN_FILL } from '../listParts/screenFill';
+import { track } from '../listParts/track';
 
 /** The view types that open in the player; any other opens the live room. */
 const PLAYER_TYPES = new Set(['vod', 'cookbook', 'youtube_link']);
@@ -61,14 +61,6 @@ const rowsOf = (answer: unknown): RecordRow[] | undefined => {
   if (!data) return undefined;
   return Array.isArray(data.posts) ? (data.posts as RecordRow[]) : [];
 };
-
-function track(event: string, ...args: unknown[]): void {
-  try {
-    (TrackingManager.getInstance() as unknown as Record<string, (...a: unknown[]) => void>)[event](...args);
-  } catch (error) {
-    logger.warn(`${event} not sent`, error);
-  }
-}
 
 export class WatchRecord extends BaseComponent<WatchRecordProps, State> {
   readonly drawerService: DrawerServiceImpl;

@@ -5,16 +5,15 @@ import { shallowEqual, useSelector } from 'react-redux';
 import type { AppService } from '../../core/appContext';
 import type { RelativeTimeTexts } from '../../core/general/time';
 import { Images } from '../../core/images';
-import { logger } from '../../core/logger';
 import type { RootState } from '../../core/store/rootState';
 import type { StorageState } from '../../core/store/storageState';
-import { TrackingManager } from '../../core/tracking/TrackingManager';
 import { BaseComponent, type BaseScreenProps } from '../../ui/BaseComponent';
 import { ChooseGroup } from '../../ui/kit/ChooseGroup';
 import { NavigatorBar } from '../../ui/kit/NavigatorBar';
 import { createTitle } from '../../ui/kit/navParts';
 import { ThemeColor } from '../../ui/kit/theme';
 import { SCREEN_FILL } from '../listParts/screenFill';
+import { track } from '../listParts/track';
 import { ConversationList } from './ConversationList';
 import { NotificationList } from './NotificationList';
 
@@ -30,14 +29,6 @@ interface State {
 }
 
 type TabEvent = 'messageCenterNotification' | 'messageCenterMessage';
-
-function track(event: 'msgcenter' | TabEvent): void {
-  try {
-    (TrackingManager.getInstance() as unknown as Record<string, () => void>)[event]();
-  } catch (error) {
-    logger.warn(`${event} not sent`, error);
-  }
-}
 
 export class MessageScreen extends BaseComponent<MessageScreenProps, State> {
   state: State = { tabIndex: 0 };

@@ -7,12 +7,14 @@ import { MembershipService } from '../../api/MembershipService';
 import type { AppContext } from '../../core/appContext';
 import { Images } from '../../core/images';
 import { uploadMedia } from '../../core/media/mediaUpload';
+import { type HKBank, HKBankList } from '../../core/payout/hkBankList';
 import { ScaleText } from '../../core/ScaleText';
 import type { StorageState } from '../../core/store/storageState';
 import { alertHost } from '../../platform/alert';
 import type { MembershipResult } from '../../platform/membership/types';
 import { BaseComponent, type BaseScreenProps } from '../../ui/BaseComponent';
 import { CheckBox } from '../../ui/kit/CheckBox';
+import { MemberPickerModal } from '../../ui/kit/MemberPickerModal';
 import { ThemeGray, ThemeYellow } from '../../ui/kit/theme';
 import {
   blankMark,
@@ -31,12 +33,11 @@ import {
   withStoreReader,
 } from '../performer/formParts';
 import type { PerformerNavigation } from '../performer/RegisterPerformerPreviewScreen';
-import { MemberPickerModal } from '../widgets/MemberPickerModal';
 import { RegisterBottomWithBoxView } from '../widgets/RegisterBottomWithBoxView';
 import { RegisterDoneView } from '../widgets/RegisterDoneView';
 import { RegisterTopView } from '../widgets/RegisterTopView';
 import { WebViewModal } from '../widgets/WebViewModal';
-import { CountryName, Currency, type HKBank, HKBankList, SwiftCodeList, type TableLanguage } from './bankTables';
+import { CountryName, Currency, SwiftCodeList, type TableLanguage } from './bankTables';
 import { type PaymentKind, payoutRequest } from './payoutRequest';
 
 export interface RegPerformerIdentitySecondScreenProps extends BaseScreenProps, StoreReader {

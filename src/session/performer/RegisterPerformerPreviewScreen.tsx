@@ -11,7 +11,7 @@ import { NS } from '../../core/routes';
 import type { StorageState } from '../../core/store/storageState';
 import { BaseComponent, type BaseScreenProps } from '../../ui/BaseComponent';
 import { MemberButton } from '../../ui/kit/MemberButton';
-import { MemberPickerModal } from '../widgets/MemberPickerModal';
+import { MemberPickerModal } from '../../ui/kit/MemberPickerModal';
 import { RegisterTopView } from '../widgets/RegisterTopView';
 import {
   blankMark,

@@ -16,6 +16,7 @@ import { alertHost } from '../../platform/alert';
 import type { MembershipResult } from '../../platform/membership/types';
 import { BaseComponent } from '../../ui/BaseComponent';
 import { CheckBox } from '../../ui/kit/CheckBox';
+import { MemberPickerModal } from '../../ui/kit/MemberPickerModal';
 import { SpecialInput } from '../../ui/kit/SpecialInput';
 import { SpecialPicker } from '../../ui/kit/SpecialPicker';
 import { ThemeGray } from '../../ui/kit/theme';
@@ -30,7 +31,6 @@ import {
   membershipServiceOf,
   replayOf,
 } from '../membershipScreen';
-import { MemberPickerModal } from '../widgets/MemberPickerModal';
 import { type BoxBean, RegisterBottomWithBoxView } from '../widgets/RegisterBottomWithBoxView';
 import { RegisterDoneView } from '../widgets/RegisterDoneView';
 import { RegisterTopView } from '../widgets/RegisterTopView';

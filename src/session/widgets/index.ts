@@ -1,7 +1,6 @@
 // The membership screens' common views. They hold no state of their own and call no service.
 export { BackView, type BackViewProps } from './BackView';
 export { EmbeddedPage, type EmbeddedPageProps } from './EmbeddedPage';
-export { MemberPickerModal, type MemberPickerModalProps } from './MemberPickerModal';
 export {
   type BoxBean,
   RegisterBottomWithBoxView,

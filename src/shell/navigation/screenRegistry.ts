@@ -9,8 +9,10 @@
 // The loader must be a literal `import()` so the bundlers see the file. Nothing else changes.
 import type { ComponentType } from 'react';
 import { accountScreens } from '../../account/accountScreens';
+import { sampleChatScreens } from '../../community/chat/sampleChatScreens';
 import { communityOwnScreens } from '../../community/communityOwnScreens';
 import { communityScreens } from '../../community/communityScreens';
+import { coinScreens } from '../../live/coinScreens';
 import { liveScreens } from '../../live/liveScreens';
 import { membershipScreens } from '../../session/membershipScreens';
 import { productScreens } from '../../shop/product/productScreens';
@@ -45,6 +47,10 @@ export const screens: Record<string, ScreenLoader> = {
   MoreBrandsScreen: () => import('../../shop/browse/filter/MoreChoicesScreen').then((m) => m.MoreBrandsScreen),
   // The member zone, orders and history keep their own list (src/account/accountScreens.ts).
   ...accountScreens,
+  // The coin, gift and payout screens keep their own list (src/live/coinScreens.ts).
+  ...coinScreens,
+  // The sample shop chat (src/community/chat/sampleChatScreens.ts).
+  ...sampleChatScreens,
   // The live events and the player page keep their own list (src/live/liveScreens.ts).
   ...liveScreens,
   // Own posts, pickers, messages, history and bookmarks keep their own list (src/community/communityOwnScreens.ts).

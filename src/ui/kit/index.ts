@@ -21,6 +21,7 @@ export { FollowBtn } from './FollowBtn';
 export { FollowButton } from './FollowButton';
 export { GiftList } from './GiftList';
 export { GiftRowView, type ReceivedGiftRow, receivedRowFields, type SentGiftRow, sentRowFields } from './GiftRowView';
+export { GiftsView } from './GiftsView';
 export { IconBadge } from './IconBadge';
 export { ImageBackgroundReleasable } from './ImageBackgroundReleasable';
 export { ImageButton } from './ImageButton';

@@ -15,10 +15,20 @@ interface AppIndexingModule {
   stop?(title: string, url: string): void;
 }
 
-export type IndexingCall = { op: 'start' | 'stop'; title: string; url: string };
+export type IndexingCall = {
+  op: 'start' | 'start2' | 'stop';
+  title: string;
+  url: string;
+  photoUrl?: string;
+  description?: string;
+};
 
 const KEPT = 50;
 const calls: IndexingCall[] = [];
+// Journeys in the browser read the same list.
+const scope = globalThis as { __quilloHost?: { pageIndexing?: IndexingCall[] } };
+scope.__quilloHost ??= {};
+scope.__quilloHost.pageIndexing = calls;
 
 function module(): AppIndexingModule | undefined {
   return (NativeModules as Record<string, AppIndexingModule | undefined>).AppIndexing;
@@ -34,6 +44,15 @@ export const AppIndexing = {
     record({ op: 'start', title, url });
     try {
       module()?.start?.(title, url);
+    } catch (error) {
+      logger.warn('page indexing start failed', error);
+    }
+  },
+  /** A page with its picture and description (the product page). */
+  start2(title: string, url: string, photoUrl: string, description: string): void {
+    record({ op: 'start2', title, url, photoUrl, description });
+    try {
+      module()?.start2?.(title, url, photoUrl, description);
     } catch (error) {
       logger.warn('page indexing start failed', error);
     }

@@ -1,41 +1,52 @@
 // The page of one shop product: loads the record (following redirects), the related and the
-// supplier's items and the notify-me state, then shows the page with its purchase bar, the
-// option sheet mounted hidden with it (so the options load at once), and the gate pop-ups.
+// supplier's items and the notify-me state, then shows the page with its floating section tabs,
+// its purchase bar, the option sheet mounted hidden with it (so the options load at once), the
+// gate pop-ups and the picture viewer. It reports the product view, tabs, shares and cart presses.
 import { createRef } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { type LayoutChangeEvent, type ScrollView, StyleSheet, Text, View } from 'react-native';
 import { EshopServiceImpl } from '../../../api/EshopServiceImpl';
 import type { AppService } from '../../../core/appContext';
 import { EventBus } from '../../../core/EventBus';
-import { Images } from '../../../core/images';
+import { convertCartListToEmarsysFormat, type ShoppingCart } from '../../../core/general/cartTracking';
+import { getCatSubCatName } from '../../../core/general/shopCategories';
 import { logger } from '../../../core/logger';
-import type { AddCartResult } from '../../../core/requests/addCart';
 import { NS } from '../../../core/routes';
 import type { HomeState } from '../../../core/shop/homeModel';
 import { getWareData, isItemOffShelf, type ShopItem, transLang, type WareData } from '../../../core/shop/wareData';
 import type { ModelDispatch } from '../../../core/store/model';
 import type { StorageState } from '../../../core/store/storageState';
 import { InteractionManagerAsync } from '../../../core/timing';
+import { TrackingManager } from '../../../core/tracking/TrackingManager';
 import { toLoginScreen } from '../../../shell/loginRequired';
-import { navigateWithKey, type ShopNavigation } from '../../../shell/navigation/navigateWithKey';
-import { loyaltyPageUrl } from '../../../shell/root/ShopHandlers';
+import type { ShopNavigation } from '../../../shell/navigation/navigateWithKey';
 import { BaseComponent, type BaseScreenProps } from '../../../ui/BaseComponent';
-import { NavigatorBar } from '../../../ui/kit/NavigatorBar';
-import type { NavButtonRecord } from '../../../ui/kit/navParts';
-import { shoppingCartUrl } from '../../browse/home/shopNavigation';
+import { ThemeColor } from '../../../ui/kit/theme';
+import { AppIndexing } from '../../browse/home/appIndexing';
+import type { RecommendationWidget } from '../../browse/recommendation/RecommendationWidget';
 import { alertAddCartFailure } from '../addCartOutcome';
 import type { OptionQuota } from '../options/optionSelection';
 import { QuantityModal } from '../options/QuantityModal';
 import { BackToWebModal } from '../popups/BackToWebModal';
 import { NotAvailableModal } from '../popups/NotAvailableModal';
 import { purchaseBar } from '../purchaseBar';
-import { firstGate, longDeliveryDays, type PurchaseGate, redirectTarget } from '../purchaseGates';
+import { firstGate, longDeliveryDays } from '../purchaseGates';
+import { ProductImageViewer } from '../sections/ProductImageViewer';
+import { SectionTabComponent } from '../sections/SectionTabComponent';
+import { ANCHOR_COUNT, followedTab, sectionTabKeys, TAB_PRESS_HOLD_MS, tabScrollOffset } from '../sections/sectionTabs';
+import { videoIdOf } from '../sections/videoSlide';
+import { fetchShareurl, openFacebookShare, openProductShareSheet, productShareMessage } from '../tracking/productShare';
+import { ProductTracking } from '../tracking/productTracking';
 import { GatePopups } from './GatePopups';
-import { ProductPage } from './ProductPage';
+import { ProductLoadingView, ProductNavBar } from './ProductNavBar';
+import { type PageActions, ProductPage } from './ProductPage';
 import { PurchaseBarView } from './PurchaseBarView';
 import { PurchaseModal } from './PurchaseModal';
+import { addToCart, kolCollectionKey } from './productCart';
+import { ProductLoader } from './productLoader';
+import { saveMarketingConsent, subscribeCampaign } from './productNotifyMe';
+import * as routes from './productRoutes';
 
-export const MAX_REDIRECTS = 5;
-export const IMPRESSION_DELAY_MS = 1000;
+export const FAVOURITE_HOLD_MS = 1000;
 
 export interface ProductDetailScreenProps extends BaseScreenProps {
   navigation: ShopNavigation;
@@ -55,10 +66,21 @@ export interface ProductDetailState {
   noSubscribeQuota: boolean;
   subscribeLoaded: boolean;
   isSpecialDeliveryMode: boolean;
+  focusTab: number;
+  showTabs: boolean;
   quantityModalVisible: boolean;
   shoppingCartCount: number;
+  imageViewerShown: boolean;
+  imageViewerIndex: number;
   /** Set when the product cannot be shown: the page says so and back still works. */
   failure: string | undefined;
+}
+
+interface IndexedPage {
+  title: string;
+  url: string;
+  photo: string;
+  description: string;
 }
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
@@ -75,21 +97,43 @@ export class ProductDetailScreen extends BaseComponent<ProductDetailScreenProps,
     noSubscribeQuota: false,
     subscribeLoaded: false,
     isSpecialDeliveryMode: false,
+    focusTab: 0,
+    showTabs: false,
     quantityModalVisible: false,
     shoppingCartCount: 0,
+    imageViewerShown: false,
+    imageViewerIndex: 0,
     failure: undefined,
   };
 
-  specialDeliveryContent = '';
-  collectionId: string | undefined;
+  anchors: number[] = new Array(ANCHOR_COUNT).fill(0);
+  tabPressed = false;
+  favPressed = false;
+  indexedPage: IndexedPage | undefined;
+  readonly historyStrips: Partial<Record<'browsing' | 'purchase', RecommendationWidget>> = {};
+  readonly scrollRef = createRef<ScrollView>();
   readonly gates = createRef<GatePopups>();
   readonly purchaseModal = createRef<PurchaseModal>();
   readonly notAvailableModal = createRef<NotAvailableModal>();
   readonly backToWebModal = createRef<BackToWebModal>();
+  readonly tracking = new ProductTracking({
+    send: (record) => EventBus.fire('fireTracking', record),
+    tags: () => TrackingManager.getInstance() as never,
+    user: () => ({ userId: text(this.props.storage.user?.user_id), userEmail: text(this.props.storage.email) }),
+    params: () => this.params,
+    lang: () => this.lang,
+  });
+  readonly loader = new ProductLoader({
+    service: () => this.eShopServiceImpl,
+    storage: () => this.props.storage,
+    alive: () => this.#mounted,
+    apply: (state) => this.setState(state as ProductDetailState),
+    failureText: () => text(this.strings.qov_eshop_fetch_temporary_failure),
+    loggedIn: () => this.loggedIn,
+    qopToken: () => this.qopToken,
+    shown: (product) => this.afterLoad(product),
+  });
   #eShop: EshopServiceImpl | undefined;
-  /** The key whose answers are applied; a redirect moves it on, so late answers for the first key drop. */
-  #currentKey = '';
-  #visited: string[] = [];
   #mounted = false;
 
   getClassName(): string {
@@ -126,6 +170,10 @@ export class ProductDetailScreen extends BaseComponent<ProductDetailScreenProps,
     return text(this.props.storage.deviceConfig?.qopToken);
   }
 
+  get fromLiveOrPlayer(): boolean {
+    return this.params.isFromLiveOrPlayer === true;
+  }
+
   componentDidMount(): void {
     this.#mounted = true;
     void this.start();
@@ -133,11 +181,25 @@ export class ProductDetailScreen extends BaseComponent<ProductDetailScreenProps,
 
   componentWillUnmount(): void {
     this.#mounted = false;
+    this.tracking.stop();
+    if (this.fromLiveOrPlayer) void this.liveOrPlayerPage(true);
+    if (this.indexedPage) AppIndexing.stop(this.indexedPage.title, this.indexedPage.url);
+  }
+
+  async liveOrPlayerPage(flag: boolean): Promise<void> {
+    try {
+      const interaction = this.app.interaction as { onLiveOrPlayerPage?(flag: boolean): Promise<void> };
+      await interaction.onLiveOrPlayerPage?.(flag);
+    } catch (error) {
+      logger.warn('live or player page flag not set', error);
+    }
   }
 
   async start(): Promise<void> {
     await InteractionManagerAsync.finished();
-    this.loadData(this.itemKey);
+    if (this.fromLiveOrPlayer) await this.liveOrPlayerPage(false);
+    if (!this.#mounted) return;
+    this.loader.loadData(this.itemKey);
     this.listen('shoppingCartCount', (payload) => {
       const count = Number((payload as { count?: unknown } | undefined)?.count);
       if (Number.isFinite(count)) this.setState({ shoppingCartCount: count });
@@ -145,144 +207,38 @@ export class ProductDetailScreen extends BaseComponent<ProductDetailScreenProps,
     EventBus.fire('fetchShoppingCartCount');
   }
 
-  loadData(itemKey: string): void {
-    this.#currentKey = itemKey;
-    this.#visited.push(itemKey);
-    void this.fetchRecommendProduct(itemKey).then((recommend) => {
-      if (this.#mounted && this.#currentKey === itemKey) this.setState({ recommend });
-    });
-    void this.fetchItem(itemKey).then((shown) => {
-      if (shown && this.#mounted) this.afterLoad();
-    });
+  onFocus(): void {
+    if (this.indexedPage) AppIndexing.start(this.indexedPage.title, this.indexedPage.url);
+    for (const strip of Object.values(this.historyStrips)) void strip?.fetchRecomProducts();
   }
 
-  fail(): void {
-    if (this.#mounted) this.setState({ failure: text(this.strings.qov_eshop_fetch_temporary_failure) });
+  onBlur(): void {
+    if (this.indexedPage) AppIndexing.stop(this.indexedPage.title, this.indexedPage.url);
   }
 
-  async fetchItem(itemKey: string): Promise<boolean> {
-    let record: ShopItem;
-    try {
-      record = (await this.eShopServiceImpl.fetchProductItem(itemKey)) as ShopItem;
-    } catch (error) {
-      logger.warn('product did not load', error);
-      this.fail();
-      return false;
-    }
-    if (!this.#mounted || this.#currentKey !== itemKey) return false;
-    const target = redirectTarget(record);
-    if (target !== null) {
-      let next = '';
-      try {
-        const resolved = await this.eShopServiceImpl.fetchProductItemById(target);
-        next = text((resolved as ShopItem | undefined)?.item_key);
-      } catch (error) {
-        logger.warn('redirect not resolved', error);
-      }
-      // A chain that comes back to a key, runs too long or leads nowhere ends here.
-      if (next === '' || this.#visited.includes(next) || this.#visited.length > MAX_REDIRECTS) {
-        this.fail();
-        return false;
-      }
-      this.loadData(next);
-      return false;
-    }
-    this.collectionId =
-      text((record.collections as { collection_id?: unknown }[] | undefined)?.[0]?.collection_id) || undefined;
-    this.loadSpecialDelivery(record, itemKey);
-    this.setState((s) => ({
-      product: record,
-      showRelatedItem: record.recommend_supplier_items ? Boolean(record.recommend_supplier_items) : s.showRelatedItem,
-    }));
-    void this.loadRelatedProduct(record, itemKey);
-    return true;
+  fireTracking(params: unknown): void {
+    this.tracking.deepLink(params);
   }
 
-  loadSpecialDelivery(record: ShopItem, itemKey: string): void {
-    const modes = Array.isArray(record.delivery_mode) ? record.delivery_mode : [];
-    if (modes.includes('CK') || modes.includes('3PL')) {
-      this.eShopServiceImpl
-        .fetchSpecialDeliveryModePage()
-        .then((page) => {
-          if (!this.#mounted || this.#currentKey !== itemKey || typeof page !== 'string') return;
-          this.specialDeliveryContent = page;
-          this.setState({ isSpecialDeliveryMode: true });
-        })
-        .catch((error) => logger.warn('special delivery page not loaded', error));
-      return;
-    }
-    if (!modes.includes('shipany_frozen')) return;
-    for (const mode of this.props.storage.deliveryModes ?? []) {
-      const entry = mode as { type?: unknown; description?: { zh_hant?: string }; tnc?: { zh_hant?: string } };
-      if (entry.type !== 'shipany_frozen') continue;
-      this.specialDeliveryContent = `${entry.description?.zh_hant ?? ''}${entry.tnc?.zh_hant ?? ''}`;
-      this.setState({ isSpecialDeliveryMode: true });
-    }
-  }
+  // ---- loading --------------------------------------------------------------------------------
 
-  mapItems(results: unknown, drop?: unknown): WareData[] {
-    const list = Array.isArray(results) ? (results as ShopItem[]) : [];
-    const { storage } = this.props;
-    return list
-      .filter((item) => item && !isItemOffShelf(item) && (drop === undefined || String(item.item_id) !== String(drop)))
-      .map((item) =>
-        getWareData(item, storage.language, {
-          show_soldout_lowinvent_icon: storage.show_soldout_lowinvent_icon,
-          low_inventory_qty: storage.low_inventory_qty,
-        }),
-      );
-  }
-
-  async fetchRecommendProduct(itemKey: string): Promise<WareData[]> {
-    try {
-      const answer = await this.eShopServiceImpl.fetchProductItemRelated(itemKey);
-      return this.mapItems(answer?.results);
-    } catch (error) {
-      logger.warn('related items not loaded', error);
-      return [];
-    }
-  }
-
-  async loadRelatedProduct(record: ShopItem, itemKey: string): Promise<void> {
-    const supplierKey = text(record.supplier?.supplier_key);
-    if (supplierKey === '') return;
-    let related: WareData[] = [];
-    try {
-      const answer = await this.eShopServiceImpl.fetchSupplierProductItems(supplierKey, 6);
-      related = this.mapItems(answer?.results, record.item_id);
-    } catch (error) {
-      logger.warn('supplier items not loaded', error);
-    }
-    if (this.#mounted && this.#currentKey === itemKey) this.setState({ related });
-  }
-
-  afterLoad(): void {
-    void this.fetchSubscribed();
-    const product = this.state.product;
-    if (!product || this.qopToken === '') return;
+  /** The product is shown: its view is reported, the notify-me state read, the page indexed and recorded. */
+  afterLoad(product: ShopItem): void {
+    this.tracking.productView(product);
+    void this.loader.fetchSubscribed(product);
+    const images = Array.isArray(product.images) ? product.images : [];
+    const page = {
+      title: text((product.name as Record<string, unknown> | undefined)?.zh_hant),
+      url: `${text(this.app.env?.eShopHost)}/items/${text(product.item_id)}`,
+      photo: text(images[0]?.url),
+      description: text((product.summary as Record<string, unknown> | undefined)?.[this.lang]),
+    };
+    this.indexedPage = page;
+    AppIndexing.start2(page.title, page.url, page.photo, page.description);
+    if (this.qopToken === '') return;
     this.eShopServiceImpl
       .addUserHistory(this.qopToken, 'browsing', [product.item_id ?? ''])
       .catch((error) => logger.warn('browsing history not recorded', error));
-  }
-
-  async fetchSubscribed(): Promise<void> {
-    const product = this.state.product;
-    const campaign = text(product?.emarsys_campaign_id);
-    if (campaign === '' || !this.loggedIn) {
-      this.setState({ subscribeLoaded: true });
-      return;
-    }
-    try {
-      const answer = (await this.eShopServiceImpl.fetchSubscribeCampaign(this.qopToken)) as Record<string, unknown>;
-      const has = (field: string, value: unknown) =>
-        Array.isArray(answer?.[field]) && (answer[field] as unknown[]).includes(value);
-      if (has('emarsys_campaign_id', campaign) && has('item_key', product?.item_key))
-        this.setState({ subscribed: true });
-      else if (has('no_quota_campaign_id', campaign)) this.setState({ noSubscribeQuota: true });
-    } catch (error) {
-      logger.warn('notify-me state not loaded', error);
-    }
-    if (this.#mounted) this.setState({ subscribeLoaded: true });
   }
 
   onQuotasLoaded(quotas: OptionQuota[]): void {
@@ -293,76 +249,128 @@ export class ProductDetailScreen extends BaseComponent<ProductDetailScreenProps,
     this.setState({ quota });
   }
 
+  // ---- tabs and scrolling ---------------------------------------------------------------------
+
+  getAnchorPosition(index: number, event: LayoutChangeEvent): void {
+    this.anchors[index] = event.nativeEvent.layout.y;
+  }
+
+  setAnchor(index: number, y: number): void {
+    if (Number.isFinite(y)) this.anchors[index] = y;
+  }
+
+  onScroll(y: number): void {
+    if (y > 0 && !this.state.showTabs) this.setState({ showTabs: true });
+    else if (y <= 0 && this.state.showTabs) this.setState({ showTabs: false });
+    if (this.tabPressed) return;
+    const next = followedTab(y, this.anchors, this.state.focusTab);
+    if (next !== undefined) this.setState({ focusTab: next });
+  }
+
+  onTabPress(_label: string, index: number): void {
+    this.tracking.tab(index);
+    this.tabPressed = true;
+    this.setState({ focusTab: index }, () =>
+      this.later(() => {
+        this.tabPressed = false;
+      }, TAB_PRESS_HOLD_MS),
+    );
+    this.scrollRef.current?.scrollTo({ y: tabScrollOffset(index, this.anchors), animated: true });
+  }
+
+  // ---- share, favourite -----------------------------------------------------------------------
+
+  async onSharePress(): Promise<void> {
+    const product = this.state.product;
+    if (!product) return;
+    const direct = (await fetchShareurl(this.eShopServiceImpl, text(product.item_key)))?.direct;
+    if (!direct || !this.#mounted) return;
+    this.tracking.share('direct', direct);
+    openProductShareSheet(productShareMessage(product, this.lang, direct, this.props.storage.share_message));
+  }
+
+  async onShareToFBPress(): Promise<void> {
+    const product = this.state.product;
+    if (!product) return;
+    const fb = (await fetchShareurl(this.eShopServiceImpl, text(product.item_key)))?.fb;
+    if (!fb || !this.#mounted) return;
+    this.tracking.share('facebook', fb);
+    openFacebookShare(fb);
+  }
+
+  isFavItem(): boolean {
+    const key = text(this.state.product?.item_key);
+    return key !== '' && (this.props.home?.favItemKeys ?? []).includes(key);
+  }
+
+  onFavPress(): void {
+    const product = this.state.product;
+    if (this.favPressed || !product) return;
+    this.favPressed = true;
+    EventBus.fire('updateFavItem', {
+      itemId: product.item_id,
+      itemKey: product.item_key,
+      add: !this.isFavItem(),
+      routeName: NS.ROUTE_PRODUCT_DETAIL_SCREEN,
+      params: this.params,
+    });
+    this.later(() => {
+      this.favPressed = false;
+    }, FAVOURITE_HOLD_MS);
+  }
+
   // ---- the add-to-cart sequence ---------------------------------------------------------------
 
   wareOf(product: ShopItem): WareData {
     return getWareData(product, this.props.storage.language);
   }
 
-  gateInputs(product: ShopItem) {
+  addToShoppingCart(pastNotice = false): void {
+    const product = this.state.product;
+    if (!product) return;
     const { storage } = this.props;
-    return {
+    const input = {
       product,
       ware: this.wareOf(product),
       loggedIn: this.loggedIn,
       memberLevel: storage.memberLevel,
       delivery: { long_lead_time: storage.long_lead_time, deliveryModes: storage.deliveryModes } as never,
     };
+    const gate = firstGate(input, pastNotice);
+    if (gate === 'longDelivery') this.gates.current?.showLongDelivery(longDeliveryDays(input) ?? 0);
+    else if (gate) this.gates.current?.show(gate, Boolean(product.premium_only));
+    else {
+      this.setState({ quantityModalVisible: true });
+      void this.trackAddCartPress();
+    }
   }
 
-  addToShoppingCart(pastNotice = false): void {
-    const product = this.state.product;
-    if (!product) return;
-    const input = this.gateInputs(product);
-    const gate: PurchaseGate | null = firstGate(input, pastNotice);
-    if (gate === 'longDelivery') {
-      this.gates.current?.showLongDelivery(longDeliveryDays(input) ?? 0);
-      return;
+  /** The add-to-cart press is reported with the cart as it stands; a failed read reports nothing. */
+  async trackAddCartPress(): Promise<void> {
+    try {
+      const cart = (await this.eShopServiceImpl.fetchShoppingCart(this.qopToken)) as ShoppingCart;
+      if (this.#mounted) this.tracking.addCart(convertCartListToEmarsysFormat(cart));
+    } catch (error) {
+      logger.warn('cart not read for tracking', error);
     }
-    if (gate) {
-      this.gates.current?.show(gate, Boolean(product.premium_only));
-      return;
-    }
-    this.setState({ quantityModalVisible: true });
   }
 
   async toAddShopCart(quantity: number): Promise<void> {
     const { product, quota } = this.state;
     if (!product || !quota) return;
-    const { storage } = this.props;
-    const ware: WareData & { collection_key?: string } = { ...this.wareOf(product) };
-    const wanted = text(this.params.collection_key);
-    const kol = (product.collections as { is_kol_collection?: unknown; collection_key?: unknown }[] | undefined)?.find(
-      (c) => c?.is_kol_collection && wanted !== '' && c.collection_key === wanted,
-    );
-    ware.collection_key = kol ? wanted : undefined;
-    let result: AddCartResult;
-    try {
-      result = ((await this.props.dispatch({
-        type: 'home/addCartConfirm',
-        payload: {
-          appContext: this.appContext,
-          eShopServiceImpl: this.eShopServiceImpl,
-          params: {
-            quota,
-            item: ware,
-            quantity,
-            userId: text(storage.user?.user_id),
-            email: text(storage.email),
-            qopToken: this.qopToken,
-          },
-          shopCatSubcat: this.props.home?.shopCatSubcat,
-        },
-      })) as AddCartResult | undefined) ?? { success: false };
-    } catch (error) {
-      logger.warn('add to cart failed', error);
-      result = { success: false, failed: true };
-    }
-    if (result.success) {
-      this.purchaseModal.current?.show(product.item_id);
-      return;
-    }
-    alertAddCartFailure(result, text(this.strings.qov_eshop_fetch_temporary_failure));
+    const result = await addToCart({
+      dispatch: this.props.dispatch,
+      appContext: this.appContext,
+      service: this.eShopServiceImpl,
+      storage: this.props.storage,
+      shopCatSubcat: this.props.home?.shopCatSubcat,
+      ware: this.wareOf(product),
+      collectionKey: kolCollectionKey(product, text(this.params.collection_key)),
+      quota,
+      quantity,
+    });
+    if (result.success) this.purchaseModal.current?.show(product.item_id);
+    else alertAddCartFailure(result, text(this.strings.qov_eshop_fetch_temporary_failure));
   }
 
   onConfirmQuantity(quantity: number): void {
@@ -381,102 +389,26 @@ export class ProductDetailScreen extends BaseComponent<ProductDetailScreenProps,
     } as never);
   }
 
-  goShopCart(quotaKey = ''): void {
-    const url = shoppingCartUrl(this.app, this.props.storage)
-      .replace(/([?&]performerID=)[^&]*/, `$1${encodeURIComponent(text(this.params.performerId))}`)
-      .replace(/([?&]postID=)[^&]*/, `$1${encodeURIComponent(text(this.params.postId))}`);
-    navigateWithKey(
-      this.props.navigation,
-      NS.ROUTE_ESHOPWEBVIEW_SCREEN,
-      {
-        itemKey: '',
-        title: text(this.strings.qop_shop_cart),
-        url,
-        onClose: this.onEShopWebViewModalClose,
-        showShoppingCart: true,
-        parentDeeplink: '',
-        hideTabBar: true,
-        isFromQOP: true,
-        quota_key: quotaKey,
-        liveThumbnailImage: this.params.liveThumbnailImage,
-        source: text(this.params.source),
-      },
-      `${NS.ROUTE_ESHOPWEBVIEW_SCREEN}${url}`,
-    );
-  }
-
-  onEShopWebViewModalClose(routeName: string): void {
-    if (routeName === NS.ROUTE_SHOPPING_SCREEN) {
-      this.props.navigation.popToTop?.();
-      this.props.navigation.navigate(NS.ROUTE_SHOPPING_SCREEN);
-      return;
-    }
-    EventBus.fire('fetchShoppingCartCount');
-  }
-
-  openWebPage(url: string, title: string): void {
-    navigateWithKey(
-      this.props.navigation,
-      NS.ROUTE_ESHOPWEBVIEW_SCREEN,
-      { itemKey: '', url, title, showShoppingCart: false, showLiveChat: true },
-      `${NS.ROUTE_ESHOPWEBVIEW_SCREEN}${url}`,
-    );
-  }
-
-  showUpgradeVIP(): void {
-    this.openWebPage(this.app.apiConfig.eShopApi.vipMemberTutorialPage.uri, text(this.strings.shopping_guide));
-  }
-
-  checkLoyalty(): void {
-    const { deviceConfig, language } = this.props.storage;
-    const url = loyaltyPageUrl(this.app, deviceConfig, language);
-    if (url !== undefined) this.openWebPage(url, text(this.strings.quilloFun));
-  }
-
   // ---- notify-me ------------------------------------------------------------------------------
 
   async onReceiveMarketing(accepted: boolean): Promise<void> {
-    if (accepted) return this.addSubscribeCampaign();
-    try {
-      const answer = await this.eShopServiceImpl.updateReceiveMarketing(
-        true,
-        text(this.props.storage.deviceConfig?.sessionToken),
-        this.qopToken,
-      );
-      if (answer?.status === true) {
-        this.membership.is_receive_marketing = true;
-        return this.addSubscribeCampaign();
+    if (!accepted) {
+      const sessionToken = text(this.props.storage.deviceConfig?.sessionToken);
+      if (!(await saveMarketingConsent(this.eShopServiceImpl, sessionToken, this.qopToken))) {
+        this.notAvailableModal.current?.hide();
+        return;
       }
-    } catch (error) {
-      logger.warn('marketing consent not saved', error);
+      this.membership.is_receive_marketing = true;
     }
-    this.notAvailableModal.current?.hide();
-  }
-
-  async addSubscribeCampaign(): Promise<void> {
     const product = this.state.product;
-    const campaign = text(product?.emarsys_campaign_id);
-    if (!product || campaign === '') {
-      this.notAvailableModal.current?.hide();
-      return;
-    }
-    const answer = (await this.eShopServiceImpl.addSubscribeCampaign(
-      campaign,
-      text(product.item_key),
-      this.qopToken,
-    )) as {
-      status?: boolean;
-      error?: { rawResponse?: { status?: number } };
-    };
-    if (answer?.status === true) {
+    const outcome = product ? await subscribeCampaign(this.eShopServiceImpl, product, this.qopToken) : 'failed';
+    if (outcome === 'subscribed') {
       this.setState({ subscribed: true });
       this.notAvailableModal.current?.subscribed();
-    } else if (answer?.error?.rawResponse?.status === 400) {
+    } else if (outcome === 'full') {
       this.setState({ noSubscribeQuota: true });
       this.notAvailableModal.current?.overQuota();
-    } else {
-      this.notAvailableModal.current?.hide();
-    }
+    } else this.notAvailableModal.current?.hide();
   }
 
   onBarPress(): void {
@@ -489,96 +421,138 @@ export class ProductDetailScreen extends BaseComponent<ProductDetailScreenProps,
   }
 
   barInputs(product: ShopItem, quotas: OptionQuota[]) {
-    return {
-      product,
-      offShelf: isItemOffShelf(product),
-      quotas,
-      subscribed: this.state.subscribed,
-      noSubscribeQuota: this.state.noSubscribeQuota,
-    };
+    const { subscribed, noSubscribeQuota } = this.state;
+    return { product, offShelf: isItemOffShelf(product), quotas, subscribed, noSubscribeQuota };
   }
 
-  openProduct(ware: WareData): void {
-    const itemKey = text(ware.item_key);
-    if (itemKey === '') return;
-    navigateWithKey(
-      this.props.navigation,
-      NS.ROUTE_PRODUCT_DETAIL_SCREEN,
-      { ...this.params, performerId: '', postId: '', performerName: '', itemKey, item_id: ware.item_id },
-      `${NS.ROUTE_PRODUCT_DETAIL_SCREEN}${itemKey}`,
-    );
+  // ---- where the page leads -------------------------------------------------------------------
+
+  readonly links = new routes.ProductLinks(() => ({
+    navigation: this.props.navigation,
+    app: this.app,
+    storage: this.props.storage,
+    params: this.params,
+    strings: this.strings as Record<string, unknown>,
+    storeDispatch: this.props.dispatch,
+    product: this.state.product,
+    recommend: this.state.recommend,
+    cartCount: this.state.shoppingCartCount,
+    collectionId: this.loader.collectionId,
+    resolveItemKey: async (itemId) => {
+      try {
+        const record = await this.eShopServiceImpl.fetchProductItemById(itemId);
+        return this.#mounted ? text((record as ShopItem | undefined)?.item_key) : undefined;
+      } catch (error) {
+        logger.warn('recommended item not resolved', error);
+        return undefined;
+      }
+    },
+  }));
+
+  /** What the page calls: the screen's own handlers and its links. */
+  readonly pageActions: PageActions = {
+    ...this.links,
+    onFavPress: this.onFavPress,
+    onSharePress: () => void this.onSharePress(),
+    onShareToFBPress: () => void this.onShareToFBPress(),
+    showImageViewer: this.showImageViewer,
+    onScroll: this.onScroll,
+    getAnchorPosition: this.getAnchorPosition,
+    setAnchor: this.setAnchor,
+    keepHistoryStrip: this.keepHistoryStrip,
+    onRecommendationClick: (itemId) => void this.links.onRecommendationClick(itemId),
+  };
+
+  keepHistoryStrip(kind: 'browsing' | 'purchase', strip: RecommendationWidget | null): void {
+    if (strip) this.historyStrips[kind] = strip;
+    else delete this.historyStrips[kind];
+  }
+
+  showImageViewer(index: number): void {
+    this.setState({ imageViewerShown: true, imageViewerIndex: index });
+  }
+
+  closeImageViewer(): void {
+    this.setState({ imageViewerShown: false });
   }
 
   // ---- drawing --------------------------------------------------------------------------------
 
-  renderNavBar() {
-    const left: NavButtonRecord[] = [
-      {
-        action: () => this.props.navigation.goBack(),
-        image: Images.main.back_black,
-        testID: 'ProductDetailScreen.back',
-      },
-    ];
-    const right: NavButtonRecord[] = [
-      {
-        action: () => this.goShopCart(''),
-        image: Images.newMain.icon_shopping_bag_off,
-        isBadge: true,
-        badgeCount: this.state.shoppingCartCount,
-        testID: 'ProductDetailScreen.cart',
-      },
-    ];
-    return (
-      <NavigatorBar
-        leftButtons={left}
-        rightButtons={right}
-        middleView={
-          <Text style={styles.title} numberOfLines={1} testID="ProductDetailScreen.title">
-            {text(this.strings.qop_detail_title)}
-          </Text>
-        }
-      />
-    );
+  get navBar() {
+    return {
+      title: text(this.strings.qop_detail_title),
+      cartCount: this.state.shoppingCartCount,
+      onBack: () => this.props.navigation.goBack(),
+      onCart: this.links.goShopCart,
+    };
   }
 
   render() {
-    const { product, subscribeLoaded, quotas, failure } = this.state;
+    const { product, subscribeLoaded, quotas, recommend, related, showRelatedItem } = this.state;
+    if (!product || !subscribeLoaded) return <ProductLoadingView bar={this.navBar} failure={this.state.failure} />;
+    const { storage, home } = this.props;
     const strings = this.strings;
-    if (!product || !subscribeLoaded) {
-      return (
-        <View style={styles.root} testID="ProductDetailScreen.loading">
-          {this.renderNavBar()}
-          <View style={styles.center}>
-            {failure ? (
-              <Text style={styles.failure} testID="ProductDetailScreen.failure">
-                {failure}
-              </Text>
-            ) : (
-              <ActivityIndicator size="small" color="#999999" />
-            )}
-          </View>
-        </View>
-      );
-    }
-    const ware = getWareData(product, this.props.storage.language, {
-      show_soldout_lowinvent_icon: this.props.storage.show_soldout_lowinvent_icon,
-      low_inventory_qty: this.props.storage.low_inventory_qty,
+    const ware = getWareData(product, storage.language, {
+      show_soldout_lowinvent_icon: storage.show_soldout_lowinvent_icon,
+      low_inventory_qty: storage.low_inventory_qty,
     });
+    const images = (Array.isArray(product.images) ? product.images : [])
+      .map((image) => text(image?.url))
+      .filter((url) => url !== '');
+    const relatedShown = showRelatedItem && related.length > 0;
+    const tabs = sectionTabKeys(recommend.length, relatedShown).map((key) => text(strings[key]));
+    const categoryKey = text(product.primary_category_key);
+    const category = categoryKey ? getCatSubCatName(home?.shopCatSubcat, categoryKey, true) : '';
+    const shopHost = text(this.app.env?.eShopHost);
+    const pages = this.app.apiConfig.eShopApi;
+    const itemId = encodeURIComponent(text(product.item_id));
     return (
       <View style={styles.root} testID="ProductDetailScreen.root">
-        {this.renderNavBar()}
-        <ProductPage
-          product={product}
-          ware={ware}
-          lang={this.lang}
-          strings={strings}
-          storage={this.props.storage}
-          recommend={this.state.recommend}
-          related={this.state.showRelatedItem ? this.state.related : []}
-          specialDelivery={this.state.isSpecialDeliveryMode ? this.specialDeliveryContent : ''}
-          onProductPress={this.openProduct}
-          reserveBar={quotas !== undefined}
-        />
+        <ProductNavBar {...this.navBar} />
+        {category ? (
+          <Text style={styles.category} numberOfLines={1} testID="ProductDetailScreen.category">
+            {category}
+          </Text>
+        ) : null}
+        <View style={styles.body}>
+          <ProductPage
+            product={product}
+            ware={ware}
+            lang={this.lang}
+            strings={strings}
+            storage={storage}
+            appContext={this.appContext}
+            images={images}
+            videoId={videoIdOf(product as { youtube?: unknown })}
+            recommend={recommend}
+            related={relatedShown ? related : []}
+            specialDelivery={this.state.isSpecialDeliveryMode ? this.loader.specialDeliveryContent : ''}
+            descriptionUrl={pages.productItemDescription.uri.replace('{item_id}', itemId)}
+            deliveriesUrl={pages.productItemDeliveries.uri.replace('{item_id}', itemId)}
+            shopHost={shopHost}
+            lastUpdate={routes.lastUpdateDate(product.mtime)}
+            favourite={this.isFavItem()}
+            cards={{
+              strings,
+              lang: this.lang,
+              storage,
+              favItemKeys: home?.favItemKeys,
+              params: this.params,
+              loggedIn: this.loggedIn,
+            }}
+            actions={this.pageActions}
+            scrollRef={this.scrollRef}
+            reserveBar={quotas !== undefined}
+          />
+          {this.state.showTabs ? (
+            <SectionTabComponent
+              tabs={tabs}
+              index={this.state.focusTab}
+              onTabPress={this.onTabPress}
+              style={styles.tabs}
+            />
+          ) : null}
+        </View>
         {quotas !== undefined && (
           <PurchaseBarView
             bar={purchaseBar(this.barInputs(product, quotas))}
@@ -603,16 +577,16 @@ export class ProductDetailScreen extends BaseComponent<ProductDetailScreenProps,
           strings={strings}
           logined={this.loggedIn}
           onLogin={this.toLogin}
-          onShowUpgradeVip={this.showUpgradeVIP}
-          onCheckLoyalty={this.checkLoyalty}
+          onShowUpgradeVip={this.links.showUpgradeVIP}
+          onCheckLoyalty={this.links.checkLoyalty}
           onLongDeliveryConfirm={() => this.addToShoppingCart(true)}
         />
         <PurchaseModal
           ref={this.purchaseModal}
           strings={strings}
-          onGoCart={() => this.goShopCart('')}
-          userId={text(this.props.storage.user?.user_id)}
-          userEmail={text(this.props.storage.email)}
+          onGoCart={this.links.goShopCart}
+          userId={text(storage.user?.user_id)}
+          userEmail={text(storage.email)}
         />
         <NotAvailableModal
           ref={this.notAvailableModal}
@@ -623,14 +597,32 @@ export class ProductDetailScreen extends BaseComponent<ProductDetailScreenProps,
           onReceiveMarketing={(flag) => void this.onReceiveMarketing(flag)}
         />
         <BackToWebModal ref={this.backToWebModal} strings={strings} />
+        {this.state.imageViewerShown ? (
+          <ProductImageViewer
+            visible
+            images={images}
+            index={this.state.imageViewerIndex}
+            onClose={this.closeImageViewer}
+          />
+        ) : null}
       </View>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#ffffff' },
+  // Fills the card: the stack's card grows with its content on the web, and the page must scroll itself.
+  root: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#ffffff' },
+  body: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
   failure: { fontSize: 14, color: '#666666', textAlign: 'center' },
   title: { fontSize: 17, color: '#ffffff' },
+  category: {
+    color: '#ffffff',
+    backgroundColor: ThemeColor.pinkishOrange,
+    fontSize: 13,
+    paddingHorizontal: 15,
+    paddingVertical: 5,
+  },
+  tabs: { position: 'absolute', top: 0, left: 0, right: 0, borderBottomWidth: 1, borderBottomColor: '#eeeeee' },
 });

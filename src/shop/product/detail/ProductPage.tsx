@@ -1,23 +1,43 @@
-// The product page's scrolled content: cover pictures, names and prices, delivery facts, the
-// summary, and the related and supplier lists whose cards open their own product page.
-import { memo } from 'react';
-import { Dimensions, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+// The product page's scrolled content, top to bottom: cover, names and facts, the description and
+// delivery pages, the recommended and related cards and the recommendation strips. Each section
+// reports where it starts, for the section tabs.
+import { memo, type RefObject, useCallback, useRef } from 'react';
+import {
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import type { AppContext } from '../../../core/appContext';
 import type { ShopItem, WareData } from '../../../core/shop/wareData';
 import type { StorageState } from '../../../core/store/storageState';
-import {
-  renderBrand,
-  renderDeliveryMode,
-  renderDeliveryTime,
-  renderName,
-  renderPriceLarge,
-  renderPromoText,
-  renderPromotions,
-  renderVIPPrice,
-  WareComponent,
-} from '../../../ui/kit/WareComponent';
 import type { LocalizedStrings } from '../../../ui/texts/strings';
+import { ProductCover } from '../sections/ProductCover';
+import { type HeadlineActions, ProductHeadline } from '../sections/ProductHeadline';
+import {
+  type CardContext,
+  type ListActions,
+  ProductCards,
+  RecommendationStrips,
+  SectionHeader,
+} from '../sections/ProductLists';
+import { ProductWebSection } from '../sections/ProductWebSection';
+import { relatedAnchor } from '../sections/sectionTabs';
 
 export const BAR_HEIGHT = 50;
+const SHOP_PAGE_INSET = 30;
+const SPECIAL_PAGE_INSET = 50;
+
+export interface PageActions extends HeadlineActions, ListActions {
+  showImageViewer(index: number): void;
+  onScroll(y: number): void;
+  getAnchorPosition(index: number, event: LayoutChangeEvent): void;
+  /** A section's offset within the page, measured again when the content above it grows. */
+  setAnchor(index: number, y: number): void;
+}
 
 export interface ProductPageProps {
   product: ShopItem;
@@ -25,131 +45,147 @@ export interface ProductPageProps {
   lang: string;
   strings: LocalizedStrings;
   storage: StorageState;
+  appContext: AppContext;
+  images: readonly string[];
+  videoId: string | undefined;
   recommend: WareData[];
+  /** The supplier's other items, empty unless they are to be shown. */
   related: WareData[];
+  /** The special delivery HTML, or '' for the normal deliveries page. */
   specialDelivery: string;
-  onProductPress: (ware: WareData) => void;
+  descriptionUrl: string;
+  deliveriesUrl: string;
+  shopHost: string;
+  /** The last-update line's date, or undefined for no line. */
+  lastUpdate: string | undefined;
+  favourite: boolean;
+  cards: CardContext;
+  actions: PageActions;
+  scrollRef: RefObject<ScrollView | null>;
   /** Leave room under the page for the purchase bar. */
   reserveBar: boolean;
 }
 
-const textIn = (record: unknown, lang: string): string => {
-  const value = (record as Record<string, unknown> | null | undefined)?.[lang];
-  return typeof value === 'string' ? value : '';
-};
-
-function ProductCards({
-  title,
-  items,
-  strings,
-  onPress,
-  testID,
-}: {
-  title: string;
-  items: WareData[];
-  strings: LocalizedStrings;
-  onPress: (ware: WareData) => void;
-  testID: string;
-}) {
-  if (items.length === 0) return null;
-  const size = (Dimensions.get('window').width - 30) / 2;
-  return (
-    <View style={styles.section} testID={testID}>
-      <Text style={styles.sectionTitle}>{title}</Text>
-      <View style={styles.grid}>
-        {items.map((ware, index) => (
-          <Pressable
-            key={String(ware.item_key ?? index)}
-            testID={`${testID}.card${index}`}
-            style={{ width: size }}
-            onPress={() => onPress(ware)}
-          >
-            <WareComponent ware={ware} size={size} strings={strings as never} />
-          </Pressable>
-        ))}
-      </View>
-    </View>
-  );
-}
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 export const ProductPage = memo(function ProductPage(props: ProductPageProps) {
-  const { product, ware, lang, strings, storage } = props;
-  const width = Dimensions.get('window').width;
-  const images = (Array.isArray(product.images) ? product.images : []).filter((i) => typeof i?.url === 'string');
-  const delivery = { long_lead_time: storage.long_lead_time, deliveryModes: storage.deliveryModes } as never;
-  const summary = textIn(product.summary, lang);
+  const { product, ware, lang, strings, storage, actions } = props;
+  const anchor = (index: number) => (event: LayoutChangeEvent) => actions.getAnchorPosition(index, event);
+  // A section's own layout event does not fire when a web view above it grows and moves it down,
+  // so every change of the content's size measures the sections against the top one again.
+  const sections = useRef<(View | null)[]>([]);
+  const keep = (index: number) => (view: View | null) => {
+    sections.current[index] = view;
+  };
+  const remeasure = useCallback(() => {
+    const top = sections.current[0];
+    top?.measure((_x, _y, _w, _h, _px, topY) => {
+      sections.current.forEach((section, index) => {
+        if (index > 0) section?.measure((_a, _b, _c, _d, _e, y) => actions.setAnchor(index, y - topY));
+      });
+    });
+  }, [actions]);
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    actions.onScroll(event.nativeEvent.contentOffset.y);
+  const itemId = text(product.item_id);
   return (
     <ScrollView
+      ref={props.scrollRef}
       style={styles.page}
       contentContainerStyle={{ paddingBottom: props.reserveBar ? BAR_HEIGHT : 0 }}
+      onScroll={onScroll}
+      onContentSizeChange={remeasure}
+      scrollEventThrottle={16}
       testID="ProductDetailScreen.page"
     >
-      <ScrollView horizontal pagingEnabled showsHorizontalScrollIndicator={false} testID="ProductDetailScreen.cover">
-        {images.map((image, index) => (
-          <Image
-            // biome-ignore lint/suspicious/noArrayIndexKey: pictures are positions of the cover
-            key={index}
-            source={{ uri: image.url }}
-            style={{ width, height: width }}
-            resizeMode="contain"
-            testID={`ProductDetailScreen.cover${index}`}
+      <View ref={keep(0)} onLayout={anchor(0)}>
+        <ProductCover
+          images={props.images}
+          videoId={props.videoId}
+          ware={ware}
+          onImagePress={actions.showImageViewer}
+        />
+        <ProductHeadline
+          product={product}
+          ware={ware}
+          lang={lang}
+          strings={strings}
+          storage={storage}
+          favourite={props.favourite}
+          actions={actions}
+        />
+      </View>
+      <View style={styles.band} />
+      <View ref={keep(1)} style={styles.section} onLayout={anchor(1)} testID="ProductDetailScreen.description">
+        <SectionHeader title={text(strings.qop_detail_title)} />
+        <ProductWebSection
+          uri={props.descriptionUrl}
+          inset={SHOP_PAGE_INSET}
+          shopHost={props.shopHost}
+          testID="ProductDetailScreen.descriptionPage"
+        />
+      </View>
+      <View ref={keep(2)} style={styles.section} onLayout={anchor(2)} testID="ProductDetailScreen.delivery">
+        {props.specialDelivery !== '' ? (
+          <ProductWebSection
+            html={props.specialDelivery}
+            inset={SPECIAL_PAGE_INSET}
+            shopHost={props.shopHost}
+            testID="ProductDetailScreen.specialDelivery"
           />
-        ))}
-      </ScrollView>
-      <View style={styles.block}>
-        {renderBrand(ware)}
-        {renderName(ware)}
-        <View style={styles.priceRow}>{renderPriceLarge(ware, true)}</View>
-        {ware.premium_price ? renderVIPPrice(ware, String(strings.eshopVIPPrice ?? ''), true, 14) : null}
-        {renderPromoText(ware, 3, 13)}
-        {renderPromotions(ware, 2, 13)}
+        ) : (
+          <>
+            <SectionHeader title={text(strings.qop_delivery_title)} />
+            <ProductWebSection
+              uri={props.deliveriesUrl}
+              inset={SHOP_PAGE_INSET}
+              shopHost={props.shopHost}
+              testID="ProductDetailScreen.deliveriesPage"
+            />
+            {props.lastUpdate !== undefined ? (
+              <Text style={styles.lastUpdate} testID="ProductDetailScreen.lastUpdate">
+                {`${text(strings.qop_last_update_date)}${props.lastUpdate}`}
+              </Text>
+            ) : null}
+          </>
+        )}
       </View>
-      <View style={styles.block}>
-        {renderDeliveryMode(ware, storage.deliveryModes as never, strings as never, 20, 14, true, false)}
-        {renderDeliveryTime(ware, strings as never, delivery)}
-      </View>
-      {summary !== '' && (
-        <View style={styles.block}>
-          <Text style={styles.summary} testID="ProductDetailScreen.summary">
-            {summary}
-          </Text>
-        </View>
-      )}
-      {props.specialDelivery !== '' && (
-        <View style={styles.block}>
-          <Text style={styles.note} testID="ProductDetailScreen.specialDelivery" numberOfLines={6}>
-            {props.specialDelivery
-              .replace(/<[^>]*>/g, ' ')
-              .replace(/\s+/g, ' ')
-              .trim()}
-          </Text>
-        </View>
-      )}
       <ProductCards
-        title={String(strings.qop_recommend ?? strings.qop_detail ?? '')}
-        items={props.recommend.slice(0, 6)}
-        strings={strings}
-        onPress={props.onProductPress}
+        title={text(strings.qop_recommend_title)}
+        items={props.recommend}
+        limit
+        cards={props.cards}
+        onPress={actions.goOtherProductItem}
+        onMore={actions.onMoreRecommend}
+        onLayout={anchor(3)}
+        sectionRef={keep(3)}
         testID="ProductDetailScreen.recommend"
       />
       <ProductCards
-        title={textIn(product.supplier?.name, lang)}
+        title={text(strings.qop_related_title)}
         items={props.related}
-        strings={strings}
-        onPress={props.onProductPress}
+        limit={false}
+        cards={props.cards}
+        onPress={actions.goOtherProductItem}
+        onMore={actions.onMoreRelated}
+        onLayout={anchor(relatedAnchor(props.recommend.length > 0))}
+        sectionRef={keep(relatedAnchor(props.recommend.length > 0))}
         testID="ProductDetailScreen.related"
+      />
+      <RecommendationStrips
+        appContext={props.appContext}
+        storage={storage}
+        loggedIn={props.cards.loggedIn}
+        itemId={itemId}
+        actions={actions}
       />
     </ScrollView>
   );
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f5' },
-  block: { backgroundColor: '#ffffff', padding: 15, marginBottom: 8 },
-  priceRow: { marginTop: 6 },
-  summary: { fontSize: 14, color: '#333333', lineHeight: 20 },
-  note: { fontSize: 12, color: '#666666' },
-  section: { backgroundColor: '#ffffff', padding: 10, marginBottom: 8 },
-  sectionTitle: { fontSize: 16, fontWeight: 'bold', color: '#333333', marginBottom: 8 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
+  page: { flex: 1, backgroundColor: '#ffffff' },
+  band: { height: 13, backgroundColor: '#f0f0f0' },
+  section: { backgroundColor: '#ffffff', paddingBottom: 10 },
+  lastUpdate: { fontSize: 12, color: '#888888', marginHorizontal: 15, marginTop: 8 },
 });

@@ -33,21 +33,15 @@ function track(send: (t: TrackingManager) => unknown): void {
 
 export class PurchaseModal extends Component<PurchaseModalProps, State> {
   state: State = { visible: false, itemId: '' };
-  #timers = new Set<ReturnType<typeof setTimeout>>();
+  /** The pending auto-hide: a new showing or a hide cancels it, so an old one cannot close a new pop-up. */
+  #autoHide: ReturnType<typeof setTimeout> | undefined;
 
   componentWillUnmount(): void {
-    for (const timer of this.#timers) clearTimeout(timer);
-  }
-
-  #later(run: () => void, ms: number): void {
-    const timer = setTimeout(() => {
-      this.#timers.delete(timer);
-      run();
-    }, ms);
-    this.#timers.add(timer);
+    clearTimeout(this.#autoHide);
   }
 
   show = (itemId: unknown, autoHide = false): void => {
+    clearTimeout(this.#autoHide);
     this.setState({ visible: true, itemId });
     const { userId, userEmail } = this.props;
     track((t) => t.addCartPopup(itemId as never, userId, userEmail));
@@ -59,10 +53,14 @@ export class PurchaseModal extends Component<PurchaseModalProps, State> {
       resCategory: 'product',
       resType: 'addedtocart',
     });
-    if (autoHide) this.#later(this.hide, AUTO_HIDE_MS);
+    if (autoHide) this.#autoHide = setTimeout(this.hide, AUTO_HIDE_MS);
   };
 
-  hide = (): void => this.setState({ visible: false });
+  hide = (): void => {
+    clearTimeout(this.#autoHide);
+    this.#autoHide = undefined;
+    this.setState({ visible: false });
+  };
 
   #click(resType: string): void {
     const { userId, userEmail } = this.props;

@@ -1,0 +1,159 @@
+// The coin screen against the stand-in's coin service and signed store purchases: a purchase is
+// validated then consumed and the balance read again; a replayed one is consumed without a new
+// balance; a refused one stays with the store and is sent again at the next opening; store
+// failures show their message.
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { signedInMember, visible } from './accountSteps.ts';
+import { byTestId, type Journey, useJourney } from './harness.ts';
+import { alertDialog, answerAlert, openRoute, requests, restartIn } from './membershipSteps.ts';
+
+const journey = useJourney({ allowConsoleErrors: [/status of 503/] });
+
+type Purchase = { productId: string; transactionReceipt: string; data?: string; signature?: string };
+type StoreHook = {
+  products: { productId: string }[];
+  pending: Purchase[];
+  nextPurchase?: Purchase | { error: { code: string; message: string } };
+  consumed: string[];
+  productRequests: string[][];
+};
+
+const store = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __quilloHost: { storePurchase: StoreHook } }).__quilloHost.storePurchase);
+
+async function setStore(page: Page, change: Partial<StoreHook>) {
+  await page.evaluate((c) => {
+    Object.assign((window as unknown as { __quilloHost: { storePurchase: object } }).__quilloHost.storePurchase, c);
+  }, change);
+}
+
+/** A purchase as the stand-in's Android store issues it for the sku, held under the token. */
+async function issued(j: Journey, sku: string, token: string): Promise<Purchase> {
+  const response = await fetch(`${j.standin.url}/__standin/store/purchase`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ store: 'iab', sku }),
+  });
+  const { receipt, signature } = (await response.json()) as { receipt: string; signature: string };
+  return { productId: sku, transactionReceipt: token, data: receipt, signature };
+}
+
+const count = async (j: Journey, path: string) =>
+  (await requests(j)).filter((r) => r.url.split('?')[0].endsWith(path)).length;
+const validations = (j: Journey) => count(j, '/virtual/coins/iab/purchase');
+const balanceReads = (j: Journey) => count(j, '/users/profile/me/coins');
+const balance = (page: Page) => visible(page, 'CoinScreen.balance').textContent();
+
+/** Closes the alert on top and answers its text. */
+async function closeTopAlert(page: Page): Promise<string> {
+  const top = alertDialog(page).last();
+  await top.waitFor();
+  const text = (await top.textContent()) ?? '';
+  await top.locator('[data-testid="Alert.button.0"]').click();
+  return text;
+}
+
+async function openCoins(j: Journey) {
+  await openRoute(j, 'CoinScreen');
+  await visible(j.page, 'CoinScreen.package.0').waitFor();
+}
+
+async function leaveCoins(j: Journey) {
+  await byTestId(j.page, 'CoinScreen.back').click();
+  await visible(j.page, 'ProfileScreen.root').waitFor();
+}
+
+describe('coin purchases', () => {
+  it('a purchase is validated, consumed and the balance read again; the names follow the language', async () => {
+    const { page } = journey;
+    await signedInMember(journey);
+    await openCoins(journey);
+    await expect.poll(async () => (await store(page)).productRequests.length).toBe(1);
+    expect((await store(page)).productRequests[0]).toEqual(['coin_60', 'coin_100', 'coin_300', 'coin_980']);
+    await expect(visible(page, 'CoinScreen.name.1').textContent()).resolves.toBe('100個代幣');
+    const before = Number(await balance(page));
+    const reads = await balanceReads(journey);
+    const sent = await validations(journey);
+    await setStore(page, { nextPurchase: await issued(journey, 'coin_300', 'token-300') });
+    await visible(page, 'CoinScreen.package.2').click();
+    await answerAlert(page, '成功');
+    await expect.poll(() => balance(page)).toBe(String(before + 300));
+    expect((await store(page)).consumed).toEqual(['token-300']);
+    expect((await store(page)).pending).toEqual([]);
+    expect(await validations(journey)).toBe(sent + 1);
+    expect(await balanceReads(journey)).toBe(reads + 1);
+    await journey.screenshot('coins-hk');
+    await visible(page, 'CoinScreen.info').click();
+    await byTestId(page, 'CoinScreen.dialog').waitFor();
+    await journey.screenshot('coins-explanation-hk');
+    await page.evaluate(() =>
+      (window as unknown as { __quilloHost: { backKey: { press(): boolean } } }).__quilloHost.backKey.press(),
+    );
+    await byTestId(page, 'CoinScreen.dialog').waitFor({ state: 'detached' });
+    for (const language of ['en', 'cn'] as const) {
+      await restartIn(journey, language);
+      await openCoins(journey);
+      await expect(visible(page, 'CoinScreen.name.1').textContent()).resolves.toBe(
+        language === 'en' ? '100 E-coins' : '100个代币',
+      );
+      await expect(visible(page, 'CoinScreen.name.0').textContent()).resolves.toBe('60 E-coins');
+      await journey.screenshot(`coins-${language}`);
+    }
+  });
+
+  it('a replayed purchase is consumed without a new balance; a refused one is sent again at the next opening', async () => {
+    const { page } = journey;
+    await signedInMember(journey);
+    const credited = await issued(journey, 'coin_60', 'token-first');
+    await setStore(page, { nextPurchase: credited });
+    const sent = await validations(journey);
+    await openCoins(journey);
+    await visible(page, 'CoinScreen.package.0').click();
+    await answerAlert(page, '成功');
+    await leaveCoins(journey);
+
+    // The same signed data again under a new token, and one whose data was altered.
+    const altered = { ...(await issued(journey, 'coin_60', 'token-altered')) };
+    altered.data = altered.data?.replace('coin_60', 'coin_980');
+    await setStore(page, { pending: [{ ...credited, transactionReceipt: 'token-replay' }, altered] });
+    const reads = await balanceReads(journey);
+    await openCoins(journey);
+    const shown = [await closeTopAlert(page), await closeTopAlert(page)].sort();
+    expect(shown).toEqual(['invalid.receiptOK', '交易成功OK']);
+    expect((await store(page)).consumed).toEqual(['token-first', 'token-replay']);
+    expect((await store(page)).pending.map((p) => p.transactionReceipt)).toEqual(['token-altered']);
+    expect(await balanceReads(journey)).toBe(reads + 1);
+    expect(await validations(journey)).toBe(sent + 3);
+
+    await leaveCoins(journey);
+    await openCoins(journey);
+    await answerAlert(page, 'invalid.receipt');
+    expect(await validations(journey)).toBe(sent + 4);
+    expect((await store(page)).pending).toHaveLength(1);
+  });
+
+  it('a store failure shows its message and reads balance and packages again; a failed list stops the opening', async () => {
+    const { page } = journey;
+    await signedInMember(journey);
+    await openCoins(journey);
+    const reads = await balanceReads(journey);
+    const lists = await count(journey, '/virtual/coins/list');
+    const sent = await validations(journey);
+    await setStore(page, { nextPurchase: { error: { code: 'E_SERVICE_ERROR', message: '商店暫時未能連線' } } });
+    await visible(page, 'CoinScreen.package.0').click();
+    await answerAlert(page, '商店暫時未能連線');
+    await expect.poll(() => count(journey, '/virtual/coins/list')).toBe(lists + 1);
+    expect(await balanceReads(journey)).toBe(reads + 1);
+    expect(await validations(journey)).toBe(sent);
+
+    await leaveCoins(journey);
+    await journey.control('fault', { kind: 'status', value: 503, match: '/virtual/coins/list', times: 3 });
+    const pending = await issued(journey, 'coin_60', 'token-waiting');
+    await setStore(page, { pending: [pending] });
+    await openRoute(journey, 'CoinScreen');
+    await alertDialog(page).first().waitFor();
+    await page.waitForTimeout(500);
+    expect(await validations(journey)).toBe(sent);
+  });
+});

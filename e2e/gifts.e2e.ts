@@ -1,0 +1,48 @@
+// The member's gift lists against the stand-in: a performer's received gifts, hundreds of rows of
+// them on a virtualised list, and a member's sent gifts; the title follows the list.
+import { describe, expect, it } from 'vitest';
+import { signedInMember, visible } from './accountSteps.ts';
+import { useJourney } from './harness.ts';
+import { openRoute, requests, restartIn } from './membershipSteps.ts';
+
+const journey = useJourney();
+
+const title = () => visible(journey.page, 'SendGiftScreen.title').textContent();
+
+describe('gift lists', () => {
+  it('a performer sees every received gift of the first page; only some of 500 rows are mounted', async () => {
+    const { page } = journey;
+    await journey.control('seed/generate', { kind: 'gifts', count: 500, options: { user: '20001', list: 'receive' } });
+    await signedInMember(journey, 'performer@example.com');
+    await openRoute(journey, 'SendGiftScreen', { type: 'received' });
+    await visible(page, 'SendGiftScreen.row.0').waitFor();
+    await expect(title()).resolves.toBe('已收禮物');
+    const mounted = await page.locator('[data-testid^="SendGiftScreen.row."]').count();
+    expect(mounted).toBeGreaterThan(5);
+    expect(mounted).toBeLessThan(100);
+    await journey.screenshot('gifts-received-hk');
+    const asked = (await requests(journey)).filter((r) => r.url.endsWith('/users/profile/me/gifts/receive'));
+    expect(asked.map((r) => (r.body as { skip?: string }).skip)).toEqual(['']);
+  });
+
+  it('without type, or another type, the sent list shows under its own title, in each language', async () => {
+    const { page } = journey;
+    await signedInMember(journey);
+    await openRoute(journey, 'SendGiftScreen', { type: 'given' });
+    await visible(page, 'SendGiftScreen.row.1').waitFor();
+    await expect(title()).resolves.toBe('送出禮物');
+    await expect(visible(page, 'SendGiftScreen.row.0').textContent()).resolves.toContain('500');
+    await journey.screenshot('gifts-sent-hk');
+    for (const [language, text] of [
+      ['en', 'Gift Sent'],
+      ['cn', '送出礼物'],
+    ] as const) {
+      await restartIn(journey, language);
+      await openRoute(journey, 'SendGiftScreen');
+      await visible(page, 'SendGiftScreen.row.1').waitFor();
+      // Under load the restart's language may settle a moment after the first drawing.
+      await expect.poll(title).toBe(text);
+      await journey.screenshot(`gifts-sent-${language}`);
+    }
+  });
+});

@@ -1,0 +1,342 @@
+// The product page's sections and records in the browser against the stand-in: the video slide
+// and the picture viewer, the self-sizing shop pages and what their messages may do, the section
+// tabs, the delivery explanations, share, Facebook share, the heart and the pixel records; then
+// the roads the gates and failures take, in the three languages.
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { byTestId, useJourney } from './harness.ts';
+import { closeMemberPopups, fillHostPage, openedLinks, signInOnHostPage } from './membershipSteps.ts';
+import { requests, signInAsMember, useLanguage } from './performerSteps.ts';
+
+const journey = useJourney({ allowConsoleErrors: [/status of 500/, /status of 400/, /status of 404/] });
+
+const shown = (page: Page, id: string) => byTestId(page, id).locator('visible=true').last();
+const barText = (page: Page) => shown(page, 'ProductDetailScreen.barButton').innerText();
+const heightOf = async (page: Page, id: string) => (await shown(page, id).boundingBox())?.height ?? 0;
+
+async function closeRefusals(page: Page) {
+  await page.waitForTimeout(300);
+  const alerts = byTestId(page, 'Alert.dialog');
+  while ((await alerts.count()) > 0) await alerts.first().locator('[data-testid="Alert.button.0"]').click();
+}
+
+async function openProduct(itemKey: string) {
+  expect(await journey.navigate('ProductDetailScreen', { itemKey })).toBe(true);
+  await shown(journey.page, 'ProductDetailScreen.root').waitFor();
+}
+
+const hostRecord = <T>(page: Page, name: string) =>
+  page.evaluate(
+    (key) => (window as unknown as { __quilloHost: Record<string, unknown> }).__quilloHost[key],
+    name,
+  ) as Promise<T>;
+
+async function pixels(): Promise<Record<string, string>[]> {
+  const answer = await fetch(`${journey.standin.url}/__standin/pixels`);
+  const loads = (await answer.json()) as { query: [string, string][] }[];
+  return loads.map((load) => Object.fromEntries(load.query));
+}
+
+/** The page's scrolling element: the testID sits on its outer view. */
+const scrollerOf = (page: Page) =>
+  shown(page, 'ProductDetailScreen.page').evaluateHandle((node) => {
+    for (const element of [node, ...node.querySelectorAll('div')]) {
+      const style = getComputedStyle(element);
+      if (/(auto|scroll)/.test(style.overflowY) && element.scrollHeight > element.clientHeight) return element;
+    }
+    return node;
+  });
+
+async function pageScroll(page: Page, y: number) {
+  const scroller = await scrollerOf(page);
+  await scroller.evaluate((node, to) => {
+    (node as HTMLElement).scrollTop = to;
+  }, y);
+}
+
+const scrollTopOf = async (page: Page) =>
+  (await scrollerOf(page)).evaluate((node) => Math.round((node as HTMLElement).scrollTop));
+
+describe('the product page sections', () => {
+  it('a guest: video slide first, the viewer on the pressed picture, the shop pages at their height, tabs that follow and lead', async () => {
+    const { page } = journey;
+    await journey.startAsGuest();
+    await closeRefusals(page);
+    await openProduct('butter-cookies-video-box-10061');
+    const video = shown(page, 'ProductDetailScreen.video').locator('iframe');
+    await expect
+      .poll(async () => (await video.getAttribute('srcdoc')) ?? '')
+      .toContain('/video-embed/Qs7vA1b2C3d?playsinline=1');
+    await expect
+      .poll(() =>
+        page
+          .frameLocator('[data-testid="ProductDetailScreen.video"] iframe')
+          .frameLocator('iframe')
+          .locator('#player')
+          .getAttribute('data-video'),
+      )
+      .toBe('Qs7vA1b2C3d');
+    await journey.screenshot('product-video-slide-hk');
+
+    // The second picture, behind the video slide: the viewer opens on it.
+    await shown(page, 'ProductDetailScreen.cover1').scrollIntoViewIfNeeded();
+    await page.waitForTimeout(500);
+    await shown(page, 'ProductDetailScreen.cover1').click();
+    await expect.poll(() => shown(page, 'ProductImageViewer.pagination').innerText()).toBe('2/2');
+    await page.waitForTimeout(300);
+    await journey.screenshot('product-image-viewer-hk');
+    await shown(page, 'ProductImageViewer.close').click();
+    await byTestId(page, 'ProductImageViewer.root').waitFor({ state: 'detached' });
+
+    // The shop's pages take their own heights: the description is the taller one.
+    await expect.poll(() => heightOf(page, 'ProductDetailScreen.descriptionPage')).toBeGreaterThan(400);
+    await expect.poll(() => heightOf(page, 'ProductDetailScreen.specialDelivery')).toBeGreaterThan(100);
+
+    // Scrolling shows the tabs and moves the highlight; a press leads to its section; the top hides them.
+    await pageScroll(page, 0);
+    await byTestId(page, 'SectionTabComponent.root').waitFor({ state: 'detached' });
+    const description = await shown(page, 'ProductDetailScreen.description').evaluate(
+      (n) => (n as HTMLElement).offsetTop,
+    );
+    await pageScroll(page, description + 20);
+    await expect.poll(() => shown(page, 'SectionTabComponent.tab1').getAttribute('aria-selected')).toBe('true');
+    await journey.screenshot('product-page-tabs-hk');
+    await shown(page, 'SectionTabComponent.tab3').click();
+    const recommend = await shown(page, 'ProductDetailScreen.recommend').evaluate((n) => (n as HTMLElement).offsetTop);
+    await expect.poll(() => scrollTopOf(page)).toBe(Math.round(recommend - 55));
+    await pageScroll(page, 0);
+    await byTestId(page, 'SectionTabComponent.root').waitFor({ state: 'detached' });
+
+    // A delivery label explains itself.
+    await shown(page, 'ProductDetailScreen.deliveryMode.CK').click();
+    await expect.poll(() => shown(page, 'ProductDetailScreen.deliveryTip.CK').innerText()).toContain('OK便利店');
+    await journey.screenshot('product-delivery-tip-hk');
+
+    // A malformed video id gives no video slide: the first picture leads.
+    await openProduct('chocolate-video-sampler-10062');
+    await shown(page, 'ProductDetailScreen.cover0').waitFor();
+    expect(await byTestId(page, 'ProductDetailScreen.video').locator('visible=true').count()).toBe(0);
+    expect((await requests(journey)).filter((r) => r.url.startsWith('/video-embed/'))).toHaveLength(1);
+  }, 120000);
+
+  it('share and Facebook share records, the product view and impression in the pixel records, page indexing', async () => {
+    const { page } = journey;
+    await journey.startAsGuest();
+    await closeRefusals(page);
+    await openProduct('almond-cookies-12-pcs-10002');
+    await shown(page, 'ProductDetailScreen.share').click();
+    await expect.poll(async () => (await hostRecord<{ calls: unknown[] }>(page, 'share')).calls.length).toBe(1);
+    const share = (await hostRecord<{ calls: { title: string; message: string }[] }>(page, 'share')).calls[0];
+    expect(share.title).toBe('Quillo shop');
+    expect(share.message).toMatch(
+      /^.+ \| 杏仁餅 \(12件\)\nhttp:\/\/127\.0\.0\.1:\d+\/app\/items\/10002\?utm_source=share&utm_medium=app/,
+    );
+    await shown(page, 'ProductDetailScreen.shareFB').click();
+    await expect
+      .poll(async () =>
+        ((await hostRecord<{ contentUrl: string }[]>(page, 'facebookShare')) ?? []).map((s) => s.contentUrl),
+      )
+      .toEqual([expect.stringContaining('/app/items/10002?utm_source=facebook')]);
+    const indexing = await hostRecord<{ op: string; url: string }[]>(page, 'pageIndexing');
+    expect(indexing.filter((c) => c.op === 'start2').map((c) => c.url)).toContain(`${journey.standin.url}/items/10002`);
+
+    // The pixel loads one record every three seconds, in order.
+    await expect
+      .poll(async () => (await pixels()).filter((p) => p.resCategory === 'share').map((p) => p.socialNetwork), {
+        timeout: 60000,
+      })
+      .toEqual(['direct', 'facebook']);
+    const isImpression = (p: Record<string, string>) => p.event === 'ecommerce' && p.resType === 'impression';
+    await expect.poll(async () => (await pixels()).some(isImpression), { timeout: 30000 }).toBe(true);
+    const records = (await pixels()).filter((p) => p.scnName === 'eshop/product/10002');
+    expect(records.find((p) => p.event === 'scnOpen')).toMatchObject({ ID: '10002', code: '68' });
+    const impression = records.find(isImpression);
+    expect(JSON.parse(impression?.ecommerce ?? '{}').detail.products[0]).toMatchObject({ id: '10002', price: 68 });
+  }, 120000);
+
+  it('the heart asks a guest to sign in; for a member two presses within a second change it once', async () => {
+    const { page } = journey;
+    await journey.startAsGuest();
+    await closeRefusals(page);
+    await openProduct('almond-cookies-12-pcs-10002');
+    await shown(page, 'ProductDetailScreen.fav.off').click();
+    await shown(page, 'Alert.dialog').waitFor();
+    await shown(page, 'Alert.button.0').click();
+
+    await signInOnHostPage(journey, 'member@example.com');
+    await openProduct('almond-cookies-12-pcs-10002');
+    const changes = async () =>
+      (await requests(journey)).filter((r) => r.url.startsWith('/api/qop-app/favitem/') && r.method !== 'GET').length;
+    const heart = byTestId(page, 'ProductDetailScreen.headline').locator('visible=true').last();
+    const press = () => heart.locator('[data-testid^="ProductDetailScreen.fav."]').click();
+    await press();
+    await press();
+    await shown(page, 'ProductDetailScreen.fav.on').waitFor();
+    await page.waitForTimeout(300);
+    expect(await changes()).toBe(1);
+    await page.waitForTimeout(1000);
+    await press();
+    await shown(page, 'ProductDetailScreen.fav.off').waitFor();
+    expect(await changes()).toBe(2);
+  });
+
+  it('the description page opens its decoded https address outside; a mailto text is ignored', async () => {
+    const { page } = journey;
+    await journey.startAsGuest();
+    await closeRefusals(page);
+    await openProduct('butter-egg-roll-gift-box-10001');
+    await shown(page, 'ProductDetailScreen.barButton').waitFor();
+    // Product 1 is also sent by CK: the delivery section is the special page, so the deliveries
+    // page is checked on a product sent only by the supplier.
+    const description = page.frameLocator('[data-testid="ProductDetailScreen.descriptionPage"] iframe');
+    await description.locator('#more').click();
+    await expect.poll(() => openedLinks(page)).toEqual([expect.stringMatching(/^https:\/\/.*item=10001/)]);
+
+    await openProduct('non-stick-wok-32cm-10044');
+    await shown(page, 'ProductDetailScreen.lastUpdate').waitFor();
+    expect(await shown(page, 'ProductDetailScreen.lastUpdate').innerText()).toMatch(
+      /^最後更新日期: \d{4}-\d{2}-\d{2}$/,
+    );
+    await page.frameLocator('[data-testid="ProductDetailScreen.deliveriesPage"] iframe').locator('#contact').click();
+    await page.waitForTimeout(500);
+    expect(await openedLinks(page)).toHaveLength(1);
+  });
+});
+
+describe('the product page roads', () => {
+  it('a guest on a long-delivery members-only product: the notice, the members pop-up, sign-in and back on the product', async () => {
+    const { page } = journey;
+    await journey.startAsGuest();
+    await closeRefusals(page);
+    await openProduct('members-rice-cooker-10068');
+    await expect.poll(() => barText(page)).toBe('加入購物車');
+    await shown(page, 'ProductDetailScreen.barButton').click();
+    await expect.poll(() => shown(page, 'LongDeliveryModal.text').innerText()).toContain('10');
+    await page.waitForTimeout(400);
+    await journey.screenshot('product-long-delivery-hk');
+    await shown(page, 'LongDeliveryModal.ok').click();
+    await shown(page, 'MemberVipOnlyModal.login').click();
+    // The sign-in page, opened with this product as the way back.
+    await fillHostPage(page, 'member@example.com');
+    await closeMemberPopups(page);
+    await expect
+      .poll(() =>
+        byTestId(page, 'ProductDetailScreen.name').filter({ hasText: '會員電飯煲' }).locator('visible=true').count(),
+      )
+      .toBe(1);
+  });
+
+  it('a level-1 member on a VIP-only product: the upgrade pop-up leads to the VIP guide and the loyalty page', async () => {
+    const { page } = journey;
+    await journey.startAsGuest();
+    await closeRefusals(page);
+    await signInOnHostPage(journey, 'performer@example.com');
+    await openProduct('retinol-night-serum-10031');
+    await expect.poll(() => barText(page)).toBe('加入購物車');
+    await shown(page, 'ProductDetailScreen.barButton').click();
+    await shown(page, 'VipUpgradeModal.aboutVip').waitFor();
+    await page.waitForTimeout(400);
+    await journey.screenshot('product-vip-upgrade-hk');
+    await shown(page, 'VipUpgradeModal.aboutVip').click();
+    await expect.poll(() => shown(page, 'EShopWebViewScreen.root').count()).toBe(1);
+    await shown(page, 'EShopWebViewScreen.back')
+      .click()
+      .catch(() => page.goBack());
+    await shown(page, 'ProductDetailScreen.barButton').click();
+    await shown(page, 'VipUpgradeModal.loyalty').click();
+    await expect.poll(async () => (await requests(journey)).some((r) => r.url.startsWith('/loyalty/'))).toBe(true);
+  });
+
+  it('notify-me for a member without consent: consent, spinner, thanks, then "你已成功訂閱"', async () => {
+    const { page } = journey;
+    await journey.startAsGuest();
+    await closeRefusals(page);
+    await signInOnHostPage(journey, 'performer@example.com');
+    await journey.control('fault', {
+      kind: 'slow',
+      match: '/users/me/subscribe_campaigns',
+      method: 'POST',
+      value: 800,
+    });
+    await openProduct('mooncake-gift-box-4-pcs-10025');
+    await expect.poll(() => barText(page)).toBe('開售通知我');
+    await shown(page, 'ProductDetailScreen.barButton').click();
+    await shown(page, 'NotAvailableModal.consent').waitFor();
+    await page.waitForTimeout(400);
+    await journey.screenshot('product-notify-consent-hk');
+    await shown(page, 'NotAvailableModal.consent').click();
+    await shown(page, 'NotAvailableModal.goBack').waitFor();
+    await page.getByText('請留意電郵的到貨通知').waitFor();
+    await journey.screenshot('product-notify-thanks-hk');
+    await shown(page, 'NotAvailableModal.goBack').click();
+    await expect.poll(() => barText(page)).toBe('你已成功訂閱');
+  });
+
+  it('bars for web-only and a not-yet-on-sale date; cart failures without a code show the general alert; a redirect loop ends', async () => {
+    const { page } = journey;
+    await signInAsMember(journey);
+    await openProduct('seaweed-web-exclusive-10063');
+    await expect.poll(() => barText(page)).toBe('此商品為網頁用戶限定購買');
+    await openProduct('oolong-tea-preview-10065');
+    await expect.poll(() => barText(page)).toMatch(/^即將於 \d+月\d+日 \d{2}:\d{2} 開售$/);
+
+    await openProduct('dish-soap-ok-pickup-10064');
+    await expect.poll(() => barText(page)).toBe('加入購物車');
+    // A bare 500 carries no code: the general alert, not the coded one.
+    await journey.control('fault', { kind: 'status', match: '/api/qop-app/cart', method: 'POST', value: 500 });
+    await shown(page, 'ProductDetailScreen.barButton').click();
+    await shown(page, 'QuantityModal.confirm').click();
+    await shown(page, 'Alert.dialog').waitFor();
+    expect(await shown(page, 'Alert.dialog').innerText()).not.toContain('系統代碼');
+    await journey.screenshot('product-cart-failure-hk');
+    await shown(page, 'Alert.button.0').click();
+
+    expect(await journey.navigate('ProductDetailScreen', { itemKey: 'eyeliner-loop-a-10066' })).toBe(true);
+    await shown(page, 'ProductDetailScreen.failure').waitFor();
+    const asked = (await requests(journey)).filter((r) =>
+      /^\/api\/qop-app\/items\/eyeliner-loop-[ab]-\d+$/.test(r.url),
+    );
+    expect(asked).toHaveLength(2);
+    await shown(page, 'ProductDetailScreen.back').click();
+    await expect.poll(() => shown(page, 'ProductDetailScreen.name').innerText()).toBe('OK便利店取貨洗潔精');
+  }, 120000);
+
+  it.each(['cn', 'en'] as const)(
+    'the page, the sheets and the pop-ups in %s',
+    async (language) => {
+      const { page } = journey;
+      await signInAsMember(journey);
+      await useLanguage(journey, language);
+      await closeRefusals(page);
+      await openProduct('bamboo-fibre-bedsheet-set-10059');
+      await shown(page, 'ProductDetailScreen.barButton').waitFor();
+      await page.waitForTimeout(800);
+      await journey.screenshot(`product-page-top-${language}`);
+      await pageScroll(page, 900);
+      await page.waitForTimeout(500);
+      await journey.screenshot(`product-page-scrolled-${language}`);
+      await shown(page, 'ProductDetailScreen.barButton').click();
+      await shown(page, 'QuantityModal.confirm').waitFor();
+      await page.waitForTimeout(500);
+      await journey.screenshot(`product-quantity-sheet-${language}`);
+      await shown(page, 'QuantityModal.confirm').click();
+      await shown(page, 'PurchaseModal.goCart').waitFor();
+      await journey.screenshot(`product-added-popup-${language}`);
+      await shown(page, 'PurchaseModal.continue').click();
+
+      const card = shown(page, 'ProductDetailScreen.recommend.card0');
+      await card.scrollIntoViewIfNeeded();
+      await card.locator('[data-testid="WareComponent.addCart"]').click();
+      await page.waitForTimeout(800);
+      await journey.screenshot(`product-card-road-${language}`);
+      await closeRefusals(page);
+
+      await openProduct('members-rice-cooker-10068');
+      await shown(page, 'ProductDetailScreen.barButton').click();
+      await shown(page, 'LongDeliveryModal.ok').waitFor();
+      await page.waitForTimeout(400);
+      await journey.screenshot(`product-long-delivery-${language}`);
+    },
+    120000,
+  );
+});

@@ -1,0 +1,122 @@
+// The member's gift list: the gifts received (by giver) when opened with type "received", else
+// the gifts sent (by performer). Only the first page is ever asked for.
+import { FlatList, StyleSheet, View } from 'react-native';
+import type { AppContext } from '../../core/appContext';
+import { Images } from '../../core/images';
+import { ScaleText } from '../../core/ScaleText';
+import { InteractionManagerAsync } from '../../core/timing';
+import { TrackingManager } from '../../core/tracking/TrackingManager';
+import { BaseComponent } from '../../ui/BaseComponent';
+import {
+  GIFT_ROW_HEIGHT,
+  type GiftRowFields,
+  GiftRowView,
+  type ReceivedGiftRow,
+  receivedRowFields,
+  type SentGiftRow,
+  sentRowFields,
+} from '../../ui/kit/GiftRowView';
+import { NavigatorBar } from '../../ui/kit/NavigatorBar';
+import { dataOf, deviceIdOf, type LiveScreenProps, profileServiceOf } from '../liveApp';
+
+interface GiftState {
+  receiveGifts: ReceivedGiftRow[];
+  giftsSent: SentGiftRow[];
+}
+
+const layout = (_data: unknown, index: number) => ({ length: GIFT_ROW_HEIGHT, offset: GIFT_ROW_HEIGHT * index, index });
+
+export class SendGiftScreen extends BaseComponent<LiveScreenProps, GiftState> {
+  state: GiftState = { receiveGifts: [], giftsSent: [] };
+  /** Decided once, at creation. */
+  readonly isReceived: boolean;
+  readonly service = profileServiceOf(this.appContext);
+  #mounted = false;
+
+  constructor(props: LiveScreenProps, context?: AppContext) {
+    super(props, context);
+    this.isReceived = this.params.type === 'received';
+  }
+
+  componentDidMount(): void {
+    this.#mounted = true;
+    void (this.isReceived ? this.fetchUserProfileReceivedGiftList() : this.fetchUserProfileMeSentGifts());
+    TrackingManager.getInstance().memberzoneGiftsent();
+  }
+
+  componentWillUnmount(): void {
+    this.#mounted = false;
+  }
+
+  async #load(
+    request: (body: { device_id: string; skip: string }) => Promise<unknown>,
+  ): Promise<Record<string, unknown> | undefined> {
+    await InteractionManagerAsync.finished();
+    try {
+      const answer = await this.appContext.app.interaction.blockAndWaitFor(
+        request({ device_id: deviceIdOf(this.appContext), skip: '' }),
+      );
+      return this.#mounted ? dataOf(answer) : undefined;
+    } catch {
+      return undefined; // the interaction service has shown the alert; the list stays empty
+    }
+  }
+
+  async fetchUserProfileReceivedGiftList(): Promise<void> {
+    const data = await this.#load((body) => this.service.fetchUserProfileReceivedGiftList(body));
+    if (data)
+      this.setState({
+        receiveGifts: Array.isArray(data.gifts_receive) ? (data.gifts_receive as ReceivedGiftRow[]) : [],
+      });
+  }
+
+  async fetchUserProfileMeSentGifts(): Promise<void> {
+    const data = await this.#load((body) => this.service.fetchUserProfileMeSentGifts(body));
+    if (data) this.setState({ giftsSent: Array.isArray(data.gifts_sent) ? (data.gifts_sent as SentGiftRow[]) : [] });
+  }
+
+  renderItem({ item, index }: { item: GiftRowFields; index: number }) {
+    return <GiftRowView {...item} testID={`SendGiftScreen.row.${index}`} />;
+  }
+
+  render() {
+    const s = this.strings;
+    const rows: GiftRowFields[] = this.isReceived
+      ? this.state.receiveGifts.map(receivedRowFields)
+      : this.state.giftsSent.map(sentRowFields);
+    return (
+      <View style={styles.root} testID="SendGiftScreen.root">
+        <NavigatorBar
+          leftButtons={[
+            {
+              image: Images.newMain.iconBack,
+              action: () => this.props.navigation.goBack(),
+              testID: 'SendGiftScreen.back',
+            },
+          ]}
+          middleView={
+            <ScaleText
+              text={this.isReceived ? s.receive_gifts : s.sentGift}
+              style={styles.title}
+              testID="SendGiftScreen.title"
+            />
+          }
+        />
+        <FlatList
+          data={rows}
+          renderItem={this.renderItem}
+          keyExtractor={(_row, index) => String(index)}
+          getItemLayout={layout}
+          initialNumToRender={12}
+          windowSize={7}
+          testID="SendGiftScreen.list"
+        />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: 'white' },
+  title: { color: 'white', fontSize: 18, textAlign: 'center' },
+});

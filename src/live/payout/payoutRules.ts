@@ -1,0 +1,83 @@
+// The payout form's pure rules: its starting record, whether it differs from the account it was
+// opened with, the fixed validation messages, and the record it sends.
+
+/** The payout account record; every value is a text. */
+export interface PayoutMethod {
+  payment_method_id?: string;
+  payment_type?: string;
+  is_hong_kong?: string;
+  bank_account_owner_name?: string;
+  bank_account_owner_address?: string;
+  bank_name?: string;
+  bank_account_number?: string;
+  bank_currency?: string;
+  bank_country?: string;
+  swift_code_type?: string;
+  swift_code_number?: string;
+  bank_address?: string;
+  middle_bank_info?: string;
+  [field: string]: unknown;
+}
+
+/** The form's record: the account as opened, as a Hong Kong account in Hong Kong dollars unless it says otherwise. */
+export function startingRecord(params: PayoutMethod): PayoutMethod {
+  return {
+    ...params,
+    payment_type: params.payment_type || '1',
+    is_hong_kong: params.is_hong_kong || '1',
+    bank_currency: 'hk',
+  };
+}
+
+const COMPARED = [
+  'is_hong_kong',
+  'bank_account_owner_name',
+  'bank_account_owner_address',
+  'bank_name',
+  'bank_account_number',
+  'bank_currency',
+] as const;
+
+/** Whether any compared field differs from the opening parameter of that name (a missing one always does). */
+export function isModified(record: PayoutMethod, params: PayoutMethod): boolean {
+  return COMPARED.some((field) => !Object.hasOwn(params, field) || record[field] !== params[field]);
+}
+
+const isEmpty = (value: unknown) => typeof value !== 'string' || value.length === 0;
+
+// Fixed Traditional Chinese in every language, in this order.
+const CHECKS: readonly [test: (r: PayoutMethod) => boolean, message: string][] = [
+  [(r) => r.is_hong_kong === '1', '只能為香港居民'],
+  [(r) => !isEmpty(r.bank_account_owner_name), '戶口持有人姓名不能為空'],
+  [(r) => !isEmpty(r.bank_account_owner_address), '戶口持有人地址不能為空'],
+  [(r) => !isEmpty(r.bank_name), '請選擇收款銀行'],
+  [(r) => !isEmpty(r.bank_account_number), '銀行戶口號碼不能為空'],
+  [(r) => r.bank_currency === 'hk', '只能使用港幣'],
+];
+
+/** Each failed check's message and a line feed; the empty text when the record is valid. */
+export function validationMessage(record: PayoutMethod): string {
+  return CHECKS.filter(([test]) => !test(record))
+    .map(([, message]) => `${message}\n`)
+    .join('');
+}
+
+/** The add or update record, fields in the server's order; the overseas fields always empty. */
+export function requestRecord(record: PayoutMethod): Record<string, string> {
+  const text = (value: unknown) => (typeof value === 'string' ? value : '');
+  return {
+    ...(record.payment_method_id ? { payment_method_id: text(record.payment_method_id) } : {}),
+    payment_type: text(record.payment_type),
+    is_hong_kong: text(record.is_hong_kong),
+    bank_account_owner_name: text(record.bank_account_owner_name),
+    bank_account_owner_address: text(record.bank_account_owner_address),
+    bank_name: text(record.bank_name),
+    bank_account_number: text(record.bank_account_number),
+    bank_currency: text(record.bank_currency),
+    bank_country: '',
+    swift_code_type: '',
+    swift_code_number: '',
+    bank_address: '',
+    middle_bank_info: '',
+  };
+}

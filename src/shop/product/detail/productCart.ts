@@ -1,0 +1,58 @@
+// The product page's cart add: the item goes with the KOL collection it was opened from (when the
+// product is in that collection), through the shared "home/addCartConfirm" effect.
+import type { EshopServiceImpl } from '../../../api/EshopServiceImpl';
+import type { AppContext } from '../../../core/appContext';
+import type { ShopCatSubcat } from '../../../core/general/shopCategories';
+import { logger } from '../../../core/logger';
+import type { AddCartResult } from '../../../core/requests/addCart';
+import type { ShopItem, WareData } from '../../../core/shop/wareData';
+import type { ModelDispatch } from '../../../core/store/model';
+import type { StorageState } from '../../../core/store/storageState';
+import type { OptionQuota } from '../options/optionSelection';
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** The collection key to send: the opener's, when it names a KOL collection of the product. */
+export function kolCollectionKey(product: ShopItem, wanted: string): string | undefined {
+  const collections = product.collections as { is_kol_collection?: unknown; collection_key?: unknown }[] | undefined;
+  const kol = collections?.find((c) => c?.is_kol_collection && wanted !== '' && c.collection_key === wanted);
+  return kol ? wanted : undefined;
+}
+
+export interface CartAdd {
+  dispatch: ModelDispatch;
+  appContext: AppContext;
+  service: EshopServiceImpl;
+  storage: StorageState;
+  shopCatSubcat: ShopCatSubcat | undefined;
+  ware: WareData;
+  collectionKey: string | undefined;
+  quota: OptionQuota;
+  quantity: number;
+}
+
+export async function addToCart(add: CartAdd): Promise<AddCartResult> {
+  const { storage } = add;
+  try {
+    const result = (await add.dispatch({
+      type: 'home/addCartConfirm',
+      payload: {
+        appContext: add.appContext,
+        eShopServiceImpl: add.service,
+        params: {
+          quota: add.quota,
+          item: { ...add.ware, collection_key: add.collectionKey },
+          quantity: add.quantity,
+          userId: text(storage.user?.user_id),
+          email: text(storage.email),
+          qopToken: text(storage.deviceConfig?.qopToken),
+        },
+        shopCatSubcat: add.shopCatSubcat,
+      },
+    })) as AddCartResult | undefined;
+    return result ?? { success: false };
+  } catch (error) {
+    logger.warn('add to cart failed', error);
+    return { success: false, failed: true };
+  }
+}

@@ -1,0 +1,56 @@
+// Notify-me for a product not yet on sale: the marketing consent first when it is missing, then
+// the sign-up; the shop answers 400 when the campaign is full.
+import type { EshopServiceImpl } from '../../../api/EshopServiceImpl';
+import { logger } from '../../../core/logger';
+import type { ShopItem } from '../../../core/shop/wareData';
+
+export type NotifyMeOutcome = 'subscribed' | 'full' | 'failed';
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+type Service = Pick<EshopServiceImpl, 'updateReceiveMarketing' | 'addSubscribeCampaign'>;
+
+/** Saves the consent; true when the shop took it. */
+export async function saveMarketingConsent(service: Service, sessionToken: string, qopToken: string): Promise<boolean> {
+  try {
+    const answer = await service.updateReceiveMarketing(true, sessionToken, qopToken);
+    return answer?.status === true;
+  } catch (error) {
+    logger.warn('marketing consent not saved', error);
+    return false;
+  }
+}
+
+export async function subscribeCampaign(
+  service: Service,
+  product: ShopItem,
+  qopToken: string,
+): Promise<NotifyMeOutcome> {
+  const campaign = text(product.emarsys_campaign_id);
+  if (campaign === '') return 'failed';
+  try {
+    const answer = (await service.addSubscribeCampaign(campaign, text(product.item_key), qopToken)) as {
+      status?: boolean;
+      error?: { rawResponse?: { status?: number } };
+    };
+    if (answer?.status === true) return 'subscribed';
+    return answer?.error?.rawResponse?.status === 400 ? 'full' : 'failed';
+  } catch (error) {
+    logger.warn('notify-me sign-up failed', error);
+    return 'failed';
+  }
+}
+
+/** The notify-me state of a member, from the shop's list of their campaigns. */
+export function subscriptionOf(
+  answer: unknown,
+  campaign: string,
+  itemKey: unknown,
+): { subscribed: boolean; noSubscribeQuota: boolean } {
+  const record = (answer ?? {}) as Record<string, unknown>;
+  const has = (field: string, value: unknown) =>
+    Array.isArray(record[field]) && (record[field] as unknown[]).includes(value);
+  if (has('emarsys_campaign_id', campaign) && has('item_key', itemKey))
+    return { subscribed: true, noSubscribeQuota: false };
+  return { subscribed: false, noSubscribeQuota: has('no_quota_campaign_id', campaign) };
+}

@@ -1,0 +1,30 @@
+// What the embedded shop pages may ask of the app: to open an http(s) address outside it. A
+// message is URL-decoded first; anything else, or a message from a page not on the shop's
+// origin, is ignored.
+
+const originOf = (url: string): string | undefined => {
+  try {
+    return new URL(url).origin;
+  } catch {
+    return undefined;
+  }
+};
+
+export function pageMessageAddress(data: unknown, pageUrl: string, shopHost: string): string | undefined {
+  if (typeof data !== 'string') return undefined;
+  const shopOrigin = originOf(shopHost);
+  if (shopOrigin === undefined || originOf(pageUrl) !== shopOrigin) return undefined;
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(data);
+  } catch {
+    return undefined;
+  }
+  if (!decoded.startsWith('http')) return undefined;
+  try {
+    const address = new URL(decoded);
+    return address.protocol === 'http:' || address.protocol === 'https:' ? address.href : undefined;
+  } catch {
+    return undefined;
+  }
+}

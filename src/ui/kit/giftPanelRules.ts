@@ -1,0 +1,53 @@
+// The gift panel's pure rules: which gifts it shows in which order, how many pages they fill,
+// and the balance check before a gift is sent.
+
+export interface GiftIcon {
+  name?: string;
+  price?: number | string;
+  /** Android: the picture file's path. */
+  path?: string;
+  /** iOS: the picture's file name in the documents directory. */
+  imageName?: string;
+  [field: string]: unknown;
+}
+
+/** Gift key to gift; under `arr`, the keys to show in order. */
+export type GiftIconMap = { arr?: readonly string[] } & { [key: string]: GiftIcon | readonly string[] | undefined };
+
+/** The gifts of `arr` in order that the map holds; nothing without `arr`. */
+export function orderedGifts(map: GiftIconMap | null | undefined): GiftIcon[] {
+  const order = map?.arr;
+  if (!map || !Array.isArray(order)) return [];
+  return order.flatMap((key) => {
+    if (key === 'arr' || !Object.hasOwn(map, key)) return [];
+    const gift = map[key];
+    return gift && typeof gift === 'object' && !Array.isArray(gift) ? [gift as GiftIcon] : [];
+  });
+}
+
+export const pageSizeFor = (landscape: boolean): number => (landscape ? 6 : 8);
+
+export function pageCount(giftCount: number, landscape: boolean): number {
+  return giftCount > 0 ? Math.ceil(giftCount / pageSizeFor(landscape)) : 0;
+}
+
+/** A price or a balance that reads as a number: a finite number, or a text of one. */
+export function readNumber(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value !== 'string' || value.trim() === '') return undefined;
+  const n = Number(value);
+  return Number.isFinite(n) ? n : undefined;
+}
+
+/** Whether the balance pays for the gift; anything that does not read as a number refuses. */
+export function canAfford(price: unknown, balance: unknown): boolean {
+  const p = readNumber(price);
+  const b = readNumber(balance);
+  return p !== undefined && b !== undefined && p <= b;
+}
+
+/** Pages drawn after a fling starting at `offset`: one more when it starts from the last drawn page. */
+export function pagesAfterFlingStart(offset: number, pageWidth: number, drawn: number, pages: number): number {
+  const index = Math.floor(offset / pageWidth);
+  return index + 1 >= drawn ? Math.min(drawn + 1, pages) : drawn;
+}
