@@ -17,8 +17,6 @@ import { isIPhoneX, isIPhoneXFooter, isIPhoneXPaddTop } from '../../core/screenM
 import type { RootState } from '../../core/store';
 import type { StorageState } from '../../core/store/storageState';
 import { ToastOutlet } from '../../platform/clipboard';
-import { AddCartModal } from '../../shop/product/detail/AddCartModal';
-import { PurchaseModal } from '../../shop/product/detail/PurchaseModal';
 import { AppContextProvider } from '../../ui/AppContextProvider';
 import { ThemeColor } from '../../ui/kit/theme';
 import type { LocalizedStrings } from '../../ui/texts/strings';
@@ -29,6 +27,7 @@ import { AppNavigator } from '../navigation/AppNavigator';
 import type { GuideRoot } from '../push/firstRunGuide';
 import type { InlineMessageRoot } from '../push/inlineMessages';
 import {
+  AddCartModal,
   AgreementScreen,
   ForceUpgradeModal,
   GuideOverlay,
@@ -37,6 +36,7 @@ import {
   LoginWebViewScreen,
   NewCouponModal,
   PixelTrackingWebView,
+  PurchaseModal,
   SystemBusyView,
   WelcomeCoinModal,
 } from './hostedViews';
