@@ -281,6 +281,12 @@ const CartSheets = memo(function CartSheets({
   );
 });
 
+const BusyNotice = memo(function BusyNotice({ show, texts }: { show: boolean; texts: LocalizedStrings }) {
+  return <SystemBusyView show={show} strings={texts} />;
+});
+
+const Toasts = memo(ToastOutlet);
+
 export function RootView(props: RootViewProps) {
   const { root, app, appContext } = props;
   if (!app || !appContext) return <Splash motd={props.motd} />;
@@ -314,8 +320,8 @@ export function RootView(props: RootViewProps) {
           eShopServiceImpl={root.eShopServiceImpl}
         />
         {props.blocking && <BlockerOverlayLoading opts={props.blockingOptions} />}
-        <SystemBusyView show={props.systemBusy} strings={texts} />
-        <ToastOutlet />
+        <BusyNotice show={props.systemBusy} texts={texts} />
+        <Toasts />
       </View>
     </AppContextProvider>
   );
