@@ -139,7 +139,7 @@ export class DrawerScreenView extends BaseComponent<DrawerScreenProps, DrawerSta
     this.listen('fetchShoppingCartCount', this.fetchShoppingCartCountByApi);
     this.listen('stackNavigatorEvent', this.router.handleStackNavigatorEvent);
     this.app?.deeplinkService.addReceiver(this.router.handleOpenURL);
-    void this.fetchShoppingCartCountByApi();
+    void this.firstCartCount();
     void this.requestUsersMe();
     const drawer = this.props.drawer?.navigation;
     if (drawer) this.#removeHook = exposeDrawer({ open: () => drawer.openDrawer(), close: () => drawer.closeDrawer() });
@@ -169,6 +169,15 @@ export class DrawerScreenView extends BaseComponent<DrawerScreenProps, DrawerSta
       .catch(() => undefined);
     if (count === undefined || !this.#mounted) return;
     EventBus.fire('shoppingCartCount', { count });
+  }
+
+  /**
+   * The mount's count: sent after running interactions, as the member refresh right after it is,
+   * so the two (and the home's first requests) go out together rather than one round trip apart.
+   */
+  async firstCartCount(): Promise<void> {
+    await InteractionManagerAsync.finished();
+    if (this.#mounted) await this.fetchShoppingCartCountByApi();
   }
 
   loggedIn(): void {
