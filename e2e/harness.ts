@@ -3,7 +3,7 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { type Browser, type BrowserContext, type BrowserContextOptions, chromium, type Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, expect, onTestFailed } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, expect } from 'vitest';
 import { findChromium, root } from '../scripts/lib.mjs';
 import { type Standin, startStandin } from '../standin/server.ts';
 
@@ -66,7 +66,7 @@ export function useJourney(
     await journey.standin?.close();
   });
 
-  beforeEach(async (test) => {
+  beforeEach(async () => {
     journey.errors = [];
     await journey.control('reset');
     context = await browser.newContext({
@@ -75,6 +75,10 @@ export function useJourney(
       ...options.context,
     });
     const page = await context.newPage();
+    // E2E_CPU_THROTTLE=4 runs the page four times slower, to bring out timing faults here.
+    const throttle = Number(process.env.E2E_CPU_THROTTLE ?? 0);
+    if (throttle > 1)
+      await (await context.newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: throttle });
     const allowed = options.allowConsoleErrors ?? [];
     page.on('console', (message) => {
       if (message.type() !== 'error') return;
@@ -83,13 +87,12 @@ export function useJourney(
     });
     page.on('pageerror', (error) => journey.errors.push(`page: ${error.message}`));
     journey.page = page;
-    onTestFailed(async () => {
-      await journey.screenshot(`failed-${test.task.name}`).catch(() => undefined);
-    });
   });
 
-  afterEach(async () => {
+  afterEach(async (test) => {
     const errors = journey.errors;
+    // Before the context closes (failure handlers run only after this hook).
+    if (test.task.result?.state === 'fail') await journey.screenshot(`failed-${test.task.name}`).catch(() => undefined);
     await context?.close();
     expect(errors, 'console or page errors during the journey').toEqual([]);
   });
@@ -133,3 +136,16 @@ export function useJourney(
 
 /** Finds an element by its testID (react-native-web renders it as data-testid). */
 export const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
+
+/**
+ * Waits until the page has had an idle moment after the lists' batching delay. The browser's lists
+ * move their render window (and so decide whether their end is reached) only in idle time, which a
+ * busy machine can hold off for seconds; a gesture before that finds the list's window stale.
+ */
+export const untilIdle = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<void>((resolve) =>
+        setTimeout(() => requestIdleCallback(() => requestAnimationFrame(() => setTimeout(resolve, 0))), 100),
+      ),
+  );
