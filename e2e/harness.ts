@@ -149,3 +149,60 @@ export const untilIdle = (page: Page) =>
         setTimeout(() => requestIdleCallback(() => requestAnimationFrame(() => setTimeout(resolve, 0))), 100),
       ),
   );
+
+/**
+ * Waits until the persisted record holds the app's stored slice as it is now. The app writes the
+ * record a while after its state changes, and only once no further change is waiting: during a
+ * busy start that can be seconds, and a record written on top of an older one, then reloaded before
+ * the app's own write, brings back a state the app had left (the terms not yet accepted, say).
+ */
+export async function recordSettled(page: Page) {
+  await expect
+    .poll(
+      () =>
+        page.evaluate(() => {
+          // The store, from the provider near the top of the React tree.
+          type Fiber = {
+            memoizedProps?: { store?: { getState(): Record<string, unknown> } };
+            child?: Fiber;
+            sibling?: Fiber;
+          };
+          const container = document.getElementById('root') ?? document.body.firstElementChild;
+          const key = container && Object.keys(container).find((k) => k.startsWith('__reactContainer'));
+          const stack: Fiber[] = key ? [(container as unknown as Record<string, Fiber>)[key]] : [];
+          let store: { getState(): Record<string, unknown> } | undefined;
+          for (let n = 0; stack.length > 0 && !store && n < 500; n++) {
+            const fiber = stack.pop() as Fiber;
+            store = fiber.memoizedProps?.store;
+            if (fiber.sibling) stack.push(fiber.sibling);
+            if (fiber.child) stack.push(fiber.child);
+          }
+          if (!store) return 'no store';
+          const state = store.getState().storage as Record<string, unknown>;
+          const outer = JSON.parse(localStorage.getItem('mzj_zbdc') ?? '{}') as Record<string, string>;
+          // The tokens are kept apart, emptied in the readable record.
+          const tokens = ['accessToken', 'sessionToken', 'qopToken', 'deviceHash', 'userHash'];
+          for (const [field, value] of Object.entries(state)) {
+            if (field === '_persist') continue;
+            let expected: unknown = value;
+            if (field === 'session_jwt') expected = null;
+            if (field === 'deviceConfig' && value && typeof value === 'object')
+              expected = { ...value, ...Object.fromEntries(tokens.map((t) => [t, ''])) };
+            if (outer[field] !== JSON.stringify(expected)) return `not yet: ${field}`;
+          }
+          return 'settled';
+        }),
+      { timeout: 20000 },
+    )
+    .toBe('settled');
+}
+
+/** Writes fields of the persisted record on top of the app's settled one; the next start reads them. */
+export async function writeStoredFields(page: Page, fields: Record<string, unknown>) {
+  await recordSettled(page);
+  await page.evaluate((values) => {
+    const outer = JSON.parse(localStorage.getItem('mzj_zbdc') ?? '{}') as Record<string, string>;
+    for (const [name, value] of Object.entries(values)) outer[name] = JSON.stringify(value);
+    localStorage.setItem('mzj_zbdc', JSON.stringify(outer));
+  }, fields);
+}

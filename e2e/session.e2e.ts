@@ -3,7 +3,7 @@
 // update, and the return to the launch screen after a logout.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { byTestId, useJourney } from './harness.ts';
+import { byTestId, recordSettled, useJourney } from './harness.ts';
 
 // The browser reports the outage journey's 503 answer on the console; the shell's drawer or tab
 // bar asks for the web's missing back handler (not this road's concern).
@@ -331,6 +331,8 @@ describe('launch', () => {
     await signInFromGuest(page);
     await storedWhen(page, (r) => r.isMember === true && r.name !== '');
 
+    // Damaged once the app has nothing left to write over it.
+    await recordSettled(page);
     await page.evaluate(() => localStorage.setItem('mzj_zbdc', '{not json'));
     await page.reload();
     await acceptTerms(page);
