@@ -2,7 +2,14 @@
 // page; any console error or page error fails the journey; a failed journey leaves a screenshot.
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
-import { type Browser, type BrowserContext, type BrowserContextOptions, chromium, type Page } from 'playwright-core';
+import {
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  chromium,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, expect } from 'vitest';
 import { findChromium, root } from '../scripts/lib.mjs';
 import { type Standin, startStandin } from '../standin/server.ts';
@@ -206,3 +213,26 @@ export async function writeStoredFields(page: Page, fields: Record<string, unkno
     localStorage.setItem('mzj_zbdc', JSON.stringify(outer));
   }, fields);
 }
+
+/**
+ * Waits until the element's scrolling has ended: no scroll event for a quarter second, then an idle
+ * moment, so that what the app does at a scroll's end (the lists report it 100 ms after the last
+ * event, later on a busy machine) has run.
+ */
+export const scrollEnded = (element: Locator) =>
+  element.evaluate(
+    (node) =>
+      new Promise<void>((resolve) => {
+        let timer: ReturnType<typeof setTimeout> | undefined;
+        const done = () => {
+          node.removeEventListener('scroll', again);
+          requestIdleCallback(() => setTimeout(resolve, 0));
+        };
+        function again() {
+          clearTimeout(timer);
+          timer = setTimeout(done, 250);
+        }
+        node.addEventListener('scroll', again, { passive: true });
+        again();
+      }),
+  );

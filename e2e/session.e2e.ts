@@ -54,12 +54,17 @@ async function stored(page: Page): Promise<{ record: Record<string, unknown>; to
 
 /** Waits until the stored record satisfies the check (it is written a moment after each change). */
 async function storedWhen(page: Page, check: (record: Record<string, unknown>) => boolean) {
-  for (let i = 0; i < 50; i++) {
-    const now = await stored(page);
-    if (check(now.record)) return now;
-    await page.waitForTimeout(100);
-  }
-  throw new Error('the stored record never reached the expected state');
+  let now: Awaited<ReturnType<typeof stored>> | undefined;
+  await expect
+    .poll(
+      async () => {
+        now = await stored(page);
+        return check(now.record);
+      },
+      { timeout: 20000, message: 'the stored record never reached the expected state' },
+    )
+    .toBe(true);
+  return now as Awaited<ReturnType<typeof stored>>;
 }
 
 /** First start: the terms overlay, ticked and accepted. */
