@@ -73,7 +73,11 @@ describe('the product page', () => {
     await expect.poll(() => shown(page, 'ItemOptionSelector.level0.label').innerText()).toBe('單人');
     await expect.poll(() => shown(page, 'ItemOptionSelector.level1.label').innerText()).toBe('白色');
     // Single, white, 300 threads: two left, so plus stops at 2.
-    for (let i = 0; i < 3; i++) await shown(page, 'ItemOptionSelector.plus').click({ force: true });
+    // The first press waits for the sliding sheet to settle (a forced press during the slide lands
+    // beside the button); the next ones press the plus once it is disabled.
+    await shown(page, 'ItemOptionSelector.plus').click();
+    await expect.poll(() => shown(page, 'ItemOptionSelector.plus').getAttribute('aria-disabled')).toBe('true');
+    for (let i = 0; i < 2; i++) await shown(page, 'ItemOptionSelector.plus').click({ force: true });
     expect(await shown(page, 'ItemOptionSelector.quantity').innerText()).toBe('2');
     expect(await shown(page, 'ItemOptionSelector.plus').getAttribute('aria-disabled')).toBe('true');
     await choose(page, 2, 1);
