@@ -21,12 +21,13 @@ import { Images } from '../../core/images';
 import { getWareData, getWareItemSize, type ShopItem, type WareData } from '../../core/shop/wareData';
 import type { RootState } from '../../core/store/rootState';
 import type { StorageState } from '../../core/store/storageState';
+import { UnderBar } from '../../shell/lists/screenFrame';
 import { navigateWithKey } from '../../shell/navigation/navigateWithKey';
 import { BaseComponent, type BaseScreenProps } from '../../ui/BaseComponent';
 import { NavigatorBar } from '../../ui/kit/NavigatorBar';
 import { createTitle } from '../../ui/kit/navParts';
 import { WareComponent, type WareComponentProps } from '../../ui/kit/WareComponent';
-import { EmptyList, FlingPaging, ListFooter, UnderBar } from '../lists/listPaging';
+import { EmptyList, FlingPaging, ListFooter } from '../lists/listPaging';
 import { loadPage, type PagedState } from '../lists/pagedLoad';
 
 export interface FavouriteStorage {

@@ -1,17 +1,6 @@
 // What the member's long lists share: the paging trigger (at most one next page per fling, none
-// before the first), the empty view, the footer spinner and the bounded area below the bar.
-import { Component, type ReactNode } from 'react';
-import {
-  type FlatList,
-  Image,
-  type ImageSourcePropType,
-  type LayoutChangeEvent,
-  type StyleProp,
-  StyleSheet,
-  Text,
-  View,
-  type ViewStyle,
-} from 'react-native';
+// before the first), the empty view and the footer spinner.
+import { type FlatList, Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
 import { onGestureStarts } from '../../shell/lists/gestureStarts';
 import { PagingLatch } from '../../shell/lists/pagingLatch';
 import { BouncingDots } from '../../ui/kit/BouncingDots';
@@ -82,37 +71,4 @@ const styles = StyleSheet.create({
   emptyImage: { width: 90, height: 90, marginBottom: 12 },
   emptyText: { color: '#888888', fontSize: 14, marginBottom: 8 },
   footer: { alignItems: 'center', paddingVertical: 8 },
-  root: { flex: 1, overflow: 'hidden' },
-  area: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-  bar: { position: 'absolute', top: 0, left: 0, right: 0 },
 });
-
-/**
- * A bar and, below it, an area that fills the rest of the screen. The area is placed absolutely:
- * the stack's card gives its screen no bounded height in the browser, and a list inside a flexible
- * column then grows with its rows instead of scrolling them.
- */
-export class UnderBar extends Component<
-  { bar: ReactNode; children: ReactNode; style?: StyleProp<ViewStyle>; testID?: string },
-  { barHeight: number }
-> {
-  state = { barHeight: 0 };
-
-  render() {
-    const { barHeight } = this.state;
-    return (
-      <View style={[styles.root, this.props.style]} testID={this.props.testID}>
-        {barHeight > 0 && <View style={[styles.area, { top: barHeight }]}>{this.props.children}</View>}
-        <View
-          style={styles.bar}
-          onLayout={(event: LayoutChangeEvent) => {
-            const height = event.nativeEvent.layout.height;
-            if (height !== this.state.barHeight) this.setState({ barHeight: height });
-          }}
-        >
-          {this.props.bar}
-        </View>
-      </View>
-    );
-  }
-}

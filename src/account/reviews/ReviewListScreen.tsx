@@ -6,12 +6,13 @@ import { EshopServiceImpl } from '../../api/EshopServiceImpl';
 import type { AppService } from '../../core/appContext';
 import { Images } from '../../core/images';
 import { getReviewFormattedDateTime } from '../../core/shop/orderTexts';
+import { UnderBar } from '../../shell/lists/screenFrame';
 import { BaseComponent, type BaseScreenProps } from '../../ui/BaseComponent';
 import { NavigatorBar } from '../../ui/kit/NavigatorBar';
 import { createTitle } from '../../ui/kit/navParts';
 import { StarRating } from '../../ui/kit/StarRating';
 import { ThemeColor } from '../../ui/kit/theme';
-import { EmptyList, FlingPaging, ListFooter, UnderBar } from '../lists/listPaging';
+import { EmptyList, FlingPaging, ListFooter } from '../lists/listPaging';
 import { loadPage, type PagedState } from '../lists/pagedLoad';
 
 export interface ProductReview {

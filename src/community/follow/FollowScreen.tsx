@@ -15,13 +15,13 @@ import { InteractionManagerAsync } from '../../core/timing';
 import { TrackingManager } from '../../core/tracking/TrackingManager';
 import { onGestureStarts } from '../../shell/lists/gestureStarts';
 import { PagingLatch } from '../../shell/lists/pagingLatch';
+import { SCREEN_FRAME } from '../../shell/lists/screenFrame';
 import { BaseComponent, type BaseScreenProps } from '../../ui/BaseComponent';
 import { AvaterComponent } from '../../ui/kit/AvaterComponent';
 import { FollowBtn } from '../../ui/kit/FollowBtn';
 import type { KitTexts } from '../../ui/kit/kitTexts';
 import { NavBackBar } from '../../ui/kit/NavBackBar';
 import { profileRoute, str } from '../posts/postRecord';
-import { screenFrame } from '../screenFrame';
 import { toggleFollow } from './followToggle';
 
 export interface FollowRow {
@@ -318,7 +318,7 @@ export function ConnectedFollowScreen(props: Omit<FollowScreenProps, 'liveStorag
 const { width, height } = Dimensions.get('window');
 
 const styles = StyleSheet.create({
-  root: { ...screenFrame, backgroundColor: '#ffffff' },
+  root: { ...SCREEN_FRAME, backgroundColor: '#ffffff' },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

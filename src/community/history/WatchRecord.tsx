@@ -16,13 +16,13 @@ import type { RootState } from '../../core/store/rootState';
 import type { StorageState } from '../../core/store/storageState';
 import { InteractionManagerAsync } from '../../core/timing';
 import { alertHost } from '../../platform/alert';
+import { SCREEN_FILL } from '../../shell/lists/screenFrame';
 import { BaseComponent, type BaseScreenProps } from '../../ui/BaseComponent';
 import { NavigatorBar } from '../../ui/kit/NavigatorBar';
 import { createTitle } from '../../ui/kit/navParts';
 import { PlaceholderImage } from '../../ui/kit/PlaceholderImage';
 import { closeOpenSwipeableRow, SwipeableRow } from '../../ui/kit/SwipeableRow';
 import { PullToLoad } from '../listParts/PullToLoad';
-import { SCREEN_FILL } from '../listParts/screenFill';
 import { track } from '../listParts/track';
 
 /** The view types that open in the player; any other opens the live room. */

@@ -11,12 +11,12 @@ import { logger } from '../../core/logger';
 import { fetchFavoritesRemove, fetchPostsFavoriteLikeStatus } from '../../core/requests/communityRequests';
 import { NS } from '../../core/routes';
 import { InteractionManagerAsync } from '../../core/timing';
+import { SCREEN_FILL } from '../../shell/lists/screenFrame';
 import { BaseComponent, type BaseScreenProps } from '../../ui/BaseComponent';
 import type { KitTexts } from '../../ui/kit/kitTexts';
 import { NavigatorBar } from '../../ui/kit/NavigatorBar';
 import { createTitle } from '../../ui/kit/navParts';
 import { PullToLoad } from '../listParts/PullToLoad';
-import { SCREEN_FILL } from '../listParts/screenFill';
 import { track } from '../listParts/track';
 import {
   type ActionNavigation,

@@ -42,6 +42,7 @@ import { InteractionManagerAsync } from '../../../core/timing';
 import { TrackingManager } from '../../../core/tracking/TrackingManager';
 import { onGestureStarts } from '../../../shell/lists/gestureStarts';
 import { PagingLatch } from '../../../shell/lists/pagingLatch';
+import { UnderBar } from '../../../shell/lists/screenFrame';
 import { navigateWithKey, type ShopNavigation } from '../../../shell/navigation/navigateWithKey';
 import { BaseComponent, type BaseScreenProps } from '../../../ui/BaseComponent';
 import { BouncingDots } from '../../../ui/kit/BouncingDots';
@@ -52,7 +53,7 @@ import type { HostFilterOptions } from '../filter/FilterPanelComponent';
 import { DEFAULT_ORDER, type FilterParam, filterDefaults, ITEM_SORT_TYPES, LIST_AGGS } from '../filter/filterRecords';
 import { AppIndexing, type IndexedPage } from '../home/appIndexing';
 import type { CardSettings } from '../home/WidgetRow';
-import { backToShopHome, cardSettingsOf, openShopCart, textOf } from '../lists/browseHost';
+import { cardSettingsOf, listBarButtons, openShopCart, textOf } from '../lists/browseHost';
 import { firstItemIds, type GridCell, searchCells } from '../lists/gridCells';
 import {
   BackToTop,
@@ -103,7 +104,6 @@ interface State {
   sortModalVisible: boolean;
   categoryModalVisible: boolean;
   filterShown: boolean;
-  navbarHeight: number;
   sortTabbarHeight: number;
   backToTopBtnShown: boolean;
 }
@@ -156,7 +156,6 @@ export class ProductSearchResultScreen extends BaseComponent<ProductSearchResult
     sortModalVisible: false,
     categoryModalVisible: false,
     filterShown: false,
-    navbarHeight: 0,
     sortTabbarHeight: 0,
     backToTopBtnShown: false,
   };
@@ -472,10 +471,6 @@ export class ProductSearchResultScreen extends BaseComponent<ProductSearchResult
     });
   }
 
-  gotoHome(): void {
-    backToShopHome(this.props.navigation);
-  }
-
   // ---- scrolling --------------------------------------------------------------------------------
 
   onScroll(event: NativeSyntheticEvent<NativeScrollEvent>): void {
@@ -580,33 +575,13 @@ export class ProductSearchResultScreen extends BaseComponent<ProductSearchResult
       middle = <ScaleText text={name} style={styles.title} testID={`${ID}.title`} />;
     }
     return (
-      <View onLayout={(e: LayoutChangeEvent) => void this.#set({ navbarHeight: e.nativeEvent.layout.height })}>
+      <View>
         <NavigatorBar
           fill={withField}
-          leftButtons={[
-            {
-              action: () => this.props.navigation.goBack(),
-              image: Images.main.back_black,
-              imageStyle: styles.whiteIcon,
-              testID: `${ID}.back`,
-            },
-          ]}
-          rightButtons={[
-            {
-              action: () => this.gotoHome(),
-              image: Images.newMain.shopping_home,
-              imageStyle: styles.whiteIcon,
-              testID: `${ID}.home`,
-            },
-            {
-              action: () => this.goShopCart(),
-              image: Images.newMain.shopping_bag_white,
-              imageStyle: styles.whiteIcon,
-              isBadge: true,
-              badgeCount: Number(this.params.shoppingCartCount ?? 0),
-              testID: `${ID}.cart`,
-            },
-          ]}
+          {...listBarButtons(ID, this.props.navigation, {
+            open: () => this.goShopCart(),
+            count: Number(this.params.shoppingCartCount ?? 0),
+          })}
           middleView={middle}
         />
         {present(this.subCategoryId) ? (
@@ -709,73 +684,72 @@ export class ProductSearchResultScreen extends BaseComponent<ProductSearchResult
   }
 
   render() {
-    const { navbarHeight, sortTabbarHeight, filterShown } = this.state;
+    const { sortTabbarHeight, filterShown } = this.state;
     return (
-      <View style={styles.root} testID={`${ID}.root`}>
-        <View style={[styles.listArea, { top: navbarHeight }]}>
-          {navbarHeight > 0 ? (
-            <FlatList
-              ref={(list) => {
-                (this.listRef as { current: FlatList<GridCell> | null }).current = list;
-                this.attachGestures(list);
-              }}
-              testID={`${ID}.list`}
-              data={this.state.waresWithRecomm}
-              numColumns={2}
-              keyExtractor={(cell) => cell.key}
-              renderItem={({ item }) => this.renderCell(item)}
-              ListHeaderComponent={<View style={{ height: sortTabbarHeight }} />}
-              ListEmptyComponent={this.renderEmpty()}
-              ListFooterComponent={this.renderFooter()}
-              onEndReached={() => this.onEndReached()}
-              onMomentumScrollBegin={() => this.latch.clear()}
-              onScroll={(e) => this.onScroll(e)}
-              scrollEventThrottle={16}
-              refreshControl={
-                <RefreshControl refreshing={this.state.refreshing} onRefresh={() => void this.onRefresh()} />
-              }
-              {...GRID_WINDOWING}
-            />
-          ) : null}
-          {this.renderSortHeader()}
-          {this.state.subCategoryOpened ? this.renderTagPanel() : null}
-          {this.state.backToTopBtnShown ? (
-            <BackToTop
-              total={this.state.num_results}
-              unit={textOf(this.strings, 'product_unit')}
-              bottom={55}
-              testID={ID}
-              onPress={() => this.listRef.current?.scrollToOffset({ offset: 0, animated: true })}
-            />
-          ) : null}
-          {this.state.searchAutocompleteRes.length > 0 ? this.renderSuggestions() : null}
-        </View>
-        {this.renderNavBar()}
-        <ListOverlays
-          id={ID}
-          strings={this.strings}
-          sortTypes={this.sortTypes}
-          sortVisible={this.state.sortModalVisible}
-          categoryVisible={this.state.categoryModalVisible}
-          filterShown={filterShown}
-          filterParam={this.state.filterParam}
-          filterOptions={this.state.filterOptions}
-          deliveryModes={this.props.storage?.deliveryModes}
-          toggleSort={() => void this.#set({ sortModalVisible: !this.state.sortModalVisible })}
-          toggleCategory={() =>
-            void this.#set({ categoryModalVisible: !this.state.categoryModalVisible, filterShown: false })
-          }
-          onOrder={(id) => this.handleOrderBtn(id)}
-          onSection={(section) => this.handleSectionHeaderTitle(section)}
-          onEntry={(entry) => this.handleSubCategoryItem(entry)}
-          onResetCategories={() => this.handleShowAllProduct()}
-          onFilterChange={this.changeFilterSubCategory}
-          onFilterConfirm={() => this.handleFilterOnPressConfirm()}
-          onFilterCancel={() => void this.#set({ filterShown: false })}
-          onFilterBackdrop={() => void this.#set({ filterShown: false })}
-          navigate={(route, params) => this.props.navigation.navigate(route, params)}
+      <UnderBar
+        style={styles.root}
+        testID={`${ID}.root`}
+        bar={this.renderNavBar()}
+        over={
+          <ListOverlays
+            id={ID}
+            strings={this.strings}
+            sortTypes={this.sortTypes}
+            sortVisible={this.state.sortModalVisible}
+            categoryVisible={this.state.categoryModalVisible}
+            filterShown={filterShown}
+            filterParam={this.state.filterParam}
+            filterOptions={this.state.filterOptions}
+            deliveryModes={this.props.storage?.deliveryModes}
+            toggleSort={() => void this.#set({ sortModalVisible: !this.state.sortModalVisible })}
+            toggleCategory={() =>
+              void this.#set({ categoryModalVisible: !this.state.categoryModalVisible, filterShown: false })
+            }
+            onOrder={(id) => this.handleOrderBtn(id)}
+            onSection={(section) => this.handleSectionHeaderTitle(section)}
+            onEntry={(entry) => this.handleSubCategoryItem(entry)}
+            onResetCategories={() => this.handleShowAllProduct()}
+            onFilterChange={this.changeFilterSubCategory}
+            onFilterConfirm={() => this.handleFilterOnPressConfirm()}
+            onFilterCancel={() => void this.#set({ filterShown: false })}
+            onFilterBackdrop={() => void this.#set({ filterShown: false })}
+            navigate={(route, params) => this.props.navigation.navigate(route, params)}
+          />
+        }
+      >
+        <FlatList
+          ref={(list) => {
+            (this.listRef as { current: FlatList<GridCell> | null }).current = list;
+            this.attachGestures(list);
+          }}
+          testID={`${ID}.list`}
+          data={this.state.waresWithRecomm}
+          numColumns={2}
+          keyExtractor={(cell) => cell.key}
+          renderItem={({ item }) => this.renderCell(item)}
+          ListHeaderComponent={<View style={{ height: sortTabbarHeight }} />}
+          ListEmptyComponent={this.renderEmpty()}
+          ListFooterComponent={this.renderFooter()}
+          onEndReached={() => this.onEndReached()}
+          onMomentumScrollBegin={() => this.latch.clear()}
+          onScroll={(e) => this.onScroll(e)}
+          scrollEventThrottle={16}
+          refreshControl={<RefreshControl refreshing={this.state.refreshing} onRefresh={() => void this.onRefresh()} />}
+          {...GRID_WINDOWING}
         />
-      </View>
+        {this.renderSortHeader()}
+        {this.state.subCategoryOpened ? this.renderTagPanel() : null}
+        {this.state.backToTopBtnShown ? (
+          <BackToTop
+            total={this.state.num_results}
+            unit={textOf(this.strings, 'product_unit')}
+            bottom={55}
+            testID={ID}
+            onPress={() => this.listRef.current?.scrollToOffset({ offset: 0, animated: true })}
+          />
+        ) : null}
+        {this.state.searchAutocompleteRes.length > 0 ? this.renderSuggestions() : null}
+      </UnderBar>
     );
   }
 
@@ -840,9 +814,7 @@ export function ConnectedProductSearchResultScreen(props: BaseScreenProps & { na
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: ThemeColor.EshopBgFill, overflow: 'hidden' },
-  listArea: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-  whiteIcon: { width: 26, height: 26, tintColor: 'white' },
+  root: { backgroundColor: ThemeColor.EshopBgFill },
   title: { color: 'white', fontSize: 15, textAlign: 'center' },
   path: { backgroundColor: 'white', paddingHorizontal: 10, paddingVertical: 5, color: 'black' },
   sortHeader: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: 'white' },
