@@ -29,7 +29,7 @@ import { benchLiveCollections } from './benchLiveCollections.mjs';
 import { memberLists } from './benchMemberLists.mjs';
 import { membershipScreens } from './benchMembership.mjs';
 import { payoutRegionSheet } from './benchPayoutSheet.mjs';
-import { startAndScrollRows } from './benchProbes.mjs';
+import { blankPageScripts, SEQUENTIAL_REQUESTS, startAndScrollRows } from './benchProbes.mjs';
 import { productPageBar } from './benchProductPage.mjs';
 import { benchSearchResults } from './benchSearchResults.mjs';
 import { findChromium, root, run } from './lib.mjs';
@@ -71,6 +71,9 @@ const median = (values) => {
 function installMarker() {
   const marks = {};
   window.__benchMarks = marks;
+  // The script files fetched by each mark's moment.
+  const scripts = {};
+  window.__benchScripts = scripts;
   window.__benchMark = (name, selector) => {
     const sized = (element) => {
       const box = element.getBoundingClientRect();
@@ -91,7 +94,13 @@ function installMarker() {
     };
     const mutations = new MutationObserver(look);
     function done() {
-      if (marks[name] === undefined) marks[name] = performance.now();
+      if (marks[name] === undefined) {
+        marks[name] = performance.now();
+        scripts[name] = performance
+          .getEntriesByType('resource')
+          .map((e) => new URL(e.name).pathname)
+          .filter((p) => p.startsWith('/assets/') && p.endsWith('.js'));
+      }
       mutations.disconnect();
       resize.disconnect();
     }
@@ -197,18 +206,27 @@ try {
   // The requests and the files of one start with the kept session.
   const context = await browser.newContext({ viewport, storageState: session });
   const page = await context.newPage();
-  const bodies = [];
+  const bodies = new Map();
   page.on('response', (response) => {
     const url = new URL(response.url());
     if (url.pathname.startsWith('/assets/') && /\.(js|css)$/.test(url.pathname))
-      bodies.push(response.body().catch(() => Buffer.alloc(0)));
+      bodies.set(
+        url.pathname,
+        response.body().catch(() => Buffer.alloc(0)),
+      );
   });
+  await page.addInitScript(installMarker);
+  await page.addInitScript(`window.__benchMark('first card', ${JSON.stringify(FIRST_CARD)})`);
   const from = standin.state.requests.length;
   await page.goto(`${standin.url}/`);
   await page.waitForSelector(FIRST_CARD, { state: 'visible', timeout: 30000 });
+  // The first screen's script: the files fetched by the moment its first card has a size.
+  await page.waitForFunction(() => window.__benchScripts['first card'] !== undefined);
+  const beforeCard = await page.evaluate(() => window.__benchScripts['first card']);
   await page.waitForTimeout(1500);
   const startEndpoints = endpointsSince(from);
-  const loaded = await Promise.all(bodies);
+  const loaded = await Promise.all(bodies.values());
+  const firstScreen = await Promise.all(beforeCard.filter((p) => bodies.has(p)).map((p) => bodies.get(p)));
   await context.close();
 
   // The rows take turns, so that a busy moment of the machine falls on all of them alike.
@@ -219,6 +237,8 @@ try {
 
   const raw = loaded.reduce((n, b) => n + b.length, 0);
   const gzip = loaded.reduce((n, b) => n + gzipSync(b).length, 0);
+  const firstRaw = firstScreen.reduce((n, b) => n + b.length, 0);
+  const firstGzip = firstScreen.reduce((n, b) => n + gzipSync(b).length, 0);
   const table = results.map((r) => summary(r.name, r.times));
   const sheet = await payoutRegionSheet(browser, standin, viewport, runs);
   table.push(summary('payout region sheet, 249 rows: tap to first rows shown (ms)', sheet));
@@ -252,6 +272,8 @@ try {
   table.push(...(await benchCommunity({ browser, standin, viewport, session })));
   // The live events screen's collections (scripts/benchLiveCollections.mjs).
   table.push(...(await benchLiveCollections({ browser, standin, viewport, session })));
+  const blank = await blankPageScripts({ browser, baseUrl: standin.url, viewport, scripts: beforeCard, runs });
+  table.push(summary("blank page: the first screen's scripts loaded and run (ms)", blank));
   // The member's long lists over 300 seeded rows (scripts/benchMemberLists.mjs); last, since they
   // reset the stand-in, which ends the sessions the rows above keep.
   for (const [name, times] of await memberLists(browser, standin, viewport, Math.min(runs, 2)))
@@ -259,12 +281,18 @@ try {
   // The member's chat thread and watch history (scripts/benchCommunityOwn.mjs); it resets the
   // stand-in too and signs in afresh.
   table.push(...(await benchCommunityOwn({ browser, standin, viewport, runs: Math.min(runs, 3) })));
-  table.push(['script the first screen loads, gzip kB (target under 250)', Math.round(gzip / 1024), '', '', 1]);
+  table.push(['script the first screen loads, gzip kB (target under 250)', Math.round(firstGzip / 1024), '', '', 1]);
+  table.push(['script the first screen loads, raw kB', Math.round(firstRaw / 1024), '', '', 1]);
 
   console.log('Figures measured inside the page (times from navigation start or from the tap)');
   printTable(table);
   const of = (name) => median(results.find((r) => r.name === name).times);
-  console.log(`  ratio, shop home to reference page: ${(of(APP_START) / of(REFERENCE)).toFixed(2)}`);
+  const firstCardMs = of(APP_START);
+  const floor = median(blank) + probed.medianOf(SEQUENTIAL_REQUESTS);
+  console.log(`  ratio, shop home to reference page: ${(firstCardMs / of(REFERENCE)).toFixed(2)} (target at most 2)`);
+  console.log(
+    `  ratio, shop home to (blank-page scripts + sequential requests) = ${Math.round(firstCardMs)} / ${Math.round(floor)}: ${(firstCardMs / floor).toFixed(2)} (target at most 2)`,
+  );
   console.log(
     `  first start: terms shown after ${accepted - opened} ms; first card ${firstCard - accepted} ms after accepting them (wall clock)`,
   );
@@ -275,7 +303,10 @@ try {
   for (const [kind, n] of probed.idleKinds) console.log(`  ${String(n).padStart(3)}  ${kind}`);
 
   console.log('\nBrowser bundle');
-  console.log(`  loaded at start: ${loaded.length} files, ${kB(raw)} raw, ${kB(gzip)} gzip`);
+  console.log(`  before the first card: ${firstScreen.length} files, ${kB(firstRaw)} raw, ${kB(firstGzip)} gzip`);
+  console.log(
+    `  loaded at start (to 1.5 s after the first card): ${loaded.length} files, ${kB(raw)} raw, ${kB(gzip)} gzip`,
+  );
   const assets = path.join(root, 'dist', 'web', 'assets');
   let allRaw = 0;
   let allGzip = 0;

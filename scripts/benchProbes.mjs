@@ -117,16 +117,23 @@ export function requestWaves(page, serverPathSource) {
     const entries = performance
       .getEntriesByType('resource')
       .filter((e) => serverPath.test(new URL(e.name).pathname))
-      .map((e) => ({ start: e.startTime, end: e.responseEnd, depth: 1 }))
+      .map((e) => ({ start: e.startTime, end: e.responseEnd, depth: 1, chain: e.responseEnd - e.startTime }))
       .sort((a, b) => a.start - b.start);
     let waves = 0;
+    // The sequential request time: the round trips along the chain whose requests took longest.
+    let chainMs = 0;
     for (const [i, entry] of entries.entries()) {
+      const own = entry.chain;
       for (const before of entries.slice(0, i)) {
-        if (before.end <= entry.start) entry.depth = Math.max(entry.depth, before.depth + 1);
+        if (before.end <= entry.start) {
+          entry.depth = Math.max(entry.depth, before.depth + 1);
+          entry.chain = Math.max(entry.chain, before.chain + own);
+        }
       }
       waves = Math.max(waves, entry.depth);
+      chainMs = Math.max(chainMs, entry.chain);
     }
-    return { waves, requests: entries.length };
+    return { waves, requests: entries.length, chainMs: Math.round(chainMs) };
   }, serverPathSource);
 }
 
@@ -196,6 +203,38 @@ const middle = (values) => {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 
+export const SEQUENTIAL_REQUESTS = 'sequential request round trips before the first card (ms)';
+
+/**
+ * Loading and running the given script files on a blank page of the same origin, without the app's
+ * start (the page's own entry, which starts it, is left out): ms from navigation start until every
+ * one has run. Over `runs` cold contexts; returns the times.
+ */
+export async function blankPageScripts({ browser, baseUrl, viewport, scripts, runs }) {
+  const entry = scripts.find((p) => /^\/assets\/index-[^/]+\.js$/.test(p));
+  const files = scripts.filter((p) => p !== entry);
+  const html = `<!doctype html><html><body><div id="root"></div><script type="module">
+    await Promise.all(${JSON.stringify(files)}.map((f) => import(f)));
+    window.__blankDone = performance.now();
+  </script></body></html>`;
+  const times = [];
+  for (let i = 0; i < runs; i++) {
+    const context = await browser.newContext({ viewport });
+    try {
+      const page = await context.newPage();
+      await page.route(`${baseUrl}/__bench/blank.html`, (route) =>
+        route.fulfill({ status: 200, contentType: 'text/html', body: html }),
+      );
+      await page.goto(`${baseUrl}/__bench/blank.html`);
+      await page.waitForFunction(() => window.__blankDone !== undefined, undefined, { timeout: 30000 });
+      times.push(await page.evaluate(() => window.__blankDone));
+    } finally {
+      await context.close();
+    }
+  }
+  return times;
+}
+
 /**
  * The start-up and scrolling figures of the shop home, each over `runs` cold starts with the kept
  * session: renders before the first card (and per mounted component), the request waves before
@@ -219,6 +258,7 @@ export async function startAndScrollRows({ browser, baseUrl, session, viewport, 
     add('components mounted at the first card', renders.mounted);
     add('renders per mounted component (target at most 1.5)', Number((renders.renders / renders.mounted).toFixed(2)));
     add('request waves before the first card (target at most 6)', waves.waves);
+    add(SEQUENTIAL_REQUESTS, waves.chainMs);
     // Idle: what the home asks for in 30 s once its start has settled, as requests a minute.
     await page.waitForTimeout(3000);
     const idle = [];
@@ -250,5 +290,6 @@ export async function startAndScrollRows({ browser, baseUrl, session, viewport, 
     Math.max(...values),
     values.length,
   ]);
-  return { rows, idleKinds };
+  const medianOf = (name) => middle(figures.get(name) ?? [Number.NaN]);
+  return { rows, idleKinds, medianOf };
 }

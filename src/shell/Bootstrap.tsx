@@ -40,6 +40,7 @@ import {
   mkActivityController,
 } from './interaction/ActivityController';
 import { loginAlert } from './loginRequired';
+import { onStackNavigatorEvent } from './navigation/onDemandScreen';
 import { AppLifecycleFilter } from './root/AppLifecycleFilter';
 import { DeviceFacts } from './root/deviceFacts';
 import { type MessageBar, MessageBarManager } from './root/MessageBar';
@@ -322,6 +323,8 @@ export class BootstrapRoot extends PureComponent<BootstrapRootProps, ViewState> 
       ['initEmarsys', this.initEmarsys],
       ['updateFavItem', this.shop.updateFavItem as (payload: unknown) => unknown],
       ['addCart', this.shop.addCart as (payload: unknown) => unknown],
+      // The shown tab has its content: the tabs out of sight fetch their screens' code.
+      ['stackNavigatorEvent', onStackNavigatorEvent],
     ];
   }
 

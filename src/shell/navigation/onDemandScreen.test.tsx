@@ -1,9 +1,11 @@
+import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, waitFor } from '@testing-library/react';
+import type { ComponentProps } from 'react';
 import { Text } from 'react-native';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { strings } from '../../ui/texts/strings';
 import { loadTexts } from '../../ui/texts/textTables';
-import { onDemandScreen, preloadScreen, type ScreenLoader } from './onDemandScreen';
+import { onDemandScreen, onStackNavigatorEvent, preloadScreen, type ScreenLoader } from './onDemandScreen';
 import { screenFor, screens } from './screenRegistry';
 
 function Shown({ route }: { route: { name: string } }) {
@@ -62,6 +64,48 @@ describe('screens loaded on demand', () => {
     const view = render(<Screen route={{ name: 'Ahead' }} />);
     expect(view.getByTestId('shown').textContent).toBe('Ahead');
     expect(calls).toHaveLength(1);
+  });
+
+  it('a screen out of sight before the first screen is ready waits for it, or until it is shown', async () => {
+    const focusListeners: (() => void)[] = [];
+    const hidden = {
+      isFocused: () => false,
+      addListener: (_event: string, listener: () => void) => {
+        focusListeners.push(listener);
+        return () => focusListeners.splice(focusListeners.indexOf(listener), 1);
+      },
+    } as unknown as ComponentProps<typeof NavigationContext.Provider>['value'];
+    const inTab = (Screen: ReturnType<typeof onDemandScreen>, name: string) => (
+      <NavigationContext.Provider value={hidden}>
+        <Screen route={{ name }} />
+      </NavigationContext.Provider>
+    );
+    const shownLater = controlledLoader();
+    const Later = onDemandScreen('Later', () => shownLater.loader);
+    const later = render(inTab(Later, 'Later'));
+    const waiting = controlledLoader();
+    const Waiting = onDemandScreen('Waiting', () => waiting.loader);
+    const view = render(inTab(Waiting, 'Waiting'));
+    expect(shownLater.calls).toHaveLength(0);
+    expect(waiting.calls).toHaveLength(0);
+
+    // Shown (its tab is pressed): fetched at once.
+    act(() => focusListeners[0]?.());
+    expect(shownLater.calls).toHaveLength(1);
+    await act(async () => shownLater.calls[0]?.resolve(Shown));
+    expect(later.getByTestId('shown').textContent).toBe('Later');
+    later.unmount();
+
+    // Another navigator's "mounted" is not it; the first screen's is.
+    onStackNavigatorEvent({ navigatorType: 'qop', event: 'other' });
+    expect(waiting.calls).toHaveLength(0);
+    onStackNavigatorEvent({ navigatorType: 'qop', event: 'mounted' });
+    // From the frame after the first screen's draw.
+    expect(waiting.calls).toHaveLength(0);
+    await waitFor(() => expect(waiting.calls).toHaveLength(1));
+    await act(async () => waiting.calls[0]?.resolve(Shown));
+    expect(view.getByTestId('shown').textContent).toBe('Waiting');
+    expect(focusListeners).toHaveLength(0);
   });
 
   it('the registry gives one component per name, and the placeholder for a name without an entry', async () => {

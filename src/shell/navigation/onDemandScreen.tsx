@@ -1,6 +1,9 @@
 // A screen whose code is fetched the first time it is shown. Until it is there a light white page
 // with a spinner stands in; a fetch that fails (no network) offers to try again instead of leaving
-// a blank page. Code fetched once is kept, so later visits draw the screen at once.
+// a blank page. Code fetched once is kept, so later visits draw the screen at once. Screens mounted
+// out of sight while the first screen is still loading (the tabs not shown at start) fetch theirs
+// once it has its content, so they do not compete with it.
+import { NavigationContext } from '@react-navigation/native';
 import { type ComponentType, createElement, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { logger } from '../../core/logger';
@@ -44,6 +47,44 @@ function load(loader: ScreenLoader): Load {
   return entry;
 }
 
+/** How long screens out of sight wait for the first screen at most (its content may never come). */
+export const FIRST_SCREEN_WAIT_MS = 4000;
+
+let firstScreenDone = false;
+let firstScreenReleasing = false;
+const afterFirstScreen = new Set<() => void>();
+let firstScreenTimer: ReturnType<typeof setTimeout> | undefined;
+
+function releaseWaiting(): void {
+  firstScreenDone = true;
+  if (firstScreenTimer) clearTimeout(firstScreenTimer);
+  const waiting = [...afterFirstScreen];
+  afterFirstScreen.clear();
+  for (const go of waiting) go();
+}
+
+/**
+ * The first screen has its content: screens out of sight fetch their code from the frame after it
+ * has been drawn on.
+ */
+export function firstScreenReady(): void {
+  if (firstScreenDone || firstScreenReleasing) return;
+  firstScreenReleasing = true;
+  requestAnimationFrame(() => setTimeout(releaseWaiting, 0));
+}
+
+/** The bus event a navigator's first screen sends once it has its content ("mounted"). */
+export function onStackNavigatorEvent(payload: unknown): void {
+  if ((payload as { event?: unknown } | undefined)?.event === 'mounted') firstScreenReady();
+}
+
+/** Runs `go` once the first screen has its content (or the wait is over); returns the cancel. */
+function afterFirstScreenReady(go: () => void): () => void {
+  afterFirstScreen.add(go);
+  firstScreenTimer ??= setTimeout(releaseWaiting, FIRST_SCREEN_WAIT_MS);
+  return () => afterFirstScreen.delete(go);
+}
+
 /** Starts fetching a screen's code now; a failure is left for the screen to report when shown. */
 export function preloadScreen(name: string, loader: ScreenLoader): void {
   load(loader).promise.catch((error: unknown) => logger.warn(`screen ${name} not loaded ahead`, error));
@@ -54,6 +95,7 @@ export function onDemandScreen(name: string, currentLoader: () => ScreenLoader):
   // biome-ignore lint/correctness/noComponentHookFactories: made once per route name, and kept
   function OnDemandScreen(props: Record<string, unknown>) {
     const loader = currentLoader();
+    const navigation = useContext(NavigationContext);
     const [loaded, setLoaded] = useState<AnyScreen | undefined>(() => loads.get(loader)?.component);
     const [failed, setFailed] = useState(false);
     const live = useRef(true);
@@ -71,11 +113,28 @@ export function onDemandScreen(name: string, currentLoader: () => ScreenLoader):
     }, [loader]);
     useEffect(() => {
       live.current = true;
-      if (!loaded) fetchCode();
+      let cancel = () => {};
+      if (!loaded) {
+        if (firstScreenDone || !navigation || navigation.isFocused()) fetchCode();
+        else {
+          // Out of sight before the first screen is ready: until then, or until shown.
+          const start = () => {
+            cancel();
+            fetchCode();
+          };
+          const cancelWait = afterFirstScreenReady(start);
+          const removeFocus = navigation.addListener('focus', start);
+          cancel = () => {
+            cancelWait();
+            removeFocus();
+          };
+        }
+      }
       return () => {
         live.current = false;
+        cancel();
       };
-    }, [loaded, fetchCode]);
+    }, [loaded, fetchCode, navigation]);
     if (loaded) return createElement(loaded, props);
     return <ScreenLoadingView name={name} failed={failed} onRetry={fetchCode} />;
   }
