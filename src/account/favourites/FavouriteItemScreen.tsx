@@ -21,12 +21,13 @@ import { Images } from '../../core/images';
 import { getWareData, getWareItemSize, type ShopItem, type WareData } from '../../core/shop/wareData';
 import type { RootState } from '../../core/store/rootState';
 import type { StorageState } from '../../core/store/storageState';
+import { FlingPaging } from '../../shell/lists/flingPaging';
 import { UnderBar } from '../../shell/lists/screenFrame';
 import { navigateWithKey } from '../../shell/navigation/navigateWithKey';
 import { BaseComponent, type BaseScreenProps } from '../../ui/BaseComponent';
 import { WareComponent, type WareComponentProps } from '../../ui/kit/WareComponent';
 import { AccountBar } from '../accountBar';
-import { EmptyList, FlingPaging, ListFooter } from '../lists/listPaging';
+import { EmptyList, ListFooter } from '../lists/listPaging';
 import { loadPage, type PagedState } from '../lists/pagedLoad';
 
 export interface FavouriteStorage {

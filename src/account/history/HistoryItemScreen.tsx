@@ -10,6 +10,7 @@ import { getWareData, isItemOffShelf, type ShopItem, type WareData } from '../..
 import type { RootState } from '../../core/store/rootState';
 import type { StorageState } from '../../core/store/storageState';
 import { alertHost } from '../../platform/alert';
+import { FlingPaging } from '../../shell/lists/flingPaging';
 import { UnderBar } from '../../shell/lists/screenFrame';
 import { navigateWithKey } from '../../shell/navigation/navigateWithKey';
 import { BaseComponent, type BaseScreenProps } from '../../ui/BaseComponent';
@@ -17,7 +18,7 @@ import { PlaceholderImage } from '../../ui/kit/PlaceholderImage';
 import { renderPriceLarge, renderPromoText, renderVIPPrice } from '../../ui/kit/productRenderers';
 import { closeOpenSwipeableRow, SwipeableRow } from '../../ui/kit/SwipeableRow';
 import { AccountBar } from '../accountBar';
-import { EmptyList, FlingPaging, ListFooter } from '../lists/listPaging';
+import { EmptyList, ListFooter } from '../lists/listPaging';
 
 export interface HistoryRow {
   ware: WareData;

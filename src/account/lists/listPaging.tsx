@@ -1,38 +1,8 @@
-// What the member's long lists share: the paging trigger (at most one next page per fling, none
-// before the first), the empty view and the footer spinner.
-import { type FlatList, Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
-import { onGestureStarts } from '../../shell/lists/gestureStarts';
-import { PagingLatch } from '../../shell/lists/pagingLatch';
+// What the member's long lists share: the empty view and the footer spinner.
+import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
 import { BouncingDots } from '../../ui/kit/BouncingDots';
 
 export const SPINNER_COLOUR = '#ff7832';
-
-export class FlingPaging {
-  readonly latch = new PagingLatch();
-  #remove: (() => void) | undefined;
-
-  constructor(readonly loadMore: () => void) {}
-
-  /** The list's ref callback: each gesture over the list clears the latch. */
-  // biome-ignore lint/suspicious/noExplicitAny: a list of any rows
-  readonly attach = (list: FlatList<any> | null): void => {
-    this.#remove?.();
-    this.#remove = undefined;
-    const node = (list as unknown as { getScrollableNode?: () => unknown } | null)?.getScrollableNode?.();
-    if (node) this.#remove = onGestureStarts(node, () => this.latch.clear());
-  };
-
-  readonly onMomentumScrollBegin = (): void => this.latch.clear();
-
-  readonly onEndReached = (): void => {
-    if (this.latch.take()) this.loadMore();
-  };
-
-  detach(): void {
-    this.#remove?.();
-    this.#remove = undefined;
-  }
-}
 
 /** The empty list: a picture, and the loading text with the spinner, or the list's empty text. */
 export function EmptyList(props: {

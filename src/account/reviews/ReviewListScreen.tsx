@@ -6,12 +6,13 @@ import { EshopServiceImpl } from '../../api/EshopServiceImpl';
 import type { AppService } from '../../core/appContext';
 import { Images } from '../../core/images';
 import { getReviewFormattedDateTime } from '../../core/shop/orderTexts';
+import { FlingPaging } from '../../shell/lists/flingPaging';
 import { UnderBar } from '../../shell/lists/screenFrame';
 import { BaseComponent, type BaseScreenProps } from '../../ui/BaseComponent';
 import { StarRating } from '../../ui/kit/StarRating';
 import { ThemeColor } from '../../ui/kit/theme';
 import { AccountBar } from '../accountBar';
-import { EmptyList, FlingPaging, ListFooter } from '../lists/listPaging';
+import { EmptyList, ListFooter } from '../lists/listPaging';
 import { loadPage, type PagedState } from '../lists/pagedLoad';
 
 export interface ProductReview {

@@ -4,7 +4,6 @@
 import { createRef, type ReactElement, type RefObject } from 'react';
 import {
   Animated,
-  Easing,
   FlatList,
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -28,8 +27,7 @@ import type { ModelDispatch } from '../../../core/store/model';
 import type { RootState } from '../../../core/store/rootState';
 import type { StorageState } from '../../../core/store/storageState';
 import { TrackingManager } from '../../../core/tracking/TrackingManager';
-import { onGestureStarts } from '../../../shell/lists/gestureStarts';
-import { PagingLatch } from '../../../shell/lists/pagingLatch';
+import { FlingPaging } from '../../../shell/lists/flingPaging';
 import { UnderBar } from '../../../shell/lists/screenFrame';
 import { navigateWithKey, type ShopNavigation } from '../../../shell/navigation/navigateWithKey';
 import { BaseComponent, type BaseScreenProps } from '../../../ui/BaseComponent';
@@ -49,7 +47,6 @@ import {
   EmptyGrid,
   FullWidthCell,
   GRID_WINDOWING,
-  SLIDE_MS,
   SortBar,
   SPINNER_COLOUR,
   sortIcons,
@@ -57,6 +54,7 @@ import {
 } from '../lists/gridParts';
 import { ListOverlays } from '../lists/ListOverlays';
 import { type Current, LatestRequest } from '../lists/latestRequest';
+import { SlidingHeader } from '../lists/slidingHeader';
 import { RecommendationWidget } from '../recommendation/RecommendationWidget';
 import type { TreeListNode } from '../tree/TreeListModal';
 
@@ -139,17 +137,14 @@ export class ShoppingMoreItemScreen extends BaseComponent<ShoppingMoreItemProps,
 
   readonly sortTypes = ITEM_SORT_TYPES(this.strings);
   readonly wareItemSize = getWareItemSize();
-  readonly latch = new PagingLatch();
+  readonly paging = new FlingPaging(() => void this.fetchItems(true));
   readonly requests = new LatestRequest();
   readonly listRef: RefObject<FlatList<GridCell> | null> = createRef();
-  readonly headerOffset = new Animated.Value(0);
+  readonly header = new SlidingHeader();
   appIndexing: IndexedPage | undefined;
-  #headerShown = true;
-  #lastOffset = 0;
   #expandOffset = 0;
   #eShop: EshopServiceImpl | undefined;
   #mounted = false;
-  #removeGestures: (() => void) | undefined;
 
   getClassName(): string {
     return ID;
@@ -194,7 +189,7 @@ export class ShoppingMoreItemScreen extends BaseComponent<ShoppingMoreItemProps,
 
   componentWillUnmount(): void {
     this.#mounted = false;
-    this.#removeGestures?.();
+    this.paging.detach();
     if (this.appIndexing) AppIndexing.stop(this.appIndexing.title, this.appIndexing.url);
   }
 
@@ -323,10 +318,6 @@ export class ShoppingMoreItemScreen extends BaseComponent<ShoppingMoreItemProps,
     });
   }
 
-  onEndReached(): void {
-    if (this.latch.take()) void this.fetchItems(true);
-  }
-
   async onRefresh(): Promise<void> {
     await this.#set({ refreshing: true });
     if (this.state.failed) await this.loadCollection();
@@ -395,33 +386,13 @@ export class ShoppingMoreItemScreen extends BaseComponent<ShoppingMoreItemProps,
   // ---- scrolling --------------------------------------------------------------------------------
 
   onScroll(event: NativeSyntheticEvent<NativeScrollEvent>): void {
-    const y = event.nativeEvent.contentOffset.y;
-    const height = this.state.sortTabbarHeight;
-    const backToTop = height > 0 && y >= height;
+    const backToTop = this.header.scrolled(event.nativeEvent.contentOffset.y, this.state.sortTabbarHeight);
     if (backToTop !== this.state.backToTopBtnShown) void this.#set({ backToTopBtnShown: backToTop });
-    const shown = y <= this.#lastOffset || y < height + 15;
-    if (shown !== this.#headerShown) {
-      this.#headerShown = shown;
-      Animated.timing(this.headerOffset, {
-        toValue: shown ? 0 : -height,
-        duration: SLIDE_MS,
-        easing: Easing.inOut(Easing.quad),
-        useNativeDriver: false,
-      }).start();
-    }
-    this.#lastOffset = y;
   }
 
   onExpand(expanded: boolean): void {
-    if (expanded) this.#expandOffset = this.#lastOffset;
+    if (expanded) this.#expandOffset = this.header.lastOffset;
     else this.later(() => this.listRef.current?.scrollToOffset({ offset: this.#expandOffset, animated: true }), 500);
-  }
-
-  attachGestures(list: FlatList<GridCell> | null): void {
-    this.#removeGestures?.();
-    this.#removeGestures = undefined;
-    const node = (list as unknown as { getScrollableNode?: () => unknown } | null)?.getScrollableNode?.();
-    if (node) this.#removeGestures = onGestureStarts(node, () => this.latch.clear());
   }
 
   // ---- drawing ----------------------------------------------------------------------------------
@@ -515,7 +486,7 @@ export class ShoppingMoreItemScreen extends BaseComponent<ShoppingMoreItemProps,
     ];
     return (
       <Animated.View
-        style={[styles.header, { transform: [{ translateY: this.headerOffset }] }]}
+        style={[styles.header, { transform: [{ translateY: this.header.offset }] }]}
         onLayout={(e: LayoutChangeEvent) => void this.#set({ sortTabbarHeight: e.nativeEvent.layout.height })}
       >
         <Countdowns
@@ -553,7 +524,7 @@ export class ShoppingMoreItemScreen extends BaseComponent<ShoppingMoreItemProps,
         <FlatList
           ref={(list) => {
             (this.listRef as { current: FlatList<GridCell> | null }).current = list;
-            this.attachGestures(list);
+            this.paging.attach(list);
           }}
           testID={`${ID}.list`}
           data={this.state.dataSourceWithRecomm}
@@ -563,8 +534,8 @@ export class ShoppingMoreItemScreen extends BaseComponent<ShoppingMoreItemProps,
           ListHeaderComponent={<View style={{ height: sortTabbarHeight > 0 ? sortTabbarHeight + 15 : 0 }} />}
           ListEmptyComponent={<EmptyGrid text={emptyText} loading={this.state.loading} testID={`${ID}.empty`} />}
           ListFooterComponent={this.renderFooter()}
-          onEndReached={() => this.onEndReached()}
-          onMomentumScrollBegin={() => this.latch.clear()}
+          onEndReached={this.paging.onEndReached}
+          onMomentumScrollBegin={this.paging.onMomentumScrollBegin}
           onScroll={(e) => this.onScroll(e)}
           scrollEventThrottle={16}
           refreshControl={<RefreshControl refreshing={this.state.refreshing} onRefresh={() => void this.onRefresh()} />}

@@ -4,7 +4,6 @@
 import { createRef, type ReactElement, type RefObject } from 'react';
 import {
   Animated,
-  Easing,
   FlatList,
   Image,
   type LayoutChangeEvent,
@@ -40,8 +39,7 @@ import type { RootState } from '../../../core/store/rootState';
 import type { StorageState } from '../../../core/store/storageState';
 import { InteractionManagerAsync } from '../../../core/timing';
 import { TrackingManager } from '../../../core/tracking/TrackingManager';
-import { onGestureStarts } from '../../../shell/lists/gestureStarts';
-import { PagingLatch } from '../../../shell/lists/pagingLatch';
+import { FlingPaging } from '../../../shell/lists/flingPaging';
 import { UnderBar } from '../../../shell/lists/screenFrame';
 import { navigateWithKey, type ShopNavigation } from '../../../shell/navigation/navigateWithKey';
 import { BaseComponent, type BaseScreenProps } from '../../../ui/BaseComponent';
@@ -61,7 +59,6 @@ import {
   EmptyGrid,
   FullWidthCell,
   GRID_WINDOWING,
-  SLIDE_MS,
   SortBar,
   SPINNER_COLOUR,
   sortIcons,
@@ -69,6 +66,7 @@ import {
 } from '../lists/gridParts';
 import { ListOverlays } from '../lists/ListOverlays';
 import { type Current, LatestRequest } from '../lists/latestRequest';
+import { SlidingHeader } from '../lists/slidingHeader';
 import { RecommendationWidget } from '../recommendation/RecommendationWidget';
 import type { TreeListNode } from '../tree/TreeListModal';
 import { Autocomplete } from './autocomplete';
@@ -161,7 +159,7 @@ export class ProductSearchResultScreen extends BaseComponent<ProductSearchResult
   };
 
   hasMore = false;
-  readonly latch = new PagingLatch();
+  readonly paging = new FlingPaging(() => void this.fetchSearchItems(this.state.sortOrder, true));
   readonly requests = new LatestRequest();
   readonly autocomplete = new Autocomplete(
     (query) => this.eShop.fetchSearchAutocomplete({ query }),
@@ -171,13 +169,10 @@ export class ProductSearchResultScreen extends BaseComponent<ProductSearchResult
   readonly wareItemSize = getWareItemSize();
   appIndexing: IndexedPage | undefined;
   readonly listRef: RefObject<FlatList<GridCell> | null> = createRef();
-  readonly headerOffset = new Animated.Value(0);
-  #headerShown = true;
-  #lastOffset = 0;
+  readonly header = new SlidingHeader();
   #expandOffset = 0;
   #eShop: EshopServiceImpl | undefined;
   #mounted = false;
-  #removeGestures: (() => void) | undefined;
   readonly sortTypes = ITEM_SORT_TYPES(this.strings);
 
   getClassName(): string {
@@ -250,7 +245,7 @@ export class ProductSearchResultScreen extends BaseComponent<ProductSearchResult
 
   componentWillUnmount(): void {
     this.#mounted = false;
-    this.#removeGestures?.();
+    this.paging.detach();
     if (this.appIndexing) AppIndexing.stop(this.appIndexing.title, this.appIndexing.url);
   }
 
@@ -354,11 +349,6 @@ export class ProductSearchResultScreen extends BaseComponent<ProductSearchResult
         trackingLabel: getCatSubCatName(this.tree, String(this.subCategoryId)),
       });
     }
-  }
-
-  onEndReached(): void {
-    if (!this.latch.take()) return;
-    void this.fetchSearchItems(this.state.sortOrder, true);
   }
 
   async onRefresh(): Promise<void> {
@@ -474,37 +464,16 @@ export class ProductSearchResultScreen extends BaseComponent<ProductSearchResult
   // ---- scrolling --------------------------------------------------------------------------------
 
   onScroll(event: NativeSyntheticEvent<NativeScrollEvent>): void {
-    const y = event.nativeEvent.contentOffset.y;
-    const height = this.state.sortTabbarHeight;
-    const backToTop = y >= height && height > 0;
+    const backToTop = this.header.scrolled(event.nativeEvent.contentOffset.y, this.state.sortTabbarHeight);
     if (backToTop !== this.state.backToTopBtnShown) void this.#set({ backToTopBtnShown: backToTop });
-    const shown = y <= this.#lastOffset || y < height + 15;
-    if (shown !== this.#headerShown) {
-      this.#headerShown = shown;
-      Animated.timing(this.headerOffset, {
-        toValue: shown ? 0 : -height,
-        duration: SLIDE_MS,
-        easing: Easing.inOut(Easing.quad),
-        useNativeDriver: false,
-      }).start();
-    }
-    this.#lastOffset = y;
   }
 
   onStripExpand(expanded: boolean): void {
     if (expanded) {
-      this.#expandOffset = this.#lastOffset;
+      this.#expandOffset = this.header.lastOffset;
       return;
     }
     this.later(() => this.listRef.current?.scrollToOffset({ offset: this.#expandOffset, animated: true }), 500);
-  }
-
-  attachGestures(list: FlatList<GridCell> | null): void {
-    this.#removeGestures?.();
-    this.#removeGestures = undefined;
-    if (!list) return;
-    const node = (list as unknown as { getScrollableNode?: () => unknown }).getScrollableNode?.();
-    this.#removeGestures = onGestureStarts(node, () => this.latch.clear());
   }
 
   // ---- drawing ----------------------------------------------------------------------------------
@@ -624,7 +593,7 @@ export class ProductSearchResultScreen extends BaseComponent<ProductSearchResult
     ];
     return (
       <Animated.View
-        style={[styles.sortHeader, { transform: [{ translateY: this.headerOffset }] }]}
+        style={[styles.sortHeader, { transform: [{ translateY: this.header.offset }] }]}
         onLayout={(e: LayoutChangeEvent) => void this.#set({ sortTabbarHeight: e.nativeEvent.layout.height })}
       >
         {tags.length > 0 ? (
@@ -720,7 +689,7 @@ export class ProductSearchResultScreen extends BaseComponent<ProductSearchResult
         <FlatList
           ref={(list) => {
             (this.listRef as { current: FlatList<GridCell> | null }).current = list;
-            this.attachGestures(list);
+            this.paging.attach(list);
           }}
           testID={`${ID}.list`}
           data={this.state.waresWithRecomm}
@@ -730,8 +699,8 @@ export class ProductSearchResultScreen extends BaseComponent<ProductSearchResult
           ListHeaderComponent={<View style={{ height: sortTabbarHeight }} />}
           ListEmptyComponent={this.renderEmpty()}
           ListFooterComponent={this.renderFooter()}
-          onEndReached={() => this.onEndReached()}
-          onMomentumScrollBegin={() => this.latch.clear()}
+          onEndReached={this.paging.onEndReached}
+          onMomentumScrollBegin={this.paging.onMomentumScrollBegin}
           onScroll={(e) => this.onScroll(e)}
           scrollEventThrottle={16}
           refreshControl={<RefreshControl refreshing={this.state.refreshing} onRefresh={() => void this.onRefresh()} />}

@@ -33,8 +33,7 @@ import { getWareItemSize, type ShopText, transLang, type WareData } from '../../
 import type { ModelDispatch } from '../../../core/store/model';
 import type { StorageState } from '../../../core/store/storageState';
 import { WebView } from '../../../platform/webview';
-import { onGestureStarts } from '../../../shell/lists/gestureStarts';
-import { PagingLatch } from '../../../shell/lists/pagingLatch';
+import { FlingPaging } from '../../../shell/lists/flingPaging';
 import { UnderBar } from '../../../shell/lists/screenFrame';
 import { navigateWithKey, type ShopNavigation } from '../../../shell/navigation/navigateWithKey';
 import { BaseComponent, type BaseScreenProps } from '../../../ui/BaseComponent';
@@ -146,7 +145,7 @@ export abstract class StoreItemBase extends BaseComponent<StoreItemProps, StoreI
 
   snapshot: FilterParam = filterDefaults();
   tabAnchor = 95;
-  readonly latch = new PagingLatch();
+  readonly paging = new FlingPaging(() => void this.fetchShopsItemProduct(true));
   readonly requests = new LatestRequest();
   readonly wareItemSize = getWareItemSize();
   readonly listRef: RefObject<FlatList<WareData> | null> = createRef();
@@ -157,7 +156,6 @@ export abstract class StoreItemBase extends BaseComponent<StoreItemProps, StoreI
   #sticky = false;
   #eShop: EshopServiceImpl | undefined;
   mounted = false;
-  #removeGestures: (() => void) | undefined;
 
   get app(): AppService {
     return this.appContext.app;
@@ -199,7 +197,7 @@ export abstract class StoreItemBase extends BaseComponent<StoreItemProps, StoreI
 
   componentWillUnmount(): void {
     this.mounted = false;
-    this.#removeGestures?.();
+    this.paging.detach();
     if (this.appIndexing) AppIndexing.stop(this.appIndexing.title, this.appIndexing.url);
   }
 
@@ -295,10 +293,6 @@ export abstract class StoreItemBase extends BaseComponent<StoreItemProps, StoreI
     });
   }
 
-  onEndReached(): void {
-    if (this.latch.take()) void this.fetchShopsItemProduct(true);
-  }
-
   async onRefresh(): Promise<void> {
     await this.set({ refreshing: true });
     await this.fetchShopsItemProduct(false);
@@ -376,13 +370,6 @@ export abstract class StoreItemBase extends BaseComponent<StoreItemProps, StoreI
       }).start();
     }
     this.#lastOffset = offset;
-  }
-
-  attachGestures(list: FlatList<WareData> | null): void {
-    this.#removeGestures?.();
-    this.#removeGestures = undefined;
-    const node = (list as unknown as { getScrollableNode?: () => unknown } | null)?.getScrollableNode?.();
-    if (node) this.#removeGestures = onGestureStarts(node, () => this.latch.clear());
   }
 
   // ---- drawing ----------------------------------------------------------------------------------
@@ -540,7 +527,7 @@ export abstract class StoreItemBase extends BaseComponent<StoreItemProps, StoreI
         <FlatList
           ref={(list) => {
             (this.listRef as { current: FlatList<WareData> | null }).current = list;
-            this.attachGestures(list);
+            this.paging.attach(list);
           }}
           testID={`${id}.list`}
           data={productList.wares}
@@ -565,8 +552,8 @@ export abstract class StoreItemBase extends BaseComponent<StoreItemProps, StoreI
               <View style={styles.footer} />
             )
           }
-          onEndReached={() => this.onEndReached()}
-          onMomentumScrollBegin={() => this.latch.clear()}
+          onEndReached={this.paging.onEndReached}
+          onMomentumScrollBegin={this.paging.onMomentumScrollBegin}
           onScroll={(e: NativeSyntheticEvent<NativeScrollEvent>) => this.updateTabbar(e.nativeEvent.contentOffset.y)}
           scrollEventThrottle={16}
           refreshControl={<RefreshControl refreshing={this.state.refreshing} onRefresh={() => void this.onRefresh()} />}
