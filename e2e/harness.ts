@@ -90,7 +90,10 @@ export function useJourney(
     page.on('console', (message) => {
       if (message.type() !== 'error') return;
       const text = message.text();
-      if (!allowed.some((pattern) => pattern.test(text))) journey.errors.push(`console: ${text}`);
+      // A failed resource names itself only in the message's location.
+      const where = message.location().url;
+      if (!allowed.some((pattern) => pattern.test(text)))
+        journey.errors.push(`console: ${text}${where && !text.includes(where) ? ` (${where})` : ''}`);
     });
     page.on('pageerror', (error) => journey.errors.push(`page: ${error.message}`));
     journey.page = page;

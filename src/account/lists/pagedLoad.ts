@@ -24,10 +24,13 @@ export interface ListAnswer {
   more?: unknown;
 }
 
+/** The lists whose next page is on its way: a further gesture meanwhile would ask for the same page. */
+const nextPageRunning = new WeakSet<object>();
+
 /**
  * Loads the first page (`more` false) or the next one. `request` asks for the page at an offset
  * (it throws on failure, after any alert); `toRows` turns the answer's records into rows. An
- * answer without `results` changes nothing but the indicators.
+ * answer without `results` changes nothing but the indicators. One next page at a time.
  */
 export async function loadPage<Row>(
   list: PagedList<Row>,
@@ -35,7 +38,21 @@ export async function loadPage<Row>(
   request: (offset: number) => Promise<ListAnswer | undefined>,
   toRows: (results: unknown[]) => Row[],
 ): Promise<void> {
-  if (more && !list.state.hasMore) return;
+  if (more && (!list.state.hasMore || nextPageRunning.has(list))) return;
+  if (more) nextPageRunning.add(list);
+  try {
+    await loadInto(list, more, request, toRows);
+  } finally {
+    if (more) nextPageRunning.delete(list);
+  }
+}
+
+async function loadInto<Row>(
+  list: PagedList<Row>,
+  more: boolean,
+  request: (offset: number) => Promise<ListAnswer | undefined>,
+  toRows: (results: unknown[]) => Row[],
+): Promise<void> {
   let held: Row[];
   if (more) {
     held = list.state.dataSource;

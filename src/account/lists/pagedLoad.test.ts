@@ -1,0 +1,74 @@
+import { describe, expect, it } from 'vitest';
+import { type ListAnswer, loadPage, type PagedList, type PagedState } from './pagedLoad';
+
+function list(rows: number[], hasMore = true): PagedList<number> {
+  const state: PagedState<number> = { dataSource: rows, refreshing: false, loading: false, hasMore, num_results: 0 };
+  return {
+    state,
+    generation: 0,
+    async set(change) {
+      Object.assign(state, change);
+    },
+  };
+}
+
+/** A request whose answers the test hands out, recording the offsets asked. */
+function held() {
+  const offsets: number[] = [];
+  const answers: ((answer: ListAnswer) => void)[] = [];
+  const request = (offset: number) => {
+    offsets.push(offset);
+    return new Promise<ListAnswer>((resolve) => answers.push(resolve));
+  };
+  return { offsets, answers, request };
+}
+
+const page = (from: number, more = true): ListAnswer => ({ results: [from, from + 1], more });
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('paged loads', () => {
+  it('asks for one next page at a time; the next gesture after its answer asks for the one after', async () => {
+    const rows = list([0, 1]);
+    const { offsets, answers, request } = held();
+    const first = loadPage(rows, true, request, (r) => r as number[]);
+    const second = loadPage(rows, true, request, (r) => r as number[]);
+    await flush();
+    expect(offsets).toEqual([2]);
+    answers[0](page(2));
+    await Promise.all([first, second]);
+    expect(rows.state.dataSource).toEqual([0, 1, 2, 3]);
+    const third = loadPage(rows, true, request, (r) => r as number[]);
+    await flush();
+    expect(offsets).toEqual([2, 4]);
+    answers[1](page(4, false));
+    await third;
+    expect(rows.state).toMatchObject({ dataSource: [0, 1, 2, 3, 4, 5], hasMore: false, loading: false });
+  });
+
+  it('a failed next page lets the next gesture ask for it again', async () => {
+    const rows = list([0, 1]);
+    const offsets: number[] = [];
+    const failing = async (offset: number): Promise<ListAnswer> => {
+      offsets.push(offset);
+      throw new Error('refused');
+    };
+    await loadPage(rows, true, failing, (r) => r as number[]);
+    await loadPage(rows, true, failing, (r) => r as number[]);
+    expect(offsets).toEqual([2, 2]);
+    expect(rows.state.dataSource).toEqual([0, 1]);
+  });
+
+  it('a refresh during a next page shows the fresh first page only', async () => {
+    const rows = list([0, 1]);
+    const { offsets, answers, request } = held();
+    const next = loadPage(rows, true, request, (r) => r as number[]);
+    const refresh = loadPage(rows, false, request, (r) => r as number[]);
+    await flush();
+    expect(offsets).toEqual([2, 0]);
+    answers[1](page(0));
+    await refresh;
+    answers[0](page(2));
+    await next;
+    expect(rows.state.dataSource).toEqual([0, 1]);
+  });
+});
