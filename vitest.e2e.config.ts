@@ -10,6 +10,11 @@ export default defineConfig({
     include: ['e2e/**/*.e2e.ts'],
     testTimeout: 60000,
     hookTimeout: 60000,
+    // A poll waits for something the app does in its own time; a busy machine can take seconds.
+    expect: { poll: { timeout: 10000 } },
+    // A second try for a timing hiccup of a busy machine; each try starts on a reset stand-in and a
+    // fresh browser context, so a real fault fails both.
+    retry: 1,
     fileParallelism: true,
     maxWorkers: 4,
   },

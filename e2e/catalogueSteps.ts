@@ -2,7 +2,7 @@
 // another language, the stand-in's request log, and visible elements by test id.
 import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
-import { byTestId, type Journey } from './harness.ts';
+import { byTestId, type Journey, writeStoredFields } from './harness.ts';
 
 /** The drawer reads the member summary for guests too; the stand-in's refusal alert is closed. */
 export async function closeDrawerRefusal(page: Page) {
@@ -32,11 +32,7 @@ export async function openShop(journey: Journey) {
 /** Restarts the app in the language (as a language choice leaves it stored). */
 export async function restartIn(journey: Journey, language: 'hk' | 'cn' | 'en') {
   const { page } = journey;
-  await page.evaluate((lang) => {
-    const outer = JSON.parse(localStorage.getItem('mzj_zbdc') ?? '{}') as Record<string, string>;
-    outer.language = JSON.stringify(lang);
-    localStorage.setItem('mzj_zbdc', JSON.stringify(outer));
-  }, language);
+  await writeStoredFields(page, { language });
   await page.reload();
   await byTestId(page, 'ShoppingScreen.product').first().waitFor();
   await closeDrawerRefusal(page);

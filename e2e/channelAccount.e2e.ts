@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { strings } from '../src/ui/texts/strings.ts';
 import { signedInMember, visible } from './accountSteps.ts';
-import { byTestId, type Journey, useJourney } from './harness.ts';
+import { byTestId, type Journey, useJourney, writeStoredFields } from './harness.ts';
 import { answerAlert, bodiesTo, fault, requests } from './membershipSteps.ts';
 import { chooseFile, useLanguage } from './performerSteps.ts';
 
@@ -116,11 +116,7 @@ describe('password and mobile number', () => {
     const { page } = journey;
     await signedInMember(journey);
     const data = JSON.stringify({ countries: [{ country_name: '香港', phone_code: '852', country_code: 'hk' }] });
-    await page.evaluate((text) => {
-      const outer = JSON.parse(localStorage.getItem('mzj_zbdc') ?? '{}') as Record<string, string>;
-      outer.countriesCache = JSON.stringify(text);
-      localStorage.setItem('mzj_zbdc', JSON.stringify(outer));
-    }, cache(data));
+    await writeStoredFields(page, { countriesCache: cache(data) });
     await page.reload();
     await byTestId(page, 'CustomTab.root').waitFor();
     const before = (await requests(journey)).filter((r) => r.url.endsWith('/sso/countries')).length;

@@ -3,7 +3,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { expectText, openShop, queriesOf, restartIn, shown } from './catalogueSteps.ts';
-import { byTestId, useJourney } from './harness.ts';
+import { byTestId, untilIdle, useJourney } from './harness.ts';
 
 // A missing collection's 404 is reported on the console by the browser.
 const journey = useJourney({ allowConsoleErrors: [/status of 404/] });
@@ -64,6 +64,7 @@ describe('collection list', () => {
     await shown(page, `${C}.product`).waitFor();
     const list = shown(page, `${C}.list`);
     await list.hover();
+    await untilIdle(page);
     for (let i = 0; i < 12; i++) await page.mouse.wheel(0, 1500);
     await expect.poll(async () => (await collectionPages()).map((q) => q.get('offset'))).toEqual(['0', '20']);
     await journey.screenshot('collection-paged');

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { strings } from '../src/ui/texts/strings.ts';
 import { alertText, answerAlert, standinRequests, visible } from './communityOwnSteps.ts';
-import { byTestId, useJourney } from './harness.ts';
+import { byTestId, untilIdle, useJourney } from './harness.ts';
 import { signInAsMember, useLanguage } from './performerSteps.ts';
 
 const journey = useJourney();
@@ -22,6 +22,7 @@ const bodies = async (end: string) =>
 
 async function scrollToEnd(page: Page, list: string, until: () => Promise<boolean>) {
   await visible(page, list).hover();
+  await untilIdle(page);
   for (let i = 0; i < 60 && !(await until()); i++) {
     await page.mouse.wheel(0, 2500);
     await page.waitForTimeout(120);

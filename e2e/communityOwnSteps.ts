@@ -1,7 +1,7 @@
 // Steps the own-community journeys share: opening a screen with callback parameters through the
 // host's navigation hook, reading what the callbacks received, and the stored record.
 import type { Page } from 'playwright-core';
-import { byTestId, type Journey } from './harness.ts';
+import { byTestId, type Journey, writeStoredFields } from './harness.ts';
 
 type Host = { navigate(route: string, params?: object): boolean };
 type Calls = { name: string; args: unknown[] }[];
@@ -37,11 +37,7 @@ export const storedField = (page: Page, field: string) =>
 
 /** Writes fields of the persisted record and starts the app again with them. */
 export async function restartWithStored(page: Page, fields: Record<string, unknown>) {
-  await page.evaluate((values) => {
-    const outer = JSON.parse(localStorage.getItem('mzj_zbdc') ?? '{}') as Record<string, string>;
-    for (const [name, value] of Object.entries(values)) outer[name] = JSON.stringify(value);
-    localStorage.setItem('mzj_zbdc', JSON.stringify(outer));
-  }, fields);
+  await writeStoredFields(page, fields);
   await page.reload();
   await byTestId(page, 'CustomTab.root').waitFor();
   await byTestId(page, 'LaunchScreen.root').waitFor({ state: 'detached' });

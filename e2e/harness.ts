@@ -2,8 +2,15 @@
 // page; any console error or page error fails the journey; a failed journey leaves a screenshot.
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
-import { type Browser, type BrowserContext, type BrowserContextOptions, chromium, type Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, expect, onTestFailed } from 'vitest';
+import {
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  chromium,
+  type Locator,
+  type Page,
+} from 'playwright-core';
+import { afterAll, afterEach, beforeAll, beforeEach, expect } from 'vitest';
 import { findChromium, root } from '../scripts/lib.mjs';
 import { type Standin, startStandin } from '../standin/server.ts';
 
@@ -66,7 +73,7 @@ export function useJourney(
     await journey.standin?.close();
   });
 
-  beforeEach(async (test) => {
+  beforeEach(async () => {
     journey.errors = [];
     await journey.control('reset');
     context = await browser.newContext({
@@ -75,6 +82,10 @@ export function useJourney(
       ...options.context,
     });
     const page = await context.newPage();
+    // E2E_CPU_THROTTLE=4 runs the page four times slower, to bring out timing faults here.
+    const throttle = Number(process.env.E2E_CPU_THROTTLE ?? 0);
+    if (throttle > 1)
+      await (await context.newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: throttle });
     const allowed = options.allowConsoleErrors ?? [];
     page.on('console', (message) => {
       if (message.type() !== 'error') return;
@@ -83,13 +94,12 @@ export function useJourney(
     });
     page.on('pageerror', (error) => journey.errors.push(`page: ${error.message}`));
     journey.page = page;
-    onTestFailed(async () => {
-      await journey.screenshot(`failed-${test.task.name}`).catch(() => undefined);
-    });
   });
 
-  afterEach(async () => {
+  afterEach(async (test) => {
     const errors = journey.errors;
+    // Before the context closes (failure handlers run only after this hook).
+    if (test.task.result?.state === 'fail') await journey.screenshot(`failed-${test.task.name}`).catch(() => undefined);
     await context?.close();
     expect(errors, 'console or page errors during the journey').toEqual([]);
   });
@@ -133,3 +143,96 @@ export function useJourney(
 
 /** Finds an element by its testID (react-native-web renders it as data-testid). */
 export const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
+
+/**
+ * Waits until the page has had an idle moment after the lists' batching delay. The browser's lists
+ * move their render window (and so decide whether their end is reached) only in idle time, which a
+ * busy machine can hold off for seconds; a gesture before that finds the list's window stale.
+ */
+export const untilIdle = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<void>((resolve) =>
+        setTimeout(() => requestIdleCallback(() => requestAnimationFrame(() => setTimeout(resolve, 0))), 100),
+      ),
+  );
+
+/**
+ * Waits until the persisted record holds the app's stored slice as it is now. The app writes the
+ * record a while after its state changes, and only once no further change is waiting: during a
+ * busy start that can be seconds, and a record written on top of an older one, then reloaded before
+ * the app's own write, brings back a state the app had left (the terms not yet accepted, say).
+ */
+export async function recordSettled(page: Page) {
+  await expect
+    .poll(
+      () =>
+        page.evaluate(() => {
+          // The store, from the provider near the top of the React tree.
+          type Fiber = {
+            memoizedProps?: { store?: { getState(): Record<string, unknown> } };
+            child?: Fiber;
+            sibling?: Fiber;
+          };
+          const container = document.getElementById('root') ?? document.body.firstElementChild;
+          const key = container && Object.keys(container).find((k) => k.startsWith('__reactContainer'));
+          const stack: Fiber[] = key ? [(container as unknown as Record<string, Fiber>)[key]] : [];
+          let store: { getState(): Record<string, unknown> } | undefined;
+          for (let n = 0; stack.length > 0 && !store && n < 500; n++) {
+            const fiber = stack.pop() as Fiber;
+            store = fiber.memoizedProps?.store;
+            if (fiber.sibling) stack.push(fiber.sibling);
+            if (fiber.child) stack.push(fiber.child);
+          }
+          if (!store) return 'no store';
+          const state = store.getState().storage as Record<string, unknown>;
+          const outer = JSON.parse(localStorage.getItem('mzj_zbdc') ?? '{}') as Record<string, string>;
+          // The tokens are kept apart, emptied in the readable record.
+          const tokens = ['accessToken', 'sessionToken', 'qopToken', 'deviceHash', 'userHash'];
+          for (const [field, value] of Object.entries(state)) {
+            if (field === '_persist') continue;
+            let expected: unknown = value;
+            if (field === 'session_jwt') expected = null;
+            if (field === 'deviceConfig' && value && typeof value === 'object')
+              expected = { ...value, ...Object.fromEntries(tokens.map((t) => [t, ''])) };
+            if (outer[field] !== JSON.stringify(expected)) return `not yet: ${field}`;
+          }
+          return 'settled';
+        }),
+      { timeout: 20000 },
+    )
+    .toBe('settled');
+}
+
+/** Writes fields of the persisted record on top of the app's settled one; the next start reads them. */
+export async function writeStoredFields(page: Page, fields: Record<string, unknown>) {
+  await recordSettled(page);
+  await page.evaluate((values) => {
+    const outer = JSON.parse(localStorage.getItem('mzj_zbdc') ?? '{}') as Record<string, string>;
+    for (const [name, value] of Object.entries(values)) outer[name] = JSON.stringify(value);
+    localStorage.setItem('mzj_zbdc', JSON.stringify(outer));
+  }, fields);
+}
+
+/**
+ * Waits until the element's scrolling has ended: no scroll event for a quarter second, then an idle
+ * moment, so that what the app does at a scroll's end (the lists report it 100 ms after the last
+ * event, later on a busy machine) has run.
+ */
+export const scrollEnded = (element: Locator) =>
+  element.evaluate(
+    (node) =>
+      new Promise<void>((resolve) => {
+        let timer: ReturnType<typeof setTimeout> | undefined;
+        const done = () => {
+          node.removeEventListener('scroll', again);
+          requestIdleCallback(() => setTimeout(resolve, 0));
+        };
+        function again() {
+          clearTimeout(timer);
+          timer = setTimeout(done, 250);
+        }
+        node.addEventListener('scroll', again, { passive: true });
+        again();
+      }),
+  );

@@ -1,10 +1,10 @@
 // The live events screen from the shop home's live banner: its collections page by page, the
 // summary and terms, the shop pages it opens, its clock, and its failures.
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { visible } from './accountSteps.ts';
 import { openShop, queriesOf, requests, restartIn } from './catalogueSteps.ts';
-import { byTestId, type Journey, useJourney } from './harness.ts';
+import { byTestId, type Journey, untilIdle, useJourney } from './harness.ts';
 import { alertDialog, answerAlert, fault } from './membershipSteps.ts';
 
 // The refused events request is logged by the browser itself.
@@ -23,9 +23,29 @@ async function openFromBanner(page: Page) {
 /** A fling: one wheel gesture (a pause before it) that runs the list to its end. */
 async function fling(page: Page) {
   await page.waitForTimeout(400);
+  // The list's window must take in the page just drawn, or its end is not seen as reached.
+  await untilIdle(page);
   await visible(page, `${ID}.collections`).hover();
   await page.mouse.wheel(0, 20000);
   await page.waitForTimeout(400);
+}
+
+/**
+ * Wheels the collections until the element is inside the list's frame and the list has settled. A
+ * mounted row may still lie outside the frame, and the list measured while covered by another screen
+ * moves its window once it is shown again, so the row is looked at afresh after each settling.
+ */
+async function scrollIntoList(page: Page, element: Locator) {
+  const list = visible(page, `${ID}.collections`);
+  for (let i = 0; i < 20; i++) {
+    await untilIdle(page);
+    const frame = await list.boundingBox();
+    const box = (await element.count()) > 0 ? await element.boundingBox() : null;
+    if (frame && box && box.y >= frame.y && box.y + box.height <= frame.y + frame.height) return;
+    // Drawn: wheel it to the middle of the frame. Not drawn: it lies above, where the list came from.
+    await page.mouse.wheel(0, box && frame ? box.y + box.height / 2 - (frame.y + frame.height / 2) : -600);
+  }
+  throw new Error('the element never settled inside the list');
 }
 
 const pushed = (page: Page) =>
@@ -75,7 +95,7 @@ describe('live events', () => {
     await visible(page, `${ID}.collections`).hover();
     // Only the shown screen's button: the stack may keep an earlier one hidden.
     const more = visible(page, `${ID}.collection.7.more`);
-    for (let i = 0; i < 10 && !(await more.isVisible()); i++) await page.mouse.wheel(0, -600);
+    await scrollIntoList(page, more);
     await more.click();
     await visible(page, 'BrandItemScreen.root').waitFor();
     await visible(page, 'BrandItemScreen.back').click();

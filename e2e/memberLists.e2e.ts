@@ -3,7 +3,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openProfileTab, settledShot, signedInMember, visible } from './accountSteps.ts';
-import { byTestId, type Journey, useJourney } from './harness.ts';
+import { byTestId, type Journey, scrollEnded, untilIdle, useJourney } from './harness.ts';
 import { answerAlert, requests, restartIn } from './membershipSteps.ts';
 
 const journey = useJourney({ allowConsoleErrors: [/status of (4|5)\d\d/] });
@@ -19,6 +19,8 @@ const offsetsTo = async (j: Journey, path: string) =>
 async function fling(page: Page, list: string) {
   await visible(page, list).hover();
   await page.waitForTimeout(400);
+  // The list's window must take in the page just drawn, or its end is not seen as reached.
+  await untilIdle(page);
   await page.mouse.wheel(0, -600);
   for (let i = 0; i < 8; i++) await page.mouse.wheel(0, 2000);
 }
@@ -93,7 +95,7 @@ describe('history', () => {
     };
     await visible(page, 'HistoryItemScreen.list').evaluate((n) => n.scrollTo({ top: 0 }));
     // The list's scroll closes open rows: let it end first.
-    await page.waitForTimeout(600);
+    await scrollEnded(visible(page, 'HistoryItemScreen.list'));
     const firstName = await visible(page, 'HistoryItemScreen.row').textContent();
     await drag();
     await answerAlert(page, '確定移除?', 0);
@@ -119,7 +121,7 @@ describe('history', () => {
       .toContain('已售罄');
     await settledShot(journey, 'history-purchase-hk');
     await visible(page, 'HistoryItemScreen.list').evaluate((n) => n.scrollTo({ top: 0 }));
-    await page.waitForTimeout(600);
+    await scrollEnded(visible(page, 'HistoryItemScreen.list'));
     const row = visible(page, 'HistoryItemScreen.row');
     const box = (await row.boundingBox())!;
     await page.mouse.move(box.x + box.width - 20, box.y + 20);

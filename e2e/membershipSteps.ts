@@ -2,7 +2,7 @@
 // log, the host hooks for links and social sign-ins, and a restart in another language.
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
-import { byTestId, type Journey } from './harness.ts';
+import { byTestId, type Journey, writeStoredFields } from './harness.ts';
 
 export const PASSWORD = 'Passw0rd!';
 
@@ -78,11 +78,7 @@ export async function openRoute(journey: Journey, route: string, params?: object
 /** A restart with the language stored as a language choice leaves it. */
 export async function restartIn(journey: Journey, language: 'hk' | 'cn' | 'en') {
   const { page } = journey;
-  await page.evaluate((lang) => {
-    const outer = JSON.parse(localStorage.getItem('mzj_zbdc') ?? '{}') as Record<string, string>;
-    outer.language = JSON.stringify(lang);
-    localStorage.setItem('mzj_zbdc', JSON.stringify(outer));
-  }, language);
+  await writeStoredFields(page, { language });
   await page.reload();
   await byTestId(page, 'CustomTab.root').waitFor({ timeout: 60000 });
   await byTestId(page, 'LaunchScreen.root').waitFor({ state: 'detached' });

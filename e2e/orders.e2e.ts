@@ -3,7 +3,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { listQueries, settledShot, signedInMember, visible } from './accountSteps.ts';
-import { byTestId, useJourney } from './harness.ts';
+import { byTestId, untilIdle, useJourney } from './harness.ts';
 import { answerAlert, restartIn } from './membershipSteps.ts';
 
 const journey = useJourney({ allowConsoleErrors: [/status of 500/] });
@@ -20,6 +20,8 @@ async function openOrders(page: Page) {
 async function fling(page: Page, tab = 'processing') {
   await visible(page, `TransactionsScreen.${tab}.list`).hover();
   await page.waitForTimeout(400);
+  // The list's window must take in the page just drawn, or its end is not seen as reached.
+  await untilIdle(page);
   await page.mouse.wheel(0, -600);
   for (let i = 0; i < 6; i++) await page.mouse.wheel(0, 1500);
 }
@@ -93,13 +95,13 @@ describe('order list', () => {
     await journey.control('seed/generate', { kind: 'orders', count: 23 });
     await signedInMember(journey);
     await openOrders(page);
-    await expect.poll(() => lastOrder(page), { timeout: 5000 }).toBe('QS-GEN-000010');
+    await expect.poll(() => lastOrder(page)).toBe('QS-GEN-000010');
     // The end that a first page reports before any gesture asks for nothing.
     await page.waitForTimeout(500);
     expect(await offsets(journey)).toEqual(['0']);
     await fling(page);
     await expect.poll(() => offsets(journey)).toEqual(['0', '10']);
-    await expect.poll(() => lastOrder(page), { timeout: 5000 }).toBe('QS-GEN-000020');
+    await expect.poll(() => lastOrder(page)).toBe('QS-GEN-000020');
     await fling(page);
     await expect.poll(() => offsets(journey)).toEqual(['0', '10', '20']);
     await expect.poll(() => rows(page, 'processing').last().textContent()).toContain('QS-2406-000102');
@@ -114,7 +116,7 @@ describe('order list', () => {
     await journey.control('seed/generate', { kind: 'orders', count: 23 });
     await signedInMember(journey);
     await openOrders(page);
-    await expect.poll(() => lastOrder(page), { timeout: 5000 }).toBe('QS-GEN-000010');
+    await expect.poll(() => lastOrder(page)).toBe('QS-GEN-000010');
     await journey.control('fault', { kind: 'serverError', match: '/api/transactions' });
     await fling(page);
     await answerAlert(page, '008');
@@ -122,7 +124,7 @@ describe('order list', () => {
     await fling(page);
     // The refused page is not in the stand-in's record (the fault answers before the route).
     await expect.poll(() => offsets(journey)).toEqual(['0', '10']);
-    await expect.poll(() => lastOrder(page), { timeout: 5000 }).toBe('QS-GEN-000020');
+    await expect.poll(() => lastOrder(page)).toBe('QS-GEN-000020');
   });
 
   it('a reload during a slow next page shows the fresh first page only', async () => {
@@ -130,15 +132,15 @@ describe('order list', () => {
     await journey.control('seed/generate', { kind: 'orders', count: 23 });
     await signedInMember(journey);
     await openOrders(page);
-    await expect.poll(() => lastOrder(page), { timeout: 5000 }).toBe('QS-GEN-000010');
+    await expect.poll(() => lastOrder(page)).toBe('QS-GEN-000010');
     await journey.control('fault', { kind: 'slow', match: '/api/transactions', value: 2500 });
     await fling(page);
     await visible(page, 'TransactionsScreen.processing.more').waitFor();
     // A press on the tab shown reloads it from the first page while the next page is held up.
     await visible(page, 'TransactionsScreen.tab.processing').click();
-    await expect.poll(() => lastOrder(page), { timeout: 5000 }).toBe('QS-GEN-000010');
+    await expect.poll(() => lastOrder(page)).toBe('QS-GEN-000010');
     // The held-up page arrives after the reload and is dropped.
-    await expect.poll(async () => (await offsets(journey)).sort(), { timeout: 5000 }).toEqual(['0', '0', '10']);
+    await expect.poll(async () => (await offsets(journey)).sort()).toEqual(['0', '0', '10']);
     await page.waitForTimeout(300);
     expect(await lastOrder(page)).toBe('QS-GEN-000010');
   });

@@ -2,7 +2,7 @@
 // fields and alerts of the forms, and picking a file in the browser's file chooser.
 import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { byTestId, type Journey } from './harness.ts';
+import { byTestId, type Journey, writeStoredFields } from './harness.ts';
 
 const fixture = (name: string) => path.join(import.meta.dirname, '__fixtures__', name);
 
@@ -66,11 +66,7 @@ export async function chooseFile(page: Page, open: () => Promise<void>, name: st
 /** The stored language as a language choice leaves it; the app starts again in it, still signed in. */
 export async function useLanguage(j: Journey, language: 'hk' | 'cn' | 'en') {
   const { page } = j;
-  await page.evaluate((lang) => {
-    const outer = JSON.parse(localStorage.getItem('mzj_zbdc') ?? '{}') as Record<string, string>;
-    outer.language = JSON.stringify(lang);
-    localStorage.setItem('mzj_zbdc', JSON.stringify(outer));
-  }, language);
+  await writeStoredFields(page, { language });
   await page.reload();
   await byTestId(page, 'CustomTab.root').waitFor();
   await byTestId(page, 'LaunchScreen.root').waitFor({ state: 'detached' });

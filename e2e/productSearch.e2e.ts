@@ -4,7 +4,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { expectText, openShop, queriesOf, restartIn, shown } from './catalogueSteps.ts';
-import { byTestId, useJourney } from './harness.ts';
+import { byTestId, untilIdle, useJourney } from './harness.ts';
 
 const journey = useJourney({ allowConsoleErrors: [/status of 500/] });
 const R = 'ProductSearchResultScreen';
@@ -46,6 +46,7 @@ const products = (page: Page) => byTestId(page, `${R}.product`).locator('visible
 async function scrollToEnd(page: Page) {
   const list = shown(page, `${R}.list`);
   await list.hover();
+  await untilIdle(page);
   for (let i = 0; i < 12; i++) await page.mouse.wheel(0, 1500);
 }
 

@@ -3,7 +3,7 @@
 // update, and the return to the launch screen after a logout.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { byTestId, useJourney } from './harness.ts';
+import { byTestId, recordSettled, useJourney } from './harness.ts';
 
 // The browser reports the outage journey's 503 answer on the console; the shell's drawer or tab
 // bar asks for the web's missing back handler (not this road's concern).
@@ -54,12 +54,17 @@ async function stored(page: Page): Promise<{ record: Record<string, unknown>; to
 
 /** Waits until the stored record satisfies the check (it is written a moment after each change). */
 async function storedWhen(page: Page, check: (record: Record<string, unknown>) => boolean) {
-  for (let i = 0; i < 50; i++) {
-    const now = await stored(page);
-    if (check(now.record)) return now;
-    await page.waitForTimeout(100);
-  }
-  throw new Error('the stored record never reached the expected state');
+  let now: Awaited<ReturnType<typeof stored>> | undefined;
+  await expect
+    .poll(
+      async () => {
+        now = await stored(page);
+        return check(now.record);
+      },
+      { timeout: 20000, message: 'the stored record never reached the expected state' },
+    )
+    .toBe(true);
+  return now as Awaited<ReturnType<typeof stored>>;
 }
 
 /** First start: the terms overlay, ticked and accepted. */
@@ -331,6 +336,8 @@ describe('launch', () => {
     await signInFromGuest(page);
     await storedWhen(page, (r) => r.isMember === true && r.name !== '');
 
+    // Damaged once the app has nothing left to write over it.
+    await recordSettled(page);
     await page.evaluate(() => localStorage.setItem('mzj_zbdc', '{not json'));
     await page.reload();
     await acceptTerms(page);

@@ -4,7 +4,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { strings } from '../src/ui/texts/strings.ts';
-import { byTestId, type Journey, useJourney } from './harness.ts';
+import { byTestId, type Journey, recordSettled, useJourney, writeStoredFields } from './harness.ts';
 import { answerAlert } from './membershipSteps.ts';
 import { posted, requests, shown, useLanguage } from './performerSteps.ts';
 
@@ -28,12 +28,9 @@ async function openSettingsFromDrawer(page: Page) {
 /** Gives the stored device a push token (the browser has no push service) and starts again. */
 async function withPushToken(j: Journey, token: string) {
   const { page } = j;
-  await page.evaluate((gcmToken) => {
-    const outer = JSON.parse(localStorage.getItem('mzj_zbdc') ?? '{}') as Record<string, string>;
-    const config = JSON.parse(outer.deviceConfig ?? '{}') as Record<string, unknown>;
-    outer.deviceConfig = JSON.stringify({ ...config, gcmToken });
-    localStorage.setItem('mzj_zbdc', JSON.stringify(outer));
-  }, token);
+  await recordSettled(page);
+  const config = (await storedRecord(page, 'deviceConfig')) as Record<string, unknown>;
+  await writeStoredFields(page, { deviceConfig: { ...config, gcmToken: token } });
   await page.reload();
   await byTestId(page, 'CustomTab.root').waitFor();
   await byTestId(page, 'LaunchScreen.root').waitFor({ state: 'detached' });

@@ -3,7 +3,7 @@
 // out after a failed page, and the page in the three languages.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { byTestId, useJourney } from './harness.ts';
+import { byTestId, useJourney, writeStoredFields } from './harness.ts';
 
 // The failure journey's 500 answer is reported on the console by the browser; the tab bar's
 // back-key hook warns in the browser, where there is no back key.
@@ -164,11 +164,7 @@ describe('shop home', () => {
     const { page } = journey;
     await openShopHome(page);
     // The stored language as a language choice leaves it; the next start builds the app in it.
-    await page.evaluate((lang) => {
-      const outer = JSON.parse(localStorage.getItem('mzj_zbdc') ?? '{}') as Record<string, string>;
-      outer.language = JSON.stringify(lang);
-      localStorage.setItem('mzj_zbdc', JSON.stringify(outer));
-    }, language);
+    await writeStoredFields(page, { language });
     await page.reload();
     await byTestId(page, 'ShoppingScreen.product').first().waitFor();
     await closeDrawerRefusal(page);

@@ -2,7 +2,7 @@
 // the web view's frame of a page, the cart tab, the badge and the payment answers of the phone.
 import type { Frame, Page } from 'playwright-core';
 import { expect } from 'vitest';
-import { byTestId, type Journey } from './harness.ts';
+import { byTestId, type Journey, writeStoredFields } from './harness.ts';
 
 export const CART_LINE = 'butter-egg-roll-gift-box-10001-q1';
 export const MEMBER = { email: 'member@example.com', password: 'Passw0rd!' };
@@ -141,11 +141,7 @@ export function shopPagesJourney(journey: Journey) {
 
   /** Stores the language for the next start, as a language choice would. */
   async function restartInLanguage(page: Page, language: string) {
-    await page.evaluate((lang) => {
-      const outer = JSON.parse(localStorage.getItem('mzj_zbdc') ?? '{}') as Record<string, string>;
-      outer.language = JSON.stringify(lang);
-      localStorage.setItem('mzj_zbdc', JSON.stringify(outer));
-    }, language);
+    await writeStoredFields(page, { language });
     await page.reload();
     await byTestId(page, 'CustomTab.root').waitFor();
     await closeDrawerRefusal(page);

@@ -4,12 +4,13 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { expectText, openShop, queriesOf, requests, restartIn, shown } from './catalogueSteps.ts';
-import { byTestId, useJourney } from './harness.ts';
+import { byTestId, untilIdle, useJourney } from './harness.ts';
 
 const journey = useJourney({ allowConsoleErrors: [/status of 500/] });
 
 async function scrollToEnd(page: Page, id: string) {
   await shown(page, id).hover();
+  await untilIdle(page);
   for (let i = 0; i < 15; i++) await page.mouse.wheel(0, 2000);
 }
 

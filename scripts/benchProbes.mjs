@@ -1,7 +1,8 @@
 // Measurements taken inside the page for `npm run bench`; none of them is in the app's own build.
 // - renders: a stand-in for the developer tools' hook, put in before the page's scripts run, sees
 //   every commit of the React tree and counts the components that rendered in it (the same test
-//   the developer tools apply: a component fiber that did work in this commit) and those mounted;
+//   the developer tools apply: a component fiber that did work in this commit) and those mounted,
+//   read at the moment the first card has a size (as the first-card time is);
 // - request waves: from the page's resource timing, the longest chain of server requests each
 //   sent after the one before it had been answered (requests sent together are one wave);
 // - frames over 50 ms while scrolling, from the gaps between animation frames;
@@ -110,31 +111,64 @@ export function readRenders(page) {
   }));
 }
 
-/** The server requests' chain length so far, from the page's resource timing. */
-export function requestWaves(page, serverPathSource) {
-  return page.evaluate((source) => {
-    const serverPath = new RegExp(source);
-    const entries = performance
-      .getEntriesByType('resource')
-      .filter((e) => serverPath.test(new URL(e.name).pathname))
-      .map((e) => ({ start: e.startTime, end: e.responseEnd, depth: 1, chain: e.responseEnd - e.startTime }))
-      .sort((a, b) => a.start - b.start);
-    let waves = 0;
-    // The sequential request time: the round trips along the chain whose requests took longest.
-    let chainMs = 0;
-    for (const [i, entry] of entries.entries()) {
-      const own = entry.chain;
-      for (const before of entries.slice(0, i)) {
-        if (before.end <= entry.start) {
-          entry.depth = Math.max(entry.depth, before.depth + 1);
-          entry.chain = Math.max(entry.chain, before.chain + own);
+/**
+ * The server requests' chain length, from the page's resource timing: those sent before `before`
+ * (ms from navigation start), or all so far.
+ */
+export function requestWaves(page, serverPathSource, before = Number.POSITIVE_INFINITY) {
+  return page.evaluate(
+    ([source, until]) => {
+      const serverPath = new RegExp(source);
+      const entries = performance
+        .getEntriesByType('resource')
+        .filter((e) => serverPath.test(new URL(e.name).pathname) && e.startTime < until)
+        .map((e) => ({ start: e.startTime, end: e.responseEnd, depth: 1, chain: e.responseEnd - e.startTime }))
+        .sort((a, b) => a.start - b.start);
+      let waves = 0;
+      // The sequential request time: the round trips along the chain whose requests took longest.
+      let chainMs = 0;
+      for (const [i, entry] of entries.entries()) {
+        const own = entry.chain;
+        for (const before of entries.slice(0, i)) {
+          if (before.end <= entry.start) {
+            entry.depth = Math.max(entry.depth, before.depth + 1);
+            entry.chain = Math.max(entry.chain, before.chain + own);
+          }
         }
+        waves = Math.max(waves, entry.depth);
+        chainMs = Math.max(chainMs, entry.chain);
       }
-      waves = Math.max(waves, entry.depth);
-      chainMs = Math.max(chainMs, entry.chain);
+      return { waves, requests: entries.length, chainMs: Math.round(chainMs) };
+    },
+    [serverPathSource, before],
+  );
+}
+
+/**
+ * Runs in the page before any script, after the render counter: at the moment the first element
+ * matching the selector has a size, notes the time and the renders and mounted components then,
+ * into `window.__benchAtCard`.
+ */
+export function installCardMoment(selector) {
+  const note = () => {
+    if (window.__benchAtCard) return true;
+    for (const element of document.querySelectorAll(selector)) {
+      const box = element.getBoundingClientRect();
+      if (box.width > 0 && box.height > 0) {
+        window.__benchAtCard = {
+          at: performance.now(),
+          renders: window.__benchRenders.counts.renders,
+          mounted: window.__benchRenders.mounted(),
+        };
+        return true;
+      }
     }
-    return { waves, requests: entries.length, chainMs: Math.round(chainMs) };
-  }, serverPathSource);
+    return false;
+  };
+  const watch = new MutationObserver(() => {
+    if (note()) watch.disconnect();
+  });
+  watch.observe(document, { subtree: true, childList: true, attributes: true });
 }
 
 /**
@@ -249,11 +283,14 @@ export async function startAndScrollRows({ browser, baseUrl, session, viewport, 
   for (let i = 0; i < runs; i++) {
     const context = await browser.newContext({ viewport, storageState: session });
     await context.addInitScript(installRenderCounter);
+    await context.addInitScript(installCardMoment, firstCard);
     const page = await context.newPage();
     await page.goto(`${baseUrl}/`);
     await page.waitForSelector(firstCard, { state: 'visible', timeout: 30000 });
-    const renders = await readRenders(page);
-    const waves = await requestWaves(page, serverPath);
+    // The counts as they were when the first card got its size, not when the driver saw it.
+    await page.waitForFunction(() => window.__benchAtCard !== undefined);
+    const renders = await page.evaluate(() => window.__benchAtCard);
+    const waves = await requestWaves(page, serverPath, renders.at);
     add('renders before the first card', renders.renders);
     add('components mounted at the first card', renders.mounted);
     add('renders per mounted component (target at most 1.5)', Number((renders.renders / renders.mounted).toFixed(2)));

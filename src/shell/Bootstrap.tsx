@@ -40,7 +40,7 @@ import {
   mkActivityController,
 } from './interaction/ActivityController';
 import { loginAlert } from './loginRequired';
-import { onStackNavigatorEvent } from './navigation/onDemandScreen';
+import { onStackNavigatorEvent } from './navigation/firstScreen';
 import { AppLifecycleFilter } from './root/AppLifecycleFilter';
 import { DeviceFacts } from './root/deviceFacts';
 import { type MessageBar, MessageBarManager } from './root/MessageBar';

@@ -7,13 +7,16 @@ import { installAds } from './ads/installAds';
 import { Bootstrap } from './Bootstrap';
 import { makeBootstrapApp } from './BootstrapApp';
 import { installShellParts } from './installShellParts';
+import { expectFirstScreen } from './navigation/firstScreen';
 import { FIRST_SCREENS, preloadScreens } from './navigation/screenRegistry';
 
 // No on-screen development warnings (LogBox is absent in the browser).
 LogBox?.ignoreAllLogs?.(true);
 
-// The first screens' code is fetched beside the store's read-back and the start-up's requests.
+// The first screens' code is fetched beside the store's read-back and the start-up's requests;
+// what they do not need waits until the first has its content.
 preloadScreens(FIRST_SCREENS);
+expectFirstScreen();
 
 // The ad factory and the ad SDK, before the root builds its container.
 installAds();

@@ -3,7 +3,7 @@
 // menu itself (drawn and kept current, though nothing in the app opens the drawer).
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { NavigationContainerRefContext } from '@react-navigation/native';
-import { useContext } from 'react';
+import { memo, useContext } from 'react';
 import { Image, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 import { fillTemplate } from '../../api/catalogue/fillTemplate';
@@ -139,7 +139,7 @@ export class DrawerScreenView extends BaseComponent<DrawerScreenProps, DrawerSta
     this.listen('fetchShoppingCartCount', this.fetchShoppingCartCountByApi);
     this.listen('stackNavigatorEvent', this.router.handleStackNavigatorEvent);
     this.app?.deeplinkService.addReceiver(this.router.handleOpenURL);
-    void this.fetchShoppingCartCountByApi();
+    void this.firstCartCount();
     void this.requestUsersMe();
     const drawer = this.props.drawer?.navigation;
     if (drawer) this.#removeHook = exposeDrawer({ open: () => drawer.openDrawer(), close: () => drawer.closeDrawer() });
@@ -169,6 +169,15 @@ export class DrawerScreenView extends BaseComponent<DrawerScreenProps, DrawerSta
       .catch(() => undefined);
     if (count === undefined || !this.#mounted) return;
     EventBus.fire('shoppingCartCount', { count });
+  }
+
+  /**
+   * The mount's count: sent after running interactions, as the member refresh right after it is,
+   * so the two (and the home's first requests) go out together rather than one round trip apart.
+   */
+  async firstCartCount(): Promise<void> {
+    await InteractionManagerAsync.finished();
+    if (this.#mounted) await this.fetchShoppingCartCountByApi();
   }
 
   loggedIn(): void {
@@ -336,48 +345,82 @@ export class DrawerScreenView extends BaseComponent<DrawerScreenProps, DrawerSta
 
   render() {
     const app = this.app;
-    const language = app?.lang ?? 'hk';
-    const signedIn = app?.membershipStatus.is_login_in === true;
-    const personalEnd = signedIn ? 1 : 0;
     const [version, build] = app
       ? versionLines(deviceInfo.appVersion(), deviceInfo.buildNumber(), app.versionLabel, app.env)
       : ['', ''];
     return (
-      <View style={styles.root} testID="DrawerScreen.root">
-        <ScrollView style={styles.list}>
-          {this.state.rows.map((row, index) => (
-            <Pressable
-              key={row.kind}
-              testID={`DrawerScreen.row.${row.kind}`}
-              accessibilityRole="button"
-              onPress={() => this.onRowPress(row)}
-              style={[styles.cell, index === personalEnd ? styles.personalEnd : styles.hairline]}
-            >
-              {row.icon !== undefined && <Image source={row.icon} style={styles.icon} />}
-              <Text style={styles.label} numberOfLines={2}>
-                {labelIn(row.label, language)}
-              </Text>
-            </Pressable>
-          ))}
-        </ScrollView>
-        <View style={styles.version} testID="DrawerScreen.version">
-          <Text style={styles.versionText}>{version}</Text>
-          <Text style={styles.versionText}>{build}</Text>
-        </View>
-        {signedIn && (
-          <Pressable
-            testID="DrawerScreen.logout"
-            accessibilityRole="button"
-            style={styles.logout}
-            onPress={() => void this.logout()}
-          >
-            <Text style={styles.logoutText}>{this.strings?.logout}</Text>
-          </Pressable>
-        )}
-      </View>
+      <DrawerMenu
+        rows={this.state.rows}
+        language={app?.lang ?? 'hk'}
+        signedIn={app?.membershipStatus.is_login_in === true}
+        version={version}
+        build={build}
+        logoutText={this.strings?.logout}
+        onRowPress={this.onRowPress}
+        onLogout={this.logout}
+      />
     );
   }
 }
+
+interface DrawerMenuProps {
+  rows: DrawerRow[];
+  language: string;
+  signedIn: boolean;
+  version: string;
+  build: string;
+  logoutText: string | undefined;
+  onRowPress(row: DrawerRow): void;
+  onLogout(): Promise<unknown>;
+}
+
+/** The drawer's page: redrawn only when what it shows changes, not with every store write. */
+const DrawerMenu = memo(function DrawerMenu({
+  rows,
+  language,
+  signedIn,
+  version,
+  build,
+  logoutText,
+  onRowPress,
+  onLogout,
+}: DrawerMenuProps) {
+  const personalEnd = signedIn ? 1 : 0;
+  return (
+    <View style={styles.root} testID="DrawerScreen.root">
+      <ScrollView style={styles.list}>
+        {rows.map((row, index) => (
+          <Pressable
+            key={row.kind}
+            testID={`DrawerScreen.row.${row.kind}`}
+            accessibilityRole="button"
+            onPress={() => onRowPress(row)}
+            style={[styles.cell, index === personalEnd ? styles.personalEnd : styles.hairline]}
+          >
+            {row.icon !== undefined && <Image source={row.icon} style={styles.icon} />}
+            <Text style={styles.label} numberOfLines={2}>
+              {labelIn(row.label, language)}
+            </Text>
+          </Pressable>
+        ))}
+      </ScrollView>
+      <View style={styles.version} testID="DrawerScreen.version">
+        <Text style={styles.versionText}>{version}</Text>
+        <Text style={styles.versionText}>{build}</Text>
+      </View>
+      {signedIn && (
+        <Pressable
+          testID="DrawerScreen.logout"
+          accessibilityRole="button"
+          style={styles.logout}
+          onPress={() => void onLogout()}
+        >
+          <Text style={styles.logoutText}>{logoutText}</Text>
+        </Pressable>
+      )}
+    </View>
+  );
+});
 
 /** The drawer's content as the drawer navigator mounts it: bound to the store and the navigation container. */
 export function DrawerScreen(props: DrawerContentComponentProps) {

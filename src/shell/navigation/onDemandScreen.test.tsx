@@ -5,7 +5,8 @@ import { Text } from 'react-native';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { strings } from '../../ui/texts/strings';
 import { loadTexts } from '../../ui/texts/textTables';
-import { onDemandScreen, onStackNavigatorEvent, preloadScreen, type ScreenLoader } from './onDemandScreen';
+import { onStackNavigatorEvent } from './firstScreen';
+import { onDemandScreen, preloadScreen, type ScreenLoader } from './onDemandScreen';
 import { screenFor, screens } from './screenRegistry';
 
 function Shown({ route }: { route: { name: string } }) {

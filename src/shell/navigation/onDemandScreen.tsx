@@ -12,6 +12,7 @@ import { ThemeColor } from '../../ui/kit/theme';
 import { DEFAULT_TEXT_LANGUAGE } from '../../ui/texts/language';
 import type { LocalizedStrings } from '../../ui/texts/strings';
 import { textsFor } from '../../ui/texts/textTables';
+import { afterFirstScreen, firstScreenDone } from './firstScreen';
 
 // biome-ignore lint/suspicious/noExplicitAny: screens take the navigator's own props
 type AnyScreen = ComponentType<any>;
@@ -47,44 +48,6 @@ function load(loader: ScreenLoader): Load {
   return entry;
 }
 
-/** How long screens out of sight wait for the first screen at most (its content may never come). */
-export const FIRST_SCREEN_WAIT_MS = 4000;
-
-let firstScreenDone = false;
-let firstScreenReleasing = false;
-const afterFirstScreen = new Set<() => void>();
-let firstScreenTimer: ReturnType<typeof setTimeout> | undefined;
-
-function releaseWaiting(): void {
-  firstScreenDone = true;
-  if (firstScreenTimer) clearTimeout(firstScreenTimer);
-  const waiting = [...afterFirstScreen];
-  afterFirstScreen.clear();
-  for (const go of waiting) go();
-}
-
-/**
- * The first screen has its content: screens out of sight fetch their code from the frame after it
- * has been drawn on.
- */
-export function firstScreenReady(): void {
-  if (firstScreenDone || firstScreenReleasing) return;
-  firstScreenReleasing = true;
-  requestAnimationFrame(() => setTimeout(releaseWaiting, 0));
-}
-
-/** The bus event a navigator's first screen sends once it has its content ("mounted"). */
-export function onStackNavigatorEvent(payload: unknown): void {
-  if ((payload as { event?: unknown } | undefined)?.event === 'mounted') firstScreenReady();
-}
-
-/** Runs `go` once the first screen has its content (or the wait is over); returns the cancel. */
-function afterFirstScreenReady(go: () => void): () => void {
-  afterFirstScreen.add(go);
-  firstScreenTimer ??= setTimeout(releaseWaiting, FIRST_SCREEN_WAIT_MS);
-  return () => afterFirstScreen.delete(go);
-}
-
 /** Starts fetching a screen's code now; a failure is left for the screen to report when shown. */
 export function preloadScreen(name: string, loader: ScreenLoader): void {
   load(loader).promise.catch((error: unknown) => logger.warn(`screen ${name} not loaded ahead`, error));
@@ -115,14 +78,14 @@ export function onDemandScreen(name: string, currentLoader: () => ScreenLoader):
       live.current = true;
       let cancel = () => {};
       if (!loaded) {
-        if (firstScreenDone || !navigation || navigation.isFocused()) fetchCode();
+        if (firstScreenDone() || !navigation || navigation.isFocused()) fetchCode();
         else {
           // Out of sight before the first screen is ready: until then, or until shown.
           const start = () => {
             cancel();
             fetchCode();
           };
-          const cancelWait = afterFirstScreenReady(start);
+          const cancelWait = afterFirstScreen(start);
           const removeFocus = navigation.addListener('focus', start);
           cancel = () => {
             cancelWait();

@@ -17,8 +17,6 @@ import { isIPhoneX, isIPhoneXFooter, isIPhoneXPaddTop } from '../../core/screenM
 import type { RootState } from '../../core/store';
 import type { StorageState } from '../../core/store/storageState';
 import { ToastOutlet } from '../../platform/clipboard';
-import { AddCartModal } from '../../shop/product/detail/AddCartModal';
-import { PurchaseModal } from '../../shop/product/detail/PurchaseModal';
 import { AppContextProvider } from '../../ui/AppContextProvider';
 import { ThemeColor } from '../../ui/kit/theme';
 import type { LocalizedStrings } from '../../ui/texts/strings';
@@ -29,6 +27,7 @@ import { AppNavigator } from '../navigation/AppNavigator';
 import type { GuideRoot } from '../push/firstRunGuide';
 import type { InlineMessageRoot } from '../push/inlineMessages';
 import {
+  AddCartModal,
   AgreementScreen,
   ForceUpgradeModal,
   GuideOverlay,
@@ -37,6 +36,7 @@ import {
   LoginWebViewScreen,
   NewCouponModal,
   PixelTrackingWebView,
+  PurchaseModal,
   SystemBusyView,
   WelcomeCoinModal,
 } from './hostedViews';
@@ -281,6 +281,12 @@ const CartSheets = memo(function CartSheets({
   );
 });
 
+const BusyNotice = memo(function BusyNotice({ show, texts }: { show: boolean; texts: LocalizedStrings }) {
+  return <SystemBusyView show={show} strings={texts} />;
+});
+
+const Toasts = memo(ToastOutlet);
+
 export function RootView(props: RootViewProps) {
   const { root, app, appContext } = props;
   if (!app || !appContext) return <Splash motd={props.motd} />;
@@ -314,8 +320,8 @@ export function RootView(props: RootViewProps) {
           eShopServiceImpl={root.eShopServiceImpl}
         />
         {props.blocking && <BlockerOverlayLoading opts={props.blockingOptions} />}
-        <SystemBusyView show={props.systemBusy} strings={texts} />
-        <ToastOutlet />
+        <BusyNotice show={props.systemBusy} texts={texts} />
+        <Toasts />
       </View>
     </AppContextProvider>
   );

@@ -106,7 +106,7 @@ describe('add to cart from a product card', () => {
     addCartAnswer = { success: true };
     await shop().addCart(card);
     await settle();
-    expect(mounted.view.getByTestId('PurchaseModal.goCart')).toBeTruthy();
+    await waitFor(() => expect(mounted.view.getByTestId('PurchaseModal.goCart')).toBeTruthy());
     expect((root().purchaseModal.current as unknown as { state: { itemId: unknown } }).state.itemId).toBe('10001');
   });
 
@@ -114,7 +114,7 @@ describe('add to cart from a product card', () => {
     addCartAnswer = { success: false };
     await shop().addCart(card);
     await settle();
-    expect(mounted.view.getByTestId('AddCartModal.add')).toBeTruthy();
+    await waitFor(() => expect(mounted.view.getByTestId('AddCartModal.add')).toBeTruthy());
     const shown = (root().addCartModal.current as unknown as { state: { item: unknown } }).state.item;
     expect(shown).toMatchObject({ item_key: 'butter-egg-roll-gift-box-10001', collection_key: 'c1' });
   });
@@ -232,7 +232,7 @@ describe('the member pop-up chain', () => {
     stubProfile(2, { data: { couponMsgs: ['a', 'b', 'c'], ...coins } });
     await shop().checkUserProfile();
     await settle();
-    expect(mounted.view.getByTestId('LevelUpModal.value').textContent).toBe('2');
+    await waitFor(() => expect(mounted.view.getByTestId('LevelUpModal.value').textContent).toBe('2'));
     await act(async () => mounted.view.getByTestId('LevelUpModal.close').click());
     await waitFor(() => expect(mounted.view.getByTestId('NewCouponModal.value').textContent).toBe('3'));
     await act(async () => mounted.view.getByTestId('NewCouponModal.close').click());
@@ -245,7 +245,7 @@ describe('the member pop-up chain', () => {
     await settle();
     await settle();
     expect(mounted.view.queryByTestId('LevelUpModal.root')).toBeNull();
-    expect(mounted.view.getByTestId('NewCouponModal.value').textContent).toBe('1');
+    await waitFor(() => expect(mounted.view.getByTestId('NewCouponModal.value').textContent).toBe('1'));
   });
 
   it('shows nothing for a guest, or when no new-member coins add up', async () => {

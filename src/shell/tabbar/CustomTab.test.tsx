@@ -63,10 +63,9 @@ function mount(focused = 0, options: { hidden?: boolean; shopDepth?: number } = 
     <AppContextProvider value={context}>
       <CustomTabView
         {...props}
-        storage={storageDefaultValue}
         hidden={options.hidden ?? false}
         dispatch={vi.fn()}
-        getState={() => ({}) as RootState}
+        getState={() => ({ storage: storageDefaultValue }) as RootState}
       />
     </AppContextProvider>,
   );
@@ -170,10 +169,9 @@ describe('CustomTab', () => {
       <AppContextProvider value={context as unknown as AppContext}>
         <CustomTabView
           {...props}
-          storage={storageDefaultValue}
           hidden={false}
           dispatch={vi.fn()}
-          getState={() => ({}) as RootState}
+          getState={() => ({ storage: storageDefaultValue }) as RootState}
         />
       </AppContextProvider>,
     );

@@ -3,6 +3,7 @@
 // guide closed on any press, the Android back key swallowed, and the logout after declined terms.
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { CommonActions, StackActions } from '@react-navigation/native';
+import { memo } from 'react';
 import { BackHandler, Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 import { MembershipService } from '../../api/MembershipService';
@@ -12,7 +13,6 @@ import { loadNativeBridge } from '../../core/native';
 import { NS } from '../../core/routes';
 import { TABBAR_HEIGHT } from '../../core/screenMetrics';
 import type { RootState } from '../../core/store';
-import type { StorageState } from '../../core/store/storageState';
 import { TrackingManager } from '../../core/tracking/TrackingManager';
 import { linkingHost } from '../../platform/linking';
 import { BaseComponent } from '../../ui/BaseComponent';
@@ -25,7 +25,6 @@ import { tncLogout } from './tncLogout';
 type Dispatch = (action: { type: string; payload?: unknown }) => unknown;
 
 export interface CustomTabProps extends BottomTabBarProps {
-  storage: StorageState;
   hidden: boolean;
   dispatch: Dispatch;
   getState: () => RootState;
@@ -77,7 +76,7 @@ export class CustomTabView extends BaseComponent<CustomTabProps, CustomTabState>
     const app = this.app;
     const texts = this.strings;
     if (!app || !texts) return [];
-    return buildTabs(texts, app.mainPageConfig.bottom_menu, this.props.storage.isGuide === true);
+    return buildTabs(texts, app.mainPageConfig.bottom_menu, this.props.getState().storage?.isGuide === true);
   }
 
   componentDidMount(): void {
@@ -176,7 +175,7 @@ export class CustomTabView extends BaseComponent<CustomTabProps, CustomTabState>
     const done = await tncLogout({
       app,
       membershipService: service,
-      liveStorage: () => this.props.getState().storage ?? this.props.storage,
+      liveStorage: () => this.props.getState().storage,
       dispatch: this.props.dispatch,
       // A reset naming a route the tab navigator lacks is handled by the root stack.
       resetTo: (name, params) =>
@@ -184,16 +183,6 @@ export class CustomTabView extends BaseComponent<CustomTabProps, CustomTabState>
     });
     // The next member's bar does not start from this member's count.
     if (done) CustomTabView.globalShoppingCartCount = 0;
-  }
-
-  renderBadge() {
-    const count = this.state.shoppingCartCount;
-    if (!(count > 0)) return null;
-    return (
-      <View style={styles.badge} testID="CustomTab.badge">
-        <Text style={styles.badgeText}>{String(count)}</Text>
-      </View>
-    );
   }
 
   render() {
@@ -209,44 +198,68 @@ export class CustomTabView extends BaseComponent<CustomTabProps, CustomTabState>
     const tinted = !this.state.tabs.some((t) => t.tabType === 'OtherApp');
     return (
       <View style={styles.bar} testID="CustomTab.root">
-        {this.state.tabs.map((entry, index) => {
-          const selected = entry.routeName === this.state.routeName;
-          const other = entry.tabType === 'OtherApp';
-          const tint = tinted ? { tintColor: selected ? ThemeColor.pinkishOrange : ThemeGray.GGray } : undefined;
-          return (
-            <Pressable
-              key={`tab-${entry.routeName}`}
-              testID={other ? `CustomTab.other-${index}` : `CustomTab.${entry.routeName}`}
-              accessibilityRole="button"
-              accessibilityLabel={entry.title ?? entry.appName}
-              accessibilityState={{ selected }}
-              style={styles.item}
-              onPress={() => this.onPress(entry)}
-            >
-              <View>
-                <Image
-                  source={selected ? entry.iconOn : entry.iconOff}
-                  style={[other ? styles.otherIcon : styles.icon, tint]}
-                  resizeMode="contain"
-                />
-                {entry.routeName === NS.ROUTE_SHOPPING_CART_NAVIGATOR && this.renderBadge()}
-              </View>
-              {entry.title !== undefined && (
-                <Text style={[styles.title, selected && styles.selectedTitle]} numberOfLines={1}>
-                  {entry.title}
-                </Text>
-              )}
-            </Pressable>
-          );
-        })}
+        {this.state.tabs.map((entry, index) => (
+          <TabButton
+            key={`tab-${entry.routeName}`}
+            entry={entry}
+            index={index}
+            selected={entry.routeName === this.state.routeName}
+            tinted={tinted}
+            badgeCount={entry.routeName === NS.ROUTE_SHOPPING_CART_NAVIGATOR ? this.state.shoppingCartCount : 0}
+            onPress={this.onPress}
+          />
+        ))}
       </View>
     );
   }
 }
 
-/** The tab bar as the tab navigator mounts it: bound to the store. */
+interface TabButtonProps {
+  entry: TabEntry;
+  index: number;
+  selected: boolean;
+  tinted: boolean;
+  /** The cart's count (0 for the other tabs). */
+  badgeCount: number;
+  onPress(entry: TabEntry): void;
+}
+
+/** One tab: redrawn only when its own choice, tint or badge changes, not with every navigation. */
+const TabButton = memo(function TabButton({ entry, index, selected, tinted, badgeCount, onPress }: TabButtonProps) {
+  const other = entry.tabType === 'OtherApp';
+  const tint = tinted ? { tintColor: selected ? ThemeColor.pinkishOrange : ThemeGray.GGray } : undefined;
+  return (
+    <Pressable
+      testID={other ? `CustomTab.other-${index}` : `CustomTab.${entry.routeName}`}
+      accessibilityRole="button"
+      accessibilityLabel={entry.title ?? entry.appName}
+      accessibilityState={{ selected }}
+      style={styles.item}
+      onPress={() => onPress(entry)}
+    >
+      <View>
+        <Image
+          source={selected ? entry.iconOn : entry.iconOff}
+          style={[other ? styles.otherIcon : styles.icon, tint]}
+          resizeMode="contain"
+        />
+        {badgeCount > 0 && (
+          <View style={styles.badge} testID="CustomTab.badge">
+            <Text style={styles.badgeText}>{String(badgeCount)}</Text>
+          </View>
+        )}
+      </View>
+      {entry.title !== undefined && (
+        <Text style={[styles.title, selected && styles.selectedTitle]} numberOfLines={1}>
+          {entry.title}
+        </Text>
+      )}
+    </Pressable>
+  );
+});
+
+/** The tab bar as the tab navigator mounts it: bound to the store (the flag it draws with). */
 export function CustomTab(props: BottomTabBarProps) {
-  const storage = useSelector((state: RootState) => state.storage);
   const hidden = useSelector(
     (state: RootState) => (state.app as { isHideTabBar?: boolean } | undefined)?.isHideTabBar === true,
   );
@@ -254,7 +267,6 @@ export function CustomTab(props: BottomTabBarProps) {
   return (
     <CustomTabView
       {...props}
-      storage={storage}
       hidden={hidden}
       dispatch={store.dispatch as unknown as Dispatch}
       getState={store.getState}

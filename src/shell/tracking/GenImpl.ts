@@ -7,6 +7,7 @@ import type { GTMTracking, TrackingPayload } from '../../core/appContext';
 import { logger } from '../../core/logger';
 import { deviceInfo } from '../../platform/deviceInfo';
 import type { TagManagerMap } from '../../platform/tagManager/types';
+import { afterFirstScreen, firstScreenPending } from '../navigation/firstScreen';
 import { emailDigest } from './emailDigest';
 import { GATagManager } from './GATagManager';
 
@@ -84,20 +85,27 @@ export function installBuilders(table: Readonly<Record<string, BuilderSpec>>): v
 let catalogueLoad: Promise<void> | undefined;
 let catalogueInstalled = false;
 
-/** Fetches the event catalogue and installs its builders, once. */
+/** Fetches the event catalogue and installs its builders, once; a start's first screen comes first. */
 export function loadEventCatalogue(): Promise<void> {
-  catalogueLoad ??= import('./gtmEventCatalogue').then(
-    ({ eventCatalogue }) => {
-      installBuilders(eventCatalogue);
-      catalogueInstalled = true;
-    },
-    (error: unknown) => {
-      // Tried again with the next event.
-      catalogueLoad = undefined;
-      throw error;
-    },
-  );
+  catalogueLoad ??= firstScreenShown()
+    .then(() => import('./gtmEventCatalogue'))
+    .then(
+      ({ eventCatalogue }) => {
+        installBuilders(eventCatalogue);
+        catalogueInstalled = true;
+      },
+      (error: unknown) => {
+        // Tried again with the next event.
+        catalogueLoad = undefined;
+        throw error;
+      },
+    );
   return catalogueLoad;
+}
+
+function firstScreenShown(): Promise<void> {
+  if (!firstScreenPending()) return Promise.resolve();
+  return new Promise((resolve) => afterFirstScreen(resolve));
 }
 
 // Names that callers probe on any object and that must not look like events.

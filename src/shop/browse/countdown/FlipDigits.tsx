@@ -1,6 +1,6 @@
 // A two-digit clock field that turns like a flip card when its value changes: the new value
 // swings down about the card's top edge, seen with the given perspective.
-import { Component } from 'react';
+import { PureComponent } from 'react';
 import { Animated, Easing, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 import type { ClockValue } from './countdownTime';
 import {
@@ -40,7 +40,7 @@ export function digitsText(value: ClockValue): string {
   return typeof value === 'number' && value < 10 && value >= 0 ? `0${value}` : String(value);
 }
 
-export class FlipDigits extends Component<FlipDigitsProps> {
+export class FlipDigits extends PureComponent<FlipDigitsProps> {
   #turn = new Animated.Value(1);
   #animation: Animated.CompositeAnimation | undefined;
 

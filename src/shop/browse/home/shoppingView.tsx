@@ -207,6 +207,27 @@ export function ShoppingView(props: ShoppingViewProps): ReactElement {
         renderRow(item, index, inputs, actions),
     [inputs, actions],
   );
+  // The list redraws (and with it the shown rows' frames) only when its own inputs change, not with
+  // every step of the page's state.
+  const { refreshing } = props;
+  const refreshControl = useMemo(
+    () => <RefreshControl refreshing={refreshing} onRefresh={() => void actions.onRefreshLibraryContents()} />,
+    [refreshing, actions],
+  );
+  const { failed, loading, numberResult, more } = props.footer;
+  const footer = useMemo(
+    () => (
+      <ShoppingFooter
+        actions={actions}
+        texts={inputs.texts}
+        failed={failed}
+        loading={loading}
+        numberResult={numberResult}
+        more={more}
+      />
+    ),
+    [actions, inputs.texts, failed, loading, numberResult, more],
+  );
   return (
     <View style={styles.root} onLayout={actions.onLayout} testID="ShoppingScreen.root">
       <ShoppingNavBar actions={actions} {...props.nav} />
@@ -223,12 +244,10 @@ export function ShoppingView(props: ShoppingViewProps): ReactElement {
           keyExtractor={keyOfRow}
           renderItem={renderItem}
           stickyHeaderIndices={STICKY_ROWS}
-          refreshControl={
-            <RefreshControl refreshing={props.refreshing} onRefresh={() => void actions.onRefreshLibraryContents()} />
-          }
+          refreshControl={refreshControl}
           scrollEnabled={props.scrollEnabled}
           onViewableItemsChanged={actions.onViewableItemsChanged}
-          ListFooterComponent={<ShoppingFooter actions={actions} texts={inputs.texts} {...props.footer} />}
+          ListFooterComponent={footer}
           initialNumToRender={2}
           maxToRenderPerBatch={4}
           windowSize={7}
