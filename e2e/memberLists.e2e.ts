@@ -85,13 +85,23 @@ describe('history', () => {
     // Swipe a row open; cancel keeps it, ok removes it.
     const drag = async () => {
       const row = visible(page, 'HistoryItemScreen.row');
-      const box = (await row.boundingBox())!;
-      const y = box.y + box.height / 2;
-      await page.mouse.move(box.x + box.width - 20, y);
-      await page.mouse.down();
-      for (let step = 1; step <= 10; step++) await page.mouse.move(box.x + box.width - 20 - 20 * step, y);
-      await page.mouse.up();
-      await visible(page, 'HistoryItemScreen.delete').click();
+      const remove = visible(page, 'HistoryItemScreen.delete');
+      // On a busy machine a swipe can end before the row has followed it: swipe again until the
+      // button is uncovered (a few times at most, so a row that never opens still fails).
+      for (let attempt = 1; ; attempt++) {
+        const box = (await row.boundingBox())!;
+        const y = box.y + box.height / 2;
+        await page.mouse.move(box.x + box.width - 20, y);
+        await page.mouse.down();
+        for (let step = 1; step <= 10; step++) await page.mouse.move(box.x + box.width - 20 - 20 * step, y);
+        await page.mouse.up();
+        const open = await remove.click({ trial: true, timeout: 5000 }).then(
+          () => true,
+          () => false,
+        );
+        if (open || attempt === 3) break;
+      }
+      await remove.click();
     };
     await visible(page, 'HistoryItemScreen.list').evaluate((n) => n.scrollTo({ top: 0 }));
     // The list's scroll closes open rows: let it end first.

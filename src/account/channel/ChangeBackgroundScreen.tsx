@@ -4,16 +4,14 @@
 import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { ProfileServiceImpl } from '../../api/ProfileServiceImpl';
 import type { AppService } from '../../core/appContext';
-import { Images } from '../../core/images';
 import { logger } from '../../core/logger';
 import { uploadMedia } from '../../core/media/mediaUpload';
 import { InteractionManagerAsync } from '../../core/timing';
 import { alertHost } from '../../platform/alert';
 import { connectMembershipScreen, type MembershipScreenProps } from '../../session/membershipScreen';
 import { BaseComponent } from '../../ui/BaseComponent';
-import { NavigatorBar } from '../../ui/kit/NavigatorBar';
-import { createTitle } from '../../ui/kit/navParts';
 import { clean, pickerImage } from '../../ui/kit/pickerImage';
+import { AccountBar } from '../accountBar';
 import { BackgroundGrid, type BackgroundPreset } from './BackgroundGrid';
 
 export interface ChangeBackgroundParams {
@@ -151,16 +149,10 @@ export class ChangeBackgroundScreen extends BaseComponent<MembershipScreenProps,
     const s = this.strings;
     return (
       <View style={styles.root} testID="ChangeBackgroundScreen.root">
-        <NavigatorBar
-          leftButtons={[
-            {
-              action: () => this.goBack(),
-              image: Images.main.back_black,
-              imageStyle: styles.whiteIcon,
-              testID: 'ChangeBackgroundScreen.back',
-            },
-          ]}
-          middleView={createTitle(s.editing_background_pictures, { numberOfLines: 1 }, styles.title)}
+        <AccountBar
+          title={s.editing_background_pictures}
+          onBack={() => this.goBack()}
+          backTestID="ChangeBackgroundScreen.back"
         />
         <CurrentBackground url={this.state.url} />
         <View style={styles.bar}>
@@ -196,8 +188,6 @@ export const ConnectedChangeBackgroundScreen = connectMembershipScreen(ChangeBac
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#ffffff' },
-  title: { color: '#ffffff', fontSize: 17, textAlign: 'center' },
-  whiteIcon: { tintColor: '#ffffff' },
   current: { width: '100%', backgroundColor: '#ffffff' },
   bar: { height: 30, backgroundColor: '#999999', justifyContent: 'center', paddingHorizontal: 12 },
   barText: { color: '#ffffff', fontSize: 13 },

@@ -1,19 +1,17 @@
 // The channel password: the current one and a new one typed twice alike, both enciphered with the
 // device access token before they leave the phone. The texts live in this form only.
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { TextInput, View } from 'react-native';
 import { ProfileServiceImpl } from '../../api/ProfileServiceImpl';
 import type { AppService } from '../../core/appContext';
-import { Images } from '../../core/images';
 import { logger } from '../../core/logger';
 import { QOVSymmetricManager } from '../../core/native';
 import { InteractionManagerAsync } from '../../core/timing';
 import { alertHost } from '../../platform/alert';
 import { connectMembershipScreen, type MembershipScreenProps } from '../../session/membershipScreen';
 import { BaseComponent } from '../../ui/BaseComponent';
-import { Button } from '../../ui/kit/Button';
-import { NavigatorBar } from '../../ui/kit/NavigatorBar';
-import { createTitle } from '../../ui/kit/navParts';
 import { ThemeGray } from '../../ui/kit/theme';
+import { AccountBar } from '../accountBar';
+import { FinishButton, FormRow, formStyles } from './channelForm';
 
 type Field = 'current' | 'next' | 'repeat';
 
@@ -88,23 +86,16 @@ export class ChangePasswordScreen extends BaseComponent<MembershipScreenProps> {
   render() {
     const s = this.strings;
     return (
-      <View style={styles.root} testID="ChangePasswordScreen.root">
-        <NavigatorBar
-          leftButtons={[
-            {
-              action: () => this.props.navigation.goBack(),
-              image: Images.main.back_black,
-              imageStyle: styles.whiteIcon,
-              testID: 'ChangePasswordScreen.back',
-            },
-          ]}
-          middleView={createTitle(s.changePassword, { numberOfLines: 1 }, styles.title)}
+      <View style={formStyles.root} testID="ChangePasswordScreen.root">
+        <AccountBar
+          title={s.changePassword}
+          onBack={() => this.props.navigation.goBack()}
+          backTestID="ChangePasswordScreen.back"
         />
         {ROWS.map((row) => (
-          <View key={row.field} style={styles.row}>
-            <Text style={styles.caption}>{s[row.caption]}</Text>
+          <FormRow key={row.field} caption={s[row.caption]}>
             <TextInput
-              style={styles.input}
+              style={formStyles.input}
               secureTextEntry
               autoCapitalize="none"
               placeholder={s[row.placeholder]}
@@ -114,36 +105,12 @@ export class ChangePasswordScreen extends BaseComponent<MembershipScreenProps> {
               }}
               testID={`ChangePasswordScreen.${row.field}`}
             />
-          </View>
+          </FormRow>
         ))}
-        <Button
-          btnName={s.finish}
-          btnStyle={styles.finish}
-          textStyle={styles.finishText}
-          onPress={() => this.finish()}
-          testID="ChangePasswordScreen.finish"
-        />
+        <FinishButton text={s.finish} onPress={() => this.finish()} testID="ChangePasswordScreen.finish" />
       </View>
     );
   }
 }
 
 export const ConnectedChangePasswordScreen = connectMembershipScreen(ChangePasswordScreen);
-
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#f5f5f5' },
-  title: { color: '#ffffff', fontSize: 17, textAlign: 'center' },
-  whiteIcon: { tintColor: '#ffffff' },
-  row: { marginTop: 12 },
-  caption: { color: 'rgb(253, 107, 74)', fontSize: 14, paddingHorizontal: 16, marginBottom: 6 },
-  input: { height: 50, backgroundColor: '#ffffff', paddingHorizontal: 16, fontSize: 15, color: '#000000' },
-  finish: {
-    marginTop: 30,
-    alignSelf: 'center',
-    width: 200,
-    height: 44,
-    borderRadius: 22,
-    backgroundColor: 'rgb(253, 107, 74)',
-  },
-  finishText: { color: '#ffffff', fontSize: 16 },
-});

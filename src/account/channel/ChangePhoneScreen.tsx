@@ -1,7 +1,7 @@
 // The channel account's mobile number with its country: the countries come from the stored list
 // while it is fresh and readable, otherwise from the membership service, which renews the cache.
 import { Component } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 import { MembershipService } from '../../api/MembershipService';
 import { ProfileServiceImpl } from '../../api/ProfileServiceImpl';
 import type { AppContext, AppService } from '../../core/appContext';
@@ -12,13 +12,12 @@ import { InteractionManagerAsync } from '../../core/timing';
 import { alertHost } from '../../platform/alert';
 import { connectMembershipScreen, type MembershipScreenProps } from '../../session/membershipScreen';
 import { AppContextReact } from '../../ui/AppContextProvider';
-import { Button } from '../../ui/kit/Button';
 import { MemberPickerModal } from '../../ui/kit/MemberPickerModal';
-import { NavigatorBar } from '../../ui/kit/NavigatorBar';
-import { createTitle } from '../../ui/kit/navParts';
 import { getSpecialPicker } from '../../ui/kit/SpecialPicker';
 import { ThemeGray } from '../../ui/kit/theme';
 import type { LocalizedStrings } from '../../ui/texts/strings';
+import { AccountBar } from '../accountBar';
+import { FinishButton, FormRow, formStyles } from './channelForm';
 
 export interface ChangePhoneParams {
   phoneNumber?: string;
@@ -145,20 +144,13 @@ export class ChangePhoneScreen extends Component<MembershipScreenProps, State> {
     const s = this.strings;
     const { countries, chosen, showList, phone } = this.state;
     return (
-      <View style={styles.root} testID="ChangePhoneScreen.root">
-        <NavigatorBar
-          leftButtons={[
-            {
-              action: () => this.props.navigation.goBack(),
-              image: Images.main.back_black,
-              imageStyle: styles.whiteIcon,
-              testID: 'ChangePhoneScreen.back',
-            },
-          ]}
-          middleView={createTitle(s.contactPhone, { numberOfLines: 1 }, styles.title)}
+      <View style={formStyles.root} testID="ChangePhoneScreen.root">
+        <AccountBar
+          title={s.contactPhone}
+          onBack={() => this.props.navigation.goBack()}
+          backTestID="ChangePhoneScreen.back"
         />
-        <View style={styles.row}>
-          <Text style={styles.caption}>{s.region}</Text>
+        <FormRow caption={s.region}>
           <View style={styles.field}>
             {getSpecialPicker({
               key: chosen ? chosen.country_code : 'none',
@@ -173,11 +165,10 @@ export class ChangePhoneScreen extends Component<MembershipScreenProps, State> {
               testID: 'ChangePhoneScreen.region',
             } as never)}
           </View>
-        </View>
-        <View style={styles.row}>
-          <Text style={styles.caption}>{s.mobilePhone}</Text>
+        </FormRow>
+        <FormRow caption={s.mobilePhone}>
           <TextInput
-            style={styles.input}
+            style={formStyles.input}
             value={phone}
             keyboardType="phone-pad"
             placeholder={s.mobilePhone}
@@ -185,14 +176,8 @@ export class ChangePhoneScreen extends Component<MembershipScreenProps, State> {
             onChangeText={(value) => this.setState({ phone: value ?? '' })}
             testID="ChangePhoneScreen.phone"
           />
-        </View>
-        <Button
-          btnName={s.finish}
-          btnStyle={styles.finish}
-          textStyle={styles.finishText}
-          onPress={() => void this.finish()}
-          testID="ChangePhoneScreen.finish"
-        />
+        </FormRow>
+        <FinishButton text={s.finish} onPress={() => void this.finish()} testID="ChangePhoneScreen.finish" />
         <MemberPickerModal
           visible={showList}
           array={countries.map(countryRow)}
@@ -207,21 +192,6 @@ export class ChangePhoneScreen extends Component<MembershipScreenProps, State> {
 export const ConnectedChangePhoneScreen = connectMembershipScreen(ChangePhoneScreen);
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#f5f5f5' },
-  title: { color: '#ffffff', fontSize: 17, textAlign: 'center' },
-  whiteIcon: { tintColor: '#ffffff' },
-  row: { marginTop: 12 },
-  caption: { color: 'rgb(253, 107, 74)', fontSize: 14, paddingHorizontal: 16, marginBottom: 6 },
   field: { backgroundColor: '#ffffff', paddingHorizontal: 16 },
   noBorder: { borderWidth: 0 },
-  input: { height: 50, backgroundColor: '#ffffff', paddingHorizontal: 16, fontSize: 15, color: '#000000' },
-  finish: {
-    marginTop: 30,
-    alignSelf: 'center',
-    width: 200,
-    height: 44,
-    borderRadius: 22,
-    backgroundColor: 'rgb(253, 107, 74)',
-  },
-  finishText: { color: '#ffffff', fontSize: 16 },
 });

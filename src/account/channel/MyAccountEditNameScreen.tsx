@@ -3,7 +3,6 @@
 import { StyleSheet, View } from 'react-native';
 import { ProfileServiceImpl } from '../../api/ProfileServiceImpl';
 import type { AppService } from '../../core/appContext';
-import { Images } from '../../core/images';
 import { InteractionManagerAsync } from '../../core/timing';
 import { TrackingManager } from '../../core/tracking/TrackingManager';
 import { alertHost } from '../../platform/alert';
@@ -11,8 +10,7 @@ import { connectMembershipScreen, type MembershipScreenProps } from '../../sessi
 import { BaseComponent } from '../../ui/BaseComponent';
 import { Button } from '../../ui/kit/Button';
 import { InputItem } from '../../ui/kit/InputItem';
-import { NavigatorBar } from '../../ui/kit/NavigatorBar';
-import { createTitle } from '../../ui/kit/navParts';
+import { AccountBar } from '../accountBar';
 
 const USER_INFO_KEYS = [
   'n_user_nickname',
@@ -108,16 +106,10 @@ export class MyAccountEditNameScreen extends BaseComponent<MembershipScreenProps
     const s = this.strings;
     return (
       <View style={styles.root} testID="MyAccountEditNameScreen.root">
-        <NavigatorBar
-          leftButtons={[
-            {
-              action: () => this.props.navigation.goBack(),
-              image: Images.main.back_black,
-              imageStyle: styles.whiteIcon,
-              testID: 'MyAccountEditNameScreen.back',
-            },
-          ]}
-          middleView={createTitle(s.editName, { numberOfLines: 1 }, styles.title)}
+        <AccountBar
+          title={s.editName}
+          onBack={() => this.props.navigation.goBack()}
+          backTestID="MyAccountEditNameScreen.back"
         />
         <InputItem
           label={s.surname}
@@ -147,8 +139,6 @@ export const ConnectedMyAccountEditNameScreen = connectMembershipScreen(MyAccoun
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#f5f5f5' },
-  title: { color: '#ffffff', fontSize: 17, textAlign: 'center' },
-  whiteIcon: { tintColor: '#ffffff' },
   confirm: { marginTop: 30, marginHorizontal: 16, height: 44, borderRadius: 22, backgroundColor: 'rgb(253, 107, 74)' },
   confirmText: { color: '#ffffff', fontSize: 16 },
 });

@@ -15,9 +15,8 @@ import { emptyStringCheck } from '../../core/utils';
 import { connectMembershipScreen, type MembershipScreenProps } from '../../session/membershipScreen';
 import { navigateWithKey, type ShopNavigation } from '../../shell/navigation/navigateWithKey';
 import { BaseComponent } from '../../ui/BaseComponent';
-import { NavigatorBar } from '../../ui/kit/NavigatorBar';
-import { createTitle } from '../../ui/kit/navParts';
 import { ThemeLine } from '../../ui/kit/theme';
+import { AccountBar } from '../accountBar';
 
 export type AccountRowKey = 'accountName' | 'fullName' | 'emailAddress' | 'address' | 'payment' | 'paymentInfo';
 
@@ -124,16 +123,10 @@ export class MyAccountScreen extends BaseComponent<MembershipScreenProps, State>
   render() {
     return (
       <View style={styles.root} testID="MyAccountScreen.root">
-        <NavigatorBar
-          leftButtons={[
-            {
-              action: () => this.props.navigation.goBack(),
-              image: Images.main.back_black,
-              imageStyle: styles.whiteIcon,
-              testID: 'MyAccountScreen.back',
-            },
-          ]}
-          middleView={createTitle(this.strings.myAccount, { numberOfLines: 1 }, styles.title)}
+        <AccountBar
+          title={this.strings.myAccount}
+          onBack={() => this.props.navigation.goBack()}
+          backTestID="MyAccountScreen.back"
         />
         <ScrollView>
           {this.state.rows.map((row, index) => (
@@ -162,8 +155,6 @@ export const ConnectedMyAccountScreen = connectMembershipScreen(MyAccountScreen)
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#ffffff' },
-  title: { color: '#ffffff', fontSize: 17, textAlign: 'center' },
-  whiteIcon: { tintColor: '#ffffff' },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

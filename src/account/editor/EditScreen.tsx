@@ -7,7 +7,6 @@ import { EshopServiceImpl } from '../../api/EshopServiceImpl';
 import { MembershipService } from '../../api/MembershipService';
 import type { AppService } from '../../core/appContext';
 import { EventBus } from '../../core/EventBus';
-import { Images } from '../../core/images';
 import { logger } from '../../core/logger';
 import type { SpinnerOptions } from '../../core/native';
 import type { RootState } from '../../core/store/rootState';
@@ -15,9 +14,8 @@ import type { StorageState } from '../../core/store/storageState';
 import { TrackingManager } from '../../core/tracking/TrackingManager';
 import { alertHost } from '../../platform/alert';
 import { BaseComponent, type BaseScreenProps } from '../../ui/BaseComponent';
-import { NavigatorBar } from '../../ui/kit/NavigatorBar';
-import { createTitle } from '../../ui/kit/navParts';
 import { TabView } from '../../ui/kit/TabView';
+import { AccountBar } from '../accountBar';
 import { ProfileAddressViewScreen } from './ProfileAddressViewScreen';
 import { ProfileBasicViewScreen } from './ProfileBasicViewScreen';
 import { ProfileChangePasswordViewScreen } from './ProfileChangePasswordViewScreen';
@@ -317,28 +315,12 @@ export class EditScreen extends BaseComponent<EditScreenProps, EditState> {
     const routes = TAB_ROUTES.map((r) => ({ key: r.key, title: this.text(r.title) }));
     return (
       <View style={styles.root} testID="EditScreen.root">
-        <NavigatorBar
-          leftButtons={[
-            {
-              action: () => this.props.navigation.goBack(),
-              image: Images.main.back_black,
-              imageStyle: styles.whiteIcon,
-              testID: 'EditScreen.back',
-            },
-          ]}
-          middleView={createTitle(
-            this.text('myAccount'),
-            { numberOfLines: 1, testID: 'EditScreen.title' },
-            styles.title,
-          )}
-          rightButtons={[
-            {
-              action: () => this.chatPress(),
-              image: Images.drawer.icon_live_chat,
-              imageStyle: styles.chatIcon,
-              testID: 'EditScreen.chat',
-            },
-          ]}
+        <AccountBar
+          title={this.text('myAccount')}
+          onBack={() => this.props.navigation.goBack()}
+          backTestID="EditScreen.back"
+          titleTestID="EditScreen.title"
+          chat={{ onPress: () => this.chatPress(), testID: 'EditScreen.chat' }}
         />
         <TabView
           routes={routes}
@@ -373,7 +355,4 @@ export function ConnectedEditScreen(props: BaseScreenProps & { navigation: { goB
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#ffffff', overflow: 'hidden' },
-  title: { color: '#ffffff', fontSize: 17, textAlign: 'center' },
-  whiteIcon: { tintColor: '#ffffff' },
-  chatIcon: { tintColor: '#ffffff', width: 26, height: 26 },
 });

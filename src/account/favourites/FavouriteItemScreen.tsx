@@ -21,12 +21,13 @@ import { Images } from '../../core/images';
 import { getWareData, getWareItemSize, type ShopItem, type WareData } from '../../core/shop/wareData';
 import type { RootState } from '../../core/store/rootState';
 import type { StorageState } from '../../core/store/storageState';
+import { FlingPaging } from '../../shell/lists/flingPaging';
+import { UnderBar } from '../../shell/lists/screenFrame';
 import { navigateWithKey } from '../../shell/navigation/navigateWithKey';
 import { BaseComponent, type BaseScreenProps } from '../../ui/BaseComponent';
-import { NavigatorBar } from '../../ui/kit/NavigatorBar';
-import { createTitle } from '../../ui/kit/navParts';
 import { WareComponent, type WareComponentProps } from '../../ui/kit/WareComponent';
-import { EmptyList, FlingPaging, ListFooter, UnderBar } from '../lists/listPaging';
+import { AccountBar } from '../accountBar';
+import { EmptyList, ListFooter } from '../lists/listPaging';
 import { loadPage, type PagedState } from '../lists/pagedLoad';
 
 export interface FavouriteStorage {
@@ -188,24 +189,11 @@ export class FavouriteItemScreen extends BaseComponent<Props, State> {
         style={styles.root}
         testID="FavouriteItemScreen.root"
         bar={
-          <NavigatorBar
-            leftButtons={[
-              {
-                action: () => (this.props.navigation as { goBack?: () => void }).goBack?.(),
-                image: Images.main.back_black,
-                imageStyle: styles.whiteIcon,
-                testID: 'FavouriteItemScreen.back',
-              },
-            ]}
-            middleView={createTitle(this.text('favouriteProduct'), { numberOfLines: 1 }, styles.title)}
-            rightButtons={[
-              {
-                action: () => EventBus.fire('chatPress'),
-                image: Images.drawer.icon_live_chat,
-                imageStyle: styles.chatIcon,
-                testID: 'FavouriteItemScreen.chat',
-              },
-            ]}
+          <AccountBar
+            title={this.text('favouriteProduct')}
+            onBack={() => (this.props.navigation as { goBack?: () => void }).goBack?.()}
+            backTestID="FavouriteItemScreen.back"
+            chat={{ onPress: () => EventBus.fire('chatPress'), testID: 'FavouriteItemScreen.chat' }}
           />
         }
       >
@@ -305,9 +293,6 @@ export function ConnectedFavouriteItemScreen(props: BaseScreenProps & { navigati
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#f5f5f5', overflow: 'hidden' },
-  title: { color: '#ffffff', fontSize: 17, textAlign: 'center' },
-  whiteIcon: { tintColor: '#ffffff' },
-  chatIcon: { tintColor: '#ffffff', width: 26, height: 26 },
   header: { height: 15 },
   cell: { width: CELL_WIDTH - 18, marginBottom: 15, marginLeft: 18 },
   backTop: {

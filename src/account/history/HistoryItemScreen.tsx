@@ -10,14 +10,15 @@ import { getWareData, isItemOffShelf, type ShopItem, type WareData } from '../..
 import type { RootState } from '../../core/store/rootState';
 import type { StorageState } from '../../core/store/storageState';
 import { alertHost } from '../../platform/alert';
+import { FlingPaging } from '../../shell/lists/flingPaging';
+import { UnderBar } from '../../shell/lists/screenFrame';
 import { navigateWithKey } from '../../shell/navigation/navigateWithKey';
 import { BaseComponent, type BaseScreenProps } from '../../ui/BaseComponent';
-import { NavigatorBar } from '../../ui/kit/NavigatorBar';
-import { createTitle } from '../../ui/kit/navParts';
 import { PlaceholderImage } from '../../ui/kit/PlaceholderImage';
 import { renderPriceLarge, renderPromoText, renderVIPPrice } from '../../ui/kit/productRenderers';
 import { closeOpenSwipeableRow, SwipeableRow } from '../../ui/kit/SwipeableRow';
-import { EmptyList, FlingPaging, ListFooter, UnderBar } from '../lists/listPaging';
+import { AccountBar } from '../accountBar';
+import { EmptyList, ListFooter } from '../lists/listPaging';
 
 export interface HistoryRow {
   ware: WareData;
@@ -189,16 +190,10 @@ export class HistoryItemScreen extends BaseComponent<Props, State> {
         style={styles.root}
         testID="HistoryItemScreen.root"
         bar={
-          <NavigatorBar
-            leftButtons={[
-              {
-                action: () => this.props.navigation.goBack(),
-                image: Images.main.back_black,
-                imageStyle: styles.whiteIcon,
-                testID: 'HistoryItemScreen.back',
-              },
-            ]}
-            middleView={createTitle(text(this.params.title), { numberOfLines: 1 }, styles.title)}
+          <AccountBar
+            title={text(this.params.title)}
+            onBack={() => this.props.navigation.goBack()}
+            backTestID="HistoryItemScreen.back"
           />
         }
       >
@@ -323,8 +318,6 @@ export function ConnectedHistoryItemScreen(props: BaseScreenProps & { navigation
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#f5f5f5', overflow: 'hidden' },
-  title: { color: '#ffffff', fontSize: 17, textAlign: 'center' },
-  whiteIcon: { tintColor: '#ffffff' },
   row: { flexDirection: 'row', backgroundColor: '#ffffff', padding: 15 },
   picture: { width: 80, height: 80 },
   body: { flex: 1, marginLeft: 15 },

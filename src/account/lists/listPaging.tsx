@@ -1,49 +1,8 @@
-// What the member's long lists share: the paging trigger (at most one next page per fling, none
-// before the first), the empty view, the footer spinner and the bounded area below the bar.
-import { Component, type ReactNode } from 'react';
-import {
-  type FlatList,
-  Image,
-  type ImageSourcePropType,
-  type LayoutChangeEvent,
-  type StyleProp,
-  StyleSheet,
-  Text,
-  View,
-  type ViewStyle,
-} from 'react-native';
-import { onGestureStarts } from '../../shell/lists/gestureStarts';
-import { PagingLatch } from '../../shell/lists/pagingLatch';
+// What the member's long lists share: the empty view and the footer spinner.
+import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
 import { BouncingDots } from '../../ui/kit/BouncingDots';
 
 export const SPINNER_COLOUR = '#ff7832';
-
-export class FlingPaging {
-  readonly latch = new PagingLatch();
-  #remove: (() => void) | undefined;
-
-  constructor(readonly loadMore: () => void) {}
-
-  /** The list's ref callback: each gesture over the list clears the latch. */
-  // biome-ignore lint/suspicious/noExplicitAny: a list of any rows
-  readonly attach = (list: FlatList<any> | null): void => {
-    this.#remove?.();
-    this.#remove = undefined;
-    const node = (list as unknown as { getScrollableNode?: () => unknown } | null)?.getScrollableNode?.();
-    if (node) this.#remove = onGestureStarts(node, () => this.latch.clear());
-  };
-
-  readonly onMomentumScrollBegin = (): void => this.latch.clear();
-
-  readonly onEndReached = (): void => {
-    if (this.latch.take()) this.loadMore();
-  };
-
-  detach(): void {
-    this.#remove?.();
-    this.#remove = undefined;
-  }
-}
 
 /** The empty list: a picture, and the loading text with the spinner, or the list's empty text. */
 export function EmptyList(props: {
@@ -82,37 +41,4 @@ const styles = StyleSheet.create({
   emptyImage: { width: 90, height: 90, marginBottom: 12 },
   emptyText: { color: '#888888', fontSize: 14, marginBottom: 8 },
   footer: { alignItems: 'center', paddingVertical: 8 },
-  root: { flex: 1, overflow: 'hidden' },
-  area: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-  bar: { position: 'absolute', top: 0, left: 0, right: 0 },
 });
-
-/**
- * A bar and, below it, an area that fills the rest of the screen. The area is placed absolutely:
- * the stack's card gives its screen no bounded height in the browser, and a list inside a flexible
- * column then grows with its rows instead of scrolling them.
- */
-export class UnderBar extends Component<
-  { bar: ReactNode; children: ReactNode; style?: StyleProp<ViewStyle>; testID?: string },
-  { barHeight: number }
-> {
-  state = { barHeight: 0 };
-
-  render() {
-    const { barHeight } = this.state;
-    return (
-      <View style={[styles.root, this.props.style]} testID={this.props.testID}>
-        {barHeight > 0 && <View style={[styles.area, { top: barHeight }]}>{this.props.children}</View>}
-        <View
-          style={styles.bar}
-          onLayout={(event: LayoutChangeEvent) => {
-            const height = event.nativeEvent.layout.height;
-            if (height !== this.state.barHeight) this.setState({ barHeight: height });
-          }}
-        >
-          {this.props.bar}
-        </View>
-      </View>
-    );
-  }
-}

@@ -8,9 +8,8 @@ import { Images } from '../../core/images';
 import type { RootState } from '../../core/store/rootState';
 import type { StorageState } from '../../core/store/storageState';
 import { BaseComponent, type BaseScreenProps } from '../../ui/BaseComponent';
-import { NavigatorBar } from '../../ui/kit/NavigatorBar';
-import { createTitle } from '../../ui/kit/navParts';
 import { PlaceholderImage } from '../../ui/kit/PlaceholderImage';
+import { AccountBar } from '../accountBar';
 import { type TransactionItem, trimAmount, unitPriceOf } from './orderDetail';
 import { RateView } from './RateView';
 
@@ -155,16 +154,10 @@ export class ProductRatingScreen extends BaseComponent<Props, State> {
     const reviewed = this.isReviewed;
     return (
       <View style={styles.root} testID="ProductRatingScreen.root">
-        <NavigatorBar
-          leftButtons={[
-            {
-              action: () => this.props.navigation.goBack(),
-              image: Images.main.back_black,
-              imageStyle: styles.whiteIcon,
-              testID: 'ProductRatingScreen.navBack',
-            },
-          ]}
-          middleView={createTitle(this.text('productRating'), { numberOfLines: 1 }, styles.title)}
+        <AccountBar
+          title={this.text('productRating')}
+          onBack={() => this.props.navigation.goBack()}
+          backTestID="ProductRatingScreen.navBack"
         />
         <View style={styles.top}>{this.renderProduct()}</View>
         <View style={styles.bottom}>
@@ -209,8 +202,6 @@ export function ConnectedProductRatingScreen(props: BaseScreenProps & { navigati
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#ffffff', overflow: 'hidden' },
-  title: { color: '#ffffff', fontSize: 17, textAlign: 'center' },
-  whiteIcon: { tintColor: '#ffffff' },
   top: { flex: 1 },
   bottom: { flex: 3, paddingHorizontal: 15, paddingTop: 10 },
   product: { margin: 15 },

@@ -4,8 +4,7 @@ import { Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View 
 import { Images } from '../../core/images';
 import { logger } from '../../core/logger';
 import { BaseComponent, type BaseScreenProps } from '../../ui/BaseComponent';
-import { NavigatorBar } from '../../ui/kit/NavigatorBar';
-import { createTitle } from '../../ui/kit/navParts';
+import { AccountBar } from '../accountBar';
 import { RateView } from './RateView';
 
 const CARDS = [0, 1, 2, 3];
@@ -15,16 +14,10 @@ export class SubmitReviewScreen extends BaseComponent<BaseScreenProps & { naviga
   render() {
     return (
       <View style={styles.root} testID="SubmitReviewScreen.root">
-        <NavigatorBar
-          leftButtons={[
-            {
-              action: () => this.props.navigation.goBack(),
-              image: Images.main.back_black,
-              imageStyle: styles.whiteIcon,
-              testID: 'SubmitReviewScreen.back',
-            },
-          ]}
-          middleView={createTitle('Quillo shop', { numberOfLines: 1 }, styles.title)}
+        <AccountBar
+          title={'Quillo shop'}
+          onBack={() => this.props.navigation.goBack()}
+          backTestID="SubmitReviewScreen.back"
         />
         <ScrollView>
           {CARDS.map((card) => (
@@ -55,8 +48,6 @@ export class SubmitReviewScreen extends BaseComponent<BaseScreenProps & { naviga
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#f2f2f2' },
-  title: { color: '#ffffff', fontSize: 17, textAlign: 'center' },
-  whiteIcon: { tintColor: '#ffffff' },
   card: { backgroundColor: '#ffffff', margin: 10, padding: 10, borderRadius: 4 },
   product: { flexDirection: 'row', marginBottom: 10 },
   picture: { width: 40, height: 40, backgroundColor: '#eeeeee', marginRight: 10 },

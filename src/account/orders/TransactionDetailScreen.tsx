@@ -17,7 +17,6 @@ import { EshopServiceImpl } from '../../api/EshopServiceImpl';
 import type { AppService } from '../../core/appContext';
 import { EventBus } from '../../core/EventBus';
 import { getTimeWithSystemTimezone } from '../../core/general/time';
-import { Images } from '../../core/images';
 import { logger } from '../../core/logger';
 import { getDiscounts, getPaymentMethod } from '../../core/shop/orderTexts';
 import { getErrorMsg, SHOP_ERROR_TITLE_PREFIX } from '../../core/shop/shopErrors';
@@ -28,8 +27,7 @@ import { alertHost } from '../../platform/alert';
 import { clipboardHost, toastHost } from '../../platform/clipboard';
 import { navigateWithKey } from '../../shell/navigation/navigateWithKey';
 import { BaseComponent, type BaseScreenProps } from '../../ui/BaseComponent';
-import { NavigatorBar } from '../../ui/kit/NavigatorBar';
-import { createTitle } from '../../ui/kit/navParts';
+import { AccountBar } from '../accountBar';
 import { ACCENT, DeliverySection, type SectionActions } from './DeliverySection';
 import {
   applyRefundInfo,
@@ -441,20 +439,11 @@ export class TransactionDetailScreen extends BaseComponent<TransactionDetailProp
     const title = this.text('qop_delivery_title');
     return (
       <View style={styles.root} testID="TransactionDetailScreen.root">
-        <NavigatorBar
-          leftButtons={[
-            {
-              action: () => this.props.navigation.goBack(),
-              image: Images.main.back_black,
-              imageStyle: styles.whiteIcon,
-              testID: 'TransactionDetailScreen.back',
-            },
-          ]}
-          middleView={createTitle(
-            this.text('transactionDetail'),
-            { numberOfLines: 1, testID: 'TransactionDetailScreen.title' },
-            styles.title,
-          )}
+        <AccountBar
+          title={this.text('transactionDetail')}
+          onBack={() => this.props.navigation.goBack()}
+          backTestID="TransactionDetailScreen.back"
+          titleTestID="TransactionDetailScreen.title"
         />
         {loading ? (
           <View style={styles.loading} testID="TransactionDetailScreen.loading">
@@ -526,8 +515,6 @@ export function ConnectedTransactionDetailScreen(props: BaseScreenProps & { navi
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#ffffff', overflow: 'hidden' },
-  title: { color: '#ffffff', fontSize: 17, textAlign: 'center' },
-  whiteIcon: { tintColor: '#ffffff' },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   page: { flex: 1, backgroundColor: '#ffffff' },
   header: { paddingHorizontal: 15, paddingVertical: 10 },

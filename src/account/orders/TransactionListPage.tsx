@@ -8,8 +8,7 @@ import type { AppService } from '../../core/appContext';
 import { getTimeWithSystemTimezone } from '../../core/general/time';
 import { Images } from '../../core/images';
 import { getPaymentMethod } from '../../core/shop/orderTexts';
-import { onGestureStarts } from '../../shell/lists/gestureStarts';
-import { PagingLatch } from '../../shell/lists/pagingLatch';
+import { FlingPaging } from '../../shell/lists/flingPaging';
 import { navigateWithKey } from '../../shell/navigation/navigateWithKey';
 import { BouncingDots } from '../../ui/kit/BouncingDots';
 import { ThemeGray } from '../../ui/kit/theme';
@@ -68,10 +67,9 @@ const isOrder = (value: unknown): value is TransactionSummary =>
 
 export class TransactionListPage extends Component<TransactionListPageProps, State> {
   readonly eshopService: EshopServiceImpl;
-  readonly latch = new PagingLatch();
+  readonly paging = new FlingPaging(() => void this._fetchItems(true));
   /** Raised by every first-page load; an answer of an older generation is not applied. */
   generation = 0;
-  #removeGestures: (() => void) | undefined;
   #mounted = false;
 
   constructor(props: TransactionListPageProps) {
@@ -79,10 +77,8 @@ export class TransactionListPage extends Component<TransactionListPageProps, Sta
     this.eshopService = new EshopServiceImpl(props.app.apiConfig.eShopApi, props.app.webService);
     this.state = { dataSource: [], refreshing: false, loading: false, hasMore: false, num_results: 0 };
     this._fetchItems = this._fetchItems.bind(this);
-    this.onEndReached = this.onEndReached.bind(this);
     this.onRefresh = this.onRefresh.bind(this);
     this.gotoTransactionDetail = this.gotoTransactionDetail.bind(this);
-    this.attachGestures = this.attachGestures.bind(this);
   }
 
   componentDidMount(): void {
@@ -93,7 +89,7 @@ export class TransactionListPage extends Component<TransactionListPageProps, Sta
 
   componentWillUnmount(): void {
     this.#mounted = false;
-    this.#removeGestures?.();
+    this.paging.detach();
   }
 
   set(state: Partial<State>): Promise<void> {
@@ -141,17 +137,6 @@ export class TransactionListPage extends Component<TransactionListPageProps, Sta
     void this.set({ refreshing: true }).then(() => this._fetchItems());
   }
 
-  onEndReached(): void {
-    if (this.latch.take()) void this._fetchItems(true);
-  }
-
-  attachGestures(list: FlatList<TransactionSummary> | null): void {
-    this.#removeGestures?.();
-    this.#removeGestures = undefined;
-    const node = (list as unknown as { getScrollableNode?: () => unknown } | null)?.getScrollableNode?.();
-    if (node) this.#removeGestures = onGestureStarts(node, () => this.latch.clear());
-  }
-
   gotoTransactionDetail(order: TransactionSummary, original?: boolean): void {
     const params: Record<string, unknown> = { transaction_id: order.transaction_id };
     if (original) params.original = true;
@@ -189,7 +174,7 @@ export class TransactionListPage extends Component<TransactionListPageProps, Sta
     const id = this.props.testID;
     return (
       <FlatList
-        ref={this.attachGestures}
+        ref={this.paging.attach}
         testID={`${id}.list`}
         style={styles.list}
         data={this.state.dataSource}
@@ -198,9 +183,9 @@ export class TransactionListPage extends Component<TransactionListPageProps, Sta
         ItemSeparatorComponent={Separator}
         ListEmptyComponent={this.renderEmpty()}
         ListFooterComponent={this.renderFooter()}
-        onEndReached={this.onEndReached}
+        onEndReached={this.paging.onEndReached}
         onEndReachedThreshold={0.01}
-        onMomentumScrollBegin={() => this.latch.clear()}
+        onMomentumScrollBegin={this.paging.onMomentumScrollBegin}
         initialNumToRender={8}
         maxToRenderPerBatch={8}
         windowSize={8}

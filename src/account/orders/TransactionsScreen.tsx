@@ -2,19 +2,18 @@
 // at once, the finished one when first chosen; every change of tab (a press, also on the tab
 // shown, or a swipe) reloads the chosen page from its first page.
 import { createRef, type RefObject } from 'react';
-import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { shallowEqual, useSelector } from 'react-redux';
 import type { AppService } from '../../core/appContext';
 import { EventBus } from '../../core/EventBus';
-import { Images } from '../../core/images';
 import { logger } from '../../core/logger';
 import type { RootState } from '../../core/store/rootState';
 import type { StorageState } from '../../core/store/storageState';
 import { TrackingManager } from '../../core/tracking/TrackingManager';
+import { UnderBar } from '../../shell/lists/screenFrame';
 import { BaseComponent, type BaseScreenProps } from '../../ui/BaseComponent';
-import { NavigatorBar } from '../../ui/kit/NavigatorBar';
-import { createTitle } from '../../ui/kit/navParts';
 import { TabView } from '../../ui/kit/TabView';
+import { AccountBar } from '../accountBar';
 import { TransactionListPage } from './TransactionListPage';
 
 export interface TransactionsStorage {
@@ -36,7 +35,6 @@ interface TabRoute {
 interface State {
   tabbarIndex: number;
   tabbarRoutes: TabRoute[];
-  navbarHeight: number;
 }
 
 export class TransactionsScreen extends BaseComponent<TransactionsScreenProps, State> {
@@ -50,7 +48,6 @@ export class TransactionsScreen extends BaseComponent<TransactionsScreenProps, S
         { key: 'processing', title: this.text('processing_transaction') },
         { key: 'finished', title: this.text('processed_transaction') },
       ],
-      navbarHeight: 0,
     };
   }
 
@@ -82,53 +79,40 @@ export class TransactionsScreen extends BaseComponent<TransactionsScreenProps, S
   };
 
   render() {
-    const { tabbarIndex, tabbarRoutes, navbarHeight } = this.state;
+    const { tabbarIndex, tabbarRoutes } = this.state;
     const strings = this.strings as unknown as Record<string, unknown>;
     return (
-      <View style={styles.root} testID="TransactionsScreen.root">
-        <View onLayout={(event: LayoutChangeEvent) => this.setState({ navbarHeight: event.nativeEvent.layout.height })}>
-          <NavigatorBar
-            leftButtons={[
-              {
-                action: () => this.props.navigation.goBack(),
-                image: Images.main.back_black,
-                imageStyle: styles.whiteIcon,
-                testID: 'TransactionsScreen.back',
-              },
-            ]}
-            middleView={createTitle(
-              this.text('transactionRecord'),
-              { numberOfLines: 1, testID: 'TransactionsScreen.title' },
-              styles.title,
-            )}
+      <UnderBar
+        style={styles.root}
+        testID="TransactionsScreen.root"
+        bar={
+          <AccountBar
+            title={this.text('transactionRecord')}
+            onBack={() => this.props.navigation.goBack()}
+            backTestID="TransactionsScreen.back"
+            titleTestID="TransactionsScreen.title"
           />
-        </View>
-        {/* Placed absolutely below the bar: the stack's card gives its screen no bounded height in
-            the browser, and a list inside a flexible column then grows with its rows instead of
-            scrolling them. */}
-        {navbarHeight > 0 ? (
-          <View style={[styles.tabArea, { top: navbarHeight }]}>
-            <TabView
-              routes={tabbarRoutes}
-              index={tabbarIndex}
-              onIndexChange={this.handleIndexChange}
-              renderScene={(route) => (
-                <TransactionListPage
-                  ref={this.pages[route.key === 'finished' ? 1 : 0]}
-                  app={this.app}
-                  qopToken={this.props.storage.qopToken}
-                  navigation={this.props.navigation}
-                  strings={strings}
-                  finished={route.key === 'finished'}
-                  testID={`TransactionsScreen.${route.key}`}
-                />
-              )}
-              tabBarStyle={styles.tabBar}
-              testID="TransactionsScreen"
+        }
+      >
+        <TabView
+          routes={tabbarRoutes}
+          index={tabbarIndex}
+          onIndexChange={this.handleIndexChange}
+          renderScene={(route) => (
+            <TransactionListPage
+              ref={this.pages[route.key === 'finished' ? 1 : 0]}
+              app={this.app}
+              qopToken={this.props.storage.qopToken}
+              navigation={this.props.navigation}
+              strings={strings}
+              finished={route.key === 'finished'}
+              testID={`TransactionsScreen.${route.key}`}
             />
-          </View>
-        ) : null}
-      </View>
+          )}
+          tabBarStyle={styles.tabBar}
+          testID="TransactionsScreen"
+        />
+      </UnderBar>
     );
   }
 }
@@ -151,9 +135,6 @@ export function ConnectedTransactionsScreen(props: BaseScreenProps & { navigatio
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#ffffff', overflow: 'hidden' },
-  title: { color: '#ffffff', fontSize: 17, textAlign: 'center' },
-  whiteIcon: { tintColor: '#ffffff' },
-  tabArea: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  root: { backgroundColor: '#ffffff' },
   tabBar: { borderBottomColor: '#eeeeee' },
 });

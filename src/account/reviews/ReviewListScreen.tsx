@@ -6,12 +6,13 @@ import { EshopServiceImpl } from '../../api/EshopServiceImpl';
 import type { AppService } from '../../core/appContext';
 import { Images } from '../../core/images';
 import { getReviewFormattedDateTime } from '../../core/shop/orderTexts';
+import { FlingPaging } from '../../shell/lists/flingPaging';
+import { UnderBar } from '../../shell/lists/screenFrame';
 import { BaseComponent, type BaseScreenProps } from '../../ui/BaseComponent';
-import { NavigatorBar } from '../../ui/kit/NavigatorBar';
-import { createTitle } from '../../ui/kit/navParts';
 import { StarRating } from '../../ui/kit/StarRating';
 import { ThemeColor } from '../../ui/kit/theme';
-import { EmptyList, FlingPaging, ListFooter, UnderBar } from '../lists/listPaging';
+import { AccountBar } from '../accountBar';
+import { EmptyList, ListFooter } from '../lists/listPaging';
 import { loadPage, type PagedState } from '../lists/pagedLoad';
 
 export interface ProductReview {
@@ -113,16 +114,10 @@ export class ReviewListScreen extends BaseComponent<Props, PagedState<ProductRev
         style={styles.root}
         testID="ReviewListScreen.root"
         bar={
-          <NavigatorBar
-            leftButtons={[
-              {
-                action: () => this.props.navigation.goBack(),
-                image: Images.main.back_black,
-                imageStyle: styles.whiteIcon,
-                testID: 'ReviewListScreen.back',
-              },
-            ]}
-            middleView={createTitle(this.text('allReview'), { numberOfLines: 1 }, styles.title)}
+          <AccountBar
+            title={this.text('allReview')}
+            onBack={() => this.props.navigation.goBack()}
+            backTestID="ReviewListScreen.back"
           />
         }
       >
@@ -190,8 +185,6 @@ const ReviewCard = memo(function ReviewCard(props: { review: ProductReview; leve
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#ffffff' },
-  title: { color: '#ffffff', fontSize: 17, textAlign: 'center' },
-  whiteIcon: { tintColor: '#ffffff' },
   header: { height: SCREEN.height * 0.08, justifyContent: 'center', backgroundColor: '#ffffff' },
   headerText: { fontSize: 15, marginLeft: 10 },
   white: { flex: 1, backgroundColor: '#ffffff' },

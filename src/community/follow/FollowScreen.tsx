@@ -13,15 +13,14 @@ import type { RootState } from '../../core/store/rootState';
 import type { StorageState } from '../../core/store/storageState';
 import { InteractionManagerAsync } from '../../core/timing';
 import { TrackingManager } from '../../core/tracking/TrackingManager';
-import { onGestureStarts } from '../../shell/lists/gestureStarts';
-import { PagingLatch } from '../../shell/lists/pagingLatch';
+import { FlingPaging } from '../../shell/lists/flingPaging';
+import { SCREEN_FRAME } from '../../shell/lists/screenFrame';
 import { BaseComponent, type BaseScreenProps } from '../../ui/BaseComponent';
 import { AvaterComponent } from '../../ui/kit/AvaterComponent';
 import { FollowBtn } from '../../ui/kit/FollowBtn';
 import type { KitTexts } from '../../ui/kit/kitTexts';
 import { NavBackBar } from '../../ui/kit/NavBackBar';
 import { profileRoute, str } from '../posts/postRecord';
-import { screenFrame } from '../screenFrame';
 import { toggleFollow } from './followToggle';
 
 export interface FollowRow {
@@ -118,10 +117,9 @@ export class FollowScreen extends BaseComponent<FollowScreenProps, State> {
   readonly profileService: ProfileServiceImpl;
   readonly homeService: HomeServiceImpl;
   readonly inFlight: Record<ListKind, boolean> = { fans: false, following: false, own: false };
-  readonly latch = new PagingLatch();
+  readonly paging = new FlingPaging(() => void this.fetchData(true));
   readonly emptyText: string;
   trackingSource = '';
-  #removeGestures: (() => void) | undefined;
   #unmounted = false;
 
   constructor(props: FollowScreenProps, context?: never) {
@@ -161,7 +159,7 @@ export class FollowScreen extends BaseComponent<FollowScreenProps, State> {
 
   componentWillUnmount(): void {
     this.#unmounted = true;
-    this.#removeGestures?.();
+    this.paging.detach();
   }
 
   sendScreenEvent(): void {
@@ -229,17 +227,6 @@ export class FollowScreen extends BaseComponent<FollowScreenProps, State> {
     void this.fetchData(false);
   }
 
-  onEndReached(): void {
-    if (this.latch.take()) void this.fetchData(true);
-  }
-
-  attachGestures(list: FlatList<FollowRow> | null): void {
-    this.#removeGestures?.();
-    this.#removeGestures = undefined;
-    const node = (list as unknown as { getScrollableNode?: () => unknown } | null)?.getScrollableNode?.();
-    if (node) this.#removeGestures = onGestureStarts(node, () => this.latch.clear());
-  }
-
   openProfile(row: FollowRow): void {
     const badge = str(row.profile_user_badge);
     if (!PERFORMER_BADGES.includes(badge)) return;
@@ -285,7 +272,7 @@ export class FollowScreen extends BaseComponent<FollowScreenProps, State> {
           titleProperties={{ numberOfLines: 1, testID: 'FollowScreen.title' }}
         />
         <FlatList
-          ref={this.attachGestures}
+          ref={this.paging.attach}
           data={this.state.rows}
           keyExtractor={(row, index) => `${row.profile_user_id}-${index}`}
           renderItem={({ item, index }) => (
@@ -296,9 +283,9 @@ export class FollowScreen extends BaseComponent<FollowScreenProps, State> {
               <ScaleText text={this.emptyText} style={styles.emptyText} />
             </View>
           }
-          onEndReached={this.onEndReached}
+          onEndReached={this.paging.onEndReached}
           onEndReachedThreshold={0.01}
-          onMomentumScrollBegin={() => this.latch.clear()}
+          onMomentumScrollBegin={this.paging.onMomentumScrollBegin}
           refreshControl={<RefreshControl refreshing={this.state.refreshing} onRefresh={this.onRefresh} />}
           initialNumToRender={12}
           windowSize={7}
@@ -318,7 +305,7 @@ export function ConnectedFollowScreen(props: Omit<FollowScreenProps, 'liveStorag
 const { width, height } = Dimensions.get('window');
 
 const styles = StyleSheet.create({
-  root: { ...screenFrame, backgroundColor: '#ffffff' },
+  root: { ...SCREEN_FRAME, backgroundColor: '#ffffff' },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

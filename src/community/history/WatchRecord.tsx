@@ -16,13 +16,14 @@ import type { RootState } from '../../core/store/rootState';
 import type { StorageState } from '../../core/store/storageState';
 import { InteractionManagerAsync } from '../../core/timing';
 import { alertHost } from '../../platform/alert';
+import { SCREEN_FILL } from '../../shell/lists/screenFrame';
 import { BaseComponent, type BaseScreenProps } from '../../ui/BaseComponent';
 import { NavigatorBar } from '../../ui/kit/NavigatorBar';
 import { createTitle } from '../../ui/kit/navParts';
 import { PlaceholderImage } from '../../ui/kit/PlaceholderImage';
 import { closeOpenSwipeableRow, SwipeableRow } from '../../ui/kit/SwipeableRow';
+import { fetchBookmarkPage, withBookmarkPage } from '../listParts/bookmarkPages';
 import { PullToLoad } from '../listParts/PullToLoad';
-import { SCREEN_FILL } from '../listParts/screenFill';
 import { track } from '../listParts/track';
 
 /** The view types that open in the player; any other opens the live room. */
@@ -141,26 +142,16 @@ export class WatchRecord extends BaseComponent<WatchRecordProps, State> {
 
   async loadBookmarks(first: boolean): Promise<void> {
     const skip = first ? '' : this.state.favoritesSkip;
-    await InteractionManagerAsync.finished();
     let posts: RecordRow[] | undefined;
     try {
-      posts = rowsOf(
-        await this.app.interaction.blockAndWaitFor(
-          this.drawerService.fetchUserProfileMePostsFavoritesList({ device_id: this.props.deviceId, skip }),
-        ),
-      );
+      posts = await fetchBookmarkPage<RecordRow>(this.app.interaction, this.drawerService, this.props.deviceId, skip);
     } catch (error) {
       logger.warn('bookmarks not loaded', error);
       return;
     }
     if (!posts || !this.#mounted) return;
-    // A first page replaces the rows, even an empty one (every bookmark removed meanwhile).
-    if (posts.length === 0 && skip !== '') return;
-    const rows = skip === '' ? posts : [...this.state.bookmarks, ...posts];
-    this.setState({
-      bookmarks: rows,
-      favoritesSkip: rows.length ? text(rows[rows.length - 1].favorite_order) : '',
-    });
+    const next = withBookmarkPage(this.state.bookmarks, posts, skip);
+    if (next) this.setState({ bookmarks: next.rows, favoritesSkip: next.skip });
   }
 
   onRefresh(): void {

@@ -21,11 +21,11 @@ import { BlockingAnimationKind } from '../../core/native';
 import { ScaleText } from '../../core/ScaleText';
 import { keyboardEventNames, keyboardHost } from '../../platform/keyboard';
 import type { KeyboardEvent, KeyboardHost } from '../../platform/keyboard/types';
+import { SCREEN_FILL } from '../../shell/lists/screenFrame';
 import { BaseComponent, type BaseScreenProps } from '../../ui/BaseComponent';
 import { NavigatorBar } from '../../ui/kit/NavigatorBar';
 import { createTitle } from '../../ui/kit/navParts';
 import { PullToLoad } from '../listParts/PullToLoad';
-import { SCREEN_FILL } from '../listParts/screenFill';
 import { type ChatMessage, type ChatSection, ChatThread, timeOf } from './chatThread';
 
 const NO_OVERLAY = { kind: BlockingAnimationKind.Nothing };

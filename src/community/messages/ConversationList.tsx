@@ -1,13 +1,14 @@
 // The member's conversations: one page, asked once when the list is made; a row opens its thread.
-import { Component, memo } from 'react';
-import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { MessageServiceImpl } from '../../api/MessageServiceImpl';
+import { memo } from 'react';
+import { TouchableOpacity, View } from 'react-native';
+import type { RequestBody } from '../../api/apiResultRequests';
+import type { ApiResult } from '../../api/request';
 import { getTimeFromNow, type RelativeTimeTexts } from '../../core/general/time';
-import { logger } from '../../core/logger';
 import { NS } from '../../core/routes';
 import { ScaleText } from '../../core/ScaleText';
 import { AvaterComponent } from '../../ui/kit/AvaterComponent';
-import { type MessageListProps, rowStyles } from './NotificationList';
+import { rowStyles } from './NotificationList';
+import { type MessageListProps, OnePageList } from './onePageList';
 
 export interface Conversation {
   conversation_id: string;
@@ -22,40 +23,17 @@ export interface ConversationListProps extends MessageListProps {
   navigation: { navigate(route: string, params?: object): void };
 }
 
-interface State {
-  rows: Conversation[];
-}
+export class ConversationList extends OnePageList<Conversation, ConversationListProps> {
+  readonly field = 'conversations';
+  readonly listTestID = 'ConversationList';
+  readonly failure = 'conversations not loaded';
 
-export class ConversationList extends Component<ConversationListProps, State> {
-  state: State = { rows: [] };
-  readonly service: MessageServiceImpl;
-  #mounted = false;
-
-  constructor(props: ConversationListProps) {
-    super(props);
-    this.service = new MessageServiceImpl(props.app.apiConfig.messageApi, props.app.webService);
+  ask(body: RequestBody): Promise<ApiResult> {
+    return this.service.fetchConversationList(body);
   }
 
-  componentDidMount(): void {
-    this.#mounted = true;
-    void this.load();
-  }
-
-  componentWillUnmount(): void {
-    this.#mounted = false;
-  }
-
-  async load(): Promise<void> {
-    try {
-      const answer = await this.props.app.interaction.blockAndWaitFor(
-        this.service.fetchConversationList({ device_id: this.props.deviceId, skip: '' }),
-      );
-      const data = answer?.data as { conversations?: unknown } | undefined;
-      if (data && this.#mounted)
-        this.setState({ rows: Array.isArray(data.conversations) ? (data.conversations as Conversation[]) : [] });
-    } catch (error) {
-      logger.warn('conversations not loaded', error);
-    }
+  keyOf(item: Conversation, index: number): string {
+    return item.conversation_id || String(index);
   }
 
   openThread = (row: Conversation) => {
@@ -68,18 +46,6 @@ export class ConversationList extends Component<ConversationListProps, State> {
   renderItem = ({ item, index }: { item: Conversation; index: number }) => (
     <ConversationRow item={item} index={index} strings={this.props.strings} onPress={this.openThread} />
   );
-
-  render() {
-    return (
-      <FlatList
-        style={styles.list}
-        data={this.state.rows}
-        keyExtractor={(item, index) => item.conversation_id || String(index)}
-        renderItem={this.renderItem}
-        testID={this.props.testID ?? 'ConversationList'}
-      />
-    );
-  }
 }
 
 interface RowProps {
@@ -106,4 +72,4 @@ const ConversationRow = memo(function ConversationRow({ item, index, strings, on
   );
 });
 
-const styles = StyleSheet.create({ list: { flex: 1, backgroundColor: '#ffffff' }, ...rowStyles });
+const styles = rowStyles;

@@ -1,15 +1,14 @@
 // The notifications sent to the member: one page, asked once when the list is made; a row with a
 // link hands it to the deep-link router, which opens only the link forms the app knows.
-import { Component } from 'react';
-import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { MessageServiceImpl } from '../../api/MessageServiceImpl';
-import type { AppService } from '../../core/appContext';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import type { RequestBody } from '../../api/apiResultRequests';
+import type { ApiResult } from '../../api/request';
 import { getTimeFromNow, type RelativeTimeTexts } from '../../core/general/time';
-import { logger } from '../../core/logger';
 import { ScaleText } from '../../core/ScaleText';
 import { AvaterComponent } from '../../ui/kit/AvaterComponent';
 import { deeplinkQueueOf } from '../../ui/kit/contentLinks';
 import { ThemeGray } from '../../ui/kit/theme';
+import { OnePageList } from './onePageList';
 
 export interface NotificationItem {
   user_profile_image: string;
@@ -20,48 +19,17 @@ export interface NotificationItem {
   deeplink_url: string;
 }
 
-export interface MessageListProps {
-  app: AppService;
-  deviceId: string;
-  strings: RelativeTimeTexts;
-  testID?: string;
-}
+export class NotificationList extends OnePageList<NotificationItem> {
+  readonly field = 'notifications';
+  readonly listTestID = 'NotificationList';
+  readonly failure = 'notifications not loaded';
 
-interface State {
-  dataSource: NotificationItem[];
-}
-
-const listOf = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
-
-export class NotificationList extends Component<MessageListProps, State> {
-  state: State = { dataSource: [] };
-  readonly service: MessageServiceImpl;
-  #mounted = false;
-
-  constructor(props: MessageListProps) {
-    super(props);
-    this.service = new MessageServiceImpl(props.app.apiConfig.messageApi, props.app.webService);
+  ask(body: RequestBody): Promise<ApiResult> {
+    return this.service.fetchNotificationList(body);
   }
 
-  componentDidMount(): void {
-    this.#mounted = true;
-    void this.load();
-  }
-
-  componentWillUnmount(): void {
-    this.#mounted = false;
-  }
-
-  async load(): Promise<void> {
-    try {
-      const answer = await this.props.app.interaction.blockAndWaitFor(
-        this.service.fetchNotificationList({ device_id: this.props.deviceId, skip: '' }),
-      );
-      const data = answer?.data as { notifications?: unknown } | undefined;
-      if (data && this.#mounted) this.setState({ dataSource: listOf<NotificationItem>(data.notifications) });
-    } catch (error) {
-      logger.warn('notifications not loaded', error);
-    }
+  keyOf(_item: NotificationItem, index: number): string {
+    return String(index);
   }
 
   onRowPress(item: NotificationItem): void {
@@ -74,19 +42,6 @@ export class NotificationList extends Component<MessageListProps, State> {
   renderItem = ({ item, index }: { item: NotificationItem; index: number }) => (
     <NotificationRow item={item} index={index} strings={this.props.strings} onPress={this.onRowPressBound} />
   );
-
-  render() {
-    const testID = this.props.testID ?? 'NotificationList';
-    return (
-      <FlatList
-        style={styles.list}
-        data={this.state.dataSource}
-        keyExtractor={(_item, index) => String(index)}
-        renderItem={this.renderItem}
-        testID={testID}
-      />
-    );
-  }
 }
 
 interface RowProps {
@@ -134,4 +89,4 @@ export const rowStyles = StyleSheet.create({
   time: { marginLeft: 'auto', fontSize: 12, color: ThemeGray.BtnGrey },
 });
 
-const styles = StyleSheet.create({ list: { flex: 1, backgroundColor: '#ffffff' }, ...rowStyles });
+const styles = rowStyles;

@@ -10,13 +10,13 @@ import { Images } from '../../core/images';
 import { logger } from '../../core/logger';
 import { fetchFavoritesRemove, fetchPostsFavoriteLikeStatus } from '../../core/requests/communityRequests';
 import { NS } from '../../core/routes';
-import { InteractionManagerAsync } from '../../core/timing';
+import { SCREEN_FILL } from '../../shell/lists/screenFrame';
 import { BaseComponent, type BaseScreenProps } from '../../ui/BaseComponent';
 import type { KitTexts } from '../../ui/kit/kitTexts';
 import { NavigatorBar } from '../../ui/kit/NavigatorBar';
 import { createTitle } from '../../ui/kit/navParts';
+import { fetchBookmarkPage, withBookmarkPage } from '../listParts/bookmarkPages';
 import { PullToLoad } from '../listParts/PullToLoad';
-import { SCREEN_FILL } from '../listParts/screenFill';
 import { track } from '../listParts/track';
 import {
   type ActionNavigation,
@@ -167,23 +167,23 @@ export class CollectionScreen extends BaseComponent<CollectionScreenProps, State
   }
 
   async loadBookmarks(skip: string): Promise<void> {
-    await InteractionManagerAsync.finished();
-    let posts: PostRow[];
+    let posts: PostRow[] | undefined;
     try {
-      const answer = await this.appContext.app.interaction.blockAndWaitFor(
-        this.drawerService.fetchUserProfileMePostsFavoritesList({ device_id: this.deviceId, skip }),
+      posts = await fetchBookmarkPage<PostRow>(
+        this.appContext.app.interaction,
+        this.drawerService,
+        this.deviceId,
+        skip,
       );
-      const data = answer?.data as { posts?: unknown } | undefined;
-      if (!data) return;
-      posts = Array.isArray(data.posts) ? (data.posts as PostRow[]) : [];
     } catch (error) {
       logger.warn('bookmarks not loaded', error);
       return;
     }
-    // A first page replaces the rows, even an empty one; a further empty page changes nothing.
-    if (!this.#mounted || (posts.length === 0 && skip !== '')) return;
-    const rows = skip === '' ? posts : [...this.state.rows, ...posts];
-    this.favoritesSkip = rows.length ? str(rows[rows.length - 1].favorite_order) : '';
+    if (!posts || !this.#mounted) return;
+    const next = withBookmarkPage(this.state.rows, posts, skip);
+    if (!next) return;
+    const { rows } = next;
+    this.favoritesSkip = next.skip;
     const status = rows.length
       ? await fetchPostsFavoriteLikeStatus(
           this.appContext,

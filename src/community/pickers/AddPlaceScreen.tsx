@@ -17,10 +17,10 @@ import { LocationstateManager, locationService } from '../../platform/location';
 import type { LocationService, LocationStateModule } from '../../platform/location/types';
 import { permissionService } from '../../platform/permissions';
 import type { PermissionService } from '../../platform/permissions/types';
+import { SCREEN_FILL } from '../../shell/lists/screenFrame';
 import { BaseComponent, type BaseScreenProps } from '../../ui/BaseComponent';
 import { NavigatorBar } from '../../ui/kit/NavigatorBar';
 import { createTitle } from '../../ui/kit/navParts';
-import { SCREEN_FILL } from '../listParts/screenFill';
 import { GEOCODE_LANGUAGES, type LocationAddress, placeName, politicalName, withNewPlace } from './storedPlaces';
 
 export const POSITION_OPTIONS = { enableHighAccuracy: false, timeout: 30000, maximumAge: 60000 } as const;

@@ -5,12 +5,12 @@ import { Images } from '../../core/images';
 import { NS } from '../../core/routes';
 import { ScaleText } from '../../core/ScaleText';
 import { backKeyHost } from '../../platform/backKey';
+import { SCREEN_FILL } from '../../shell/lists/screenFrame';
 import { BaseComponent, type BaseScreenProps } from '../../ui/BaseComponent';
 import type { KitTexts } from '../../ui/kit/kitTexts';
 import { NavigatorBar } from '../../ui/kit/NavigatorBar';
 import { createTitle } from '../../ui/kit/navParts';
 import { type PictureRecord, PictureSelector } from '../../ui/kit/PictureSelector';
-import { SCREEN_FILL } from '../listParts/screenFill';
 
 export const MAXIMUM_OF_PICTURE = 10;
 

@@ -23,6 +23,7 @@ import type { RootState } from '../../core/store/rootState';
 import type { StorageState } from '../../core/store/storageState';
 import { TrackingManager } from '../../core/tracking/TrackingManager';
 import { adBannerMakerOf } from '../../shell/ads/adProvider';
+import { SCREEN_FRAME } from '../../shell/lists/screenFrame';
 import { navigateLogin } from '../../shell/loginRequired';
 import { BaseComponent, type BaseScreenProps, type StatusMessage } from '../../ui/BaseComponent';
 import type { ReceivedGiftRow } from '../../ui/kit/GiftRowView';
@@ -35,7 +36,6 @@ import { type BannerMaker, type GridRow, GridRowView, gridRows, slotCount } from
 import { PostActions, type PostListHost, type PostListUpdate } from '../posts/PostActions';
 import { PostCardRow } from '../posts/PostCardRow';
 import { type PostRow, str } from '../posts/postRecord';
-import { screenFrame } from '../screenFrame';
 import { GiftBanner, GiftRankRow, type PerformerDetails, ProfileDetails, WaresRow } from './profileParts';
 
 export interface ProfileNavigation {
@@ -857,7 +857,7 @@ export function ConnectedArtistKolProfile(props: Omit<ProfileScreenProps, 'liveS
 }
 
 const styles = StyleSheet.create({
-  root: { ...screenFrame, backgroundColor: '#f2f2f2' },
+  root: { ...SCREEN_FRAME, backgroundColor: '#f2f2f2' },
   flex: { flex: 1 },
   middle: { flex: 1, alignItems: 'center' },
   title: { color: '#ffffff', fontSize: 17, textAlign: 'center' },

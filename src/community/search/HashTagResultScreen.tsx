@@ -12,11 +12,11 @@ import { createNewsFeedFromPostViewData } from '../../core/social/newsFeedPost';
 import type { RootState } from '../../core/store/rootState';
 import type { StorageState } from '../../core/store/storageState';
 import { InteractionManagerAsync } from '../../core/timing';
+import { SCREEN_FRAME } from '../../shell/lists/screenFrame';
 import { BaseComponent, type BaseScreenProps } from '../../ui/BaseComponent';
 import { NavBackBar } from '../../ui/kit/NavBackBar';
 import { MediaListItem } from '../posts/MediaListItem';
 import { type PostRow, str } from '../posts/postRecord';
-import { screenFrame } from '../screenFrame';
 import type { SearchNavigation } from './HotSearchScreen';
 import { SEARCH_SOURCE } from './searchRoutes';
 
@@ -183,6 +183,6 @@ export function ConnectedHashTagResultScreen(props: Omit<HashTagResultScreenProp
 }
 
 const styles = StyleSheet.create({
-  root: { ...screenFrame, backgroundColor: '#f5f5f5' },
+  root: { ...SCREEN_FRAME, backgroundColor: '#f5f5f5' },
   row: { flexDirection: 'row' },
 });

@@ -12,13 +12,13 @@ import type { RootState } from '../../core/store/rootState';
 import type { StorageState } from '../../core/store/storageState';
 import { TrackingManager } from '../../core/tracking/TrackingManager';
 import { alertHost } from '../../platform/alert';
+import { SCREEN_FRAME } from '../../shell/lists/screenFrame';
 import { BaseComponent, type BaseScreenProps } from '../../ui/BaseComponent';
 import type { KitTexts } from '../../ui/kit/kitTexts';
 import { NavBackBar } from '../../ui/kit/NavBackBar';
 import { SearchBar } from '../../ui/kit/SearchBar';
 import { toggleFollow } from '../follow/followToggle';
 import { str } from '../posts/postRecord';
-import { screenFrame } from '../screenFrame';
 import { HistoryRows, HotKeywords, type HotPerformer, HotPerformers, SuggestionRow } from './SearchHome';
 import { historyOf, shownHistory } from './searchHistory';
 import { performerRoute } from './searchRoutes';
@@ -270,5 +270,5 @@ export function ConnectedHotSearchScreen(props: Omit<HotSearchScreenProps, 'live
 }
 
 const styles = StyleSheet.create({
-  root: { ...screenFrame, backgroundColor: '#ffffff' },
+  root: { ...SCREEN_FRAME, backgroundColor: '#ffffff' },
 });

@@ -30,6 +30,7 @@ import { InteractionManagerAsync } from '../../core/timing';
 import { TrackingManager } from '../../core/tracking/TrackingManager';
 import { alertHost } from '../../platform/alert';
 import { adBannerMakerOf } from '../../shell/ads/adProvider';
+import { SCREEN_FRAME } from '../../shell/lists/screenFrame';
 import { BaseComponent, type BaseScreenProps, type StatusMessage } from '../../ui/BaseComponent';
 import { AvaterComponent } from '../../ui/kit/AvaterComponent';
 import { FollowBtn } from '../../ui/kit/FollowBtn';
@@ -43,7 +44,6 @@ import { type BannerMaker, GridRowView, gridRows, slotCount } from '../ads/video
 import { toggleFollow } from '../follow/followToggle';
 import { MediaListItem } from '../posts/MediaListItem';
 import { cutByCodePoints, type PostRow, str } from '../posts/postRecord';
-import { screenFrame } from '../screenFrame';
 import type { SearchNavigation } from './HotSearchScreen';
 import { HistoryRows, HotKeywords, type HotPerformer, HotPerformers } from './SearchHome';
 import { appendSearchHistory, historyOf, shownHistory } from './searchHistory';
@@ -815,7 +815,7 @@ export function ConnectedResultSearchScreen(props: Omit<ResultSearchScreenProps,
 const OVERLAY_TOP = Platform.OS === 'ios' ? 58 : 50;
 
 const styles = StyleSheet.create({
-  root: { ...screenFrame, backgroundColor: '#f5f5f5' },
+  root: { ...SCREEN_FRAME, backgroundColor: '#f5f5f5' },
   flex: { flex: 1 },
   tabs: { height: 50, flexDirection: 'row', backgroundColor: '#ffffff' },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },

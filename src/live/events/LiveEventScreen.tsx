@@ -21,8 +21,7 @@ import { TrackingManager } from '../../core/tracking/TrackingManager';
 import { alertHost } from '../../platform/alert';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { linkingHost } from '../../platform/linking';
-import { onGestureStarts } from '../../shell/lists/gestureStarts';
-import { PagingLatch } from '../../shell/lists/pagingLatch';
+import { FlingPaging } from '../../shell/lists/flingPaging';
 import { type Dispatcher, loginAlert } from '../../shell/loginRequired';
 import { navigateWithKey, type ShopNavigation } from '../../shell/navigation/navigateWithKey';
 import { goToBrand, goToShop, shoppingCartUrl } from '../../shell/navigation/shopPlaces';
@@ -101,14 +100,13 @@ export class LiveEventScreen extends BaseComponent<LiveEventScreenProps, State> 
   readonly strip: RefObject<FlatList<LiveEvent> | null> = createRef();
   readonly wareItemSize = getWareItemSize();
   /** The end-reached guard: one next page per fling. */
-  readonly latch = new PagingLatch();
+  readonly paging = new FlingPaging(() => void this.fetchLiveEventCollections(true));
   #clock: ReturnType<typeof setInterval> | undefined;
   #eShop: EshopServiceImpl | undefined;
   #mounted = false;
   /** Counts first-page requests: an answer of an earlier one, or for another event, is dropped. */
   #collectionRequest = 0;
   #nextPageRunning = false;
-  #removeGestures: (() => void) | undefined;
 
   getClassName(): string {
     return ID;
@@ -155,7 +153,7 @@ export class LiveEventScreen extends BaseComponent<LiveEventScreenProps, State> 
   componentWillUnmount(): void {
     this.#mounted = false;
     if (this.#clock !== undefined) clearInterval(this.#clock);
-    this.#removeGestures?.();
+    this.paging.detach();
   }
 
   // ---- events -----------------------------------------------------------------------------------
@@ -399,17 +397,6 @@ export class LiveEventScreen extends BaseComponent<LiveEventScreenProps, State> 
     });
   }
 
-  onEndReached(): void {
-    if (this.latch.take()) void this.fetchLiveEventCollections(true);
-  }
-
-  attachGestures(list: FlatList<LiveCollection> | null): void {
-    this.#removeGestures?.();
-    this.#removeGestures = undefined;
-    const node = (list as unknown as { getScrollableNode?: () => unknown } | null)?.getScrollableNode?.();
-    if (node) this.#removeGestures = onGestureStarts(node, () => this.latch.clear());
-  }
-
   async resolveItemKeyByItemId(itemId: string): Promise<string> {
     const item = await this.eShop.fetchProductItemById(itemId);
     return typeof item?.item_key === 'string' ? item.item_key : '';
@@ -611,7 +598,7 @@ export class LiveEventScreen extends BaseComponent<LiveEventScreenProps, State> 
       <View style={styles.fill}>
         {this.renderStrip(now)}
         <FlatList
-          ref={(list) => this.attachGestures(list)}
+          ref={this.paging.attach}
           data={collections}
           extraData={`${this.state.liveEventIndex}#${more}`}
           keyExtractor={(c, i) => `${text(c.collection_id)}#${i}`}
@@ -634,9 +621,9 @@ export class LiveEventScreen extends BaseComponent<LiveEventScreenProps, State> 
               </View>
             ) : null
           }
-          onEndReached={this.onEndReached}
+          onEndReached={this.paging.onEndReached}
           onEndReachedThreshold={0.01}
-          onMomentumScrollBegin={() => this.latch.clear()}
+          onMomentumScrollBegin={this.paging.onMomentumScrollBegin}
           refreshControl={
             <RefreshControl refreshing={this.state.refreshing} onRefresh={() => void this.refreshLiveEvents(false)} />
           }

@@ -2,22 +2,18 @@
 // document. The service checks the names and the number; the photo is only chosen here and goes
 // with them to step 2, which uploads it.
 import type { ReactElement } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { MembershipService } from '../../api/MembershipService';
+import { Image, StyleSheet, View } from 'react-native';
 import type { AppContext } from '../../core/appContext';
-import { Images } from '../../core/images';
 import { logger } from '../../core/logger';
 import { QOVSymmetricManager } from '../../core/native';
 import { NS } from '../../core/routes';
-import type { StorageState } from '../../core/store/storageState';
 import { alertHost } from '../../platform/alert';
 import type { PickedMedia } from '../../platform/cropPicker/types';
 import type { MembershipResult } from '../../platform/membership/types';
-import { BaseComponent, type BaseScreenProps } from '../../ui/BaseComponent';
+import type { BaseScreenProps } from '../../ui/BaseComponent';
 import { MemberButton } from '../../ui/kit/MemberButton';
 import { PickerImageModal } from '../../ui/kit/pickerImage';
 import {
-  blankMark,
   cardContentWidth,
   detailsOf,
   FormCard,
@@ -25,13 +21,16 @@ import {
   formInput,
   formStyles,
   inputRef,
-  isBlank,
+  MembershipForm,
+  markBlankFields,
+  markRefusals,
   membershipCall,
+  NameRow,
   type StoreReader,
   withStoreReader,
 } from '../performer/formParts';
 import type { PerformerNavigation } from '../performer/RegisterPerformerPreviewScreen';
-import { getUploadTintsView, VideoStatus } from '../performer/uploadTiles';
+import { getUploadTintsView, TileClose, VideoStatus } from '../performer/uploadTiles';
 import { RegisterTopView } from '../widgets/RegisterTopView';
 
 export interface IdentityPhoto {
@@ -54,8 +53,7 @@ interface State {
 const ID = 'RegPerformerIdentityFirstScreen';
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-export class RegPerformerIdentityFirstScreen extends BaseComponent<RegPerformerIdentityFirstScreenProps, State> {
-  membershipService: MembershipService | undefined;
+export class RegPerformerIdentityFirstScreen extends MembershipForm<RegPerformerIdentityFirstScreenProps, State> {
   readonly lastNameInput = inputRef();
   readonly firstNameInput = inputRef();
   readonly IDNumberInput = inputRef();
@@ -63,18 +61,6 @@ export class RegPerformerIdentityFirstScreen extends BaseComponent<RegPerformerI
   constructor(props: RegPerformerIdentityFirstScreenProps, context?: AppContext) {
     super(props, context);
     this.state = { uploadVideoStatus: NO_PHOTO };
-  }
-
-  get service(): MembershipService {
-    if (!this.membershipService) {
-      const { app } = this.appContext;
-      this.membershipService = new MembershipService(app.apiConfig.membershipApi, app.webService, app.env);
-    }
-    return this.membershipService;
-  }
-
-  get storage(): StorageState {
-    return this.props.getStorage?.() ?? this.appContext.states.storage;
   }
 
   get numberLabel(): string {
@@ -139,31 +125,22 @@ export class RegPerformerIdentityFirstScreen extends BaseComponent<RegPerformerI
   /** Marks every blank field; true when none is blank. */
   whetherInputEmpty(): boolean {
     const s = this.strings;
-    const fields = [
-      [this.firstNameInput, s.firstname],
-      [this.lastNameInput, s.surname],
-      [this.IDNumberInput, this.numberLabel],
-    ] as const;
-    let filled = true;
-    for (const [field, label] of fields) {
-      if (isBlank(fieldText(field))) {
-        field.current?.updatedLabel(blankMark(label, s.notFilling));
-        filled = false;
-      }
-    }
-    return filled;
+    return markBlankFields(
+      [
+        [this.firstNameInput, s.firstname],
+        [this.lastNameInput, s.surname],
+        [this.IDNumberInput, this.numberLabel],
+      ],
+      s.notFilling,
+    );
   }
 
   updatedErrors(details: Record<string, unknown> | undefined): void {
-    if (!details) return;
-    const fields = [
+    markRefusals(details, [
       ['surname', this.lastNameInput],
       ['given_name', this.firstNameInput],
       ['identity_number', this.IDNumberInput],
-    ] as const;
-    for (const [key, field] of fields) {
-      if (typeof details[key] === 'string') field.current?.updatedLabel(details[key] as string);
-    }
+    ]);
   }
 
   goToNext(): void {
@@ -215,14 +192,7 @@ export class RegPerformerIdentityFirstScreen extends BaseComponent<RegPerformerI
     return (
       <View style={[styles.photo, { width, height: (width * 9) / 16 }]} testID={`${ID}.photo`}>
         <Image source={{ uri: this.state.uploadVideoStatus.imageUri }} style={styles.photoImage} resizeMode="cover" />
-        <TouchableOpacity
-          activeOpacity={0.7}
-          onPress={this.closeVideo}
-          style={styles.close}
-          testID={`${ID}.photo.close`}
-        >
-          <Image source={Images.main.live_cancel_button} style={styles.closeIcon} />
-        </TouchableOpacity>
+        <TileClose onPress={this.closeVideo} testID={`${ID}.photo.close`} />
       </View>
     );
   }
@@ -243,21 +213,7 @@ export class RegPerformerIdentityFirstScreen extends BaseComponent<RegPerformerI
             secondTitle={s.pi}
             tints={s.qov_performer_registration_personal_information_text}
           />
-          <View style={formStyles.row}>
-            {formInput(this.lastNameInput, {
-              defaultLabel: s.surname,
-              placeholder: s.surname,
-              width: 120,
-              testID: `${ID}.surname`,
-            })}
-            <View style={styles.gap} />
-            {formInput(this.firstNameInput, {
-              defaultLabel: s.firstname,
-              placeholder: s.firstname,
-              width: width - 140,
-              testID: `${ID}.firstname`,
-            })}
-          </View>
+          <NameRow id={ID} strings={s} width={width} surname={this.lastNameInput} firstname={this.firstNameInput} />
           {formInput(this.IDNumberInput, {
             defaultLabel: this.numberLabel,
             placeholder: this.numberLabel,
@@ -279,12 +235,9 @@ export class RegPerformerIdentityFirstScreen extends BaseComponent<RegPerformerI
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  gap: { width: 20 },
   photoRow: { marginTop: 15, alignItems: 'center' },
   photo: { borderRadius: 20, overflow: 'hidden', backgroundColor: '#eeeeee' },
   photoImage: { width: '100%', height: '100%' },
-  close: { position: 'absolute', top: 0, right: 0, width: 40, height: 40 },
-  closeIcon: { width: 40, height: 40 },
 });
 
 export const ConnectedRegPerformerIdentityFirstScreen = withStoreReader(RegPerformerIdentityFirstScreen);

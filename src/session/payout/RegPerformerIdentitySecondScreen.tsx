@@ -3,21 +3,19 @@
 // photo upload, identity submission. The form takes no second submit while a chain runs.
 import { createRef, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { MembershipService } from '../../api/MembershipService';
 import type { AppContext } from '../../core/appContext';
 import { Images } from '../../core/images';
 import { uploadMedia } from '../../core/media/mediaUpload';
 import { type HKBank, HKBankList } from '../../core/payout/hkBankList';
 import { ScaleText } from '../../core/ScaleText';
-import type { StorageState } from '../../core/store/storageState';
 import { alertHost } from '../../platform/alert';
 import type { MembershipResult } from '../../platform/membership/types';
-import { BaseComponent, type BaseScreenProps } from '../../ui/BaseComponent';
-import { CheckBox } from '../../ui/kit/CheckBox';
+import type { BaseScreenProps } from '../../ui/BaseComponent';
+import type { CheckBox } from '../../ui/kit/CheckBox';
 import { MemberPickerModal } from '../../ui/kit/MemberPickerModal';
 import { ThemeGray, ThemeYellow } from '../../ui/kit/theme';
 import {
-  blankMark,
+  AgreeAndSubmit,
   cardContentWidth,
   detailsOf,
   FormCard,
@@ -26,14 +24,16 @@ import {
   formPicker,
   formStyles,
   inputRef,
-  isBlank,
+  type MarkedField,
+  MembershipForm,
+  markBlankFields,
+  markRefusals,
   membershipCall,
   pickerRef,
   type StoreReader,
   withStoreReader,
 } from '../performer/formParts';
 import type { PerformerNavigation } from '../performer/RegisterPerformerPreviewScreen';
-import { RegisterBottomWithBoxView } from '../widgets/RegisterBottomWithBoxView';
 import { RegisterDoneView } from '../widgets/RegisterDoneView';
 import { RegisterTopView } from '../widgets/RegisterTopView';
 import { WebViewModal } from '../widgets/WebViewModal';
@@ -71,8 +71,7 @@ export function listsFor(language: string): { banks: readonly HKBank[]; regions:
   return { banks: HKBankList[key], regions: CountryName[key] };
 }
 
-export class RegPerformerIdentitySecondScreen extends BaseComponent<RegPerformerIdentitySecondScreenProps, State> {
-  membershipService: MembershipService | undefined;
+export class RegPerformerIdentitySecondScreen extends MembershipForm<RegPerformerIdentitySecondScreenProps, State> {
   HKBankList: readonly HKBank[] = [];
   countryNameList: readonly string[] = [];
   registerParams: Record<string, string> = {};
@@ -107,18 +106,6 @@ export class RegPerformerIdentitySecondScreen extends BaseComponent<RegPerformer
       isAgreeItems: false,
       agressItemsUrl: '',
     };
-  }
-
-  get service(): MembershipService {
-    if (!this.membershipService) {
-      const { app } = this.appContext;
-      this.membershipService = new MembershipService(app.apiConfig.membershipApi, app.webService, app.env);
-    }
-    return this.membershipService;
-  }
-
-  get storage(): StorageState {
-    return this.props.getStorage?.() ?? this.appContext.states.storage;
   }
 
   componentDidMount(): void {
@@ -178,7 +165,8 @@ export class RegPerformerIdentitySecondScreen extends BaseComponent<RegPerformer
       ...common,
       [this.si_payeeBankRegion, s.qov_registration_other_country],
       [this.si_swiftCode, s.qov_registration_other_country_bank_code],
-      [this.si_codeNo, ''],
+      // The code number has no label: only its border marks it.
+      [this.si_codeNo, null],
       [this.si_receivingBank, s.qov_registration_other_country_bank],
       [this.si_receivingBankAddress, s.qov_registration_other_country_bank_address],
       [this.si_bankAccountNumber, s.qov_registration_other_country_bank_number],
@@ -187,20 +175,12 @@ export class RegPerformerIdentitySecondScreen extends BaseComponent<RegPerformer
   }
 
   whetherInputEmpty(): boolean {
-    let filled = true;
-    for (const [field, label] of this.requiredFields()) {
-      if (isBlank(fieldText(field))) {
-        // The code number has no label: only its border marks it.
-        field.current?.updatedLabel(label === '' ? '' : blankMark(label, this.strings.notFilling));
-        filled = false;
-      }
-    }
-    return filled;
+    return markBlankFields(this.requiredFields(), this.strings.notFilling);
   }
 
   updatedErrors(details: Record<string, unknown> | undefined): void {
     if (!details) return;
-    const fields: [string, { current: { updatedLabel(text: string): void } | null }][] = [
+    const fields: [string, MarkedField][] = [
       ['bank_account_owner_name', this.si_accountName],
       ['bank_account_owner_address', this.si_accountAddress],
     ];
@@ -214,9 +194,7 @@ export class RegPerformerIdentitySecondScreen extends BaseComponent<RegPerformer
         ['middle_bank_info', this.si_interBankInfo],
       );
     }
-    for (const [key, field] of fields) {
-      if (typeof details[key] === 'string') field.current?.updatedLabel(details[key] as string);
-    }
+    markRefusals(details, fields);
   }
 
   registerSubmit(): void {
@@ -547,27 +525,14 @@ export class RegPerformerIdentitySecondScreen extends BaseComponent<RegPerformer
         />
         {this.paymentView()}
         <View style={styles.rule} />
-        <RegisterBottomWithBoxView
-          boxs={[
-            {
-              box: (
-                <CheckBox
-                  ref={this.agreeBox}
-                  isChecked={this.state.isAgreeItems}
-                  onClick={(checked) => this.setState({ isAgreeItems: checked })}
-                  checkedImage={Images.newMain.btnTickOn}
-                  unCheckedImage={Images.newMain.btn_tick_off}
-                  testID={`${ID}.agreeBox`}
-                />
-              ),
-              messages: [s.qov_registration_agree_terms_one_text, s.qov_registration_agree_upgate_terms_two_text],
-              action: this.openTerms,
-              testID: `${ID}.terms`,
-            },
-          ]}
-          register={this.registerSubmit}
-          sumbitText={s.submit}
-          testID={`${ID}.bottom`}
+        <AgreeAndSubmit
+          id={ID}
+          strings={s}
+          agreeBox={this.agreeBox}
+          agreed={this.state.isAgreeItems}
+          onAgree={(checked) => this.setState({ isAgreeItems: checked })}
+          openTerms={this.openTerms}
+          submit={this.registerSubmit}
         />
       </>
     );

@@ -2,19 +2,16 @@
 // membership service holds; the service checks them and the checked record goes on to step 2.
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { MembershipService } from '../../api/MembershipService';
 import type { AppContext } from '../../core/appContext';
 import { type CountryEntry, cachedCountries, countriesCacheText, countryRow } from '../../core/general/countryCache';
 import { logger } from '../../core/logger';
 import { QOVSymmetricManager } from '../../core/native';
 import { NS } from '../../core/routes';
-import type { StorageState } from '../../core/store/storageState';
-import { BaseComponent, type BaseScreenProps } from '../../ui/BaseComponent';
+import type { BaseScreenProps } from '../../ui/BaseComponent';
 import { MemberButton } from '../../ui/kit/MemberButton';
 import { MemberPickerModal } from '../../ui/kit/MemberPickerModal';
 import { RegisterTopView } from '../widgets/RegisterTopView';
 import {
-  blankMark,
   cardContentWidth,
   detailsOf,
   FormCard,
@@ -23,8 +20,11 @@ import {
   formPicker,
   formStyles,
   inputRef,
-  isBlank,
+  MembershipForm,
+  markBlankFields,
+  markRefusals,
   membershipCall,
+  NameRow,
   pickerRef,
   type StoreReader,
   withStoreReader,
@@ -54,8 +54,7 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 const FIELDS = ['surname', 'given_name', 'nickname', 'email', 'gender', 'country_code', 'mobile'] as const;
 type Field = (typeof FIELDS)[number];
 
-export class RegisterPerformerPreviewScreen extends BaseComponent<RegisterPerformerPreviewScreenProps, State> {
-  membershipService: MembershipService | undefined;
+export class RegisterPerformerPreviewScreen extends MembershipForm<RegisterPerformerPreviewScreenProps, State> {
   countryList: CountryEntry[] = [];
   chooseCountryIndex: number | undefined;
   chooseGenderIndex: number | undefined;
@@ -70,18 +69,6 @@ export class RegisterPerformerPreviewScreen extends BaseComponent<RegisterPerfor
   constructor(props: RegisterPerformerPreviewScreenProps, context?: AppContext) {
     super(props, context);
     this.state = { countries: [], showCountryModal: false, showGenderModal: false };
-  }
-
-  get service(): MembershipService {
-    if (!this.membershipService) {
-      const { app } = this.appContext;
-      this.membershipService = new MembershipService(app.apiConfig.membershipApi, app.webService, app.env);
-    }
-    return this.membershipService;
-  }
-
-  get storage(): StorageState {
-    return this.props.getStorage?.() ?? this.appContext.states.storage;
   }
 
   get genderList(): string[] {
@@ -186,21 +173,17 @@ export class RegisterPerformerPreviewScreen extends BaseComponent<RegisterPerfor
 
   /** Marks every blank field at once; true when none is blank. */
   whetherInputEmpty(): boolean {
-    let filled = true;
-    for (const name of FIELDS) {
-      const field = this.fieldOf(name);
-      if (isBlank(fieldText(field))) {
-        field.current?.updatedLabel(blankMark(this.labelOf(name), this.strings.notFilling));
-        filled = false;
-      }
-    }
-    return filled;
+    return markBlankFields(
+      FIELDS.map((name) => [this.fieldOf(name), this.labelOf(name)] as const),
+      this.strings.notFilling,
+    );
   }
 
   updatedErrors(details: Record<string, unknown>): void {
-    for (const name of FIELDS) {
-      if (typeof details[name] === 'string') this.fieldOf(name).current?.updatedLabel(details[name] as string);
-    }
+    markRefusals(
+      details,
+      FIELDS.map((name) => [name, this.fieldOf(name)] as const),
+    );
   }
 
   async goToNext(): Promise<void> {
@@ -263,21 +246,7 @@ export class RegisterPerformerPreviewScreen extends BaseComponent<RegisterPerfor
               </Text>
             }
           />
-          <View style={formStyles.row}>
-            {formInput(this.surname, {
-              defaultLabel: s.surname,
-              placeholder: s.surname,
-              width: 120,
-              testID: `${ID}.surname`,
-            })}
-            <View style={styles.gap} />
-            {formInput(this.firstname, {
-              defaultLabel: s.firstname,
-              placeholder: s.firstname,
-              width: width - 140,
-              testID: `${ID}.firstname`,
-            })}
-          </View>
+          <NameRow id={ID} strings={s} width={width} surname={this.surname} firstname={this.firstname} />
           {formInput(this.nickname, {
             defaultLabel: s.qov_registration_nice_name_field_title,
             placeholder: s.nickname,
@@ -341,7 +310,6 @@ export class RegisterPerformerPreviewScreen extends BaseComponent<RegisterPerfor
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  gap: { width: 20 },
   readOnly: { color: '#c8c8c8' },
 });
 

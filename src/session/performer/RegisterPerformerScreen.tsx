@@ -3,26 +3,24 @@
 // and the submit. A successful submit replaces the form by the done view.
 import { createRef, type ReactElement, type ReactNode } from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
-import { MembershipService } from '../../api/MembershipService';
 import type { AppContext } from '../../core/appContext';
 import { Images } from '../../core/images';
 import { logger } from '../../core/logger';
 import { PROGRESS_INTERVAL_MS, uploadFileName, uploadMedia } from '../../core/media/mediaUpload';
 import { QOVSymmetricManager } from '../../core/native';
 import { ScaleText } from '../../core/ScaleText';
-import type { StorageState } from '../../core/store/storageState';
 import { alertHost } from '../../platform/alert';
 import type { PickedMedia } from '../../platform/cropPicker/types';
 import type { MembershipResult } from '../../platform/membership/types';
-import { BaseComponent, type BaseScreenProps } from '../../ui/BaseComponent';
-import { CheckBox } from '../../ui/kit/CheckBox';
+import type { BaseScreenProps } from '../../ui/BaseComponent';
+import type { CheckBox } from '../../ui/kit/CheckBox';
 import { MemberPickerModal } from '../../ui/kit/MemberPickerModal';
 import type { SpecialInput } from '../../ui/kit/SpecialInput';
-import { RegisterBottomWithBoxView } from '../widgets/RegisterBottomWithBoxView';
 import { RegisterDoneView } from '../widgets/RegisterDoneView';
 import { RegisterTopView } from '../widgets/RegisterTopView';
 import { WebViewModal } from '../widgets/WebViewModal';
 import {
+  AgreeAndSubmit,
   blankMark,
   cardContentWidth,
   FormCard,
@@ -32,6 +30,7 @@ import {
   formStyles,
   inputRef,
   isBlank,
+  MembershipForm,
   membershipCall,
   pickerRef,
   type StoreReader,
@@ -102,8 +101,7 @@ const LINKS = [
   ['website', 'profile_homepage_link_icon', 'qov_performer_registration_other_link'],
 ] as const;
 
-export class RegisterPerformerScreen extends BaseComponent<RegisterPerformerScreenProps, State> {
-  membershipService: MembershipService | undefined;
+export class RegisterPerformerScreen extends MembershipForm<RegisterPerformerScreenProps, State> {
   categoryList: Category[] = [];
   chooseCategoryIndex: number | undefined;
   videoUploadResponse: VideoUploadResponse | undefined;
@@ -125,18 +123,6 @@ export class RegisterPerformerScreen extends BaseComponent<RegisterPerformerScre
       agressItemsUrl: '',
       uploadVideoStatus: NO_VIDEO,
     };
-  }
-
-  get service(): MembershipService {
-    if (!this.membershipService) {
-      const { app } = this.appContext;
-      this.membershipService = new MembershipService(app.apiConfig.membershipApi, app.webService, app.env);
-    }
-    return this.membershipService;
-  }
-
-  get storage(): StorageState {
-    return this.props.getStorage?.() ?? this.appContext.states.storage;
   }
 
   get personalData(): Record<string, unknown> {
@@ -428,27 +414,14 @@ export class RegisterPerformerScreen extends BaseComponent<RegisterPerformerScre
         </View>
         {LINKS.map((_, index) => this.linkRow(index))}
         <View style={styles.rule} />
-        <RegisterBottomWithBoxView
-          boxs={[
-            {
-              box: (
-                <CheckBox
-                  ref={this.agreeBox}
-                  isChecked={this.state.isAgreeItems}
-                  onClick={(checked) => this.setState({ isAgreeItems: checked })}
-                  checkedImage={Images.newMain.btnTickOn}
-                  unCheckedImage={Images.newMain.btn_tick_off}
-                  testID={`${ID}.agreeBox`}
-                />
-              ),
-              messages: [s.qov_registration_agree_terms_one_text, s.qov_registration_agree_upgate_terms_two_text],
-              action: this.openTerms,
-              testID: `${ID}.terms`,
-            },
-          ]}
-          register={this.registerSubmit}
-          sumbitText={s.submit}
-          testID={`${ID}.bottom`}
+        <AgreeAndSubmit
+          id={ID}
+          strings={s}
+          agreeBox={this.agreeBox}
+          agreed={this.state.isAgreeItems}
+          onAgree={(checked) => this.setState({ isAgreeItems: checked })}
+          openTerms={this.openTerms}
+          submit={this.registerSubmit}
         />
       </>
     );

@@ -1,18 +1,23 @@
 // What the performer and payout forms share: the white card over the login background, the kit
-// fields in the forms' look, the blank-check label, and the membership calls under the blocking
-// overlay with their replay record.
+// fields in the forms' look, the name row, the blank and refusal marks, the terms box with the
+// submit, the membership service and stored record of a form screen, and the membership calls
+// under the blocking overlay with their replay record.
 import { type ComponentType, createRef, type ReactNode, type RefObject } from 'react';
-import { Dimensions, ImageBackground, ScrollView, StyleSheet } from 'react-native';
+import { Dimensions, ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
-import type { MembershipService } from '../../api/MembershipService';
+import { MembershipService } from '../../api/MembershipService';
 import type { InteractionService } from '../../core/appContext';
 import { Images } from '../../core/images';
 import { ApiRequestKind, type RetryDescriptor } from '../../core/native';
 import type { RootState } from '../../core/store/rootState';
 import type { StorageState } from '../../core/store/storageState';
 import type { MembershipParams, MembershipResult } from '../../platform/membership/types';
+import { BaseComponent, type BaseScreenProps } from '../../ui/BaseComponent';
+import { CheckBox } from '../../ui/kit/CheckBox';
 import { getSpecialInput, type SpecialInput, type SpecialInputProps } from '../../ui/kit/SpecialInput';
 import { getSpecialPicker, type SpecialPicker, type SpecialPickerProps } from '../../ui/kit/SpecialPicker';
+import type { LocalizedStrings } from '../../ui/texts/strings';
+import { RegisterBottomWithBoxView } from '../widgets/RegisterBottomWithBoxView';
 
 const CARD_MARGIN = 15;
 const CARD_PADDING = 20;
@@ -52,10 +57,123 @@ export function withStoreReader<P extends object>(Screen: ComponentType<P & Stor
   return StoreReading;
 }
 
+/** A form screen's membership service, made when first used, and the stored record as it is now. */
+export abstract class MembershipForm<P extends BaseScreenProps & StoreReader, S> extends BaseComponent<P, S> {
+  membershipService: MembershipService | undefined;
+
+  get service(): MembershipService {
+    if (!this.membershipService) {
+      const { app } = this.appContext;
+      this.membershipService = new MembershipService(app.apiConfig.membershipApi, app.webService, app.env);
+    }
+    return this.membershipService;
+  }
+
+  get storage(): StorageState {
+    return this.props.getStorage?.() ?? this.appContext.states.storage;
+  }
+}
+
 /** "<label> - <notFilling>", the mark of a blank field. */
 export const blankMark = (label: string, notFilling: string): string => `${label} - ${notFilling}`;
 
 export const isBlank = (value: unknown): boolean => typeof value !== 'string' || value.trim() === '';
+
+export type MarkedField = RefObject<SpecialInput | SpecialPicker | null>;
+
+/**
+ * Marks every blank field at once with its blank mark (a field without a label, `null`, by its
+ * border only); true when none is blank.
+ */
+export function markBlankFields(
+  fields: readonly (readonly [MarkedField, string | null])[],
+  notFilling: string,
+): boolean {
+  let filled = true;
+  for (const [field, label] of fields) {
+    if (isBlank(fieldText(field))) {
+      field.current?.updatedLabel(label === null ? '' : blankMark(label, notFilling));
+      filled = false;
+    }
+  }
+  return filled;
+}
+
+/** Shows each per-field text of a refusal on its field's label. */
+export function markRefusals(
+  details: Record<string, unknown> | undefined,
+  fields: readonly (readonly [string, MarkedField])[],
+): void {
+  if (!details) return;
+  for (const [key, field] of fields) {
+    if (typeof details[key] === 'string') field.current?.updatedLabel(details[key] as string);
+  }
+}
+
+/** The surname and the given name side by side across the card's width. */
+export function NameRow(props: {
+  id: string;
+  strings: LocalizedStrings;
+  width: number;
+  surname: RefObject<SpecialInput | null>;
+  firstname: RefObject<SpecialInput | null>;
+}) {
+  const s = props.strings;
+  return (
+    <View style={formStyles.row}>
+      {formInput(props.surname, {
+        defaultLabel: s.surname,
+        placeholder: s.surname,
+        width: 120,
+        testID: `${props.id}.surname`,
+      })}
+      <View style={styles.nameGap} />
+      {formInput(props.firstname, {
+        defaultLabel: s.firstname,
+        placeholder: s.firstname,
+        width: props.width - 140,
+        testID: `${props.id}.firstname`,
+      })}
+    </View>
+  );
+}
+
+/** The box to agree to the terms (its text opens them) above the submit button. */
+export function AgreeAndSubmit(props: {
+  id: string;
+  strings: LocalizedStrings;
+  agreeBox: RefObject<CheckBox | null>;
+  agreed: boolean;
+  onAgree: (checked: boolean) => void;
+  openTerms: () => void;
+  submit: () => void;
+}) {
+  const s = props.strings;
+  return (
+    <RegisterBottomWithBoxView
+      boxs={[
+        {
+          box: (
+            <CheckBox
+              ref={props.agreeBox}
+              isChecked={props.agreed}
+              onClick={props.onAgree}
+              checkedImage={Images.newMain.btnTickOn}
+              unCheckedImage={Images.newMain.btn_tick_off}
+              testID={`${props.id}.agreeBox`}
+            />
+          ),
+          messages: [s.qov_registration_agree_terms_one_text, s.qov_registration_agree_upgate_terms_two_text],
+          action: props.openTerms,
+          testID: `${props.id}.terms`,
+        },
+      ]}
+      register={props.submit}
+      sumbitText={s.submit}
+      testID={`${props.id}.bottom`}
+    />
+  );
+}
 
 /** A text field of the forms: label above while focused, red border, clear button. */
 export function formInput(ref: RefObject<SpecialInput | null>, props: SpecialInputProps) {
@@ -139,4 +257,5 @@ const styles = StyleSheet.create({
     borderRadius: 15,
   },
   focused: { borderColor: 'red' },
+  nameGap: { width: 20 },
 });

@@ -1,5 +1,6 @@
 // The video and document tiles of the performer and payout forms: the upload tile that starts a
-// pick, and the preview with the upload's progress or, once done, a close control.
+// pick, and the preview with the upload's progress or, once done, a close control (also on the
+// payout form's document photo).
 import { Dimensions, Image, ImageBackground, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Images } from '../../core/images';
 import { ScaleText } from '../../core/ScaleText';
@@ -57,15 +58,22 @@ export function getProgressView(
       testID={testID}
     >
       {status.kind === VideoStatus.UploadDone ? (
-        <TouchableOpacity activeOpacity={0.7} onPress={close} style={styles.close} testID={`${testID}.close`}>
-          <Image source={Images.main.live_cancel_button} style={styles.closeIcon} />
-        </TouchableOpacity>
+        <TileClose onPress={close} testID={`${testID}.close`} />
       ) : (
         <View style={styles.progress} testID={`${testID}.uploading`}>
           {progressBar(status.uploadProgress)}
         </View>
       )}
     </ImageBackground>
+  );
+}
+
+/** The close control at a tile's top right corner. */
+export function TileClose(props: { onPress: () => void; testID: string }) {
+  return (
+    <TouchableOpacity activeOpacity={0.7} onPress={props.onPress} style={styles.close} testID={props.testID}>
+      <Image source={Images.main.live_cancel_button} style={styles.closeIcon} />
+    </TouchableOpacity>
   );
 }
 

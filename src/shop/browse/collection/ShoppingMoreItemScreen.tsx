@@ -4,7 +4,6 @@
 import { createRef, type ReactElement, type RefObject } from 'react';
 import {
   Animated,
-  Easing,
   FlatList,
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -18,7 +17,6 @@ import { EshopServiceImpl } from '../../../api/EshopServiceImpl';
 import type { AppService } from '../../../core/appContext';
 import { EventBus } from '../../../core/EventBus';
 import { type FilterOptions, getFilterOptions, type ShopCatSubcat } from '../../../core/general/shopCategories';
-import { Images } from '../../../core/images';
 import { logger } from '../../../core/logger';
 import type { WareListPage } from '../../../core/requests/shopRequests';
 import { NS } from '../../../core/routes';
@@ -29,8 +27,8 @@ import type { ModelDispatch } from '../../../core/store/model';
 import type { RootState } from '../../../core/store/rootState';
 import type { StorageState } from '../../../core/store/storageState';
 import { TrackingManager } from '../../../core/tracking/TrackingManager';
-import { onGestureStarts } from '../../../shell/lists/gestureStarts';
-import { PagingLatch } from '../../../shell/lists/pagingLatch';
+import { FlingPaging } from '../../../shell/lists/flingPaging';
+import { UnderBar } from '../../../shell/lists/screenFrame';
 import { navigateWithKey, type ShopNavigation } from '../../../shell/navigation/navigateWithKey';
 import { BaseComponent, type BaseScreenProps } from '../../../ui/BaseComponent';
 import { BouncingDots } from '../../../ui/kit/BouncingDots';
@@ -41,7 +39,7 @@ import { DEFAULT_ORDER, type FilterParam, filterDefaults, ITEM_SORT_TYPES, LIST_
 import { AppIndexing, type IndexedPage } from '../home/appIndexing';
 import type { Promotion } from '../home/libraryRows';
 import { type CardSettings, Countdowns } from '../home/WidgetRow';
-import { backToShopHome, cardSettingsOf, openShopCart, textOf } from '../lists/browseHost';
+import { cardSettingsOf, listBarButtons, openShopCart, textOf } from '../lists/browseHost';
 import { type BlockKind, collectionCells, firstItemIds, type GridCell } from '../lists/gridCells';
 import {
   BackToTop,
@@ -49,7 +47,6 @@ import {
   EmptyGrid,
   FullWidthCell,
   GRID_WINDOWING,
-  SLIDE_MS,
   SortBar,
   SPINNER_COLOUR,
   sortIcons,
@@ -57,6 +54,7 @@ import {
 } from '../lists/gridParts';
 import { ListOverlays } from '../lists/ListOverlays';
 import { type Current, LatestRequest } from '../lists/latestRequest';
+import { SlidingHeader } from '../lists/slidingHeader';
 import { RecommendationWidget } from '../recommendation/RecommendationWidget';
 import type { TreeListNode } from '../tree/TreeListModal';
 
@@ -93,7 +91,6 @@ interface State {
   sortModalVisible: boolean;
   categoryModalVisible: boolean;
   filterShown: boolean;
-  navbarHeight: number;
   sortTabbarHeight: number;
   backToTopBtnShown: boolean;
   isReleaseMemory: boolean;
@@ -133,7 +130,6 @@ export class ShoppingMoreItemScreen extends BaseComponent<ShoppingMoreItemProps,
     sortModalVisible: false,
     categoryModalVisible: false,
     filterShown: false,
-    navbarHeight: 0,
     sortTabbarHeight: 0,
     backToTopBtnShown: false,
     isReleaseMemory: false,
@@ -141,17 +137,14 @@ export class ShoppingMoreItemScreen extends BaseComponent<ShoppingMoreItemProps,
 
   readonly sortTypes = ITEM_SORT_TYPES(this.strings);
   readonly wareItemSize = getWareItemSize();
-  readonly latch = new PagingLatch();
+  readonly paging = new FlingPaging(() => void this.fetchItems(true));
   readonly requests = new LatestRequest();
   readonly listRef: RefObject<FlatList<GridCell> | null> = createRef();
-  readonly headerOffset = new Animated.Value(0);
+  readonly header = new SlidingHeader();
   appIndexing: IndexedPage | undefined;
-  #headerShown = true;
-  #lastOffset = 0;
   #expandOffset = 0;
   #eShop: EshopServiceImpl | undefined;
   #mounted = false;
-  #removeGestures: (() => void) | undefined;
 
   getClassName(): string {
     return ID;
@@ -196,7 +189,7 @@ export class ShoppingMoreItemScreen extends BaseComponent<ShoppingMoreItemProps,
 
   componentWillUnmount(): void {
     this.#mounted = false;
-    this.#removeGestures?.();
+    this.paging.detach();
     if (this.appIndexing) AppIndexing.stop(this.appIndexing.title, this.appIndexing.url);
   }
 
@@ -325,10 +318,6 @@ export class ShoppingMoreItemScreen extends BaseComponent<ShoppingMoreItemProps,
     });
   }
 
-  onEndReached(): void {
-    if (this.latch.take()) void this.fetchItems(true);
-  }
-
   async onRefresh(): Promise<void> {
     await this.#set({ refreshing: true });
     if (this.state.failed) await this.loadCollection();
@@ -394,40 +383,16 @@ export class ShoppingMoreItemScreen extends BaseComponent<ShoppingMoreItemProps,
     });
   }
 
-  gotoHome(): void {
-    backToShopHome(this.props.navigation);
-  }
-
   // ---- scrolling --------------------------------------------------------------------------------
 
   onScroll(event: NativeSyntheticEvent<NativeScrollEvent>): void {
-    const y = event.nativeEvent.contentOffset.y;
-    const height = this.state.sortTabbarHeight;
-    const backToTop = height > 0 && y >= height;
+    const backToTop = this.header.scrolled(event.nativeEvent.contentOffset.y, this.state.sortTabbarHeight);
     if (backToTop !== this.state.backToTopBtnShown) void this.#set({ backToTopBtnShown: backToTop });
-    const shown = y <= this.#lastOffset || y < height + 15;
-    if (shown !== this.#headerShown) {
-      this.#headerShown = shown;
-      Animated.timing(this.headerOffset, {
-        toValue: shown ? 0 : -height,
-        duration: SLIDE_MS,
-        easing: Easing.inOut(Easing.quad),
-        useNativeDriver: false,
-      }).start();
-    }
-    this.#lastOffset = y;
   }
 
   onExpand(expanded: boolean): void {
-    if (expanded) this.#expandOffset = this.#lastOffset;
+    if (expanded) this.#expandOffset = this.header.lastOffset;
     else this.later(() => this.listRef.current?.scrollToOffset({ offset: this.#expandOffset, animated: true }), 500);
-  }
-
-  attachGestures(list: FlatList<GridCell> | null): void {
-    this.#removeGestures?.();
-    this.#removeGestures = undefined;
-    const node = (list as unknown as { getScrollableNode?: () => unknown } | null)?.getScrollableNode?.();
-    if (node) this.#removeGestures = onGestureStarts(node, () => this.latch.clear());
   }
 
   // ---- drawing ----------------------------------------------------------------------------------
@@ -521,7 +486,7 @@ export class ShoppingMoreItemScreen extends BaseComponent<ShoppingMoreItemProps,
     ];
     return (
       <Animated.View
-        style={[styles.header, { transform: [{ translateY: this.headerOffset }] }]}
+        style={[styles.header, { transform: [{ translateY: this.header.offset }] }]}
         onLayout={(e: LayoutChangeEvent) => void this.#set({ sortTabbarHeight: e.nativeEvent.layout.height })}
       >
         <Countdowns
@@ -537,104 +502,85 @@ export class ShoppingMoreItemScreen extends BaseComponent<ShoppingMoreItemProps,
   }
 
   render() {
-    const { navbarHeight, sortTabbarHeight } = this.state;
+    const { sortTabbarHeight } = this.state;
     const emptyText = this.state.loading
       ? textOf(this.strings, 'loading')
       : textOf(this.strings, 'no_related_product_results');
     return (
-      <View style={styles.root} testID={`${ID}.root`}>
-        <View style={[styles.listArea, { top: navbarHeight }]}>
-          {navbarHeight > 0 ? (
-            <FlatList
-              ref={(list) => {
-                (this.listRef as { current: FlatList<GridCell> | null }).current = list;
-                this.attachGestures(list);
-              }}
-              testID={`${ID}.list`}
-              data={this.state.dataSourceWithRecomm}
-              numColumns={2}
-              keyExtractor={(cell) => cell.key}
-              renderItem={({ item }) => this.renderCell(item)}
-              ListHeaderComponent={<View style={{ height: sortTabbarHeight > 0 ? sortTabbarHeight + 15 : 0 }} />}
-              ListEmptyComponent={<EmptyGrid text={emptyText} loading={this.state.loading} testID={`${ID}.empty`} />}
-              ListFooterComponent={this.renderFooter()}
-              onEndReached={() => this.onEndReached()}
-              onMomentumScrollBegin={() => this.latch.clear()}
-              onScroll={(e) => this.onScroll(e)}
-              scrollEventThrottle={16}
-              refreshControl={
-                <RefreshControl refreshing={this.state.refreshing} onRefresh={() => void this.onRefresh()} />
-              }
-              {...GRID_WINDOWING}
-            />
-          ) : null}
-          {this.renderHeader()}
-          {this.state.backToTopBtnShown ? (
-            <BackToTop
-              total={this.state.num_results}
-              unit={textOf(this.strings, 'product_unit')}
-              bottom={40}
-              testID={ID}
-              onPress={() => this.listRef.current?.scrollToOffset({ offset: 0, animated: true })}
-            />
-          ) : null}
-        </View>
-        <View onLayout={(e: LayoutChangeEvent) => void this.#set({ navbarHeight: e.nativeEvent.layout.height })}>
+      <UnderBar
+        style={styles.root}
+        testID={`${ID}.root`}
+        bar={
           <NavigatorBar
-            leftButtons={[
-              {
-                action: () => this.props.navigation.goBack(),
-                image: Images.main.back_black,
-                imageStyle: styles.whiteIcon,
-                testID: `${ID}.back`,
-              },
-            ]}
-            rightButtons={[
-              {
-                action: () => this.gotoHome(),
-                image: Images.newMain.shopping_home,
-                imageStyle: styles.whiteIcon,
-                testID: `${ID}.home`,
-              },
-              {
-                action: () => this.goShopCart(),
-                image: Images.newMain.shopping_bag_white,
-                imageStyle: styles.whiteIcon,
-                isBadge: true,
-                badgeCount: Number(this.params.shoppingCartCount ?? 0),
-                testID: `${ID}.cart`,
-              },
-            ]}
+            {...listBarButtons(ID, this.props.navigation, {
+              open: () => this.goShopCart(),
+              count: Number(this.params.shoppingCartCount ?? 0),
+            })}
             middleView={<ScaleText text={this.state.navTitle} style={styles.title} testID={`${ID}.title`} />}
           />
-        </View>
-        <ListOverlays
-          id={ID}
-          strings={this.strings}
-          sortTypes={this.sortTypes}
-          sortVisible={this.state.sortModalVisible}
-          categoryVisible={this.state.categoryModalVisible}
-          filterShown={this.state.filterShown}
-          filterParam={this.state.filterParam}
-          filterOptions={this.state.filterOptions}
-          deliveryModes={this.props.storage?.deliveryModes}
-          toggleSort={() => void this.#set({ sortModalVisible: !this.state.sortModalVisible })}
-          toggleCategory={() => void this.#set({ categoryModalVisible: !this.state.categoryModalVisible })}
-          onOrder={(id) => this.handleOrderBtn(id)}
-          onSection={(section: TreeListNode) =>
-            this.#category({ category_key: text(section.key), sub_category_key: '' })
-          }
-          onEntry={(entry: TreeListNode) => this.#category({ category_key: '', sub_category_key: text(entry.key) })}
-          onResetCategories={() =>
-            this.#category({ category_key: '', sub_category_key: '', filterParam: filterDefaults() })
-          }
-          onFilterChange={(record) => void this.#set({ filterParam: record })}
-          onFilterConfirm={() => void this.#set({ filterShown: false }).then(() => this.fetchItems(false))}
-          onFilterCancel={() => void this.#set({ filterShown: false })}
-          onFilterBackdrop={() => void this.#set({ filterShown: false })}
-          navigate={(route, params) => this.props.navigation.navigate(route, params)}
+        }
+        over={this.renderOverlays()}
+      >
+        <FlatList
+          ref={(list) => {
+            (this.listRef as { current: FlatList<GridCell> | null }).current = list;
+            this.paging.attach(list);
+          }}
+          testID={`${ID}.list`}
+          data={this.state.dataSourceWithRecomm}
+          numColumns={2}
+          keyExtractor={(cell) => cell.key}
+          renderItem={({ item }) => this.renderCell(item)}
+          ListHeaderComponent={<View style={{ height: sortTabbarHeight > 0 ? sortTabbarHeight + 15 : 0 }} />}
+          ListEmptyComponent={<EmptyGrid text={emptyText} loading={this.state.loading} testID={`${ID}.empty`} />}
+          ListFooterComponent={this.renderFooter()}
+          onEndReached={this.paging.onEndReached}
+          onMomentumScrollBegin={this.paging.onMomentumScrollBegin}
+          onScroll={(e) => this.onScroll(e)}
+          scrollEventThrottle={16}
+          refreshControl={<RefreshControl refreshing={this.state.refreshing} onRefresh={() => void this.onRefresh()} />}
+          {...GRID_WINDOWING}
         />
-      </View>
+        {this.renderHeader()}
+        {this.state.backToTopBtnShown ? (
+          <BackToTop
+            total={this.state.num_results}
+            unit={textOf(this.strings, 'product_unit')}
+            bottom={40}
+            testID={ID}
+            onPress={() => this.listRef.current?.scrollToOffset({ offset: 0, animated: true })}
+          />
+        ) : null}
+      </UnderBar>
+    );
+  }
+
+  renderOverlays(): ReactElement {
+    return (
+      <ListOverlays
+        id={ID}
+        strings={this.strings}
+        sortTypes={this.sortTypes}
+        sortVisible={this.state.sortModalVisible}
+        categoryVisible={this.state.categoryModalVisible}
+        filterShown={this.state.filterShown}
+        filterParam={this.state.filterParam}
+        filterOptions={this.state.filterOptions}
+        deliveryModes={this.props.storage?.deliveryModes}
+        toggleSort={() => void this.#set({ sortModalVisible: !this.state.sortModalVisible })}
+        toggleCategory={() => void this.#set({ categoryModalVisible: !this.state.categoryModalVisible })}
+        onOrder={(id) => this.handleOrderBtn(id)}
+        onSection={(section: TreeListNode) => this.#category({ category_key: text(section.key), sub_category_key: '' })}
+        onEntry={(entry: TreeListNode) => this.#category({ category_key: '', sub_category_key: text(entry.key) })}
+        onResetCategories={() =>
+          this.#category({ category_key: '', sub_category_key: '', filterParam: filterDefaults() })
+        }
+        onFilterChange={(record) => void this.#set({ filterParam: record })}
+        onFilterConfirm={() => void this.#set({ filterShown: false }).then(() => this.fetchItems(false))}
+        onFilterCancel={() => void this.#set({ filterShown: false })}
+        onFilterBackdrop={() => void this.#set({ filterShown: false })}
+        navigate={(route, params) => this.props.navigation.navigate(route, params)}
+      />
     );
   }
 }
@@ -651,10 +597,8 @@ export function ConnectedShoppingMoreItemScreen(props: BaseScreenProps & { navig
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: ThemeColor.EshopBgFill, overflow: 'hidden' },
-  listArea: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  root: { backgroundColor: ThemeColor.EshopBgFill },
   header: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: 'white' },
-  whiteIcon: { width: 26, height: 26, tintColor: 'white' },
   title: { color: 'white', fontSize: 15, textAlign: 'center' },
   block: { marginBottom: 15 },
   footer: { alignItems: 'center' },

@@ -1,11 +1,15 @@
 // What the catalogue screens share to reach the shop home's navigation operations: one record of
-// the opening screen's navigation, container, stored record and texts.
+// the opening screen's navigation, container, stored record and texts, and the bar buttons of the
+// product list screens.
+import { StyleSheet } from 'react-native';
 import type { EshopServiceImpl } from '../../../api/EshopServiceImpl';
 import type { AppService } from '../../../core/appContext';
 import type { ShopCatSubcat } from '../../../core/general/shopCategories';
+import { Images } from '../../../core/images';
 import { NS } from '../../../core/routes';
 import type { StorageState } from '../../../core/store/storageState';
 import type { ShopNavigation } from '../../../shell/navigation/navigateWithKey';
+import type { NavButtonRecord } from '../../../ui/kit/navParts';
 import { goShopCart, type ShopNavHost } from '../home/shopNavigation';
 import type { CardSettings } from '../home/WidgetRow';
 
@@ -49,6 +53,45 @@ export function backToShopHome(navigation: ShopNavigation): void {
   navigation.navigate(NS.ROUTE_SHOPPING_SCREEN);
 }
 
+/**
+ * The product list screens' bar buttons: back on the left; on the right home, and the cart with its
+ * count badge where the screen offers one.
+ */
+export function listBarButtons(
+  id: string,
+  navigation: ShopNavigation,
+  cart?: { open: () => void; count: number },
+): { leftButtons: NavButtonRecord[]; rightButtons: NavButtonRecord[] } {
+  const rightButtons: NavButtonRecord[] = [
+    {
+      action: () => backToShopHome(navigation),
+      image: Images.newMain.shopping_home,
+      imageStyle: styles.whiteIcon,
+      testID: `${id}.home`,
+    },
+  ];
+  if (cart)
+    rightButtons.push({
+      action: cart.open,
+      image: Images.newMain.shopping_bag_white,
+      imageStyle: styles.whiteIcon,
+      isBadge: true,
+      badgeCount: cart.count,
+      testID: `${id}.cart`,
+    });
+  return {
+    leftButtons: [
+      {
+        action: () => navigation.goBack(),
+        image: Images.main.back_black,
+        imageStyle: styles.whiteIcon,
+        testID: `${id}.back`,
+      },
+    ],
+    rightButtons,
+  };
+}
+
 /** A text of the language table, or the empty text. */
 export function textOf(strings: unknown, key: string): string {
   const value = (strings as Record<string, unknown> | undefined)?.[key];
@@ -79,3 +122,7 @@ export function cardSettingsOf(parts: {
     showRating: storage?.show_rating !== false,
   };
 }
+
+const styles = StyleSheet.create({
+  whiteIcon: { width: 26, height: 26, tintColor: 'white' },
+});

@@ -4,7 +4,6 @@
 import { createRef, type ReactElement, type RefObject } from 'react';
 import {
   Animated,
-  Easing,
   FlatList,
   Image,
   type LayoutChangeEvent,
@@ -40,8 +39,8 @@ import type { RootState } from '../../../core/store/rootState';
 import type { StorageState } from '../../../core/store/storageState';
 import { InteractionManagerAsync } from '../../../core/timing';
 import { TrackingManager } from '../../../core/tracking/TrackingManager';
-import { onGestureStarts } from '../../../shell/lists/gestureStarts';
-import { PagingLatch } from '../../../shell/lists/pagingLatch';
+import { FlingPaging } from '../../../shell/lists/flingPaging';
+import { UnderBar } from '../../../shell/lists/screenFrame';
 import { navigateWithKey, type ShopNavigation } from '../../../shell/navigation/navigateWithKey';
 import { BaseComponent, type BaseScreenProps } from '../../../ui/BaseComponent';
 import { BouncingDots } from '../../../ui/kit/BouncingDots';
@@ -52,7 +51,7 @@ import type { HostFilterOptions } from '../filter/FilterPanelComponent';
 import { DEFAULT_ORDER, type FilterParam, filterDefaults, ITEM_SORT_TYPES, LIST_AGGS } from '../filter/filterRecords';
 import { AppIndexing, type IndexedPage } from '../home/appIndexing';
 import type { CardSettings } from '../home/WidgetRow';
-import { backToShopHome, cardSettingsOf, openShopCart, textOf } from '../lists/browseHost';
+import { cardSettingsOf, listBarButtons, openShopCart, textOf } from '../lists/browseHost';
 import { firstItemIds, type GridCell, searchCells } from '../lists/gridCells';
 import {
   BackToTop,
@@ -60,7 +59,6 @@ import {
   EmptyGrid,
   FullWidthCell,
   GRID_WINDOWING,
-  SLIDE_MS,
   SortBar,
   SPINNER_COLOUR,
   sortIcons,
@@ -68,6 +66,7 @@ import {
 } from '../lists/gridParts';
 import { ListOverlays } from '../lists/ListOverlays';
 import { type Current, LatestRequest } from '../lists/latestRequest';
+import { SlidingHeader } from '../lists/slidingHeader';
 import { RecommendationWidget } from '../recommendation/RecommendationWidget';
 import type { TreeListNode } from '../tree/TreeListModal';
 import { Autocomplete } from './autocomplete';
@@ -103,7 +102,6 @@ interface State {
   sortModalVisible: boolean;
   categoryModalVisible: boolean;
   filterShown: boolean;
-  navbarHeight: number;
   sortTabbarHeight: number;
   backToTopBtnShown: boolean;
 }
@@ -156,13 +154,12 @@ export class ProductSearchResultScreen extends BaseComponent<ProductSearchResult
     sortModalVisible: false,
     categoryModalVisible: false,
     filterShown: false,
-    navbarHeight: 0,
     sortTabbarHeight: 0,
     backToTopBtnShown: false,
   };
 
   hasMore = false;
-  readonly latch = new PagingLatch();
+  readonly paging = new FlingPaging(() => void this.fetchSearchItems(this.state.sortOrder, true));
   readonly requests = new LatestRequest();
   readonly autocomplete = new Autocomplete(
     (query) => this.eShop.fetchSearchAutocomplete({ query }),
@@ -172,13 +169,10 @@ export class ProductSearchResultScreen extends BaseComponent<ProductSearchResult
   readonly wareItemSize = getWareItemSize();
   appIndexing: IndexedPage | undefined;
   readonly listRef: RefObject<FlatList<GridCell> | null> = createRef();
-  readonly headerOffset = new Animated.Value(0);
-  #headerShown = true;
-  #lastOffset = 0;
+  readonly header = new SlidingHeader();
   #expandOffset = 0;
   #eShop: EshopServiceImpl | undefined;
   #mounted = false;
-  #removeGestures: (() => void) | undefined;
   readonly sortTypes = ITEM_SORT_TYPES(this.strings);
 
   getClassName(): string {
@@ -251,7 +245,7 @@ export class ProductSearchResultScreen extends BaseComponent<ProductSearchResult
 
   componentWillUnmount(): void {
     this.#mounted = false;
-    this.#removeGestures?.();
+    this.paging.detach();
     if (this.appIndexing) AppIndexing.stop(this.appIndexing.title, this.appIndexing.url);
   }
 
@@ -355,11 +349,6 @@ export class ProductSearchResultScreen extends BaseComponent<ProductSearchResult
         trackingLabel: getCatSubCatName(this.tree, String(this.subCategoryId)),
       });
     }
-  }
-
-  onEndReached(): void {
-    if (!this.latch.take()) return;
-    void this.fetchSearchItems(this.state.sortOrder, true);
   }
 
   async onRefresh(): Promise<void> {
@@ -472,44 +461,19 @@ export class ProductSearchResultScreen extends BaseComponent<ProductSearchResult
     });
   }
 
-  gotoHome(): void {
-    backToShopHome(this.props.navigation);
-  }
-
   // ---- scrolling --------------------------------------------------------------------------------
 
   onScroll(event: NativeSyntheticEvent<NativeScrollEvent>): void {
-    const y = event.nativeEvent.contentOffset.y;
-    const height = this.state.sortTabbarHeight;
-    const backToTop = y >= height && height > 0;
+    const backToTop = this.header.scrolled(event.nativeEvent.contentOffset.y, this.state.sortTabbarHeight);
     if (backToTop !== this.state.backToTopBtnShown) void this.#set({ backToTopBtnShown: backToTop });
-    const shown = y <= this.#lastOffset || y < height + 15;
-    if (shown !== this.#headerShown) {
-      this.#headerShown = shown;
-      Animated.timing(this.headerOffset, {
-        toValue: shown ? 0 : -height,
-        duration: SLIDE_MS,
-        easing: Easing.inOut(Easing.quad),
-        useNativeDriver: false,
-      }).start();
-    }
-    this.#lastOffset = y;
   }
 
   onStripExpand(expanded: boolean): void {
     if (expanded) {
-      this.#expandOffset = this.#lastOffset;
+      this.#expandOffset = this.header.lastOffset;
       return;
     }
     this.later(() => this.listRef.current?.scrollToOffset({ offset: this.#expandOffset, animated: true }), 500);
-  }
-
-  attachGestures(list: FlatList<GridCell> | null): void {
-    this.#removeGestures?.();
-    this.#removeGestures = undefined;
-    if (!list) return;
-    const node = (list as unknown as { getScrollableNode?: () => unknown }).getScrollableNode?.();
-    this.#removeGestures = onGestureStarts(node, () => this.latch.clear());
   }
 
   // ---- drawing ----------------------------------------------------------------------------------
@@ -580,33 +544,13 @@ export class ProductSearchResultScreen extends BaseComponent<ProductSearchResult
       middle = <ScaleText text={name} style={styles.title} testID={`${ID}.title`} />;
     }
     return (
-      <View onLayout={(e: LayoutChangeEvent) => void this.#set({ navbarHeight: e.nativeEvent.layout.height })}>
+      <View>
         <NavigatorBar
           fill={withField}
-          leftButtons={[
-            {
-              action: () => this.props.navigation.goBack(),
-              image: Images.main.back_black,
-              imageStyle: styles.whiteIcon,
-              testID: `${ID}.back`,
-            },
-          ]}
-          rightButtons={[
-            {
-              action: () => this.gotoHome(),
-              image: Images.newMain.shopping_home,
-              imageStyle: styles.whiteIcon,
-              testID: `${ID}.home`,
-            },
-            {
-              action: () => this.goShopCart(),
-              image: Images.newMain.shopping_bag_white,
-              imageStyle: styles.whiteIcon,
-              isBadge: true,
-              badgeCount: Number(this.params.shoppingCartCount ?? 0),
-              testID: `${ID}.cart`,
-            },
-          ]}
+          {...listBarButtons(ID, this.props.navigation, {
+            open: () => this.goShopCart(),
+            count: Number(this.params.shoppingCartCount ?? 0),
+          })}
           middleView={middle}
         />
         {present(this.subCategoryId) ? (
@@ -649,7 +593,7 @@ export class ProductSearchResultScreen extends BaseComponent<ProductSearchResult
     ];
     return (
       <Animated.View
-        style={[styles.sortHeader, { transform: [{ translateY: this.headerOffset }] }]}
+        style={[styles.sortHeader, { transform: [{ translateY: this.header.offset }] }]}
         onLayout={(e: LayoutChangeEvent) => void this.#set({ sortTabbarHeight: e.nativeEvent.layout.height })}
       >
         {tags.length > 0 ? (
@@ -709,73 +653,72 @@ export class ProductSearchResultScreen extends BaseComponent<ProductSearchResult
   }
 
   render() {
-    const { navbarHeight, sortTabbarHeight, filterShown } = this.state;
+    const { sortTabbarHeight, filterShown } = this.state;
     return (
-      <View style={styles.root} testID={`${ID}.root`}>
-        <View style={[styles.listArea, { top: navbarHeight }]}>
-          {navbarHeight > 0 ? (
-            <FlatList
-              ref={(list) => {
-                (this.listRef as { current: FlatList<GridCell> | null }).current = list;
-                this.attachGestures(list);
-              }}
-              testID={`${ID}.list`}
-              data={this.state.waresWithRecomm}
-              numColumns={2}
-              keyExtractor={(cell) => cell.key}
-              renderItem={({ item }) => this.renderCell(item)}
-              ListHeaderComponent={<View style={{ height: sortTabbarHeight }} />}
-              ListEmptyComponent={this.renderEmpty()}
-              ListFooterComponent={this.renderFooter()}
-              onEndReached={() => this.onEndReached()}
-              onMomentumScrollBegin={() => this.latch.clear()}
-              onScroll={(e) => this.onScroll(e)}
-              scrollEventThrottle={16}
-              refreshControl={
-                <RefreshControl refreshing={this.state.refreshing} onRefresh={() => void this.onRefresh()} />
-              }
-              {...GRID_WINDOWING}
-            />
-          ) : null}
-          {this.renderSortHeader()}
-          {this.state.subCategoryOpened ? this.renderTagPanel() : null}
-          {this.state.backToTopBtnShown ? (
-            <BackToTop
-              total={this.state.num_results}
-              unit={textOf(this.strings, 'product_unit')}
-              bottom={55}
-              testID={ID}
-              onPress={() => this.listRef.current?.scrollToOffset({ offset: 0, animated: true })}
-            />
-          ) : null}
-          {this.state.searchAutocompleteRes.length > 0 ? this.renderSuggestions() : null}
-        </View>
-        {this.renderNavBar()}
-        <ListOverlays
-          id={ID}
-          strings={this.strings}
-          sortTypes={this.sortTypes}
-          sortVisible={this.state.sortModalVisible}
-          categoryVisible={this.state.categoryModalVisible}
-          filterShown={filterShown}
-          filterParam={this.state.filterParam}
-          filterOptions={this.state.filterOptions}
-          deliveryModes={this.props.storage?.deliveryModes}
-          toggleSort={() => void this.#set({ sortModalVisible: !this.state.sortModalVisible })}
-          toggleCategory={() =>
-            void this.#set({ categoryModalVisible: !this.state.categoryModalVisible, filterShown: false })
-          }
-          onOrder={(id) => this.handleOrderBtn(id)}
-          onSection={(section) => this.handleSectionHeaderTitle(section)}
-          onEntry={(entry) => this.handleSubCategoryItem(entry)}
-          onResetCategories={() => this.handleShowAllProduct()}
-          onFilterChange={this.changeFilterSubCategory}
-          onFilterConfirm={() => this.handleFilterOnPressConfirm()}
-          onFilterCancel={() => void this.#set({ filterShown: false })}
-          onFilterBackdrop={() => void this.#set({ filterShown: false })}
-          navigate={(route, params) => this.props.navigation.navigate(route, params)}
+      <UnderBar
+        style={styles.root}
+        testID={`${ID}.root`}
+        bar={this.renderNavBar()}
+        over={
+          <ListOverlays
+            id={ID}
+            strings={this.strings}
+            sortTypes={this.sortTypes}
+            sortVisible={this.state.sortModalVisible}
+            categoryVisible={this.state.categoryModalVisible}
+            filterShown={filterShown}
+            filterParam={this.state.filterParam}
+            filterOptions={this.state.filterOptions}
+            deliveryModes={this.props.storage?.deliveryModes}
+            toggleSort={() => void this.#set({ sortModalVisible: !this.state.sortModalVisible })}
+            toggleCategory={() =>
+              void this.#set({ categoryModalVisible: !this.state.categoryModalVisible, filterShown: false })
+            }
+            onOrder={(id) => this.handleOrderBtn(id)}
+            onSection={(section) => this.handleSectionHeaderTitle(section)}
+            onEntry={(entry) => this.handleSubCategoryItem(entry)}
+            onResetCategories={() => this.handleShowAllProduct()}
+            onFilterChange={this.changeFilterSubCategory}
+            onFilterConfirm={() => this.handleFilterOnPressConfirm()}
+            onFilterCancel={() => void this.#set({ filterShown: false })}
+            onFilterBackdrop={() => void this.#set({ filterShown: false })}
+            navigate={(route, params) => this.props.navigation.navigate(route, params)}
+          />
+        }
+      >
+        <FlatList
+          ref={(list) => {
+            (this.listRef as { current: FlatList<GridCell> | null }).current = list;
+            this.paging.attach(list);
+          }}
+          testID={`${ID}.list`}
+          data={this.state.waresWithRecomm}
+          numColumns={2}
+          keyExtractor={(cell) => cell.key}
+          renderItem={({ item }) => this.renderCell(item)}
+          ListHeaderComponent={<View style={{ height: sortTabbarHeight }} />}
+          ListEmptyComponent={this.renderEmpty()}
+          ListFooterComponent={this.renderFooter()}
+          onEndReached={this.paging.onEndReached}
+          onMomentumScrollBegin={this.paging.onMomentumScrollBegin}
+          onScroll={(e) => this.onScroll(e)}
+          scrollEventThrottle={16}
+          refreshControl={<RefreshControl refreshing={this.state.refreshing} onRefresh={() => void this.onRefresh()} />}
+          {...GRID_WINDOWING}
         />
-      </View>
+        {this.renderSortHeader()}
+        {this.state.subCategoryOpened ? this.renderTagPanel() : null}
+        {this.state.backToTopBtnShown ? (
+          <BackToTop
+            total={this.state.num_results}
+            unit={textOf(this.strings, 'product_unit')}
+            bottom={55}
+            testID={ID}
+            onPress={() => this.listRef.current?.scrollToOffset({ offset: 0, animated: true })}
+          />
+        ) : null}
+        {this.state.searchAutocompleteRes.length > 0 ? this.renderSuggestions() : null}
+      </UnderBar>
     );
   }
 
@@ -840,9 +783,7 @@ export function ConnectedProductSearchResultScreen(props: BaseScreenProps & { na
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: ThemeColor.EshopBgFill, overflow: 'hidden' },
-  listArea: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-  whiteIcon: { width: 26, height: 26, tintColor: 'white' },
+  root: { backgroundColor: ThemeColor.EshopBgFill },
   title: { color: 'white', fontSize: 15, textAlign: 'center' },
   path: { backgroundColor: 'white', paddingHorizontal: 10, paddingVertical: 5, color: 'black' },
   sortHeader: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: 'white' },

@@ -33,8 +33,8 @@ import { getWareItemSize, type ShopText, transLang, type WareData } from '../../
 import type { ModelDispatch } from '../../../core/store/model';
 import type { StorageState } from '../../../core/store/storageState';
 import { WebView } from '../../../platform/webview';
-import { onGestureStarts } from '../../../shell/lists/gestureStarts';
-import { PagingLatch } from '../../../shell/lists/pagingLatch';
+import { FlingPaging } from '../../../shell/lists/flingPaging';
+import { UnderBar } from '../../../shell/lists/screenFrame';
 import { navigateWithKey, type ShopNavigation } from '../../../shell/navigation/navigateWithKey';
 import { BaseComponent, type BaseScreenProps } from '../../../ui/BaseComponent';
 import { AutoSwiperComponent } from '../../../ui/kit/AutoSwiperComponent';
@@ -55,7 +55,7 @@ import {
 import { AppIndexing, type IndexedPage } from '../home/appIndexing';
 import type { Promotion } from '../home/libraryRows';
 import { type CardSettings, Countdowns } from '../home/WidgetRow';
-import { cardSettingsOf, textOf } from '../lists/browseHost';
+import { cardSettingsOf, listBarButtons, textOf } from '../lists/browseHost';
 import {
   BackToTop,
   EmptyGrid,
@@ -103,7 +103,6 @@ export interface StoreItemState {
   sortModalVisible: boolean;
   categoryModalVisible: boolean;
   filterModalVisible: boolean;
-  navbarHeight: number;
   sortTabbarHeight: number;
   backToTopBtnShown: boolean;
 }
@@ -135,7 +134,6 @@ export abstract class StoreItemBase extends BaseComponent<StoreItemProps, StoreI
     sortModalVisible: false,
     categoryModalVisible: false,
     filterModalVisible: false,
-    navbarHeight: 0,
     sortTabbarHeight: 0,
     backToTopBtnShown: false,
   };
@@ -147,7 +145,7 @@ export abstract class StoreItemBase extends BaseComponent<StoreItemProps, StoreI
 
   snapshot: FilterParam = filterDefaults();
   tabAnchor = 95;
-  readonly latch = new PagingLatch();
+  readonly paging = new FlingPaging(() => void this.fetchShopsItemProduct(true));
   readonly requests = new LatestRequest();
   readonly wareItemSize = getWareItemSize();
   readonly listRef: RefObject<FlatList<WareData> | null> = createRef();
@@ -158,7 +156,6 @@ export abstract class StoreItemBase extends BaseComponent<StoreItemProps, StoreI
   #sticky = false;
   #eShop: EshopServiceImpl | undefined;
   mounted = false;
-  #removeGestures: (() => void) | undefined;
 
   get app(): AppService {
     return this.appContext.app;
@@ -200,7 +197,7 @@ export abstract class StoreItemBase extends BaseComponent<StoreItemProps, StoreI
 
   componentWillUnmount(): void {
     this.mounted = false;
-    this.#removeGestures?.();
+    this.paging.detach();
     if (this.appIndexing) AppIndexing.stop(this.appIndexing.title, this.appIndexing.url);
   }
 
@@ -296,10 +293,6 @@ export abstract class StoreItemBase extends BaseComponent<StoreItemProps, StoreI
     });
   }
 
-  onEndReached(): void {
-    if (this.latch.take()) void this.fetchShopsItemProduct(true);
-  }
-
   async onRefresh(): Promise<void> {
     await this.set({ refreshing: true });
     await this.fetchShopsItemProduct(false);
@@ -343,11 +336,6 @@ export abstract class StoreItemBase extends BaseComponent<StoreItemProps, StoreI
     void this.set({ ...restored, filterModalVisible: false });
   }
 
-  gotoHome(): void {
-    this.props.navigation.popToTop?.();
-    this.props.navigation.navigate(NS.ROUTE_SHOPPING_SCREEN);
-  }
-
   openProduct(ware: WareData): void {
     const itemKey = text(ware.item_key);
     navigateWithKey(
@@ -382,13 +370,6 @@ export abstract class StoreItemBase extends BaseComponent<StoreItemProps, StoreI
       }).start();
     }
     this.#lastOffset = offset;
-  }
-
-  attachGestures(list: FlatList<WareData> | null): void {
-    this.#removeGestures?.();
-    this.#removeGestures = undefined;
-    const node = (list as unknown as { getScrollableNode?: () => unknown } | null)?.getScrollableNode?.();
-    if (node) this.#removeGestures = onGestureStarts(node, () => this.latch.clear());
   }
 
   // ---- drawing ----------------------------------------------------------------------------------
@@ -525,129 +506,118 @@ export abstract class StoreItemBase extends BaseComponent<StoreItemProps, StoreI
 
   render() {
     const id = this.getClassName();
-    const { navbarHeight, productList, loading } = this.state;
+    const { productList, loading } = this.state;
     return (
-      <View style={styles.root} testID={`${id}.root`}>
-        <View style={[styles.listArea, { top: navbarHeight }]}>
-          {navbarHeight > 0 ? (
-            <FlatList
-              ref={(list) => {
-                (this.listRef as { current: FlatList<WareData> | null }).current = list;
-                this.attachGestures(list);
-              }}
-              testID={`${id}.list`}
-              data={productList.wares}
-              numColumns={2}
-              keyExtractor={(ware, index) => `${text(ware.item_key)}-${index}`}
-              renderItem={({ item }) => (
-                <WareCell ware={item} cards={this.cards} testID={`${id}.product`} onPress={this.openProduct} />
-              )}
-              ListHeaderComponent={this.renderHeader()}
-              ListEmptyComponent={
-                <EmptyGrid
-                  picture={this.emptyPicture}
-                  text={this.state.searchProductsEmpty}
-                  loading={loading}
-                  testID={`${id}.empty`}
-                />
-              }
-              ListFooterComponent={
-                loading && productList.more ? (
-                  <BouncingDots size={78} color={SPINNER_COLOUR} />
-                ) : (
-                  <View style={styles.footer} />
-                )
-              }
-              onEndReached={() => this.onEndReached()}
-              onMomentumScrollBegin={() => this.latch.clear()}
-              onScroll={(e: NativeSyntheticEvent<NativeScrollEvent>) =>
-                this.updateTabbar(e.nativeEvent.contentOffset.y)
-              }
-              scrollEventThrottle={16}
-              refreshControl={
-                <RefreshControl refreshing={this.state.refreshing} onRefresh={() => void this.onRefresh()} />
-              }
-              {...GRID_WINDOWING}
-            />
-          ) : null}
-          <Animated.View style={[styles.sticky, { transform: [{ translateY: this.stickyOffset }] }]}>
-            {this.sortBar(`${id}.sticky`)}
-          </Animated.View>
-          {this.state.backToTopBtnShown ? (
-            <BackToTop
-              total={productList.total ?? 0}
-              unit={textOf(this.strings, 'product_unit')}
-              bottom={55}
-              testID={id}
-              onPress={() => this.listRef.current?.scrollToOffset({ offset: 0, animated: true })}
-            />
-          ) : null}
-        </View>
-        <View onLayout={(e: LayoutChangeEvent) => void this.set({ navbarHeight: e.nativeEvent.layout.height })}>
+      <UnderBar
+        style={styles.root}
+        testID={`${id}.root`}
+        bar={
           <NavigatorBar
-            leftButtons={[
-              {
-                action: () => this.props.navigation.goBack(),
-                image: Images.main.back_black,
-                imageStyle: styles.whiteIcon,
-                testID: `${id}.back`,
-              },
-            ]}
-            rightButtons={[
-              {
-                action: () => this.gotoHome(),
-                image: Images.newMain.shopping_home,
-                imageStyle: styles.whiteIcon,
-                testID: `${id}.home`,
-              },
-            ]}
+            {...listBarButtons(id, this.props.navigation)}
             middleView={<ScaleText text={text(this.params.navTitle)} style={styles.title} />}
           />
-        </View>
-        <ListOverlays
-          id={id}
-          strings={this.strings}
-          title={textOf(this.strings, 'show_all_categories')}
-          sortTypes={this.sortTypes}
-          sortVisible={this.state.sortModalVisible}
-          categoryVisible={this.state.categoryModalVisible}
-          filterShown={this.state.filterModalVisible}
-          filterParam={this.state.filterSubCategory}
-          filterOptions={this.state.filterOptions}
-          deliveryModes={this.props.storage?.deliveryModes}
-          toggleSort={() => void this.set({ sortModalVisible: !this.state.sortModalVisible })}
-          toggleCategory={() =>
-            void this.set({ categoryModalVisible: !this.state.categoryModalVisible, filterModalVisible: false })
+        }
+        over={
+          <>
+            {this.renderOverlays()}
+            {this.renderDescription()}
+          </>
+        }
+      >
+        <FlatList
+          ref={(list) => {
+            (this.listRef as { current: FlatList<WareData> | null }).current = list;
+            this.paging.attach(list);
+          }}
+          testID={`${id}.list`}
+          data={productList.wares}
+          numColumns={2}
+          keyExtractor={(ware, index) => `${text(ware.item_key)}-${index}`}
+          renderItem={({ item }) => (
+            <WareCell ware={item} cards={this.cards} testID={`${id}.product`} onPress={this.openProduct} />
+          )}
+          ListHeaderComponent={this.renderHeader()}
+          ListEmptyComponent={
+            <EmptyGrid
+              picture={this.emptyPicture}
+              text={this.state.searchProductsEmpty}
+              loading={loading}
+              testID={`${id}.empty`}
+            />
           }
-          onOrder={(sortId) => this.handleSort(this.sortTypes.find((s) => s.id === sortId) ?? this.sortTypes[0])}
-          onSection={(section) => this.#category({ category_key: text(section.key), sub_category_key: '' })}
-          onEntry={(entry) => this.#category({ category_key: '', sub_category_key: text(entry.key) })}
-          onResetCategories={() =>
-            this.#category({ category_key: '', sub_category_key: '', filterSubCategory: filterDefaults() })
+          ListFooterComponent={
+            loading && productList.more ? (
+              <BouncingDots size={78} color={SPINNER_COLOUR} />
+            ) : (
+              <View style={styles.footer} />
+            )
           }
-          onFilterChange={(record) => void this.set({ filterSubCategory: record })}
-          onFilterConfirm={() =>
-            void this.set({ filterModalVisible: false }).then(() => this.fetchShopsItemProduct(false))
-          }
-          onFilterCancel={() => void this.set({ filterModalVisible: false })}
-          onFilterBackdrop={() => this.onFilterBackdrop()}
-          navigate={(route, params) => this.props.navigation.navigate(route, params)}
+          onEndReached={this.paging.onEndReached}
+          onMomentumScrollBegin={this.paging.onMomentumScrollBegin}
+          onScroll={(e: NativeSyntheticEvent<NativeScrollEvent>) => this.updateTabbar(e.nativeEvent.contentOffset.y)}
+          scrollEventThrottle={16}
+          refreshControl={<RefreshControl refreshing={this.state.refreshing} onRefresh={() => void this.onRefresh()} />}
+          {...GRID_WINDOWING}
         />
-        {this.renderDescription()}
-      </View>
+        <Animated.View style={[styles.sticky, { transform: [{ translateY: this.stickyOffset }] }]}>
+          {this.sortBar(`${id}.sticky`)}
+        </Animated.View>
+        {this.state.backToTopBtnShown ? (
+          <BackToTop
+            total={productList.total ?? 0}
+            unit={textOf(this.strings, 'product_unit')}
+            bottom={55}
+            testID={id}
+            onPress={() => this.listRef.current?.scrollToOffset({ offset: 0, animated: true })}
+          />
+        ) : null}
+      </UnderBar>
+    );
+  }
+
+  renderOverlays(): ReactElement {
+    const id = this.getClassName();
+    return (
+      <ListOverlays
+        id={id}
+        strings={this.strings}
+        title={textOf(this.strings, 'show_all_categories')}
+        sortTypes={this.sortTypes}
+        sortVisible={this.state.sortModalVisible}
+        categoryVisible={this.state.categoryModalVisible}
+        filterShown={this.state.filterModalVisible}
+        filterParam={this.state.filterSubCategory}
+        filterOptions={this.state.filterOptions}
+        deliveryModes={this.props.storage?.deliveryModes}
+        toggleSort={() => void this.set({ sortModalVisible: !this.state.sortModalVisible })}
+        toggleCategory={() =>
+          void this.set({ categoryModalVisible: !this.state.categoryModalVisible, filterModalVisible: false })
+        }
+        onOrder={(sortId) => this.handleSort(this.sortTypes.find((s) => s.id === sortId) ?? this.sortTypes[0])}
+        onSection={(section) => this.#category({ category_key: text(section.key), sub_category_key: '' })}
+        onEntry={(entry) => this.#category({ category_key: '', sub_category_key: text(entry.key) })}
+        onResetCategories={() =>
+          this.#category({ category_key: '', sub_category_key: '', filterSubCategory: filterDefaults() })
+        }
+        onFilterChange={(record) => void this.set({ filterSubCategory: record })}
+        onFilterConfirm={() =>
+          void this.set({ filterModalVisible: false }).then(() => this.fetchShopsItemProduct(false))
+        }
+        onFilterCancel={() => void this.set({ filterModalVisible: false })}
+        onFilterBackdrop={() => this.onFilterBackdrop()}
+        navigate={(route, params) => this.props.navigation.navigate(route, params)}
+      />
     );
   }
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: ThemeColor.EshopBgFill, overflow: 'hidden' },
-  listArea: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  root: { backgroundColor: ThemeColor.EshopBgFill },
   band: { position: 'absolute', top: 0, left: 0, right: 0, height: 80, backgroundColor: ThemeColor.pinkishOrange },
   card: { marginTop: 10 },
   banners: { marginTop: 20, marginBottom: 15 },
   gap: { height: 15 },
   sticky: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: 'white' },
-  whiteIcon: { width: 26, height: 26, tintColor: 'white' },
   title: { color: 'white', fontSize: 15, textAlign: 'center' },
   footer: { height: 40 },
   dim: { flex: 1, backgroundColor: ThemeGray.TranslucentGray, alignItems: 'center', justifyContent: 'center' },
