@@ -17,6 +17,13 @@ describe('gift lists', () => {
     await openRoute(journey, 'SendGiftScreen', { type: 'received' });
     await visible(page, 'SendGiftScreen.row.0').waitFor();
     await expect(title()).resolves.toBe('已收禮物');
+    // The list scrolls within the page rather than growing with its rows.
+    const frame = await page.evaluate(() => {
+      const list = document.querySelector('[data-testid="SendGiftScreen.list"]') as HTMLElement;
+      return { height: list.clientHeight, content: list.scrollHeight, page: window.innerHeight };
+    });
+    expect(frame.height).toBeLessThanOrEqual(frame.page);
+    expect(frame.content).toBeGreaterThan(frame.height);
     const mounted = await page.locator('[data-testid^="SendGiftScreen.row."]').count();
     expect(mounted).toBeGreaterThan(5);
     expect(mounted).toBeLessThan(100);

@@ -117,6 +117,8 @@ export class SendGiftScreen extends BaseComponent<LiveScreenProps, GiftState> {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: 'white' },
+  // Placed over the whole card: in the browser the stack's card gives its screen no bounded height,
+  // and a list in a flexible column then grows with its rows and mounts every one of them.
+  root: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, overflow: 'hidden', backgroundColor: 'white' },
   title: { color: 'white', fontSize: 18, textAlign: 'center' },
 });

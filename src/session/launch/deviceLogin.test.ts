@@ -285,6 +285,26 @@ describe('device login', () => {
     await vi.waitFor(() => expect(fired).toContainEqual({ name: 'drawerUpdateProfile', payload: '陳小明' }));
   });
 
+  it('a member relaunch: the stored record keeps a shop token while the new one is asked for', async () => {
+    const guest = await guestSession();
+    const member = await memberSessionOn(guest.device_id);
+    await launchHost({ fetchLoginOrSkip: async () => ({ type: 'user_login', data: member }) });
+    const record = await withRecord({ accessToken: member.access_token, qopToken: 'member-earlier' });
+    // What a screen drawn during the shop login reads from the store.
+    const seen: string[] = [];
+    const login = host.eShopServiceImpl.qopLogin.bind(host.eShopServiceImpl);
+    vi.spyOn(host.eShopServiceImpl, 'qopLogin').mockImplementation((...args) => {
+      seen.push(host.liveStorage().deviceConfig.qopToken);
+      return login(...args);
+    });
+
+    await host.fetchDeviceLogin(record, false);
+    await host.settle();
+
+    expect(seen).toEqual(['member-earlier']);
+    expect(host.liveStorage().deviceConfig.qopToken).not.toMatch(/^(member-earlier)?$/);
+  });
+
   it('a member whose device hash cannot be read keeps the user id it had', async () => {
     const guest = await guestSession();
     const member = await memberSessionOn(guest.device_id);

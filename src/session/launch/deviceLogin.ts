@@ -141,11 +141,12 @@ async function takeLoginAnswer(
       void TrackingManager.getInstance().login(record.userId, host.liveStorage().email);
     }
     record.isSkip = false;
-    // A member always gets a new shop token; the guest's one still names the cart to merge.
+    // A member always gets a new shop token; the guest's one still names the cart to merge. The
+    // token is blanked on a copy: the record is the store's own, and screens drawn while the shop
+    // login runs would read the blank and send requests the shop must refuse.
     const guestShopToken = record.qopToken;
-    record.qopToken = '';
     record.tokenFixed = false;
-    record.qopToken = await host.updateQOPToken(record, guestShopToken);
+    record.qopToken = await host.updateQOPToken({ ...record, qopToken: '' }, guestShopToken);
     host.runDetached(host.checkReceiveMarketing(record.sessionToken, record.qopToken));
     await host.dispatch({ type: 'storage/setDeviceConfig', payload: record });
     await host.dispatch({ type: 'storage/setState', payload: { isMember: true } });
