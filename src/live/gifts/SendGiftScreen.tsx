@@ -6,6 +6,7 @@ import { Images } from '../../core/images';
 import { ScaleText } from '../../core/ScaleText';
 import { InteractionManagerAsync } from '../../core/timing';
 import { TrackingManager } from '../../core/tracking/TrackingManager';
+import { SCREEN_FRAME } from '../../shell/lists/screenFrame';
 import { BaseComponent } from '../../ui/BaseComponent';
 import {
   GIFT_ROW_HEIGHT,
@@ -119,6 +120,6 @@ export class SendGiftScreen extends BaseComponent<LiveScreenProps, GiftState> {
 const styles = StyleSheet.create({
   // Placed over the whole card: in the browser the stack's card gives its screen no bounded height,
   // and a list in a flexible column then grows with its rows and mounts every one of them.
-  root: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, overflow: 'hidden', backgroundColor: 'white' },
+  root: { ...SCREEN_FRAME, backgroundColor: 'white' },
   title: { color: 'white', fontSize: 18, textAlign: 'center' },
 });
