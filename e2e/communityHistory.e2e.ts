@@ -1,10 +1,9 @@
 // Watch history and its bookmark mode, for the fixture member signed in on the sign-in page, with
 // the community stack mounted (nothing in the app opens them). Rows are swiped with the mouse.
-import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { strings } from '../src/ui/texts/strings.ts';
 import { alertText, answerAlert, standinRequests, visible } from './communityOwnSteps.ts';
-import { byTestId, useJourney } from './harness.ts';
+import { byTestId, swipeOpen, useJourney } from './harness.ts';
 import { signInAsMember, useLanguage } from './performerSteps.ts';
 
 const journey = useJourney();
@@ -14,17 +13,6 @@ async function openHistory(params: object = { type: 'history' }) {
   const { page } = journey;
   expect(await journey.navigate('WatchRecord', params)).toBe(true);
   await visible(page, 'WatchRecord.root').waitFor();
-}
-
-/** Drags the row to the left with the mouse, as a finger would. */
-async function swipeLeft(page: Page, id: string) {
-  const box = await visible(page, id).boundingBox();
-  if (!box) throw new Error(`${id} is not shown`);
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 20, y);
-  await page.mouse.down();
-  for (let i = 1; i <= 10; i++) await page.mouse.move(box.x + box.width - 20 - i * 15, y);
-  await page.mouse.up();
 }
 
 describe('watch history', () => {
@@ -38,8 +26,7 @@ describe('watch history', () => {
     expect(first).toContain('由 Mandy Lau 發佈');
     expect(first).toContain(hk.yearsAgo);
 
-    await swipeLeft(page, 'WatchRecord.swipe.1');
-    await visible(page, 'WatchRecord.delete.1').waitFor();
+    await swipeOpen(visible(page, 'WatchRecord.swipe.1'), visible(page, 'WatchRecord.delete.1'), 150);
     await journey.screenshot('history-row-swiped-hk');
     await visible(page, 'WatchRecord.delete.1').click();
     await expect

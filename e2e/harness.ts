@@ -239,3 +239,43 @@ export const scrollEnded = (element: Locator) =>
         again();
       }),
   );
+
+/**
+ * Drags a row to the left with the mouse, as a finger would, until `uncovers` (a button under the
+ * row) takes a press. On a busy machine a swipe can end before the row has followed it, and one
+ * right after the list's scroll can be taken by the list: swipe again, three times at most, so a
+ * row that never opens still fails at the press that follows.
+ */
+export async function swipeOpen(row: Locator, uncovers: Locator, distance = 200) {
+  const page = row.page();
+  for (let attempt = 1; ; attempt++) {
+    const box = await row.boundingBox();
+    if (!box) throw new Error('the row to swipe is not shown');
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width - 20, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step++) await page.mouse.move(box.x + box.width - 20 - (distance * step) / 10, y);
+    await page.mouse.up();
+    if ((await uncovered(uncovers)) || attempt === 3) return;
+  }
+}
+
+/**
+ * Whether the button is the one a press at its middle reaches, within a second (a row slides open
+ * in 200 ms). Read from the page, not with a trial press: a trial press of a covered button scrolls
+ * it to other places of its scrolling parents, which moves a tab view's pages to the next tab.
+ */
+async function uncovered(button: Locator) {
+  for (let look = 0; look < 5; look++) {
+    await button.page().waitForTimeout(200);
+    const reached = await button
+      .evaluate((node) => {
+        const box = node.getBoundingClientRect();
+        const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+        return !!hit && node.contains(hit);
+      })
+      .catch(() => false);
+    if (reached) return true;
+  }
+  return false;
+}

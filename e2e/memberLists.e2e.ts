@@ -3,7 +3,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openProfileTab, settledShot, signedInMember, visible } from './accountSteps.ts';
-import { byTestId, type Journey, scrollEnded, untilIdle, useJourney } from './harness.ts';
+import { byTestId, type Journey, scrollEnded, swipeOpen, untilIdle, useJourney } from './harness.ts';
 import { answerAlert, requests, restartIn } from './membershipSteps.ts';
 
 const journey = useJourney({ allowConsoleErrors: [/status of (4|5)\d\d/] });
@@ -84,23 +84,8 @@ describe('history', () => {
 
     // Swipe a row open; cancel keeps it, ok removes it.
     const drag = async () => {
-      const row = visible(page, 'HistoryItemScreen.row');
       const remove = visible(page, 'HistoryItemScreen.delete');
-      // On a busy machine a swipe can end before the row has followed it: swipe again until the
-      // button is uncovered (a few times at most, so a row that never opens still fails).
-      for (let attempt = 1; ; attempt++) {
-        const box = (await row.boundingBox())!;
-        const y = box.y + box.height / 2;
-        await page.mouse.move(box.x + box.width - 20, y);
-        await page.mouse.down();
-        for (let step = 1; step <= 10; step++) await page.mouse.move(box.x + box.width - 20 - 20 * step, y);
-        await page.mouse.up();
-        const open = await remove.click({ trial: true, timeout: 5000 }).then(
-          () => true,
-          () => false,
-        );
-        if (open || attempt === 3) break;
-      }
+      await swipeOpen(visible(page, 'HistoryItemScreen.row'), remove);
       await remove.click();
     };
     await visible(page, 'HistoryItemScreen.list').evaluate((n) => n.scrollTo({ top: 0 }));

@@ -158,9 +158,9 @@ describe('delivery addresses', () => {
     await openEditor(journey);
     await openTab(page, 'address');
     await visible(page, 'ProfileAddressView.row.1').waitFor();
-    await slideOpen(page, 'ProfileAddressView.row.0');
+    await slideOpen(page, 'ProfileAddressView.row.0', 'edit');
     expect(await byTestId(page, 'ProfileAddressView.row.0.delete').count()).toBe(0);
-    await slideOpen(page, 'ProfileAddressView.row.1');
+    await slideOpen(page, 'ProfileAddressView.row.1', 'edit');
     await journey.screenshot('account-address-row-open-hk');
     await visible(page, 'ProfileAddressView.row.1.edit').click();
     await visible(page, 'ProfileAddressView.form').waitFor();

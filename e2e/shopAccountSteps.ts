@@ -3,7 +3,7 @@
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { openProfileTab, signedInMember, visible } from './accountSteps.ts';
-import { byTestId, type Journey } from './harness.ts';
+import { byTestId, type Journey, scrollEnded, swipeOpen } from './harness.ts';
 import { requests } from './membershipSteps.ts';
 
 export async function openEditor(j: Journey, email = 'member@example.com') {
@@ -16,6 +16,12 @@ export async function openEditor(j: Journey, email = 'member@example.com') {
 
 export async function openTab(page: Page, key: 'basic' | 'address' | 'payment' | 'changePassword') {
   await visible(page, `EditScreen.tabs.tab.${key}`).click();
+  // The pages slide to the tab's own: a drag before it is in place starts off the page, and after
+  // that the rows no longer followed later drags either.
+  await expect
+    .poll(async () => Math.round((await byTestId(page, `EditScreen.tabs.page.${key}`).boundingBox())?.x ?? -1))
+    .toBe(0);
+  await scrollEnded(byTestId(page, 'EditScreen.tabs.pages'));
 }
 
 export const isInvalid = async (page: Page, id: string) =>
@@ -44,14 +50,9 @@ export async function profileSaves(j: Journey): Promise<Record<string, unknown>[
     .map((r) => (typeof r.body === 'string' ? JSON.parse(r.body) : (r.body as Record<string, unknown>)));
 }
 
-/** Slides a list row open with the mouse. */
-export async function slideOpen(page: Page, id: string) {
-  const box = (await visible(page, id).boundingBox())!;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 20, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step++) await page.mouse.move(box.x + box.width - 20 - (200 * step) / 10, y);
-  await page.mouse.up();
+/** Slides a list row open with the mouse, until its button `uncovers` ("delete", "edit") takes a press. */
+export async function slideOpen(page: Page, id: string, uncovers: 'delete' | 'edit' = 'delete') {
+  await swipeOpen(visible(page, id), visible(page, `${id}.${uncovers}`));
   await page.waitForTimeout(300);
 }
 
