@@ -52,10 +52,60 @@ const textsPerLanguage = (): Plugin => ({
   },
 });
 
+// The start's own code in one chunk: the modules the entry, the launch screen and the shop home
+// import, however deep (src/shell/navigation/screenRegistry.ts, FIRST_SCREENS, names the screens),
+// less what the page's host script loads itself, which runs before them. Left to the automatic
+// split, the modules they share with later screens come as some ninety small files, each fetched
+// and compressed apart. Later screens import what they need of it from this chunk.
+const here = (file: string) => fileURLToPath(new URL(file, import.meta.url));
+const HOST_PAGE = here('./web/main.tsx');
+const START_FILES = [
+  './src/shell/entry.ts',
+  './src/session/launch/LaunchScreen.tsx',
+  './src/shop/browse/home/ConnectedShoppingScreen.tsx',
+].map(here);
+interface ModuleGraph {
+  getModuleInfo(id: string): { importedIds: readonly string[] } | null;
+}
+function staticImports(roots: readonly string[], graph: ModuleGraph): Set<string> {
+  const seen = new Set<string>();
+  const todo = [...roots];
+  for (let id = todo.pop(); id !== undefined; id = todo.pop()) {
+    if (seen.has(id)) continue;
+    seen.add(id);
+    todo.push(...(graph.getModuleInfo(id)?.importedIds ?? []));
+  }
+  return seen;
+}
+const startChunk = () => {
+  let start: Set<string> | undefined;
+  const plugin: Plugin = {
+    name: 'start-chunk',
+    // One build, one module graph.
+    renderStart() {
+      start = undefined;
+    },
+  };
+  const group = {
+    debugName: 'start',
+    name: (id: string, graph: ModuleGraph) => {
+      if (!start) {
+        const page = staticImports([HOST_PAGE], graph);
+        start = new Set([...staticImports(START_FILES, graph)].filter((m) => !page.has(m)));
+      }
+      return start.has(id) ? 'start' : null;
+    },
+    // Only the start's modules: the host page's libraries stay in their own chunk.
+    includeDependenciesRecursively: false,
+  };
+  return { plugin, group };
+};
+const start = startChunk();
+
 export default defineConfig({
   root: 'web',
   publicDir: false,
-  plugins: [phoneOnlyGuard(), textsPerLanguage(), react()],
+  plugins: [phoneOnlyGuard(), textsPerLanguage(), react(), start.plugin],
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: 'react-native-web' },
@@ -80,9 +130,10 @@ export default defineConfig({
     // The kit's development page is built beside the app, for its screenshot journey.
     rollupOptions: {
       input: {
-        index: fileURLToPath(new URL('./web/index.html', import.meta.url)),
-        kit: fileURLToPath(new URL('./web/kit.html', import.meta.url)),
+        index: here('./web/index.html'),
+        kit: here('./web/kit.html'),
       },
+      output: { codeSplitting: { groups: [start.group] } },
     },
   },
 });
