@@ -1,4 +1,5 @@
 // The launch screen's language dialog; the back key does nothing while it is shown.
+import { memo } from 'react';
 import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { ScaleText } from '../../core/ScaleText';
 
@@ -12,7 +13,8 @@ export interface LanguageDialogProps {
 
 const ignoreBackKey = () => {};
 
-export function LanguageDialog({ visible, onChoose }: LanguageDialogProps) {
+// Memoised: the launch screen redraws at each step of the start while the dialog stays hidden.
+export const LanguageDialog = memo(function LanguageDialog({ visible, onChoose }: LanguageDialogProps) {
   return (
     <Modal transparent animationType="fade" visible={visible} onRequestClose={ignoreBackKey}>
       <View style={styles.backdrop} testID="LaunchScreen.languageDialog">
@@ -33,7 +35,7 @@ export function LanguageDialog({ visible, onChoose }: LanguageDialogProps) {
       </View>
     </Modal>
   );
-}
+});
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)', justifyContent: 'center', padding: 40 },

@@ -1,5 +1,5 @@
 // Three dots that bounce in turn: the kit's loading spinner.
-import { Component } from 'react';
+import { PureComponent } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 export interface BouncingDotsProps {
@@ -8,7 +8,9 @@ export interface BouncingDotsProps {
   testID?: string;
 }
 
-export class BouncingDots extends Component<BouncingDotsProps> {
+// Pure: its parents (list footers, loading views) redraw often while it shows, and each redraw would
+// restyle the three animated dots.
+export class BouncingDots extends PureComponent<BouncingDotsProps> {
   #values = [new Animated.Value(0), new Animated.Value(0), new Animated.Value(0)];
   #loop: Animated.CompositeAnimation | undefined;
 
