@@ -77,6 +77,22 @@ describe('the login button', () => {
     expect(context.app.membershipStatus.is_login_in).toBe(false);
   });
 
+  it('keeps the tokens of the session now, not the start-up record blank from a first start', async () => {
+    const { context, navigation, dispatch } = setUp(false);
+    // The start-up record still holds a first start's blank tokens; the store has the session's.
+    Object.assign(context.app.storage, { deviceConfig: StorageDefaultValue.defaultDeviceConfig('') });
+    const live = {
+      ...context.app.storage,
+      deviceConfig: { ...StorageDefaultValue.defaultDeviceConfig('gcm-now'), qopToken: 'qop-guest-now' },
+    };
+    Object.assign(context.app, { liveStorage: () => live });
+    await toLoginScreen(navigation, context);
+    expect(dispatch).toHaveBeenCalledWith({
+      type: 'storage/setDeviceConfig',
+      payload: { ...StorageDefaultValue.defaultDeviceConfig('gcm-now'), qopToken: 'qop-guest-now', tokenFixed: true },
+    });
+  });
+
   it('toLoginScreen passes the register flag', async () => {
     const { context, navigation } = setUp(false);
     await toLoginScreen(navigation, context, undefined, true);

@@ -52,6 +52,8 @@ export interface AppInit {
   stateStore: StateStore;
   /** The language the store holds now; without it the start-up record's language is used. */
   currentLanguage?: () => string | undefined;
+  /** The stored slice the store holds now; without it the start-up record is used. */
+  liveStorage?: () => StorageState;
 }
 
 export class DefaultAppServiceImpl implements AppService {
@@ -138,6 +140,10 @@ export class DefaultAppServiceImpl implements AppService {
   }
   get env(): EnvConfig {
     return this.#env;
+  }
+  /** The stored slice now, for code that has the container but no store binding. */
+  liveStorage(): StorageState {
+    return this.#init.liveStorage?.() ?? this.#storage;
   }
   /** The stored language now, so a language chosen in the settings shows without a restart. */
   get lang(): string {

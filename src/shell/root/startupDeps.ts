@@ -48,5 +48,6 @@ export function appInitOf(root: AppInitSource, catalogue: ApiConfigServiceImpl):
     storage: root.liveStorage(),
     stateStore: { dispatch: (action) => root.dispatch(action) },
     currentLanguage: () => root.liveStorage().language,
+    liveStorage: () => root.liveStorage(),
   };
 }
