@@ -65,7 +65,11 @@ function fresh(): CommunityState {
   };
 }
 
-/** A notification given by its age (`ago_ms`) is dated that long before the reset. */
+/**
+ * A notification given by its age (`ago_ms`) is dated that long before the reset. The fixtures' ages
+ * lie inside their units, not on an edge: the app counts from the second floored, so an age of
+ * exactly two minutes read within a second of its dating shows as one minute.
+ */
 function datedNotifications(all: Record<string, Rec[]>): Record<string, Rec[]> {
   const now = Date.now();
   return Object.fromEntries(
