@@ -87,7 +87,7 @@ export interface AppService {
   /** The `storage` slice as it was when the container was built; never replaced. */
   readonly storage: StorageState;
   /** The `storage` slice the store holds now (the start-up record where no store is bound). */
-  liveStorage?(): StorageState;
+  liveStorage(): StorageState;
   /** The record of the store's dispatch, for code without a store binding. */
   readonly stateStore: { readonly dispatch: (action: DispatchableAction) => unknown };
   readonly interaction: InteractionService;

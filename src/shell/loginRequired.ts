@@ -65,7 +65,7 @@ export async function toLoginScreen(
   // The tokens of the session now. The container's record is the one read at start-up: after a
   // first start its shop token is blank (later, an older one), which the shop refuses, so screens
   // drawn before the sign-in's new shop login met refusals and the guest's token was not kept.
-  const { deviceConfig } = appContext.app.liveStorage?.() ?? appContext.app.storage;
+  const { deviceConfig } = appContext.app.liveStorage();
   await appContext.app.stateStore.dispatch({
     type: 'storage/setDeviceConfig',
     payload: StorageDefaultValue.defaultDeviceConfig(deviceConfig.gcmToken, true, deviceConfig.qopToken),

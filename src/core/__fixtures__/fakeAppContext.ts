@@ -68,6 +68,7 @@ export function fakeAppContext(options: FakeContextOptions = {}): AppContext & {
   const interaction = fakeInteraction();
   const app = {
     storage,
+    liveStorage: () => storage,
     stateStore: { dispatch: options.dispatch ?? (() => undefined) },
     interaction,
     env: options.env ?? {},

@@ -50,8 +50,6 @@ export interface AppInit {
   appConfig: ApiConfigServiceImpl;
   storage?: StorageState;
   stateStore: StateStore;
-  /** The language the store holds now; without it the start-up record's language is used. */
-  currentLanguage?: () => string | undefined;
   /** The stored slice the store holds now; without it the start-up record is used. */
   liveStorage?: () => StorageState;
 }
@@ -147,7 +145,7 @@ export class DefaultAppServiceImpl implements AppService {
   }
   /** The stored language now, so a language chosen in the settings shows without a restart. */
   get lang(): string {
-    return this.#init.currentLanguage?.() ?? this.#storage.language;
+    return this.liveStorage().language;
   }
   /** The table of that language (the one shown before, until its table has been fetched). */
   get localizedStrings(): LocalizedStrings {

@@ -47,7 +47,6 @@ export function appInitOf(root: AppInitSource, catalogue: ApiConfigServiceImpl):
     appConfig: catalogue,
     storage: root.liveStorage(),
     stateStore: { dispatch: (action) => root.dispatch(action) },
-    currentLanguage: () => root.liveStorage().language,
     liveStorage: () => root.liveStorage(),
   };
 }
