@@ -379,7 +379,7 @@ describe('launch', () => {
     expect((after.record.deviceConfig as { isSkip: boolean; userId: string }).isSkip).toBe(false);
     // The member's own session was renewed, on the device it belongs to.
     const renewals = await loginOrSkips();
-    expect((renewals.at(-1)?.body as { session_token?: string }).session_token).toBe(memberSession);
+    expect((renewals.at(-1)?.body as { session_token?: string } | undefined)?.session_token).toBe(memberSession);
     expect(await byTestId(page, 'AgreementScreen.root').count()).toBe(0);
   });
 
