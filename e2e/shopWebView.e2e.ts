@@ -279,13 +279,27 @@ describe('every navigation of a page is checked', () => {
         (data) => (window as unknown as { send(f: string, d: unknown): void }).send('cartUpdate', data),
         value,
       );
-    for (const absurd of [1000000000000, 3.7, '0x10', '1e3', -4]) {
+    // The app answers the payment page's echo at once: once the echo is back, every message sent
+    // before it has been handled.
+    let echoes = 0;
+    const handled = async () => {
+      echoes += 1;
+      await cart.evaluate(() =>
+        (window as unknown as { ReactNativeWebView: { postMessage(t: string): void } }).ReactNativeWebView.postMessage(
+          '3DS-authentication-complete',
+        ),
+      );
+      await expect
+        .poll(async () => (await j.replies(cart)).filter((t) => t === '3DS-authentication-complete').length)
+        .toBe(echoes);
+    };
+    for (const absurd of [1000000000000, 3.7, '0x10', '1e3', -4, '10000']) {
       await send(absurd);
-      await send('7');
-      await expect.poll(() => j.badgeText(page)).toBe('7');
-      await send(2);
-      await expect.poll(() => j.badgeText(page)).toBe('2');
+      await handled();
+      expect(await j.badgeText(page), String(absurd)).toBe('2');
     }
+    await send('7');
+    await expect.poll(() => j.badgeText(page)).toBe('7');
   });
 });
 
@@ -328,7 +342,8 @@ describe('the cart tab while its page loads or fails', () => {
             );
             const frame = [...document.querySelectorAll('iframe')].find((f) => {
               try {
-                return f.contentDocument?.querySelector('#lines') !== null && f.contentDocument !== null;
+                const doc = f.contentDocument;
+                return doc !== null && doc.querySelector('#lines') !== null;
               } catch {
                 return false;
               }
