@@ -11,14 +11,15 @@ beforeAll(async () => {
 });
 afterAll(() => standin.close());
 
-const bytes = new Uint8Array(300_000).map((_, i) => i % 251);
+// A WebM file's signature, then filler: the stand-in takes only a video in a video slot.
+const bytes = new Uint8Array(300_000).map((_, i) => [0x1a, 0x45, 0xdf, 0xa3][i] ?? i % 251);
 const fileAddress = () => `data:video/mp4;base64,${Buffer.from(bytes).toString('base64')}`;
 const slotUrl = (id: string) => `${standin.url}/member/qop/api/uploads/${id}`;
 const headers = { 'Dropbox-API-Arg': '{"mode":"add"}', 'Content-Type': 'application/octet-stream' };
 
 describe('file upload in the browser', () => {
   it('sends the file with the headers and reports progress up to the whole file', async () => {
-    communityState(standin.state).uploads.set('v-1', { kind: 'video' });
+    communityState(standin.state).uploads.set('v-1', { kind: 'video', owner: '20001' });
     const reports: [number, number][] = [];
     const result = await fileUploadHost.upload({
       url: slotUrl('v-1'),
