@@ -25,8 +25,8 @@ import {
   sessionFields,
 } from '../membershipStore.ts';
 import { isListedHongKongBank, overseasProblems } from '../payoutAccounts.ts';
-import { fileKind, issueSlot, ownUpload, type UploadKind } from '../uploadSlots.ts';
 import { accountOfToken, isSocialKind, issueSocialToken, memberOfAccount } from '../socialAccounts.ts';
+import { fileKind, issueSlot, ownUpload, type UploadKind } from '../uploadSlots.ts';
 
 export const MEMBERSHIP_PREFIX = '/member/qop/api';
 
