@@ -1,5 +1,5 @@
 // The browser's upload: a file sent by PUT to the stand-in's upload address with the caller's
-// headers and its progress; done only on a 2xx answer.
+// headers and its progress; done only on a 2xx answer, which comes back with its body.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { communityState } from '../../../standin/communityState';
 import { type Standin, startStandin } from '../../../standin/server';
@@ -28,7 +28,7 @@ describe('file upload in the browser', () => {
       onProgress: (sent, total) => reports.push([sent, total]),
       progressIntervalMs: 0,
     });
-    expect(result).toEqual({ kind: 'done', status: 200 });
+    expect(result).toEqual({ kind: 'done', status: 200, body: '{"data":{"message":"done"}}' });
     expect(communityState(standin.state).uploads.get('v-1')?.bytes).toBe(bytes.length);
     const sent = standin.state.requests.find((r) => r.method === 'PUT' && r.url.endsWith('/uploads/v-1'));
     expect(sent?.headers['dropbox-api-arg']).toBe('{"mode":"add"}');
