@@ -117,7 +117,7 @@ describe('order detail', () => {
     await visible(page, 'ProductDetailScreen.root').waitFor();
   });
 
-  it('another member’s order: the account alert, then back; an unreadable refusal has no code', async () => {
+  it('another member’s order: the account alert, then back', async () => {
     const { page } = journey;
     await signedInMember(journey);
     await byTestId(page, 'ProfileScreen.row.transactionRecord').first().click();
@@ -125,15 +125,37 @@ describe('order detail', () => {
     await openOrder(journey, 'T240101');
     await answerAlert(page, /\(403\w*\)|\(QV\w+\)|\(\w+\)/);
     await visible(page, 'TransactionsScreen.root').waitFor();
-
-    await journey.control('fault', { kind: 'html', match: '/api/transactions/T240001', value: 500 });
-    await openOrder(journey, 'T240001');
-    const dialog = page.locator('[data-testid="Alert.dialog"]');
-    await dialog.waitFor();
-    expect(await dialog.textContent()).not.toMatch(/\(\w+\)/);
-    await dialog.locator('[data-testid="Alert.button.0"]').click();
-    await visible(page, 'TransactionsScreen.root').waitFor();
   });
+
+  it.each([
+    ['an HTML 500 page', { kind: 'html', value: 500 }, true],
+    ['a 503 answer', { kind: 'status', value: 503 }, true],
+    ['a shop 500 answer', { kind: 'shopServerError' }, false],
+  ])(
+    'a server error (%s) says the order could not be read, never the account; its retry shows the order',
+    async (_name, fault, alerted) => {
+      const { page } = journey;
+      await signedInMember(journey);
+      await byTestId(page, 'ProfileScreen.row.transactionRecord').first().click();
+      await visible(page, 'TransactionsScreen.root').waitFor();
+      await journey.control('fault', { ...fault, match: '/api/transactions/T240001' });
+      await openOrder(journey, 'T240001');
+      if (alerted) {
+        const dialog = page.locator('[data-testid="Alert.dialog"]');
+        await dialog.waitFor();
+        expect(await dialog.textContent()).toContain('系統繁忙');
+        expect(await dialog.textContent()).not.toContain('帳號錯誤');
+        await dialog.locator('[data-testid="Alert.button.0"]').click();
+      }
+      const failed = visible(page, 'TransactionDetailScreen.loadFailed');
+      await failed.waitFor();
+      expect(await failed.textContent()).toContain('獲取數據失敗');
+      expect(await page.locator('[data-testid="Alert.dialog"]').count()).toBe(0);
+      await journey.screenshot('order-detail-failed');
+      await visible(page, 'TransactionDetailScreen.retry').click();
+      await visible(page, 'TransactionDetailScreen.page').waitFor();
+    },
+  );
 
   it('an order without lines shows its header', async () => {
     const { page } = journey;

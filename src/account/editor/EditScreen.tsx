@@ -14,6 +14,7 @@ import type { StorageState } from '../../core/store/storageState';
 import { TrackingManager } from '../../core/tracking/TrackingManager';
 import { alertHost } from '../../platform/alert';
 import { BaseComponent, type BaseScreenProps } from '../../ui/BaseComponent';
+import { LoadFailedView } from '../../ui/kit/LoadFailedView';
 import { TabView } from '../../ui/kit/TabView';
 import { AccountBar } from '../accountBar';
 import { ProfileAddressViewScreen } from './ProfileAddressViewScreen';
@@ -75,6 +76,8 @@ interface EditState {
   errorCode: string;
   /** Bumped on every refused password change, so that the same code marks the fields again. */
   errorSerial: number;
+  /** The profile or the cards could not be read: the failure view with its retry stands instead. */
+  loadFailed: boolean;
 }
 
 export class EditScreen extends BaseComponent<EditScreenProps, EditState> {
@@ -87,8 +90,11 @@ export class EditScreen extends BaseComponent<EditScreenProps, EditState> {
     paymentMethods: { results: [], num_returned: 0 },
     errorCode: '',
     errorSerial: 0,
+    loadFailed: false,
   };
   #mounted = false;
+  /** Set only by a profile read that went through: before it, the forms hold nothing to save. */
+  profileRead = false;
   eShopService!: EshopServiceImpl;
   membershipService!: MembershipService;
 
@@ -118,18 +124,31 @@ export class EditScreen extends BaseComponent<EditScreenProps, EditState> {
   }
 
   async open(): Promise<void> {
+    this.#set({ loadFailed: false });
+    let read: [boolean, void];
     try {
-      await this.app.interaction.blockAndWaitFor(Promise.all([this.getQopUserProfile(), this.getPaymentMethods()]));
+      read = await this.app.interaction.blockAndWaitFor(
+        Promise.all([this.getQopUserProfile(), this.getPaymentMethods()]),
+      );
     } catch {
-      return; // a card list failed: its alert is shown; the first tab stays, without its tracking
+      // A card list failed: its alert is shown, then the failure view.
+      this.#set({ loadFailed: true });
+      return;
+    }
+    if (!read[0]) {
+      this.#set({ loadFailed: true });
+      return;
     }
     this.handleIndexChange(0);
   }
 
-  async getQopUserProfile(): Promise<void> {
+  /** True when the member's profile was read and fills the forms. */
+  async getQopUserProfile(): Promise<boolean> {
     const answer = await this.eShopService.qopUserProfile(this.props.storage.qopToken);
-    if (!isMemberRecord(answer)) return;
+    if (!isMemberRecord(answer)) return false;
+    this.profileRead = true;
     this.#replaceProfile(readProfile(answer));
+    return true;
   }
 
   async getPaymentMethods(): Promise<void> {
@@ -180,6 +199,8 @@ export class EditScreen extends BaseComponent<EditScreenProps, EditState> {
   };
 
   onSaveClick(profile: EditorProfile, basic: boolean): void {
+    // A form not filled from the member's profile would write blanks over it.
+    if (!this.profileRead) return;
     void this.putQopUserProfile(saveBody(profile), basic);
   }
 
@@ -322,14 +343,18 @@ export class EditScreen extends BaseComponent<EditScreenProps, EditState> {
           titleTestID="EditScreen.title"
           chat={{ onPress: () => this.chatPress(), testID: 'EditScreen.chat' }}
         />
-        <TabView
-          routes={routes}
-          index={this.state.tabbarIndex}
-          onIndexChange={(index) => this.handleIndexChange(index)}
-          renderScene={(route, index) => this.renderScene(route.key as TabKey, index)}
-          swipeEnabled={false}
-          testID="EditScreen.tabs"
-        />
+        {this.state.loadFailed ? (
+          <LoadFailedView texts={this.strings} onRetry={() => void this.open()} testID="EditScreen" />
+        ) : (
+          <TabView
+            routes={routes}
+            index={this.state.tabbarIndex}
+            onIndexChange={(index) => this.handleIndexChange(index)}
+            renderScene={(route, index) => this.renderScene(route.key as TabKey, index)}
+            swipeEnabled={false}
+            testID="EditScreen.tabs"
+          />
+        )}
       </View>
     );
   }

@@ -27,6 +27,7 @@ import { alertHost } from '../../platform/alert';
 import { clipboardHost, toastHost } from '../../platform/clipboard';
 import { navigateWithKey } from '../../shell/navigation/navigateWithKey';
 import { BaseComponent, type BaseScreenProps } from '../../ui/BaseComponent';
+import { LoadFailedView } from '../../ui/kit/LoadFailedView';
 import { AccountBar } from '../accountBar';
 import { ACCENT, DeliverySection, type SectionActions } from './DeliverySection';
 import {
@@ -65,6 +66,8 @@ export interface TransactionDetailProps extends BaseScreenProps {
 
 interface State {
   loading: boolean;
+  /** The order could not be read for a reason that is not this account's: the failure view. */
+  loadFailed?: boolean;
   transaction: Transaction;
   deliveries: DeliveryGroup[];
   barCodeShown: string;
@@ -77,6 +80,12 @@ interface State {
 }
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** A refusal of this account (it may not see the order): the shop answered 401, 403 or 404. */
+function isAccountRefusal(failure: unknown): boolean {
+  const status = serverAnswerOf(failure)?.status;
+  return status === 401 || status === 403 || status === 404;
+}
 
 export class TransactionDetailScreen extends BaseComponent<TransactionDetailProps, State> {
   readonly eshopService: EshopServiceImpl;
@@ -135,6 +144,11 @@ export class TransactionDetailScreen extends BaseComponent<TransactionDetailProp
     this.#mounted = false;
   }
 
+  retryLoad(): void {
+    this.setState({ loadFailed: false, loading: true });
+    void this.loadTransaction();
+  }
+
   /** A return from the product, rating or web pages reloads; the first display loaded at mount already. */
   onFocus(): void {
     if (!this.#left) return;
@@ -167,10 +181,19 @@ export class TransactionDetailScreen extends BaseComponent<TransactionDetailProp
         : this.eshopService.fetchTransaction(token, this.transactionId);
       answer = (await this.app.interaction.waitFor(request)) as unknown as Transaction;
     } catch (failure) {
-      if (generation === this.generation) await this.alertAccountFailure(failure);
+      if (generation !== this.generation) return false;
+      if (isAccountRefusal(failure)) await this.alertAccountFailure(failure);
+      // The server failed or answered nothing readable: the interaction service has said so; the
+      // screen offers to read again instead of waiting for ever.
+      else await this.set({ loadFailed: serverAnswerOf(failure) !== undefined || this.state.loadFailed });
       return false;
     }
-    if (generation !== this.generation || !answer || typeof answer !== 'object') return false;
+    if (generation !== this.generation) return false;
+    // A server failure answered with status 500 comes as its error record, not as an order.
+    if (!answer || typeof answer !== 'object' || (answer as { error_id?: unknown }).error_id !== undefined) {
+      await this.set({ loadFailed: true });
+      return false;
+    }
     const transaction: Transaction = { ...EMPTY_TRANSACTION, ...answer };
     this.track(transaction);
     if (Array.isArray(transaction.items)) {
@@ -445,7 +468,9 @@ export class TransactionDetailScreen extends BaseComponent<TransactionDetailProp
           backTestID="TransactionDetailScreen.back"
           titleTestID="TransactionDetailScreen.title"
         />
-        {loading ? (
+        {this.state.loadFailed ? (
+          <LoadFailedView texts={this.strings} onRetry={this.retryLoad} testID="TransactionDetailScreen" />
+        ) : loading ? (
           <View style={styles.loading} testID="TransactionDetailScreen.loading">
             <ActivityIndicator size="small" color="#999999" />
           </View>

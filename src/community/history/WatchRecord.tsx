@@ -18,6 +18,7 @@ import { InteractionManagerAsync } from '../../core/timing';
 import { alertHost } from '../../platform/alert';
 import { SCREEN_FILL } from '../../shell/lists/screenFrame';
 import { BaseComponent, type BaseScreenProps } from '../../ui/BaseComponent';
+import { LoadFailedView } from '../../ui/kit/LoadFailedView';
 import { NavigatorBar } from '../../ui/kit/NavigatorBar';
 import { createTitle } from '../../ui/kit/navParts';
 import { PlaceholderImage } from '../../ui/kit/PlaceholderImage';
@@ -54,6 +55,8 @@ interface State {
   favoritesSkip: string;
   historyRefreshing: boolean;
   bookmarkRefreshing: boolean;
+  /** The last page read failed: the failure text under the pull row. */
+  loadFailed: boolean;
 }
 
 const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
@@ -78,7 +81,14 @@ export class WatchRecord extends BaseComponent<WatchRecordProps, State> {
     this.drawerService = new DrawerServiceImpl(app.apiConfig.drawerApi, app.webService);
     this.homeService = new HomeServiceImpl(app.apiConfig.homeApi, app.webService);
     this.isHistory = this.params.type === 'history';
-    this.state = { history: [], bookmarks: [], favoritesSkip: '', historyRefreshing: false, bookmarkRefreshing: false };
+    this.state = {
+      history: [],
+      bookmarks: [],
+      favoritesSkip: '',
+      historyRefreshing: false,
+      bookmarkRefreshing: false,
+      loadFailed: false,
+    };
   }
 
   get app(): AppService {
@@ -132,12 +142,17 @@ export class WatchRecord extends BaseComponent<WatchRecordProps, State> {
       );
     } catch (error) {
       logger.warn('watch history not loaded', error);
+      this.#failed();
       return;
     }
-    if (!posts || !this.#mounted) return;
+    if (!this.#mounted) return;
+    if (!posts) {
+      this.#failed();
+      return;
+    }
     const rows = skip === '' ? posts : [...this.state.history, ...posts];
     this.historySkip = rows.length ? text(rows[rows.length - 1].post_datetime) : '';
-    this.setState({ history: rows });
+    this.setState({ history: rows, loadFailed: false });
   }
 
   async loadBookmarks(first: boolean): Promise<void> {
@@ -147,11 +162,21 @@ export class WatchRecord extends BaseComponent<WatchRecordProps, State> {
       posts = await fetchBookmarkPage<RecordRow>(this.app.interaction, this.drawerService, this.props.deviceId, skip);
     } catch (error) {
       logger.warn('bookmarks not loaded', error);
+      this.#failed();
       return;
     }
-    if (!posts || !this.#mounted) return;
+    if (!this.#mounted) return;
+    if (!posts) {
+      this.#failed();
+      return;
+    }
+    this.setState({ loadFailed: false });
     const next = withBookmarkPage(this.state.bookmarks, posts, skip);
     if (next) this.setState({ bookmarks: next.rows, favoritesSkip: next.skip });
+  }
+
+  #failed(): void {
+    if (this.#mounted) this.setState({ loadFailed: true });
   }
 
   onRefresh(): void {
@@ -274,7 +299,14 @@ export class WatchRecord extends BaseComponent<WatchRecordProps, State> {
           keyExtractor={(_item, index) => String(index)}
           renderItem={this.renderItem}
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={this.onRefresh} />}
-          ListHeaderComponent={<PullToLoad onPull={this.onRefresh} busy={refreshing} testID="WatchRecord.pull" />}
+          ListHeaderComponent={
+            <>
+              <PullToLoad onPull={this.onRefresh} busy={refreshing} testID="WatchRecord.pull" />
+              {this.state.loadFailed && (
+                <LoadFailedView texts={this.strings} onRetry={this.onRefresh} testID="WatchRecord" />
+              )}
+            </>
+          }
           ListFooterComponent={<View style={styles.footer} />}
           onEndReached={this.onEndReached}
           onEndReachedThreshold={0.01}

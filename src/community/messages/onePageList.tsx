@@ -9,6 +9,7 @@ import type { ApiResult } from '../../api/request';
 import type { AppService } from '../../core/appContext';
 import type { RelativeTimeTexts } from '../../core/general/time';
 import { logger } from '../../core/logger';
+import { type LoadFailedTexts, LoadFailedView } from '../../ui/kit/LoadFailedView';
 
 export interface MessageListProps {
   app: AppService;
@@ -19,9 +20,9 @@ export interface MessageListProps {
 
 export abstract class OnePageList<T, P extends MessageListProps = MessageListProps> extends Component<
   P,
-  { rows: T[] }
+  { rows: T[]; loadFailed: boolean }
 > {
-  state = { rows: [] as T[] };
+  state = { rows: [] as T[], loadFailed: false };
   readonly service: MessageServiceImpl;
   #mounted = false;
 
@@ -54,11 +55,19 @@ export abstract class OnePageList<T, P extends MessageListProps = MessageListPro
       );
       const data = answer?.data as Record<string, unknown> | undefined;
       const rows = data?.[this.field];
-      if (data && this.#mounted) this.setState({ rows: Array.isArray(rows) ? (rows as T[]) : [] });
+      if (!this.#mounted) return;
+      if (data) this.setState({ rows: Array.isArray(rows) ? (rows as T[]) : [], loadFailed: false });
+      else this.setState({ loadFailed: true });
     } catch (error) {
       logger.warn(this.failure, error);
+      if (this.#mounted) this.setState({ loadFailed: true });
     }
   }
+
+  retryLoad = (): void => {
+    this.setState({ loadFailed: false });
+    void this.load();
+  };
 
   render() {
     return (
@@ -67,6 +76,15 @@ export abstract class OnePageList<T, P extends MessageListProps = MessageListPro
         data={this.state.rows}
         keyExtractor={(item, index) => this.keyOf(item, index)}
         renderItem={this.renderItem}
+        ListHeaderComponent={
+          this.state.loadFailed ? (
+            <LoadFailedView
+              texts={this.props.strings as LoadFailedTexts}
+              onRetry={this.retryLoad}
+              testID={this.props.testID ?? this.listTestID}
+            />
+          ) : null
+        }
         testID={this.props.testID ?? this.listTestID}
       />
     );

@@ -13,6 +13,7 @@ import { NS } from '../../core/routes';
 import { SCREEN_FILL } from '../../shell/lists/screenFrame';
 import { BaseComponent, type BaseScreenProps } from '../../ui/BaseComponent';
 import type { KitTexts } from '../../ui/kit/kitTexts';
+import { LoadFailedView } from '../../ui/kit/LoadFailedView';
 import { NavigatorBar } from '../../ui/kit/NavigatorBar';
 import { createTitle } from '../../ui/kit/navParts';
 import { fetchBookmarkPage, withBookmarkPage } from '../listParts/bookmarkPages';
@@ -36,6 +37,8 @@ interface State {
   rows: PostRow[];
   likes: string[];
   refreshing: boolean;
+  /** The last page read failed: the failure text under the pull row. */
+  loadFailed: boolean;
 }
 
 const ids = (value: unknown): string[] => (Array.isArray(value) ? value.map(str) : []);
@@ -97,7 +100,7 @@ export class CollectionScreen extends BaseComponent<CollectionScreenProps, State
     this.drawerService = new DrawerServiceImpl(app.apiConfig.drawerApi, app.webService);
     this.homeService = new HomeServiceImpl(app.apiConfig.homeApi, app.webService);
     this.actions = new BookmarkActions(this, this.homeService);
-    this.state = { rows: [], likes: [], refreshing: false };
+    this.state = { rows: [], likes: [], refreshing: false, loadFailed: false };
   }
 
   get navigation(): ActionNavigation {
@@ -177,9 +180,15 @@ export class CollectionScreen extends BaseComponent<CollectionScreenProps, State
       );
     } catch (error) {
       logger.warn('bookmarks not loaded', error);
+      if (this.#mounted) this.setState({ loadFailed: true });
       return;
     }
-    if (!posts || !this.#mounted) return;
+    if (!this.#mounted) return;
+    if (!posts) {
+      this.setState({ loadFailed: true });
+      return;
+    }
+    this.setState({ loadFailed: false });
     const next = withBookmarkPage(this.state.rows, posts, skip);
     if (!next) return;
     const { rows } = next;
@@ -243,7 +252,12 @@ export class CollectionScreen extends BaseComponent<CollectionScreenProps, State
           renderItem={this.renderItem}
           refreshControl={<RefreshControl refreshing={this.state.refreshing} onRefresh={this.onRefresh} />}
           ListHeaderComponent={
-            <PullToLoad onPull={this.onRefresh} busy={this.state.refreshing} testID="CollectionScreen.pull" />
+            <>
+              <PullToLoad onPull={this.onRefresh} busy={this.state.refreshing} testID="CollectionScreen.pull" />
+              {this.state.loadFailed && (
+                <LoadFailedView texts={this.strings} onRetry={this.onRefresh} testID="CollectionScreen" />
+              )}
+            </>
           }
           ListFooterComponent={<View style={styles.footer} />}
           onEndReached={this.onEndReached}

@@ -22,6 +22,7 @@ import { alertHost } from '../../platform/alert';
 import { SCREEN_FILL } from '../../shell/lists/screenFrame';
 import { BaseComponent, type BaseScreenProps } from '../../ui/BaseComponent';
 import type { KitTexts } from '../../ui/kit/kitTexts';
+import { LoadFailedView } from '../../ui/kit/LoadFailedView';
 import { NavigatorBar } from '../../ui/kit/NavigatorBar';
 import { createTitle } from '../../ui/kit/navParts';
 import { PullToLoad } from '../listParts/PullToLoad';
@@ -40,6 +41,8 @@ interface State {
   refreshing: boolean;
   favourite: string[];
   likes: string[];
+  /** The last page read failed: the failure text under the pull row. */
+  loadFailed: boolean;
 }
 
 const ids = (value: unknown): string[] => (Array.isArray(value) ? value.map(str) : []);
@@ -99,7 +102,7 @@ export class MyPostScreen extends BaseComponent<MyPostScreenProps, State> implem
     this.homeService = new HomeServiceImpl(app.apiConfig.homeApi, app.webService);
     this.profileService = new ProfileServiceImpl(app.apiConfig.profileApi, app.webService);
     this.actions = new OwnPostActions(this, this.homeService);
-    this.state = { newsFeed: [], skip: '', refreshing: false, favourite: [], likes: [] };
+    this.state = { newsFeed: [], skip: '', refreshing: false, favourite: [], likes: [], loadFailed: false };
   }
 
   get navigation(): ActionNavigation {
@@ -153,7 +156,11 @@ export class MyPostScreen extends BaseComponent<MyPostScreenProps, State> implem
         artist_id: this.props.userId,
         newsFeed: this.state.newsFeed as FeedPost[],
       });
-      if (!page || !this.#mounted) return;
+      if (!this.#mounted) return;
+      if (!page) {
+        this.setState({ loadFailed: true });
+        return;
+      }
       const status = await fetchPostsFavoriteLikeStatus(
         this.appContext,
         this.homeService,
@@ -163,6 +170,7 @@ export class MyPostScreen extends BaseComponent<MyPostScreenProps, State> implem
       if (!this.#mounted) return;
       const list = page.newsFeed as PostRow[];
       this.setState((s) => ({
+        loadFailed: false,
         newsFeed: list,
         favourite: status ? ids(status.favourite) : s.favourite,
         likes: status ? ids(status.likes) : s.likes,
@@ -265,7 +273,12 @@ export class MyPostScreen extends BaseComponent<MyPostScreenProps, State> implem
           renderItem={this.renderItem}
           refreshControl={<RefreshControl refreshing={this.state.refreshing} onRefresh={this.onRefresh} />}
           ListHeaderComponent={
-            <PullToLoad onPull={this.onRefresh} busy={this.state.refreshing} testID="MyPostScreen.pull" />
+            <>
+              <PullToLoad onPull={this.onRefresh} busy={this.state.refreshing} testID="MyPostScreen.pull" />
+              {this.state.loadFailed && (
+                <LoadFailedView texts={this.strings} onRetry={this.onRefresh} testID="MyPostScreen" />
+              )}
+            </>
           }
           onEndReached={this.onEndReached}
           onEndReachedThreshold={0.01}

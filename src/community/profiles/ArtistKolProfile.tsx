@@ -28,6 +28,7 @@ import { navigateLogin } from '../../shell/loginRequired';
 import { BaseComponent, type BaseScreenProps, type StatusMessage } from '../../ui/BaseComponent';
 import type { ReceivedGiftRow } from '../../ui/kit/GiftRowView';
 import type { KitTexts } from '../../ui/kit/kitTexts';
+import { LoadFailedView } from '../../ui/kit/LoadFailedView';
 import { NavigatorBar } from '../../ui/kit/NavigatorBar';
 import { type PerformerProfile, ProfileComponent } from '../../ui/kit/ProfileComponent';
 import { type ProfileTab, SubTabComponent } from '../../ui/kit/SubTabComponent';
@@ -76,6 +77,8 @@ export interface ProfileState {
   isFocus: boolean;
   /** Bumped when the report sheet must redraw. */
   sheet: number;
+  /** The arrival's read failed: the empty view says so and offers to read again. */
+  loadFailed?: boolean;
 }
 
 /** One row of the profile list. */
@@ -349,8 +352,7 @@ export class ArtistKolProfile<P extends ProfileScreenProps = ProfileScreenProps>
     this.sendOpenEvent();
     this.takeAttribution();
     if (this.params.isFromLiveOrPlayer) this.onLiveOrPlayerPage(false);
-    // A failed load leaves the list empty and loading until a tab switch or a pull.
-    if (!(await this.load())) return;
+    if (!(await this.loadOrSayFailed())) return;
     await this.setDatas();
     const itemKey = str(this.params.eShopItemKey);
     if (itemKey) {
@@ -384,6 +386,18 @@ export class ArtistKolProfile<P extends ProfileScreenProps = ProfileScreenProps>
     if (shop) this.showShopTab = true;
     await this.update({ userProfile: profile, componentType: shop ? 'shop' : 'dynamic' });
     return true;
+  }
+
+  /** The arrival's read; a failure leaves the empty list saying so, with a retry. */
+  async loadOrSayFailed(): Promise<boolean> {
+    if (await this.load()) return true;
+    await this.update({ loadFailed: true, listEmptyComponentText: this.text('dataFailure') });
+    return false;
+  }
+
+  async retryArrival(): Promise<void> {
+    await this.update({ loadFailed: false, listEmptyComponentText: this.text('loading') });
+    if (await this.loadOrSayFailed()) await this.setDatas();
   }
 
   async load(): Promise<boolean> {
@@ -785,6 +799,16 @@ export class ArtistKolProfile<P extends ProfileScreenProps = ProfileScreenProps>
   }
 
   renderEmpty() {
+    if (this.state.loadFailed) {
+      return (
+        <LoadFailedView
+          texts={this.strings}
+          onRetry={() => void this.retryArrival()}
+          testID={this.getClassName()}
+          style={styles.empty}
+        />
+      );
+    }
     return (
       <View style={styles.empty} testID={`${this.getClassName()}.empty`}>
         <Image source={Images.newMain.loading} style={styles.emptyPicture} resizeMode="contain" />

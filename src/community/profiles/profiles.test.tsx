@@ -95,13 +95,27 @@ describe('performer news feed', () => {
 });
 
 describe('performer load failure', () => {
-  it('a failed profile load leaves the list empty and loading; a pull loads the news feed', async () => {
+  it.each([
+    ['a 500 status', { kind: 'status', value: 500 }],
+    ['a 500 answer', { kind: 'serverError' }],
+    ['an HTML 503 page', { kind: 'html', value: 503 }],
+    ['a malformed answer', { kind: 'malformed' }],
+  ])('%s: the empty list says the read failed; its retry loads the profile and the news feed', async (_name, fault) => {
+    s.standin.state.faults.push({ ...fault, match: '/users/profile/view', times: 1 } as never);
+    const screen = await mount(ArtistKolProfile, { user_id: '20001', user_badge: 'artist' });
+    await waitFor(() => expect(screen().state.loadFailed).toBe(true));
+    expect(screen().state.newsFeed).toEqual([]);
+    expect(screen().state.listEmptyComponentText).toBe(strings.hk.dataFailure);
+    await screen().retryArrival();
+    await waitFor(() => expect(screen().state.newsFeed).toHaveLength(5));
+    expect(screen().state.loadFailed).toBe(false);
+    expect(screen().state.userProfile.profile_user_id).toBe('20001');
+  });
+
+  it('a pull after a failed read still loads the news feed', async () => {
     s.standin.state.faults.push({ kind: 'status', match: '/users/profile/view', value: 500, times: 1 } as never);
     const screen = await mount(ArtistKolProfile, { user_id: '20001', user_badge: 'artist' });
-    await waitFor(() => expect(s.standin.state.faults).toHaveLength(0));
-    await new Promise((r) => setTimeout(r, 300));
-    expect(screen().state.newsFeed).toEqual([]);
-    expect(screen().state.listEmptyComponentText).toBe(strings.hk.loading);
+    await waitFor(() => expect(screen().state.loadFailed).toBe(true));
     await screen().onRefresh();
     await waitFor(() => expect(screen().state.newsFeed).toHaveLength(5));
   });

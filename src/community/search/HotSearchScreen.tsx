@@ -15,6 +15,7 @@ import { alertHost } from '../../platform/alert';
 import { SCREEN_FRAME } from '../../shell/lists/screenFrame';
 import { BaseComponent, type BaseScreenProps } from '../../ui/BaseComponent';
 import type { KitTexts } from '../../ui/kit/kitTexts';
+import { LoadFailedView } from '../../ui/kit/LoadFailedView';
 import { NavBackBar } from '../../ui/kit/NavBackBar';
 import { SearchBar } from '../../ui/kit/SearchBar';
 import { toggleFollow } from '../follow/followToggle';
@@ -42,6 +43,8 @@ interface State {
   users: HotPerformer[];
   keywords: string[];
   isGoBack: boolean;
+  /** The hot lists could not be read: the failure text with its retry in their place. */
+  loadFailed: boolean;
 }
 
 export class HotSearchScreen extends BaseComponent<HotSearchScreenProps, State> {
@@ -68,6 +71,7 @@ export class HotSearchScreen extends BaseComponent<HotSearchScreenProps, State> 
       users: [],
       keywords: [],
       isGoBack: true,
+      loadFailed: false,
     };
   }
 
@@ -95,14 +99,24 @@ export class HotSearchScreen extends BaseComponent<HotSearchScreenProps, State> 
         this.searchService.fetchSearchHotPost({ device_id: deviceId }),
       );
       const data = answer?.data as { users?: unknown; keywords?: unknown } | undefined;
-      if (!data) return;
+      if (!data) {
+        this.setState({ loadFailed: true });
+        return;
+      }
       this.setState({
+        loadFailed: false,
         users: Array.isArray(data.users) ? (data.users as HotPerformer[]) : [],
         keywords: Array.isArray(data.keywords) ? data.keywords.map(str) : [],
       });
     } catch (error) {
       logger.warn('hot search failed', error);
+      this.setState({ loadFailed: true });
     }
+  }
+
+  retryHotLists(): void {
+    this.setState({ loadFailed: false });
+    void this.fetchSearchHotPost();
   }
 
   async fetchQuickSearch(keyword: string): Promise<void> {
@@ -223,6 +237,9 @@ export class HotSearchScreen extends BaseComponent<HotSearchScreenProps, State> 
           onClear={this.clearHistory}
           testID="HotSearchScreen"
         />
+        {this.state.loadFailed && (
+          <LoadFailedView texts={this.texts} onRetry={this.retryHotLists} testID="HotSearchScreen" />
+        )}
         <HotPerformers
           users={users}
           strings={this.texts}

@@ -12,6 +12,7 @@ import { alertHost } from '../../platform/alert';
 import { backKeyHost } from '../../platform/backKey';
 import { type StorePurchase, storePurchaseHost } from '../../platform/storePurchase';
 import { BaseComponent } from '../../ui/BaseComponent';
+import { LoadFailedView } from '../../ui/kit/LoadFailedView';
 import { NavigatorBar } from '../../ui/kit/NavigatorBar';
 import { ThemeColor, ThemeGray } from '../../ui/kit/theme';
 import { dataOf, deviceIdOf, errorMessageOf, type LiveScreenProps, profileServiceOf } from '../liveApp';
@@ -22,6 +23,8 @@ interface CoinState {
   dataSource: CoinPackage[];
   isShowModal: boolean;
   productList: unknown[];
+  /** The balance or the packages could not be read: the failure view with its retry. */
+  loadFailed: boolean;
 }
 
 const DUPLICATE = 'duplicate.order.id';
@@ -69,7 +72,7 @@ class CoinRow extends Component<CoinRowProps> {
 }
 
 export class CoinScreen extends BaseComponent<LiveScreenProps, CoinState> {
-  state: CoinState = { coinsCount: '0', dataSource: [], isShowModal: false, productList: [] };
+  state: CoinState = { coinsCount: '0', dataSource: [], isShowModal: false, productList: [], loadFailed: false };
   /** The packages of the last list answer, from which store product ids map back to skus. */
   coins: CoinPackage[] = [];
   /** Transactions whose validation is running: each is sent once at a time. */
@@ -106,8 +109,10 @@ export class CoinScreen extends BaseComponent<LiveScreenProps, CoinState> {
 
   async open(): Promise<void> {
     await InteractionManagerAsync.finished();
-    if (!(await this.getCoinCount())) return;
-    if (!(await this.getCoinList())) return;
+    if (!(await this.getCoinCount()) || !(await this.getCoinList())) {
+      this.#set({ loadFailed: true });
+      return;
+    }
     TrackingManager.getInstance().memberzoneMycoin();
     try {
       await storePurchaseHost.prepare();
@@ -130,8 +135,14 @@ export class CoinScreen extends BaseComponent<LiveScreenProps, CoinState> {
       return false;
     }
     const data = dataOf(answer);
-    if (data) this.#set({ coinsCount: String(data.virtual_coins ?? '') });
+    if (!data) return false;
+    this.#set({ coinsCount: String(data.virtual_coins ?? '') });
     return true;
+  }
+
+  retryLoad(): void {
+    this.#set({ loadFailed: false });
+    void this.open();
   }
 
   async getCoinList(): Promise<boolean> {
@@ -145,12 +156,11 @@ export class CoinScreen extends BaseComponent<LiveScreenProps, CoinState> {
       return false;
     }
     const data = dataOf(answer);
-    if (data) {
-      const list = Array.isArray(data.virtual_coins) ? (data.virtual_coins as CoinPackage[]) : [];
-      this.coins = list;
-      this.#set({ dataSource: list });
-      void this.getProductList();
-    }
+    if (!data) return false;
+    const list = Array.isArray(data.virtual_coins) ? (data.virtual_coins as CoinPackage[]) : [];
+    this.coins = list;
+    this.#set({ dataSource: list });
+    void this.getProductList();
     return true;
   }
 
@@ -315,14 +325,18 @@ export class CoinScreen extends BaseComponent<LiveScreenProps, CoinState> {
             { image: Images.newMain.iconBack, action: () => this.props.navigation.goBack(), testID: 'CoinScreen.back' },
           ]}
         />
-        <FlatList
-          data={this.state.dataSource}
-          keyExtractor={(item, index) => String(item.sku ?? index)}
-          renderItem={this.renderRow}
-          ListHeaderComponent={this.renderHeader()}
-          getItemLayout={(_d, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
-          testID="CoinScreen.list"
-        />
+        {this.state.loadFailed ? (
+          <LoadFailedView texts={s} onRetry={this.retryLoad} testID="CoinScreen" />
+        ) : (
+          <FlatList
+            data={this.state.dataSource}
+            keyExtractor={(item, index) => String(item.sku ?? index)}
+            renderItem={this.renderRow}
+            ListHeaderComponent={this.renderHeader()}
+            getItemLayout={(_d, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
+            testID="CoinScreen.list"
+          />
+        )}
         <Modal transparent animationType="none" visible={this.state.isShowModal} onRequestClose={this.sureClicked}>
           <View style={styles.dim}>
             <View style={styles.dialog} testID="CoinScreen.dialog">

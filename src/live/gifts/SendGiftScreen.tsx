@@ -17,18 +17,21 @@ import {
   type SentGiftRow,
   sentRowFields,
 } from '../../ui/kit/GiftRowView';
+import { LoadFailedView } from '../../ui/kit/LoadFailedView';
 import { NavigatorBar } from '../../ui/kit/NavigatorBar';
 import { dataOf, deviceIdOf, type LiveScreenProps, profileServiceOf } from '../liveApp';
 
 interface GiftState {
   receiveGifts: ReceivedGiftRow[];
   giftsSent: SentGiftRow[];
+  /** The list could not be read: the failure view with its retry. */
+  loadFailed: boolean;
 }
 
 const layout = (_data: unknown, index: number) => ({ length: GIFT_ROW_HEIGHT, offset: GIFT_ROW_HEIGHT * index, index });
 
 export class SendGiftScreen extends BaseComponent<LiveScreenProps, GiftState> {
-  state: GiftState = { receiveGifts: [], giftsSent: [] };
+  state: GiftState = { receiveGifts: [], giftsSent: [], loadFailed: false };
   /** Decided once, at creation. */
   readonly isReceived: boolean;
   readonly service = profileServiceOf(this.appContext);
@@ -41,12 +44,21 @@ export class SendGiftScreen extends BaseComponent<LiveScreenProps, GiftState> {
 
   componentDidMount(): void {
     this.#mounted = true;
-    void (this.isReceived ? this.fetchUserProfileReceivedGiftList() : this.fetchUserProfileMeSentGifts());
+    this.loadList();
     TrackingManager.getInstance().memberzoneGiftsent();
   }
 
   componentWillUnmount(): void {
     this.#mounted = false;
+  }
+
+  loadList(): void {
+    void (this.isReceived ? this.fetchUserProfileReceivedGiftList() : this.fetchUserProfileMeSentGifts());
+  }
+
+  retryLoad(): void {
+    this.setState({ loadFailed: false });
+    this.loadList();
   }
 
   async #load(
@@ -57,9 +69,14 @@ export class SendGiftScreen extends BaseComponent<LiveScreenProps, GiftState> {
       const answer = await this.appContext.app.interaction.blockAndWaitFor(
         request({ device_id: deviceIdOf(this.appContext), skip: '' }),
       );
-      return this.#mounted ? dataOf(answer) : undefined;
+      if (!this.#mounted) return undefined;
+      const data = dataOf(answer);
+      if (!data) this.setState({ loadFailed: true });
+      return data;
     } catch {
-      return undefined; // the interaction service has shown the alert; the list stays empty
+      // The interaction service has shown the alert; the failure view offers to read again.
+      if (this.#mounted) this.setState({ loadFailed: true });
+      return undefined;
     }
   }
 
@@ -103,15 +120,19 @@ export class SendGiftScreen extends BaseComponent<LiveScreenProps, GiftState> {
             />
           }
         />
-        <FlatList
-          data={rows}
-          renderItem={this.renderItem}
-          keyExtractor={(_row, index) => String(index)}
-          getItemLayout={layout}
-          initialNumToRender={12}
-          windowSize={7}
-          testID="SendGiftScreen.list"
-        />
+        {this.state.loadFailed ? (
+          <LoadFailedView texts={s} onRetry={this.retryLoad} testID="SendGiftScreen" />
+        ) : (
+          <FlatList
+            data={rows}
+            renderItem={this.renderItem}
+            keyExtractor={(_row, index) => String(index)}
+            getItemLayout={layout}
+            initialNumToRender={12}
+            windowSize={7}
+            testID="SendGiftScreen.list"
+          />
+        )}
       </View>
     );
   }

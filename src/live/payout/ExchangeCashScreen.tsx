@@ -7,6 +7,7 @@ import { Images } from '../../core/images';
 import { ScaleText } from '../../core/ScaleText';
 import { alertHost } from '../../platform/alert';
 import { BaseComponent } from '../../ui/BaseComponent';
+import { LoadFailedView } from '../../ui/kit/LoadFailedView';
 import { NavigatorBar } from '../../ui/kit/NavigatorBar';
 import { ThemeColor, ThemeGray } from '../../ui/kit/theme';
 import { errorMapEntry } from '../../ui/texts/errorMap';
@@ -25,7 +26,13 @@ export interface RedeemParams {
   [field: string]: unknown;
 }
 
-export class ExchangeCashScreen extends BaseComponent<LiveScreenProps> {
+interface CashState {
+  /** The transaction could not be read: the failure view with its retry stands for the form. */
+  loadFailed: boolean;
+}
+
+export class ExchangeCashScreen extends BaseComponent<LiveScreenProps, CashState> {
+  state: CashState = { loadFailed: false };
   /** Set from the press of OK until its submission has ended: one at a time. */
   #submitting = false;
   #mounted = false;
@@ -40,7 +47,14 @@ export class ExchangeCashScreen extends BaseComponent<LiveScreenProps> {
 
   componentDidMount(): void {
     this.#mounted = true;
-    if (this.current.payment_method_id) void this.readTransaction();
+    if (this.current.payment_method_id) void this.openTransaction();
+  }
+
+  /** The first read of the transaction; a failure leaves nothing to confirm. */
+  async openTransaction(): Promise<void> {
+    if (this.#mounted) this.setState({ loadFailed: false });
+    const data = await this.readTransaction();
+    if (!data && this.#mounted) this.setState({ loadFailed: true });
   }
 
   componentWillUnmount(): void {
@@ -177,13 +191,26 @@ export class ExchangeCashScreen extends BaseComponent<LiveScreenProps> {
 
   render() {
     const s = this.strings;
-    const p = this.current;
     return (
       <View style={styles.root} testID="ExchangeCashScreen.root">
         <NavigatorBar
           leftButtons={[{ image: Images.newMain.iconBack, action: this.goBack, testID: 'ExchangeCashScreen.back' }]}
           middleView={<ScaleText text={s.exchangeCash} style={styles.title} />}
         />
+        {this.state.loadFailed ? (
+          <LoadFailedView texts={s} onRetry={this.openTransaction} testID="ExchangeCashScreen" />
+        ) : (
+          this.#form()
+        )}
+      </View>
+    );
+  }
+
+  #form() {
+    const s = this.strings;
+    const p = this.current;
+    return (
+      <>
         <View style={styles.card}>
           <View style={styles.heading}>
             <ScaleText text={s.recipientBankData} style={styles.headingText} />
@@ -211,7 +238,7 @@ export class ExchangeCashScreen extends BaseComponent<LiveScreenProps> {
             <ScaleText text={s.ok} style={styles.okText} />
           </TouchableOpacity>
         </View>
-      </View>
+      </>
     );
   }
 }

@@ -5,6 +5,7 @@ import { FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-nativ
 import { Images } from '../../core/images';
 import { ScaleText } from '../../core/ScaleText';
 import { BaseComponent } from '../../ui/BaseComponent';
+import { LoadFailedView } from '../../ui/kit/LoadFailedView';
 import { NavBackBar } from '../../ui/kit/NavBackBar';
 import { ThemeColor, ThemeGray } from '../../ui/kit/theme';
 import { dataOf, deviceIdOf, type LiveScreenProps, profileServiceOf } from '../liveApp';
@@ -13,6 +14,8 @@ import type { PayoutMethod } from './payoutRules';
 interface ListState {
   infoList: PayoutMethod[];
   isRefreshing: boolean;
+  /** The last read failed: the failure text above the rows, with its retry. */
+  loadFailed: boolean;
 }
 
 interface AccountRowProps {
@@ -53,7 +56,7 @@ class AccountRow extends Component<AccountRowProps> {
 }
 
 export class MyPaymentInfoScreen extends BaseComponent<LiveScreenProps, ListState> {
-  state: ListState = { infoList: [], isRefreshing: false };
+  state: ListState = { infoList: [], isRefreshing: false, loadFailed: false };
   #mounted = false;
 
   componentDidMount(): void {
@@ -74,12 +77,20 @@ export class MyPaymentInfoScreen extends BaseComponent<LiveScreenProps, ListStat
         }),
       );
     } catch {
-      return; // the alert has been shown; the rows stay
+      // The alert has been shown; the failure text above the rows offers to read again.
+      if (this.#mounted) this.setState({ loadFailed: true });
+      return;
     }
     const data = dataOf(answer);
-    if (data && this.#mounted) {
-      this.setState({ infoList: Array.isArray(data.payment_methods) ? (data.payment_methods as PayoutMethod[]) : [] });
+    if (!this.#mounted) return;
+    if (!data) {
+      this.setState({ loadFailed: true });
+      return;
     }
+    this.setState({
+      loadFailed: false,
+      infoList: Array.isArray(data.payment_methods) ? (data.payment_methods as PayoutMethod[]) : [],
+    });
   }
 
   async onRefresh(): Promise<void> {
@@ -138,6 +149,11 @@ export class MyPaymentInfoScreen extends BaseComponent<LiveScreenProps, ListStat
           keyExtractor={(item, index) => String(item.payment_method_id ?? index)}
           refreshing={this.state.isRefreshing}
           onRefresh={this.onRefresh}
+          ListHeaderComponent={
+            this.state.loadFailed ? (
+              <LoadFailedView texts={s} onRetry={this.onRefresh} testID="MyPaymentInfoScreen" />
+            ) : null
+          }
           testID="MyPaymentInfoScreen.list"
         />
       </View>

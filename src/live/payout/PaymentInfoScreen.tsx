@@ -23,6 +23,15 @@ interface FormState extends PayoutMethod {
 
 type TextField = 'bank_account_owner_name' | 'bank_account_owner_address' | 'bank_account_number';
 
+/** The reasons a refusal gives for its fields, in the order it gives them. */
+function fieldReasons(answer: unknown): string[] {
+  const details = (answer as { error?: { details?: unknown } } | null | undefined)?.error?.details;
+  if (!details || typeof details !== 'object') return [];
+  return Object.values(details as Record<string, unknown>).filter(
+    (reason): reason is string => typeof reason === 'string' && reason.trim() !== '',
+  );
+}
+
 export class PaymentInfoScreen extends BaseComponent<LiveScreenProps, FormState> {
   /** The opening parameters less the callback: the account as it was read. */
   readonly opened: PayoutMethod;
@@ -98,10 +107,13 @@ export class PaymentInfoScreen extends BaseComponent<LiveScreenProps, FormState>
         this.props.navigation.goBack();
         return;
       }
-      // Not saved: say so, rather than leave the user to take the form for saved.
+      // Not saved: say so, rather than leave the user to take the form for saved. A refusal of
+      // the service names each refused field's reason: those are what the user can mend.
       if (this.#mounted) {
+        const reasons = fieldReasons(answer);
         const general = errorMaps[this.language].__default__;
-        alertHost.alert(general.title, undefined, [{ text: general.ok }]);
+        if (reasons.length > 0) alertHost.alert('', reasons.join('\n'), [{ text: s.ok }]);
+        else alertHost.alert(general.title, undefined, [{ text: general.ok }]);
       }
     } finally {
       this.#submitting = false;

@@ -13,6 +13,7 @@ import type { MembershipResult } from '../../platform/membership/types';
 import type { BaseScreenProps } from '../../ui/BaseComponent';
 import { MemberButton } from '../../ui/kit/MemberButton';
 import { PickerImageModal } from '../../ui/kit/pickerImage';
+import { errorMapEntry } from '../../ui/texts/errorMap';
 import {
   cardContentWidth,
   detailsOf,
@@ -162,6 +163,7 @@ export class RegPerformerIdentityFirstScreen extends MembershipForm<RegPerformer
       hkID = await QOVSymmetricManager.encrypt(fieldText(this.IDNumberInput), accessToken);
     } catch (error) {
       logger.warn('payout identity: the number could not be enciphered', error instanceof Error ? error.message : '');
+      this.sayNextFailed();
       return;
     }
     const firstname = fieldText(this.firstNameInput);
@@ -175,7 +177,7 @@ export class RegPerformerIdentityFirstScreen extends MembershipForm<RegPerformer
         { session_token: sessionToken, surname: lastname, given_name: firstname, identity_number: hkID },
       );
     } catch {
-      return;
+      return; // the interaction service has shown why
     }
     if (answer?.data) {
       this.props.navigation?.navigate(NS.ROUTE_REGISTER_PERFORMER_IDENTITY_SECOND_SCREEN, {
@@ -185,7 +187,22 @@ export class RegPerformerIdentityFirstScreen extends MembershipForm<RegPerformer
         imagePath: this.state.uploadVideoStatus.imagePath,
         back: this,
       });
-    } else if (answer?.error) this.updatedErrors(detailsOf(answer));
+      return;
+    }
+    const details = detailsOf(answer);
+    if (details && Object.keys(details).length > 0) {
+      this.updatedErrors(details);
+      return;
+    }
+    // A refusal without fields to mark (its text, not meant for the user, is not shown), or no
+    // answer at all: the step says it did not go on.
+    this.sayNextFailed();
+  }
+
+  /** The next step did not open: the general failure text. */
+  sayNextFailed(): void {
+    const general = errorMapEntry(this.strings.errormap, '__default__');
+    alertHost.alert(general.title, undefined, [{ text: general.ok }]);
   }
 
   getIdentityImage(width: number) {

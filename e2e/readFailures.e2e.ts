@@ -1,0 +1,134 @@
+// A member's screens whose first read fails: under the server's error answer, with the server
+// down, with an unreadable answer and with an HTML error page, each screen says the read failed
+// and offers to read again; the retry then shows what was asked for.
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { signedInMember, visible } from './accountSteps.ts';
+import { byTestId, useJourney } from './harness.ts';
+import { requests } from './membershipSteps.ts';
+import { signInAsMember } from './performerSteps.ts';
+
+// The browser reports each refused and unreachable request on the console.
+const journey = useJourney({ allowConsoleErrors: [/status of (4|5)\d\d/, /ERR_FAILED/] });
+
+interface Screen {
+  route: string;
+  params?: object;
+  /** Where its first read goes (a part of the path). */
+  match: string;
+  /** The shop's service (its error answer is a record of its own). */
+  shop?: boolean;
+  /** The test id prefix of its failure view, when it is not the route's. */
+  view?: string;
+  /** What a good read shows. */
+  ready?: string;
+  /** One of the channel's screens, in the community stack. */
+  community?: boolean;
+}
+
+const SCREENS: Screen[] = [
+  { route: 'EditScreen', match: '/api/qop-app/users/me', shop: true, ready: 'ProfileBasicView.email' },
+  { route: 'CoinScreen', match: '/users/profile/me/coins', ready: 'CoinScreen.package.0' },
+  {
+    route: 'SendGiftScreen',
+    params: { type: 'given' },
+    match: '/users/profile/me/gifts',
+    ready: 'SendGiftScreen.row.0',
+  },
+  { route: 'MyPaymentInfoScreen', match: '/personal/payment/method/list' },
+  {
+    route: 'MessageScreen',
+    community: true,
+    match: '/users/profile/me/notifications',
+    view: 'NotificationList',
+    ready: 'NotificationList.row.0',
+  },
+  { route: 'MyPostScreen', community: true, match: '/posts/newsfeed/list' },
+  { route: 'CollectionScreen', community: true, match: '/posts/favorites/list' },
+  {
+    route: 'WatchRecord',
+    community: true,
+    params: { type: 'history' },
+    match: '/users/profile/me/posts/history',
+    ready: 'WatchRecord.row.0',
+  },
+  { route: 'HotSearchScreen', community: true, match: '/search/v2/hot', ready: 'HotSearchScreen.keywords.root' },
+];
+
+type FaultKind = 'server error' | 'down' | 'malformed' | 'HTML 503';
+
+/** The next request to the path fails so. */
+async function failNext(page: Page, kind: FaultKind, screen: Screen) {
+  if (kind === 'down') {
+    let done = false;
+    const pattern = (url: URL) => !done && url.pathname.includes(screen.match);
+    await page.route(pattern, async (route) => {
+      if (done) return route.fallback();
+      done = true;
+      await route.abort('failed');
+    });
+    return;
+  }
+  const fault =
+    kind === 'server error'
+      ? { kind: screen.shop ? 'shopServerError' : 'serverError' }
+      : kind === 'malformed'
+        ? { kind: 'malformed' }
+        : { kind: 'html', value: 503 };
+  await journey.control('fault', { ...fault, match: screen.match });
+}
+
+/** Closes the alerts of the interaction service (it tells of each failed request). */
+async function closeAlerts(page: Page) {
+  const alerts = page.locator('[data-testid="Alert.dialog"]');
+  while ((await alerts.count()) > 0) await alerts.first().locator('[data-testid="Alert.button.0"]').click();
+}
+
+const readsOf = async (screen: Screen) =>
+  (await requests(journey)).filter((r) => r.url.split('?')[0].includes(screen.match)).length;
+
+describe('a failed first read', () => {
+  const kinds: FaultKind[] = ['server error', 'down', 'malformed', 'HTML 503'];
+  it.each(kinds.flatMap((kind) => [[kind, 'member'] as const, [kind, 'community'] as const]))(
+    'under %s: every %s screen says so and its retry reads again',
+    async (kind, group) => {
+      const { page } = journey;
+      // The channel's screens are opened in their own stack, mounted for them.
+      if (group === 'community') await signInAsMember(journey, '?mount=HomeNavigator');
+      else await signedInMember(journey);
+      for (const screen of SCREENS.filter((s) => Boolean(s.community) === (group === 'community'))) {
+        const view = screen.view ?? screen.route;
+        const before = await readsOf(screen);
+        await failNext(page, kind, screen);
+        expect(await journey.navigate(screen.route, screen.params), screen.route).toBe(true);
+        const failed = visible(page, `${view}.loadFailed`);
+        await failed.waitFor();
+        expect(await failed.textContent(), screen.route).toContain('獲取數據失敗');
+        await closeAlerts(page);
+        if (kind === 'server error') await journey.screenshot(`read-failed-${screen.route}`);
+        await visible(page, `${view}.retry`).click();
+        await failed.waitFor({ state: 'detached' });
+        if (screen.ready) await visible(page, screen.ready).waitFor();
+        expect(await readsOf(screen), screen.route).toBeGreaterThan(before);
+        expect(await byTestId(page, 'Alert.dialog').count(), screen.route).toBe(0);
+      }
+    },
+  );
+
+  it('the account editor saves nothing while its form holds no profile', async () => {
+    const { page } = journey;
+    await signedInMember(journey);
+    await journey.control('fault', { kind: 'shopServerError', match: '/api/qop-app/users/me', method: 'GET' });
+    await visible(page, 'ProfileScreen.row.myAccount').click();
+    await visible(page, 'EditScreen.loadFailed').waitFor();
+    expect(await byTestId(page, 'ProfileBasicView.save').count()).toBe(0);
+    const saves = (await requests(journey)).filter(
+      (r) => r.method === 'PUT' && r.url.startsWith('/api/qop-app/users/me'),
+    );
+    expect(saves).toEqual([]);
+    await visible(page, 'EditScreen.retry').click();
+    await expect
+      .poll(async () => (await byTestId(page, 'ProfileBasicView.email').textContent()) ?? '')
+      .toBe('member@example.com');
+  });
+});
