@@ -14,8 +14,8 @@ const plainKeys = Object.keys(strings.en).filter(
 const text = (language: TextLanguage, key: PlainTextKey) => strings[language][key];
 
 describe('key set', () => {
-  it('is the same 711 keys in the three tables', () => {
-    expect(keysOf('en')).toHaveLength(711);
+  it('is the same 712 keys in the three tables', () => {
+    expect(keysOf('en')).toHaveLength(712);
     expect(keysOf('hk')).toEqual(keysOf('en'));
     expect(keysOf('cn')).toEqual(keysOf('en'));
   });
@@ -23,7 +23,7 @@ describe('key set', () => {
   it('holds 709 texts, the share function and the own error map in each table', () => {
     for (const language of LANGUAGES) {
       const values = Object.values(strings[language]);
-      expect(values.filter((value) => typeof value === 'string')).toHaveLength(709);
+      expect(values.filter((value) => typeof value === 'string')).toHaveLength(710);
       expect(typeof strings[language].productLinkShare).toBe('function');
       expect(strings[language].errormap).toBe(errorMaps[language]);
     }
@@ -76,6 +76,7 @@ describe('text conventions', () => {
     'qov_permission_opensetting_infomation',
     'overMaximum',
     'qopPopupCoupon',
+    'heldPurchases',
   ];
 
   it('uses "{1}" exactly once in the placeholder texts and no other slot anywhere', () => {
