@@ -177,15 +177,20 @@ describe('performer and programme profiles', () => {
       .toEqual([{ keyword: '港樂', search_type: 'post', skip: '' }]);
   });
 
-  it('failures: a failed profile load stays loading; no report reasons warns', async () => {
+  it('failures: a failed profile load says so and its retry loads the profile; no report reasons warns', async () => {
     const { page } = journey;
     await communityMember(journey);
     await fault(journey, 'message', '/member/qop/api/users/profile/view', { value: '系統繁忙，請稍後再試。[500]' });
     await openScreen(journey, 'ArtistKolProfile', artist);
     await answerAlert(page, '系統繁忙', 0);
-    expect(await visible(page, 'ArtistKolProfile.empty').textContent()).toContain('載入中');
-    await page.waitForTimeout(500);
+    const failed = visible(page, 'ArtistKolProfile.loadFailed');
+    await failed.waitFor();
+    expect(await failed.textContent()).toContain('獲取數據失敗');
+    expect(await failed.textContent()).not.toContain('載入中');
     expect(await cards(page).count()).toBe(0);
+    await journey.screenshot('profile-read-failed-hk');
+    await visible(page, 'ArtistKolProfile.retry').click();
+    await expect.poll(() => cards(page).count()).toBeGreaterThan(0);
     await fault(journey, 'message', '/channel/api/live/report/types', { value: 'no.types' });
     await openScreen(journey, 'Programme', programme);
     await visible(page, 'Programme.profile.report').click();

@@ -18,12 +18,19 @@ import {
 } from './performerSteps.ts';
 
 // A refused upload is the browser's own console line.
-const journey = useJourney({ allowConsoleErrors: [/the server responded with a status of 500/] });
+const journey = useJourney({ allowConsoleErrors: [/the server responded with a status of 50[03]/] });
 const STEP1 = 'RegPerformerIdentityFirstScreen';
 const STEP2 = 'RegPerformerIdentitySecondScreen';
 
 /** Step 1 with the prefilled names, a number and a photo, then on to step 2. */
 async function throughStep1(j: Journey, selectFromGallery: string) {
+  await fillStep1(j, selectFromGallery);
+  await shown(j.page, `${STEP1}.next`).click();
+  await shown(j.page, `${STEP2}.root`).waitFor();
+}
+
+/** Step 1 with the prefilled names, a number and a photo. */
+async function fillStep1(j: Journey, selectFromGallery: string) {
   const { page } = j;
   expect(await j.navigate('RegisterPerformerIdentityFirstScreen')).toBe(true);
   await expect.poll(() => inputOf(page, `${STEP1}.surname`).inputValue()).toBe('Chan');
@@ -38,8 +45,6 @@ async function throughStep1(j: Journey, selectFromGallery: string) {
     'document.jpg',
   );
   await shown(page, `${STEP1}.photo`).waitFor();
-  await shown(page, `${STEP1}.next`).click();
-  await shown(page, `${STEP2}.root`).waitFor();
 }
 
 async function sheetRow(j: Journey, picker: string, sheet: string, row: number, screenshot?: string) {
@@ -52,6 +57,28 @@ async function sheetRow(j: Journey, picker: string, sheet: string, row: number, 
   await shown(j.page, `${STEP2}.${sheet}.row${row}`).click();
   return (await shown(j.page, `${STEP2}.${picker}.row`).textContent()) ?? '';
 }
+
+describe('payout identity, step 1', () => {
+  it.each([
+    ['a server error', { kind: 'serverError' }],
+    ['a refusal with no field to mark', { kind: 'message', value: 'identity.unavailable' }],
+    ['an HTML 503 page', { kind: 'html', value: 503 }],
+  ])('a next that fails (%s) says so and stays on step 1', async (_name, fault) => {
+    const { page } = journey;
+    await signInAsMember(journey);
+    await journey.control('fault', { ...fault, match: '/personal/identity/validate' });
+    await fillStep1(journey, strings.hk.selectFromGallery);
+    await shown(page, `${STEP1}.next`).click();
+    const dialog = byTestId(page, 'Alert.dialog').last();
+    await dialog.waitFor();
+    expect(await dialog.innerText()).toContain('系統繁忙，請稍後再試');
+    await journey.screenshot('payout-identity-next-failed');
+    await pressAlert(page, 0);
+    expect(await byTestId(page, `${STEP2}.root`).count()).toBe(0);
+    await shown(page, `${STEP1}.next`).click();
+    await shown(page, `${STEP2}.root`).waitFor();
+  });
+});
 
 describe('payout identity, step 2', () => {
   it('a resident: bank sheet, fields, terms; payment check, media request, upload, submit; finish closes both steps', async () => {

@@ -8,7 +8,8 @@ import { signedInMember, visible } from './accountSteps.ts';
 import { byTestId, type Journey, useJourney } from './harness.ts';
 import { alertDialog, answerAlert, bodiesTo, openRoute, requests, restartIn } from './membershipSteps.ts';
 
-const journey = useJourney();
+// The browser reports the refused reads of the failure cases on the console.
+const journey = useJourney({ allowConsoleErrors: [/status of 5\d\d/] });
 const hk = strings.hk;
 const PERFORMER = 'performer@example.com';
 const payment = '/member/qop/api/users/profile/me/personal/payment/method';
@@ -93,11 +94,17 @@ describe('payout accounts', () => {
     );
     await dialog.locator('[data-testid="Alert.button.0"]').click();
     const before = await sent(journey, `${payment}/add`);
-    // A number the server refuses: the general alert, and the form keeps what was typed.
+    // A number the server refuses: the reason it gives for the number, and the form keeps what
+    // was typed.
     await fillForm(page, { name: 'CHAN TAI MAN', address: '香港中環皇后大道中 99 號', number: '12' });
     await journey.screenshot('payout-form-hk');
     await field(page, 'ok').click();
-    await answerAlert(page, '系統繁忙，請稍後再試');
+    const refusal = alertDialog(page).last();
+    await refusal.waitFor();
+    expect(await refusal.innerText()).toContain('戶口號碼不正確');
+    expect(await refusal.innerText()).not.toContain('系統繁忙');
+    await journey.screenshot('payout-number-refused-hk');
+    await refusal.locator('[data-testid="Alert.button.0"]').click();
     expect(await sent(journey, `${payment}/add`)).toBe(before + 1);
     await expect(field(page, 'bank_account_owner_name').inputValue()).resolves.toBe('CHAN TAI MAN');
 
@@ -187,6 +194,35 @@ describe('payout accounts', () => {
 });
 
 describe('diamond cash-out', () => {
+  it.each([
+    ['a server error', { kind: 'serverError' }],
+    ['an HTML 503 page', { kind: 'html', value: 503 }],
+    ['a malformed answer', { kind: 'malformed' }],
+  ])(
+    'a transaction that cannot be read (%s): the failure text and no OK; the retry shows the account',
+    async (_name, fault) => {
+      const { page } = journey;
+      await signedInMember(journey, PERFORMER);
+      const transaction = await asThisMember(journey, `${redeem}/request`, { redeem_amount: '300' });
+      await journey.control('fault', { ...fault, match: `${redeem}/read` });
+      await openRoute(journey, 'ExchangeCashScreen', {
+        redeem_amount: '300',
+        redeem_transaction_id: transaction.redeem_transaction_id,
+        payment_method_id: transaction.payment_method_id,
+      });
+      const failed = visible(page, 'ExchangeCashScreen.loadFailed');
+      await failed.waitFor();
+      expect(await failed.textContent()).toContain('獲取數據失敗');
+      expect(await byTestId(page, 'ExchangeCashScreen.ok').count()).toBe(0);
+      await answerAlert(page, '系統繁忙');
+      await visible(page, 'ExchangeCashScreen.retry').click();
+      await expect
+        .poll(() => visible(page, 'ExchangeCashScreen.bankName').textContent())
+        .toBe('004 香港上海匯豐銀行有限公司');
+      expect(await sent(journey, `${redeem}/submit`)).toBe(0);
+    },
+  );
+
   it('without an account: the alert; adding one asks for a transaction and shows its account; OK twice submits once', async () => {
     const { page } = journey;
     await signedInMember(journey, PERFORMER);
