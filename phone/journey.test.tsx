@@ -1,8 +1,11 @@
 // The phone's first start on React Native's renderer, against the stand-in over HTTP: the terms,
 // the guest handshake, the shop home's product cards, one product page and its add to cart.
+
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { AppRegistry } from 'react-native';
+import { AppRegistry, NativeModules } from 'react-native';
+import { Commands } from 'react-native-webview/lib/RNCWebViewNativeComponent';
 import { rebaseLoopbackPort } from '../config/settings';
 
 // Answers arrive from a live server whenever they come, outside any act() of the test.
@@ -63,4 +66,54 @@ test('first start: terms, accept, guest session, shop home cards, a product page
   const added = (await requests()).filter((r) => r.method === 'POST' && r.url.split('?')[0] === '/api/qop-app/cart');
   expect(added).toHaveLength(1);
   expect(added[0].body).toMatchObject({ quantity: 1 });
+});
+
+test('second start: the tokens come back from the keychain; the cart page speaks over the web view bridge', async () => {
+  // The first start kept the session's tokens in the keychain and only empty fields in the plain record.
+  const stored = JSON.parse((await AsyncStorage.getItem('mzj_zbdc')) ?? '{}') as Record<string, string>;
+  const plainDevice = JSON.parse(JSON.parse(stored.storage ?? '{}').deviceConfig ?? '{}') as Record<string, unknown>;
+  const keychain = await NativeModules.RNKeychainManager.getGenericPasswordForOptions({
+    service: 'app.secure.mzj_zbdc.tokens',
+  });
+  const tokens = JSON.parse(keychain.password) as Record<string, string>;
+  expect(tokens.accessToken).toMatch(/.+/);
+  expect(tokens.qopToken).toMatch(/.+/);
+  expect(plainDevice.accessToken ?? '').toBe('');
+  expect(plainDevice.qopToken ?? '').toBe('');
+
+  // Native views get an instance the library can address its commands to.
+  render(<Main envName="dev" />, { createNodeMock: () => ({}) });
+  // No terms again, and the shop session goes on with the stored token.
+  await screen.findByTestId('CustomTab.root', {}, long);
+  expect(screen.queryByTestId('AgreementScreen.ecomBox.press')).toBeNull();
+
+  const sent = jest.spyOn(Commands, 'postMessage').mockImplementation(() => {});
+  fireEvent.press(screen.getByTestId('CustomTab.ShoppingCartNavigator'));
+  const web = await screen.findByTestId('EShopWebViewScreen.webView', {}, long);
+  const page = `${standin}/cart`;
+  const message = (data: unknown, url = page) =>
+    fireEvent(web, 'message', {
+      nativeEvent: {
+        data: JSON.stringify(data),
+        url,
+        title: '',
+        loading: false,
+        canGoBack: false,
+        canGoForward: false,
+      },
+    });
+
+  // A page of another site is not listened to: neither its cart count nor its payment check's end.
+  message({ targetFunc: 'cartUpdate', data: 7 }, 'https://elsewhere.example/cart');
+  fireEvent(web, 'message', {
+    nativeEvent: { data: '3DS-authentication-complete', url: 'https://elsewhere.example/3ds' },
+  });
+  message({ targetFunc: 'cartUpdate', data: 3 });
+  await waitFor(() => expect(screen.getByTestId('CustomTab.badge')).toHaveTextContent('3'), long);
+  expect(sent).not.toHaveBeenCalled();
+
+  // The shop page's card check ends: the app hands the word back to the page through the native view.
+  fireEvent(web, 'message', { nativeEvent: { data: '3DS-authentication-complete', url: page } });
+  expect(sent).toHaveBeenCalledTimes(1);
+  expect(sent.mock.calls[0][1]).toBe('3DS-authentication-complete');
 });
