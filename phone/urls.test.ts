@@ -1,0 +1,67 @@
+// Addresses on the phone: React Native's own URL is not the standard one, so the phone entry
+// installs the standard URL before anything parses an address. These run under the URL the
+// phone starts with, then the one the entry leaves.
+// biome-ignore lint/suspicious/noReactNativeDeepImports: the URL React Native's own start-up installs as the global one; the package exports it nowhere else
+import { URL as NativeURL } from 'react-native/Libraries/Blob/URL';
+
+const phoneStart = () => {
+  (globalThis as { URL: unknown }).URL = NativeURL;
+};
+const callback = { scheme: 'quilloshop', host: 'login', path: '/vexaplus', tokenParam: 'tok' };
+const sites = {
+  eShopHost: 'https://shop.example',
+  hostForQuilloChannel: 'https://channel.example',
+  webViewOrigins: ['https://shop.example', 'https://channel.example'],
+};
+
+let streamingToken: typeof import('../src/session/login/streamingSignIn').streamingToken;
+let originOf: typeof import('../src/shell/deeplink/linkQuery').originOf;
+let webViewTarget: typeof import('../src/shell/drawer/deeplinkRoutes').webViewTarget;
+
+beforeAll(() => {
+  phoneStart();
+  // Read the sign-in callback on the URL the phone starts with: the fault the entry mends.
+  const { streamingToken: early } = require('../src/session/login/streamingSignIn');
+  expect(early('quilloshop://login/vexaplus?tok=abc', callback)).toBeUndefined();
+
+  jest.doMock('../src/shell/entry', () => ({}));
+  require('../index.js');
+  ({ streamingToken } = require('../src/session/login/streamingSignIn'));
+  ({ originOf } = require('../src/shell/deeplink/linkQuery'));
+  ({ webViewTarget } = require('../src/shell/drawer/deeplinkRoutes'));
+});
+
+test.each([
+  ['the callback', 'quilloshop://login/vexaplus?tok=abc', 'abc'],
+  ['an encoded token', 'quilloshop://login/vexaplus?tok=a%2Bb%3D', 'a+b='],
+  ['two tokens', 'quilloshop://login/vexaplus?tok=abc&tok=def', undefined],
+  ['another host', 'quilloshop://evil/vexaplus?tok=abc', undefined],
+  ['another path', 'quilloshop://login/vexaplus/more?tok=abc', undefined],
+  ['another scheme', 'quillochannel://login/vexaplus?tok=abc', undefined],
+  ['a fragment', 'quilloshop://login/vexaplus?tok=abc#x', undefined],
+  ['a user part', 'quilloshop://me@login/vexaplus?tok=abc', undefined],
+  ['no address', 'login/vexaplus?tok=abc', undefined],
+])('streaming sign-in callback: %s', (_case, link, token) => {
+  expect(streamingToken(link, callback)).toBe(token);
+});
+
+test.each([
+  ['https://shop.example:8443/a?b=1', 'https://shop.example:8443'],
+  ['HTTPS://Shop.Example/path', 'https://shop.example'],
+  ['quilloshop://qop/item/1', undefined],
+  ['not an address', undefined],
+])('origin of %s', (address, origin) => {
+  expect(originOf(address)).toBe(origin);
+});
+
+test.each([
+  ['https://shop.example/cart?x=1', 'webView'],
+  ['https://SHOP.example/cart', 'webView'],
+  ['https://shop.example.evil.example/cart', 'external'],
+  ['https://elsewhere.example/', 'external'],
+  ['javascript:alert(1)', 'drop'],
+  ['quilloshop://qop/item/1', 'drop'],
+  ['http//shop.example', 'drop'],
+])('a page opening %s', (url, kind) => {
+  expect(webViewTarget(url, sites, false).kind).toBe(kind);
+});
