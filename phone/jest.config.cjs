@@ -51,5 +51,7 @@ module.exports = {
   globalSetup: '<rootDir>/phone/setup/standin.cjs',
   globalTeardown: '<rootDir>/phone/setup/standinStop.cjs',
   resolver: '<rootDir>/phone/resolver.cjs',
+  // This checkout's own cache: another checkout on the same machine keeps its own.
+  cacheDirectory: '<rootDir>/build/jest-cache',
   testTimeout: 60000,
 };

@@ -4,31 +4,43 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { AppRegistry, NativeModules } from 'react-native';
+import { AppRegistry, LogBox, NativeModules } from 'react-native';
 import { Commands } from 'react-native-webview/lib/RNCWebViewNativeComponent';
 import { rebaseLoopbackPort } from '../config/settings';
-
-// Answers arrive from a live server whenever they come, outside any act() of the test.
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
 
 const port = process.env.PHONE_STANDIN_PORT ?? '';
 const standin = `http://127.0.0.1:${port}`;
 const long = { timeout: 20000 };
 
 type Recorded = { method: string; url: string; body?: unknown };
+const hostCalls = (name: string) => (NativeModules[name] as { calls: { op: string; args: unknown[] }[] }).calls;
 const requests = async (): Promise<Recorded[]> => (await fetch(`${standin}/__standin/requests`)).json();
 
 let Main: ComponentType<{ envName: string }>;
+let ignoreAll: jest.SpyInstance;
+let ignored: jest.SpyInstance;
 
 beforeAll(async () => {
+  // Answers arrive from a live server whenever they come, outside any act() of the test (the
+  // testing library turns act() checking on in a beforeAll of its own, before this one).
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
   await fetch(`${standin}/__standin/reset`, { method: 'POST' });
   rebaseLoopbackPort(port);
   // The host mounts what the entry registers under "Main", with the environment's name.
   const register = jest.spyOn(AppRegistry, 'registerComponent');
+  ignoreAll = jest.spyOn(LogBox, 'ignoreAllLogs');
+  ignored = jest.spyOn(LogBox, 'ignoreLogs');
   require('../index.js');
   const call = register.mock.calls.find(([name]) => name === 'Main');
   if (!call) throw new Error('the entry registered no "Main"');
   Main = call[1]() as typeof Main;
+});
+
+test('development warnings stay on: only named ones are silenced', () => {
+  expect(ignoreAll).not.toHaveBeenCalledWith(true);
+  const patterns = ignored.mock.calls.flat(2);
+  expect(patterns.length).toBeGreaterThan(0);
+  for (const pattern of patterns) expect(typeof pattern === 'string' && pattern.length > 10).toBe(true);
 });
 
 test('first start: terms, accept, guest session, shop home cards, a product page, add to cart', async () => {
@@ -38,6 +50,10 @@ test('first start: terms, accept, guest session, shop home cards, a product page
   fireEvent.press(screen.getByTestId('AgreementScreen.boxes.submit'));
   await screen.findByTestId('CustomTab.root', {}, long);
   await waitFor(() => expect(screen.queryByTestId('LaunchScreen.root')).toBeNull(), long);
+  // The tag manager's container is set up with the settings' values, the contact field a number.
+  const container = hostCalls('RNGATagManager').find((c) => c.op === 'initializeContainer');
+  expect(container?.args).toHaveLength(6);
+  expect(typeof container?.args[4]).toBe('number');
   const handshake = (await requests()).map((r) => `${r.method} ${r.url.split('?')[0]}`);
   expect(handshake).toEqual(expect.arrayContaining(['POST /zelid/sso/login_or_skip', 'POST /api/qop-app/login']));
 
@@ -59,6 +75,10 @@ test('first start: terms, accept, guest session, shop home cards, a product page
   await screen.findByTestId('ProductDetailScreen.root', {}, long);
   const opened = (await requests()).filter((r) => r.url.startsWith('/api/qop-app/items/'));
   expect(opened.length).toBeGreaterThan(0);
+  // The phone's search is told which product page is looked at, under the shop's address.
+  await waitFor(() => expect(hostCalls('AppIndexing').map((c) => c.op)).toContain('start2'), long);
+  const indexed = hostCalls('AppIndexing').find((c) => c.op === 'start2');
+  expect(String(indexed?.args[1])).toMatch(/^https?:\/\/.+\/item/);
 
   fireEvent.press(await screen.findByTestId('ProductDetailScreen.barButton', {}, long));
   fireEvent.press(await screen.findByTestId('QuantityModal.confirm', {}, long));

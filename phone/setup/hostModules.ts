@@ -113,3 +113,37 @@ NativeModules.KDNativeBridge = {
   setSystemUI() {},
   exitApp() {},
 };
+
+/** A host module that keeps its calls, for the tests to read: `NativeModules.X.calls`. */
+function recording(names: readonly string[], answers: Record<string, (...args: unknown[]) => unknown> = {}) {
+  const calls: { op: string; args: unknown[] }[] = [];
+  const module: Record<string, unknown> = { calls };
+  for (const name of names) {
+    module[name] = (...args: unknown[]) => {
+      calls.push({ op: name, args });
+      return answers[name]?.(...args);
+    };
+  }
+  return module;
+}
+
+NativeModules.RNGATagManager = recording([
+  'initializeContainer',
+  'enableLogging',
+  'setPushToken',
+  'setUserId',
+  'loginAsGuest',
+  'setFBBridgeForWebView',
+  'push',
+]);
+NativeModules.AppIndexing = recording(['start', 'start2', 'stop']);
+NativeModules.RNOctopus = recording(['startPay']);
+NativeModules.RNUnionPay = recording(['startPay', 'isPaymentAppInstalled', 'isWalletInstalled'], {
+  isPaymentAppInstalled: async () => false,
+  isWalletInstalled: async () => false,
+});
+NativeModules.RNLocationStateCheck = recording(['checkLocationOpt', 'resolvedLocationOpt'], {
+  checkLocationOpt: async () => ({ isOpen: true }),
+  resolvedLocationOpt: async () => null,
+});
+NativeModules.RNEventEmitter = recording(['addListener', 'removeListeners']);
