@@ -26,13 +26,14 @@ beforeAll(async () => {
   (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
   await fetch(`${standin}/__standin/reset`, { method: 'POST' });
   rebaseLoopbackPort(port);
-  // The host mounts what the entry registers under "Main", with the environment's name.
+  // The host mounts what the entry registers under the name app.json gives, with the environment's name.
   const register = jest.spyOn(AppRegistry, 'registerComponent');
   ignoreAll = jest.spyOn(LogBox, 'ignoreAllLogs');
   ignored = jest.spyOn(LogBox, 'ignoreLogs');
   require('../index.js');
-  const call = register.mock.calls.find(([name]) => name === 'Main');
-  if (!call) throw new Error('the entry registered no "Main"');
+  const { name: appName } = require('../app.json') as { name: string };
+  const call = register.mock.calls.find(([name]) => name === appName);
+  if (!call) throw new Error(`the entry registered no "${appName}"`);
   Main = call[1]() as typeof Main;
 });
 
