@@ -17,6 +17,8 @@ const sites = {
 let streamingToken: typeof import('../src/session/login/streamingSignIn').streamingToken;
 let originOf: typeof import('../src/shell/deeplink/linkQuery').originOf;
 let webViewTarget: typeof import('../src/shell/drawer/deeplinkRoutes').webViewTarget;
+let routeLink: typeof import('../src/shell/drawer/deeplinkRoutes').routeLink;
+let isLinkSupported: typeof import('../src/core/general/links').isLinkSupported;
 
 beforeAll(() => {
   phoneStart();
@@ -28,7 +30,8 @@ beforeAll(() => {
   require('../index.js');
   ({ streamingToken } = require('../src/session/login/streamingSignIn'));
   ({ originOf } = require('../src/shell/deeplink/linkQuery'));
-  ({ webViewTarget } = require('../src/shell/drawer/deeplinkRoutes'));
+  ({ webViewTarget, routeLink } = require('../src/shell/drawer/deeplinkRoutes'));
+  ({ isLinkSupported } = require('../src/core/general/links'));
 });
 
 test.each([
@@ -64,4 +67,38 @@ test.each([
   ['http//shop.example', 'drop'],
 ])('a page opening %s', (url, kind) => {
   expect(webViewTarget(url, sites, false).kind).toBe(kind);
+});
+
+const navigator = (path: string, params: Record<string, string>) => ({
+  kind: 'navigator',
+  navigator: 'qop',
+  path,
+  deeplinkParams: { ...params, deeplink: path },
+});
+
+test.each([
+  ['an app link', 'quilloshop://qop/items/99?utm_source=a', navigator('items/99', { utm_source: 'a' })],
+  [
+    'a shop search',
+    'https://shop.example/search/items?q=green%20tea&a=b',
+    navigator('search/green%20tea', { 1: '1', a: 'b' }),
+  ],
+  ['a channel post', 'https://channel.example/hk/live/55', navigator('posts/view/55', { 1: '1' })],
+  ['an own page', 'https://channel.example/share/faq', expect.objectContaining({ kind: 'drop' })],
+  ['another site', 'https://elsewhere.example/x?a=1', { kind: 'external', url: 'https://elsewhere.example/x?a=1' }],
+  ['a look-alike', 'https://shop.example.evil.example/x', expect.objectContaining({ kind: 'external' })],
+  ['a script', 'javascript:alert(1)', expect.objectContaining({ kind: 'drop' })],
+  ['no link', 'hello', expect.objectContaining({ kind: 'drop' })],
+])('the deep-link router: %s', (_case, link, route) => {
+  expect(routeLink(link, sites).route).toEqual(route);
+});
+
+test.each([
+  ['https://shop.example/items/1', true],
+  ['https://channel.example/hk/live/5', true],
+  ['https://shop.example:444/items/1', false],
+  ['https://shop.example.evil.example/', false],
+  ['quilloshop://qop/items/1', false],
+])('own site: %s', (link, own) => {
+  expect(isLinkSupported(sites, link)).toBe(own);
 });
