@@ -4,7 +4,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { AppRegistry, LogBox, NativeModules } from 'react-native';
+import { AppRegistry, Linking, LogBox, NativeModules } from 'react-native';
 import { Commands } from 'react-native-webview/lib/RNCWebViewNativeComponent';
 import { rebaseLoopbackPort } from '../config/settings';
 
@@ -55,6 +55,12 @@ test('first start: terms, accept, guest session, shop home cards, a product page
   const container = hostCalls('RNGATagManager').find((c) => c.op === 'initializeContainer');
   expect(container?.args).toHaveLength(6);
   expect(typeof container?.args[4]).toBe('number');
+  // The payment apps are asked for by their links; the UnionPay check is its control's own.
+  const asked = (Linking.canOpenURL as jest.Mock).mock.calls.map(([link]) => link);
+  expect(asked).toEqual(
+    expect.arrayContaining(['alipayhk://', 'alipays://', 'checkpaymeready://', 'octopus://payment', 'wechat://']),
+  );
+  expect(hostCalls('RNUnionPay').map((c) => c.op)).toContain('isPaymentAppInstalled');
   const handshake = (await requests()).map((r) => `${r.method} ${r.url.split('?')[0]}`);
   expect(handshake).toEqual(expect.arrayContaining(['POST /zelid/sso/login_or_skip', 'POST /api/qop-app/login']));
 
