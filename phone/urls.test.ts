@@ -15,7 +15,7 @@ const sites = {
 };
 
 let streamingToken: typeof import('../src/session/login/streamingSignIn').streamingToken;
-let originOf: typeof import('../src/shell/deeplink/linkQuery').originOf;
+let siteOrigin: typeof import('../src/core/general/links').siteOrigin;
 let webViewTarget: typeof import('../src/shell/drawer/deeplinkRoutes').webViewTarget;
 let routeLink: typeof import('../src/shell/drawer/deeplinkRoutes').routeLink;
 let isLinkSupported: typeof import('../src/core/general/links').isLinkSupported;
@@ -29,9 +29,8 @@ beforeAll(() => {
   jest.doMock('../src/shell/entry', () => ({}));
   require('../index.js');
   ({ streamingToken } = require('../src/session/login/streamingSignIn'));
-  ({ originOf } = require('../src/shell/deeplink/linkQuery'));
   ({ webViewTarget, routeLink } = require('../src/shell/drawer/deeplinkRoutes'));
-  ({ isLinkSupported } = require('../src/core/general/links'));
+  ({ isLinkSupported, siteOrigin } = require('../src/core/general/links'));
 });
 
 test.each([
@@ -51,10 +50,15 @@ test.each([
 test.each([
   ['https://shop.example:8443/a?b=1', 'https://shop.example:8443'],
   ['HTTPS://Shop.Example/path', 'https://shop.example'],
+  ['http://0x7f.0.0.1:8787/x', 'http://127.0.0.1:8787'],
+  ['http://127.1:8787/x', 'http://127.0.0.1:8787'],
+  // The phone's URL maps no Unicode in host names: a host in full-width digits is no site at all,
+  // so it is refused rather than taken for one of the app's own.
+  ['http://\uff11\uff12\uff17.0.0.1/x', undefined],
   ['quilloshop://qop/item/1', undefined],
   ['not an address', undefined],
-])('origin of %s', (address, origin) => {
-  expect(originOf(address)).toBe(origin);
+])('the site of %s', (address, origin) => {
+  expect(siteOrigin(address)).toBe(origin);
 });
 
 test.each([
