@@ -329,7 +329,8 @@ describe('the cart tab while its page loads or fails', () => {
   it('a slow page keeps the cover until it has loaded', async () => {
     const { page } = journey;
     await j.startAsGuest(page);
-    await journey.control('fault', { kind: 'slow', match: '/app/cart', value: 5000 });
+    // Every cart page of the next loads is slow, however many the tab asks for.
+    await journey.control('fault', { kind: 'slow', match: '/app/cart', method: 'GET', value: 5000, times: 3 });
     await byTestId(page, 'CustomTab.ShoppingCartNavigator').click();
     await j.visible(page, 'EShopWebViewScreen.cover').waitFor();
     // Watched from the page itself: the cover may lift only once the cart page is in the frame.
