@@ -267,7 +267,8 @@ describe('performer application', () => {
     await fetch(video.video_upload_url, {
       method: 'PUT',
       headers: { 'Dropbox-API-Arg': '{"mode":"add"}', 'Content-Type': 'application/octet-stream' },
-      body: new Uint8Array(300),
+      // A WebM file's first bytes: the storage takes only a video into a video slot.
+      body: new Uint8Array([0x1a, 0x45, 0xdf, 0xa3, ...new Array(296).fill(0)]),
     });
     const [category] = (await post(`${base}/category/list`, {}, token)).data.categories;
     const submit = (mobile: string) =>
