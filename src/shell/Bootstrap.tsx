@@ -41,6 +41,7 @@ import {
 } from './interaction/ActivityController';
 import { loginAlert } from './loginRequired';
 import { onStackNavigatorEvent } from './navigation/firstScreen';
+import { holdMemberPopupsFor } from './popups/popupHold';
 import { AppLifecycleFilter } from './root/AppLifecycleFilter';
 import { DeviceFacts } from './root/deviceFacts';
 import { type MessageBar, MessageBarManager } from './root/MessageBar';
@@ -539,6 +540,7 @@ export class BootstrapRoot extends PureComponent<BootstrapRootProps, ViewState> 
 
   onNavigationStateChange(next: NavigationState | undefined): void {
     const toName = this.routeFocus.follow(next);
+    holdMemberPopupsFor(toName);
     const changes: Partial<ViewState> = { showHomeIndicator: toName !== NS.ROUTE_LAUNCH_SCREEN };
     if (this.liveStorage().isGuide && (toName === NS.ROUTE_HOME_SCREEN || toName === NS.ROUTE_SHOPPING_SCREEN))
       changes.guideVisible = true;
