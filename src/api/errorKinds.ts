@@ -3,7 +3,7 @@
 
 import type { Either } from '../core/result';
 import type { ApiEntry } from './catalogue/types';
-import type { RequestOptions } from './fetchService';
+import type { RequestOptions } from './requestOptions';
 import type { HttpResponse } from './httpResponse';
 
 export enum ErrorKind {

@@ -13,18 +13,13 @@ import {
   type RequestFailure,
 } from './errorKinds';
 import { HttpResponse, type PlatformResponse } from './httpResponse';
+import type { RequestOptions } from './requestOptions';
+
+export type { RequestOptions };
 
 /** The limit of a client made with 0 or without a limit. */
 export const kDefaultTimeout = 15000;
 
-/** What a request is sent with, and what an answer keeps as `request` for a replay. */
-export type RequestOptions = {
-  method: 'GET' | 'POST' | 'PUT' | 'DELETE';
-  headers?: Readonly<Record<string, string>>;
-  /** The JSON text of the body. */
-  body?: string;
-  redirect?: 'follow' | 'manual' | 'error';
-};
 
 export type ResponseHandler<T> = (response: HttpResponse) => Promise<Either<RequestFailure, T>>;
 

@@ -3,7 +3,8 @@
 import { type Either, Eithers } from '../core/result';
 import type { Deserializer } from './deserialize';
 import type { RequestFailure } from './errorKinds';
-import type { FetchService, RequestOptions } from './fetchService';
+import type { FetchService } from './fetchService';
+import type { RequestOptions } from './requestOptions';
 
 export type Headers = Readonly<Record<string, string>>;
 

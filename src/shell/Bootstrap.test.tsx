@@ -6,11 +6,11 @@ import { EventBus } from '../core/EventBus';
 import { TrackingManager } from '../core/tracking/TrackingManager';
 import { networkInfoHost } from '../platform/networkInfo';
 import { disposeRoots, mountRoot, settle, startTestStandin } from './__fixtures__/rootHarness';
-import { STARTUP_RETRY_MS } from './Bootstrap';
+import { STARTUP_RETRY_MS, useRootHooks } from './Bootstrap';
 import { currentAdSdk, useAdSdk as setAdSdk } from './container/adsContract';
 import { DefaultAppServiceImpl } from './container/DefaultAppServiceImpl';
 import { motdLines } from './root/renderMotd';
-import { defaultRootHooks, useRootHooks } from './root/rootHooks';
+import { defaultRootHooks } from './root/rootHooks';
 
 let standin: Standin;
 beforeAll(async () => {

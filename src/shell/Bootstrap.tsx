@@ -45,8 +45,9 @@ import { AppLifecycleFilter } from './root/AppLifecycleFilter';
 import { DeviceFacts } from './root/deviceFacts';
 import { type MessageBar, MessageBarManager } from './root/MessageBar';
 import { type RootStorage, RootView, selectRootStorage, selectShopCatSubcat } from './root/RootView';
-import { rootHooks, type ScreenLayout } from './root/rootHooks';
+import { rootHookSlot } from './root/rootHooks';
 import { RouteFocus } from './root/routeFocus';
+import type { ScreenLayout } from './root/screenLayout';
 import { type AddCartSheet, type PurchasePopup, ShopHandlers, type ValuePopup } from './root/ShopHandlers';
 import { watchSettingsDocument } from './root/settingsDocument';
 import { appInitOf, defaultDeps, type StartupDeps } from './root/startupDeps';
@@ -84,6 +85,12 @@ interface ViewState {
   appBgColor: string;
   hotpatching: boolean;
 }
+
+const hookSlot = rootHookSlot<BootstrapRoot>();
+/** The root's handlers of the resume, consent, push, guide, payment and ad hand-offs. */
+export const rootHooks = hookSlot.current;
+/** Replaces some of the root's handlers (the shell's parts, at start). */
+export const useRootHooks = hookSlot.replace;
 
 export class BootstrapRoot extends PureComponent<BootstrapRootProps, ViewState> {
   readonly activityController: ActivityController;
