@@ -1,5 +1,6 @@
 import { cleanup } from '@testing-library/react';
-import { afterEach } from 'vitest';
+import { afterEach, beforeEach } from 'vitest';
+import { endCapture, startCapture } from './logCapture';
 
 // jsdom has no ResizeObserver; React Navigation's elements need one.
 class NoopResizeObserver {
@@ -11,7 +12,12 @@ if (!('ResizeObserver' in globalThis)) {
   (globalThis as Record<string, unknown>).ResizeObserver = NoopResizeObserver;
 }
 
+beforeEach(() => {
+  startCapture();
+});
+
 afterEach(() => {
   cleanup();
   localStorage.clear();
+  endCapture();
 });
