@@ -2,8 +2,8 @@
 // where the request went and what it was sent with to every parsed JSON object.
 import { type Either, Left, Right } from '../core/result';
 import { buildCannotDeserialize, type RequestFailure } from './errorKinds';
-import type { RequestOptions } from './requestOptions';
 import type { HttpResponse } from './httpResponse';
+import type { RequestOptions } from './requestOptions';
 
 /** Gives the caller's value, or a reason to refuse the body. */
 export type Deserializer<T> = (body: unknown, response: HttpResponse) => Either<unknown, T>;

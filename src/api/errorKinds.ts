@@ -3,8 +3,8 @@
 
 import type { Either } from '../core/result';
 import type { ApiEntry } from './catalogue/types';
-import type { RequestOptions } from './requestOptions';
 import type { HttpResponse } from './httpResponse';
+import type { RequestOptions } from './requestOptions';
 
 export enum ErrorKind {
   CannotDeserializeResponseBody = 0,

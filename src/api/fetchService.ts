@@ -20,7 +20,6 @@ export type { RequestOptions };
 /** The limit of a client made with 0 or without a limit. */
 export const kDefaultTimeout = 15000;
 
-
 export type ResponseHandler<T> = (response: HttpResponse) => Promise<Either<RequestFailure, T>>;
 
 /** Shared between a client and its views, so that a token update reaches them all at once. */

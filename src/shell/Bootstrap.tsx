@@ -47,8 +47,8 @@ import { type MessageBar, MessageBarManager } from './root/MessageBar';
 import { type RootStorage, RootView, selectRootStorage, selectShopCatSubcat } from './root/RootView';
 import { rootHookSlot } from './root/rootHooks';
 import { RouteFocus } from './root/routeFocus';
-import type { ScreenLayout } from './root/screenLayout';
 import { type AddCartSheet, type PurchasePopup, ShopHandlers, type ValuePopup } from './root/ShopHandlers';
+import type { ScreenLayout } from './root/screenLayout';
 import { watchSettingsDocument } from './root/settingsDocument';
 import { appInitOf, defaultDeps, type StartupDeps } from './root/startupDeps';
 

@@ -70,7 +70,10 @@ export function expectLogged(...patterns: (string | RegExp)[]): LoggedLine[] {
         !matched.includes(l) &&
         (typeof pattern === 'string' ? l.text.startsWith(pattern) : pattern.test(l.text)),
     );
-    expect(line, `a logged line matching ${String(pattern)} among ${JSON.stringify(lines.map((l) => l.text))}`).toBeDefined();
+    expect(
+      line,
+      `a logged line matching ${String(pattern)} among ${JSON.stringify(lines.map((l) => l.text))}`,
+    ).toBeDefined();
     if (line) matched.push(line);
   }
   lines = lines.filter((line) => !matched.includes(line));
