@@ -1,7 +1,7 @@
 // What the code under test prints is held back during each test: a test that expects a logged
 // failure takes the lines and asserts them (`expectLogged`), and whatever no test took is printed
 // when the test ends, so an unexpected warning still shows. Debug lines (timings) are dropped.
-import { expect } from 'vitest';
+import { expect, vi } from 'vitest';
 
 const LEVELS = ['debug', 'info', 'log', 'warn', 'error'] as const;
 type Level = (typeof LEVELS)[number];
@@ -78,4 +78,9 @@ export function expectLogged(...patterns: (string | RegExp)[]): LoggedLine[] {
   }
   lines = lines.filter((line) => !matched.includes(line));
   return matched;
+}
+
+/** Waits until the lines are logged (as `expectLogged`), for a failure the code logs in its own time. */
+export function untilLogged(...patterns: (string | RegExp)[]): Promise<LoggedLine[]> {
+  return vi.waitFor(() => expectLogged(...patterns));
 }
