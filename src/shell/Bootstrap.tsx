@@ -58,6 +58,12 @@ type Dispatch = (action: { type: string; payload?: unknown }) => Promise<unknown
 
 export type { StartupDeps };
 
+const hookSlot = rootHookSlot<BootstrapRoot>();
+/** The root's handlers of the resume, consent, push, guide, payment and ad hand-offs. */
+export const rootHooks = hookSlot.current;
+/** Replaces some of the root's handlers (the shell's parts, at start). */
+export const useRootHooks = hookSlot.replace;
+
 export interface BootstrapRootProps {
   envName?: string;
   /** The fields of the live `storage` slice the root draws with. */
@@ -85,12 +91,6 @@ interface ViewState {
   appBgColor: string;
   hotpatching: boolean;
 }
-
-const hookSlot = rootHookSlot<BootstrapRoot>();
-/** The root's handlers of the resume, consent, push, guide, payment and ad hand-offs. */
-export const rootHooks = hookSlot.current;
-/** Replaces some of the root's handlers (the shell's parts, at start). */
-export const useRootHooks = hookSlot.replace;
 
 export class BootstrapRoot extends PureComponent<BootstrapRootProps, ViewState> {
   readonly activityController: ActivityController;
