@@ -82,5 +82,5 @@ export function expectLogged(...patterns: (string | RegExp)[]): LoggedLine[] {
 
 /** Waits until the lines are logged (as `expectLogged`), for a failure the code logs in its own time. */
 export function untilLogged(...patterns: (string | RegExp)[]): Promise<LoggedLine[]> {
-  return vi.waitFor(() => expectLogged(...patterns));
+  return vi.waitFor(() => expectLogged(...patterns), { timeout: 5000 });
 }

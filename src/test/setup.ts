@@ -1,4 +1,4 @@
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterEach, beforeEach } from 'vitest';
 import { endCapture, startCapture } from './logCapture';
 
@@ -11,6 +11,10 @@ class NoopResizeObserver {
 if (!('ResizeObserver' in globalThis)) {
   (globalThis as Record<string, unknown>).ResizeObserver = NoopResizeObserver;
 }
+
+// A wait for a state ends as soon as the state is there; a machine loaded by other work can take
+// longer than the library's one second to get there.
+configure({ asyncUtilTimeout: 5000 });
 
 beforeEach(() => {
   startCapture();
