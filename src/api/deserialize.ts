@@ -1,9 +1,10 @@
 // Deserializers: how a parsed body becomes the caller's value, and the step that attaches
 // where the request went and what it was sent with to every parsed JSON object.
+
+import type { RequestOptions } from '../core/requestOptions';
 import { type Either, Left, Right } from '../core/result';
 import { buildCannotDeserialize, type RequestFailure } from './errorKinds';
 import type { HttpResponse } from './httpResponse';
-import type { RequestOptions } from './requestOptions';
 
 /** Gives the caller's value, or a reason to refuse the body. */
 export type Deserializer<T> = (body: unknown, response: HttpResponse) => Either<unknown, T>;

@@ -1,6 +1,8 @@
 // The HTTP requester: one request with the platform's client, raced against a time limit,
 // the member's session token added as a bearer token, the body read and deserialized.
 // Every outcome is a value (`Either`); nothing here throws or logs.
+
+import type { RequestOptions } from '../core/requestOptions';
 import { type Either, Left } from '../core/result';
 import { timeout } from '../core/timing';
 import { type Deserializer, tryDeserialize } from './deserialize';
@@ -13,7 +15,6 @@ import {
   type RequestFailure,
 } from './errorKinds';
 import { HttpResponse, type PlatformResponse } from './httpResponse';
-import type { RequestOptions } from './requestOptions';
 
 export type { RequestOptions };
 

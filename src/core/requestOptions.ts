@@ -1,4 +1,5 @@
-// Its own file so that the error kinds and the deserializer can name it without importing the requester.
+// Its own file, so that the answer records, the error kinds and the deserializer can name it
+// without importing the requester.
 
 /** What a request is sent with, and what an answer keeps as `request` for a replay. */
 export type RequestOptions = {
