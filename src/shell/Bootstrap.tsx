@@ -46,9 +46,10 @@ import { AppLifecycleFilter } from './root/AppLifecycleFilter';
 import { DeviceFacts } from './root/deviceFacts';
 import { type MessageBar, MessageBarManager } from './root/MessageBar';
 import { type RootStorage, RootView, selectRootStorage, selectShopCatSubcat } from './root/RootView';
-import { rootHooks, type ScreenLayout } from './root/rootHooks';
+import { rootHookSlot } from './root/rootHooks';
 import { RouteFocus } from './root/routeFocus';
 import { type AddCartSheet, type PurchasePopup, ShopHandlers, type ValuePopup } from './root/ShopHandlers';
+import type { ScreenLayout } from './root/screenLayout';
 import { watchSettingsDocument } from './root/settingsDocument';
 import { appInitOf, defaultDeps, type StartupDeps } from './root/startupDeps';
 
@@ -57,6 +58,12 @@ export const STARTUP_RETRY_MS = 5000;
 type Dispatch = (action: { type: string; payload?: unknown }) => Promise<unknown> | unknown;
 
 export type { StartupDeps };
+
+const hookSlot = rootHookSlot<BootstrapRoot>();
+/** The root's handlers of the resume, consent, push, guide, payment and ad hand-offs. */
+export const rootHooks = hookSlot.current;
+/** Replaces some of the root's handlers (the shell's parts, at start). */
+export const useRootHooks = hookSlot.replace;
 
 export interface BootstrapRootProps {
   envName?: string;
