@@ -51,34 +51,62 @@ function countMounts(card) {
   window.__benchRenders.reset();
 }
 
+/** How far the list's end lies below its window, read after the next animation frame. */
+const remaining = (list) =>
+  list.evaluate(
+    (node) =>
+      new Promise((resolve) =>
+        requestAnimationFrame(() =>
+          resolve({ height: node.scrollHeight, left: node.scrollHeight - node.scrollTop - node.clientHeight }),
+        ),
+      ),
+  );
+
+/** Waits (two seconds at most) for the list to grow past the height; whether it did. */
+const grows = (list, height) =>
+  list
+    .evaluate(
+      (node, before) =>
+        new Promise((resolve) => {
+          const started = performance.now();
+          const look = () => {
+            if (node.scrollHeight > before) resolve(true);
+            else if (performance.now() - started > 2000) resolve(false);
+            else requestAnimationFrame(look);
+          };
+          look();
+        }),
+      height,
+    )
+    .catch(() => false);
+
+const STEP = 1200;
+// Longer than the lists' pause between wheel gestures (src/shell/lists/pagingLatch.ts): a further
+// page is asked for only by a gesture of its own that reaches the end.
+const GESTURE_GAP_MS = 300;
+
 /**
- * Wheels the visible list down until its end has held still for a while; returns the renders, the
- * cards mounted and the frames over 50 ms meanwhile.
+ * Wheels the visible list down to its end, page after page: steps within one gesture while the
+ * end is far, a new gesture for the step that reaches it, then the wait for the next page (the
+ * list grows); three arrivals at the end without growth end it. Returns the renders, the cards
+ * mounted and the frames over 50 ms meanwhile.
  */
 export async function wheelToEnd(page, listTestId, cardTestId) {
   const list = page.locator(`[data-testid="${listTestId}"]`).locator('visible=true').first();
   await list.hover();
   await page.evaluate(countMounts, cardTestId);
-  let still = 0;
-  let lastHeight = -1;
-  for (let step = 0; step < 1500 && still < 10; step++) {
-    await page.mouse.wheel(0, 500);
-    // One animation frame and an idle moment per step, so the list can follow (no fixed pause).
-    const at = await list.evaluate(
-      (node) =>
-        new Promise((resolve) =>
-          requestAnimationFrame(() =>
-            (window.requestIdleCallback ?? setTimeout)(() =>
-              resolve({
-                height: node.scrollHeight,
-                end: node.scrollTop + node.clientHeight >= node.scrollHeight - 2,
-              }),
-            ),
-          ),
-        ),
-    );
-    still = at.end && at.height === lastHeight ? still + 1 : 0;
-    lastHeight = at.height;
+  let idleEnds = 0;
+  for (let step = 0; step < 800 && idleEnds < 3; step++) {
+    const at = await remaining(list);
+    if (at.left > STEP) {
+      await page.mouse.wheel(0, STEP);
+      continue;
+    }
+    // Back off a little when already at the end, so the new gesture's step moves the list.
+    if (at.left <= 2) await page.mouse.wheel(0, -STEP / 2);
+    await page.waitForTimeout(GESTURE_GAP_MS);
+    await page.mouse.wheel(0, STEP);
+    idleEnds = (await grows(list, at.height)) ? 0 : idleEnds + 1;
   }
   return page.evaluate(() => {
     const probe = window.__benchGrid;
