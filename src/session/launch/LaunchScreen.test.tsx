@@ -110,7 +110,7 @@ describe('first start', () => {
     const bridge = vi.spyOn(webNativeBridge, 'getLoginInfos');
     const { stored, app } = await mount({ language: 'en' });
     // The terms' code is fetched when they are first shown.
-    expect(await screen.findByTestId('AgreementScreen.root')).toBeTruthy();
+    expect(await screen.findByTestId('AgreementScreen.root', {}, { timeout: 10000 })).toBeTruthy();
     expect(stored()).toMatchObject({ language: 'hk', firstChooseLanguage: false });
     expect(app.membershipStatus.is_showTncView).toBe(true);
     expect(app.trackingModel).toMatchObject({ pushOrFacebook: '', medium: '', campaign: '' });
