@@ -27,7 +27,7 @@ import { InteractionManagerAsync } from '../../core/timing';
 import { linkingHost } from '../../platform/linking';
 import { showAlertOnce } from '../../shell/interaction/alertGate';
 import { BaseComponent, type BaseScreenProps } from '../../ui/BaseComponent';
-import { AgreementScreen } from '../agreement/AgreementScreen';
+import { AgreementOnDemand } from '../agreement/agreementOnDemand';
 import * as DeviceLogin from './deviceLogin';
 import { LanguageDialog } from './LanguageDialog';
 import * as Completion from './launchCompletion';
@@ -441,7 +441,7 @@ export class LaunchScreen extends BaseComponent<LaunchScreenProps, State> implem
         ) : null}
         <LanguageDialog visible={this.state.modalVisable} onChoose={this.chooseLanguage} />
         {this.state.showTnc ? (
-          <AgreementScreen
+          <AgreementOnDemand
             app={this.app}
             storage={storage}
             deviceId={storage.deviceConfig.deviceId}
