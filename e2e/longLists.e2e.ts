@@ -52,7 +52,7 @@ async function scrollUntilShown(page: Page, list: Locator, target: Locator, kind
         await gesture(page, list, kind);
         return onScreen(list, target);
       },
-      { timeout: 45000, intervals: [150] },
+      { timeout: 45000, interval: 150 },
     )
     .toBe(true);
 }
@@ -130,7 +130,7 @@ describe('long lists scroll inside the window', () => {
             await page.mouse.wheel(0, -3000);
             return onScreen(list, first);
           },
-          { intervals: [150] },
+          { interval: 150 },
         )
         .toBe(true);
       await scrollUntilShown(page, list, last, 'touch');
