@@ -2,6 +2,7 @@
 // A posted message shows for its display time, then slides away.
 import { Component } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { NATIVE_DRIVER } from '../../ui/kit/nativeDriver';
 
 export interface MessageBarProps {
   durationToShow?: number;
@@ -37,7 +38,7 @@ export class MessageBar extends Component<MessageBarProps, { message?: Message }
     Animated.timing(this.#visible, {
       toValue: 0,
       duration: this.props.durationToHide ?? 3000,
-      useNativeDriver: false,
+      useNativeDriver: NATIVE_DRIVER,
     }).start(() => this.setState({ message: undefined }));
   }
 

@@ -1,6 +1,7 @@
 // Three dots that bounce in turn: the kit's loading spinner.
 import { PureComponent } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { NATIVE_DRIVER } from './nativeDriver';
 
 export interface BouncingDotsProps {
   size?: number;
@@ -17,8 +18,18 @@ export class BouncingDots extends PureComponent<BouncingDotsProps> {
   componentDidMount(): void {
     const bounce = (value: Animated.Value) =>
       Animated.sequence([
-        Animated.timing(value, { toValue: 1, duration: 300, easing: Easing.out(Easing.quad), useNativeDriver: false }),
-        Animated.timing(value, { toValue: 0, duration: 300, easing: Easing.in(Easing.quad), useNativeDriver: false }),
+        Animated.timing(value, {
+          toValue: 1,
+          duration: 300,
+          easing: Easing.out(Easing.quad),
+          useNativeDriver: NATIVE_DRIVER,
+        }),
+        Animated.timing(value, {
+          toValue: 0,
+          duration: 300,
+          easing: Easing.in(Easing.quad),
+          useNativeDriver: NATIVE_DRIVER,
+        }),
       ]);
     this.#loop = Animated.loop(Animated.stagger(150, this.#values.map(bounce)));
     this.#loop.start();

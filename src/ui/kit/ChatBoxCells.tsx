@@ -4,6 +4,7 @@ import { Component } from 'react';
 import { Animated, Dimensions, Image, StyleSheet, View } from 'react-native';
 import { Images } from '../../core/images';
 import { ScaleText } from '../../core/ScaleText';
+import { NATIVE_DRIVER } from './nativeDriver';
 import { ThemeColor } from './theme';
 
 export interface ChatBoxLeftCellProps {
@@ -66,9 +67,11 @@ export class ChatBoxRightCell extends Component<ChatBoxRightCellProps> {
     // One 1,500 ms cycle: all three at 0.5, then each dot in turn up to 1; for the cell's life.
     const cycle = Animated.sequence([
       Animated.parallel(
-        this.dots.map((dot) => Animated.timing(dot, { toValue: 0.5, duration: 0, useNativeDriver: false })),
+        this.dots.map((dot) => Animated.timing(dot, { toValue: 0.5, duration: 0, useNativeDriver: NATIVE_DRIVER })),
       ),
-      ...this.dots.map((dot) => Animated.timing(dot, { toValue: 1, duration: DOT_STEP, useNativeDriver: false })),
+      ...this.dots.map((dot) =>
+        Animated.timing(dot, { toValue: 1, duration: DOT_STEP, useNativeDriver: NATIVE_DRIVER }),
+      ),
     ]);
     this.#loop = Animated.loop(cycle);
     this.#loop.start();

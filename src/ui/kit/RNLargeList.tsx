@@ -31,6 +31,7 @@ import {
   logoUrl,
   recordName,
 } from './largeListSections';
+import { NATIVE_DRIVER } from './nativeDriver';
 import { ThemeColor, ThemeGray } from './theme';
 
 export interface RNLargeListProps {
@@ -127,7 +128,7 @@ export class RNLargeList extends Component<RNLargeListProps, State> {
       toValue: shown ? 0 : -this.state.filterHeight,
       duration: SLIDE_MS,
       easing: Easing.inOut(Easing.quad),
-      useNativeDriver: false,
+      useNativeDriver: NATIVE_DRIVER,
     }).start();
     this.props.updateTabbar?.(shown);
   }

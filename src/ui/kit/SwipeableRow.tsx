@@ -15,6 +15,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
+import { NATIVE_DRIVER } from './nativeDriver';
 
 export interface SwipeButton {
   text: string;
@@ -93,7 +94,7 @@ export class SwipeableRow extends Component<SwipeableRowProps, { open: boolean }
 
   #slide(to: number, done: () => void): void {
     this.#at = to;
-    Animated.timing(this.offset, { toValue: to, duration: SLIDE_MS, useNativeDriver: false }).start();
+    Animated.timing(this.offset, { toValue: to, duration: SLIDE_MS, useNativeDriver: NATIVE_DRIVER }).start();
     done();
   }
 

@@ -3,6 +3,7 @@
 import { Component } from 'react';
 import { Animated, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { ScaleText } from '../../core/ScaleText';
+import { NATIVE_DRIVER } from './nativeDriver';
 
 export interface SwitchProps {
   value?: boolean;
@@ -61,9 +62,9 @@ export class Switch extends Component<SwitchProps, State> {
     const target = !this.state.value;
     const colour = target ? COLOUR : -COLOUR;
     Animated.parallel([
-      Animated.spring(this.knob, { toValue: target ? KNOB : -KNOB, useNativeDriver: false }),
-      Animated.timing(this.background, { toValue: colour, duration: 200, useNativeDriver: false }),
-      Animated.timing(this.circle, { toValue: colour, duration: 200, useNativeDriver: false }),
+      Animated.spring(this.knob, { toValue: target ? KNOB : -KNOB, useNativeDriver: NATIVE_DRIVER }),
+      Animated.timing(this.background, { toValue: colour, duration: 200, useNativeDriver: NATIVE_DRIVER }),
+      Animated.timing(this.circle, { toValue: colour, duration: 200, useNativeDriver: NATIVE_DRIVER }),
     ]).start(() => {
       this.setState({ value: target }, () => this.settings.onValueChange(target));
     });

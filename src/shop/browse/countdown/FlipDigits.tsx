@@ -2,6 +2,7 @@
 // swings down about the card's top edge, seen with the given perspective.
 import { PureComponent } from 'react';
 import { Animated, Easing, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
+import { NATIVE_DRIVER } from '../../../ui/kit/nativeDriver';
 import type { ClockValue } from './countdownTime';
 import {
   createIdentityMatrix,
@@ -52,7 +53,7 @@ export class FlipDigits extends PureComponent<FlipDigitsProps> {
       toValue: 1,
       duration: FLIP_MS,
       easing: Easing.out(Easing.quad),
-      useNativeDriver: false,
+      useNativeDriver: NATIVE_DRIVER,
     });
     this.#animation.start();
   }

@@ -3,6 +3,7 @@
 // it in 100 ms.
 import { Component, isValidElement, type ReactNode } from 'react';
 import { Animated, Easing, type LayoutChangeEvent, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { NATIVE_DRIVER } from '../../../ui/kit/nativeDriver';
 
 export const PANEL_WIDTH = 320;
 const SLIDE_MS = 100;
@@ -31,7 +32,7 @@ export class BottomAdPanel extends Component<BottomAdPanelProps> {
       toValue: this.props.open ? 0 : this.props.height,
       duration: SLIDE_MS,
       easing: Easing.linear,
-      useNativeDriver: false,
+      useNativeDriver: NATIVE_DRIVER,
     }).start();
   }
 

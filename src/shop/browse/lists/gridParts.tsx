@@ -16,6 +16,7 @@ import { Images } from '../../../core/images';
 import { ScaleText } from '../../../core/ScaleText';
 import type { WareData } from '../../../core/shop/wareData';
 import { BouncingDots } from '../../../ui/kit/BouncingDots';
+import { NATIVE_DRIVER } from '../../../ui/kit/nativeDriver';
 import { ThemeGray } from '../../../ui/kit/theme';
 import { WareComponent } from '../../../ui/kit/WareComponent';
 import type { CardSettings } from '../home/WidgetRow';
@@ -165,7 +166,7 @@ export class SlidingPanel extends Component<{
       toValue: this.props.open ? 0 : this.props.height,
       duration: SLIDE_MS,
       easing: Easing.inOut(Easing.quad),
-      useNativeDriver: false,
+      useNativeDriver: NATIVE_DRIVER,
     }).start();
   }
 

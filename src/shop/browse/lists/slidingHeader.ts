@@ -1,6 +1,7 @@
 // The sort bar above a product grid: it slides away while the grid scrolls down past it and comes
 // back as soon as the grid scrolls up, or near the top.
 import { Animated, Easing } from 'react-native';
+import { NATIVE_DRIVER } from '../../../ui/kit/nativeDriver';
 import { SLIDE_MS } from './gridParts';
 
 export class SlidingHeader {
@@ -22,7 +23,7 @@ export class SlidingHeader {
         toValue: shown ? 0 : -height,
         duration: SLIDE_MS,
         easing: Easing.inOut(Easing.quad),
-        useNativeDriver: false,
+        useNativeDriver: NATIVE_DRIVER,
       }).start();
     }
     this.#lastOffset = y;

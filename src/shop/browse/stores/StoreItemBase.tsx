@@ -42,6 +42,7 @@ import { BouncingDots } from '../../../ui/kit/BouncingDots';
 import type { BannerRecord } from '../../../ui/kit/bannerTracking';
 import { openContentLink } from '../../../ui/kit/contentLinks';
 import { NavigatorBar } from '../../../ui/kit/NavigatorBar';
+import { NATIVE_DRIVER } from '../../../ui/kit/nativeDriver';
 import { ThemeColor, ThemeGray } from '../../../ui/kit/theme';
 import type { HostFilterOptions } from '../filter/FilterPanelComponent';
 import {
@@ -366,7 +367,7 @@ export abstract class StoreItemBase extends BaseComponent<StoreItemProps, StoreI
         toValue: sticky ? 0 : -Math.max(height, 100),
         duration: SLIDE_MS,
         easing: Easing.inOut(Easing.quad),
-        useNativeDriver: false,
+        useNativeDriver: NATIVE_DRIVER,
       }).start();
     }
     this.#lastOffset = offset;

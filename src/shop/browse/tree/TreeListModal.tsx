@@ -16,6 +16,7 @@ import {
 } from 'react-native';
 import { Images } from '../../../core/images';
 import { ScaleText } from '../../../core/ScaleText';
+import { NATIVE_DRIVER } from '../../../ui/kit/nativeDriver';
 import { ThemeColor, ThemeGray } from '../../../ui/kit/theme';
 import { expandSubCat, resetSubCat, selectSubCat, type TreeListNode, toggleSection } from './treeMarks';
 
@@ -88,7 +89,7 @@ export class TreeListModal extends Component<TreeListModalProps, State> {
       toValue: visible ? 0 : HIDDEN_OFFSET,
       duration: SLIDE_MS,
       easing: Easing.inOut(Easing.quad),
-      useNativeDriver: false,
+      useNativeDriver: NATIVE_DRIVER,
     }).start();
   }
 

@@ -3,6 +3,7 @@
 // closing and reopening; only `visible` shows and hides it.
 import { Component } from 'react';
 import { Animated, Dimensions, Easing, type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react-native';
+import { NATIVE_DRIVER } from '../../../ui/kit/nativeDriver';
 import { ItemOptionSelector, type ItemOptionSelectorProps } from './ItemOptionSelector';
 import { canConfirm, type OptionQuota, PLACEHOLDER_QUOTA } from './optionSelection';
 import { PreventDoubleTapBtn } from './PreventDoubleTapBtn';
@@ -37,7 +38,7 @@ export class QuantityModal extends Component<QuantityModalProps, State> {
       toValue,
       duration: SLIDE_MS,
       easing: Easing.inOut(Easing.quad),
-      useNativeDriver: false,
+      useNativeDriver: NATIVE_DRIVER,
     }).start();
   }
 

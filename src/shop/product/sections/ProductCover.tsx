@@ -7,7 +7,7 @@ import type { WareData } from '../../../core/shop/wareData';
 import { WebView } from '../../../platform/webview';
 import { PagerView } from '../../../ui/kit/PagerView';
 import { productDiscount, productLimit } from '../../../ui/kit/WareComponent';
-import { videoEmbedAddress, videoSlideHtml } from './videoSlide';
+import { videoEmbedAddress, videoSlideSource } from './videoSlide';
 
 export interface ProductCoverProps {
   images: readonly string[];
@@ -33,7 +33,7 @@ export const ProductCover = memo(function ProductCover({ images, videoId, ware, 
     pages.unshift(
       <View key="video" style={{ width, height: width }} testID="ProductDetailScreen.video">
         <WebView
-          source={{ html: videoSlideHtml(videoEmbedAddress(videoId)) }}
+          source={videoSlideSource(videoEmbedAddress(videoId))}
           style={styles.fill}
           scrollEnabled={false}
           allowsInlineMediaPlayback

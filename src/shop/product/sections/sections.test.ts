@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { deliveryLabels } from './deliveryLabels';
 import { pageMessageAddress } from './pageMessages';
 import { followedTab, sectionTabKeys, tabScrollOffset } from './sectionTabs';
-import { VIDEO_ID_PATTERN, videoEmbedAddress, videoIdOf } from './videoSlide';
+import { VIDEO_ID_PATTERN, videoEmbedAddress, videoIdOf, videoSlideSource } from './videoSlide';
 
 describe('section tabs', () => {
   it.each([
@@ -80,6 +80,16 @@ describe('video slide', () => {
     );
     expect(videoEmbedAddress('Qs7vA1b2C3d', '')).toBe('https://www.youtube.com/embed/Qs7vA1b2C3d?playsinline=1');
     expect(VIDEO_ID_PATTERN.test('a'.repeat(21))).toBe(false);
+  });
+
+  it.each([
+    ['https://www.youtube.com/embed/Qs7vA1b2C3d?playsinline=1', 'https://www.youtube.com'],
+    ['http://127.0.0.1:8787/video-embed/Qs7vA1b2C3d?playsinline=1', 'http://127.0.0.1:8787'],
+    ['not an address', undefined],
+  ])('the slide page of %s has the embed origin %s as its base', (address, origin) => {
+    const source = videoSlideSource(address);
+    expect(source.baseUrl).toBe(origin);
+    expect(source.html).toContain(`<iframe src="${address}"`);
   });
 });
 

@@ -15,6 +15,17 @@ export function videoEmbedAddress(id: string, embedPage = textSetting('shop.vide
   return `${base}/${encodeURIComponent(id)}?playsinline=1`;
 }
 
+/** The slide's page: the player refuses to play in a page without an origin, so the page takes
+ * the embed's own origin as its base. */
+export function videoSlideSource(address: string): { html: string; baseUrl?: string } {
+  const html = videoSlideHtml(address);
+  try {
+    return { html, baseUrl: new URL(address).origin };
+  } catch {
+    return { html };
+  }
+}
+
 export function videoSlideHtml(address: string): string {
   return `<!doctype html><html><head><meta name="viewport" content="width=device-width, initial-scale=1"></head>
 <body style="margin:0;padding:0;background:#000"><iframe src="${address}" style="border:0;width:100%;height:100vh;display:block" allow="autoplay; encrypted-media; picture-in-picture" allowfullscreen></iframe></body></html>`;
