@@ -173,7 +173,8 @@ export class TabView<R extends TabRoute = TabRoute> extends Component<TabViewPro
 const styles = StyleSheet.create({
   root: { flex: 1 },
   bar: { backgroundColor: '#ffffff', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#dddddd' },
-  tab: { paddingHorizontal: 16, paddingVertical: 12, alignItems: 'center' },
+  // Narrow enough that four titles of four to six Chinese characters fit a 390-point phone.
+  tab: { paddingHorizontal: 10, paddingVertical: 12, alignItems: 'center' },
   label: { fontSize: 15 },
   indicator: { position: 'absolute', left: 8, right: 8, bottom: 0, height: 2 },
   pages: { flex: 1 },
