@@ -2,13 +2,14 @@
 // navigation hook with their parameters, as a signed-in member.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { errorMaps } from '../src/ui/texts/errorMap.ts';
 import { strings } from '../src/ui/texts/strings.ts';
 import { signedInMember, visible } from './accountSteps.ts';
 import { byTestId, type Journey, useJourney, writeStoredFields } from './harness.ts';
-import { answerAlert, bodiesTo, fault, requests } from './membershipSteps.ts';
+import { alertDialog, answerAlert, bodiesTo, fault, requests } from './membershipSteps.ts';
 import { chooseFile, useLanguage } from './performerSteps.ts';
 
-const journey = useJourney({ allowConsoleErrors: [/status of (400|500)/] });
+const journey = useJourney({ allowConsoleErrors: [/status of (400|500)/, /ERR_CONNECTION_REFUSED|ERR_FAILED/] });
 const hk = strings.hk;
 
 async function open(j: Journey, route: string, params?: object) {
@@ -84,6 +85,47 @@ describe('account overview and name', () => {
     await visible(page, 'MyAccountEditNameScreen.confirm').click();
     await answerAlert(page, hk.giveupWrite, 0);
     await visible(page, 'MyAccountEditNameScreen.root').waitFor({ state: 'hidden' });
+  });
+
+  it('a failed save keeps the names typed and says so in the general words; the next save sends them', async () => {
+    const { page } = journey;
+    await signedInMember(journey);
+    const update = '/member/qop/api/users/profile/update';
+    await open(journey, 'MyAccountEditNameScreen', {
+      n_user_surname: 'Chan',
+      n_user_given_name: 'Siu Ming',
+      user_info: { n_user_nickname: '小明', n_user_country: 'hk' },
+    });
+    await visible(page, 'MyAccountEditNameScreen.surname.press').click();
+    await visible(page, 'MyAccountEditNameScreen.surname.input').fill('陳');
+    await visible(page, 'MyAccountEditNameScreen.givenName.press').click();
+    await visible(page, 'MyAccountEditNameScreen.givenName.input').fill('小明');
+
+    // The service answers 500, then cannot be reached at all.
+    await fault(journey, 'serverError', update);
+    await visible(page, 'MyAccountEditNameScreen.confirm').click();
+    const dialog = alertDialog(page).last();
+    await dialog.waitFor();
+    await journey.screenshot('channel-name-failed-hk');
+    expect(await dialog.innerText()).toContain(errorMaps.hk.__default__.title);
+    expect(await dialog.innerText()).not.toContain('internal.server.error');
+    expect(await dialog.innerText()).not.toContain(hk.giveupWrite);
+    await dialog.locator('[data-testid="Alert.button.0"]').click();
+    await dialog.waitFor({ state: 'detached' });
+    await expect(visible(page, 'MyAccountEditNameScreen.surname.root').textContent()).resolves.toContain('陳');
+    await expect(visible(page, 'MyAccountEditNameScreen.givenName.root').textContent()).resolves.toContain('小明');
+
+    await page.route(`**${update}`, (route) => route.abort('connectionrefused'));
+    await visible(page, 'MyAccountEditNameScreen.confirm').click();
+    await answerAlert(page, errorMaps.hk.__default__.title);
+    await visible(page, 'MyAccountEditNameScreen.root').waitFor();
+    await expect(visible(page, 'MyAccountEditNameScreen.surname.root').textContent()).resolves.toContain('陳');
+    await expect(visible(page, 'MyAccountEditNameScreen.givenName.root').textContent()).resolves.toContain('小明');
+    await page.unroute(`**${update}`);
+
+    await visible(page, 'MyAccountEditNameScreen.confirm').click();
+    await visible(page, 'MyAccountEditNameScreen.root').waitFor({ state: 'hidden' });
+    expect((await bodiesTo(journey, update)).at(-1)).toMatchObject({ n_user_surname: '陳', n_user_given_name: '小明' });
   });
 });
 

@@ -127,4 +127,16 @@ describe('kit page, gift panel', () => {
     await expect.poll(log).toContain('gifts send 星星');
     await byTestId(page, 'KitPage.gifts').waitFor({ state: 'detached' });
   });
+
+  it('a double click on send sends the gift once', async () => {
+    const { page } = journey;
+    await openSection('giftsView');
+    await byTestId(page, 'KitPage.gifts.gift.1').click();
+    await byTestId(page, 'KitPage.gifts.send').evaluate((button) => {
+      (button as HTMLElement).click();
+      (button as HTMLElement).click();
+    });
+    await byTestId(page, 'KitPage.gifts').waitFor({ state: 'detached' });
+    expect((await log())?.match(/gifts send /g)).toHaveLength(1);
+  });
 });

@@ -156,4 +156,28 @@ describe('payout identity, step 2', () => {
       middle_bank_info: '',
     });
   });
+
+  it('an upload answered 200 with an error record is offered again, and nothing is submitted until one is taken', async () => {
+    const { page } = journey;
+    const hk = strings.hk;
+    await signInAsMember(journey);
+    await throughStep1(journey, hk.selectFromGallery);
+    await shown(page, `${STEP2}.later`).click();
+    await shown(page, `${STEP2}.agreeBox.press`).click();
+    await journey.control('fault', { kind: 'message', match: '/member/qop/api/uploads/', value: 'quota.exceeded' });
+    await shown(page, `${STEP2}.bottom.submit`).click();
+    await expect.poll(() => alertMessage(page).textContent()).toBe(hk.reuploadImage);
+    expect(await posted(journey, '/identity/submit')).toEqual([]);
+    expect(await byTestId(page, `${STEP2}.done`).count()).toBe(0);
+    // Sent again to the same address, the file is taken and the identity goes.
+    await pressAlert(page, 0);
+    await shown(page, `${STEP2}.done`).waitFor();
+    // The faulted answer never reached the route: the one upload logged is the second sending.
+    const puts = (await requests(journey)).filter((r) => r.url.includes('/uploads/'));
+    expect(puts).toHaveLength(1);
+    expect(await posted(journey, '/media/request')).toHaveLength(1);
+    const submitted = await posted(journey, '/identity/submit');
+    expect(submitted).toHaveLength(1);
+    expect(puts[0].url).toContain(String(submitted[0].identity_media_id));
+  });
 });

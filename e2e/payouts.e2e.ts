@@ -3,11 +3,13 @@
 // list; cash-out without an account, with one, after it changed on the server, pressed twice.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { strings } from '../src/ui/texts/strings.ts';
 import { signedInMember, visible } from './accountSteps.ts';
-import { type Journey, useJourney } from './harness.ts';
+import { byTestId, type Journey, useJourney } from './harness.ts';
 import { alertDialog, answerAlert, bodiesTo, openRoute, requests, restartIn } from './membershipSteps.ts';
 
 const journey = useJourney();
+const hk = strings.hk;
 const PERFORMER = 'performer@example.com';
 const payment = '/member/qop/api/users/profile/me/personal/payment/method';
 const redeem = '/member/qop/api/users/profile/me/diamonds/redeem';
@@ -160,6 +162,28 @@ describe('payout accounts', () => {
     await answerAlert(page, '只能為香港居民');
     expect(await sent(journey, `${payment}/update`)).toBe(0);
   });
+
+  it('a stored account of a bank not on the list is saved only once a listed bank is chosen', async () => {
+    const { page } = journey;
+    await signedInMember(journey, PERFORMER);
+    await seedAccounts(journey, [{ ...hongKong, bank_name: '999 虛構銀行' }]);
+    await openRoute(journey, 'MyPaymentInfoScreen');
+    await visible(page, 'MyPaymentInfoScreen.row.0').click();
+    await field(page, 'bank_account_owner_name').fill('LAU MANDY YEE');
+    await field(page, 'ok').click();
+    await answerAlert(page, '請選擇收款銀行');
+    expect(await sent(journey, `${payment}/update`)).toBe(0);
+    await field(page, 'bank').click();
+    await visible(page, 'PaymentInfoScreen.banks.row1').click();
+    await field(page, 'ok').click();
+    await visible(page, 'MyPaymentInfoScreen.row.0').waitFor();
+    await expect
+      .poll(() => visible(page, 'MyPaymentInfoScreen.bank.0').textContent())
+      .toBe('004 香港上海匯豐銀行有限公司');
+    expect((await bodiesTo(journey, `${payment}/update`)).map((b) => b.bank_name)).toEqual([
+      '004 香港上海匯豐銀行有限公司',
+    ]);
+  });
 });
 
 describe('diamond cash-out', () => {
@@ -226,6 +250,28 @@ describe('diamond cash-out', () => {
         b.payment_method_id,
       ]),
     ).toEqual([[transaction.redeem_transaction_id, '300', 'pm1']]);
+  });
+
+  it.each([
+    ['1e3', hk.redeemAmountNotWhole],
+    ['6000', hk.redeemAmountOverBalance],
+  ])('a cash-out of %j diamonds is not asked for; the alert says why', async (amount, reason) => {
+    const { page } = journey;
+    await signedInMember(journey, PERFORMER);
+    await seedAccounts(journey, []);
+    await openRoute(journey, 'ExchangeCashScreen', { redeem_amount: amount });
+    await visible(page, 'ExchangeCashScreen.edit').click();
+    await fillForm(page, { name: 'LAU MANDY', address: '香港九龍彌敦道 1 號', number: '123-456789-001' }, 1);
+    await field(page, 'ok').click();
+    await alertDialog(page).filter({ hasText: reason }).waitFor();
+    await journey.screenshot(`cashout-refused-${amount}`);
+    await answerAlert(page, reason);
+    expect(await sent(journey, `${redeem}/request`)).toBe(0);
+    await expect(byTestId(page, 'ExchangeCashScreen.bankName').textContent()).resolves.toBe('');
+    // Without a transaction there is nothing to confirm.
+    await visible(page, 'ExchangeCashScreen.ok').click();
+    await answerAlert(page, '銀行賬戶資料不存在');
+    expect(await sent(journey, `${redeem}/submit`)).toBe(0);
   });
 
   it.each(['en', 'cn'])('the cash-out card in %s', async (language) => {

@@ -145,6 +145,43 @@ describe('performer application, step 2', () => {
     expect(await posted(journey, '/performer/register/submit')).toEqual([]);
   });
 
+  it('a picture is refused as no video; an upload answered with an error record fails and may be picked again', async () => {
+    const { page } = journey;
+    await openStep2(journey);
+    await pickClip(journey, 'document.jpg');
+    await expect.poll(() => alertMessage(page).textContent()).toBe(hk.video_mime_type);
+    await journey.screenshot('performer-step2-not-video');
+    await pressAlert(page, 0);
+    await shown(page, `${STEP2}.uploadTile`).waitFor();
+    expect(await posted(journey, '/video/upload/request')).toEqual([]);
+
+    // The storage answers 200, but with an error record: the file was not taken.
+    await journey.control('fault', { kind: 'message', match: '/member/qop/api/uploads/', value: 'quota.exceeded' });
+    await pickClip(journey, 'clip-short.webm');
+    await expect.poll(() => alertMessage(page).textContent()).toBe(hk.uf);
+    expect(await byTestId(page, `${STEP2}.videoTile.close`).count()).toBe(0);
+    await pressAlert(page, 0);
+    await shown(page, `${STEP2}.uploadTile`).waitFor();
+    await fillTheRest(journey);
+    await shown(page, `${STEP2}.bottom.submit`).click();
+    await expect.poll(() => alertMessage(page).textContent()).toBe(`${hk.puv}\n`);
+    await pressAlert(page, 0);
+
+    // Picked again, it uploads and the application goes with the new upload's id.
+    await pickClip(journey, 'clip-short.webm');
+    await shown(page, `${STEP2}.videoTile.close`).waitFor();
+    await shown(page, `${STEP2}.bottom.submit`).click();
+    await expect.poll(() => alertMessage(page).textContent()).toBe(hk.ciu);
+    await pressAlert(page, 0);
+    await shown(page, `${STEP2}.done`).waitFor();
+    // The faulted answer never reached the route: the one upload logged is the second pick's.
+    const puts = await uploads(journey);
+    expect(puts).toHaveLength(1);
+    expect(await posted(journey, '/video/upload/request')).toHaveLength(2);
+    const [submitted] = await posted(journey, '/performer/register/submit');
+    expect(puts[0].url).toContain(String(submitted.video_upload_id));
+  });
+
   it('names refused camera and microphone permissions; granted, the recorded clip uploads', async () => {
     const { page } = journey;
     await openStep2(journey);

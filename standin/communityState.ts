@@ -25,6 +25,8 @@ export type Conversation = {
   messages: ChatMessage[];
 };
 
+export type UploadSlot = { kind: string; owner: string; bytes?: number; argument?: string };
+
 export type CommunityState = {
   performers: Map<string, Performer>;
   /** other users that appear in lists (fans, gift givers) */
@@ -37,9 +39,11 @@ export type CommunityState = {
   comments: Map<string, Rec[]>;
   reports: Rec[];
   redeems: Map<string, Rec>;
-  /** upload slots issued: id -> what was put there */
-  uploads: Map<string, { kind: string; bytes?: number; argument?: string }>;
+  /** upload slots issued: id -> whose it is and what was put there */
+  uploads: Map<string, UploadSlot>;
   purchases: Set<string>;
+  /** gift sends by member and request id: what was sent and the answer given */
+  giftRequests: Map<string, { gift: string; performer: string; answer: Rec }>;
   nextId: number;
 };
 
@@ -61,6 +65,7 @@ function fresh(): CommunityState {
     redeems: new Map(),
     uploads: new Map(),
     purchases: new Set(),
+    giftRequests: new Map(),
     nextId: 1,
   };
 }

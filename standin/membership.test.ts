@@ -236,11 +236,14 @@ describe('payout identity', () => {
         'Dropbox-API-Arg': '{"mode":"add","autorename":true,"mute":false}',
         'Content-Type': 'application/octet-stream',
       },
-      body: new Uint8Array(300),
+      // A JPEG's signature, then filler.
+      body: new Uint8Array(300).map((_, i) => [0xff, 0xd8, 0xff][i] ?? 0),
     });
     expect(put.status).toBe(200);
     const upload = [...communityState(standin.state).uploads.values()];
-    expect(upload).toEqual([{ kind: 'media', bytes: 300, argument: '{"mode":"add","autorename":true,"mute":false}' }]);
+    expect(upload).toEqual([
+      { kind: 'media', owner: '10001', bytes: 300, argument: '{"mode":"add","autorename":true,"mute":false}' },
+    ]);
     expect((await submit()).data).toBeDefined();
   });
 });

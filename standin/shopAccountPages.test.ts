@@ -74,7 +74,9 @@ describe('the upload slot', () => {
     ['an argument that is not JSON', { ...good, 'Dropbox-API-Arg': 'mode=add' }, 400],
     ['another body type', { ...good, 'Content-Type': 'image/jpeg' }, 400],
   ])('takes %s with %i', async (_name, headers, status) => {
-    const response = await fetch(await slot(), { method: 'PUT', headers, body: new Uint8Array(64) });
+    // A picture slot: a JPEG's signature, then filler.
+    const body = new Uint8Array(64).map((_, i) => [0xff, 0xd8, 0xff][i] ?? 0);
+    const response = await fetch(await slot(), { method: 'PUT', headers, body });
     expect(response.status).toBe(status);
   });
 });

@@ -264,7 +264,7 @@ function GiftsSection({ note }: { note: (line: string) => void }) {
               if (!show) setShowing((n) => -n);
             }}
             purchaseCoinsbackCall={(pack) => note(`gifts buy ${pack.virtual_coins_value}`)}
-            purchaseGiftsRequest={(gift) => note(`gifts send ${gift.name}`)}
+            purchaseGiftsRequest={(gift, requestId) => note(`gifts send ${gift.name} ${requestId}`)}
             testID="KitPage.gifts"
           />
         ) : null}

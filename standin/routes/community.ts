@@ -361,6 +361,8 @@ function registerCoinsAndLive(app: FastifyInstance, ctx: StandinContext) {
   // Gifts in live rooms.
   const gifts = () => loadFixture<Gift[]>('community/gifts');
   api.post('/live/gifts/icons/get', 'optional', () => ok({ gifts: gifts() }));
+  // A request id makes a send safe to repeat: the same id again is answered as the first time and
+  // charges nothing; the same id for another gift or performer is refused.
   api.post('/live/gifts/icons/purchase', 'member', ({ body, caller }) => {
     const m = caller!.member!;
     const gift = gifts().find((g) => g.gift_id === text(body.gift_id));
@@ -368,6 +370,16 @@ function registerCoinsAndLive(app: FastifyInstance, ctx: StandinContext) {
     const post = communityState(state).posts.get(text(body.post_id));
     const performerId = text(body.performer_id) || text(post?.user_id);
     if (!communityState(state).performers.has(performerId)) return refuse('找不到此直播', '404');
+    const requestId = text(body.request_id);
+    const requests = communityState(state).giftRequests;
+    const key = `${m.user_id}\n${requestId}`;
+    const earlier = requestId ? requests.get(key) : undefined;
+    if (earlier) {
+      if (earlier.gift !== gift.gift_id || earlier.performer !== performerId) {
+        return refuse('此要求編號已用於另一份禮物', '409');
+      }
+      return ok(earlier.answer);
+    }
     if (m.virtual_coins < gift.virtual_coins) return refuse('E-coins 不足，請先增值。[1501]', '422');
     m.virtual_coins -= gift.virtual_coins;
     const sent = activityOf(state, m.user_id).gifts_sent;
@@ -378,7 +390,9 @@ function registerCoinsAndLive(app: FastifyInstance, ctx: StandinContext) {
     const giver = received.find((g) => g.user_id === m.user_id);
     if (giver) giver.virtual_coins_receive = Number(giver.virtual_coins_receive) + gift.virtual_coins;
     else received.push({ user_id: m.user_id, virtual_coins_receive: gift.virtual_coins });
-    return ok({ virtual_coins: String(m.virtual_coins) });
+    const answer = { virtual_coins: String(m.virtual_coins) };
+    if (requestId) requests.set(key, { gift: gift.gift_id, performer: performerId, answer });
+    return ok(answer);
   });
 
   // A performer's own broadcasts and video posts: accepted for performers, nothing more.

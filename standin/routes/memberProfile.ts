@@ -16,6 +16,8 @@ import {
 import { loadFixture, type StandinContext } from '../context.ts';
 import { answerer } from '../memberRoutes.ts';
 import { type Member, membershipState, newToken } from '../membershipStore.ts';
+import { isListedHongKongBank, overseasProblems } from '../payoutAccounts.ts';
+import { issueSlot, ownUpload } from '../uploadSlots.ts';
 import { countriesFor, MEMBERSHIP_PREFIX, passwordIsAcceptable } from './membership.ts';
 
 const pageSize = 20;
@@ -68,12 +70,24 @@ const payoutFields = [
   'middle_bank_info',
 ];
 
+/** A payout account as the service takes it: a Hong Kong account of a listed bank in Hong Kong dollars, or an overseas one with its bank's details. */
 function payoutProblems(body: Rec): Record<string, string> {
   const problems: Record<string, string> = {};
-  for (const field of ['bank_account_owner_name', 'bank_name', 'bank_currency']) {
+  if (text(body.payment_type) !== '1') problems.payment_type = '請選擇收款方式';
+  for (const field of ['bank_account_owner_name', 'bank_account_owner_address', 'bank_name']) {
     if (!text(body[field]).trim()) problems[field] = '請輸入資料';
   }
-  if (!/^[\d-]{6,20}$/.test(text(body.bank_account_number))) problems.bank_account_number = '戶口號碼不正確';
+  const resident = text(body.is_hong_kong);
+  if (resident === '1') {
+    if (!/^[\d-]{6,20}$/.test(text(body.bank_account_number))) problems.bank_account_number = '戶口號碼不正確';
+    if (!problems.bank_name && !isListedHongKongBank(text(body.bank_name))) problems.bank_name = '請選擇收款銀行';
+    if (text(body.bank_currency) !== 'hk') problems.bank_currency = '只能使用港幣';
+  } else if (resident === '0') {
+    if (!/^[A-Za-z0-9][A-Za-z0-9 -]{4,32}[A-Za-z0-9]$/.test(text(body.bank_account_number))) {
+      problems.bank_account_number = '戶口號碼不正確';
+    }
+    Object.assign(problems, overseasProblems(body));
+  } else problems.is_hong_kong = '請選擇是否香港居民';
   return problems;
 }
 
@@ -120,9 +134,8 @@ export default function memberProfile(app: FastifyInstance, ctx: StandinContext)
   route.post('/users/profile/me/coins', 'member', ({ caller }) =>
     ok({ virtual_coins: String(caller!.member!.virtual_coins) }),
   );
-  route.post('/users/profile/media/request', 'member', () => {
-    const id = nextId(state, 'media-');
-    cs().uploads.set(id, { kind: 'media' });
+  route.post('/users/profile/media/request', 'member', ({ caller }) => {
+    const id = issueSlot(state, 'media', caller!.member!.user_id);
     return ok({ media_upload_url: uploadUrl(id), media_id: id });
   });
   route.post('/users/profile/update', 'member', ({ body, caller }) => {
@@ -158,22 +171,21 @@ export default function memberProfile(app: FastifyInstance, ctx: StandinContext)
       selected_background_url: text(m.user_background_url),
     });
   });
-  const uploadedPicture = (mediaId: string) => {
-    const slot = cs().uploads.get(mediaId);
-    return slot?.kind === 'media' && slot.bytes !== undefined ? uploadUrl(mediaId) : undefined;
-  };
+  /** The address of a picture the member uploaded; nothing for another member's id. */
+  const uploadedPicture = (mediaId: string, owner: Member) =>
+    ownUpload(state, mediaId, owner.user_id, 'media') ? uploadUrl(mediaId) : undefined;
   route.post('/users/profile/background/update', 'member', ({ body, caller }) => {
     const m = caller!.member!;
     const id = text(body.media_id);
     const preset = backgrounds().find((b) => b.background_id === id);
-    const url = preset ? text(preset.background_url) : uploadedPicture(id);
+    const url = preset ? text(preset.background_url) : uploadedPicture(id, m);
     if (!url) return refuse('找不到此圖片', '404');
     m.selected_background_id = preset ? id : '';
     m.user_background_url = url;
     return ok({ message: 'done' });
   });
   route.post('/users/profile/image/update', 'member', ({ body, caller }) => {
-    const url = uploadedPicture(text(body.media_id));
+    const url = uploadedPicture(text(body.media_id), caller!.member!);
     if (!url) return refuse('找不到此圖片', '404');
     caller!.member!.user_image_url = url;
     return ok({ message: 'done' });
@@ -367,8 +379,10 @@ function registerDiamondsAndPayouts(app: FastifyInstance, ctx: StandinContext) {
   );
   route.post(`${me}/diamonds/redeem/request`, 'member', ({ body, caller }) => {
     const m = caller!.member!;
-    const amount = Number(text(body.redeem_amount));
-    if (!Number.isInteger(amount) || amount <= 0) return refuse('請輸入正確的鑽石數量 [1301]', '422');
+    // Whole diamonds written in plain digits only: no blanks, signs, exponents or hexadecimal.
+    const written = typeof body.redeem_amount === 'number' ? String(body.redeem_amount) : text(body.redeem_amount);
+    const amount = /^[1-9]\d{0,11}$/.test(written) ? Number(written) : Number.NaN;
+    if (!Number.isSafeInteger(amount)) return refuse('請輸入正確的鑽石數量 [1301]', '422');
     if (amount > m.diamonds) return refuse('鑽石數量不足 [1302]', '422');
     const id = nextId(state, 'rd-');
     const redeem = { redeem_transaction_id: id, redeem_amount: String(amount), user_id: m.user_id, status: 'open' };

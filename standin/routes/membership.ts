@@ -4,7 +4,7 @@
 import type { FastifyInstance } from 'fastify';
 import { ok, type Rec, refuse, text } from '../apiResult.ts';
 import { decipher } from '../cipher.ts';
-import { communityState, nextId } from '../communityState.ts';
+import { communityState } from '../communityState.ts';
 import { loadFixture, type StandinContext } from '../context.ts';
 import { answerer } from '../memberRoutes.ts';
 import {
@@ -24,7 +24,9 @@ import {
   sessionAnswer,
   sessionFields,
 } from '../membershipStore.ts';
+import { isListedHongKongBank, overseasProblems } from '../payoutAccounts.ts';
 import { accountOfToken, isSocialKind, issueSocialToken, memberOfAccount } from '../socialAccounts.ts';
+import { fileKind, issueSlot, ownUpload, type UploadKind } from '../uploadSlots.ts';
 
 export const MEMBERSHIP_PREFIX = '/member/qop/api';
 
@@ -238,7 +240,9 @@ export default function membership(app: FastifyInstance, ctx: StandinContext) {
   registerPerformerApplication(app, ctx, pageUrl);
 
   // Upload slots handed out by the media and video requests: the file is PUT there. Like a real
-  // storage service it takes uploads from pages of any origin.
+  // storage service it takes uploads from pages of any origin; the slot's unguessable address is
+  // its only key, a slot keeps the first file it took ("add" never replaces), and a file that is
+  // not of the slot's kind is refused.
   const uploadPath = `${MEMBERSHIP_PREFIX}/uploads/:id`;
   app.options(uploadPath, async (_req, reply) =>
     reply
@@ -258,22 +262,32 @@ export default function membership(app: FastifyInstance, ctx: StandinContext) {
     if (!uploadArgumentIsValid(argument) || type !== 'application/octet-stream' || !Buffer.isBuffer(req.body)) {
       return reply.code(400).send({ error: { message: 'bad upload request', status: '400' } });
     }
+    if (fileKind(req.body) !== slot.kind) {
+      const wanted = slot.kind === 'video' ? 'a video' : 'a picture';
+      return reply.code(415).send({ error: { message: `the file is not ${wanted}`, status: '415' } });
+    }
+    const stored = uploadedFiles.get(slot);
+    if (stored) {
+      // The same file sent again (an answer that got lost) is taken; another file is not.
+      if (stored.equals(req.body)) return ok({ message: 'done' });
+      return reply.code(409).send({ error: { message: 'the upload already holds a file', status: '409' } });
+    }
     slot.bytes = req.body.length;
     slot.argument = argument;
-    // A profile picture is shown from its upload address afterwards.
-    if (slot.kind === 'media') uploadedPictures.set(slot, req.body);
+    uploadedFiles.set(slot, req.body);
     return ok({ message: 'done' });
   });
+  // A profile picture is shown from its upload address afterwards.
   app.get<{ Params: { id: string } }>(uploadPath, async (req, reply) => {
     const slot = communityState(state).uploads.get(req.params.id);
-    const picture = slot && uploadedPictures.get(slot);
+    const picture = slot?.kind === 'media' ? uploadedFiles.get(slot) : undefined;
     if (!picture) return reply.code(404).send('');
     return reply.type('image/jpeg').send(picture);
   });
 }
 
-/** The bytes of uploaded pictures, beside their slots' records. */
-const uploadedPictures = new WeakMap<object, Buffer>();
+/** The bytes of uploaded files, beside their slots' records. */
+const uploadedFiles = new WeakMap<object, Buffer>();
 
 /** The storage service's argument: a JSON object whose `mode` is "add". */
 function uploadArgumentIsValid(argument: string): boolean {
@@ -293,16 +307,13 @@ function registerPerformerApplication(
   const { state } = ctx;
   const route = answerer(app, ctx, MEMBERSHIP_PREFIX);
   const base = '/users/performer/register';
-  const uploadSlot = (kind: string) => {
-    const id = nextId(state, `${kind}-`);
-    communityState(state).uploads.set(id, { kind });
+  const uploadSlot = (kind: UploadKind, owner: Member) => {
+    const id = issueSlot(state, kind, owner.user_id);
     return { id, url: `${ctx.shopOrigin()}${MEMBERSHIP_PREFIX}/uploads/${id}` };
   };
-  /** An id names an upload only once its file has arrived. */
-  const arrived = (id: unknown, kind: string) => {
-    const upload = communityState(state).uploads.get(text(id));
-    return upload?.kind === kind && upload.bytes !== undefined && upload.bytes > 0;
-  };
+  /** An id names an upload only for the member who asked for it, once its file has arrived. */
+  const arrived = (id: unknown, kind: UploadKind, owner: Member) =>
+    ownUpload(state, id, owner.user_id, kind) !== undefined;
   const personalProblems = (body: Rec, device: Device | undefined) => {
     const problems: Record<string, string> = {};
     if (!text(body.surname).trim()) problems.surname = '請輸入姓氏';
@@ -330,11 +341,10 @@ function registerPerformerApplication(
       }
       if (!/^[\d-]{6,20}$/.test(text(body.bank_account_number))) problems.bank_account_number = '戶口號碼不正確';
       // A Hong Kong account is paid in its own currency: residents send none.
-      if (text(body.is_hong_kong) === '0') {
-        for (const field of ['bank_country', 'swift_code_type', 'swift_code_number', 'bank_address', 'bank_currency']) {
-          if (!text(body[field]).trim()) problems[field] = '請輸入資料';
-        }
-      }
+      if (text(body.is_hong_kong) === '0') Object.assign(problems, overseasProblems(body));
+      else if (text(body.is_hong_kong) !== '1') problems.is_hong_kong = '請選擇是否香港居民';
+      else if (!problems.bank_name && !isListedHongKongBank(text(body.bank_name)))
+        problems.bank_name = '請選擇收款銀行';
     } else if (text(body.payment_type) !== '0') problems.payment_type = '請選擇收款方式';
     return problems;
   };
@@ -363,13 +373,13 @@ function registerPerformerApplication(
   route.post(`${base}/category/list`, 'member', () =>
     ok({ categories: loadFixture('membership/performer-categories') }),
   );
-  route.post(`${base}/video/upload/request`, 'member', ({ body }) => {
+  route.post(`${base}/video/upload/request`, 'member', ({ body, caller }) => {
     if (!text(body.file_name)) return refuse('請選擇影片', '422');
-    const slot = uploadSlot('video');
+    const slot = uploadSlot('video', caller!.member!);
     return ok({ video_upload_url: slot.url, video_upload_id: slot.id });
   });
-  route.post(`${base}/media/request`, 'member', () => {
-    const slot = uploadSlot('media');
+  route.post(`${base}/media/request`, 'member', ({ caller }) => {
+    const slot = uploadSlot('media', caller!.member!);
     return ok({ media_upload_url: slot.url, media_request_id: slot.id });
   });
   route.post(`${base}/submit`, 'member', ({ body, caller }) => {
@@ -378,7 +388,7 @@ function registerPerformerApplication(
       (c) => c.category_slug,
     );
     if (!slugs.includes(text(body.slug))) problems.slug = '請選擇類別';
-    if (!arrived(body.video_upload_id, 'video')) problems.video_upload_id = '請上載影片';
+    if (!arrived(body.video_upload_id, 'video', caller!.member!)) problems.video_upload_id = '請上載影片';
     const refusal = fieldRefusal(problems);
     if (refusal) return refuse('申請資料不完整。[1201]', '422', refusal.error.details);
     caller!.member!.performer_registration_request = '1';
@@ -402,7 +412,7 @@ function registerPerformerApplication(
   );
   route.post(`${base}/personal/identity/submit`, 'member', ({ body, caller }) => {
     const problems = paymentProblems(body, caller!.device);
-    if (!arrived(body.identity_media_id, 'media')) problems.identity_media_id = '請上載身份證明文件';
+    if (!arrived(body.identity_media_id, 'media', caller!.member!)) problems.identity_media_id = '請上載身份證明文件';
     return fieldRefusal(problems) ?? ok({ message: 'done' });
   });
   // In the catalogue, though nothing calls it.

@@ -10,6 +10,7 @@ import { connectMembershipScreen, type MembershipScreenProps } from '../../sessi
 import { BaseComponent } from '../../ui/BaseComponent';
 import { Button } from '../../ui/kit/Button';
 import { InputItem } from '../../ui/kit/InputItem';
+import { errorMapEntry } from '../../ui/texts/errorMap';
 import { AccountBar } from '../accountBar';
 
 const USER_INFO_KEYS = [
@@ -50,6 +51,12 @@ export function profileUpdateBody(params: EditNameParams, deviceId: string, surn
   return body;
 }
 
+/** A refusal the service words for the member (a 4xx status); anything else is a failure to save. */
+export function isRefusal(error: { status?: unknown }): boolean {
+  const status = Number(error.status);
+  return Number.isInteger(status) && status >= 400 && status < 500;
+}
+
 /** The give-up question of a refused update: the nickname's own problem when there is one. */
 export function giveUpText(error: { message?: unknown; details?: unknown }, giveupWrite: string): string {
   const details = error.details as Record<string, unknown> | undefined;
@@ -84,7 +91,7 @@ export class MyAccountEditNameScreen extends BaseComponent<MembershipScreenProps
     const deviceId = text(this.props.store.getState().storage.deviceConfig?.deviceId);
     const body = profileUpdateBody(params, deviceId, this.state.surname, this.state.givenName);
     const service = new ProfileServiceImpl(this.app.apiConfig.profileApi, this.app.webService);
-    let answer: { data?: unknown; error?: { message?: unknown; details?: unknown } };
+    let answer: { data?: unknown; error?: { message?: unknown; status?: unknown; details?: unknown } };
     try {
       answer = await this.app.interaction.blockAndWaitFor(service.fetchUserProfileUpdate(body));
     } catch {
@@ -94,11 +101,16 @@ export class MyAccountEditNameScreen extends BaseComponent<MembershipScreenProps
     if (answer?.data) {
       this.props.navigation.goBack();
       params.callback?.();
-    } else if (answer?.error) {
+    } else if (answer?.error && (isRefusal(answer.error) || answer.error.details !== undefined)) {
       alertHost.alert('', giveUpText(answer.error, s.giveupWrite), [
         { text: s.yes, onPress: () => this.props.navigation.goBack() },
         { text: s.no, style: 'cancel' },
       ]);
+    } else {
+      // Not saved for a reason of the service's own (or no answer it could read): the general
+      // words, never its raw message, and the names stay as typed.
+      const general = errorMapEntry(s.errormap, '__default__');
+      alertHost.alert(general.title, general.body, [{ text: general.ok }]);
     }
   }
 

@@ -1,6 +1,8 @@
 // Sending a picked file to an upload address the membership service issued: a PUT of the raw
-// file with the storage service's argument header. Only a 2xx answer counts as done; the header
-// names the file, never the phone's local path, and a failure is logged by kind and status only.
+// file with the storage service's argument header. Only an answer in which the service accepts
+// the file counts as done: a 2xx answer whose body is its record (`data`) without an `error`.
+// The header names the file, never the phone's local path, and a failure is logged by kind and
+// status only.
 import { Platform } from 'react-native';
 import type { PickedMedia } from '../../platform/cropPicker/types';
 import { fileUploadHost } from '../../platform/fileUpload';
@@ -35,7 +37,20 @@ export interface UploadRequest {
   progressInterval?: number;
 }
 
-/** How an upload ended: done only on a 2xx answer. */
+/** Whether an upload's answer body is the service's acceptance: a JSON record with `data` and no `error`. */
+export function isAcceptance(body: string): boolean {
+  let answer: unknown;
+  try {
+    answer = JSON.parse(body);
+  } catch {
+    return false;
+  }
+  if (!answer || typeof answer !== 'object' || Array.isArray(answer)) return false;
+  const record = answer as Record<string, unknown>;
+  return record.error === undefined && record.data !== undefined && record.data !== null;
+}
+
+/** How an upload ended: done only when the service accepted the file. */
 export type UploadOutcome = { done: true; status: number } | { done: false; status?: number; kind: string };
 
 /** Sends the file; never throws. */
@@ -53,10 +68,14 @@ export async function uploadMedia(request: UploadRequest, label: string): Promis
       onProgress: request.onProgress,
       progressIntervalMs: request.progressInterval,
     });
-    outcome =
-      result.kind === 'done'
+    if (result.kind === 'done') {
+      // A 2xx answer that carries an error record, or no record at all, did not take the file.
+      outcome = isAcceptance(result.body)
         ? { done: true, status: result.status }
-        : { done: false, kind: result.kind, status: result.kind === 'refused' ? result.status : undefined };
+        : { done: false, kind: 'not accepted', status: result.status };
+    } else {
+      outcome = { done: false, kind: result.kind, status: result.kind === 'refused' ? result.status : undefined };
+    }
   } catch {
     outcome = { done: false, kind: 'failed' };
   }

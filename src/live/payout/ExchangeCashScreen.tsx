@@ -1,6 +1,7 @@
 // Exchange of diamonds for cash paid to the performer's payout account. Everything shown and sent
 // is the navigation parameters, with each transaction answer merged in. Before it confirms, it
-// reads the transaction again and stops when the account shown is no longer the server's.
+// reads the transaction again and stops when the account shown is no longer the server's. It asks
+// for a cash-out or confirms one only for whole diamonds within the balance the service holds.
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Images } from '../../core/images';
 import { ScaleText } from '../../core/ScaleText';
@@ -8,7 +9,9 @@ import { alertHost } from '../../platform/alert';
 import { BaseComponent } from '../../ui/BaseComponent';
 import { NavigatorBar } from '../../ui/kit/NavigatorBar';
 import { ThemeColor, ThemeGray } from '../../ui/kit/theme';
+import { errorMapEntry } from '../../ui/texts/errorMap';
 import { dataOf, deviceIdOf, type LiveScreenProps, profileServiceOf } from '../liveApp';
+import { redeemAmountProblem } from './payoutRules';
 
 /** The redeem transaction as the screen's parameters hold it. */
 export interface RedeemParams {
@@ -79,12 +82,34 @@ export class ExchangeCashScreen extends BaseComponent<LiveScreenProps> {
       this.props.navigation.navigate('PaymentInfoScreen', { ...data, callback: this.onFormReturn });
   }
 
+  /** Whether the amount may be cashed out now; when not, the alert has said why. */
+  async amountAllowed(): Promise<boolean> {
+    const s = this.strings;
+    const amount = this.current.redeem_amount;
+    const say = (message: string) => {
+      alertHost.alert('', message, [{ text: s.ok }]);
+      return false;
+    };
+    if (redeemAmountProblem(amount, Number.MAX_SAFE_INTEGER)) return say(s.redeemAmountNotWhole);
+    let answer: unknown;
+    try {
+      answer = await this.appContext.app.interaction.blockAndWaitFor(
+        this.service.fetchUserProfileViewMeDiamonds({ device_id: deviceIdOf(this.appContext) }),
+      );
+    } catch {
+      return false; // the interaction service has shown the failure
+    }
+    const data = dataOf(answer);
+    if (!data) return say(errorMapEntry(s.errormap, '__default__').title);
+    return redeemAmountProblem(amount, data.diamonds) ? say(s.redeemAmountOverBalance) : true;
+  }
+
   async onFormReturn(saved?: boolean): Promise<void> {
     if (this.current.payment_method_id) {
       await this.readTransaction();
       return;
     }
-    if (saved !== true) return;
+    if (saved !== true || !(await this.amountAllowed())) return;
     const data = await this.#ask(
       this.service.fetchUserProfileMeDiamondsRedeemRequest({
         device_id: deviceIdOf(this.appContext),
@@ -118,6 +143,7 @@ export class ExchangeCashScreen extends BaseComponent<LiveScreenProps> {
       payment_method_id: shown.payment_method_id ?? '',
       device_id: deviceIdOf(this.appContext),
     };
+    if (!(await this.amountAllowed())) return;
     const fresh = await this.readTransaction();
     if (!fresh) return;
     if (fresh.bank_account_number !== shown.bank_account_number || fresh.bank_name !== shown.bank_name) {

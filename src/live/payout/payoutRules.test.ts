@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isModified, requestRecord, startingRecord, validationMessage } from './payoutRules';
+import { isModified, redeemAmountProblem, requestRecord, startingRecord, validationMessage } from './payoutRules';
 
 const stored = {
   payment_method_id: 'pm1',
@@ -45,6 +45,17 @@ describe('payout form rules', () => {
     ['blanks only', startingRecord({ ...stored, bank_account_owner_name: '   ' }), ''],
     ['another currency', { ...stored, bank_currency: 'usd' }, '只能使用港幣\n'],
     ['a full account', startingRecord(stored), ''],
+    ['a bank not on the list', startingRecord({ ...stored, bank_name: '999 虛構銀行' }), '請選擇收款銀行\n'],
+    [
+      'a bank named without its code',
+      startingRecord({ ...stored, bank_name: '香港上海匯豐銀行有限公司' }),
+      '請選擇收款銀行\n',
+    ],
+    [
+      'a listed bank named in English',
+      startingRecord({ ...stored, bank_name: '004 THE HONGKONG AND SHANGHAI BANKING CORPORATION LIMITED' }),
+      '',
+    ],
   ])('%s validates to %j', (_name, record, message) => {
     expect(validationMessage(record)).toBe(message);
   });
@@ -68,5 +79,31 @@ describe('payout form rules', () => {
     ]);
     expect(record.bank_country).toBe('');
     expect(Object.keys(requestRecord(startingRecord(stored)))[0]).toBe('payment_method_id');
+  });
+});
+
+describe('cash-out amount', () => {
+  it.each([
+    ['500', '5000', undefined],
+    ['5000', '5000', undefined],
+    [120, 5000, undefined],
+    ['5001', '5000', 'overBalance'],
+    ['1', '0', 'overBalance'],
+    ['1', 'lots', 'overBalance'],
+    ['1', undefined, 'overBalance'],
+    ['1e3', '5000', 'notWhole'],
+    ['0x10', '5000', 'notWhole'],
+    [' 100', '5000', 'notWhole'],
+    ['100 ', '5000', 'notWhole'],
+    ['+100', '5000', 'notWhole'],
+    ['10.5', '5000', 'notWhole'],
+    [10.5, '5000', 'notWhole'],
+    ['-5', '5000', 'notWhole'],
+    ['0', '5000', 'notWhole'],
+    ['', '5000', 'notWhole'],
+    [undefined, '5000', 'notWhole'],
+    ['１００', '5000', 'notWhole'],
+  ])('%j diamonds from a balance of %j: %s', (amount, balance, problem) => {
+    expect(redeemAmountProblem(amount, balance)).toBe(problem);
   });
 });

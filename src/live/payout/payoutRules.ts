@@ -1,5 +1,7 @@
 // The payout form's pure rules: its starting record, whether it differs from the account it was
-// opened with, the fixed validation messages, and the record it sends.
+// opened with, the fixed validation messages, and the record it sends; and the cash-out's check
+// of the diamonds asked for against the balance.
+import { HKBankList } from '../../core/payout/hkBankList';
 
 /** The payout account record; every value is a text. */
 export interface PayoutMethod {
@@ -45,12 +47,17 @@ export function isModified(record: PayoutMethod, params: PayoutMethod): boolean 
 
 const isEmpty = (value: unknown) => typeof value !== 'string' || value.length === 0;
 
+/** A bank of the fixed list, named in any of its languages (an account saved in one is read in another). */
+export function isListedBank(value: unknown): boolean {
+  return Object.values(HKBankList).some((banks) => banks.some((bank) => bank.name === value));
+}
+
 // Fixed Traditional Chinese in every language, in this order.
 const CHECKS: readonly [test: (r: PayoutMethod) => boolean, message: string][] = [
   [(r) => r.is_hong_kong === '1', '只能為香港居民'],
   [(r) => !isEmpty(r.bank_account_owner_name), '戶口持有人姓名不能為空'],
   [(r) => !isEmpty(r.bank_account_owner_address), '戶口持有人地址不能為空'],
-  [(r) => !isEmpty(r.bank_name), '請選擇收款銀行'],
+  [(r) => isListedBank(r.bank_name), '請選擇收款銀行'],
   [(r) => !isEmpty(r.bank_account_number), '銀行戶口號碼不能為空'],
   [(r) => r.bank_currency === 'hk', '只能使用港幣'],
 ];
@@ -80,4 +87,22 @@ export function requestRecord(record: PayoutMethod): Record<string, string> {
     bank_address: '',
     middle_bank_info: '',
   };
+}
+
+/** Whole diamonds written in plain digits (or a whole number), as the count it is; nothing otherwise. */
+export function wholeDiamonds(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isSafeInteger(value) && value >= 0 ? value : undefined;
+  if (typeof value !== 'string' || !/^\d{1,15}$/.test(value)) return undefined;
+  return Number(value);
+}
+
+/**
+ * What is wrong with cashing out `amount` diamonds from a balance of `balance`: not a whole
+ * number above nothing, or more than the balance; nothing when it may be sent.
+ */
+export function redeemAmountProblem(amount: unknown, balance: unknown): 'notWhole' | 'overBalance' | undefined {
+  const asked = wholeDiamonds(amount);
+  if (asked === undefined || asked === 0) return 'notWhole';
+  const held = wholeDiamonds(balance);
+  return held === undefined || asked > held ? 'overBalance' : undefined;
 }

@@ -3,13 +3,13 @@ import { fileUploadHost } from './index.ts';
 
 // The library's fetch: a task answering the status set here, reporting two progress steps.
 const blobUtil = vi.hoisted(() => {
-  const state = { status: 200 as number | Error, calls: [] as unknown[][] };
+  const state = { status: 200 as number | Error, body: '{"data":{}}', calls: [] as unknown[][] };
   const fetch = vi.fn((...args: unknown[]) => {
     state.calls.push(args);
     const answer = () =>
       state.status instanceof Error
         ? Promise.reject(state.status)
-        : Promise.resolve({ info: () => ({ status: state.status as number }) });
+        : Promise.resolve({ info: () => ({ status: state.status as number }), text: () => state.body });
     return Object.assign(answer(), {
       uploadProgress: (_config: unknown, report: (sent: number, total: number) => void) => {
         report(50, 100);
@@ -36,7 +36,7 @@ describe('file upload on phones', () => {
       headers: { 'Content-Type': 'application/octet-stream' },
       onProgress: (sent, total) => reports.push([sent, total]),
     });
-    expect(result).toEqual({ kind: 'done', status: 200 });
+    expect(result).toEqual({ kind: 'done', status: 200, body: '{"data":{}}' });
     expect(blobUtil.state.calls[0]).toEqual([
       'PUT',
       'https://upload.example/slot/1',

@@ -1,5 +1,5 @@
 // The browser's upload: a file sent by PUT to the stand-in's upload address with the caller's
-// headers and its progress; done only on a 2xx answer.
+// headers and its progress; done only on a 2xx answer, which comes back with its body.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { communityState } from '../../../standin/communityState';
 import { type Standin, startStandin } from '../../../standin/server';
@@ -11,14 +11,15 @@ beforeAll(async () => {
 });
 afterAll(() => standin.close());
 
-const bytes = new Uint8Array(300_000).map((_, i) => i % 251);
+// A WebM file's signature, then filler: the stand-in takes only a video in a video slot.
+const bytes = new Uint8Array(300_000).map((_, i) => [0x1a, 0x45, 0xdf, 0xa3][i] ?? i % 251);
 const fileAddress = () => `data:video/mp4;base64,${Buffer.from(bytes).toString('base64')}`;
 const slotUrl = (id: string) => `${standin.url}/member/qop/api/uploads/${id}`;
 const headers = { 'Dropbox-API-Arg': '{"mode":"add"}', 'Content-Type': 'application/octet-stream' };
 
 describe('file upload in the browser', () => {
   it('sends the file with the headers and reports progress up to the whole file', async () => {
-    communityState(standin.state).uploads.set('v-1', { kind: 'video' });
+    communityState(standin.state).uploads.set('v-1', { kind: 'video', owner: '20001' });
     const reports: [number, number][] = [];
     const result = await fileUploadHost.upload({
       url: slotUrl('v-1'),
@@ -27,7 +28,7 @@ describe('file upload in the browser', () => {
       onProgress: (sent, total) => reports.push([sent, total]),
       progressIntervalMs: 0,
     });
-    expect(result).toEqual({ kind: 'done', status: 200 });
+    expect(result).toEqual({ kind: 'done', status: 200, body: '{"data":{"message":"done"}}' });
     expect(communityState(standin.state).uploads.get('v-1')?.bytes).toBe(bytes.length);
     const sent = standin.state.requests.find((r) => r.method === 'PUT' && r.url.endsWith('/uploads/v-1'));
     expect(sent?.headers['dropbox-api-arg']).toBe('{"mode":"add"}');

@@ -25,7 +25,14 @@ export const fileUploadHost: FileUploadHost = {
           )
         : task;
       const response = await running;
-      return answered(response.info().status);
+      const status = response.info().status;
+      let body = '';
+      try {
+        body = String((await response.text()) ?? '');
+      } catch {
+        // An answer whose body cannot be read says nothing; the caller decides what that means.
+      }
+      return answered(status, body);
     } catch (error) {
       reportOnce('fileUpload', 'upload failed', error);
       return { kind: 'failed', error: String(error) };

@@ -37,7 +37,7 @@ export const fileUploadHost: FileUploadHost = {
       xhr.upload.onprogress = (event) => report(event.loaded, event.lengthComputable ? event.total : body.size, false);
       xhr.onload = () => {
         report(body.size, body.size, true);
-        resolve(answered(xhr.status));
+        resolve(answered(xhr.status, typeof xhr.responseText === 'string' ? xhr.responseText : ''));
       };
       xhr.onerror = () => resolve({ kind: 'failed', error: 'the upload got no answer' });
       xhr.ontimeout = () => resolve({ kind: 'failed', error: 'the upload timed out' });

@@ -1,6 +1,7 @@
 // Sends a local file as the raw body of a request (a PUT to an upload address the server issued),
-// with the caller's headers, reporting the bytes sent. Only a 2xx answer counts as done: any
-// other HTTP answer is a refusal, and no answer at all a failure.
+// with the caller's headers, reporting the bytes sent. A 2xx answer comes back with its body, for
+// the caller to read what the service said; any other HTTP answer is a refusal, and no answer at
+// all a failure.
 
 export interface FileUploadRequest {
   url: string;
@@ -14,7 +15,9 @@ export interface FileUploadRequest {
 }
 
 export type FileUploadResult =
-  { kind: 'done'; status: number } | { kind: 'refused'; status: number } | { kind: 'failed'; error: string };
+  | { kind: 'done'; status: number; body: string }
+  | { kind: 'refused'; status: number }
+  | { kind: 'failed'; error: string };
 
 export interface FileUploadHost {
   upload(request: FileUploadRequest): Promise<FileUploadResult>;
@@ -22,6 +25,6 @@ export interface FileUploadHost {
 
 export const UPLOAD_PROGRESS_MS = 1000;
 
-/** The outcome of an HTTP answer's status. */
-export const answered = (status: number): FileUploadResult =>
-  status >= 200 && status < 300 ? { kind: 'done', status } : { kind: 'refused', status };
+/** The outcome of an HTTP answer's status and body. */
+export const answered = (status: number, body: string): FileUploadResult =>
+  status >= 200 && status < 300 ? { kind: 'done', status, body } : { kind: 'refused', status };

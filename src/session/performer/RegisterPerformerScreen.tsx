@@ -72,6 +72,11 @@ interface State {
 const ID = 'RegisterPerformerScreen';
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
+/** A picked file that says it is something else than a video (a picture, a document, no type at all). */
+export function isNotVideo(media: Pick<PickedMedia, 'mime'>): boolean {
+  return media.mime !== undefined && !/^video\//i.test(String(media.mime));
+}
+
 /** A video may be sent when its length is known and at most the limit. */
 export function isShortEnough(videoDuration: unknown): boolean {
   const seconds = Number(videoDuration);
@@ -206,12 +211,14 @@ export class RegisterPerformerScreen extends MembershipForm<RegisterPerformerScr
 
   async onVideoPicked(media: PickedMedia): Promise<void> {
     if (!media?.path) return;
-    if (!isShortEnough(media.videoDuration)) {
-      this.later(
-        () =>
-          alertHost.alert('', this.strings.video_duration_too_long, [{ text: this.strings.ok }], { cancelable: false }),
-        100,
-      );
+    // A file that is no video has no length to judge: it is refused for what it is.
+    const refusal = isNotVideo(media)
+      ? this.strings.video_mime_type
+      : isShortEnough(media.videoDuration)
+        ? undefined
+        : this.strings.video_duration_too_long;
+    if (refusal !== undefined) {
+      this.later(() => alertHost.alert('', refusal, [{ text: this.strings.ok }], { cancelable: false }), 100);
       return;
     }
     const thumbnail = text(media.videoThumbnail);

@@ -4,7 +4,7 @@ import { cachedCountries } from '../../core/general/countryCache';
 import { formatTime } from '../../core/general/time';
 import { dropboxArg, uploadFileName } from '../../core/media/mediaUpload';
 import { strings } from '../../ui/texts/strings';
-import { isShortEnough, submitGaps } from './RegisterPerformerScreen';
+import { isNotVideo, isShortEnough, submitGaps } from './RegisterPerformerScreen';
 
 const hk = strings.hk;
 const COUNTRIES = { countries: [{ country_code: 'hk', country_name: '香港', phone_code: '852' }] };
@@ -23,6 +23,20 @@ describe('country list cache', () => {
     ['none', '', undefined],
   ])('%s', (_case, cache, expected) => {
     expect(cachedCountries(cache)).toEqual(expected);
+  });
+});
+
+describe('picked file type', () => {
+  it.each([
+    ['video/webm', false],
+    ['video/mp4', false],
+    ['VIDEO/QUICKTIME', false],
+    ['image/jpeg', true],
+    ['application/pdf', true],
+    ['', true],
+    [undefined, false],
+  ])('%j is not a video: %s', (mime, refused) => {
+    expect(isNotVideo({ mime })).toBe(refused);
   });
 });
 

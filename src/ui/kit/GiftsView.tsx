@@ -1,6 +1,8 @@
 // The live room's gift panel: a pager of the gifts on offer (eight a page in portrait, six in
 // landscape, pages drawn as they are reached), the balance check and send confirmation, and the
-// coin packages. It sends nothing itself: every choice goes to its owner through a callback.
+// coin packages. It sends nothing itself: every choice goes to its owner through a callback. One
+// confirmation sends once, with its own request id, and while the owner's send runs (the
+// callback's promise, when it returns one) no other send starts.
 import { Component } from 'react';
 import {
   Dimensions,
@@ -23,6 +25,7 @@ import {
   canAfford,
   type GiftIcon,
   type GiftIconMap,
+  newGiftRequestId,
   orderedGifts,
   pageCount,
   pageSizeFor,
@@ -47,7 +50,8 @@ export interface GiftsViewProps {
   invisibleViewCallback?: () => void;
   isShowGiftsScrollView?: (show: boolean) => void;
   purchaseCoinsbackCall?: (pack: CoinPackEntry) => void;
-  purchaseGiftsRequest?: (gift: GiftIcon) => void;
+  /** The confirmed gift and the request id of this one send; a returned promise keeps the send in flight until it settles. */
+  purchaseGiftsRequest?: (gift: GiftIcon, requestId: string) => unknown;
   testID?: string;
 }
 
@@ -70,6 +74,10 @@ export class GiftsView extends Component<GiftsViewProps, State> {
   readonly window = Dimensions.get('window');
   /** The gift chosen for sending. */
   sendGiftsModel: GiftIcon | undefined;
+  /** The request id of the open confirmation; gone once it has been sent. */
+  #requestId: string | undefined;
+  /** A send of the owner's is still running. */
+  #sending = false;
   #flinging = false;
   #flingEnd?: ReturnType<typeof setTimeout>;
   #mounted = false;
@@ -158,16 +166,31 @@ export class GiftsView extends Component<GiftsViewProps, State> {
       return;
     }
     this.sendGiftsModel = gift;
+    this.#requestId = newGiftRequestId();
     this.setState({ isSendGifts: true });
   }
 
   sendGiftsClicked(): void {
-    if (this.sendGiftsModel) this.props.purchaseGiftsRequest?.(this.sendGiftsModel);
+    const gift = this.sendGiftsModel;
+    const requestId = this.#requestId;
+    // A second press of the same confirmation (a double tap lands before the redraw), or a press
+    // while an earlier send runs, sends nothing.
+    if (!gift || requestId === undefined || this.#sending) return;
+    this.#requestId = undefined;
+    const running = this.props.purchaseGiftsRequest?.(gift, requestId);
+    if (running && typeof (running as PromiseLike<unknown>).then === 'function') {
+      this.#sending = true;
+      const settle = () => {
+        this.#sending = false;
+      };
+      (running as PromiseLike<unknown>).then(settle, settle);
+    }
     this.setState({ isSendGifts: false });
     this.props.isShowGiftsScrollView?.(false);
   }
 
   cancelSendGiftsClicked(): void {
+    this.#requestId = undefined;
     this.setState({ isSendGifts: false });
     this.props.isShowGiftsScrollView?.(false);
   }

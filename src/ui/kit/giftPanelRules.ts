@@ -1,5 +1,6 @@
 // The gift panel's pure rules: which gifts it shows in which order, how many pages they fill,
-// and the balance check before a gift is sent.
+// the balance check before a gift is sent, and the request id that tells a repeat of one send
+// from a second gift.
 
 export interface GiftIcon {
   name?: string;
@@ -50,4 +51,10 @@ export function canAfford(price: unknown, balance: unknown): boolean {
 export function pagesAfterFlingStart(offset: number, pageWidth: number, drawn: number, pages: number): number {
   const index = Math.floor(offset / pageWidth);
   return index + 1 >= drawn ? Math.min(drawn + 1, pages) : drawn;
+}
+
+/** A request id for one confirmed send: unique enough per member, with no platform randomness source needed. */
+export function newGiftRequestId(now = Date.now(), random = Math.random): string {
+  const part = () => Math.floor(random() * 2 ** 32).toString(36);
+  return `gift-${now.toString(36)}-${part()}${part()}`;
 }

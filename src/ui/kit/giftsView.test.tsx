@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { strings } from '../texts/strings';
 import { GiftsView, type GiftsViewProps } from './GiftsView';
@@ -150,5 +150,67 @@ describe('GiftsView', () => {
     const view = render(<GiftsView coinsCount={5} strings={hk} testID="Other" />);
     view.rerender(<GiftsView coinsCount={500} strings={hk} testID="Other" />);
     expect(screen.getByTestId('Other.balance').textContent).toBe('5');
+  });
+
+  describe('sending', () => {
+    /** The owner's sends, each with its request id, and a way to end the running one. */
+    const owner = () => {
+      const sends: { gift: string; requestId: string }[] = [];
+      let finish: () => void = () => undefined;
+      const purchaseGiftsRequest = (gift: { name?: string }, requestId: string) => {
+        sends.push({ gift: String(gift.name), requestId });
+        return new Promise<void>((resolve) => {
+          finish = resolve;
+        });
+      };
+      return { sends, purchaseGiftsRequest, finish: () => act(async () => finish()) };
+    };
+
+    it('a double press of send in one burst sends once', () => {
+      const calls = setup();
+      fireEvent.click(screen.getByTestId('GiftsView.gift.0'));
+      const send = screen.getByTestId('GiftsView.send');
+      act(() => {
+        send.click();
+        send.click();
+      });
+      expect(calls).toEqual(['send 禮物0', 'show false']);
+    });
+
+    it('no other send starts while one runs; each confirmation has its own request id', async () => {
+      const { sends, purchaseGiftsRequest, finish } = owner();
+      setup({ purchaseGiftsRequest });
+      fireEvent.click(screen.getByTestId('GiftsView.gift.0'));
+      fireEvent.click(screen.getByTestId('GiftsView.send'));
+      fireEvent.click(screen.getByTestId('GiftsView.gift.1'));
+      fireEvent.click(screen.getByTestId('GiftsView.send'));
+      expect(sends.map((s) => s.gift)).toEqual(['禮物0']);
+      // The confirmation waits; once the first send ends, its press sends.
+      await finish();
+      fireEvent.click(screen.getByTestId('GiftsView.send'));
+      expect(sends.map((s) => s.gift)).toEqual(['禮物0', '禮物1']);
+      await finish();
+      fireEvent.click(screen.getByTestId('GiftsView.gift.0'));
+      fireEvent.click(screen.getByTestId('GiftsView.send'));
+      const ids = sends.map((s) => s.requestId);
+      expect(ids).toHaveLength(3);
+      expect(new Set(ids).size).toBe(3);
+      for (const id of ids) expect(id).toMatch(/^gift-[0-9a-z]+-[0-9a-z]+$/);
+    });
+
+    it('a failed send lets the next one go', async () => {
+      const sends: string[] = [];
+      setup({
+        purchaseGiftsRequest: (gift) => {
+          sends.push(String(gift.name));
+          return Promise.reject(new Error('offline'));
+        },
+      });
+      fireEvent.click(screen.getByTestId('GiftsView.gift.0'));
+      await act(async () => fireEvent.click(screen.getByTestId('GiftsView.send')));
+      fireEvent.click(screen.getByTestId('GiftsView.gift.0'));
+      fireEvent.click(screen.getByTestId('GiftsView.send'));
+      expect(sends).toEqual(['禮物0', '禮物0']);
+    });
   });
 });

@@ -14,16 +14,16 @@ const plainKeys = Object.keys(strings.en).filter(
 const text = (language: TextLanguage, key: PlainTextKey) => strings[language][key];
 
 describe('key set', () => {
-  it('is the same 711 keys in the three tables', () => {
-    expect(keysOf('en')).toHaveLength(711);
+  it('is the same 713 keys in the three tables', () => {
+    expect(keysOf('en')).toHaveLength(713);
     expect(keysOf('hk')).toEqual(keysOf('en'));
     expect(keysOf('cn')).toEqual(keysOf('en'));
   });
 
-  it('holds 709 texts, the share function and the own error map in each table', () => {
+  it('holds 711 texts, the share function and the own error map in each table', () => {
     for (const language of LANGUAGES) {
       const values = Object.values(strings[language]);
-      expect(values.filter((value) => typeof value === 'string')).toHaveLength(709);
+      expect(values.filter((value) => typeof value === 'string')).toHaveLength(711);
       expect(typeof strings[language].productLinkShare).toBe('function');
       expect(strings[language].errormap).toBe(errorMaps[language]);
     }

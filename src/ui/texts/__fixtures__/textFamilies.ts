@@ -807,4 +807,9 @@ export const textFamilies: { name: string; count: number; keys: string[] }[] = [
       'video_upload_success',
     ],
   },
+  {
+    name: 'Cash-out amount checks',
+    count: 2,
+    keys: ['redeemAmountNotWhole', 'redeemAmountOverBalance'],
+  },
 ];
