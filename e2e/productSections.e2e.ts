@@ -350,7 +350,12 @@ describe('the product page roads', () => {
     await openProduct('oolong-tea-preview-10065');
     await expect.poll(() => barText(page)).toMatch(/^即將於 \d+月\d+日 \d{2}:\d{2} 開售$/);
 
+    // A convenience-store pickup whose quota has no barcode cannot be supplied.
     await openProduct('dish-soap-ok-pickup-10064');
+    await expect.poll(() => barText(page)).toBe('暫未能提供此貨品');
+    await journey.screenshot('product-cannot-provide-hk');
+
+    await openProduct('sea-salt-butter-cookies-10003');
     await expect.poll(() => barText(page)).toBe('加入購物車');
     // A bare 500 carries no code: the general alert, not the coded one.
     await journey.control('fault', { kind: 'status', match: '/api/qop-app/cart', method: 'POST', value: 500 });
@@ -368,7 +373,7 @@ describe('the product page roads', () => {
     );
     expect(asked).toHaveLength(2);
     await shown(page, 'ProductDetailScreen.back').click();
-    await expect.poll(() => shown(page, 'ProductDetailScreen.name').innerText()).toBe('OK便利店取貨洗潔精');
+    await expect.poll(() => shown(page, 'ProductDetailScreen.name').innerText()).toBe('海鹽牛油曲奇');
   }, 120000);
 
   it.each(['cn', 'en'] as const)(

@@ -18,6 +18,7 @@ import pixelLoads from './pixelLoads.ts';
 import shop from './shop.ts';
 import shopAccountPages from './shopAccountPages.ts';
 import shopPages from './shopPages.ts';
+import shopPayments from './shopPayments.ts';
 import shopRecommendation from './shopRecommendation.ts';
 import shortLinks from './shortLinks.ts';
 import sso from './sso.ts';
@@ -42,6 +43,7 @@ export const routeModules: RouteModule[] = [
   loyalty,
   shop,
   shopPages,
+  shopPayments,
   shopAccountPages,
   shopRecommendation,
   versionService,
