@@ -57,19 +57,23 @@ async function scrollUntilShown(page: Page, list: Locator, target: Locator, kind
     .toBe(true);
 }
 
-/** The window itself never scrolls, and no screen root, shown or hidden, is taller than it. */
+/** The window itself never scrolls, nothing clipped is shifted, and no screen root, shown or hidden, is taller than it. */
 async function expectWindowHeld(page: Page) {
   const held = await page.evaluate(() => {
     const scrolled = [document.scrollingElement, document.body, document.getElementById('root')]
       .map((node) => node?.scrollTop ?? 0)
       .filter((top) => top !== 0);
+    // A box that clips (a card, a screen's frame) moved by a scroll into view shifts what it holds.
+    const shifted = [...document.querySelectorAll('div')]
+      .filter((node) => node.scrollTop !== 0 && getComputedStyle(node).overflowY === 'hidden')
+      .map((node) => node.getAttribute('data-testid') ?? node.className);
     const tall = [...document.querySelectorAll('[data-testid$="Screen.root"]')]
       .map((node) => [node.getAttribute('data-testid'), Math.round(node.getBoundingClientRect().height)] as const)
       .filter(([, height]) => height > window.innerHeight);
     const top = Math.round(document.querySelector('[data-testid="Bootstrap.root"]')?.getBoundingClientRect().top ?? 0);
-    return { scrolled, tall, top };
+    return { scrolled, shifted, tall, top };
   });
-  expect(held).toEqual({ scrolled: [], tall: [], top: 0 });
+  expect(held).toEqual({ scrolled: [], shifted: [], tall: [], top: 0 });
 }
 
 /**
