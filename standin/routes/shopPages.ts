@@ -178,6 +178,10 @@ ${link('guide', '新手攻略', `${origin}/content/shoppingguide`)}
 ${link('siteLogin', 'site login', `${origin}/?login=1`)}
 ${link('mailto', 'mail us', 'mailto:support@quilloshop.example')}
 ${link('outside', 'outside page', `${outside}/outside/page`)}
+${link('shortOutside', 'partner offer', `${origin}/short/p/partner`)}
+${link('appEntry', 'shop home', `http://0x7f000001:${new URL(origin).port}/?qop_library=1`)}
+<button id="scriptOutside" onclick="location.href = '${outside}/outside/script'">script outside</button>
+<button id="scriptShortOutside" onclick="location.assign('${origin}/short/p/partner')">script partner</button>
 </section>`;
   const script = `
 function change(quotaKey, delta) {

@@ -296,8 +296,7 @@ export class LaunchScreen extends BaseComponent<LaunchScreenProps, State> implem
       record.deviceHash = text(data.device_hash);
       record.userHash = text(data.user_hash);
       if (result.type === DeviceLogin.GUEST_TYPE) {
-        record.userId = '';
-        app.membershipStatus.is_login_in = false;
+        await DeviceLogin.startGuestRecord(this, record);
       } else {
         record.userId = typeof data.user_id === 'number' ? String(data.user_id) : text(data.user_id);
         app.membershipStatus.is_login_in = true;

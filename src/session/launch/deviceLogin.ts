@@ -122,6 +122,9 @@ async function takeLoginAnswer(
 
   if (result.type === GUEST_TYPE) {
     record.isSkip = true;
+    // A member's session that comes back as a guest's (the host lost its sign-on, say) leaves
+    // nothing of the member behind, and the shop login is a guest's.
+    await startGuestRecord(host, record);
     record.qopToken = await host.updateQOPToken(record);
     record.tokenFixed = false;
     status.is_login_in = false;
@@ -202,7 +205,7 @@ export async function skipClicked(host: LaunchHost): Promise<void> {
  * defaults may have been given the host's remembered member just before): no user id, and no
  * stored name, e-mail, shop id, level, shop session or profile.
  */
-async function startGuestRecord(host: LaunchHost, record: DeviceConfig): Promise<void> {
+export async function startGuestRecord(host: LaunchHost, record: DeviceConfig): Promise<void> {
   record.userId = '';
   host.app.membershipStatus.is_login_in = false;
   await host.dispatch({
