@@ -1,5 +1,8 @@
-// `npm test`: every check, each a named step so a failure says where it is.
-import { ensureChromium, ensurePackages, run, steps } from './lib.mjs';
+// `npm test [-- --cpu-throttle=N]`: every check, each a named step so a failure says where it is;
+// the switch runs the journeys with the page's CPU throttled N times.
+import { ensureChromium, ensurePackages, run, steps, takeCpuThrottle } from './lib.mjs';
+
+takeCpuThrottle(process.argv.slice(2));
 
 const npx = (...args) => run('npx', ['--no-install', ...args]);
 

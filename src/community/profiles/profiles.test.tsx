@@ -3,7 +3,7 @@
 import { render, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { fakeAppContext } from '../../core/__fixtures__/fakeAppContext';
+import { bindTracking, fakeAppContext } from '../../core/__fixtures__/fakeAppContext';
 import { type ShopStandin, startShopStandin } from '../../core/__fixtures__/shopStandin';
 import { createAppStore } from '../../core/store';
 import { memoryStore } from '../../core/store/__fixtures__/memoryStores';
@@ -15,6 +15,7 @@ import { Programme } from './Programme';
 
 let s: ShopStandin;
 beforeAll(async () => {
+  bindTracking();
   s = await startShopStandin();
 });
 afterAll(() => s.standin.close());

@@ -7,6 +7,7 @@ import type { ProfileServiceImpl } from '../../api/ProfileServiceImpl';
 import { EventBus } from '../../core/EventBus';
 import type { Model } from '../../core/store';
 import { alertHost } from '../../platform/alert';
+import { expectLogged } from '../../test/logCapture';
 import { strings } from '../../ui/texts/strings';
 import { disposeRoots, type MountedRoot, mountRoot, settle, startTestStandin } from '../__fixtures__/rootHarness';
 import type { DefaultAppServiceImpl } from '../container/DefaultAppServiceImpl';
@@ -74,6 +75,8 @@ describe('favourites', () => {
     });
     expect(alerts.map((a) => a.title)).toEqual([hk.loginMsg]);
     expect(favRequests()).toEqual([]);
+    // React Navigation's own warning: the cart tab and its stack's first screen share their name.
+    expectLogged(/^Found screens with the same name nested inside one another/);
   });
 
   it('a guest adding from the sheet sends the request with the guest shop token; keys stay unique', async () => {
@@ -114,7 +117,8 @@ describe('add to cart from a product card', () => {
     addCartAnswer = { success: false };
     await shop().addCart(card);
     await settle();
-    await waitFor(() => expect(mounted.view.getByTestId('AddCartModal.add')).toBeTruthy());
+    // The sheet's code comes on its first call, which takes seconds on a loaded machine.
+    await waitFor(() => expect(mounted.view.getByTestId('AddCartModal.add')).toBeTruthy(), { timeout: 10000 });
     const shown = (root().addCartModal.current as unknown as { state: { item: unknown } }).state.item;
     expect(shown).toMatchObject({ item_key: 'butter-egg-roll-gift-box-10001', collection_key: 'c1' });
   });
@@ -207,6 +211,7 @@ describe('the member rewards page', () => {
     act(() => shop().openVipUpgrade());
     await settle();
     expect(root().navigator.getCurrentRoute()?.name).toBe('ShoppingScreen');
+    expectLogged('member rewards page: the member id is not usable');
   });
 });
 
