@@ -128,6 +128,25 @@ describe('the product page sections', () => {
     await journey.screenshot('product-tab-last-pressed-hk');
   });
 
+  it('a frozen product found by search: its delivery text reads at the shop pages’ size', async () => {
+    const { page } = journey;
+    await openShop(journey);
+    await byTestId(page, 'ShoppingScreen.search').first().click();
+    const input = shown(page, 'ProductSearchScreen.search.input');
+    await input.fill('蝦餃');
+    await input.press('Enter');
+    await byTestId(page, 'ProductSearchResultScreen.product').first().click();
+    const text = page
+      .frameLocator('[data-testid="ProductDetailScreen.specialDelivery"] iframe')
+      .getByText('急凍食品以冷鏈車送貨上門', { exact: false });
+    await text.waitFor();
+    // 14-pixel type at the device's width: a line of about 22 points, not a shrunken wide page.
+    await expect.poll(async () => (await text.boundingBox())?.height ?? 0).toBeGreaterThan(18);
+    await expect.poll(() => heightOf(page, 'ProductDetailScreen.specialDelivery')).toBeGreaterThan(30);
+    await shown(page, 'ProductDetailScreen.specialDelivery').scrollIntoViewIfNeeded();
+    await journey.screenshot('product-frozen-delivery-hk');
+  });
+
   it('a guest: video slide first, the viewer on the pressed picture, the shop pages at their height, tabs that follow and lead', async () => {
     const { page } = journey;
     await journey.startAsGuest();

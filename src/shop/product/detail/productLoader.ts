@@ -6,6 +6,7 @@ import { logger } from '../../../core/logger';
 import { getWareData, isItemOffShelf, type ShopItem, type WareData } from '../../../core/shop/wareData';
 import type { StorageState } from '../../../core/store/storageState';
 import { redirectTarget } from '../purchaseGates';
+import { deliveryTextPage } from '../sections/deliveryPage';
 import { subscriptionOf } from './productNotifyMe';
 
 export const MAX_REDIRECTS = 5;
@@ -118,7 +119,7 @@ export class ProductLoader {
     for (const mode of this.deps.storage().deliveryModes ?? []) {
       const entry = mode as { type?: unknown; description?: { zh_hant?: string }; tnc?: { zh_hant?: string } };
       if (entry.type !== 'shipany_frozen') continue;
-      this.specialDeliveryContent = `${entry.description?.zh_hant ?? ''}${entry.tnc?.zh_hant ?? ''}`;
+      this.specialDeliveryContent = deliveryTextPage(`${entry.description?.zh_hant ?? ''}${entry.tnc?.zh_hant ?? ''}`);
       this.deps.apply({ isSpecialDeliveryMode: true });
     }
   }

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { pageLayoutWidth } from '../../../platform/webview/pageViewport';
 import { deliveryLabels } from './deliveryLabels';
+import { deliveryTextPage } from './deliveryPage';
 import { pageMessageAddress } from './pageMessages';
 import { followedTab, sectionTabKeys, tabScrollOffset } from './sectionTabs';
 import { VIDEO_ID_PATTERN, videoEmbedAddress, videoIdOf, videoSlideSource } from './videoSlide';
@@ -48,6 +50,17 @@ describe('section tabs', () => {
     expect(tabScrollOffset(0, anchors)).toBe(0);
     expect(tabScrollOffset(2, anchors)).toBe(1345);
     expect(tabScrollOffset(1, [0, 30, 0, 0, 0])).toBe(0);
+  });
+});
+
+describe('the frozen goods’ delivery text', () => {
+  it('is a page laid out at the device width, holding the fragments as given', () => {
+    const page = deliveryTextPage('<p>急凍食品</p>請即放入冰箱。');
+    expect(pageLayoutWidth(page)).toBeUndefined();
+    expect(pageLayoutWidth('<p>急凍食品</p>')).toBe(980);
+    expect(page).toContain(
+      '<body style="margin:0;padding:8px 0;font-family:sans-serif;font-size:14px;line-height:1.6;color:#333"><p>急凍食品</p>請即放入冰箱。</body>',
+    );
   });
 });
 
