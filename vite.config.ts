@@ -129,6 +129,15 @@ export default defineConfig({
     assetsInlineLimit: 0,
     // The kit's development page is built beside the app, for its screenshot journey.
     rollupOptions: {
+      onwarn(warning, warn) {
+        // @react-navigation/stack reads `InteractionManager` of react-native, which react-native-web
+        // does not have; the stack checks for it and does without (its own guard, not ours to mend).
+        if (warning.code === 'IMPORT_IS_UNDEFINED' && warning.message.includes('`InteractionManager`')) {
+          const where = String(warning.id ?? warning.loc?.file ?? warning.message);
+          if (where.includes('@react-navigation/stack/')) return;
+        }
+        warn(warning);
+      },
       input: {
         index: here('./web/index.html'),
         kit: here('./web/kit.html'),

@@ -12,9 +12,8 @@ export default defineConfig({
     hookTimeout: 60000,
     // A poll waits for something the app does in its own time; a busy machine can take seconds.
     expect: { poll: { timeout: 10000 } },
-    // A second try for a timing hiccup of a busy machine; each try starts on a reset stand-in and a
-    // fresh browser context, so a real fault fails both.
-    retry: 1,
+    // No second try: a journey that passes only sometimes is a fault to find, in the app or in it.
+    retry: 0,
     fileParallelism: true,
     maxWorkers: 4,
   },

@@ -176,6 +176,7 @@ describe("the store's own sheet", () => {
     await sheet(page).waitFor();
     expect(await page.locator('#payment-sheet-title').textContent()).toBe('Google Play');
     expect(await page.locator('#payment-sheet-approve').textContent()).toBe('購買');
+    expect(await sheet(page).locator('[data-sheet-line]').allTextContents()).toEqual(['100個代幣', 'HK$15']);
     await journey.screenshot('coins-store-sheet-hk');
     await page.locator('#payment-sheet-approve').click();
     await answerAlert(page, '成功');

@@ -82,7 +82,8 @@ export function useJourney(
       ...options.context,
     });
     const page = await context.newPage();
-    // E2E_CPU_THROTTLE=4 runs the page four times slower, to bring out timing faults here.
+    // E2E_CPU_THROTTLE=4 (the runner's --cpu-throttle=4) runs the page four times slower, to bring
+    // out timing faults here.
     const throttle = Number(process.env.E2E_CPU_THROTTLE ?? 0);
     if (throttle > 1)
       await (await context.newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: throttle });

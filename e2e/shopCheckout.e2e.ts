@@ -30,7 +30,10 @@ describe('wallet', () => {
   it('authorised and succeeded: the complete page and an order', async () => {
     const { page } = journey;
     const token = await guestWithCart(page);
-    const checkout = await j.openCheckout(page);
+    const cart = await j.openCartTab(page);
+    const shown = (await cart.locator('#amount').textContent()) ?? '';
+    await cart.locator('#checkout').click();
+    const checkout = await j.pageFrame(page, '/app/checkout');
     await journey.screenshot('checkout-hk');
     await j.setPayments(page, { wallet: { kind: 'authorised', token: 'tok_visa' } });
     await payWithWallet(page, checkout);
@@ -44,7 +47,11 @@ describe('wallet', () => {
       countryCode: 'HK',
       lines: [{ label: 'Quillo Shop', type: 'final' }],
     });
-    expect((sheet?.args[0] as { lines: { amount: string }[] } | undefined)?.lines[0].amount).toMatch(/^\d+\.\d\d$/);
+    // The sheet, the charge and the order are for the total the cart showed.
+    const total = Number(shown.replace(/^HK\$/, ''));
+    expect(total).toBeGreaterThan(0);
+    expect((sheet?.args[0] as { lines: { amount: string }[] } | undefined)?.lines[0].amount).toBe(total.toFixed(2));
+    expect(await complete.locator('#paid').textContent()).toBe(shown);
     expect(calls.map((c) => c.operation)).toContain('closeWalletSheet');
     expect(calls.find((c) => c.operation === 'closeWalletSheet')?.args).toEqual(['completed']);
     expect(await cartCount(token)).toBe(0);

@@ -4,3 +4,4 @@ export function ensurePackages(): boolean;
 export function findChromium(): string | undefined;
 export function ensureChromium(): string | undefined;
 export function steps(list: [string, () => boolean][]): void;
+export function takeCpuThrottle(args: string[]): string[];

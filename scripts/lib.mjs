@@ -11,7 +11,11 @@ export function run(command, args, options = {}) {
   return result.status === 0;
 }
 
-/** npm packages: a clean install from the lock file when node_modules is missing or older than it. */
+/**
+ * npm packages: a clean install from the lock file when node_modules is missing or older than it.
+ * package.json's `allowScripts` runs no package's install script: esbuild's only checks for (or
+ * downloads) the binary that its platform package, installed beside it, already holds.
+ */
 export function ensurePackages() {
   const marker = path.join(root, 'node_modules', '.package-lock.json');
   const lock = path.join(root, 'package-lock.json');
@@ -54,6 +58,31 @@ export function ensureChromium() {
   // The CJK fonts let screenshots show the Chinese texts; the journeys pass without them.
   if (!run('apt-get', ['install', '-y', 'chromium', 'fonts-noto-cjk'], { env })) return undefined;
   return findChromium();
+}
+
+/**
+ * Takes `--cpu-throttle=N` (or `--cpu-throttle N`) out of the arguments: every journey's page then
+ * runs N times slower (Chromium's CPU throttling), which brings out timing faults a fast machine
+ * hides. The harness reads it from E2E_CPU_THROTTLE.
+ */
+export function takeCpuThrottle(args) {
+  const rest = [];
+  let rate;
+  for (let i = 0; i < args.length; i++) {
+    const arg = args[i];
+    if (arg === '--cpu-throttle') rate = args[++i];
+    else if (arg.startsWith('--cpu-throttle=')) rate = arg.slice('--cpu-throttle='.length);
+    else rest.push(arg);
+  }
+  if (rate !== undefined) {
+    if (!(Number(rate) >= 1)) {
+      console.error(`--cpu-throttle takes a rate of 1 or more (2 runs the page twice as slow), not "${rate}"`);
+      process.exit(2);
+    }
+    process.env.E2E_CPU_THROTTLE = String(Number(rate));
+    console.log(`Journeys run with Chromium's CPU throttled ${Number(rate)}x.`);
+  }
+  return rest;
 }
 
 /** Runs named steps in order; stops at the first failure and says which step it was. */

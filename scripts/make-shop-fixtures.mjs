@@ -1204,18 +1204,19 @@ const libraries = [
               .flatMap((m) => m.subs)
               .map((sub, i) => ({
                 title: sub.name.zh_hant,
-                url: `quilloshop://qop/subcat/${sub.key}`,
+                url: `quilloshop://qop/subcat/${sub.id}`,
                 image: { url: `{shop}/shop-images/p${((i * 3) % 24) + 1}.png` },
               })),
-            // Boxes past the first rows, so the widget has more to show than fits.
+            // Boxes past the first rows, so the widget has more to show than fits. Category links
+            // name their category by its number in the tree, as the shop's do.
             ...[
-              ['面膜', 'masks', 11],
-              ['咖啡', 'coffee', 5],
-              ['茶葉', 'tea', 6],
-              ['洗衣用品', 'laundry', 20],
-            ].map(([title, key, picture]) => ({
+              ['面膜', '3011', 11],
+              ['咖啡', '2022', 5],
+              ['茶葉', '2021', 6],
+              ['洗衣用品', '4021', 20],
+            ].map(([title, id, picture]) => ({
               title,
-              url: `quilloshop://qop/subcat/${key}`,
+              url: `quilloshop://qop/subcat/${id}`,
               image: { url: `{shop}/shop-images/p${picture}.png` },
             })),
           ],

@@ -21,7 +21,10 @@ describe('the shop fixtures', () => {
   });
 
   it.each(readdirSync(committed).filter((f) => f.endsWith('.json')))('%s is what the generator writes', (file) => {
-    expect(read(committed, file)).toEqual(read(written, file));
+    expect(
+      read(committed, file),
+      `${file} differs from what scripts/make-shop-fixtures.mjs writes: edit its tables and run it again`,
+    ).toEqual(read(written, file));
   });
 
   it('give every quota its barcodes, empty for the pickup product that has none', () => {

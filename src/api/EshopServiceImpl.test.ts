@@ -1,4 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { expectLogged } from '../test/logCapture';
 import { failureOf, type ShopHarness, startShopHarness } from './__fixtures__/shopHarness';
 import { EshopServiceImpl } from './EshopServiceImpl';
 import { ErrorKind, Exception } from './errorKinds';
@@ -122,6 +123,7 @@ describe('catalogue reads', () => {
     expect(await impatient.fetchHotSearch()).toBeUndefined();
     // The late answer still reaches the stand-in's record; it must land here, not in a later test.
     await vi.waitFor(() => expect(h.requests().some((r) => r.url.startsWith('/api/qop-app/hotsearch'))).toBe(true));
+    expectLogged('hot words unavailable');
   });
 
   it('reads the coupon count from the coupon host, and the text sheet by its whole address', async () => {
@@ -204,6 +206,7 @@ describe('the shopper’s own data', () => {
     expect(profile?.userid).not.toBe('');
     expect(h.last().headers['x-varno-security-access-token']).toBe(member);
     expect(await shop.qopUserProfile('unknown')).toBeUndefined();
+    expectLogged('shop profile unavailable');
   });
 
   it('gives a guest token a profile with an empty user id', async () => {
@@ -279,6 +282,7 @@ describe('the shopper’s own data', () => {
     expect(taken).toBe(true);
     expect((await shop.fetchShoppingCart(member)).total_qty).toBe(before + 1);
     expect(await shop.mergeShoppingCart(member, 'no-such-guest')).toBe(false);
+    expectLogged('guest cart merge refused');
   });
 
   it('deletes a saved card with a direct DELETE and reads the text answer', async () => {
@@ -343,6 +347,7 @@ describe('shop session renewal', () => {
       expect(await ((failure as Exception).rawResponse as HttpResponse).json()).toEqual({ error_id: 'QV0401' });
     }
     expect(renewals).toBe(2);
+    expectLogged('shop session not renewed', 'shop session not renewed');
   });
 
   it('leaves the launch’s profile read with the stored token alone', async () => {
@@ -353,5 +358,6 @@ describe('shop session renewal', () => {
     });
     expect(await shop.qopUserProfile(unknown)).toBeUndefined();
     expect(renewals).toBe(0);
+    expectLogged('shop profile unavailable');
   });
 });

@@ -1,8 +1,9 @@
 // Deserializers: how a parsed body becomes the caller's value, and the step that attaches
 // where the request went and what it was sent with to every parsed JSON object.
+
+import type { RequestOptions } from '../core/requestOptions';
 import { type Either, Left, Right } from '../core/result';
 import { buildCannotDeserialize, type RequestFailure } from './errorKinds';
-import type { RequestOptions } from './fetchService';
 import type { HttpResponse } from './httpResponse';
 
 /** Gives the caller's value, or a reason to refuse the body. */

@@ -3,7 +3,6 @@
 
 import type { Either } from '../core/result';
 import type { ApiEntry } from './catalogue/types';
-import type { RequestOptions } from './fetchService';
 import type { HttpResponse } from './httpResponse';
 
 export enum ErrorKind {
@@ -90,21 +89,7 @@ export async function isNonfatalNetworkException(value: unknown): Promise<boolea
   return isException(value) && ErrorKinds.requestPossiblySent(value.kind);
 }
 
-export type ApiError = {
-  message: string;
-  /** A number, or a text of digits. */
-  status: number | string;
-  details?: unknown;
-};
-
-/** The answer of the membership and community service and of the channel's main API. */
-export type ApiResult<T = unknown> = {
-  data?: T;
-  error?: ApiError;
-  /** Attached by the fetch layer: where the request went and what it was sent with. */
-  uri?: string;
-  request?: RequestOptions;
-};
+export type { ApiError, ApiResult } from '../core/apiResult';
 
 // Builders.
 export const buildCannotDeserialize = (error: unknown, rawResponse: HttpResponse): RequestFailure => ({

@@ -1,6 +1,8 @@
 // The HTTP requester: one request with the platform's client, raced against a time limit,
 // the member's session token added as a bearer token, the body read and deserialized.
 // Every outcome is a value (`Either`); nothing here throws or logs.
+
+import type { RequestOptions } from '../core/requestOptions';
 import { type Either, Left } from '../core/result';
 import { timeout } from '../core/timing';
 import { type Deserializer, tryDeserialize } from './deserialize';
@@ -14,17 +16,10 @@ import {
 } from './errorKinds';
 import { HttpResponse, type PlatformResponse } from './httpResponse';
 
+export type { RequestOptions };
+
 /** The limit of a client made with 0 or without a limit. */
 export const kDefaultTimeout = 15000;
-
-/** What a request is sent with, and what an answer keeps as `request` for a replay. */
-export type RequestOptions = {
-  method: 'GET' | 'POST' | 'PUT' | 'DELETE';
-  headers?: Readonly<Record<string, string>>;
-  /** The JSON text of the body. */
-  body?: string;
-  redirect?: 'follow' | 'manual' | 'error';
-};
 
 export type ResponseHandler<T> = (response: HttpResponse) => Promise<Either<RequestFailure, T>>;
 

@@ -1,9 +1,11 @@
 // One helper per HTTP verb over the fetch service: the standard headers, the JSON body,
 // and the race of several GETs. None throws; each completes with the fetch service's `Either`.
+
+import type { RequestOptions } from '../core/requestOptions';
 import { type Either, Eithers } from '../core/result';
 import type { Deserializer } from './deserialize';
 import type { RequestFailure } from './errorKinds';
-import type { FetchService, RequestOptions } from './fetchService';
+import type { FetchService } from './fetchService';
 
 export type Headers = Readonly<Record<string, string>>;
 

@@ -9,8 +9,8 @@ import { followTracking } from './follow/FollowScreen';
 import type { PostRow } from './posts/postRecord';
 import { formatBirthday } from './profiles/profileParts';
 import { playerParams } from './search/HashTagResultScreen';
-import { shortNickname } from './search/ResultSearchScreen';
 import { appendSearchHistory, shownHistory } from './search/searchHistory';
+import { shortNickname } from './search/searchResults';
 
 describe('search history', () => {
   it.each([

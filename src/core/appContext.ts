@@ -3,10 +3,8 @@
 // implements these; core code and tests only see the contracts.
 //
 // The text table is typed only as far as the core reads it (it belongs to the UI layer); the
-// request layer's records are referred to by type only.
-import type { ApiConfigServiceImpl } from '../api/catalogue/ApiConfigServiceImpl';
-import type { EnvConfig } from '../api/env/EnvConfig';
-import type { FetchService } from '../api/fetchService';
+// request layer declares its own services into `RequestLayerServices`.
+import type { EnvConfig } from './envConfig';
 import type { RetryDescriptor, SpinnerOptions } from './native';
 import type { StorageState } from './store/storageState';
 
@@ -82,8 +80,16 @@ export interface DispatchableAction {
   payload?: unknown;
 }
 
+/**
+ * The request layer's services that the container holds: the endpoint catalogue `apiConfig` and
+ * the fetch service `webService`. The request layer declares them into this record
+ * (src/api/containerServices.ts), so that the core names no module of that layer.
+ */
+// biome-ignore lint/suspicious/noEmptyInterface: filled by the request layer's declaration
+export interface RequestLayerServices {}
+
 /** The service container `app` (built once by the shell at start-up; no field is replaced afterwards). */
-export interface AppService {
+export interface AppService extends RequestLayerServices {
   /** The `storage` slice as it was when the container was built; never replaced. */
   readonly storage: StorageState;
   /** The `storage` slice the store holds now (the start-up record where no store is bound). */
@@ -93,10 +99,6 @@ export interface AppService {
   readonly interaction: InteractionService;
   /** The environment record. */
   readonly env: EnvConfig;
-  /** The endpoint catalogue. */
-  readonly apiConfig: ApiConfigServiceImpl;
-  /** The one 60000 ms fetch service every service object holds. */
-  readonly webService: FetchService;
   /** The text table of the stored language, read on every access. */
   readonly localizedStrings: CoreTexts;
   readonly tracking: GTMTracking;

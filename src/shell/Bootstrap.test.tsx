@@ -5,12 +5,13 @@ import { ApiConfigServiceImpl } from '../api/catalogue/ApiConfigServiceImpl';
 import { EventBus } from '../core/EventBus';
 import { TrackingManager } from '../core/tracking/TrackingManager';
 import { networkInfoHost } from '../platform/networkInfo';
+import { expectLogged } from '../test/logCapture';
 import { disposeRoots, mountRoot, settle, startTestStandin } from './__fixtures__/rootHarness';
-import { STARTUP_RETRY_MS } from './Bootstrap';
+import { STARTUP_RETRY_MS, useRootHooks } from './Bootstrap';
 import { currentAdSdk, useAdSdk as setAdSdk } from './container/adsContract';
 import { DefaultAppServiceImpl } from './container/DefaultAppServiceImpl';
 import { motdLines } from './root/renderMotd';
-import { defaultRootHooks, useRootHooks } from './root/rootHooks';
+import { defaultRootHooks } from './root/rootHooks';
 
 let standin: Standin;
 beforeAll(async () => {
@@ -71,6 +72,7 @@ describe('start-up', () => {
     expect(attempts).toBe(3);
     vi.useRealTimers();
     await waitFor(() => expect(mounted.view.getByTestId('LaunchScreen.root')).toBeTruthy());
+    expectLogged('app.load failed; trying again', 'app.load failed; trying again');
   });
 
   it('goes on with the later steps when one of them fails, and attaches the membership broadcast', async () => {
@@ -94,6 +96,7 @@ describe('start-up', () => {
     host?.emitHostEvent?.('broadcastFromMembership', { event: 'login', resType: '', resCategory: 'sso' });
     expect(broadcast).toHaveBeenCalledTimes(1);
     mounted.view.unmount();
+    expectLogged('start-up step fetchGoogleSheetData failed', 'start-up step updateExternalPayment failed');
   });
 
   it('hands a new stored session token to the fetch service once', async () => {
@@ -151,6 +154,7 @@ describe('start-up', () => {
     } finally {
       setAdSdk(previous);
     }
+    expectLogged('advertising id or connection type not read');
   });
 });
 

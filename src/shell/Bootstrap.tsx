@@ -42,13 +42,15 @@ import {
 import { BlockingFeed } from './interaction/blockingFeed';
 import { loginAlert } from './loginRequired';
 import { onStackNavigatorEvent } from './navigation/firstScreen';
+import { holdMemberPopupsFor } from './popups/popupHold';
 import { AppLifecycleFilter } from './root/AppLifecycleFilter';
 import { DeviceFacts } from './root/deviceFacts';
 import { type MessageBar, MessageBarManager } from './root/MessageBar';
 import { type RootStorage, RootView, selectRootStorage, selectShopCatSubcat } from './root/RootView';
-import { rootHooks, type ScreenLayout } from './root/rootHooks';
+import { rootHookSlot } from './root/rootHooks';
 import { RouteFocus } from './root/routeFocus';
 import { type AddCartSheet, type PurchasePopup, ShopHandlers, type ValuePopup } from './root/ShopHandlers';
+import type { ScreenLayout } from './root/screenLayout';
 import { watchSettingsDocument } from './root/settingsDocument';
 import { appInitOf, defaultDeps, type StartupDeps } from './root/startupDeps';
 
@@ -69,6 +71,12 @@ const DRAWN_STATE = [
 type Dispatch = (action: { type: string; payload?: unknown }) => Promise<unknown> | unknown;
 
 export type { StartupDeps };
+
+const hookSlot = rootHookSlot<BootstrapRoot>();
+/** The root's handlers of the resume, consent, push, guide, payment and ad hand-offs. */
+export const rootHooks = hookSlot.current;
+/** Replaces some of the root's handlers (the shell's parts, at start). */
+export const useRootHooks = hookSlot.replace;
 
 export interface BootstrapRootProps {
   envName?: string;
@@ -587,6 +595,7 @@ export class BootstrapRoot extends Component<BootstrapRootProps, ViewState> {
 
   onNavigationStateChange(next: NavigationState | undefined): void {
     const toName = this.routeFocus.follow(next);
+    holdMemberPopupsFor(toName);
     const changes: Partial<ViewState> = { showHomeIndicator: toName !== NS.ROUTE_LAUNCH_SCREEN };
     if (this.liveStorage().isGuide && (toName === NS.ROUTE_HOME_SCREEN || toName === NS.ROUTE_SHOPPING_SCREEN))
       changes.guideVisible = true;

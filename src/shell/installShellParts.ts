@@ -3,6 +3,7 @@
 // the entry, before the root starts.
 import { logger } from '../core/logger';
 import { cloudSettingsHost } from '../platform/cloudSettings';
+import { useRootHooks as setRootHooks } from './Bootstrap';
 import { DrawerScreen } from './drawer/DrawerScreen';
 import { navigatorParts } from './navigation/AppNavigator';
 import { getEShopMyCouponWebView } from './popups/myCouponPage';
@@ -18,7 +19,6 @@ import {
   interstitialDidFailToLoad,
   onSplashAdMobAppEvent,
 } from './resume/splashAd';
-import { useRootHooks as setRootHooks } from './root/rootHooks';
 import { useSettingsDocument as setSettingsDocument } from './root/settingsDocument';
 import { CustomTab } from './tabbar/CustomTab';
 

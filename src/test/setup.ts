@@ -1,5 +1,6 @@
-import { cleanup } from '@testing-library/react';
-import { afterEach } from 'vitest';
+import { cleanup, configure } from '@testing-library/react';
+import { afterEach, beforeEach } from 'vitest';
+import { endCapture, startCapture } from './logCapture';
 
 // jsdom has no ResizeObserver; React Navigation's elements need one.
 class NoopResizeObserver {
@@ -11,7 +12,16 @@ if (!('ResizeObserver' in globalThis)) {
   (globalThis as Record<string, unknown>).ResizeObserver = NoopResizeObserver;
 }
 
+// A wait for a state ends as soon as the state is there; a machine loaded by other work can take
+// longer than the library's one second to get there.
+configure({ asyncUtilTimeout: 5000 });
+
+beforeEach(() => {
+  startCapture();
+});
+
 afterEach(() => {
   cleanup();
   localStorage.clear();
+  endCapture();
 });

@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { EventBus } from '../core/EventBus';
 import { fakeAppContext } from './__fixtures__/appContext';
 import { AppContextProvider } from './AppContextProvider';
-import { BaseComponent, type BaseScreenProps, type StatusMessage } from './BaseComponent';
+import { BaseComponent, type BaseScreenProps, noteFocusedRoute, type StatusMessage } from './BaseComponent';
 
 const focus = vi.fn();
 const blur = vi.fn();
@@ -100,6 +100,32 @@ describe('BaseComponent', () => {
     expect(focus).toHaveBeenCalledTimes(2);
     unmount();
     expect(EventBus.isRegistered('ProductDetailScreen')).toBe(false);
+  });
+
+  describe('a screen that mounts after its route was focused (its code came late) takes the focus then', () => {
+    const focused = { isFocused: () => true };
+    const notFocused = { isFocused: () => false };
+    it.each([
+      ['its route still focused', 'k1', focused, [['A', { event: 'StatusChanged' }]]],
+      ['its navigator no longer focused on it', 'k1', notFocused, []],
+      ['another route of the same screen focused', 'k2', focused, []],
+    ])('%s', (_name, focusedKey, navigation, calls) => {
+      focus.mockClear();
+      noteFocusedRoute('ProductDetailScreen', focusedKey);
+      const { unmount } = mount(<DetailScreen route={route('k1', 'A')} navigation={navigation} />);
+      expect(focus.mock.calls).toEqual(calls);
+      unmount();
+    });
+
+    it('a screen there before the message hears the message alone', () => {
+      focus.mockClear();
+      noteFocusedRoute('OtherScreen', 'k9');
+      const { unmount } = mount(<DetailScreen route={route('k1', 'A')} navigation={focused} />);
+      noteFocusedRoute('ProductDetailScreen', 'k1');
+      status('focus', 'k1');
+      expect(focus).toHaveBeenCalledTimes(1);
+      unmount();
+    });
   });
 
   it('a message without key counts as the empty key; without status calls no hook; other events are ignored', () => {

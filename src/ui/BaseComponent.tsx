@@ -38,6 +38,18 @@ interface Hooks {
   fireTracking?: (params: unknown) => void;
 }
 
+/** The route the navigator last sent a focus message for. */
+let focusedRoute: { name: string; key: string | undefined } | undefined;
+
+/**
+ * Notes the route a focus message was sent for. A screen whose code arrives after its route was
+ * focused (code fetched on demand, on a slow phone) was not there to hear that message: when it
+ * mounts on the route still focused, it takes the focus then.
+ */
+export function noteFocusedRoute(name: string, key: string | undefined): void {
+  focusedRoute = { name, key };
+}
+
 function isAppContext(value: unknown): value is AppContext {
   return typeof value === 'object' && value !== null && 'app' in value && 'states' in value;
 }
@@ -84,6 +96,12 @@ export class BaseComponent<P extends BaseScreenProps = BaseScreenProps, S = obje
       this.#channel = self.getClassName();
       EventBus.register(this.#channel, this.handleEvent, this);
     }
+    // A subclass's own mount work runs first; a focus that came before the screen did follows it.
+    const ownMount = this.componentDidMount;
+    this.componentDidMount = () => {
+      ownMount?.call(this);
+      this.#catchUpFocus();
+    };
     // A subclass's own unmount work runs first; the base's clean-up always follows it.
     const own = this.componentWillUnmount;
     this.componentWillUnmount = () => {
@@ -154,6 +172,16 @@ export class BaseComponent<P extends BaseScreenProps = BaseScreenProps, S = obje
       if (!this.#unmounted) action();
     }, ms);
     this.#timers.add(timer);
+  }
+
+  /** The focus message of this screen's route, when it was sent before the screen was there. */
+  #catchUpFocus(): void {
+    const key = this.props.route?.key;
+    if (this.#channel === undefined || this.routeKey !== undefined || !key) return;
+    if (focusedRoute?.name !== this.#channel || focusedRoute.key !== key) return;
+    const navigation = this.props.navigation as { isFocused?: () => boolean } | undefined;
+    if (navigation?.isFocused?.() !== true) return;
+    this.handleStatusChagned({ event: 'StatusChanged', status: 'focus', routeKey: key });
   }
 
   #hasHooks(): boolean {

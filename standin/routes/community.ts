@@ -362,6 +362,12 @@ function registerCoinsAndLive(app: FastifyInstance, ctx: StandinContext) {
   };
   app.post<{ Body: StoreBody }>('/__standin/store/purchase', async (req, reply) => issue(req.body, reply));
   app.post<{ Body: StoreBody }>('/store-api/purchases', async (req, reply) => issue(req.body, reply));
+  // The store's product records, as its own purchase sheet names and prices them.
+  app.get<{ Querystring: { id?: string } }>('/store-api/products', async (req) =>
+    packages()
+      .filter((p) => p.iab_id === req.query.id || p.iap_id === req.query.id)
+      .map((p) => ({ productId: req.query.id, title: p.name, localizedPrice: `${p.currency ?? ''}${p.price ?? ''}` })),
+  );
   const iap = purchase('iap');
   const iab = purchase('iab');
   api.post('/virtual/coins/iap/purchase', 'member', ({ body, caller }) => iap(body, caller!.member!));

@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { StandinContext } from '../context.ts';
 import adServer from './adServer.ts';
 import channelWeb from './channelWeb.ts';
+import chatPages from './chatPages.ts';
 import cloudDocuments from './cloudDocuments.ts';
 import community from './community.ts';
 import control from './control.ts';
@@ -49,4 +50,5 @@ export const routeModules: RouteModule[] = [
   adServer,
   pixelLoads,
   livePlayer,
+  chatPages,
 ];

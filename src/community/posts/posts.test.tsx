@@ -15,6 +15,7 @@ import { HomeServiceImpl } from '../../api/HomeServiceImpl';
 import { fakeAppContext, recordingTracking, type TrackingCall } from '../../core/__fixtures__/fakeAppContext';
 import { TrackingManager } from '../../core/tracking/TrackingManager';
 import { shareTestHook } from '../../platform/share/index.web';
+import { expectLogged } from '../../test/logCapture';
 import { strings } from '../../ui/texts/strings';
 import { MediaListItem, tileSize } from './MediaListItem';
 import { NewsFeedCard, type NewsFeedCardProps } from './NewsFeedCard';
@@ -243,6 +244,7 @@ describe('NewsFeedCard', () => {
     fireEvent.click(screen.getByTestId('NewsFeedCard.phone'));
     await new Promise((r) => setTimeout(r, 50));
     expect(opened).toHaveLength(3);
+    expectLogged('post link not opened', 'post link not opened');
   });
 
   it('shares by the post kind; a post without share address shares nothing', () => {

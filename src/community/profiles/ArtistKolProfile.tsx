@@ -17,26 +17,37 @@ import {
 import { fetchShop } from '../../core/requests/shopRequests';
 import { NS } from '../../core/routes';
 import { ScaleText } from '../../core/ScaleText';
-import { getWareData, type ShopItem, type WareData } from '../../core/shop/wareData';
+import type { WareData } from '../../core/shop/wareData';
 import { handleShare, type ShareTexts } from '../../core/social/share';
 import type { RootState } from '../../core/store/rootState';
 import type { StorageState } from '../../core/store/storageState';
-import { TrackingManager } from '../../core/tracking/TrackingManager';
 import { adBannerMakerOf } from '../../shell/ads/adProvider';
 import { SCREEN_FRAME } from '../../shell/lists/screenFrame';
 import { navigateLogin } from '../../shell/loginRequired';
 import { BaseComponent, type BaseScreenProps, type StatusMessage } from '../../ui/BaseComponent';
-import type { ReceivedGiftRow } from '../../ui/kit/GiftRowView';
 import type { KitTexts } from '../../ui/kit/kitTexts';
 import { NavigatorBar } from '../../ui/kit/NavigatorBar';
 import { type PerformerProfile, ProfileComponent } from '../../ui/kit/ProfileComponent';
 import { type ProfileTab, SubTabComponent } from '../../ui/kit/SubTabComponent';
 import { ADOnAdjust, type LazyAdContainer, type Measurable } from '../ads/LazyAdContainer';
-import { type BannerMaker, type GridRow, GridRowView, gridRows, slotCount } from '../ads/videoGrid';
+import { type BannerMaker, slotCount } from '../ads/videoGrid';
 import { PostActions, type PostListHost, type PostListUpdate } from '../posts/PostActions';
-import { PostCardRow } from '../posts/PostCardRow';
 import { type PostRow, str } from '../posts/postRecord';
-import { GiftBanner, GiftRankRow, type PerformerDetails, ProfileDetails, WaresRow } from './profileParts';
+import { NewsFeedPaging } from './newsFeedPaging';
+import { GiftBanner, type PerformerDetails } from './profileParts';
+import {
+  blankProfile,
+  ids,
+  type ProfileLists,
+  type ProfileRow,
+  type ProfileState,
+  profileListRows,
+  sellsItems,
+  tabHasRows,
+} from './profileRecords';
+import { readGiftRanking, readProfile, readVideos } from './profileRequests';
+import { renderProfileRow } from './profileRows';
+import { sendProfileOpen, sendProfileTab, takeCampaign } from './profileTracking';
 
 export interface ProfileNavigation {
   navigate(name: string, params?: object): void;
@@ -50,83 +61,6 @@ export interface ProfileScreenProps extends BaseScreenProps {
   liveStorage: () => StorageState;
 }
 
-export interface GiftRanking {
-  your_ranking: string;
-  gifts_receive: ReceivedGiftRow[];
-}
-
-export interface PrefetchData {
-  newsFeed: PostRow[];
-  skip: string;
-  favourite?: string[];
-  likes?: string[];
-}
-
-export interface ProfileState {
-  componentType: ProfileTab;
-  newsFeed: PostRow[];
-  favourite: string[];
-  likes: string[];
-  mediaListPosts: PostRow[];
-  giftsReceiveData: GiftRanking;
-  wares: ShopItem[];
-  userProfile: PerformerProfile;
-  refreshing: boolean;
-  listEmptyComponentText: string;
-  isFocus: boolean;
-  /** Bumped when the report sheet must redraw. */
-  sheet: number;
-}
-
-/** One row of the profile list. */
-export type ProfileRow =
-  | { kind: 'post'; key: string; post: PostRow; index: number }
-  | { kind: 'grid'; key: string; row: GridRow }
-  | { kind: 'profile'; key: string }
-  | { kind: 'gift'; key: string; row: ReceivedGiftRow; index: number }
-  | { kind: 'wares'; key: string; wares: WareData[]; first: number };
-
-export function blankProfile(): PerformerProfile {
-  return {
-    profile_user_id: '',
-    user_type: '',
-    user_level: '',
-    user_badge: '',
-    user_image_url: '',
-    user_background_url: '',
-    user_nickname: '',
-    user_country: '',
-    user_birthday: '',
-    user_horoscope: '',
-    ecomm_product_ids: [],
-  };
-}
-
-const ids = (value: unknown): string[] => (Array.isArray(value) ? value.map(str) : []);
-const lastCursor = (list: readonly PostRow[]) => (list.length > 0 ? str(list[list.length - 1].post_datetime) : '');
-
-/** Whether the profile sells shop items: it names some, or says so. */
-export function sellsItems(profile: PerformerProfile): boolean {
-  return ids(profile.ecomm_product_ids).length > 0 || profile.user_has_ecomm_product === '1';
-}
-
-const TAB_EVENTS: Record<'artist' | 'kol', Record<ProfileTab, string>> = {
-  artist: {
-    dynamic: 'artisteProfileNewsfeed',
-    video: 'artisteProfileVideo',
-    profile: 'artisteProfileProfile',
-    gift: 'artisteProfileGiftLeaderboard',
-    shop: 'artisteProfileProfduct',
-  },
-  kol: {
-    dynamic: 'kolProfileNewsfeed',
-    video: 'kolProfileVideo',
-    profile: 'kolProfileProfile',
-    gift: 'kolGiftLeaderboard',
-    shop: 'kolProfileProfduct',
-  },
-};
-
 export class ArtistKolProfile<P extends ProfileScreenProps = ProfileScreenProps>
   extends BaseComponent<P, ProfileState>
   implements PostListHost
@@ -135,18 +69,12 @@ export class ArtistKolProfile<P extends ProfileScreenProps = ProfileScreenProps>
   readonly homeService: HomeServiceImpl;
   readonly postActions: PostActions;
   readonly banner: BannerMaker;
-  postsSkip = '';
   mediaListSkip = '';
   showShopTab = false;
   trackingSource = '';
   facebookSource = '';
-  isFetchStatusSuc = false;
-  prefetchData: PrefetchData = { newsFeed: [], skip: '' };
-  /** The running prefetch: an end reached meanwhile waits for it. */
-  prefetching: Promise<void> | undefined;
-  /** Bumped by a refresh of the news feed: a prefetch begun before it is dropped. */
-  feedGeneration = 0;
-  swapping = false;
+  /** The news feed's pages, the next one fetched ahead. */
+  readonly feed: NewsFeedPaging;
   lastTrackedTab: ProfileTab | undefined;
   adview: (LazyAdContainer | null | undefined)[] = [];
   adEnabled = new Set<number>();
@@ -161,6 +89,12 @@ export class ArtistKolProfile<P extends ProfileScreenProps = ProfileScreenProps>
     this.profileService = new ProfileServiceImpl(app.apiConfig.profileApi, app.webService);
     this.homeService = new HomeServiceImpl(app.apiConfig.homeApi, app.webService);
     this.postActions = new PostActions(this, this.homeService);
+    this.feed = new NewsFeedPaging({
+      page: (skip, base) => this.newsFeedPage(skip, base),
+      status: (list) => this.statusOf(list),
+      current: () => this.lists.newsFeed,
+      publish: (update) => this.publish(update),
+    });
     const maker = adBannerMakerOf(app);
     this.banner = (slot, onReceived) =>
       maker ? (maker(`bn${slot}`, this.adPage, undefined, undefined, onReceived) as ReactElement) : null;
@@ -226,41 +160,26 @@ export class ArtistKolProfile<P extends ProfileScreenProps = ProfileScreenProps>
     return str(this.params.featureBannerType) || this.app.trackingModel.medium;
   }
 
-  sendOpenEvent(): void {
-    const event = this.badge === 'artist' ? 'artisteProfile' : this.badge === 'kol' ? 'kolProfile' : undefined;
-    if (!event) return;
-    const tracking = TrackingManager.getInstance();
-    tracking.setTrackingData({
+  get attribution() {
+    return {
       source: str(this.params.trackingSourceA),
       medium: this.featureMedium,
       campaign: this.app.trackingModel.campaign,
-    });
-    tracking[event](this.userId, str(this.params.user_nickname));
+    };
+  }
+
+  sendOpenEvent(): void {
+    sendProfileOpen(this.badge, this.userId, str(this.params.user_nickname), this.attribution);
   }
 
   /** A long campaign source is used up by this screen, which tracks under its own from now on. */
   takeAttribution(): void {
-    const model = this.app.trackingModel as { pushOrFacebook: string; medium: string; campaign: string };
-    if (model.pushOrFacebook.length <= 1) return;
-    model.pushOrFacebook = '';
-    model.medium = '';
-    model.campaign = '';
+    if (!takeCampaign(this.app.trackingModel)) return;
     if (this.badge === 'artist' || this.badge === 'kol') this.trackingSource = `${this.sourcePrefix}${this.userId}`;
   }
 
   sendTabEvent(tab: ProfileTab): void {
-    const name = TAB_EVENTS[this.badge === 'artist' ? 'artist' : 'kol'][tab];
-    const tracking = TrackingManager.getInstance() as unknown as Record<string, (...args: unknown[]) => unknown> & {
-      setTrackingData(record: Record<string, string>): void;
-    };
-    if (tab === 'shop') {
-      tracking.setTrackingData({
-        source: str(this.params.trackingSourceA),
-        medium: this.featureMedium,
-        campaign: this.app.trackingModel.campaign,
-      });
-    }
-    tracking[name]?.('', this.userId, '');
+    sendProfileTab(tab, this.badge, this.userId, this.attribution);
   }
 
   productSource(): string {
@@ -368,17 +287,7 @@ export class ArtistKolProfile<P extends ProfileScreenProps = ProfileScreenProps>
   /** The profile from the parameters or the server; false when it could not be had. */
   async loadProfile(): Promise<boolean> {
     let profile = this.params.userProfile as PerformerProfile | undefined;
-    if (!profile) {
-      try {
-        const answer = await this.app.interaction.waitFor(
-          this.profileService.fetchUserProfileView({ profile_user_id: this.userId }),
-        );
-        profile = answer?.data as PerformerProfile | undefined;
-      } catch (error) {
-        logger.warn('profile failed', error);
-        return false;
-      }
-    }
+    if (!profile) profile = await readProfile(this.app.interaction, this.profileService, this.userId);
     if (!profile) return false;
     const shop = sellsItems(profile);
     if (shop) this.showShopTab = true;
@@ -418,104 +327,62 @@ export class ArtistKolProfile<P extends ProfileScreenProps = ProfileScreenProps>
     );
   }
 
+  /** The running prefetch of the next news-feed page: an end reached meanwhile waits for it. */
+  get prefetching(): Promise<void> | undefined {
+    return this.feed.prefetching;
+  }
+
+  /** Bumped by a refresh of the news feed: a page fetched before it is dropped. */
+  get feedGeneration(): number {
+    return this.feed.generation;
+  }
+
+  set feedGeneration(value: number) {
+    this.feed.generation = value;
+  }
+
+  /** An end of the news feed is being handled. */
+  get swapping(): boolean {
+    return this.feed.swapping;
+  }
+
+  set swapping(value: boolean) {
+    this.feed.swapping = value;
+  }
+
   /** The first news-feed page with its status, then the prefetch of the next. */
   async fetchNewsFeed(): Promise<void> {
-    this.feedGeneration += 1;
-    const generation = this.feedGeneration;
-    this.postsSkip = '';
-    if (this.state.refreshing) await this.update({ refreshing: false });
-    const page = await this.newsFeedPage('', []);
-    if (!page || generation !== this.feedGeneration) return;
-    const status = await this.statusOf(page.newsFeed);
-    if (generation !== this.feedGeneration) return;
-    this.isFetchStatusSuc = !!status;
-    this.publish({
-      posts: page.newsFeed,
-      ...(status ? { favourite: ids(status.favourite), likes: ids(status.likes) } : {}),
+    await this.feed.first(async () => {
+      if (this.state.refreshing) await this.update({ refreshing: false });
     });
-    if (page.newsFeed.length === 0) return;
-    this.postsSkip = lastCursor(page.newsFeed);
-    this.prefetch();
   }
 
   prefetch(): void {
-    const generation = this.feedGeneration;
-    const base = this.lists.newsFeed;
-    const skip = this.postsSkip;
-    this.prefetching = (async () => {
-      const page = await this.newsFeedPage(skip, base);
-      if (!page || generation !== this.feedGeneration) return;
-      const status = await this.statusOf(page.newsFeed);
-      if (generation !== this.feedGeneration) return;
-      this.isFetchStatusSuc = !!status;
-      this.prefetchData = {
-        newsFeed: page.newsFeed,
-        skip: lastCursor(page.newsFeed),
-        ...(status ? { favourite: ids(status.favourite), likes: ids(status.likes) } : {}),
-      };
-      this.postsSkip = this.prefetchData.skip;
-    })().finally(() => {
-      this.prefetching = undefined;
-    });
+    this.feed.prefetch();
   }
 
-  /**
-   * The end of the news feed: the prefetched page joins the list at once and the next one is
-   * asked for. An end reached before the prefetch has landed waits for it, so no page is lost.
-   */
+  /** The end of the news feed: the prefetched page joins the list at once and the next one is asked for. */
   async onNewsFeedEnd(): Promise<void> {
-    if (this.swapping || this.lists.newsFeed.length === 0) return;
-    this.swapping = true;
-    try {
-      await this.prefetching;
-      const next = this.prefetchData;
-      if (next.newsFeed.length > 0 && next.newsFeed.length >= this.lists.newsFeed.length) {
-        this.publish({
-          posts: next.newsFeed,
-          ...(this.isFetchStatusSuc && next.favourite ? { favourite: next.favourite, likes: next.likes } : {}),
-        });
-        await this.setDatas('dynamic', true);
-      }
-      this.prefetch();
-    } finally {
-      this.swapping = false;
-    }
+    await this.feed.end(() => this.setDatas('dynamic', true));
   }
 
   async fetchMediaList(): Promise<void> {
-    const skip = this.mediaListSkip;
-    try {
-      const answer = await this.app.interaction.waitFor(
-        this.profileService.fetchUserProfileMediaList({ profile_user_id: this.userId, skip }),
-      );
-      const page = (answer?.data as { posts?: unknown } | undefined)?.posts;
-      if (!Array.isArray(page)) return;
-      const list = skip === '' ? (page as PostRow[]) : [...this.state.mediaListPosts, ...(page as PostRow[])];
-      this.mediaListSkip = lastCursor(list);
-      await this.update({ mediaListPosts: list });
-    } catch (error) {
-      logger.warn('videos page failed', error);
-      throw error;
-    }
+    const { interaction } = this.app;
+    const page = await readVideos(
+      interaction,
+      this.profileService,
+      this.userId,
+      this.mediaListSkip,
+      this.state.mediaListPosts,
+    );
+    if (!page) return;
+    this.mediaListSkip = page.skip;
+    await this.update({ mediaListPosts: page.posts });
   }
 
   async fetchGifts(): Promise<void> {
-    try {
-      const answer = await this.app.interaction.waitFor(
-        this.profileService.fetchUserProfileViewGiftsReceive({ profile_user_id: this.userId, skip: '' }),
-      );
-      const data = answer?.data as Partial<GiftRanking> | undefined;
-      if (!data) return;
-      await this.update({
-        giftsReceiveData: {
-          your_ranking: str(data.your_ranking),
-          gifts_receive: Array.isArray(data.gifts_receive) ? data.gifts_receive : [],
-        },
-      });
-    } catch (error) {
-      logger.warn('gift ranking failed', error);
-      throw error;
-    }
+    const ranking = await readGiftRanking(this.app.interaction, this.profileService, this.userId);
+    if (ranking) await this.update({ giftsReceiveData: ranking });
   }
 
   async fetchWares(): Promise<void> {
@@ -526,21 +393,6 @@ export class ArtistKolProfile<P extends ProfileScreenProps = ProfileScreenProps>
   }
 
   // ---- tabs, refresh, paging -----------------------------------------------------------------
-
-  rowsOf(tab: ProfileTab): unknown[] {
-    switch (tab) {
-      case 'dynamic':
-        return [...this.lists.newsFeed];
-      case 'video':
-        return [...this.state.mediaListPosts];
-      case 'profile':
-        return [{}];
-      case 'gift':
-        return [...this.state.giftsReceiveData.gifts_receive];
-      case 'shop':
-        return [...this.state.wares];
-    }
-  }
 
   /** Shows the rows of a tab (the current one without an argument) and sends its tab event. */
   async setDatas(tab: ProfileTab = this.state.componentType, quiet = false): Promise<void> {
@@ -553,10 +405,10 @@ export class ArtistKolProfile<P extends ProfileScreenProps = ProfileScreenProps>
       this.adview = [];
       this.adEnabled = new Set();
     }
-    const rows = this.rowsOf(tab);
+    const lists = { ...this.profileLists(), newsFeed: this.lists.newsFeed };
     await this.update({
       componentType: tab,
-      listEmptyComponentText: rows.length > 0 ? this.text('loading') : this.text('noData'),
+      listEmptyComponentText: tabHasRows(tab, lists) ? this.text('loading') : this.text('noData'),
     });
   }
 
@@ -666,88 +518,35 @@ export class ArtistKolProfile<P extends ProfileScreenProps = ProfileScreenProps>
 
   // ---- drawing ---------------------------------------------------------------------------------
 
+  profileLists(): ProfileLists {
+    const { newsFeed, mediaListPosts, giftsReceiveData, wares } = this.state;
+    return { newsFeed, mediaListPosts, gifts: giftsReceiveData.gifts_receive, wares };
+  }
+
   listRows(): ProfileRow[] {
-    const tab = this.state.componentType;
-    switch (tab) {
-      case 'dynamic':
-        return this.state.newsFeed.map((post, index) => ({
-          kind: 'post',
-          key: `p-${post.post_id}-${index}`,
-          post,
-          index,
-        }));
-      case 'video':
-        return gridRows(this.state.mediaListPosts, 2, this.bannerEvery).map((row) => ({
-          kind: 'grid',
-          key: row.key,
-          row,
-        }));
-      case 'profile':
-        return [{ kind: 'profile', key: 'profile' }];
-      case 'gift':
-        return this.state.giftsReceiveData.gifts_receive.map((row, index) => ({
-          kind: 'gift',
-          key: `g-${index}`,
-          row,
-          index,
-        }));
-      case 'shop': {
-        const language = str(this.props.liveStorage().language) || 'hk';
-        const wares = this.state.wares.map((item) => getWareData(item, language));
-        const rows: ProfileRow[] = [];
-        for (let i = 0; i < wares.length; i += 2)
-          rows.push({ kind: 'wares', key: `w-${i}`, wares: wares.slice(i, i + 2), first: i });
-        return rows;
-      }
-    }
+    const language = str(this.props.liveStorage().language);
+    return profileListRows(this.state.componentType, this.profileLists(), language, this.bannerEvery);
   }
 
   renderRow(row: ProfileRow) {
-    switch (row.kind) {
-      case 'post': {
-        const { post, index } = row;
-        return (
-          <PostCardRow
-            post={post}
-            index={index}
-            isLike={this.state.likes.includes(post.post_id)}
-            isFavourite={this.state.favourite.includes(post.post_id)}
-            actions={this.postActions}
-            appContext={this.appContext}
-            navigation={this.navigation}
-            strings={this.texts}
-            trackingSourceA={this.trackingSources().trackingSourceA}
-          />
-        );
-      }
-      case 'grid':
-        return (
-          <GridRowView
-            row={row.row}
-            slots={slotCount(this.state.mediaListPosts.length, 2, this.bannerEvery)}
-            screen={this}
-            isFocus={this.state.isFocus}
-            appContext={this.appContext}
-            banner={this.banner}
-            onTile={this.postActions.cellClick}
-            testID={`${this.getClassName()}.video`}
-          />
-        );
-      case 'profile':
-        return (
-          <ProfileDetails
-            profile={this.state.userProfile as PerformerDetails}
-            language={str(this.props.liveStorage().language)}
-            texts={this.texts}
-          />
-        );
-      case 'gift':
-        return <GiftRankRow row={row.row} index={row.index} />;
-      case 'wares':
-        return (
-          <WaresRow wares={row.wares} first={row.first} texts={this.texts} onOpen={this.handleGoToDetailEShopWebView} />
-        );
-    }
+    return renderProfileRow(row, {
+      likes: this.state.likes,
+      favourite: this.state.favourite,
+      actions: this.postActions,
+      appContext: this.appContext,
+      navigation: this.navigation,
+      texts: this.texts,
+      trackingSourceA: this.trackingSources().trackingSourceA,
+      videoSlots: slotCount(this.state.mediaListPosts.length, 2, this.bannerEvery),
+      screen: this,
+      isFocus: this.state.isFocus,
+      banner: this.banner,
+      onTile: this.postActions.cellClick,
+      profile: this.state.userProfile as PerformerDetails,
+      language: str(this.props.liveStorage().language),
+      onOpenWare: this.handleGoToDetailEShopWebView,
+      name: this.getClassName(),
+    });
   }
 
   renderProfileHeader() {

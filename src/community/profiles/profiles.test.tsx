@@ -3,11 +3,12 @@
 import { render, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { fakeAppContext } from '../../core/__fixtures__/fakeAppContext';
+import { bindTracking, fakeAppContext } from '../../core/__fixtures__/fakeAppContext';
 import { type ShopStandin, startShopStandin } from '../../core/__fixtures__/shopStandin';
 import { createAppStore } from '../../core/store';
 import { memoryStore } from '../../core/store/__fixtures__/memoryStores';
 import type { StorageState } from '../../core/store/storageState';
+import { untilLogged } from '../../test/logCapture';
 import { AppContextProvider } from '../../ui/AppContextProvider';
 import { strings } from '../../ui/texts/strings';
 import { ArtistKolProfile, type ProfileScreenProps } from './ArtistKolProfile';
@@ -15,6 +16,7 @@ import { Programme } from './Programme';
 
 let s: ShopStandin;
 beforeAll(async () => {
+  bindTracking();
   s = await startShopStandin();
 });
 afterAll(() => s.standin.close());
@@ -99,7 +101,7 @@ describe('performer load failure', () => {
     s.standin.state.faults.push({ kind: 'status', match: '/users/profile/view', value: 500, times: 1 } as never);
     const screen = await mount(ArtistKolProfile, { user_id: '20001', user_badge: 'artist' });
     await waitFor(() => expect(s.standin.state.faults).toHaveLength(0));
-    await new Promise((r) => setTimeout(r, 300));
+    await untilLogged('profile failed');
     expect(screen().state.newsFeed).toEqual([]);
     expect(screen().state.listEmptyComponentText).toBe(strings.hk.loading);
     await screen().onRefresh();

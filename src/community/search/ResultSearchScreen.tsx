@@ -2,28 +2,13 @@
 // and hashtags. Suggestions appear half a second after the last key; until a search has answered
 // the body shows the search home. Searching here fills the stored search history.
 import { createRef, type ReactElement } from 'react';
-import {
-  Dimensions,
-  FlatList,
-  Image,
-  type ImageSourcePropType,
-  Keyboard,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { FlatList, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { HomeServiceImpl } from '../../api/HomeServiceImpl';
 import { SearchServiceImpl } from '../../api/SearchServiceImpl';
 import type { AppService } from '../../core/appContext';
-import { Images } from '../../core/images';
 import { logger } from '../../core/logger';
 import { NS } from '../../core/routes';
-import { ScaleText } from '../../core/ScaleText';
 import type { RootState } from '../../core/store/rootState';
 import type { StorageState } from '../../core/store/storageState';
 import { InteractionManagerAsync } from '../../core/timing';
@@ -32,63 +17,35 @@ import { alertHost } from '../../platform/alert';
 import { adBannerMakerOf } from '../../shell/ads/adProvider';
 import { SCREEN_FRAME } from '../../shell/lists/screenFrame';
 import { BaseComponent, type BaseScreenProps, type StatusMessage } from '../../ui/BaseComponent';
-import { AvaterComponent } from '../../ui/kit/AvaterComponent';
-import { FollowBtn } from '../../ui/kit/FollowBtn';
-import { HighlightedText } from '../../ui/kit/HighlightedText';
 import type { KitTexts } from '../../ui/kit/kitTexts';
 import { NavBackBar } from '../../ui/kit/NavBackBar';
-import { PostComponent, type SearchPost } from '../../ui/kit/PostComponent';
 import { SearchBar } from '../../ui/kit/SearchBar';
 import { ADOnAdjust, type LazyAdContainer, type Measurable } from '../ads/LazyAdContainer';
 import { type BannerMaker, GridRowView, gridRows, slotCount } from '../ads/videoGrid';
 import { toggleFollow } from '../follow/followToggle';
-import { MediaListItem } from '../posts/MediaListItem';
-import { cutByCodePoints, type PostRow, str } from '../posts/postRecord';
+import { type PostRow, str } from '../posts/postRecord';
 import type { SearchNavigation } from './HotSearchScreen';
 import { HistoryRows, HotKeywords, type HotPerformer, HotPerformers } from './SearchHome';
 import { appendSearchHistory, historyOf, shownHistory } from './searchHistory';
-import { performerRoute, SEARCH_SOURCE } from './searchRoutes';
-
-type ImageTable = Record<string, ImageSourcePropType>;
-const main = Images.main as ImageTable;
-
-export type SearchType = 'post' | 'performer' | 'video' | 'hashtag';
-export const SEARCH_TABS: readonly SearchType[] = ['post', 'performer', 'video', 'hashtag'];
-const TAB_LABEL: Record<SearchType, string> = {
-  post: 'post',
-  performer: 'performer',
-  video: 'video',
-  hashtag: 'hashTag',
-};
-const TAB_EVENT = {
-  post: 'searchPost',
-  performer: 'searchPerformer',
-  video: 'searchVideo',
-  hashtag: 'searchHashTag',
-} as const;
-const LIST_OF = { post: 'posts', video: 'video', performer: 'performers', hashtag: 'searchHashtags' } as const;
-
-export const SUGGESTION_DELAY_MS = 500;
-/** The banner rule of the video grid: a slot before item 2, then every 6 items. */
-const BANNER_START = 2;
-const BANNER_EVERY = 6;
-const NICKNAME_MAX = 10;
-
-export interface SearchPerformer {
-  user_id: string;
-  user_nickname?: string;
-  user_thumbnail_image?: string;
-  user_badge?: string;
-  user_has_ecomm_product?: string;
-  follow_count?: string;
-  follow_status?: string;
-  posts?: PostRow[];
-}
-
-export interface HashtagResult {
-  hashtag: string;
-  count?: string;
-}
+import { HashtagRow, PerformerResult, PostResult, SearchEmpty, SearchTabs, SuggestionSheet } from './searchResultRows';
+import {
+  BANNER_EVERY,
+  BANNER_START,
+  type HashtagResult,
+  hotSearchOf,
+  joinResult,
+  LIST_OF,
+  pageCursor,
+  postDestination,
+  resultOf,
+  type SearchPerformer,
+  type SearchType,
+  SUGGESTION_DELAY_MS,
+  TAB_EVENT,
+  tileDestination,
+  type ViewAnswer,
+} from './searchResults';
+import { performerRoute } from './searchRoutes';
 
 export interface ResultSearchScreenProps extends BaseScreenProps {
   navigation: SearchNavigation;
@@ -111,14 +68,6 @@ interface State {
   quickSearchModalVisible: boolean;
   oldSearchkeyword: string;
   isFocus: boolean;
-}
-
-type ViewAnswer = { data?: Record<string, unknown>; error?: { message?: unknown } } | undefined;
-
-/** A nickname of the performer tab: cut to 10 characters (whole characters) and "...". */
-export function shortNickname(nickname: string): string {
-  const cut = cutByCodePoints(nickname, NICKNAME_MAX);
-  return cut === nickname ? nickname : `${cut}...`;
 }
 
 export class ResultSearchScreen extends BaseComponent<ResultSearchScreenProps, State> {
@@ -232,12 +181,7 @@ export class ResultSearchScreen extends BaseComponent<ResultSearchScreenProps, S
         this.searchService.fetchSearchHotPost({ device_id: str(this.storage.deviceConfig?.deviceId) }),
       );
       const data = answer?.data as { users?: unknown; keywords?: unknown } | undefined;
-      if (data) {
-        await this.update({
-          users: Array.isArray(data.users) ? (data.users as HotPerformer[]) : [],
-          keywords: Array.isArray(data.keywords) ? data.keywords.map(str) : [],
-        });
-      }
+      if (data) await this.update(hotSearchOf(data));
       return true;
     } catch (error) {
       logger.warn('hot search failed', error);
@@ -275,9 +219,9 @@ export class ResultSearchScreen extends BaseComponent<ResultSearchScreenProps, S
     const tab = this.state.search_type;
     let skip = '';
     if (nextPage) {
-      if (tab !== 'post' && tab !== 'video') return;
-      const list = tab === 'post' ? this.state.posts : this.state.video;
-      skip = list.length > 0 ? str(list[list.length - 1].post_datetime) : '';
+      const cursor = pageCursor(tab, this.state.posts, this.state.video);
+      if (cursor === undefined) return;
+      skip = cursor;
     }
     const keyword = this.state.query;
     if (keyword.trim() === '') return;
@@ -309,19 +253,17 @@ export class ResultSearchScreen extends BaseComponent<ResultSearchScreenProps, S
   }
 
   async storeResult(tab: SearchType, nextPage: boolean, answer: { data?: { result?: unknown } } | undefined) {
-    const data = answer?.data;
-    if (!data) return;
+    const { answered, result } = resultOf(answer);
+    if (!answered) return;
     if (!this.state.isSearchSubmitRes) await this.update({ isSearchSubmitRes: true });
-    if (!('result' in data) || !Array.isArray(data.result)) return;
-    const result = data.result as unknown[];
+    if (!result) return;
     if (result.length > 0 && this.trackingMarker === 'hot') {
       this.trackingMarker = 'result';
       TrackingManager.getInstance().homeSearchResult(this.state.query);
     }
     const field = LIST_OF[tab];
     await this.update((state) => {
-      const old = state[field] as unknown[];
-      const list = (tab === 'post' || tab === 'video') && nextPage ? [...old, ...result] : result;
+      const list = joinResult(tab, nextPage, state[field] as unknown[], result);
       return {
         [field]: list,
         ...(list.length === 0 ? { listEmptyComponentText: this.text('noData') } : {}),
@@ -480,38 +422,16 @@ export class ResultSearchScreen extends BaseComponent<ResultSearchScreenProps, S
   }
 
   async handleGoToDetail(post: PostRow): Promise<void> {
-    const answer = await this.fetchPostsView(post.post_id);
-    const sources = { trackingSourceA: '', trackingSourceB: '' };
-    if (post.is_live === '1') {
-      if (answer?.data) {
-        this.props.navigation.navigate(NS.ROUTE_WATCH_LIVE, {
-          postData: answer.data,
-          newsFeed: { ...post },
-          ...sources,
-        });
-      } else if (answer?.error) {
-        alertHost.alert('', ` ${str(answer.error.message)}`, [{ text: this.text('ok') }]);
-      }
-      return;
-    }
-    if (!answer) return;
-    const video = post.post_nature === 'video' || post.post_nature === 'youtube_link';
-    this.props.navigation.navigate(NS.ROUTE_PLAYER_SCREEN, {
-      ...sources,
-      screenType: post.post_nature,
-      ...(video ? { newsFeed: { ...post }, data: answer.data } : { newsFeed: answer.data ?? post }),
-    });
+    const next = postDestination(post, await this.fetchPostsView(post.post_id));
+    if (next && 'alert' in next) alertHost.alert('', next.alert, [{ text: this.text('ok') }]);
+    else if (next) this.props.navigation.navigate(next.name, next.params);
   }
 
   async cellClicked(tile: PostRow): Promise<void> {
     await InteractionManagerAsync.finished();
     const answer = await this.fetchPostsView(String(tile.post_id));
-    const view = answer?.data;
-    if (!view) return;
-    const sources = { trackingSourceA: SEARCH_SOURCE, trackingSourceB: '' };
-    if (Number(tile.is_live) === 1) this.props.navigation.navigate(NS.ROUTE_WATCH_LIVE, { postData: view, ...sources });
-    else
-      this.props.navigation.navigate(NS.ROUTE_PLAYER_SCREEN, { data: view, screenType: view.post_nature, ...sources });
+    const next = tileDestination(tile, answer?.data);
+    if (next) this.props.navigation.navigate(next.name, next.params);
   }
 
   onVideoEnd(): void {
@@ -524,16 +444,7 @@ export class ResultSearchScreen extends BaseComponent<ResultSearchScreenProps, S
   }
 
   renderEmpty() {
-    return (
-      <View style={styles.empty} testID="ResultSearchScreen.empty">
-        <Image source={main.search_view_result_background} style={styles.emptyPicture} resizeMode="contain" />
-        <ScaleText
-          text={this.state.listEmptyComponentText}
-          style={styles.emptyText}
-          testID="ResultSearchScreen.emptyText"
-        />
-      </View>
-    );
+    return <SearchEmpty message={this.state.listEmptyComponentText} />;
   }
 
   renderPosts() {
@@ -542,14 +453,14 @@ export class ResultSearchScreen extends BaseComponent<ResultSearchScreenProps, S
         data={this.state.posts}
         keyExtractor={(post, index) => `${post.post_id}-${index}`}
         renderItem={({ item, index }) => (
-          <Pressable onPress={() => void this.handleGoToDetail(item)} testID={`ResultSearchScreen.post.${index}`}>
-            <PostComponent
-              newsFeed={item as unknown as SearchPost}
-              searchKeyword={this.keyword}
-              language={str(this.storage.language)}
-              strings={this.texts}
-            />
-          </Pressable>
+          <PostResult
+            post={item}
+            index={index}
+            keyword={this.keyword}
+            language={str(this.storage.language)}
+            texts={this.texts}
+            onOpen={this.handleGoToDetail}
+          />
         )}
         onEndReached={() => void this.fetchSearchSubmit(true)}
         onEndReachedThreshold={0.01}
@@ -562,54 +473,17 @@ export class ResultSearchScreen extends BaseComponent<ResultSearchScreenProps, S
   }
 
   renderPerformer(performer: SearchPerformer, index: number) {
-    const posts = Array.isArray(performer.posts) ? performer.posts : [];
     return (
-      <View style={styles.performerBlock} testID={`ResultSearchScreen.performer.${index}`}>
-        <View style={styles.performerHead}>
-          <AvaterComponent
-            url={str(performer.user_thumbnail_image)}
-            size={56}
-            badge={str(performer.user_badge)}
-            showEShop={performer.user_has_ecomm_product === '1'}
-            onPress={() => this.openPerformer(performer)}
-            testID={`ResultSearchScreen.performer.${index}.avatar`}
-          />
-          <View style={styles.performerTexts}>
-            <HighlightedText
-              text={shortNickname(str(performer.user_nickname))}
-              keyword={this.keyword}
-              numberOfLines={1}
-              style={styles.performerName}
-              testID={`ResultSearchScreen.performer.${index}.name`}
-            />
-            <ScaleText text={`${this.text('fans')} : ${str(performer.follow_count)}`} style={styles.fans} />
-          </View>
-          <FollowBtn
-            isFollow={str(performer.follow_status)}
-            strings={this.texts}
-            onPress={() => this.fetchFollowPost(index, performer, false)}
-            testID={`ResultSearchScreen.performer.${index}.follow`}
-          />
-        </View>
-        {posts.length > 0 ? (
-          <FlatList
-            horizontal
-            data={posts}
-            keyExtractor={(post, at) => `${post.post_id}-${at}`}
-            showsHorizontalScrollIndicator={false}
-            renderItem={({ item, index: at }) => (
-              <MediaListItem
-                data={item}
-                appContext={this.appContext}
-                itemScale={2.5}
-                dateViewStyle={{}}
-                action={this.cellClicked}
-                testID={`ResultSearchScreen.performer.${index}.tile.${at}`}
-              />
-            )}
-          />
-        ) : null}
-      </View>
+      <PerformerResult
+        performer={performer}
+        index={index}
+        keyword={this.keyword}
+        texts={this.texts}
+        appContext={this.appContext}
+        onOpen={this.openPerformer}
+        onFollow={(at, user) => this.fetchFollowPost(at, user, false)}
+        onTile={this.cellClicked}
+      />
     );
   }
 
@@ -653,25 +527,17 @@ export class ResultSearchScreen extends BaseComponent<ResultSearchScreenProps, S
     );
   }
 
+  openHashtag(tag: HashtagResult): void {
+    this.props.navigation.navigate(NS.ROUTE_HASH_TAG_RESULT_SCREEN, { hashTag: tag });
+  }
+
   renderHashtags() {
     return (
       <FlatList
         data={this.state.searchHashtags}
         keyExtractor={(tag, index) => `${tag.hashtag}-${index}`}
         renderItem={({ item, index }) => (
-          <TouchableOpacity
-            style={styles.hashtag}
-            onPress={() => this.props.navigation.navigate(NS.ROUTE_HASH_TAG_RESULT_SCREEN, { hashTag: item })}
-            testID={`ResultSearchScreen.hashtag.${index}`}
-          >
-            <HighlightedText
-              text={`#${str(item.hashtag)}`}
-              keyword={this.keyword}
-              numberOfLines={2}
-              style={styles.tagText}
-            />
-            <ScaleText text={`${str(item.count)} ${this.text('post_unit')}`} style={styles.tagCount} />
-          </TouchableOpacity>
+          <HashtagRow tag={item} index={index} keyword={this.keyword} texts={this.texts} onOpen={this.openHashtag} />
         )}
         ListEmptyComponent={this.renderEmpty()}
         testID="ResultSearchScreen.hashtags"
@@ -733,48 +599,14 @@ export class ResultSearchScreen extends BaseComponent<ResultSearchScreenProps, S
 
   renderTabs() {
     return (
-      <View style={styles.tabs} testID="ResultSearchScreen.tabs">
-        {SEARCH_TABS.map((tab) => {
-          const selected = tab === this.state.search_type;
-          return (
-            <TouchableOpacity
-              key={tab}
-              style={styles.tab}
-              onPress={() => void this.switchTab(tab)}
-              accessibilityState={{ selected }}
-              testID={`ResultSearchScreen.tab.${tab}`}
-            >
-              <Text allowFontScaling={false} style={[styles.tabText, selected ? styles.tabSelected : null]}>
-                {this.text(TAB_LABEL[tab])}
-              </Text>
-              <View style={[styles.underline, selected ? styles.underlineSelected : null]} />
-            </TouchableOpacity>
-          );
-        })}
-      </View>
+      <SearchTabs shown={this.state.search_type} texts={this.texts} onSwitch={(tab) => void this.switchTab(tab)} />
     );
   }
 
   renderSuggestions() {
     if (!this.state.quickSearchModalVisible) return null;
     return (
-      <View style={styles.overlay} testID="ResultSearchScreen.suggestions">
-        <ScrollView keyboardShouldPersistTaps="handled">
-          {this.state.quickSearchResList.map((text, index) => (
-            <TouchableOpacity
-              // biome-ignore lint/suspicious/noArrayIndexKey: suggestions are positional
-              key={index}
-              style={styles.suggestion}
-              onPress={() => void this.fetchSearch(text)}
-              testID={`ResultSearchScreen.suggestion.${index}`}
-            >
-              <Text allowFontScaling={false} style={styles.suggestionText}>
-                {text}
-              </Text>
-            </TouchableOpacity>
-          ))}
-        </ScrollView>
-      </View>
+      <SuggestionSheet suggestions={this.state.quickSearchResList} onPick={(text) => void this.fetchSearch(text)} />
     );
   }
 
@@ -812,36 +644,7 @@ export function ConnectedResultSearchScreen(props: Omit<ResultSearchScreenProps,
   return <ResultSearchScreen {...props} liveStorage={() => store.getState().storage as StorageState} />;
 }
 
-const OVERLAY_TOP = Platform.OS === 'ios' ? 58 : 50;
-
 const styles = StyleSheet.create({
   root: { ...SCREEN_FRAME, backgroundColor: '#f5f5f5' },
   flex: { flex: 1 },
-  tabs: { height: 50, flexDirection: 'row', backgroundColor: '#ffffff' },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
-  tabText: { fontSize: 15, color: '#aaa', paddingBottom: 10 },
-  tabSelected: { color: '#fb6d4a' },
-  underline: { height: 2, alignSelf: 'stretch', backgroundColor: 'transparent' },
-  underlineSelected: { backgroundColor: '#fb6d4a' },
-  overlay: {
-    position: 'absolute',
-    top: OVERLAY_TOP,
-    left: 0,
-    width: Dimensions.get('window').width,
-    height: Dimensions.get('window').height,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-  },
-  suggestion: { backgroundColor: '#ffffff', paddingHorizontal: 15, paddingVertical: 10 },
-  suggestionText: { lineHeight: 20, fontSize: 15, color: '#333333' },
-  empty: { alignItems: 'center', justifyContent: 'center', paddingTop: 80 },
-  emptyPicture: { width: 120, height: 120 },
-  emptyText: { marginTop: 12, fontSize: 14, color: '#999999' },
-  performerBlock: { backgroundColor: '#ffffff', marginBottom: 8, paddingBottom: 8 },
-  performerHead: { height: 70, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
-  performerTexts: { flex: 1, marginLeft: 10 },
-  performerName: { fontSize: 15, color: '#333333' },
-  fans: { fontSize: 12, color: '#999999', marginTop: 4 },
-  hashtag: { backgroundColor: '#ffffff', paddingHorizontal: 15, paddingVertical: 12, marginBottom: 1 },
-  tagText: { fontSize: 15, color: '#333333' },
-  tagCount: { fontSize: 12, color: '#999999', marginTop: 4 },
 });

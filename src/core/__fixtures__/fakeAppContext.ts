@@ -3,6 +3,7 @@
 import type { AppContext, AppService, GTMTracking, InteractionService, SharedStates } from '../appContext';
 import type { SpinnerOptions } from '../native';
 import { freshStorageState, type StorageState } from '../store/storageState';
+import { TrackingManager } from '../tracking/TrackingManager';
 
 export interface FakeInteraction extends InteractionService {
   shown: unknown[];
@@ -86,4 +87,13 @@ export function fakeAppContext(options: FakeContextOptions = {}): AppContext & {
   } as unknown as AppService;
   const states: SharedStates = { interaction: { blockingAnimationStack: [], modelOpen: false }, storage };
   return { app, states, interaction };
+}
+
+/**
+ * Binds the process-wide tracking facade to a container whose tag-manager back-end records every
+ * operation (unless the facade is bound already): for screens that track while the test reads
+ * none of it, where an unbound facade would log each event as failed.
+ */
+export function bindTracking(app: Partial<AppService> = fakeAppContext().app): void {
+  TrackingManager.getInstance(app as AppService);
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { expectLogged } from '../../test/logCapture';
 import { adjustableImageSource } from './imageSource';
 
 describe('adjustableImageSource', () => {
@@ -16,7 +17,8 @@ describe('adjustableImageSource', () => {
     ['no uri', { source: { width: 3 }, size: 200 }],
     ['a bundled picture', { source: 12, size: 200 }],
     ['a broken uri', { source: { uri: 'not a url' }, size: 200 }],
-  ])('leaves %s unchanged', (_name, args) => {
+  ])('leaves %s unchanged', (name, args) => {
     expect(adjustableImageSource(args as never)).toBe(args.source);
+    if (name === 'a broken uri') expectLogged('image size not applied');
   });
 });

@@ -1,4 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { expectLogged } from '../../test/logCapture';
 import { fakeAppContext, recordingTracking, type TrackingCall } from '../__fixtures__/fakeAppContext';
 import { type ShopStandin, startShopStandin } from '../__fixtures__/shopStandin';
 import { EventBus } from '../EventBus';
@@ -76,6 +77,7 @@ describe('whether an item can be added at once', () => {
     await expect(checkAddCart(context, s.shop, p)).resolves.toEqual({ kind: 'failed', failureShown: true });
     expect(context.interaction.shown).toHaveLength(1);
     expect(context.interaction.overlays).toEqual([undefined]);
+    expectLogged('item options unavailable');
   });
 });
 
@@ -191,6 +193,7 @@ describe('adding to the cart', () => {
     expect(result.failed).toBe(true);
     expect(result.error_id).toBeUndefined();
     expect(bus).toEqual([]);
+    expectLogged('add to cart failed');
   });
 
   it('sends nothing without a quota key', async () => {
@@ -209,5 +212,6 @@ describe('adding to the cart', () => {
     await new Promise((r) => setTimeout(r, 50));
     expect(trackingCalls).toEqual([]);
     expect(bus).toEqual([]);
+    expectLogged('cart not read after add to cart');
   });
 });

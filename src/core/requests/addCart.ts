@@ -1,6 +1,5 @@
 // The add-to-cart flow: whether an item can be added without choosing options, the confirmation
 // that adds it, and the tracking that follows once the cart has been read again.
-import type { EshopServiceImpl } from '../../api/EshopServiceImpl';
 import type { AppContext } from '../appContext';
 import { EventBus } from '../EventBus';
 import { convertCartListToEmarsysFormat, type ShoppingCart } from '../general/cartTracking';
@@ -8,6 +7,7 @@ import { getCatSubCatName, type ShopCatSubcat } from '../general/shopCategories'
 import { logger } from '../logger';
 import type { ShopText, WareData } from '../shop/wareData';
 import { TrackingManager } from '../tracking/TrackingManager';
+import type { ShopCart } from './shopServices';
 
 /** One purchasable quota of an item, with the options it stands for. */
 export interface Quota {
@@ -38,10 +38,7 @@ export interface AddCartResult {
   failureShown?: boolean;
 }
 
-export type AddCartService = Pick<
-  EshopServiceImpl,
-  'fetchProductItemOptions' | 'addProductToCart' | 'fetchShoppingCart'
->;
+export type AddCartService = ShopCart;
 
 export interface AddCartParams {
   item: WareData;

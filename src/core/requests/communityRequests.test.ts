@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { memberSession } from '../../api/__fixtures__/communityStandin';
+import { expectLogged } from '../../test/logCapture';
 import { fakeAppContext } from '../__fixtures__/fakeAppContext';
 import { type ShopStandin, startShopStandin } from '../__fixtures__/shopStandin';
 import { BlockingAnimationKind } from '../native';
@@ -57,6 +58,7 @@ describe('favourites and likes', () => {
     await s.fault('status', '/posts/favorites/add', 500);
     await expect(fetchPostFavoritesAdd(context, s.home, { post_id: '50001' })).resolves.toBeUndefined();
     expect(context.interaction.shown).toHaveLength(1);
+    expectLogged('fetchPostFavoritesAdd failed');
   });
 });
 
@@ -82,6 +84,7 @@ describe('news-feed pages', () => {
     await expect(
       fetchPostsNewsFeedList(fakeAppContext(), s.home, { skip: '', artist_id: '' }),
     ).resolves.toBeUndefined();
+    expectLogged('fetchPostsNewsFeedList failed');
   });
 });
 
@@ -92,6 +95,7 @@ describe('report reasons and following', () => {
     expect((await fetchUsersReportTypes(context, s.home, 'd1')).length).toBeGreaterThan(0);
     await s.fault('status', '/users/report/types', 500);
     await expect(fetchUsersReportTypes(context, s.home, 'd1')).resolves.toEqual([]);
+    expectLogged('fetchUsersReportTypes failed');
   });
 
   it('follows a performer', async () => {

@@ -1,26 +1,16 @@
 // Community requests that screens share: favourites, likes, news-feed pages, report reasons and
 // following. Each goes through the interaction service, which shows its alert for a failure;
 // the failure is then absorbed into the fallback value so the screen always gets a value.
-import type { ApiResult } from '../../api/errorKinds';
-import type { HomeServiceImpl } from '../../api/HomeServiceImpl';
+import type { ApiResult } from '../apiResult';
 import type { AppContext } from '../appContext';
 import { logger } from '../logger';
 import { BlockingAnimationKind } from '../native';
 import { InteractionManagerAsync } from '../timing';
+import type { CommunityOperations } from './shopServices';
 
 type Body = Record<string, unknown>;
 
-export type CommunityService = Pick<
-  HomeServiceImpl,
-  | 'fetchPostFavoritesAdd'
-  | 'fetchFavoritesRemove'
-  | 'fetchPostsLike'
-  | 'fetchPostsNewsFeedList'
-  | 'fetchPostsFavoriteLikeStatus'
-  | 'fetchLiveReportTypes'
-  | 'fetchUsersReportTypes'
-  | 'fetchUsersFollow'
->;
+export type CommunityService = CommunityOperations;
 
 /** One report reason as the server lists it. */
 export interface ReportType {

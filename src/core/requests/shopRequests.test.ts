@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { expectLogged } from '../../test/logCapture';
 import { fakeAppContext } from '../__fixtures__/fakeAppContext';
 import { type ShopStandin, startShopStandin } from '../__fixtures__/shopStandin';
 import {
@@ -70,6 +71,7 @@ describe('product-list pages', () => {
     await expect(fetchItems(context, s.shop, {})).resolves.toBeUndefined();
     expect(context.interaction.shown).toHaveLength(1);
     await expect(fetchItems(context, s.shop, {})).resolves.toBeDefined();
+    expectLogged('fetchItems failed');
   });
 
   it('pages a store, with the empty page on failure and one request at a time', async () => {
@@ -87,6 +89,7 @@ describe('product-list pages', () => {
       wares: [],
       more: false,
     });
+    expectLogged('fetshShopsItemProduct failed', 'fetshShopsItemProduct failed');
   });
 });
 
@@ -138,6 +141,7 @@ describe('library pages', () => {
       fetchLibrary({ appContext: context, eShopServiceImpl: s.shop, language: 'hk', library_id: '999' }),
     ).resolves.toBeUndefined();
     expect(context.interaction.shown).toHaveLength(1);
+    expectLogged('fetchLibrary failed');
   });
 });
 
@@ -152,6 +156,7 @@ describe('items by id and live products', () => {
   it('gives an empty list on failure', async () => {
     await s.fault('status', '/api/quillochannel/items', 500);
     await expect(fetchShop(s.standin.url, '10001', s.home)).resolves.toEqual([]);
+    expectLogged('fetchShop failed');
   });
 
   it('reads the live products of the live collection', async () => {

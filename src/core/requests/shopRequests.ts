@@ -1,13 +1,12 @@
 // Shop catalogue requests that screens and the shop models share: items by id, the live-product
 // list, product-list pages and library pages. A failure is absorbed into a fallback value after
 // the interaction service has shown its alert.
-import type { EshopServiceImpl } from '../../api/EshopServiceImpl';
-import type { ItemSearchParams, ShopListResponse } from '../../api/eshop/shopTypes';
-import type { HomeServiceImpl } from '../../api/HomeServiceImpl';
 import type { AppContext } from '../appContext';
 import type { ShopAggregations } from '../general/shopCategories';
 import { logger } from '../logger';
+import type { ItemSearchParams, ShopListResponse } from '../shop/shopTypes';
 import { getWareData, type ShopItem, type ShopText, transLang, type WareData } from '../shop/wareData';
+import type { ItemsByAddress, ShopLists } from './shopServices';
 
 /** One page of a product list. */
 export interface WareListPage {
@@ -95,11 +94,7 @@ function toWares(items: unknown, language: string, settings: BadgeSettings): War
 // ---- items by id and live products -------------------------------------------------------------
 
 /** Shop items by id (comma-separated), without the hidden ones; an empty list on any failure. */
-export async function fetchShop(
-  baseAddress: string,
-  itemIds: string,
-  service: Pick<HomeServiceImpl, 'fetchShop'>,
-): Promise<ShopItem[]> {
+export async function fetchShop(baseAddress: string, itemIds: string, service: ItemsByAddress): Promise<ShopItem[]> {
   const ids = itemIds
     .split(',')
     .map((id) => encodeURIComponent(id))
@@ -116,10 +111,7 @@ export async function fetchShop(
 }
 
 /** The live show's product list; an empty list on any failure. */
-export async function fetchLiveProductsList(
-  context: AppContext,
-  service: Pick<HomeServiceImpl, 'fetchShop'>,
-): Promise<unknown[]> {
+export async function fetchLiveProductsList(context: AppContext, service: ItemsByAddress): Promise<unknown[]> {
   try {
     const template = context.app.apiConfig.eShopApi.liveProductList.uri;
     const answer = (await service.fetchShop(template.replace('{1}', '100'))) as { results?: unknown } | null;
@@ -160,7 +152,7 @@ const BADGE_KEYS = ['show_soldout_lowinvent_icon', 'low_inventory_qty', 'isRetur
 /** A product-list page; none while another request of it runs or when the request failed. */
 export async function fetchItems(
   context: AppContext,
-  service: Pick<EshopServiceImpl, 'fetchItems'>,
+  service: Pick<ShopLists, 'fetchItems'>,
   params: ItemListParams,
 ): Promise<WareListPage | undefined> {
   if (itemsInFlight.has(service)) return undefined;
@@ -179,7 +171,7 @@ export async function fetchItems(
 export type ShopsItemProductParams = ItemSearchParams &
   BadgeSettings & {
     appContext: AppContext;
-    eShopServiceImpl: Pick<EshopServiceImpl, 'fetchShopsItemProduct'>;
+    eShopServiceImpl: Pick<ShopLists, 'fetchShopsItemProduct'>;
     language: string;
   };
 
@@ -287,7 +279,7 @@ export function libraryContentOf(
 
 export interface LibraryParams extends BadgeSettings {
   appContext: AppContext;
-  eShopServiceImpl: Pick<EshopServiceImpl, 'fetchLibrary' | 'fetchLibraryItem'>;
+  eShopServiceImpl: Pick<ShopLists, 'fetchLibrary' | 'fetchLibraryItem'>;
   language: string;
   library_id: string;
 }

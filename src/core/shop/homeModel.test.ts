@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { expectLogged } from '../../test/logCapture';
 import { fakeAppContext } from '../__fixtures__/fakeAppContext';
 import { type ShopStandin, startShopStandin } from '../__fixtures__/shopStandin';
 import type { AddCartResult } from '../requests/addCart';
@@ -95,6 +96,7 @@ describe('library effects', () => {
     const before = home().libraryContents;
     await expect(libraryItem('999')).resolves.toEqual(emptyLibraryContent());
     expect(home().libraryContents).toBe(before);
+    expectLogged('fetchLibraryItem failed');
   });
 
   it('loads a plain library page too', async () => {
@@ -132,6 +134,7 @@ describe('product lists', () => {
     const [a, b] = await Promise.allSettled([fetchItems({ isReturnRes: true }), fetchItems({ isReturnRes: true })]);
     expect(a.status).toBe('fulfilled');
     expect(b.status).toBe('rejected');
+    expectLogged('fetchItems failed');
   });
 
   it('pages a store through the shops model without storing it', async () => {
@@ -167,12 +170,14 @@ describe('add to cart', () => {
   it('asks for options without sending a cart request', async () => {
     await expect(addCart('velvet-matte-lipstick-10035')).resolves.toEqual({ success: false });
     expect(cartPosts()).toHaveLength(0);
+    expectLogged('cart not read after add to cart');
   });
 
   it('reports a failed options read as a failure, not as a request for options', async () => {
     await s.fault('status', '/butter-egg-roll-gift-box-10001/options', 500);
     const result = await addCart('butter-egg-roll-gift-box-10001');
     expect(result).toEqual({ success: false, failed: true, failureShown: true });
+    expectLogged('item options unavailable');
   });
 
   it('passes the shop code of a refused confirmation', async () => {

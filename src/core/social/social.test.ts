@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { LinkShareContent } from '../../platform/facebookShare/types';
 import { linkingHost } from '../../platform/linking';
 import { shareTestHook } from '../../platform/share/index.web';
+import { expectLogged } from '../../test/logCapture';
 import { fakeAppContext } from '../__fixtures__/fakeAppContext';
 import { logger } from '../logger';
 import { createNewsFeedFromPostViewData, createUserProfileFromPostViewData, filterFeaturedPosts } from './newsFeedPost';
@@ -87,6 +88,7 @@ describe('share', () => {
     expect(shown).toEqual([]);
     await shareLinkWithShareDialogFB('https://shop/p/1', '', dialog(true));
     expect(shown).toEqual([{ contentType: 'link', contentUrl: 'https://shop/p/1', quote: '' }]);
+    expectLogged('facebook share dialog not available', 'facebook share shared');
   });
 });
 
@@ -126,6 +128,7 @@ describe('report reasons', () => {
       reportTypesNames: [],
     });
     expect(s.asked).toEqual(['users:d']);
+    if (list instanceof Error) expectLogged('fetchUsersReportTypes failed');
   });
 });
 
@@ -214,6 +217,7 @@ describe('post extras', () => {
     await handlePostExtrasPressed('otherapp://do');
     await handlePostExtrasPressed('tel://12345678');
     expect(open.mock.calls).toEqual([['tel://12345678']]);
+    expectLogged('post link not opened');
   });
 
   it('routes profiles by kind', () => {

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { expectLogged } from '../../test/logCapture';
 import type { AppService, GTMTracking } from '../appContext';
 import { EXPECTED_EVENTS } from './__fixtures__/expectedEvents';
 import { TrackingManager } from './TrackingManager';
@@ -124,6 +125,7 @@ describe('event members', () => {
     const failing = new TrackingManager(fakeApp(fakeBackend(calls, new Set(['eshopSearch', 'homeLive']))));
     expect(() => failing.eshopSearch()).toThrow('eshopSearch down');
     await expect(failing.homeLive()).resolves.toBeUndefined();
+    expectLogged('tracking homeLive failed');
   });
 });
 
@@ -231,6 +233,7 @@ describe('app start, app resume and the queue', () => {
     expect(() => failing.appStart('user', '', 'AD')).not.toThrow();
     expect(failing.isStart).toBe(false);
     expect(failing.waitSqueue).toHaveLength(1);
+    expectLogged('tracking appStart failed');
   });
 });
 

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { expectLogged } from '../../test/logCapture';
 import { fileUploadHost } from './index.ts';
 
 // The library's fetch: a task answering the status set here, reporting two progress steps.
@@ -55,5 +56,6 @@ describe('file upload on phones', () => {
   ])('an answer of %s is not done', async (status, expected) => {
     blobUtil.state.status = status;
     expect(await fileUploadHost.upload({ url: 'https://u/1', file: '/f', headers: {} })).toEqual(expected);
+    if (expected.kind === 'failed') expectLogged('fileUpload: upload failed (offline)');
   });
 });

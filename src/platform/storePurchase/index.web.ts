@@ -5,7 +5,7 @@
 // held until consumed by its purchase token.
 import { serviceOrigin } from '../paymentHook.web';
 import { appLanguage, type SheetLanguage, showSheet } from '../testSheet.web';
-import type { StoreError, StorePurchase, StorePurchaseHost, StorePurchaseTestHook } from './types';
+import type { StoreError, StoreProduct, StorePurchase, StorePurchaseHost, StorePurchaseTestHook } from './types';
 
 export type * from './types';
 
@@ -50,11 +50,23 @@ scope.__quilloHost.storePurchase = storePurchaseTestHook;
 const failure = (error: StoreError) => Object.assign(new Error(error.message), { code: error.code });
 const tick = () => new Promise((done) => setTimeout(done, 0));
 
+/** The store's own record of a product (its title and price), for its sheet; undefined when unknown. */
+async function storeProduct(productId: string): Promise<StoreProduct | undefined> {
+  try {
+    const response = await fetch(`${serviceOrigin()}/store-api/products?id=${encodeURIComponent(productId)}`);
+    const [product] = response.ok ? ((await response.json()) as StoreProduct[]) : [];
+    return product;
+  } catch {
+    return undefined;
+  }
+}
+
 /** The store's test sheet; a purchase the user takes is signed by the stand-in's store for the buyer. */
 async function askUser(productId: string, account: string): Promise<StorePurchase> {
   const language = appLanguage();
   const texts = TEXTS[language];
-  const product = storePurchaseTestHook.products.find((p) => p.productId === productId);
+  const product =
+    storePurchaseTestHook.products.find((p) => p.productId === productId) ?? (await storeProduct(productId));
   const lines = [product?.title ?? productId, ...(product?.localizedPrice ? [product.localizedPrice] : [])];
   const choice = await showSheet({ title: 'Google Play', lines, approve: texts.buy, language }).catch(() => undefined);
   if (choice === undefined) throw failure({ code: 'E_ALREADY_IN_PROGRESS', message: texts.busy });

@@ -3,9 +3,10 @@
 // shown in a sandboxed frame, because a frame's own request cannot carry them, unless the holder
 // talks with the page (see `talksToPage`).
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { unstable_createElement } from 'react-native-web';
 import { linkingHost } from '../linking';
+import { fittedToView } from './pageViewport';
 import type {
   WebViewComponent,
   WebViewErrorInfo,
@@ -136,6 +137,12 @@ export const WebView: WebViewComponent = forwardRef<WebViewHandle, WebViewProps>
    */
   const [loads, setLoads] = useState(0);
   const returning = useRef(false);
+  /** The view's width: given HTML is laid out as a phone's web view lays it out, scaled to it. */
+  const [viewWidth, setViewWidth] = useState(0);
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const width = Math.round(event.nativeEvent.layout.width);
+    if (width > 0) setViewWidth(width);
+  }, []);
   const shownRef = useRef(shown);
   shownRef.current = shown;
   const abort = useRef<AbortController | null>(null);
@@ -437,13 +444,16 @@ export const WebView: WebViewComponent = forwardRef<WebViewHandle, WebViewProps>
     frameProps.sandbox = FRAMED;
     // Video that starts without a tap, also in a page of another origin.
     if (props.mediaPlaybackRequiresUserAction === false) frameProps.allow = 'autoplay *; fullscreen *';
+  } else if (shown.kind === 'html') {
+    frameProps.srcDoc = fittedToView(shown.html, viewWidth);
+    frameProps.sandbox = props.javaScriptEnabled === false ? SCRIPTLESS : SANDBOXED;
   } else if (shown.kind !== 'none') {
     frameProps.srcDoc = shown.html;
     frameProps.sandbox = props.javaScriptEnabled === false ? SCRIPTLESS : SANDBOXED;
   }
 
   return (
-    <View style={[styles.container, containerStyle, style]} testID={testID}>
+    <View style={[styles.container, containerStyle, style]} onLayout={onLayout} testID={testID}>
       {shown.kind === 'none' ? null : unstable_createElement('iframe', frameProps)}
     </View>
   );

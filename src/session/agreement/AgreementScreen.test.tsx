@@ -1,12 +1,15 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { fakeInteraction } from '../../core/__fixtures__/fakeAppContext';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { bindTracking, fakeInteraction } from '../../core/__fixtures__/fakeAppContext';
 import { EventBus } from '../../core/EventBus';
 import { freshStorageState } from '../../core/store/storageState';
 import { alertHost } from '../../platform/alert';
 import { strings } from '../../ui/texts/strings';
 import { type AgreementApp, AgreementScreen } from './AgreementScreen';
+
+// Screens here track; the test reads none of it.
+beforeAll(() => bindTracking());
 
 const TNC = 'http://127.0.0.1:8787/channel/web/ecommerce/tnc/{0}';
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { FetchService } from '../../api/fetchService';
 import { MembershipService } from '../../api/MembershipService';
-import { fakeInteraction } from '../../core/__fixtures__/fakeAppContext';
+import { bindTracking, fakeInteraction } from '../../core/__fixtures__/fakeAppContext';
 import type { AppContext } from '../../core/appContext';
 import { EventBus } from '../../core/EventBus';
 import { memoryStore } from '../../core/store/__fixtures__/memoryStores';
@@ -19,10 +19,14 @@ import {
   initialTrackingModel,
 } from '../../shell/container/records';
 import { resetAlertGate } from '../../shell/interaction/alertGate';
+import { expectLogged } from '../../test/logCapture';
 import { AppContextProvider } from '../../ui/AppContextProvider';
 import { strings } from '../../ui/texts/strings';
 import { ConnectedLaunchScreen, LaunchScreen } from './LaunchScreen';
 import type { LaunchParams } from './launchTypes';
+
+// Screens here track; the test reads none of it.
+beforeAll(() => bindTracking());
 
 const EMPTY_INFOS = { access_token: '', device_id: '', device_hash: '', user_hash: '', session_token: '' };
 
@@ -197,6 +201,7 @@ describe('a start that cannot go on', () => {
     expect(screen.getByTestId('LaunchScreen.failureMessage').textContent).toBe(strings.hk.dataFailure);
     fireEvent.click(screen.getByTestId('LaunchScreen.retry'));
     await waitFor(() => expect(login).toHaveBeenCalledTimes(2));
+    expectLogged('device registration answered no session', 'device registration answered no session');
   });
 
   it('a failing request is alerted once, not by each wait it passes through', async () => {
@@ -236,5 +241,7 @@ describe('a start that cannot go on', () => {
     expect(app.gotoAppstore.isGotoAppstore).toBe(forced);
     expect(screen.queryByTestId('LaunchScreen.retry') !== null).toBe(!forced);
     expect(alert.mock.calls.map((c) => c[0])).toEqual(forced ? ['請更新'] : []);
+    // A refusal that is no forced update is reported as a start without a session.
+    expectLogged(...(forced ? [] : ['device registration answered no session']));
   });
 });

@@ -302,7 +302,10 @@ export class LaunchScreen extends BaseComponent<LaunchScreenProps, State> implem
         app.membershipStatus.is_login_in = true;
       }
       const role = await DeviceLogin.decipherHash(data.device_hash, record.accessToken);
-      if (role && role.user_role !== undefined) record.userType = text(role.user_role);
+      if (role && role.user_role !== undefined) {
+        record.userType = text(role.user_role);
+        app.membershipStatus.current_user_type = record.userType;
+      }
       await this.dispatch({ type: 'storage/setDeviceConfig', payload: record });
       if (this.params.isTokenExpired === true) this.runDetached(this.fetchDeviceLogin(record, true));
       else this.runDetached(this.skipClicked());

@@ -1,14 +1,20 @@
 // The device login, the guest login and the shop session against the stand-in's shop: which shop
 // token a launch ends with, whose cart moves to a new member, and what a refused login leads to.
+
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type ShopHarness, startShopHarness } from '../../api/__fixtures__/shopHarness';
 import { EshopServiceImpl } from '../../api/EshopServiceImpl';
+import { bindTracking } from '../../core/__fixtures__/fakeAppContext';
 import { EventBus } from '../../core/EventBus';
 import { QOVSymmetricManager } from '../../core/native';
 import type { DeviceConfig } from '../../core/store/storageState';
 import type { MembershipResult } from '../../platform/membership/types';
+import { expectLogged, untilLogged } from '../../test/logCapture';
 import { type MembershipAnswers, makeLaunchHost, type TestLaunchHost } from './__fixtures__/launchHost';
 import { forgetGuestShopId, ShopLoginFailed, skipClicked } from './deviceLogin';
+
+// Screens here track; the test reads none of it.
+beforeAll(() => bindTracking());
 
 let h: ShopHarness;
 const GUEST_LINE = 'butter-egg-roll-gift-box-10001-q1';
@@ -133,24 +139,28 @@ describe('guest login', () => {
     });
   });
 
-  it.each<[string, MembershipResult, string[]]>([
+  // The last column: what is logged.
+  it.each<[string, MembershipResult, string[], string[]]>([
     [
       'a refusal handed back by the token check',
       { type: 'user_skip', error: { message: 'invalid.device', status: '401' } },
       ['showStartFailure'],
+      ['guest login refused'],
     ],
-    ['an empty answer', { type: 'user_skip' }, ['showStartFailure']],
+    ['an empty answer', { type: 'user_skip' }, ['showStartFailure'], ['guest login refused']],
     [
       'a forced update',
       { type: 'user_skip', error: { message: 'force', status: '426', details: { force_update: 1 } } },
       ['checkForceUpdate:1'],
+      [],
     ],
     [
       'a force-update value that is not 1',
       { type: 'user_skip', error: { message: 'x', status: '400', details: { force_update: '0' } } },
       ['checkForceUpdate:0', 'showStartFailure'],
+      ['guest login refused'],
     ],
-  ])('%s leaves the old session alone and does not open the shop', async (_case, answer, steps) => {
+  ])('%s leaves the old session alone and does not open the shop', async (_case, answer, steps, logged) => {
     await launchHost({ fetchLoginOrSkip: async () => answer });
     await withRecord({ sessionToken: 'held', qopToken: 'held-shop', isSkip: true });
 
@@ -160,6 +170,7 @@ describe('guest login', () => {
     expect(host.liveStorage().deviceConfig).toMatchObject({ sessionToken: 'held', qopToken: 'held-shop' });
     expect(fired.filter((f) => f.name === 'updateQOPWebToken')).toEqual([]);
     expect(h.requests().filter((r) => r.url === '/api/qop-app/login')).toEqual([]);
+    expectLogged(...logged);
   });
 });
 
@@ -184,6 +195,7 @@ describe('shop session of a login', () => {
     await vi.waitFor(() =>
       expect(host.liveStorage()).toMatchObject({ qopUserId: '100001', name: '陳小明', memberLevel: 2 }),
     );
+    expectLogged('guest cart merged');
   });
 
   it('names the guest seen earlier in the process when the relaunch lost the guest token', async () => {
@@ -197,6 +209,7 @@ describe('shop session of a login', () => {
     await host.updateQOPToken(record, '');
 
     expect(merges().map((r) => r.body)).toEqual([{ guest_id: guestId }]);
+    expectLogged('guest cart merged');
   });
 
   it('merges nothing for a member who was a member before', async () => {
@@ -217,6 +230,7 @@ describe('shop session of a login', () => {
 
     expect(await host.updateQOPToken(record)).toBe('kept-token');
     expect(h.requests().filter((r) => r.url === '/api/qop-app/login')).toEqual([]);
+    expectLogged('shop profile unavailable');
   });
 
   it('stops with a shop login failure when the shop gives no session', async () => {
@@ -229,20 +243,28 @@ describe('shop session of a login', () => {
 });
 
 describe('device login', () => {
-  it.each<[string, MembershipResult, string[]]>([
+  // The last column: what is logged.
+  it.each<[string, MembershipResult, string[], string[]]>([
     [
       'an error with a forced update',
       { type: 'x', error: { message: 'f', status: '426', details: { force_update: '1' } } },
       ['checkForceUpdate:1'],
+      [],
     ],
     [
       'an error whose force-update value is "0"',
       { type: 'x', error: { message: 'f', status: '400', details: { force_update: '0' } } },
       ['checkForceUpdate:0', 'showStartFailure'],
+      [],
     ],
-    ['an error without details', { type: 'x', error: { message: 'other', status: '400' } }, ['skipClicked']],
-    ['an answer without data or error', { type: 'user_skip' }, ['skipClicked']],
-  ])('%s', async (_case, answer, steps) => {
+    [
+      'an error without details',
+      { type: 'x', error: { message: 'other', status: '400' } },
+      ['skipClicked'],
+      ['guest login refused'],
+    ],
+    ['an answer without data or error', { type: 'user_skip' }, ['skipClicked'], ['guest login refused']],
+  ])('%s', async (_case, answer, steps, logged) => {
     await launchHost({ fetchLoginOrSkip: async () => answer });
     const record = await withRecord({});
 
@@ -250,6 +272,8 @@ describe('device login', () => {
 
     expect(host.steps.slice(0, steps.length)).toEqual(steps);
     expect(host.app.membershipStatus.is_login_in).toBe(false);
+    // The skip goes on after the login's own answer.
+    await untilLogged(...logged);
   });
 
   it('a member: new member shop token, member stored, completion, the web login told', async () => {
@@ -283,6 +307,7 @@ describe('device login', () => {
       payload: { qopToken: stored.deviceConfig.qopToken, zelToken: member.session_token, userId: '10001' },
     });
     await vi.waitFor(() => expect(fired).toContainEqual({ name: 'drawerUpdateProfile', payload: '陳小明' }));
+    expectLogged('shop profile unavailable');
   });
 
   it('a member relaunch: the stored record keeps a shop token while the new one is asked for', async () => {
@@ -303,6 +328,7 @@ describe('device login', () => {
 
     expect(seen).toEqual(['member-earlier']);
     expect(host.liveStorage().deviceConfig.qopToken).not.toMatch(/^(member-earlier)?$/);
+    expectLogged('shop profile unavailable');
   });
 
   it('a member whose device hash cannot be read keeps the user id it had', async () => {
@@ -316,6 +342,7 @@ describe('device login', () => {
     await host.settle();
 
     expect(host.liveStorage().deviceConfig).toMatchObject({ userId: 'earlier', userType: 'fan' });
+    expectLogged('device hash could not be read');
   });
 
   it("a member's record answered as a guest keeps no member field and logs in to the shop as a guest", async () => {

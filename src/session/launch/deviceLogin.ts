@@ -135,7 +135,10 @@ async function takeLoginAnswer(
     record.userHash = text(data.user_hash);
     const role = await decipherHash(data.device_hash, record.accessToken);
     if (role) {
-      if (role.user_role !== undefined) record.userType = text(role.user_role);
+      if (role.user_role !== undefined) {
+        record.userType = text(role.user_role);
+        status.current_user_type = record.userType;
+      }
       record.userId = idText(data.user_id ?? role.user_id);
     }
     if (!isEmptyString(pushToken)) GATagManager.setPushToken(pushToken, record.userId);

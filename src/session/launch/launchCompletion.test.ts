@@ -1,6 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { EshopServiceImpl } from '../../api/EshopServiceImpl';
 import type { MembershipService } from '../../api/MembershipService';
+import { bindTracking } from '../../core/__fixtures__/fakeAppContext';
 import { EventBus } from '../../core/EventBus';
 import { NS } from '../../core/routes';
 import { alertHost } from '../../platform/alert';
@@ -9,6 +10,9 @@ import { strings } from '../../ui/texts/strings';
 import { makeLaunchHost, type TestLaunchHost } from './__fixtures__/launchHost';
 import * as Completion from './launchCompletion';
 import type { LaunchNavigation } from './launchTypes';
+
+// Screens here track; the test reads none of it.
+beforeAll(() => bindTracking());
 
 let host: TestLaunchHost;
 let navigation: { reset: ReturnType<typeof vi.fn>; navigate: ReturnType<typeof vi.fn> };

@@ -1,16 +1,20 @@
 import { render } from '@testing-library/react';
 import { createRef } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { FetchService } from '../../api/fetchService';
-import { fakeInteraction } from '../../core/__fixtures__/fakeAppContext';
+import { bindTracking, fakeInteraction } from '../../core/__fixtures__/fakeAppContext';
 import type { AppContext } from '../../core/appContext';
 import { NS } from '../../core/routes';
 import { freshStorageState } from '../../core/store/storageState';
 import { alertHost } from '../../platform/alert';
 import { initialAfterLoggedInAction, initialMembershipStatus } from '../../shell/container/records';
+import { expectLogged } from '../../test/logCapture';
 import { AppContextProvider } from '../../ui/AppContextProvider';
 import { strings } from '../../ui/texts/strings';
 import { LoginScreen } from './LoginScreen';
+
+// Screens here track; the test reads none of it.
+beforeAll(() => bindTracking());
 
 function mount(params: Record<string, unknown> = {}) {
   const storage = freshStorageState();
@@ -134,10 +138,12 @@ describe('where a login answer leads', () => {
     const login = vi.spyOn(screen, 'thirdLoginIn').mockResolvedValue();
     screen.handleOpenURL({ url: 'quilloshop://login/vexaplus?tok=early' });
     expect(login).not.toHaveBeenCalled();
+    expectLogged('login: a streaming-service token not asked for is ignored');
     vi.spyOn(screen.props.navigation, 'navigate');
     await screen.vexaLoginClicked();
     screen.handleOpenURL({ url: 'quilloshop://login/vexaplus?tok=t1' });
     screen.handleOpenURL({ url: 'quilloshop://login/vexaplus?tok=t2' });
     expect(login.mock.calls).toEqual([['5', 't1']]);
+    expectLogged('login: a streaming-service token not asked for is ignored');
   });
 });

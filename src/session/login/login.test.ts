@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { QOVSymmetricManager } from '../../core/native';
-import { inputMarks, shownFields } from '../register/RegisterScreen';
+import { inputMarks, shownFields } from '../register/registerForm';
 import { createUserCredentials } from './LoginScreen';
 import { holdPassword, takePassword } from './passwordHolder';
 import { type StreamingCallback, streamingToken } from './streamingSignIn';

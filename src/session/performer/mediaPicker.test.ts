@@ -3,6 +3,7 @@ import { alertHost } from '../../platform/alert';
 import type { AlertButton } from '../../platform/alert/types';
 import type { CropPicker, PickedMedia } from '../../platform/cropPicker/types';
 import type { PermissionService, PermissionState } from '../../platform/permissions/types';
+import { expectLogged } from '../../test/logCapture';
 import { strings } from '../../ui/texts/strings';
 import { PickerImageModal, shoot } from './mediaPicker';
 
@@ -107,5 +108,6 @@ describe('performer picker', () => {
     const shot = vi.fn();
     await shoot({ shootMediaResult: shot }, hk, d);
     expect(shot).not.toHaveBeenCalled();
+    expectLogged('picking ended without a file');
   });
 });

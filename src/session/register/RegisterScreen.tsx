@@ -2,15 +2,14 @@
 // prefilled from a social account without membership), the terms completion, and the terms and
 // name completion of a login answer. A new member's request is checked, enciphered and handed
 // to the preview; a completion is sent from here as a login with the terms accepted.
-import { Component, createRef, type RefObject } from 'react';
-import { Dimensions, ImageBackground, Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { createRef, type RefObject } from 'react';
+import { Dimensions, ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
 import type { MembershipService } from '../../api/MembershipService';
 import { type CountryEntry, cachedCountries, countriesCacheText, countryRow } from '../../core/general/countryCache';
 import { Images } from '../../core/images';
 import { logger } from '../../core/logger';
 import { QOVSymmetricManager } from '../../core/native';
 import { NS } from '../../core/routes';
-import { ScaleText } from '../../core/ScaleText';
 import { TrackingManager } from '../../core/tracking/TrackingManager';
 import { alertHost } from '../../platform/alert';
 import type { MembershipResult } from '../../platform/membership/types';
@@ -20,7 +19,6 @@ import { MemberPickerModal } from '../../ui/kit/MemberPickerModal';
 import { SpecialInput } from '../../ui/kit/SpecialInput';
 import { SpecialPicker } from '../../ui/kit/SpecialPicker';
 import { ThemeGray } from '../../ui/kit/theme';
-import type { LocalizedStrings } from '../../ui/texts/strings';
 import { ecommerceTncUrl } from '../agreement/AgreementScreen';
 import { storeMemberSession } from '../login/memberSession';
 import { holdPassword } from '../login/passwordHolder';
@@ -32,20 +30,22 @@ import {
   replayOf,
 } from '../membershipScreen';
 import { type BoxBean, RegisterBottomWithBoxView } from '../widgets/RegisterBottomWithBoxView';
-import { RegisterDoneView } from '../widgets/RegisterDoneView';
 import { RegisterTopView } from '../widgets/RegisterTopView';
-import { WebViewModal } from '../widgets/WebViewModal';
-import type { RegisterBundleRequest } from './registerBundle';
-
-export interface RegisterParams {
-  isRegister?: boolean;
-  isSocialLogin?: boolean;
-  socialMediaInfo?: Record<string, unknown>;
-  socialMediaId?: string;
-  userConfirmTnc?: string;
-  isNotVerify?: boolean;
-  userCredentials?: string;
-}
+import { RegisterDonePopup, RegisterTermsPopups } from './RegisterSheets';
+import {
+  completionLogin,
+  completionOutcome,
+  detailMarks,
+  type FormField,
+  genderRow,
+  inputMarks,
+  newMemberBundle,
+  type PickerField,
+  type RegisterParams,
+  shownFields,
+  type TextField,
+  text,
+} from './registerForm';
 
 interface State {
   isAgreeItems: boolean;
@@ -61,53 +61,6 @@ interface State {
   showReceiveNewsModal: boolean;
   showEcomModal: boolean;
   showRegisterDone: boolean;
-}
-
-type TextField = 'surname' | 'firstname' | 'nickname' | 'email' | 'password' | 'confirmPassword' | 'mobile';
-type PickerField = 'gender' | 'region';
-export type FormField = TextField | PickerField;
-
-/** The server's per-field keys and the fields they name. */
-const DETAIL_FIELDS: Record<string, TextField> = {
-  email: 'email',
-  given_name: 'firstname',
-  surname: 'surname',
-  mobile: 'mobile',
-  password: 'password',
-  nickname: 'nickname',
-};
-
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
-/** The fields a mode shows, in the order the blank check visits them. */
-export function shownFields(params: RegisterParams): FormField[] {
-  if (params.isRegister === true) {
-    return ['surname', 'firstname', 'nickname', 'email', 'password', 'confirmPassword', 'gender', 'region', 'mobile'];
-  }
-  return params.userConfirmTnc === '3' || params.userConfirmTnc === '4' ? ['surname', 'firstname', 'nickname'] : [];
-}
-
-/** The marks of the blank check: every blank shown field, then a password pair that differs as typed. */
-export function inputMarks(
-  fields: readonly FormField[],
-  values: Partial<Record<FormField, string>>,
-  texts: { notFilling: string; passwordDoesntMatch: string },
-): Partial<Record<FormField, string>> {
-  const marks: Partial<Record<FormField, string>> = {};
-  for (const field of fields) if ((values[field] ?? '').trim() === '') marks[field] = texts.notFilling;
-  const password = values.password ?? '';
-  const confirmation = values.confirmPassword ?? '';
-  if (
-    fields.includes('password') &&
-    password.trim() !== '' &&
-    confirmation.trim() !== '' &&
-    password !== confirmation
-  ) {
-    marks.password = texts.passwordDoesntMatch;
-    marks.confirmPassword = texts.passwordDoesntMatch;
-  }
-  return marks;
 }
 
 export class RegisterScreen extends BaseComponent<MembershipScreenProps, State> {
@@ -205,8 +158,7 @@ export class RegisterScreen extends BaseComponent<MembershipScreenProps, State> 
     for (const [field, value] of fill) this.inputs[field].current?.setValue(text(value));
     const gender = text(info.gender);
     if (gender !== '') {
-      const g = Number(gender);
-      const index = Number.isInteger(g) && g >= 1 && g <= 3 ? g - 1 : 0;
+      const index = genderRow(gender);
       this.chooseGenderIndex = index;
       this.pickers.gender.current?.setValue(this.genderList[index]);
     }
@@ -240,11 +192,7 @@ export class RegisterScreen extends BaseComponent<MembershipScreenProps, State> 
   }
 
   updatedErrors(details: Record<string, unknown>): void {
-    const shown = shownFields(this.params);
-    for (const [key, message] of Object.entries(details ?? {})) {
-      const field = DETAIL_FIELDS[key];
-      if (field && shown.includes(field)) this.markField(field, text(message));
-    }
+    for (const [field, message] of detailMarks(details, shownFields(this.params))) this.markField(field, message);
   }
 
   /** From the preview: back to the form, then the server's texts on their fields. */
@@ -281,36 +229,26 @@ export class RegisterScreen extends BaseComponent<MembershipScreenProps, State> 
       logger.warn('registration: request not enciphered', error);
       return;
     }
-    const genderCode = String(this.chooseGenderIndex + 1);
     const email = this.valueOf('email');
-    const bundle: RegisterBundleRequest = {
-      member_firstName: this.valueOf('firstname'),
-      member_lastName: this.valueOf('surname'),
-      member_nickName: this.valueOf('nickname'),
-      member_email: email,
-      member_country: text(country?.country_code),
-      member_phone_code: text(country?.phone_code),
-      member_phone: mobile,
-      gender_code: genderCode,
-      isMember: true,
-      memberJsonRequest: {
-        device_id: config.deviceId,
-        device_hash: config.deviceHash,
-        device_language: storage.language,
-        nickname: this.valueOf('nickname'),
-        gender: genderCode,
-        email,
-        country_code: text(country?.country_code),
-        password: cipheredPassword,
-        mobile: cipheredMobile,
-        surname: this.valueOf('surname'),
-        given_name: this.valueOf('firstname'),
-        is_subscribed: this.state.isReceiveNews ? '1' : '0',
-        social_media_id: text(this.params.socialMediaId),
-        session_token: config.sessionToken,
-        accepted_ecommerce_tnc: this.state.isEcom ? '1' : '0',
-      },
+    const values = {
+      firstname: this.valueOf('firstname'),
+      surname: this.valueOf('surname'),
+      nickname: this.valueOf('nickname'),
+      email,
+      mobile,
     };
+    const bundle = newMemberBundle(
+      {
+        values,
+        genderRow: this.chooseGenderIndex,
+        country,
+        receiveNews: this.state.isReceiveNews,
+        ecommerceTerms: this.state.isEcom,
+        socialMediaId: text(this.params.socialMediaId),
+        ciphered: { password: cipheredPassword, mobile: cipheredMobile },
+      },
+      storage,
+    );
     // The plain password stays out of the route: the login after the registration takes it here.
     holdPassword(email, password);
     this.props.navigation.navigate(NS.ROUTE_REGISTER_CONFIRM_SCREEN, { bundle, callback: this });
@@ -319,24 +257,12 @@ export class RegisterScreen extends BaseComponent<MembershipScreenProps, State> 
   async completeTerms(): Promise<void> {
     const s = this.strings;
     const storage = this.props.store.getState().storage;
-    const config = storage.deviceConfig;
-    const mode = this.params.userConfirmTnc;
-    const withNames = mode !== undefined && mode !== '2';
-    const params: Record<string, unknown> = {
-      session_token: config.sessionToken,
-      device_id: config.deviceId,
-      device_hash: config.deviceHash,
-      user_credentials: text(this.params.userCredentials),
-      device_language: storage.language,
-      confirm_login: '0',
-      confirm_tnc: '1',
+    const names = {
+      surname: this.valueOf('surname'),
+      firstname: this.valueOf('firstname'),
+      nickname: this.valueOf('nickname'),
     };
-    if (withNames) {
-      params.surname = this.valueOf('surname');
-      params.given_name = this.valueOf('firstname');
-      if (shownFields(this.params).includes('nickname')) params.new_nickname = this.valueOf('nickname');
-    }
-    params.is_subscribed = this.state.isReceiveNews ? '1' : '0';
+    const params = completionLogin(this.params, storage, names, this.state.isReceiveNews);
     let result: MembershipResult;
     try {
       result = await this.app.interaction.blockAndWaitFor(
@@ -347,22 +273,24 @@ export class RegisterScreen extends BaseComponent<MembershipScreenProps, State> 
     } catch {
       return;
     }
-    const data = result?.data;
-    if (data) {
-      if (text(data.is_registered) !== '1') return;
-      const verify = text(data.verify);
-      if (verify !== '') {
-        if (verify === '2') this.setState({ registerDoneEmail: text(data.email), showRegisterDone: true });
+    const outcome = completionOutcome(result);
+    switch (outcome.kind) {
+      case 'verifyEmail':
+        this.setState({ registerDoneEmail: outcome.email, showRegisterDone: true });
         return;
-      }
-      if (!data.session_token || !data.user_hash || !data.device_hash) return;
-      await storeMemberSession(this.app, this.props.store, data);
-      this.props.navigation.reset({ index: 0, routes: [{ name: NS.ROUTE_MY_DRAWER_NAVIGATOR }] });
-      return;
+      case 'signedIn':
+        await storeMemberSession(this.app, this.props.store, outcome.data);
+        this.props.navigation.reset({ index: 0, routes: [{ name: NS.ROUTE_MY_DRAWER_NAVIGATOR }] });
+        return;
+      case 'fieldTexts':
+        this.updatedErrors(outcome.details);
+        return;
+      case 'alert':
+        alertHost.alert('', outcome.message, [{ text: s.ok }]);
+        return;
+      case 'nothing':
+        return;
     }
-    const error = result?.error;
-    if (error?.details) this.updatedErrors(error.details);
-    else if (error) alertHost.alert('', text(error.message), [{ text: s.ok }]);
   }
 
   async fetchPageUrl(kind: 'agree' | 'news'): Promise<string> {
@@ -573,35 +501,19 @@ export class RegisterScreen extends BaseComponent<MembershipScreenProps, State> 
             />
           </View>
         </ScrollView>
-        <WebViewModal
-          visible={this.state.showAgreeModal}
-          title={s.termsOfService}
-          url={this.state.agressItemsUrl}
-          ok={s.agree}
-          cancel={s.cancel}
-          onAgree={() => this.answerPopup('agree', true)}
-          onCancel={() => this.answerPopup('agree', false)}
-          testID="RegisterScreen.agreeModal"
-        />
-        <WebViewModal
-          visible={this.state.showReceiveNewsModal}
-          title={s.details}
-          url={this.state.receiveNewsUrl}
-          ok={s.agree}
-          cancel={s.cancel}
-          onAgree={() => this.answerPopup('news', true)}
-          onCancel={() => this.answerPopup('news', false)}
-          testID="RegisterScreen.newsModal"
-        />
-        <WebViewModal
-          visible={this.state.showEcomModal}
-          title={s.ecomPopupTitle}
-          url={ecommerceTncUrl(this.app.apiConfig.membershipApi.usersEcommerceTnc.uri, language)}
-          ok={s.agree}
-          cancel={s.cancel}
-          onAgree={() => this.answerPopup('ecom', true)}
-          onCancel={() => this.answerPopup('ecom', false)}
-          testID="RegisterScreen.ecomModal"
+        <RegisterTermsPopups
+          shown={{
+            agree: this.state.showAgreeModal,
+            news: this.state.showReceiveNewsModal,
+            ecom: this.state.showEcomModal,
+          }}
+          urls={{
+            agree: this.state.agressItemsUrl,
+            news: this.state.receiveNewsUrl,
+            ecom: ecommerceTncUrl(this.app.apiConfig.membershipApi.usersEcommerceTnc.uri, language),
+          }}
+          strings={s}
+          onAnswer={this.answerPopup}
         />
         <MemberPickerModal
           visible={this.state.showCountryModal}
@@ -633,37 +545,6 @@ export class RegisterScreen extends BaseComponent<MembershipScreenProps, State> 
   }
 }
 
-const ignoreBackKey = () => {};
-
-class RegisterDonePopup extends Component<{
-  visible: boolean;
-  email: string;
-  strings: LocalizedStrings;
-  onFinish: () => void;
-}> {
-  render() {
-    const { visible, email, strings: s, onFinish } = this.props;
-    return (
-      <Modal visible={visible} animationType="fade" onRequestClose={ignoreBackKey}>
-        <ImageBackground source={Images.login.login_background} style={styles.donePage} testID="RegisterScreen.done">
-          <View style={styles.card}>
-            <RegisterDoneView
-              icon={Images.register.register_verification_email_icon}
-              title={s.qov_verification_success_title_label}
-              tints={s.qov_reverification_body_label}
-              okText={s.finish}
-              okAction={onFinish}
-              testID="RegisterScreen.doneView"
-            >
-              <ScaleText text={email} style={styles.doneEmail} testID="RegisterScreen.doneEmail" />
-            </RegisterDoneView>
-          </View>
-        </ImageBackground>
-      </Modal>
-    );
-  }
-}
-
 /** The fields fill the card: the window less the page's and the card's margins. */
 const FIELD_WIDTH = Math.min(Dimensions.get('window').width - 60, 420);
 
@@ -677,6 +558,4 @@ const styles = StyleSheet.create({
   field: { borderRadius: 18, borderWidth: 1, borderColor: ThemeGray.LightGray, paddingHorizontal: 10 },
   label: { color: 'red', fontSize: 12 },
   line: { height: 0.5, backgroundColor: ThemeGray.LightGray, marginVertical: 15 },
-  donePage: { flex: 1, justifyContent: 'center', padding: 20 },
-  doneEmail: { fontSize: 17, textAlign: 'center' },
 });

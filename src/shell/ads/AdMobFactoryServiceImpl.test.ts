@@ -7,6 +7,7 @@ import type { EnvConfig } from '../../api/env/EnvConfig';
 import { buildEnvironments } from '../../api/env/environments';
 import { FetchService } from '../../api/fetchService';
 import { adSdk, adsTestHook } from '../../platform/ads/index.web';
+import { expectLogged } from '../../test/logCapture';
 import type { AdFactoryOptions } from '../container/adsContract';
 import { AdMobFactoryServiceImpl, builtInNetworkCode } from './AdMobFactoryServiceImpl';
 
@@ -67,16 +68,25 @@ describe('the ad configuration', () => {
     expect(factory.reify().adUnitId()).toBe('/21800000000/qop.standin/bn');
   });
 
-  it.each<[string, () => Promise<unknown>]>([
-    ['a reply without an ad site', () => control('seed/ads', { adsite: '' })],
-    ['a server error', () => control('fault', { kind: 'serverError', match: '/ad-server/' })],
-    ['a body that is not JSON', () => control('fault', { kind: 'malformed', match: '/ad-server/' })],
-    ['an error status', () => control('fault', { kind: 'status', match: '/ad-server/', value: 404 })],
-  ])('falls back to the built-in network and site after %s', async (_name, arrange) => {
+  it.each<[string, () => Promise<unknown>, string[]]>([
+    ['a reply without an ad site', () => control('seed/ads', { adsite: '' }), []],
+    ['a server error', () => control('fault', { kind: 'serverError', match: '/ad-server/' }), []],
+    [
+      'a body that is not JSON',
+      () => control('fault', { kind: 'malformed', match: '/ad-server/' }),
+      ['ad configuration not read (kind 0)'],
+    ],
+    [
+      'an error status',
+      () => control('fault', { kind: 'status', match: '/ad-server/', value: 404 }),
+      ['ad configuration not read (kind 1)'],
+    ],
+  ])('falls back to the built-in network and site after %s', async (_name, arrange, logged) => {
     await arrange();
     const factory = await load(options().init);
     expect(factory.adConfigCustParams).toEqual({ adsite: '', cust_params: {} });
     expect(factory.reify().adUnitId('/splash')).toBe(`/${builtInNetworkCode()}/qop.mob.android.dev/splash`);
+    expectLogged(...logged);
   });
 
   it('falls back after a timeout', async () => {
@@ -85,6 +95,7 @@ describe('the ad configuration', () => {
     expect(factory.adConfigCustParams.adsite).toBe('');
     // Let the late answer arrive, so that the stand-in can close.
     await new Promise((resolve) => setTimeout(resolve, 700));
+    expectLogged('ad configuration not read (kind 2)');
   });
 });
 

@@ -2,6 +2,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { adsTestHook } from '../../platform/ads/index.web';
+import { expectLogged } from '../../test/logCapture';
 import { AdsProviderImpl } from './AdsProviderImpl';
 import { EMPTY_AD_CONFIG } from './adConfig';
 import { kDoubleBanner, makeAdContext } from './adUnits';
@@ -76,5 +77,6 @@ describe('a banner', () => {
     act(() => adsTestHook.emitBannerEvent(UNIT, { action: 'not json', bgcolor: '{"bgcolor":"#ff7832"}' }));
     expect(onAdmobReceiveBannerEvent).not.toHaveBeenCalled();
     expect(window.getComputedStyle(box()).backgroundColor).toBe('rgb(255, 120, 50)');
+    expectLogged('banner creative sent an unreadable action');
   });
 });

@@ -6,6 +6,7 @@ import { logger } from '../../core/logger';
 import { TrackingManager } from '../../core/tracking/TrackingManager';
 import { alertHost } from '../../platform/alert';
 import { tagManagerRecorder } from '../../platform/tagManager/index.web';
+import { expectLogged } from '../../test/logCapture';
 import { strings } from '../../ui/texts/strings';
 import { disposeRoots, type MountedRoot, mountRoot, startTestStandin } from '../__fixtures__/rootHarness';
 import type { DefaultAppServiceImpl } from '../container/DefaultAppServiceImpl';
@@ -154,6 +155,10 @@ describe('tracking links', () => {
     await open('quilloshop://tracking/?data=%7Bnot-json');
     mounted.root().deeplinks.handleTracking({ data: ['a'] });
     expect(tagManagerRecorder.pushed()).toEqual([]);
+    expectLogged(
+      'tracking record refused: not a flat record of texts',
+      'tracking record refused: not a flat record of texts',
+    );
   });
 
   it('are only those with the tracking prefix: another link with the word goes to the queue', async () => {

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EventBus } from '../../core/EventBus';
+import { expectLogged } from '../../test/logCapture';
 import { DeeplinkImpl } from '../deeplink/DeeplinkImpl';
 import { DrawerDeeplinkRouter, type DrawerRouterHost } from './DrawerDeeplinkRouter';
 
@@ -145,6 +146,7 @@ describe('DrawerDeeplinkRouter: actions', () => {
     new DrawerDeeplinkRouter(host).handleOpenURL({ url: `${SHOP}/chat?promocode=X`, type: '' });
     await vi.advanceTimersByTimeAsync(0);
     expect(bars).toHaveBeenCalledTimes(1);
+    expectLogged('promotion code not stored');
   });
 
   it('opens the chat at once for the scheme link and 1000 ms later for the shop path', () => {
@@ -178,15 +180,17 @@ describe('DrawerDeeplinkRouter: actions', () => {
     );
   });
 
-  it('the paid-cart scheme link clears the wait at once and empties the web view later', () => {
+  it('the paid-cart scheme link clears the wait at once, empties the web view and reads the cart count later', () => {
     const { host, status } = makeHost();
     status.waitingAppResume = true;
     const webView = listen('updateShoppingCartUrl');
+    const count = listen('fetchShoppingCartCount');
     new DrawerDeeplinkRouter(host).handleOpenURL({ url: 'quilloshop://cart/complete', type: '' });
     expect(status.waitingAppResume).toBe(false);
     expect(webView).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1000);
     expect(webView).toHaveBeenCalledWith('', 'updateShoppingCartUrl');
+    expect(count).toHaveBeenCalledTimes(1);
   });
 
   it('asks a guest to sign in for an order, naming the order to open afterwards', () => {
@@ -234,7 +238,10 @@ describe('DrawerDeeplinkRouter: actions', () => {
     new DrawerDeeplinkRouter(host).handleOpenURL({ url: link, type: '' });
     vi.advanceTimersByTime(1000);
     if (external) expect(host.openExternal).toHaveBeenCalledWith(external);
-    else expect(host.openExternal).not.toHaveBeenCalled();
+    else {
+      expect(host.openExternal).not.toHaveBeenCalled();
+      expectLogged('deep link dropped (scheme)');
+    }
     expect(host.navigation.openInFocusedStack).not.toHaveBeenCalled();
     expect(host.navigation.switchTab).not.toHaveBeenCalled();
   });

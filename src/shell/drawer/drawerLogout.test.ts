@@ -1,7 +1,11 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { bindTracking } from '../../core/__fixtures__/fakeAppContext';
 import { EventBus } from '../../core/EventBus';
 import { type StorageState, storageDefaultValue } from '../../core/store/storageState';
 import { type DrawerLogoutHost, logout } from './drawerLogout';
+
+// Screens here track; the test reads none of it.
+beforeAll(() => bindTracking());
 
 function makeHost(answer: () => Promise<unknown>, platform = 'android') {
   const storage: StorageState = {

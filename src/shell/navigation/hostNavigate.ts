@@ -38,7 +38,7 @@ export function hostNavigate(
   }
   const shown = shownPath(container.getRootState());
   if (shown.some((level) => level.routeNames.includes(route))) {
-    container.dispatch(CommonActions.navigate({ name: route, params }));
+    container.dispatch(CommonActions.navigate(route, params));
     return true;
   }
   const path = pathTo(route, extraNavigators);
@@ -50,6 +50,7 @@ export function hostNavigate(
   // action bubbles up from the shown screen to the first navigator that holds the rest.
   let common = 0;
   while (common < path.length && shown[common]?.shown === path[common]) common++;
-  container.dispatch(CommonActions.navigate(nestedTarget(path.slice(common), route, params)));
+  const target = nestedTarget(path.slice(common), route, params);
+  container.dispatch(CommonActions.navigate(target.name, target.params));
   return true;
 }

@@ -3,6 +3,7 @@ import { act, fireEvent, render, waitFor } from '@testing-library/react';
 import type { ComponentProps } from 'react';
 import { Text } from 'react-native';
 import { beforeAll, describe, expect, it } from 'vitest';
+import { expectLogged } from '../../test/logCapture';
 import { strings } from '../../ui/texts/strings';
 import { loadTexts } from '../../ui/texts/textTables';
 import { onStackNavigatorEvent } from './firstScreen';
@@ -55,6 +56,7 @@ describe('screens loaded on demand', () => {
     expect(view.queryByTestId('Flaky.loadRetry')).toBeNull();
     await act(async () => calls[1]?.resolve(Shown));
     expect(view.getByTestId('shown')).toBeTruthy();
+    expectLogged('screen Flaky not loaded');
   });
 
   it('code asked for ahead is drawn without the spinner page', async () => {

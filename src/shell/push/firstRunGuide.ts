@@ -3,7 +3,7 @@
 // bar add its other-app buttons.
 import { EventBus } from '../../core/EventBus';
 import type { StorageState } from '../../core/store/storageState';
-import type { ScreenLayout } from '../root/rootHooks';
+import type { ScreenLayout } from '../root/screenLayout';
 
 type Dispatch = (action: { type: string; payload?: unknown }) => unknown;
 

@@ -4,6 +4,7 @@ import { type ShopStandin, startShopStandin } from '../../core/__fixtures__/shop
 import { EventBus } from '../../core/EventBus';
 import { type StorageState, storageDefaultValue } from '../../core/store/storageState';
 import { pushTestHook } from '../../platform/push/index.web';
+import { expectLogged } from '../../test/logCapture';
 import { initialExternalPaymentConfig, initialGoogleSheetData } from '../container/records';
 import { configStripePayment, updateExternalPayment } from './externalPayment';
 import { hideGuide } from './firstRunGuide';
@@ -32,8 +33,9 @@ describe('push notifications', () => {
       undefined,
     ],
     ['iOS, without message id', ios({ u: { deeplink: 'quilloshop://chat' } }, true), 'ios', undefined],
-  ])('%s', (_name, notification, os, link) => {
+  ])('%s', (name, notification, os, link) => {
     expect(notificationLink(notification, os)).toBe(link);
+    if (name.includes('unreadable')) expectLogged('Push: Error in parsing u object');
   });
 
   it('configures the service until a token arrives, stores the token, and routes only opened notifications', async () => {
@@ -160,6 +162,14 @@ describe('payment apps', () => {
     await updateExternalPayment({ app } as never, apps, cards);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(app.externalPaymentConfig.externalPaymentSupported).toEqual({ mpaySDK: true, installedUnionPay: true });
+    expectLogged(
+      'wallet payments not detected',
+      'An error occurred',
+      'An error occurred',
+      'An error occurred',
+      'An error occurred',
+      'An error occurred',
+    );
   });
 });
 
@@ -222,5 +232,6 @@ describe('remote texts', () => {
     const failed = { app: { googleSheetData: initialGoogleSheetData() }, eShopServiceImpl: t.shop };
     await fetchGoogleSheetData(failed);
     expect(failed.app.googleSheetData).toEqual(initialGoogleSheetData());
+    expectLogged('remote texts not loaded');
   });
 });

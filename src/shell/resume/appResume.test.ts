@@ -1,12 +1,17 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { bindTracking } from '../../core/__fixtures__/fakeAppContext';
 import { EventBus } from '../../core/EventBus';
 import { type StorageState, storageDefaultValue } from '../../core/store/storageState';
 import { TrackingManager } from '../../core/tracking/TrackingManager';
 import { alertHost } from '../../platform/alert';
+import { expectLogged } from '../../test/logCapture';
 // The contract's setter is named like a hook but is a plain setter.
 import { useAdSdk as setAdSdk } from '../container/adsContract';
 import { initialAppStatus, initialGotoAppstore, initialMembershipStatus } from '../container/records';
 import { checkLoginStatus, onAppResume, type ResumeRoot } from './appResume';
+
+// Screens here track; the test reads none of it.
+beforeAll(() => bindTracking());
 
 afterEach(() => {
   setAdSdk({ getAdvertisingId: async () => '', onInterstitial: () => () => {} });
@@ -70,9 +75,14 @@ function makeRoot(options: { upgrade?: () => Promise<void>; first?: boolean; log
 
 describe('onAppResume, first trigger', () => {
   it.each([
-    ['the upgrade check fails (offline)', { upgrade: async () => Promise.reject(new Error('offline')) }, false],
-    ['the advertising id cannot be read', {}, true],
-  ])('hands over the opening link and sends the start event when %s', async (_name, options, adFails) => {
+    [
+      'the upgrade check fails (offline)',
+      { upgrade: async () => Promise.reject(new Error('offline')) },
+      false,
+      'forced-upgrade check failed (unexpected); the resume goes on',
+    ],
+    ['the advertising id cannot be read', {}, true, 'advertising id not read; the resume goes on'],
+  ])('hands over the opening link and sends the start event when %s', async (_name, options, adFails, logged) => {
     if (adFails)
       setAdSdk({
         getAdvertisingId: async () => {
@@ -89,6 +99,7 @@ describe('onAppResume, first trigger', () => {
     expect(root.initialUrl).toBe('');
     expect(root.saveIdfa).toHaveBeenCalledTimes(1);
     expect(root.membershipService.fetchLoginOrSkip).not.toHaveBeenCalled();
+    expectLogged(logged);
   });
 
   it('stores a readable advertising id', async () => {

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { EventBus } from '../../core/EventBus';
 import { storageDefaultValue } from '../../core/store/storageState';
+import { expectLogged } from '../../test/logCapture';
 import { initialMembershipStatus } from '../container/records';
 import { type ConsentRoot, cookiesPolicyNoticeCheck, updateSSOLoginResult } from './consent';
 import { detachOnResumeSplash, fireOnResumePageSplash, onSplashAdMobAppEvent, type SplashRoot } from './splashAd';
@@ -55,6 +56,7 @@ describe('the sign-on result', () => {
     });
     expect(root.app?.membershipStatus.is_login_in).toBe(true);
     expect(root.props.dispatch.mock.calls[0][0].payload).toMatchObject({ isSkip: false, userHash: 'uh' });
+    expectLogged('device record not readable; user type unchanged');
   });
 
   it.each([

@@ -7,6 +7,7 @@ import type { ProfileServiceImpl } from '../../api/ProfileServiceImpl';
 import { EventBus } from '../../core/EventBus';
 import type { Model } from '../../core/store';
 import { alertHost } from '../../platform/alert';
+import { expectLogged } from '../../test/logCapture';
 import { strings } from '../../ui/texts/strings';
 import { disposeRoots, type MountedRoot, mountRoot, settle, startTestStandin } from '../__fixtures__/rootHarness';
 import type { DefaultAppServiceImpl } from '../container/DefaultAppServiceImpl';
@@ -74,6 +75,8 @@ describe('favourites', () => {
     });
     expect(alerts.map((a) => a.title)).toEqual([hk.loginMsg]);
     expect(favRequests()).toEqual([]);
+    // React Navigation's own warning: the cart tab and its stack's first screen share their name.
+    expectLogged(/^Found screens with the same name nested inside one another/);
   });
 
   it('a guest adding from the sheet sends the request with the guest shop token; keys stay unique', async () => {
@@ -208,6 +211,7 @@ describe('the member rewards page', () => {
     act(() => shop().openVipUpgrade());
     await settle();
     expect(root().navigator.getCurrentRoute()?.name).toBe('ShoppingScreen');
+    expectLogged('member rewards page: the member id is not usable');
   });
 });
 

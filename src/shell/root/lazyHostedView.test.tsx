@@ -2,6 +2,7 @@ import { act, render } from '@testing-library/react';
 import { Component, createRef } from 'react';
 import { Text } from 'react-native';
 import { describe, expect, it } from 'vitest';
+import { expectLogged } from '../../test/logCapture';
 import { lazyHostedView } from './lazyHostedView';
 
 /** A pop-up driven through `show` and `hide`, noting the calls it got. */
@@ -63,5 +64,6 @@ describe('a hosted view loaded on first use', () => {
     expect(asks).toHaveLength(2);
     await act(async () => asks[1]?.resolve(Popup));
     expect(view.getByTestId('popup').textContent).toBe('coupon:1,2');
+    expectLogged('Popup not loaded');
   });
 });

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type AlertButton, alertHost } from '../../platform/alert';
 import type { BootstrapRoot } from '../Bootstrap';
 import { resetAlertGate } from '../interaction/alertGate';
-import { rootHooks } from './rootHooks';
+import { defaultRootHooks } from './rootHooks';
 
 let shown: { title: string; buttons: readonly AlertButton[] }[];
 beforeEach(() => {
@@ -25,16 +25,16 @@ const forced = { force_update: 1, update_message: '請更新至最新版本', up
 describe('forced update alert', () => {
   it('shows one alert when the launch and a session renewal meet the same forced update, again once it was pressed', () => {
     const app = root();
-    rootHooks().checkForceUpdate(app, forced);
-    rootHooks().checkForceUpdate(app, forced);
+    defaultRootHooks.checkForceUpdate(app, forced);
+    defaultRootHooks.checkForceUpdate(app, forced);
     expect(shown.map((s) => s.title)).toEqual(['請更新至最新版本']);
     shown[0].buttons[0].onPress?.();
-    rootHooks().checkForceUpdate(app, forced);
+    defaultRootHooks.checkForceUpdate(app, forced);
     expect(shown).toHaveLength(2);
   });
 
   it('shows nothing unless the update is forced', () => {
-    rootHooks().checkForceUpdate(root(), { ...forced, force_update: '0' });
+    defaultRootHooks.checkForceUpdate(root(), { ...forced, force_update: '0' });
     expect(shown).toEqual([]);
   });
 });

@@ -1,41 +1,46 @@
 // The root's handlers that belong to the resume, consent, push, guide, payment and ad hand-offs.
 // These defaults do the least the rest of the start-up relies on; the handlers of those parts
-// replace them (`useRootHooks`).
+// replace them (`useRootHooks` of the root). The handlers are typed by the root they are given, so
+// this file names only what the defaults use of it.
 
 import { EventBus } from '../../core/EventBus';
 import type { DeviceConfig } from '../../core/store/storageState';
 import { linkingHost } from '../../platform/linking';
-import type { BootstrapRoot } from '../Bootstrap';
 import { showAlertOnce } from '../interaction/alertGate';
-import { updateSSOLoginResult } from '../resume/consent';
+import { type ConsentRoot, updateSSOLoginResult } from '../resume/consent';
+import type { ScreenLayout } from './screenLayout';
 
-export interface ScreenLayout {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
+export type { ScreenLayout };
+
+/** What the default handlers use of the root. */
+export interface HookRoot extends ConsentRoot {
+  firstTriggerAppResume: boolean;
+  initialUrl: string;
+  readonly deeplinks: { handleOpenURL(event: { url: string }): Promise<unknown> };
+  saveIdfa(): void;
+  modifyState(change: { screenLayout?: ScreenLayout; showTnc?: boolean }): Promise<void>;
 }
 
-export interface RootHooks {
+export interface RootHooks<Root extends HookRoot = HookRoot> {
   /** Every return to the foreground, and once at start-up. */
-  onAppResume(root: BootstrapRoot): Promise<void>;
+  onAppResume(root: Root): Promise<void>;
   /** "showAd": the launch screen asks for the splash advertisement, then waits for "splashScreenDidFinish". */
-  fireOnResumePageSplash(root: BootstrapRoot): void;
-  screenLayoutUpdated(root: BootstrapRoot, layout: ScreenLayout): void;
-  closeGuide(root: BootstrapRoot): void;
-  initEmarsys(root: BootstrapRoot): void;
-  fetchGoogleSheetData(root: BootstrapRoot): Promise<void>;
-  updateExternalPayment(root: BootstrapRoot): Promise<void>;
-  configStripePayment(root: BootstrapRoot): Promise<void>;
-  detachOnResumeSplash(root: BootstrapRoot): void;
-  interstitialDidFailToLoad(root: BootstrapRoot): void;
-  onSplashAdMobAppEvent(root: BootstrapRoot, event: unknown): void;
-  hasAcceptTnc(root: BootstrapRoot, receiveNews: boolean): void;
+  fireOnResumePageSplash(root: Root): void;
+  screenLayoutUpdated(root: Root, layout: ScreenLayout): void;
+  closeGuide(root: Root): void;
+  initEmarsys(root: Root): void;
+  fetchGoogleSheetData(root: Root): Promise<void>;
+  updateExternalPayment(root: Root): Promise<void>;
+  configStripePayment(root: Root): Promise<void>;
+  detachOnResumeSplash(root: Root): void;
+  interstitialDidFailToLoad(root: Root): void;
+  onSplashAdMobAppEvent(root: Root, event: unknown): void;
+  hasAcceptTnc(root: Root, receiveNews: boolean): void;
   /** The result of a member's sign-on re-login, stored into the device configuration. */
-  updateSSOLoginResult(root: BootstrapRoot, data: unknown, deviceConfig: DeviceConfig): Promise<void>;
-  checkForceUpdate(root: BootstrapRoot, details: Record<string, unknown>): void;
+  updateSSOLoginResult(root: Root, data: unknown, deviceConfig: DeviceConfig): Promise<void>;
+  checkForceUpdate(root: Root, details: Record<string, unknown>): void;
   /** The member's coupon page and its title. */
-  myCouponPage(root: BootstrapRoot): { url: string; title: string } | undefined;
+  myCouponPage(root: Root): { url: string; title: string } | undefined;
 }
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -83,13 +88,14 @@ export const defaultRootHooks: RootHooks = {
   myCouponPage: () => undefined,
 };
 
-let hooks: RootHooks = defaultRootHooks;
-
-export function rootHooks(): RootHooks {
-  return hooks;
-}
-
-/** Replaces some of the handlers. */
-export function useRootHooks(replacements: Partial<RootHooks>): void {
-  hooks = { ...hooks, ...replacements };
+/** The handlers of one root type: the defaults until some are replaced. */
+export function rootHookSlot<Root extends HookRoot>() {
+  let hooks: RootHooks<Root> = defaultRootHooks;
+  return {
+    current: (): RootHooks<Root> => hooks,
+    /** Replaces some of the handlers. */
+    replace(replacements: Partial<RootHooks<Root>>): void {
+      hooks = { ...hooks, ...replacements };
+    },
+  };
 }

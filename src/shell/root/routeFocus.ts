@@ -3,6 +3,7 @@
 // was entered from), and remembers the route now shown.
 import type { NavigationState } from '@react-navigation/native';
 import { EventBus } from '../../core/EventBus';
+import { noteFocusedRoute } from '../../ui/BaseComponent';
 import { getRouter } from '../navigation/duplicateFilter';
 
 const isDrawerRoute = (name: string | undefined) => typeof name === 'string' && name.startsWith('Drawer');
@@ -39,10 +40,12 @@ export class RouteFocus {
     if (!toName) return toName;
     if (!isDrawerRoute(fromName) && !isDrawerRoute(toName) && fromName !== toName) {
       if (fromName) EventBus.fire(fromName, status('blur', from?.key));
+      noteFocusedRoute(toName, to?.key);
       EventBus.fire(toName, status('focus', to?.key));
     } else if (isDrawerRoute(fromName) && !isDrawerRoute(toName)) {
       if (this.beforeEnterDrawerRouteName)
         EventBus.fire(this.beforeEnterDrawerRouteName, status('blur', this.beforeEnterDrawerRouteKey));
+      noteFocusedRoute(toName, to?.key);
       EventBus.fire(toName, status('focus', to?.key));
     }
     return toName;

@@ -1,6 +1,7 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { bindTracking } from '../../core/__fixtures__/fakeAppContext';
 import type { AppContext } from '../../core/appContext';
 import { EventBus } from '../../core/EventBus';
 import type { RootState } from '../../core/store';
@@ -9,6 +10,9 @@ import { AppContextProvider } from '../../ui/AppContextProvider';
 import { strings } from '../../ui/texts/strings';
 import { initialMainPageConfig, initialTrackingModel } from '../container/records';
 import { CustomTabView } from './CustomTab';
+
+// Screens here track; the test reads none of it.
+beforeAll(() => bindTracking());
 
 const ROUTES = [
   'ShoppingNavigator',

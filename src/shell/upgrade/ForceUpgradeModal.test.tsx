@@ -8,6 +8,7 @@ import { buildEnvironments } from '../../api/env/environments';
 import { ErrorKind, Exception } from '../../api/errorKinds';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { linkingHost } from '../../platform/linking';
+import { expectLogged } from '../../test/logCapture';
 import { strings } from '../../ui/texts';
 import { CodePushServiceImpl } from './CodePushServiceImpl';
 import { ForceUpgradeModal } from './ForceUpgradeModal';
@@ -149,6 +150,7 @@ describe('the pop-up', () => {
       await expect(checkForceUpgradeOnResume(shown())).resolves.toBe(true);
     });
     expect(screen.getByTestId('ForceUpgradeModal.title')).toBeTruthy();
+    expectLogged('forced-upgrade check failed (RequestError); the resume goes on');
   });
 });
 

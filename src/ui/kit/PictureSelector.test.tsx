@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { CropPicker } from '../../platform/cropPicker/types';
 import type { PermissionService } from '../../platform/permissions/types';
 import type { PhotoLibrary } from '../../platform/photoLibrary/types';
+import { expectLogged } from '../../test/logCapture';
 import { strings } from '../texts/strings';
 import { PictureSelector } from './PictureSelector';
 import { PickerImageModal, pickerImage } from './pickerImage';
@@ -75,6 +76,7 @@ describe('PictureSelector', () => {
     });
     expect(ref.current?.state.data.grid).toHaveLength(1);
     expect(alertMessage()).toBeUndefined();
+    expectLogged('photo library page not read', 'photo library page not read');
   });
 
   it('numbers chosen pictures, tells the parent, and answers a tap over the maximum with the alert', async () => {
@@ -216,5 +218,6 @@ describe('picking functions', () => {
     fireEvent.click(screen.getByTestId('Alert.button.2'));
     await new Promise((r) => setTimeout(r, 10));
     expect(pickMediaResult).not.toHaveBeenCalled();
+    expectLogged('picking ended without a picture');
   });
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { expectLogged } from '../../test/logCapture';
 import { strings } from '../texts/strings';
 import { ChatBoxLeftCell, ChatBoxRightCell } from './ChatBoxCells';
 import { ChooseGroup, ChooseImageWithText, tabIndex } from './ChooseGroup';
@@ -107,6 +108,7 @@ describe('LiveBottomView', () => {
     };
     await act(async () => fireEvent.click(screen.getByTestId('LiveBottomView.like.on')));
     expect(screen.getByTestId('LiveBottomView.like.on')).toBeTruthy();
+    expectLogged('like failed');
   });
 
   it('chat opens the input bar whose text goes to sendMsgClick; leaving it returns to the buttons', () => {

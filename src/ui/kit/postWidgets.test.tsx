@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import type { LinkingHost } from '../../platform/linking/types';
+import { expectLogged } from '../../test/logCapture';
 import { fakeAppContext } from '../__fixtures__/appContext';
 import { AppContextProvider } from '../AppContextProvider';
 import { strings } from '../texts/strings';
@@ -51,6 +52,7 @@ describe('links from posts', () => {
     await openContentLink('javascript:alert(1)', queue, host);
     expect(host.opened).toEqual(['https://example.com/p']);
     expect(queue.receiveEvent).toHaveBeenCalledExactlyOnceWith({ url: 'quilloshop://items/abc', type: '' });
+    expectLogged("Can't handle url: ");
   });
 
   it('a page the system cannot open, or a failing check, opens nothing', async () => {
@@ -62,6 +64,7 @@ describe('links from posts', () => {
       throw new Error('no');
     };
     await expect(openContentLink('https://example.com/p', undefined, failing)).resolves.toBeUndefined();
+    expectLogged("Can't handle url: ", 'An error occurred');
   });
 });
 

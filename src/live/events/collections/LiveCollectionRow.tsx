@@ -8,7 +8,7 @@ import { shallowEqual } from 'react-redux';
 import { getWareData, type ShopItem, type WareData } from '../../../core/shop/wareData';
 import type { KitTexts } from '../../../ui/kit/kitTexts';
 import { ThemeColor } from '../../../ui/kit/theme';
-import { WareComponent } from '../../../ui/kit/WareComponent';
+import { WareComponent, wareTileWidth } from '../../../ui/kit/WareComponent';
 
 const ID = 'LiveEventScreen';
 
@@ -251,7 +251,8 @@ const styles = StyleSheet.create({
   titleRow: { height: 50, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
   line: { flex: 1, height: 1 },
   title: { fontSize: 18, marginHorizontal: 10 },
-  tileA: { width: 150, marginHorizontal: 4 },
+  // As wide as the card it holds, so a card does not reach over its neighbour.
+  tileA: { width: wareTileWidth(), marginHorizontal: 4 },
   tileB: { marginHorizontal: 8, marginVertical: 4 },
   more: {
     width: 150,

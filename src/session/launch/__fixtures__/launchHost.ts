@@ -103,7 +103,12 @@ export async function makeLaunchHost(
     },
     fetchDeviceLogin: (record, showPage) => DeviceLogin.fetchDeviceLogin(host, record, showPage),
     updateQOPToken: (record, guestShopToken) => DeviceLogin.updateQOPToken(host, record, guestShopToken),
-    setQopUserProfile: (token) => DeviceLogin.setQopUserProfile(host, token),
+    setQopUserProfile: (token) => {
+      // The launch does not always wait for the profile; `settle` does.
+      const read = DeviceLogin.setQopUserProfile(host, token);
+      host.detached.push(read.catch(() => undefined));
+      return read;
+    },
     checkReceiveMarketing: (session, token) => DeviceLogin.checkReceiveMarketing(host, session, token),
     checkSoftUpdate: (message) => steps.push(`checkSoftUpdate:${String(message ?? '')}`),
     checkSplashScreen: () => steps.push('checkSplashScreen'),

@@ -4,7 +4,7 @@ import { act, render, screen as view, waitFor } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { Provider, useSelector } from 'react-redux';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakeAppContext } from '../../../core/__fixtures__/fakeAppContext';
+import { bindTracking, fakeAppContext } from '../../../core/__fixtures__/fakeAppContext';
 import { type ShopStandin, startShopStandin } from '../../../core/__fixtures__/shopStandin';
 import { EventBus } from '../../../core/EventBus';
 import { type AppStoreHandle, createAppStore } from '../../../core/store';
@@ -12,6 +12,7 @@ import { memoryStore } from '../../../core/store/__fixtures__/memoryStores';
 import type { RootState } from '../../../core/store/rootState';
 import type { StorageState } from '../../../core/store/storageState';
 import type { ShopNavigation } from '../../../shell/navigation/navigateWithKey';
+import { expectLogged } from '../../../test/logCapture';
 import { AppContextProvider } from '../../../ui/AppContextProvider';
 import { strings } from '../../../ui/texts/strings';
 import type { Library } from './libraryRows';
@@ -20,6 +21,7 @@ import { ShoppingScreen } from './ShoppingScreen';
 
 let s: ShopStandin;
 beforeAll(async () => {
+  bindTracking();
   s = await startShopStandin();
 });
 afterAll(() => s.standin.close());
@@ -177,6 +179,7 @@ describe('start', () => {
     expect(s.standin.state.faults).toEqual([]);
     expect(m.instance().state.loadFailed).toBe(false);
     expect(m.instance().state.libraryCollections.length).toBeGreaterThan(3);
+    expectLogged('favourite keys not loaded');
   });
 
   it('a pushed library page shows its library; an unknown id shows the first library', async () => {
@@ -230,6 +233,7 @@ describe('paging', () => {
     expect(s.standin.state.faults).toEqual([]);
     expect(widgetOffsets()).toEqual(['0', '4']);
     expect(m.instance().state.libraryCollections.length).toBeGreaterThan(rows);
+    expectLogged('fetchLibraryItem failed');
   });
 });
 
@@ -249,6 +253,7 @@ describe('failures leave a way out', () => {
     expect(widgetOffsets()).toEqual(['0']);
     // The home announces itself to the drawer once it has content.
     expect(EventBus.isRegistered('qop')).toBe(true);
+    expectLogged('libraries not loaded');
   });
 
   it('a failed first widget page clears the spinner and offers the retry', async () => {
@@ -262,6 +267,7 @@ describe('failures leave a way out', () => {
     });
     await waitFor(() => expect(m.instance().state.libraryCollections.length).toBeGreaterThan(3));
     expect(m.instance().state.loadFailed).toBe(false);
+    expectLogged('fetchLibraryItem failed');
   });
 
   it('failed settings and count requests do not stop the home', async () => {
@@ -270,6 +276,7 @@ describe('failures leave a way out', () => {
     const m = await mount();
     await settled(m);
     expect(m.instance().state.libraryCollections.length).toBeGreaterThan(3);
+    expectLogged('shop settings not loaded; the stored ones stay', 'product count not loaded');
   });
 });
 
@@ -366,8 +373,11 @@ describe('ticking in the background', () => {
     await settled(m);
     act(() => m.instance().onBlur());
     expect(m.instance().state.isReleaseMemory).toBe(true);
+    // The focus reads the promotions again: the test ends once they have come.
+    const promotions = vi.spyOn(m.instance(), 'fetchPromotions');
     act(() => m.instance().onFocus());
     expect(m.instance().state.isReleaseMemory).toBe(false);
+    await promotions.mock.results[0]?.value;
     vi.restoreAllMocks();
   });
 });

@@ -25,7 +25,7 @@ import type { RecommendationWidget } from '../recommendation/RecommendationWidge
 import { appStatusOf } from '../shellServices';
 import { AppIndexing, type IndexedPage } from './appIndexing';
 import { homeActions } from './homeActions';
-import { openAdAction, openLinkTarget } from './homeLinks';
+import { openAdAction, openCategoryLink, openLinkTarget } from './homeLinks';
 import { initialShoppingState, type ShoppingScreenState } from './homeScreenState';
 import { type SentHomeRequests, sendHomeRequests, storeHomeSettings } from './homeSettings';
 import { rowInputsOf, sameList, shoppingViewProps } from './homeViewInputs';
@@ -565,7 +565,12 @@ export class ShoppingScreen extends BaseComponent<ShoppingScreenProps, ShoppingS
   }
 
   openTarget(target: LinkTarget): Promise<void> {
+    if (target.kind === 'category' || target.kind === 'subcategory') return this.openCategory(target.kind, target.id);
     return openLinkTarget(this.navHost(), target);
+  }
+
+  openCategory(kind: 'category' | 'subcategory', id: string): Promise<void> {
+    return openCategoryLink(() => (this.#mounted ? this.navHost() : undefined), kind, id);
   }
 
   adEvent(payload: unknown): void {
@@ -574,7 +579,8 @@ export class ShoppingScreen extends BaseComponent<ShoppingScreenProps, ShoppingS
 
   async onAdEvent(event: unknown): Promise<void> {
     const action = readAdEvent(event);
-    if (action) await openAdAction(this.navHost(), action);
+    if (action?.kind === 'category' || action?.kind === 'subcategory') await this.openCategory(action.kind, action.id);
+    else if (action) await openAdAction(this.navHost(), action);
   }
 
   // ---- the list's visibility ---------------------------------------------------------------------

@@ -4,6 +4,7 @@ import { type ShopStandin, startShopStandin } from '../../../core/__fixtures__/s
 import { freshStorageState, type StorageState } from '../../../core/store/storageState';
 import { recordingStack as stack } from '../../../shell/navigation/__fixtures__/recordingStack';
 import type { ShopNavigation } from '../../../shell/navigation/navigateWithKey';
+import { expectLogged } from '../../../test/logCapture';
 import {
   checkMore,
   couponPageUrl,
@@ -85,6 +86,7 @@ describe('product pages', () => {
     });
     expect(await handleGoToDetailEShopWebView(h, { item_id: 'no-such-item' })).toBe(false);
     expect(nav.calls).toHaveLength(1);
+    expectLogged('product key lookup failed');
   });
 });
 

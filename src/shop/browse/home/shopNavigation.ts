@@ -1,9 +1,7 @@
 // The places the shop home opens, with their parameters and navigation keys (see navigateWithKey).
-import { replacePlaceholder } from '../../../api/catalogue/fillTemplate';
 import type { EshopServiceImpl } from '../../../api/EshopServiceImpl';
 import type { AppService } from '../../../core/appContext';
-import { GUEST_IDFA } from '../../../core/general/constants';
-import { buildEShopTrackingParams, shopOperatingSystem } from '../../../core/general/eshopTrackingParams';
+import { buildEShopTrackingParams } from '../../../core/general/eshopTrackingParams';
 import { logger } from '../../../core/logger';
 import { NS } from '../../../core/routes';
 import { onEShopWebViewModalClose } from '../../../core/shop/webViewClose';

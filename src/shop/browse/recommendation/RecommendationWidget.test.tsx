@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EshopRecommendationServiceImpl, type RecommendationAnswer } from '../../../api/EshopRecommendationServiceImpl';
-import { fakeAppContext } from '../../../core/__fixtures__/fakeAppContext';
+import { bindTracking, fakeAppContext } from '../../../core/__fixtures__/fakeAppContext';
 import { type ShopStandin, startShopStandin } from '../../../core/__fixtures__/shopStandin';
 import { EventBus } from '../../../core/EventBus';
 import { TrackingManager } from '../../../core/tracking/TrackingManager';
@@ -10,6 +10,7 @@ import { RecommendationWidget, type RecommendationWidgetProps } from './Recommen
 
 let s: ShopStandin;
 beforeAll(async () => {
+  bindTracking();
   s = await startShopStandin();
 });
 afterAll(() => s.standin.close());

@@ -89,7 +89,7 @@ export interface HeaderRecord {
 
 export interface StoreItemState {
   baseStoreItemData: HeaderRecord;
-  /** The record was loaded: products may be asked for (a brand's key comes from it). */
+  /** The record was loaded. A brand page asks for products only then (its key comes from the record). */
   recordLoaded: boolean;
   productList: WareListPage;
   filterSubCategory: FilterParam;
@@ -222,7 +222,7 @@ export abstract class StoreItemBase extends BaseComponent<StoreItemProps, StoreI
   // ---- products ---------------------------------------------------------------------------------
 
   fetchShopsItemProduct(more: boolean): Promise<void> {
-    if (!this.state.recordLoaded) return Promise.resolve();
+    if (this.isBrandPage && !this.state.recordLoaded) return Promise.resolve();
     if (more) {
       if (!this.state.productList.more) return Promise.resolve();
       return this.requests.next((current) => this.#page(true, current));

@@ -1,8 +1,12 @@
 import { act, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { bindTracking } from '../../../core/__fixtures__/fakeAppContext';
 import { strings } from '../../../ui/texts/strings';
 import { AUTO_HIDE_MS, PurchaseModal } from './PurchaseModal';
+
+// Screens here track; the test reads none of it.
+beforeAll(() => bindTracking());
 
 afterEach(() => vi.useRealTimers());
 

@@ -45,6 +45,8 @@ import { decideUrl } from './urlFilter';
 import { WEBVIEW_LOGINED, webLogin } from './webLogin';
 import { type EShopWebViewParams, GO_BACK_HISTORY, type ScreenNavigation, type WebViewStorage } from './webViewParams';
 
+const ORDER_COMPLETE_PAGE = /\/cart\/complete(?:[?#/]|$)/;
+
 export const COVER_FALLBACK_MS = 3000;
 export const REQUIRE_LOGIN_MS = 1000;
 export const SESSION_HEADER = 'X-QOP-SESSION-JWT';
@@ -199,6 +201,8 @@ export class EShopWebViewScreen
 
   componentWillUnmount(): void {
     this.#unmounted = true;
+    // The page may have changed the cart without saying so: the badge reads the count again.
+    EventBus.fire('fetchShoppingCartCount');
     this.#removeOctopus?.();
     this.repeatFilter.stop();
   }
@@ -402,6 +406,8 @@ export class EShopWebViewScreen
 
   onNavigationStateChange(navigation: WebViewNavigation): void {
     watchNavigation(this, navigation.url);
+    // A finished order empties the cart, which the result page does not report.
+    if (ORDER_COMPLETE_PAGE.test(navigation.url)) EventBus.fire('fetchShoppingCartCount');
   }
 
   onMPayResponse(response: { rspcode?: unknown }): void {

@@ -3,6 +3,7 @@ import type { AppService } from '../../../core/appContext';
 import type { CardPaymentHost, WalletSheetAnswer } from '../../../platform/cardPayment';
 import type { OctopusHost } from '../../../platform/octopus';
 import type { UnionPayHost, UnionPayResponse } from '../../../platform/unionPay';
+import { expectLogged } from '../../../test/logCapture';
 import {
   openMPay,
   openNativePay,
@@ -73,6 +74,8 @@ describe('wallet payment', () => {
     if (closed) expect(used.card.closeWalletSheet).toHaveBeenCalledWith(closed);
     else expect(used.card.closeWalletSheet).not.toHaveBeenCalled();
     expect(status.skipAppResumeEventForIOS).toBe(closed !== undefined);
+    if (wallet instanceof Error) expectLogged('wallet sheet failed');
+    if (confirm instanceof Error && closed) expectLogged('payment not confirmed');
   });
 });
 
