@@ -2,8 +2,9 @@
 // Each grid is opened from the home with the kept session, then wheeled down step by step (pages
 // load on the way) until its end holds still. Counted inside the page: the component renders while
 // scrolling (the render counter of benchProbes.mjs), the product cards mounted meanwhile (a mutation
-// observer) and the frames over 50 ms. The figure compared is renders per card mounted, so grids of
-// any length compare with the home.
+// observer), the cards in the page at the end and the frames over 50 ms. Two figures compare with
+// the home: renders per card mounted (a card's own mount is some 140 renders, so the rest is what
+// redraws) and renders per card in the page at the end (the list keeps only a window of them).
 import { installRenderCounter } from './benchProbes.mjs';
 
 const HOME_CARD = '[data-testid="ShoppingScreen.product"]';
@@ -108,15 +109,16 @@ export async function wheelToEnd(page, listTestId, cardTestId) {
     await page.mouse.wheel(0, STEP);
     idleEnds = (await grows(list, at.height)) ? 0 : idleEnds + 1;
   }
-  return page.evaluate(() => {
+  return page.evaluate((card) => {
     const probe = window.__benchGrid;
     probe.running = false;
     return {
       renders: window.__benchRenders.counts.renders,
       mounted: probe.mounted,
+      atEnd: document.querySelectorAll(`[data-testid="${card}"]`).length,
       longFrames: probe.gaps.filter((gap) => gap > 50).length,
     };
-  });
+  }, cardTestId);
 }
 
 async function seed(standin, body) {
@@ -178,6 +180,11 @@ export async function gridScrollRows({ browser, standin, viewport, session, runs
         add(`${name}: renders while scrolling to the end`, scrolled.renders);
         add(`${name}: product cards mounted while scrolling`, scrolled.mounted);
         add(`${name}: renders per card mounted`, Number((scrolled.renders / Math.max(1, scrolled.mounted)).toFixed(1)));
+        add(`${name}: product cards in the page at the end`, scrolled.atEnd);
+        add(
+          `${name}: renders per card in the page at the end`,
+          Math.round(scrolled.renders / Math.max(1, scrolled.atEnd)),
+        );
         add(`${name}: frames over 50 ms while scrolling`, scrolled.longFrames);
       } catch (error) {
         failed.set(name, error);
@@ -195,10 +202,13 @@ export async function gridScrollRows({ browser, standin, viewport, session, runs
   const ratios = [];
   for (const grid of GRIDS) {
     const perCard = mid(`${grid.name}: renders per card mounted`) / mid('shop home: renders per card mounted');
+    const perHeld =
+      mid(`${grid.name}: renders per card in the page at the end`) /
+      mid('shop home: renders per card in the page at the end');
     const frames =
       mid(`${grid.name}: frames over 50 ms while scrolling`) - mid('shop home: frames over 50 ms while scrolling');
     ratios.push(
-      `  ${grid.name}: renders per card mounted ${perCard.toFixed(2)} x the home's (target at most 3); frames over 50 ms ${frames >= 0 ? '+' : ''}${frames} against the home's (target at most +2)`,
+      `  ${grid.name}: renders per card mounted ${perCard.toFixed(2)} x the home's, per card in the page at the end ${perHeld.toFixed(2)} x (target at most 3); frames over 50 ms ${frames >= 0 ? '+' : ''}${frames} against the home's (target at most +2)`,
     );
   }
   return { rows, ratios, failed };
