@@ -1,7 +1,8 @@
 // The coin screen against the stand-in's coin service and signed store purchases: a purchase is
 // validated then consumed and the balance read again; a replayed one is consumed without a new
-// balance; a refused one stays with the store and is sent again at the next opening; store
-// failures show their message.
+// balance; a refused one stays with the store and is sent again at the next opening, and many
+// held ones make one alert; store failures show their message. In the browser the store's own
+// test sheet asks the user, in the app's language, and one purchase runs at a time.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { signedInMember, visible } from './accountSteps.ts';
@@ -17,7 +18,12 @@ type StoreHook = {
   nextPurchase?: Purchase | { error: { code: string; message: string } };
   consumed: string[];
   productRequests: string[][];
+  bought: string[];
+  accounts: string[];
 };
+
+/** The signed-in fixture member (member@example.com). */
+const MEMBER_ID = '10001';
 
 const store = (page: Page) =>
   page.evaluate(() => (window as unknown as { __quilloHost: { storePurchase: StoreHook } }).__quilloHost.storePurchase);
@@ -28,12 +34,12 @@ async function setStore(page: Page, change: Partial<StoreHook>) {
   }, change);
 }
 
-/** A purchase as the stand-in's Android store issues it for the sku, held under the token. */
-async function issued(j: Journey, sku: string, token: string): Promise<Purchase> {
+/** A purchase as the stand-in's Android store issues it for the sku to the buyer, held under the token. */
+async function issued(j: Journey, sku: string, token: string, buyer = MEMBER_ID): Promise<Purchase> {
   const response = await fetch(`${j.standin.url}/__standin/store/purchase`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ store: 'iab', sku }),
+    body: JSON.stringify({ store: 'iab', sku, user_id: buyer }),
   });
   const { receipt, signature } = (await response.json()) as { receipt: string; signature: string };
   return { productId: sku, transactionReceipt: token, data: receipt, signature };
@@ -155,5 +161,96 @@ describe('coin purchases', () => {
     await alertDialog(page).first().waitFor();
     await page.waitForTimeout(500);
     expect(await validations(journey)).toBe(sent);
+  });
+});
+
+describe("the store's own sheet", () => {
+  const sheet = (page: Page) => page.locator('#payment-sheet');
+
+  it('a purchase taken in the sheet is signed for the buyer, credited and consumed', async () => {
+    const { page } = journey;
+    await signedInMember(journey);
+    await openCoins(journey);
+    const before = Number(await balance(page));
+    await visible(page, 'CoinScreen.package.1').click();
+    await sheet(page).waitFor();
+    expect(await page.locator('#payment-sheet-title').textContent()).toBe('Google Play');
+    expect(await page.locator('#payment-sheet-approve').textContent()).toBe('購買');
+    expect(await sheet(page).locator('[data-sheet-line]').allTextContents()).toEqual(['100個代幣', 'HK$15']);
+    await journey.screenshot('coins-store-sheet-hk');
+    await page.locator('#payment-sheet-approve').click();
+    await answerAlert(page, '成功');
+    await expect.poll(() => balance(page)).toBe(String(before + 100));
+    const hook = await store(page);
+    expect(hook.bought).toEqual(['coin_100']);
+    expect(hook.accounts).toEqual([expect.stringMatching(/^[0-9a-f]{8}-[0-9a-f]{4}-/)]);
+    expect(hook.pending).toEqual([]);
+    expect(hook.consumed).toHaveLength(1);
+  });
+
+  it.each([
+    ['hk', 'cancel', '你已取消付款。'],
+    ['en', 'cancel', 'Payment is cancelled.'],
+    ['hk', 'decline', '交易未能完成：付款被拒絕。'],
+    ['cn', 'decline', '交易未能完成：付款被拒绝。'],
+  ] as const)('in %s, a purchase the user chose to %s says so in that language', async (language, choice, text) => {
+    const { page } = journey;
+    await signedInMember(journey);
+    if (language !== 'hk') await restartIn(journey, language);
+    await openCoins(journey);
+    const sent = await validations(journey);
+    await visible(page, 'CoinScreen.package.0').click();
+    await sheet(page).waitFor();
+    await page.locator(`#payment-sheet-${choice}`).click();
+    await answerAlert(page, text);
+    expect(await alertDialog(page).count()).toBe(0);
+    expect(await validations(journey)).toBe(sent);
+  });
+
+  it('a package tapped twice starts one purchase', async () => {
+    const { page } = journey;
+    await signedInMember(journey);
+    await openCoins(journey);
+    await visible(page, 'CoinScreen.package.0').dblclick();
+    await sheet(page).waitFor();
+    await page.locator('#payment-sheet-approve').click();
+    await answerAlert(page, '成功');
+    await expect.poll(async () => (await store(page)).consumed.length).toBe(1);
+    expect((await store(page)).bought).toEqual(['coin_60']);
+    expect((await store(page)).accounts).toHaveLength(1);
+    expect(await alertDialog(page).count()).toBe(0);
+    // Once it has ended, the next tap buys again.
+    await visible(page, 'CoinScreen.package.0').click();
+    await sheet(page).waitFor();
+    await page.locator('#payment-sheet-cancel').click();
+    await answerAlert(page, '你已取消付款。');
+  });
+});
+
+describe('receipts and their buyer', () => {
+  it("a receipt of another member's store account is refused and stays with the store", async () => {
+    const { page } = journey;
+    await signedInMember(journey);
+    await setStore(page, { pending: [await issued(journey, 'coin_60', 'token-theirs', '10003')] });
+    await openCoins(journey);
+    await answerAlert(page, 'receipt.account.mismatch');
+    expect((await store(page)).pending.map((p) => p.transactionReceipt)).toEqual(['token-theirs']);
+    expect((await store(page)).consumed).toEqual([]);
+  });
+
+  it('five held receipts make one alert that says how many', async () => {
+    const { page } = journey;
+    await signedInMember(journey);
+    const held = await Promise.all([1, 2, 3, 4, 5].map((n) => issued(journey, 'coin_60', `token-held-${n}`, '10003')));
+    await setStore(page, { pending: held });
+    const sent = await validations(journey);
+    await openCoins(journey);
+    await expect.poll(() => validations(journey)).toBe(sent + 5);
+    const held5 = '5筆代幣購買未能確認，商店會保留，下次開啟代幣頁面時會再確認。';
+    await alertDialog(page).filter({ hasText: held5 }).waitFor();
+    await journey.screenshot('coins-held-receipts-hk');
+    await answerAlert(page, held5);
+    expect(await alertDialog(page).count()).toBe(0);
+    expect((await store(page)).pending).toHaveLength(5);
   });
 });

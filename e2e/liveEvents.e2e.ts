@@ -63,6 +63,19 @@ describe('live events', () => {
     // The banner names a streaming event: a guest is asked to sign in first, and declines.
     await answerAlert(page, /請登入或登記服務/, 0);
     await visible(page, `${ID}.collection.0`).waitFor();
+    // The first row's product cards stand side by side, each inside its own slot and none over the next.
+    const cards = page.locator(`[data-testid="${ID}.collection.0.tile"] [data-testid="WareComponent.root"]`);
+    await expect.poll(() => cards.count()).toBeGreaterThan(1);
+    const slots = page.locator(`[data-testid="${ID}.collection.0.tile"]`);
+    for (let i = 0; i < Math.min(3, await slots.count()); i++) {
+      const slot = (await slots.nth(i).boundingBox())!;
+      const card = (await cards.nth(i).boundingBox())!;
+      expect(card.x + card.width, `card ${i} inside its slot`).toBeLessThanOrEqual(slot.x + slot.width + 0.5);
+      if (i > 0) {
+        const before = (await cards.nth(i - 1).boundingBox())!;
+        expect(before.x + before.width, `card ${i - 1} clear of card ${i}`).toBeLessThanOrEqual(card.x + 0.5);
+      }
+    }
     await journey.screenshot('live-collections-hk');
     expect(await collectionOffsets(journey)).toEqual(['0']);
     await fling(page);

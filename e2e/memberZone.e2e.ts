@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openProfileTab, settledShot, signedInMember, visible } from './accountSteps.ts';
 import { byTestId, useJourney } from './harness.ts';
-import { closeGuestRefusal, requests, restartIn } from './membershipSteps.ts';
+import { closeGuestRefusal, requests, restartIn, signInOnHostPage } from './membershipSteps.ts';
 
 const journey = useJourney();
 
@@ -147,6 +147,30 @@ describe('member zone', () => {
     await expect
       .poll(async () => (await requests(journey)).map((r) => r.url.split('?')[0]))
       .toContain('/zelid/sso/logout');
+  });
+
+  it('a performer signed in on the sign-in page has the diamond row, also after a restart; a member has none', async () => {
+    const { page } = journey;
+    await signedInMember(journey, 'performer@example.com');
+    await visible(page, 'ProfileScreen.diamond').waitFor();
+    await settledShot(journey, 'member-zone-performer-hk');
+    await page.reload();
+    await byTestId(page, 'CustomTab.root').waitFor();
+    await byTestId(page, 'LaunchScreen.root').waitFor({ state: 'detached' });
+    await openProfileTab(page);
+    await visible(page, 'ProfileScreen.name').waitFor();
+    await visible(page, 'ProfileScreen.diamond').waitFor();
+
+    await visible(page, 'ProfileScreen.row.logout').click();
+    await page.frameLocator('#membership-sso-frame').locator('#sso-guest').click();
+    await byTestId(page, 'CustomTab.root').waitFor();
+    await closeGuestRefusal(page);
+    // A member without welcome coins, so that no pop-up comes up over the tab bar.
+    await signInOnHostPage(journey, 'macau@example.com');
+    await openProfileTab(page);
+    await visible(page, 'ProfileScreen.name').waitFor();
+    await visible(page, 'ProfileScreen.row.logout').waitFor();
+    expect(await byTestId(page, 'ProfileScreen.diamond').count()).toBe(0);
   });
 
   it('the member zone in the other languages', async () => {

@@ -7,6 +7,7 @@ import { byTestId, useJourney } from './harness.ts';
 import {
   answerAlert,
   bodiesTo,
+  closeGuestRefusal,
   closeMemberPopups,
   fault,
   fillHostPage,
@@ -83,6 +84,29 @@ describe('privacy notice and marketing declaration', () => {
     const [, declaration] = await bodiesTo(journey, TNC_ACCEPT);
     expect(declaration).toEqual({ receive_promotion: '1', accept_privacy_notice: '1' });
     await byTestId(page, 'CustomTab.root').waitFor();
+  });
+
+  it('the welcome coins already up are not drawn over the statement, and come back once it is accepted', async () => {
+    const { page } = journey;
+    await journey.startAsGuest();
+    await page.evaluate(
+      (url) => (window as unknown as { __quilloHost: { deliverLink(u: string): void } }).__quilloHost.deliverLink(url),
+      `${journey.standin.url}/?login=1`,
+    );
+    await page.locator('[data-testid="Alert.button.1"]').click();
+    await fillHostPage(page, 'member@example.com');
+    await closeGuestRefusal(page);
+    const welcome = byTestId(page, 'WelcomeCoinModal.root');
+    await welcome.waitFor();
+    await openRoute(journey, 'CookiesPolicyScreen', { EUIP: '0', marketingConsentAccept: true });
+    await byTestId(page, 'CookiesPolicyScreen.accept').waitFor();
+    await welcome.waitFor({ state: 'detached' });
+    await journey.screenshot('consent-over-welcome-coins');
+    await byTestId(page, 'CookiesPolicyScreen.accept').click();
+    await byTestId(page, 'CookiesPolicyScreen.root').waitFor({ state: 'detached' });
+    await byTestId(page, 'WelcomeCoinModal.close').click();
+    await welcome.waitFor({ state: 'detached' });
+    expect(await bodiesTo(journey, TNC_ACCEPT)).toEqual([{ receive_promotion: '1', accept_privacy_notice: '0' }]);
   });
 
   it('a member elsewhere accepts the statement and goes back; a failed read can be retried', async () => {

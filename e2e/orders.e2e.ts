@@ -111,6 +111,53 @@ describe('order list', () => {
     expect(await offsets(journey)).toEqual(['0', '10', '20']);
   });
 
+  it('back from an order the list keeps its place and its loaded rows, and asks for nothing', async () => {
+    const { page } = journey;
+    await journey.control('seed/generate', { kind: 'orders', count: 23 });
+    await signedInMember(journey);
+    await openOrders(page);
+    await expect.poll(() => lastOrder(page)).toBe('QS-GEN-000010');
+    await fling(page);
+    await expect.poll(() => offsets(journey)).toEqual(['0', '10']);
+    await expect.poll(() => lastOrder(page)).toBe('QS-GEN-000020');
+    const list = visible(page, 'TransactionsScreen.processing.list');
+    // A place in the second page's rows, neither end of the list.
+    // (The list's node has the list's own scrollTo, which takes x and y.)
+    await list.evaluate((node) => {
+      node.scrollTop = 1200;
+    });
+    await untilIdle(page);
+    const place = await list.evaluate((node) => node.scrollTop);
+    expect(place).toBeGreaterThan(600);
+    const shownRow = async () => {
+      const box = (await list.boundingBox())!;
+      // The order drawn at the middle of the list.
+      return page.evaluate(
+        ([x, y]) =>
+          /QS-[A-Z0-9-]+/.exec(
+            document.elementFromPoint(x, y)?.closest('[data-testid$=".row"]')?.textContent ?? '',
+          )?.[0],
+        [box.x + 100, box.y + box.height / 2] as const,
+      );
+    };
+    const before = await shownRow();
+    expect(before).toMatch(/^QS-/);
+
+    const middle = (await list.boundingBox())!;
+    await page.mouse.click(middle.x + 100, middle.y + middle.height / 2);
+    await visible(page, 'TransactionDetailScreen.header').waitFor();
+    await expect.poll(() => visible(page, 'TransactionDetailScreen.header').textContent()).toContain(before);
+    await visible(page, 'TransactionDetailScreen.back').click();
+    await byTestId(page, 'TransactionDetailScreen.root').waitFor({ state: 'detached' });
+
+    await expect.poll(shownRow).toBe(before);
+    expect(await list.evaluate((node) => node.scrollTop)).toBe(place);
+    await settledShot(journey, 'orders-back-from-detail');
+    // The rows of the second page are still there, and no page was asked for again.
+    await expect.poll(() => lastOrder(page)).toBe('QS-GEN-000020');
+    expect(await offsets(journey)).toEqual(['0', '10']);
+  });
+
   it('a failed next page alerts, keeps the rows, and the next fling asks for it again', async () => {
     const { page } = journey;
     await journey.control('seed/generate', { kind: 'orders', count: 23 });

@@ -19,6 +19,7 @@ const journey = useJourney();
 const hk = strings.hk;
 
 const STEP1 = 'RegisterPerformerPreviewScreen';
+const STEP2 = 'RegisterPerformerScreen';
 const IDENTITY1 = 'RegPerformerIdentityFirstScreen';
 
 describe('performer application, step 1', () => {
@@ -92,6 +93,41 @@ describe('performer application, step 1', () => {
     await journey.screenshot('performer-step1-gender-sheet');
     await shown(page, `${STEP1}.genderSheet.row1`).click();
     expect(await shown(page, `${STEP1}.gender.row`).textContent()).toBe(hk.female);
+  });
+});
+
+describe('performer application, both steps', () => {
+  it('a member confirms the prefilled record, picks a clip, a category and the terms, and reaches the done view', async () => {
+    const { page } = journey;
+    await signInAsMember(journey);
+    expect(await journey.navigate('RegisterPerformerPreviewScreen')).toBe(true);
+    await expect.poll(() => inputOf(page, `${STEP1}.mobile`).inputValue()).toBe('91234567');
+    await shown(page, `${STEP1}.next`).click();
+    await shown(page, `${STEP2}.root`).waitFor();
+
+    await chooseFile(
+      page,
+      async () => {
+        await shown(page, `${STEP2}.uploadTile`).click();
+        await expect.poll(() => byTestId(page, 'Alert.button.1').textContent()).toBe(hk.selectFromMedia);
+        await pressAlert(page, 1);
+      },
+      'clip-short.webm',
+    );
+    await shown(page, `${STEP2}.videoTile.close`).waitFor();
+    await shown(page, `${STEP2}.category.press`).click();
+    await shown(page, `${STEP2}.categorySheet.row0`).click();
+    await inputOf(page, `${STEP2}.instagram`).fill('https://instagram.com/siuming');
+    await shown(page, `${STEP2}.agreeBox.press`).click();
+    await shown(page, `${STEP2}.bottom.submit`).click();
+    await expect.poll(() => alertMessage(page).textContent()).toBe(hk.ciu);
+    await pressAlert(page, 0);
+    await shown(page, `${STEP2}.done`).waitFor();
+    expect(await byTestId(page, 'Alert.dialog').count()).toBe(0);
+    await journey.screenshot('performer-application-done');
+    const [submitted] = await posted(journey, '/performer/register/submit');
+    expect(submitted).toMatchObject({ surname: 'Chan', given_name: 'Siu Ming', gender: '1', country_code: 'hk' });
+    expect(submitted.mobile).not.toContain('91234567');
   });
 });
 

@@ -2,9 +2,10 @@
 // and the picture viewer, the self-sizing shop pages and what their messages may do, the section
 // tabs, the delivery explanations, share, Facebook share, the heart and the pixel records; then
 // the roads the gates and failures take, in the three languages.
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { byTestId, useJourney } from './harness.ts';
+import { openShop } from './catalogueSteps.ts';
+import { byTestId, scrollEnded, useJourney } from './harness.ts';
 import { closeMemberPopups, fillHostPage, openedLinks, signInOnHostPage } from './membershipSteps.ts';
 import { requests, signInAsMember, useLanguage } from './performerSteps.ts';
 
@@ -57,7 +58,76 @@ async function pageScroll(page: Page, y: number) {
 const scrollTopOf = async (page: Page) =>
   (await scrollerOf(page)).evaluate((node) => Math.round((node as HTMLElement).scrollTop));
 
+/**
+ * How light the drawing of an element is where it differs from the bar behind it (0 black, 255
+ * white): the screen's own pixels, read back through a canvas.
+ */
+async function lightnessOver(page: Page, id: string, behind: [number, number, number]) {
+  const shot = (await shown(page, id).screenshot()).toString('base64');
+  return page.evaluate(
+    async ([data, [r0, g0, b0]]) => {
+      const picture = new Image();
+      picture.src = `data:image/png;base64,${data}`;
+      await picture.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = picture.width;
+      canvas.height = picture.height;
+      const context = canvas.getContext('2d') as CanvasRenderingContext2D;
+      context.drawImage(picture, 0, 0);
+      const pixels = context.getImageData(0, 0, canvas.width, canvas.height).data;
+      let sum = 0;
+      let count = 0;
+      for (let i = 0; i < pixels.length; i += 4) {
+        const [r, g, b] = [pixels[i], pixels[i + 1], pixels[i + 2]];
+        if (Math.abs(r - r0) + Math.abs(g - g0) + Math.abs(b - b0) < 90) continue;
+        sum += 0.299 * r + 0.587 * g + 0.114 * b;
+        count += 1;
+      }
+      return count === 0 ? -1 : sum / count;
+    },
+    [shot, behind] as const,
+  );
+}
+
 describe('the product page sections', () => {
+  it('from the home: white bar icons on the orange bar, and each pressed section tab stays lit where it leads', async () => {
+    const { page } = journey;
+    await openShop(journey);
+    await byTestId(page, 'ShoppingScreen.product').first().click();
+    await shown(page, 'ProductDetailScreen.recommend').waitFor();
+    await journey.screenshot('product-bar-hk');
+    // The bar's orange, rgb(253, 107, 74), behind the back, chat and cart pictures.
+    for (const id of ['ProductDetailScreen.back', 'ProductDetailScreen.chat', 'ProductDetailScreen.cart'])
+      expect(await lightnessOver(page, id, [253, 107, 74]), `${id} drawn light`).toBeGreaterThan(200);
+
+    const scroller = await scrollerOf(page);
+    const settled = () => scrollEnded(scroller as unknown as Locator);
+    await pageScroll(page, 300);
+    await shown(page, 'SectionTabComponent.root').waitFor();
+    const tabs = await byTestId(page, 'SectionTabComponent.root')
+      .locator('visible=true')
+      .last()
+      .locator('[data-testid^="SectionTabComponent.tab"]')
+      .count();
+    expect(tabs).toBeGreaterThanOrEqual(4);
+    for (let i = 1; i < tabs; i++) {
+      await shown(page, `SectionTabComponent.tab${i}`).click();
+      await settled();
+      // One more point of scrolling, after the press's hold: the position alone decides now.
+      await scroller.evaluate((node) => {
+        (node as HTMLElement).scrollTop += 1;
+      });
+      await settled();
+      const lit = await page.evaluate(() =>
+        [...document.querySelectorAll('[data-testid^="SectionTabComponent.tab"]')]
+          .filter((tab) => (tab as HTMLElement).offsetParent !== null)
+          .findIndex((tab) => tab.getAttribute('aria-selected') === 'true'),
+      );
+      expect(lit, `after pressing tab ${i}`).toBe(i);
+    }
+    await journey.screenshot('product-tab-last-pressed-hk');
+  });
+
   it('a guest: video slide first, the viewer on the pressed picture, the shop pages at their height, tabs that follow and lead', async () => {
     const { page } = journey;
     await journey.startAsGuest();
@@ -280,7 +350,12 @@ describe('the product page roads', () => {
     await openProduct('oolong-tea-preview-10065');
     await expect.poll(() => barText(page)).toMatch(/^即將於 \d+月\d+日 \d{2}:\d{2} 開售$/);
 
+    // A convenience-store pickup whose quota has no barcode cannot be supplied.
     await openProduct('dish-soap-ok-pickup-10064');
+    await expect.poll(() => barText(page)).toBe('暫未能提供此貨品');
+    await journey.screenshot('product-cannot-provide-hk');
+
+    await openProduct('sea-salt-butter-cookies-10003');
     await expect.poll(() => barText(page)).toBe('加入購物車');
     // A bare 500 carries no code: the general alert, not the coded one.
     await journey.control('fault', { kind: 'status', match: '/api/qop-app/cart', method: 'POST', value: 500 });
@@ -298,7 +373,7 @@ describe('the product page roads', () => {
     );
     expect(asked).toHaveLength(2);
     await shown(page, 'ProductDetailScreen.back').click();
-    await expect.poll(() => shown(page, 'ProductDetailScreen.name').innerText()).toBe('OK便利店取貨洗潔精');
+    await expect.poll(() => shown(page, 'ProductDetailScreen.name').innerText()).toBe('海鹽牛油曲奇');
   }, 120000);
 
   it.each(['cn', 'en'] as const)(

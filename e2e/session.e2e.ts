@@ -3,7 +3,7 @@
 // update, and the return to the launch screen after a logout.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { byTestId, recordSettled, useJourney } from './harness.ts';
+import { byTestId, recordSettled, useJourney, writeStoredFields } from './harness.ts';
 
 // The browser reports the outage journey's 503 answer on the console; the shell's drawer or tab
 // bar asks for the web's missing back handler (not this road's concern).
@@ -355,6 +355,55 @@ describe('launch', () => {
     expect((guest.user as { user_id: string; user_nickname: string }).user_id).toBe('');
     expect(JSON.stringify(guest)).not.toContain('陳小明');
     expect(record.language).toBe('hk');
+  });
+
+  it.each([
+    ['a text', 'broken'],
+    ['null', null],
+    ['a list', [1, 2]],
+  ])('a device record stored as %s keeps the member signed in', async (_name, damaged) => {
+    const { page } = journey;
+    await startAsGuest(page);
+    await signInFromGuest(page);
+    const before = await storedWhen(page, (r) => r.isMember === true && r.name !== '');
+    const memberSession = before.tokens.sessionToken;
+
+    await writeStoredFields(page, { deviceConfig: damaged });
+    await page.reload();
+    await inTheShop(page);
+    const after = await storedWhen(
+      page,
+      (r) => (r.deviceConfig as { userHash?: unknown } | null)?.userHash !== undefined && r.isMember === true,
+    );
+    expect(after.record.name).toBe(before.record.name);
+    expect((after.record.deviceConfig as { isSkip: boolean; userId: string }).isSkip).toBe(false);
+    // The member's own session was renewed, on the device it belongs to.
+    const renewals = await loginOrSkips();
+    expect((renewals.at(-1)?.body as { session_token?: string } | undefined)?.session_token).toBe(memberSession);
+    expect(await byTestId(page, 'AgreementScreen.root').count()).toBe(0);
+  });
+
+  it.each([
+    ['missing', null],
+    ['unreadable', '{not json'],
+  ])("the sign-in host's own item %s: a guest record with nothing of the member", async (_name, item) => {
+    const { page } = journey;
+    await startAsGuest(page);
+    await signInFromGuest(page);
+    await storedWhen(page, (r) => r.isMember === true && r.name !== '');
+    await recordSettled(page);
+    await page.evaluate((value) => {
+      if (value === null) localStorage.removeItem('qov.membership.host');
+      else localStorage.setItem('qov.membership.host', value);
+    }, item);
+    await page.reload();
+    await inTheShop(page);
+    await storedWhen(page, (r) => r.isMember === false && (r.deviceConfig as { isSkip?: boolean }).isSkip === true);
+    await recordSettled(page);
+    const guest = (await stored(page)).record;
+    for (const field of ['name', 'email', 'qopUserId']) expect(guest[field], field).toBe('');
+    expect((guest.deviceConfig as { userId: string }).userId).toBe('');
+    expect(JSON.stringify(guest)).not.toContain('陳小明');
   });
 
   it('logout from the drawer returns to the launch screen as a guest', async () => {

@@ -15,6 +15,11 @@ describe('basic information', () => {
   it('red outlines block the save; a saved birthday becomes the read-only month', async () => {
     const { page } = journey;
     await openEditor(journey, 'macau@example.com');
+    // The four tabs are all on a phone's screen, none cut at its edge.
+    for (const key of ['basic', 'address', 'payment', 'changePassword']) {
+      const box = await visible(page, `EditScreen.tabs.tab.${key}`).boundingBox();
+      expect(box && box.x >= 0 && box.x + box.width <= 390, `${key} tab within the screen`).toBe(true);
+    }
     // Month 5 without a year: both pickers stay, and the save is refused until a year is chosen.
     await visible(page, 'ProfileBasicView.month').waitFor();
     expect(await visible(page, 'ProfileBasicView.month').textContent()).toContain('5');

@@ -30,7 +30,10 @@ describe('wallet', () => {
   it('authorised and succeeded: the complete page and an order', async () => {
     const { page } = journey;
     const token = await guestWithCart(page);
-    const checkout = await j.openCheckout(page);
+    const cart = await j.openCartTab(page);
+    const shown = (await cart.locator('#amount').textContent()) ?? '';
+    await cart.locator('#checkout').click();
+    const checkout = await j.pageFrame(page, '/app/checkout');
     await journey.screenshot('checkout-hk');
     await j.setPayments(page, { wallet: { kind: 'authorised', token: 'tok_visa' } });
     await payWithWallet(page, checkout);
@@ -44,7 +47,11 @@ describe('wallet', () => {
       countryCode: 'HK',
       lines: [{ label: 'Quillo Shop', type: 'final' }],
     });
-    expect((sheet?.args[0] as { lines: { amount: string }[] } | undefined)?.lines[0].amount).toMatch(/^\d+\.\d\d$/);
+    // The sheet, the charge and the order are for the total the cart showed.
+    const total = Number(shown.replace(/^HK\$/, ''));
+    expect(total).toBeGreaterThan(0);
+    expect((sheet?.args[0] as { lines: { amount: string }[] } | undefined)?.lines[0].amount).toBe(total.toFixed(2));
+    expect(await complete.locator('#paid').textContent()).toBe(shown);
     expect(calls.map((c) => c.operation)).toContain('closeWalletSheet');
     expect(calls.find((c) => c.operation === 'closeWalletSheet')?.args).toEqual(['completed']);
     expect(await cartCount(token)).toBe(0);
@@ -55,7 +62,7 @@ describe('wallet', () => {
   it.each([
     ['a cancelled sheet', { kind: 'cancelled' }],
     ['a declined card', { kind: 'authorised', token: 'tok_chargeDeclined' }],
-    ['no wallet at all', undefined],
+    ['no wallet at all', { kind: 'none' }],
   ])('%s: result 0, the failure page, no order', async (_name, wallet) => {
     const { page } = journey;
     const token = await guestWithCart(page);
@@ -79,27 +86,44 @@ describe('wallet', () => {
 });
 
 describe('payment apps', () => {
-  it('UnionPay passes its result on; an Octopus failure code loads the failure page', async () => {
+  it("UnionPay's own result reaches the page; a success its service never saw orders nothing", async () => {
     const { page } = journey;
-    await guestWithCart(page);
+    const token = await guestWithCart(page);
     const checkout = await j.openCheckout(page);
     await j.setPayments(page, { unionPay: { pay_result: 'success' } });
     await checkout.locator('#unionPay').click();
-    await expect.poll(() => j.repliesOf(checkout, 'unionPay')).toEqual([{ targetFunc: 'unionPay', result: 'success' }]);
-    expect((await j.paymentCalls(page, 'unionPay'))[0].args).toEqual(['TN20270101', '00']);
+    const complete = await j.pageFrame(page, '/app/cart/complete');
+    expect(await complete.locator('#result').textContent()).toBe('付款未完成');
+    const [tn, mode] = (await j.paymentCalls(page, 'unionPay'))[0].args as [string, string];
+    expect(mode).toBe('00');
+    expect(new URL(complete.url()).searchParams.get('payment')).toBe(tn);
+    expect(await cartCount(token)).toBe(2);
+  });
 
+  it('Octopus: method 27 is answered at once; success leaves the page, a failure code loads the failure page', async () => {
+    const { page } = journey;
+    await guestWithCart(page);
+    const checkout = await j.openCheckout(page);
+    await j.setPayments(page, { octopus: { rspcode: '' } });
     await checkout.locator('#octopus27').click();
     await expect.poll(() => j.repliesOf(checkout, 'mPay')).toEqual([{ targetFunc: 'mPay', result: true }]);
+    await expect.poll(async () => (await j.paymentCalls(page, 'octopus')).length).toBe(1);
     const [record, mode] = (await j.paymentCalls(page, 'octopus'))[0].args as [Record<string, unknown>, number];
     expect(mode).toBe(1);
-    expect(record).toMatchObject({ paymethod: 27, merRef: 'M1', universallink: journey.standin.url });
+    expect(record).toMatchObject({
+      paymethod: 27,
+      merRef: expect.stringMatching(/^pay_/),
+      universallink: journey.standin.url,
+    });
     expect(String(record.domainurl)).toContain('/gateway');
 
     // Success leaves the page; a failure code loads the failure page.
     await j.setPayments(page, { octopus: { rspcode: '100' } });
     await checkout.locator('#octopus').click();
+    await expect.poll(async () => (await j.paymentCalls(page, 'octopus')).length).toBe(2);
     await page.waitForTimeout(500);
     expect(new URL((await j.pageFrame(page, '/app/checkout')).url()).pathname).toBe('/app/checkout');
+    expect(await j.repliesOf(checkout, 'mPay')).toHaveLength(1);
     await j.setPayments(page, { octopus: { rspcode: '999' } });
     await checkout.locator('#octopus').click();
     const failure = await j.pageFrame(page, '/app/cart/failure');
@@ -110,9 +134,12 @@ describe('payment apps', () => {
     const { page } = journey;
     await guestWithCart(page);
     const checkout = await j.openCheckout(page);
+    // The user leaves the payment app without paying: nothing brings them back.
+    await j.setPayments(page, { paymentApp: 'stay' });
     await checkout.locator('#alipayhk').click();
     await j.visible(page, 'EShopWebViewScreen.cover').waitFor();
     expect((await j.appLinks(page)).some((url) => url.startsWith('alipayhk://'))).toBe(true);
+    await expect.poll(async () => (await j.appLinks(page)).length).toBe(1);
     await page.waitForTimeout(3500);
     expect(await j.visible(page, 'EShopWebViewScreen.cover').count()).toBe(1);
     await journey.screenshot('checkout-payment-app-cover');

@@ -1,12 +1,14 @@
 // The cart tab and the shop's web pages: the hidden web login gives the pages the app's shopper,
 // the cart page's lines and quantity changes move the badge, each return to the tab reloads the
 // cart, page messages open native screens, and nothing outside the shop's own pages moves the app.
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { byTestId, useJourney } from './harness.ts';
 import { CART_LINE, shopPagesJourney } from './shopPagesJourney.ts';
 
 // A product the shop does not know is its 404.
-const journey = useJourney({ allowConsoleErrors: [/status of 404/, /status of 403/] });
+// The failing cart pages are reported on the console by the browser.
+const journey = useJourney({ allowConsoleErrors: [/status of 404/, /status of 403/, /status of 50[03]/] });
 const j = shopPagesJourney(journey);
 
 describe('cart tab', () => {
@@ -198,6 +200,181 @@ describe('safety', () => {
     // A guest's login link of the public site starts the login instead of loading.
     await cart.locator('#siteLogin').click();
     await page.locator('#membership-sso-frame').waitFor({ timeout: 15000 });
+  });
+});
+
+describe('every navigation of a page is checked', () => {
+  const port = () => new URL(journey.standin.url).port;
+
+  /** The cart tab's frame stays on the cart page; the address went to the system browser. */
+  async function stayedInCart(page: Page, opened: string) {
+    await expect.poll(async () => (await j.openedLinks(page)).some((url) => url.includes(opened))).toBe(true);
+    const cart = await j.pageFrame(page, '/app/cart');
+    expect(new URL(cart.url()).pathname).toBe('/app/cart');
+    const framedOutside = page.frames().filter((frame) => frame.url().includes('/outside/'));
+    expect(framedOutside.map((frame) => frame.url())).toEqual([]);
+    return cart;
+  }
+
+  it('a script navigation and a short link that redirects outside open in the browser, not in the frame', async () => {
+    const { page } = journey;
+    await journey.control('seed/shortLinks', { partner: `http://[::1]:${port()}/outside/short` });
+    await j.startAsGuest(page);
+    const cart = await j.openCartTab(page);
+    const popups: Page[] = [];
+    page.context().on('page', (opened) => popups.push(opened));
+
+    await cart.locator('#scriptOutside').click();
+    await stayedInCart(page, '/outside/script');
+
+    await (await j.pageFrame(page, '/app/cart')).locator('#shortOutside').click();
+    await stayedInCart(page, '/short/p/partner');
+    // The browser follows the short link to its end.
+    await expect.poll(() => popups.some((p) => p.url().includes('/outside/short'))).toBe(true);
+
+    await (await j.pageFrame(page, '/app/cart')).locator('#scriptShortOutside').click();
+    await expect
+      .poll(async () => (await j.openedLinks(page)).filter((url) => url.includes('/short/p/partner')).length)
+      .toBe(2);
+    await stayedInCart(page, '/short/p/partner');
+    await journey.screenshot('webview-cart-after-outside');
+    for (const opened of popups) await opened.close();
+  });
+
+  it("the shop's host in another form is the shop, never the app inside its own frame", async () => {
+    const { page } = journey;
+    await j.startAsGuest(page);
+    const before = await page.evaluate(() => localStorage.getItem('secure:mzj_zbdc.tokens'));
+    const cart = await j.openCartTab(page);
+    await cart.locator('#appEntry').click();
+    const appInFrame = () =>
+      page
+        .frames()
+        .filter(
+          (frame) => frame !== page.mainFrame() && URL.canParse(frame.url()) && new URL(frame.url()).pathname === '/',
+        )
+        .map((frame) => frame.url());
+    expect(new URL((await j.pageFrame(page, '/app/cart')).url()).pathname).toBe('/app/cart');
+    expect(appInFrame()).toEqual([]);
+
+    // The same link from outside goes to the shop's library screen.
+    await byTestId(page, 'CustomTab.ShoppingNavigator').click();
+    await j.deliverLink(page, `http://0x7f000001:${port()}/?qop_library=1`);
+    await expect
+      .poll(async () => (await j.recorded()).some((r) => r.url.includes('scnName=eshop%2Flibrary%2F1')))
+      .toBe(true);
+    expect(await j.visible(page, 'EShopWebViewScreen.root').count()).toBe(0);
+    expect(appInFrame()).toEqual([]);
+    expect(await page.evaluate(() => localStorage.getItem('secure:mzj_zbdc.tokens'))).toBe(before);
+  });
+
+  it('the badge takes only a whole count within reason from the page', async () => {
+    const { page } = journey;
+    await j.startAsGuest(page);
+    await j.addToCart(await j.shopToken(), CART_LINE, 2);
+    const cart = await j.openCartTab(page);
+    await expect.poll(() => j.badgeText(page)).toBe('2');
+    const send = (value: unknown) =>
+      cart.evaluate(
+        (data) => (window as unknown as { send(f: string, d: unknown): void }).send('cartUpdate', data),
+        value,
+      );
+    // The app answers the payment page's echo at once: once the echo is back, every message sent
+    // before it has been handled.
+    let echoes = 0;
+    const handled = async () => {
+      echoes += 1;
+      await cart.evaluate(() =>
+        (window as unknown as { ReactNativeWebView: { postMessage(t: string): void } }).ReactNativeWebView.postMessage(
+          '3DS-authentication-complete',
+        ),
+      );
+      await expect
+        .poll(async () => (await j.replies(cart)).filter((t) => t === '3DS-authentication-complete').length)
+        .toBe(echoes);
+    };
+    for (const absurd of [1000000000000, 3.7, '0x10', '1e3', -4, '10000']) {
+      await send(absurd);
+      await handled();
+      expect(await j.badgeText(page), String(absurd)).toBe('2');
+    }
+    await send('7');
+    await expect.poll(() => j.badgeText(page)).toBe('7');
+  });
+});
+
+describe('the cart tab while its page loads or fails', () => {
+  it.each([
+    ['a 500 answer', { kind: 'serverError' }],
+    ['a shop 500 answer', { kind: 'shopServerError' }],
+    ['an HTML 503 page', { kind: 'html', value: 503 }],
+    ['a malformed answer', { kind: 'malformed' }],
+  ])('%s: the failure text and a retry that loads the cart', async (_name, fault) => {
+    const { page } = journey;
+    await j.startAsGuest(page);
+    await j.addToCart(await j.shopToken(), CART_LINE, 1);
+    await journey.control('fault', { ...fault, match: '/app/cart', method: 'GET' });
+    await byTestId(page, 'CustomTab.ShoppingCartNavigator').click();
+    const failed = j.visible(page, 'EShopWebViewScreen.loadFailed');
+    await failed.waitFor();
+    expect(await failed.textContent()).toContain('獲取數據失敗');
+    expect(await j.visible(page, 'EShopWebViewScreen.cover').count()).toBe(0);
+    await journey.screenshot('webview-cart-failed');
+    await j.visible(page, 'EShopWebViewScreen.retry').click();
+    const cart = await j.pageFrame(page, '/app/cart');
+    await expect.poll(() => cart.locator('[data-line] [data-quantity]').allTextContents()).toEqual(['1']);
+    await failed.waitFor({ state: 'detached' });
+  });
+
+  it('a slow page keeps the cover until it has loaded', async () => {
+    const { page } = journey;
+    await j.startAsGuest(page);
+    await journey.control('fault', { kind: 'slow', match: '/app/cart', value: 5000 });
+    await byTestId(page, 'CustomTab.ShoppingCartNavigator').click();
+    await j.visible(page, 'EShopWebViewScreen.cover').waitFor();
+    // Watched from the page itself: the cover may lift only once the cart page is in the frame.
+    const liftedEarly = await page.evaluate(
+      () =>
+        new Promise<boolean>((resolve) => {
+          const timer = setInterval(() => {
+            const covered = [...document.querySelectorAll('[data-testid="EShopWebViewScreen.cover"]')].some(
+              (node) => (node as HTMLElement).offsetParent !== null,
+            );
+            const frame = [...document.querySelectorAll('iframe')].find((f) => {
+              try {
+                const doc = f.contentDocument;
+                return doc !== null && doc.querySelector('#lines') !== null;
+              } catch {
+                return false;
+              }
+            });
+            if (frame) {
+              clearInterval(timer);
+              resolve(false);
+            } else if (!covered) {
+              clearInterval(timer);
+              resolve(true);
+            }
+          }, 100);
+        }),
+    );
+    expect(liftedEarly).toBe(false);
+    await expect.poll(() => j.visible(page, 'EShopWebViewScreen.cover').count()).toBe(0);
+  });
+
+  it('quick tab switches load the cart once per return', async () => {
+    const { page } = journey;
+    await j.startAsGuest(page);
+    await j.openCartTab(page);
+    const cartLoads = async () => (await j.recorded()).filter((r) => r.url.startsWith('/app/cart?')).length;
+    const first = await cartLoads();
+    const returns = 10;
+    for (let i = 0; i < returns; i++) {
+      await byTestId(page, 'CustomTab.ShoppingNavigator').click();
+      await byTestId(page, 'CustomTab.ShoppingCartNavigator').click();
+    }
+    await j.openCartTab(page);
+    expect((await cartLoads()) - first).toBeLessThanOrEqual(returns + 1);
   });
 });
 

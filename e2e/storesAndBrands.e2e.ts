@@ -127,6 +127,27 @@ describe('store and brand pages', () => {
     await journey.screenshot('store-page-sticky-bar');
   });
 
+  it('from the search page a brand’s description reads at the size a phone shows it', async () => {
+    const { page } = journey;
+    await openShop(journey);
+    await shown(page, 'ShoppingScreen.search').click();
+    await shown(page, 'ProductSearchScreen.brands').click();
+    await shown(page, 'RNLargeList.list').locator('[data-testid^="RNLargeList.row."]', { hasText: '橡果廚房' }).click();
+    await shown(page, 'BrandItemScreen.card.press').click();
+    const frame = page.frameLocator('[data-testid="BrandItemScreen.description.web"] iframe');
+    const link = frame.getByText('了解更多');
+    await link.waitFor();
+    // The page's 40-pixel block, laid out 980 wide as on a phone and shown at the pop-up's width:
+    // about 14 points a line, and the whole text inside the pop-up's width.
+    const line = (await link.boundingBox())!;
+    expect(line.height).toBeGreaterThan(10);
+    expect(line.height).toBeLessThan(22);
+    const box = (await shown(page, 'BrandItemScreen.description.web').boundingBox())!;
+    const text = (await frame.locator('body').boundingBox())!;
+    expect(text.x + text.width).toBeLessThanOrEqual(box.x + box.width + 1);
+    await journey.screenshot('brand-description-size');
+  });
+
   it('a brand page asks with the brand key of its record and shows its description', async () => {
     const { page } = journey;
     await openShop(journey);

@@ -1,22 +1,24 @@
 // `npm run bench`: figures printed and not judged.
-// - One table of timings measured inside the page: each row (MEASUREMENTS below) opens a page and
-//   notes `performance.now()` in the page the moment its element first has a size (a mutation and
-//   resize observer, no polling). Name, median, min, max, runs; then the app's ratio to the
-//   reference page (scripts/bench/reference.tsx: the same navigator shape with 20 cards, built
-//   with the same Vite configuration).
-//   The same table carries the payout form's region sheet (scripts/benchPayoutSheet.mjs), the
-//   product page from a card press (scripts/benchProductPage.mjs), the
-//   membership screens (scripts/benchMembership.mjs), the search results and the
-//   start-up and scrolling probes (scripts/benchProbes.mjs: renders, request waves, idle requests,
-//   scrolling, a slowed processor), with the gzip size of what the first screen loads.
+// - Every time is taken inside the page: a mutation and resize observer, put in before the page's
+//   scripts, notes `performance.now()` the moment the watched element first has a size (no polling,
+//   none of the driver's waiting), also with the CPU slowed four times.
+// - The start's loads take turns in one rotation, at full speed and at x4: the app's first card
+//   with the kept session, the reference page (scripts/bench/reference.tsx: the same navigator
+//   shape with 20 cards, built with the same Vite configuration) and a blank page that only loads
+//   and runs the first screen's scripts. A busy moment of the shared machine so falls on all three
+//   alike; the ratios are printed for both speeds.
+// - The other rows: the payout form's region sheet (scripts/benchPayoutSheet.mjs), the product
+//   page from a card press (scripts/benchProductPage.mjs), the membership screens
+//   (scripts/benchMembership.mjs), the start-up and scrolling probes (scripts/benchProbes.mjs:
+//   renders, request waves, idle requests, scrolling), the product grids scrolled to their end
+//   against the home (scripts/benchGridScroll.mjs), the long lists, with the gzip size of what the
+//   first screen loads.
+// - Each step prints a progress line as it starts and its rows (or its error) as it ends; a step
+//   that fails leaves the others to run, and the table at the end shows its error in its place.
 // - The requests of a start, by endpoint (and those of the first start, with the handshake), and
-//   those of the idle home.
-// - The browser bundle: what the page loads at start and what the build holds, raw and gzip.
+//   those of the idle home; the browser bundle: what the page loads at start and what the build
+//   holds, raw and gzip.
 // Options: --no-build (use dist/web and dist/bench as they are), --runs N.
-//
-// Adding a figure: one row in MEASUREMENTS, { name, page, selector } and, when needed,
-// `session: 'fresh'` (a first start), `prepare(standin)` (seed the stand-in before each run) or
-// `act` (a script run in the page once `ready` shows; the figure then counts from its start).
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -25,11 +27,12 @@ import { cartTabFirstLine } from './benchCartTab.mjs';
 import { benchCommunity } from './benchCommunity.mjs';
 import { benchCommunityOwn } from './benchCommunityOwn.mjs';
 import { giftListRows } from './benchGiftList.mjs';
+import { gridScrollRows } from './benchGridScroll.mjs';
 import { benchLiveCollections } from './benchLiveCollections.mjs';
 import { memberLists } from './benchMemberLists.mjs';
 import { membershipScreens } from './benchMembership.mjs';
 import { payoutRegionSheet } from './benchPayoutSheet.mjs';
-import { blankPageScripts, SEQUENTIAL_REQUESTS, startAndScrollRows } from './benchProbes.mjs';
+import { blankPageHtml, requestWaves, startAndScrollRows, throttleCpu } from './benchProbes.mjs';
 import { productPageBar } from './benchProductPage.mjs';
 import { benchSearchResults } from './benchSearchResults.mjs';
 import { findChromium, root, run } from './lib.mjs';
@@ -47,16 +50,26 @@ if (!args.includes('--no-build')) {
 }
 
 const FIRST_CARD = '[data-testid="ShoppingScreen.product"]';
-const REFERENCE = 'reference page: first card (ms)';
-const APP_START = 'shop home: first card, kept session (ms)';
-
-/** The timings; the reference row and the app's start row give the ratio. */
-const MEASUREMENTS = [
-  { name: APP_START, page: '/', selector: FIRST_CARD },
-  { name: REFERENCE, page: '/reference.html', selector: '[data-testid="Reference.card"]', server: 'reference' },
-];
-
 const SERVER_PATH = /^\/(api|coupon|shop-recom|zelid|member|channel\/api)\//;
+
+/** The start's loads, taken in turn at each speed: the app, the reference page, the blank page. */
+const LOADS = [
+  { key: 'app', name: 'shop home: first card, kept session (ms)', page: '/', selector: FIRST_CARD },
+  {
+    key: 'reference',
+    name: 'reference page: first card (ms)',
+    page: '/reference.html',
+    selector: '[data-testid="Reference.card"]',
+    server: 'reference',
+  },
+  {
+    key: 'blank',
+    name: "blank page: the first screen's scripts loaded and run (ms)",
+    page: '/__bench/blank.html',
+    selector: '#blank-done',
+  },
+];
+const SPEEDS = [1, 4];
 const kB = (n) => `${(n / 1024).toFixed(0)} kB`;
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -145,25 +158,30 @@ function printEndpoints(title, counts) {
   console.log(`  ${String(total).padStart(2)}  in all`);
 }
 
-/** One run of a row: a new browser context (cold caches), the figure in ms as the page noted it. */
-async function measureOnce(row, session) {
-  const server = servers[row.server ?? 'app'];
-  await row.prepare?.(server);
-  const context = await browser.newContext({ viewport, storageState: row.session === 'fresh' ? undefined : session });
+/**
+ * One load of the rotation in a new browser context (cold caches) at the given CPU rate: the
+ * figure in ms as the page noted it and, for the app, the request chain before that moment.
+ */
+async function measureOnce(load, session, rate, blankHtml) {
+  const server = servers[load.server ?? 'app'];
+  const context = await browser.newContext({ viewport, storageState: load.key === 'app' ? session : undefined });
   try {
     const page = await context.newPage();
+    if (load.key === 'blank')
+      await page.route(`${server.url}${load.page}`, (route) =>
+        route.fulfill({ status: 200, contentType: 'text/html', body: blankHtml }),
+      );
     await page.addInitScript(installMarker);
-    const markOnLoad = `window.__benchMark(${JSON.stringify(row.name)}, ${JSON.stringify(row.selector)})`;
-    if (!row.act) await page.addInitScript(markOnLoad);
-    await page.goto(`${server.url}${row.page}`);
-    let started = 0;
-    if (row.act) {
-      await page.waitForSelector(row.ready, { state: 'visible', timeout: 30000 });
-      started = await page.evaluate(`(() => { const t = performance.now(); ${markOnLoad}; ${row.act}; return t; })()`);
-    }
-    await page.waitForFunction((name) => window.__benchMarks[name] !== undefined, row.name, { timeout: 30000 });
-    const mark = await page.evaluate((name) => window.__benchMarks[name], row.name);
-    return mark - started;
+    await page.addInitScript(`window.__benchMark(${JSON.stringify(load.name)}, ${JSON.stringify(load.selector)})`);
+    const cdp = rate > 1 ? await throttleCpu(page, rate) : undefined;
+    await page.goto(`${server.url}${load.page}`);
+    await page.waitForFunction((name) => window.__benchMarks[name] !== undefined, load.name, {
+      timeout: 30000 * rate,
+    });
+    const at = await page.evaluate((name) => window.__benchMarks[name], load.name);
+    const chain = load.key === 'app' ? (await requestWaves(page, SERVER_PATH.source, at)).chainMs : undefined;
+    await cdp?.detach();
+    return { at, chain };
   } finally {
     await context.close();
   }
@@ -186,127 +204,246 @@ function printTable(rows) {
   for (const row of rows) console.log(line(row));
 }
 
+/** The table's rows so far; each step adds its own, or one row with its error. */
+const table = [];
+const notes = [];
+const startedAt = Date.now();
+const clock = () => `${Math.round((Date.now() - startedAt) / 1000)}s`.padStart(6);
+
+/** Prints a progress line for the step, runs it, prints and keeps its rows or its error. */
+async function step(title, run) {
+  console.log(`[bench ${clock()}] ${title}`);
+  try {
+    const rows = (await run()) ?? [];
+    for (const row of rows) {
+      table.push(row);
+      console.log(`[bench ${clock()}]   ${row[0]}: ${row.slice(1, 4).join(' / ')} (median / min / max of ${row[4]})`);
+    }
+  } catch (error) {
+    const message = String(error?.message ?? error).split('\n')[0];
+    table.push([`${title}: failed (${message})`, '', '', '', 0]);
+    console.log(`[bench ${clock()}]   failed: ${message}`);
+  }
+}
+
+/** What later steps need from the first ones; a step that needs a missing one fails alone. */
+const kept = {};
+const need = (name) => {
+  if (kept[name] === undefined) throw new Error(`no ${name}: an earlier step failed`);
+  return kept[name];
+};
+
 try {
-  // The first start: terms, handshake, shop home. It leaves the session the later starts keep.
-  const first = await browser.newContext({ viewport });
-  const firstPage = await first.newPage();
-  const firstFrom = standin.state.requests.length;
-  const opened = Date.now();
-  await firstPage.goto(`${standin.url}/`);
-  await firstPage.locator('[data-testid="AgreementScreen.ecomBox.press"]').click({ timeout: 30000 });
-  const accepted = Date.now();
-  await firstPage.locator('[data-testid="AgreementScreen.boxes.submit"]').click();
-  await firstPage.waitForSelector(FIRST_CARD, { state: 'visible', timeout: 30000 });
-  const firstCard = Date.now();
-  await firstPage.waitForTimeout(1500);
-  const firstEndpoints = endpointsSince(firstFrom);
-  const session = await first.storageState();
-  await first.close();
-
-  // The requests and the files of one start with the kept session.
-  const context = await browser.newContext({ viewport, storageState: session });
-  const page = await context.newPage();
-  const bodies = new Map();
-  page.on('response', (response) => {
-    const url = new URL(response.url());
-    if (url.pathname.startsWith('/assets/') && /\.(js|css)$/.test(url.pathname))
-      bodies.set(
-        url.pathname,
-        response.body().catch(() => Buffer.alloc(0)),
+  await step('first start: terms, handshake, shop home', async () => {
+    const first = await browser.newContext({ viewport });
+    try {
+      const firstPage = await first.newPage();
+      const firstFrom = standin.state.requests.length;
+      const opened = Date.now();
+      await firstPage.goto(`${standin.url}/`);
+      await firstPage.locator('[data-testid="AgreementScreen.ecomBox.press"]').click({ timeout: 30000 });
+      const accepted = Date.now();
+      await firstPage.locator('[data-testid="AgreementScreen.boxes.submit"]').click();
+      await firstPage.waitForSelector(FIRST_CARD, { state: 'visible', timeout: 30000 });
+      const firstCard = Date.now();
+      await firstPage.waitForTimeout(1500);
+      kept.firstEndpoints = endpointsSince(firstFrom);
+      kept.session = await first.storageState();
+      notes.push(
+        `first start: terms shown after ${accepted - opened} ms; first card ${firstCard - accepted} ms after accepting them (wall clock)`,
       );
+    } finally {
+      await first.close();
+    }
   });
-  await page.addInitScript(installMarker);
-  await page.addInitScript(`window.__benchMark('first card', ${JSON.stringify(FIRST_CARD)})`);
-  const from = standin.state.requests.length;
-  await page.goto(`${standin.url}/`);
-  await page.waitForSelector(FIRST_CARD, { state: 'visible', timeout: 30000 });
-  // The first screen's script: the files fetched by the moment its first card has a size.
-  await page.waitForFunction(() => window.__benchScripts['first card'] !== undefined);
-  const beforeCard = await page.evaluate(() => window.__benchScripts['first card']);
-  await page.waitForTimeout(1500);
-  const startEndpoints = endpointsSince(from);
-  const loaded = await Promise.all(bodies.values());
-  const firstScreen = await Promise.all(beforeCard.filter((p) => bodies.has(p)).map((p) => bodies.get(p)));
-  await context.close();
 
-  // The rows take turns, so that a busy moment of the machine falls on all of them alike.
-  const results = MEASUREMENTS.map((row) => ({ name: row.name, times: [] }));
-  for (let i = 0; i < runs; i++) {
-    for (const [n, row] of MEASUREMENTS.entries()) results[n].times.push(await measureOnce(row, session));
+  await step("a start with the kept session: its requests and the first screen's files", async () => {
+    const context = await browser.newContext({ viewport, storageState: need('session') });
+    try {
+      const page = await context.newPage();
+      const bodies = new Map();
+      page.on('response', (response) => {
+        const url = new URL(response.url());
+        if (url.pathname.startsWith('/assets/') && /\.(js|css)$/.test(url.pathname))
+          bodies.set(
+            url.pathname,
+            response.body().catch(() => Buffer.alloc(0)),
+          );
+      });
+      await page.addInitScript(installMarker);
+      await page.addInitScript(`window.__benchMark('first card', ${JSON.stringify(FIRST_CARD)})`);
+      const from = standin.state.requests.length;
+      await page.goto(`${standin.url}/`);
+      // The first screen's script: the files fetched by the moment its first card has a size.
+      await page.waitForFunction(() => window.__benchScripts['first card'] !== undefined, undefined, {
+        timeout: 30000,
+      });
+      const beforeCard = await page.evaluate(() => window.__benchScripts['first card']);
+      await page.waitForTimeout(1500);
+      kept.startEndpoints = endpointsSince(from);
+      kept.loaded = await Promise.all(bodies.values());
+      kept.firstScreen = await Promise.all(beforeCard.filter((p) => bodies.has(p)).map((p) => bodies.get(p)));
+      kept.beforeCard = beforeCard;
+      const firstGzip = kept.firstScreen.reduce((n, b) => n + gzipSync(b).length, 0);
+      const firstRaw = kept.firstScreen.reduce((n, b) => n + b.length, 0);
+      return [
+        ['script the first screen loads, gzip kB (target at most 300)', Math.round(firstGzip / 1024), '', '', 1],
+        ['script the first screen loads, raw kB', Math.round(firstRaw / 1024), '', '', 1],
+        ['script files the first screen loads', kept.firstScreen.length, '', '', 1],
+      ];
+    } finally {
+      await context.close();
+    }
+  });
+
+  // The start's loads in one rotation: app, reference and blank page in turn, at x1 then at x4, so
+  // that a busy moment of the machine falls on all of them alike.
+  const loads = new Map();
+  const chains = new Map();
+  for (const rate of SPEEDS) {
+    await step(
+      `the start's loads in turn at CPU x${rate}: app, reference page, blank page (${runs} runs)`,
+      async () => {
+        const session = need('session');
+        const blankHtml = blankPageHtml(need('beforeCard'));
+        for (let i = 0; i < runs; i++)
+          for (const load of LOADS) {
+            const { at, chain } = await measureOnce(load, session, rate, blankHtml);
+            const key = `${load.key}@${rate}`;
+            loads.set(key, [...(loads.get(key) ?? []), at]);
+            if (chain !== undefined) chains.set(rate, [...(chains.get(rate) ?? []), chain]);
+          }
+        const suffix = rate > 1 ? `, CPU x${rate}` : '';
+        const rows = LOADS.map((load) =>
+          summary(`${load.name.replace(' (ms)', '')}${suffix} (ms)`, loads.get(`${load.key}@${rate}`)),
+        );
+        rows.push(summary(`sequential request round trips before the first card${suffix} (ms)`, chains.get(rate)));
+        const app = median(loads.get(`app@${rate}`));
+        const floor = median(loads.get(`blank@${rate}`)) + median(chains.get(rate));
+        notes.push(
+          `ratio at CPU x${rate}, shop home to reference page: ${(app / median(loads.get(`reference@${rate}`))).toFixed(2)} (target at most 2.5)`,
+          `ratio at CPU x${rate}, shop home to (blank-page scripts + request chain) = ${Math.round(app)} / ${Math.round(floor)}: ${(app / floor).toFixed(2)} (target at most 2.5)`,
+        );
+        return rows;
+      },
+    );
   }
 
-  const raw = loaded.reduce((n, b) => n + b.length, 0);
-  const gzip = loaded.reduce((n, b) => n + gzipSync(b).length, 0);
-  const firstRaw = firstScreen.reduce((n, b) => n + b.length, 0);
-  const firstGzip = firstScreen.reduce((n, b) => n + gzipSync(b).length, 0);
-  const table = results.map((r) => summary(r.name, r.times));
-  const sheet = await payoutRegionSheet(browser, standin, viewport, runs);
-  table.push(summary('payout region sheet, 249 rows: tap to first rows shown (ms)', sheet));
-  table.push(
+  await step('payout region sheet, 249 rows', async () => [
+    summary(
+      'payout region sheet, 249 rows: tap to first rows shown (ms)',
+      await payoutRegionSheet(browser, standin, viewport, runs),
+    ),
+  ]);
+  await step('cart tab', async () => [
     summary(
       'cart tab: press to first cart line (ms)',
-      await cartTabFirstLine(browser, standin, viewport, session, runs),
+      await cartTabFirstLine(browser, standin, viewport, need('session'), runs),
+    ),
+  ]);
+  await step('product page from a card press', async () => {
+    const product = await productPageBar({
+      browser,
+      standin,
+      viewport,
+      session: need('session'),
+      runs,
+      serverPath: SERVER_PATH.source,
+    });
+    kept.productEndpoints = product.endpoints;
+    return [summary('product page: card press to purchase bar (ms)', product.times)];
+  });
+  await step('membership screens', async () =>
+    (await membershipScreens(browser, standin, viewport, Math.min(runs, 3))).map(([name, times]) =>
+      summary(`${name} (ms)`, times),
     ),
   );
-  const product = await productPageBar({ browser, standin, viewport, session, runs, serverPath: SERVER_PATH.source });
-  table.push(summary('product page: card press to purchase bar (ms)', product.times));
-  for (const [name, times] of await membershipScreens(browser, standin, viewport, Math.min(runs, 3)))
-    table.push(summary(`${name} (ms)`, times));
-  const probed = await startAndScrollRows({
-    browser,
-    baseUrl: standin.url,
-    session,
-    viewport,
-    runs: Math.min(runs, 3),
-    firstCard: FIRST_CARD,
-    list: '[data-testid="ShoppingScreen.list"]',
-    serverPath: SERVER_PATH.source,
+  await step('start-up and scrolling probes of the shop home', async () => {
+    const probed = await startAndScrollRows({
+      browser,
+      baseUrl: standin.url,
+      session: need('session'),
+      viewport,
+      runs: Math.min(runs, 3),
+      firstCard: FIRST_CARD,
+      list: '[data-testid="ShoppingScreen.list"]',
+      serverPath: SERVER_PATH.source,
+    });
+    kept.idleKinds = probed.idleKinds;
+    return probed.rows;
   });
-  table.push(...probed.rows);
-  const gifts = await giftListRows(browser, standin, viewport, Math.min(runs, 5));
-  table.push(summary('gift list, 500 rows: ms to the first row', gifts.times));
-  table.push(summary('gift list, 500 rows: rows mounted', gifts.mounted));
+  await step('product grids scrolled to their end, against the home', async () => {
+    const grids = await gridScrollRows({
+      browser,
+      standin,
+      viewport,
+      session: need('session'),
+      runs: Math.min(runs, 3),
+      summary,
+      progress: (text) => console.log(`[bench ${clock()}]   ${text}`),
+    });
+    notes.push(...grids.ratios.map((line) => line.trim()));
+    for (const [name, error] of grids.failed)
+      grids.rows.push([`${name}: failed (${String(error?.message ?? error).split('\n')[0]})`, '', '', '', 0]);
+    return grids.rows;
+  });
+  await step('gift list, 500 rows', async () => {
+    const gifts = await giftListRows(browser, standin, viewport, Math.min(runs, 5));
+    return [
+      summary('gift list, 500 rows: ms to the first row', gifts.times),
+      summary('gift list, 500 rows: rows mounted', gifts.mounted),
+    ];
+  });
   // The catalogue's long list (scripts/benchSearchResults.mjs).
-  table.push(...(await benchSearchResults({ browser, standin, viewport, session })));
+  await step('search results, 400 products', () =>
+    benchSearchResults({ browser, standin, viewport, session: need('session') }),
+  );
   // The community's long lists (scripts/benchCommunity.mjs).
-  table.push(...(await benchCommunity({ browser, standin, viewport, session })));
+  await step("the community's long lists", () =>
+    benchCommunity({ browser, standin, viewport, session: need('session') }),
+  );
   // The live events screen's collections (scripts/benchLiveCollections.mjs).
-  table.push(...(await benchLiveCollections({ browser, standin, viewport, session })));
-  const blank = await blankPageScripts({ browser, baseUrl: standin.url, viewport, scripts: beforeCard, runs });
-  table.push(summary("blank page: the first screen's scripts loaded and run (ms)", blank));
-  // The member's long lists over 300 seeded rows (scripts/benchMemberLists.mjs); last, since they
+  await step('live collections, 80 rows', () =>
+    benchLiveCollections({ browser, standin, viewport, session: need('session') }),
+  );
+  // The member's long lists over 300 seeded rows (scripts/benchMemberLists.mjs); late, since they
   // reset the stand-in, which ends the sessions the rows above keep.
-  for (const [name, times] of await memberLists(browser, standin, viewport, Math.min(runs, 2)))
-    table.push(summary(`${name} (ms)`, times));
+  await step("the member's long lists, 300 rows", async () =>
+    (await memberLists(browser, standin, viewport, Math.min(runs, 2))).map(([name, times]) =>
+      summary(`${name} (ms)`, times),
+    ),
+  );
   // The member's chat thread and watch history (scripts/benchCommunityOwn.mjs); it resets the
   // stand-in too and signs in afresh.
-  table.push(...(await benchCommunityOwn({ browser, standin, viewport, runs: Math.min(runs, 3) })));
-  table.push(['script the first screen loads, gzip kB (target under 250)', Math.round(firstGzip / 1024), '', '', 1]);
-  table.push(['script the first screen loads, raw kB', Math.round(firstRaw / 1024), '', '', 1]);
+  await step("the member's chat thread and watch history", () =>
+    benchCommunityOwn({ browser, standin, viewport, runs: Math.min(runs, 3) }),
+  );
 
-  console.log('Figures measured inside the page (times from navigation start or from the tap)');
+  console.log('\nFigures measured inside the page (times from navigation start or from the tap)');
   printTable(table);
-  const of = (name) => median(results.find((r) => r.name === name).times);
-  const firstCardMs = of(APP_START);
-  const floor = median(blank) + probed.medianOf(SEQUENTIAL_REQUESTS);
-  console.log(`  ratio, shop home to reference page: ${(firstCardMs / of(REFERENCE)).toFixed(2)} (target at most 2)`);
-  console.log(
-    `  ratio, shop home to (blank-page scripts + sequential requests) = ${Math.round(firstCardMs)} / ${Math.round(floor)}: ${(firstCardMs / floor).toFixed(2)} (target at most 2)`,
-  );
-  console.log(
-    `  first start: terms shown after ${accepted - opened} ms; first card ${firstCard - accepted} ms after accepting them (wall clock)`,
-  );
-  printEndpoints('Requests of a start with a kept session, by endpoint', startEndpoints);
-  printEndpoints('Requests of the first start (terms, handshake, shop home), by endpoint', firstEndpoints);
-  printEndpoints('Requests of one product page opening (card press, then 2 s), by endpoint', product.endpoints);
-  console.log('\nRequests of the idle home, by endpoint (all runs)');
-  for (const [kind, n] of probed.idleKinds) console.log(`  ${String(n).padStart(3)}  ${kind}`);
+  for (const note of notes) console.log(`  ${note}`);
+  if (kept.startEndpoints) printEndpoints('Requests of a start with a kept session, by endpoint', kept.startEndpoints);
+  if (kept.firstEndpoints)
+    printEndpoints('Requests of the first start (terms, handshake, shop home), by endpoint', kept.firstEndpoints);
+  if (kept.productEndpoints)
+    printEndpoints('Requests of one product page opening (card press, then 2 s), by endpoint', kept.productEndpoints);
+  if (kept.idleKinds) {
+    console.log('\nRequests of the idle home, by endpoint (all runs)');
+    for (const [kind, n] of kept.idleKinds) console.log(`  ${String(n).padStart(3)}  ${kind}`);
+  }
 
   console.log('\nBrowser bundle');
-  console.log(`  before the first card: ${firstScreen.length} files, ${kB(firstRaw)} raw, ${kB(firstGzip)} gzip`);
-  console.log(
-    `  loaded at start (to 1.5 s after the first card): ${loaded.length} files, ${kB(raw)} raw, ${kB(gzip)} gzip`,
-  );
+  if (kept.firstScreen && kept.loaded) {
+    const sum = (files, size) => files.reduce((n, b) => n + size(b), 0);
+    const gz = (b) => gzipSync(b).length;
+    const raw = (b) => b.length;
+    console.log(
+      `  before the first card: ${kept.firstScreen.length} files, ${kB(sum(kept.firstScreen, raw))} raw, ${kB(sum(kept.firstScreen, gz))} gzip`,
+    );
+    console.log(
+      `  loaded at start (to 1.5 s after the first card): ${kept.loaded.length} files, ${kB(sum(kept.loaded, raw))} raw, ${kB(sum(kept.loaded, gz))} gzip`,
+    );
+  }
   const assets = path.join(root, 'dist', 'web', 'assets');
   let allRaw = 0;
   let allGzip = 0;

@@ -6,7 +6,7 @@
 // - request waves: from the page's resource timing, the longest chain of server requests each
 //   sent after the one before it had been answered (requests sent together are one wave);
 // - frames over 50 ms while scrolling, from the gaps between animation frames;
-// - the first card with the processor slowed down (the DevTools protocol's CPU throttling).
+// - the processor slowed down for the bench's rotation (the DevTools protocol's CPU throttling).
 
 /** Runs in the page before any script: counts component renders per commit. */
 export function installRenderCounter() {
@@ -240,40 +240,27 @@ const middle = (values) => {
 export const SEQUENTIAL_REQUESTS = 'sequential request round trips before the first card (ms)';
 
 /**
- * Loading and running the given script files on a blank page of the same origin, without the app's
- * start (the page's own entry, which starts it, is left out): ms from navigation start until every
- * one has run. Over `runs` cold contexts; returns the times.
+ * A blank page of the app's origin that loads and runs the given script files without the app's
+ * start (the page's own entry, which starts it, is left out); once every one has run it shows a
+ * sized element `#blank-done`, which the bench's in-page marker times like the app's first card.
  */
-export async function blankPageScripts({ browser, baseUrl, viewport, scripts, runs }) {
+export function blankPageHtml(scripts) {
   const entry = scripts.find((p) => /^\/assets\/index-[^/]+\.js$/.test(p));
   const files = scripts.filter((p) => p !== entry);
-  const html = `<!doctype html><html><body><div id="root"></div><script type="module">
+  return `<!doctype html><html><body><div id="root"></div><script type="module">
     await Promise.all(${JSON.stringify(files)}.map((f) => import(f)));
-    window.__blankDone = performance.now();
+    const done = document.createElement('div');
+    done.id = 'blank-done';
+    done.style.cssText = 'width:1px;height:1px';
+    document.body.append(done);
   </script></body></html>`;
-  const times = [];
-  for (let i = 0; i < runs; i++) {
-    const context = await browser.newContext({ viewport });
-    try {
-      const page = await context.newPage();
-      await page.route(`${baseUrl}/__bench/blank.html`, (route) =>
-        route.fulfill({ status: 200, contentType: 'text/html', body: html }),
-      );
-      await page.goto(`${baseUrl}/__bench/blank.html`);
-      await page.waitForFunction(() => window.__blankDone !== undefined, undefined, { timeout: 30000 });
-      times.push(await page.evaluate(() => window.__blankDone));
-    } finally {
-      await context.close();
-    }
-  }
-  return times;
 }
 
 /**
  * The start-up and scrolling figures of the shop home, each over `runs` cold starts with the kept
  * session: renders before the first card (and per mounted component), the request waves before
  * it, renders and frames over 50 ms while scrolling the home to its end, the requests an idle home
- * makes, and the first card with the processor slowed four times. Returns rows of
+ * makes (the first card's times, also with the processor slowed, are the bench's rotation). Returns rows of
  * [name, median, min, max, runs] for the bench's table.
  */
 export async function startAndScrollRows({ browser, baseUrl, session, viewport, runs, firstCard, list, serverPath }) {
@@ -308,16 +295,6 @@ export async function startAndScrollRows({ browser, baseUrl, session, viewport, 
     const scrolled = await scrollToEnd(page, list);
     add('renders while scrolling the home to its end', scrolled.renders);
     add('frames over 50 ms while scrolling', scrolled.longFrames);
-    await context.close();
-  }
-  for (let i = 0; i < runs; i++) {
-    const context = await browser.newContext({ viewport, storageState: session });
-    const page = await context.newPage();
-    const cdp = await throttleCpu(page, 4);
-    await page.goto(`${baseUrl}/`);
-    await page.waitForSelector(firstCard, { state: 'visible', timeout: 60000 });
-    add('first card with the CPU slowed 4 times (ms)', Math.round(await page.evaluate(() => performance.now())));
-    await cdp.detach();
     await context.close();
   }
   const rows = [...figures.entries()].map(([name, values]) => [

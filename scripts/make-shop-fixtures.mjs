@@ -1,6 +1,8 @@
-// Writes the stand-in's small shop (standin/fixtures/shop/*.json) from the tables below.
+// Writes the stand-in's small shop (standin/fixtures/shop/*.json) from the tables below: every
+// file of that folder is written here, so edit the tables, not the JSON.
 // Run: node scripts/make-shop-fixtures.mjs && npx biome format --write standin/fixtures/shop
-// (the JSON result is committed; rerun after editing).
+// (the JSON result is committed; rerun after editing). A folder given as the argument is written
+// instead (the test that checks the committed JSON is what the tables give).
 //
 // Two placeholders stay in the JSON and are filled by the stand-in when it serves them:
 //   "{shop}"                 the stand-in's shop origin (pictures, links)
@@ -11,7 +13,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const outDir = path.join(root, 'standin', 'fixtures', 'shop');
+const outDir = process.argv[2] ? path.resolve(process.argv[2]) : path.join(root, 'standin', 'fixtures', 'shop');
 
 const t = (zh_hant, en) => ({ en, zh_hant });
 const img = (name) => ({ url: `{shop}/shop-images/${name}.png`, format: 'png' });
@@ -740,7 +742,8 @@ extraProduct(62, 5, 'Chocolate Video Sampler', '朱古力影片試食裝', {
   youtube: { attributes: { youtube_id: 'x"><script>parent.alert(1)</script>' } },
 });
 extraProduct(63, 8, 'Seaweed Web Exclusive', '網店限定紫菜', { product_platform: ['WEB'] });
-extraProduct(64, 54, 'Dish Soap OK Pickup', 'OK便利店取貨洗潔精', { delivery_mode: ['CK'] }, { barcodes: undefined });
+// A convenience-store pickup product whose quota has no barcode yet: not deliverable.
+extraProduct(64, 54, 'Dish Soap OK Pickup', 'OK便利店取貨洗潔精', { delivery_mode: ['CK'] }, { barcodes: [] });
 extraProduct(65, 12, 'Oolong Tea Preview', '烏龍茶預售', {
   start_selling_time: '@now+5d',
   available_for_selling: false,
@@ -1165,7 +1168,11 @@ const libraries = [
       slide('URL - in app', '', 'banner-5', '{shop}/content/shoppingguide'),
       slide('Live', 'LE2001', 'banner-6'),
     ],
-    promotions: [countdown('全場免運費倒數', '@now+26h', 2), countdown('中秋預售', '@now+12d', 5)],
+    promotions: [
+      countdown('全場免運費倒數', '@now+26h', 2),
+      countdown('中秋預售', '@now+12d', 5),
+      countdown('限時閃購 今晚截止', '@now+5h', 1),
+    ],
     widgets: [
       {
         type: 'banner',
@@ -1192,13 +1199,27 @@ const libraries = [
         type: '8x3',
         name: t('分類快捷', 'Shortcuts'),
         eight_by_three: {
-          box_list: mainCategories
-            .flatMap((m) => m.subs)
-            .map((sub, i) => ({
-              title: sub.name.zh_hant,
-              url: `quilloshop://qop/subcat/${sub.key}`,
-              image: { url: `{shop}/shop-images/p${((i * 3) % 24) + 1}.png` },
+          box_list: [
+            ...mainCategories
+              .flatMap((m) => m.subs)
+              .map((sub, i) => ({
+                title: sub.name.zh_hant,
+                url: `quilloshop://qop/subcat/${sub.id}`,
+                image: { url: `{shop}/shop-images/p${((i * 3) % 24) + 1}.png` },
+              })),
+            // Boxes past the first rows, so the widget has more to show than fits. Category links
+            // name their category by its number in the tree, as the shop's do.
+            ...[
+              ['面膜', '3011', 11],
+              ['咖啡', '2022', 5],
+              ['茶葉', '2021', 6],
+              ['洗衣用品', '4021', 20],
+            ].map(([title, id, picture]) => ({
+              title,
+              url: `quilloshop://qop/subcat/${id}`,
+              image: { url: `{shop}/shop-images/p${picture}.png` },
             })),
+          ],
           box_text_color: '#333333',
           box_bg_color: '#F7F7F7',
           widget_bg_color: '#FFFFFF',

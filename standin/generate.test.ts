@@ -86,7 +86,12 @@ const kinds: [string, Record<string, unknown>, (ids: string[]) => Promise<string
       const { data } = (
         await send('POST', '/member/qop/api/users/profile/view/posts/list', { profile_user_id: '20001' })
       ).body;
-      return data.posts.map((p: J) => p.post_id).filter((id: string) => ids.includes(id));
+      const made = data.posts.filter((p: J) => ids.includes(p.post_id));
+      // Each made post has pictures of its own.
+      const pictures = made.flatMap((p: J) => p.post_images ?? []);
+      expect(pictures.length).toBeGreaterThan(0);
+      expect(new Set(pictures).size).toBe(pictures.length);
+      return made.map((p: J) => p.post_id);
     },
   ],
   [

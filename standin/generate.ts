@@ -103,6 +103,12 @@ function makePosts(ctx: StandinContext, request: GenerateRequest, series = 'post
     // older than every post held, so they follow the fixtures' in every list.
     post.post_datetime = series === 'posts' ? newest - n * MINUTE : oldest - (i + 1) * MINUTE;
     post.like_count = n % 50;
+    // Each its own pictures, so the tiles of a long list tell apart.
+    if (Array.isArray(post.post_images)) {
+      post.post_images = post.post_images.map((url, at) =>
+        typeof url === 'string' ? url.replace(/\/posts\/[^/]+$/, `/posts/g${n}-${at + 1}.jpg`) : url,
+      );
+    }
     cs.posts.set(post.post_id, post);
     return post;
   });

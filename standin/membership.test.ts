@@ -247,3 +247,45 @@ describe('payout identity', () => {
     expect((await submit()).data).toBeDefined();
   });
 });
+
+describe('performer application', () => {
+  const base = '/member/qop/api/users/performer/register';
+
+  it('hands back the validated record with the plain mobile, which the submit takes once enciphered', async () => {
+    const { page } = await signIn();
+    const { session_token: token, access_token: accessToken } = page.data.answer.data;
+    const personal = { surname: 'Chan', given_name: 'Siu Ming', nickname: '小明', gender: '1', country_code: 'hk' };
+    const validated = await post(
+      `${base}/personal/validate`,
+      { session_token: token, ...personal, mobile: await browserEncipher('91234567', accessToken) },
+      token,
+    );
+    expect(validated.data).toMatchObject({ ...personal, mobile: '91234567' });
+    expect(validated.data).not.toHaveProperty('session_token');
+
+    const video = (await post(`${base}/video/upload/request`, { file_name: 'clip.webm' }, token)).data;
+    await fetch(video.video_upload_url, {
+      method: 'PUT',
+      headers: { 'Dropbox-API-Arg': '{"mode":"add"}', 'Content-Type': 'application/octet-stream' },
+      // A WebM file's first bytes: the storage takes only a video into a video slot.
+      body: new Uint8Array([0x1a, 0x45, 0xdf, 0xa3, ...new Array(296).fill(0)]),
+    });
+    const [category] = (await post(`${base}/category/list`, {}, token)).data.categories;
+    const submit = (mobile: string) =>
+      post(
+        `${base}/submit`,
+        {
+          session_token: token,
+          ...personal,
+          mobile,
+          slug: category.category_slug,
+          video_upload_id: video.video_upload_id,
+        },
+        token,
+      );
+    // Enciphering the validated record's number twice is what the server refuses.
+    const twice = await submit(await browserEncipher(await browserEncipher('91234567', accessToken), accessToken));
+    expect(twice.error.message).toBe('申請資料不完整。[1201]');
+    expect((await submit(await browserEncipher(validated.data.mobile, accessToken))).data).toEqual({ message: 'done' });
+  });
+});

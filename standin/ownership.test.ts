@@ -1,6 +1,6 @@
 // What the stand-in checks as the real servers would: a guest's shop account belongs to the
 // device that created it and only a member of that device takes its cart; a coin receipt is
-// credited only when the stand-in's store issued it, by its exact value, once.
+// credited only when the stand-in's store issued it, by its exact value, to its buyer, once.
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { type Standin, startStandin } from './server.ts';
 
@@ -34,10 +34,10 @@ async function newDevice() {
   return { deviceId: String(body.data.device_id), session: String(body.data.session_token) };
 }
 
-/** The fixture member signed in on the device: its membership session. */
-async function signIn(deviceId: string) {
+/** The fixture member (user 10001, or the one of the e-mail) signed in on the device: its membership session. */
+async function signIn(deviceId: string, email = 'member@example.com') {
   const { body } = await send('POST', '/zelid/sso/login/submit', {
-    email: 'member@example.com',
+    email,
     password: 'Passw0rd!',
     device_id: deviceId,
   });
@@ -98,8 +98,30 @@ describe('coin receipts', () => {
         bearer(member),
       )
     ).body;
-  const issue = async (store: 'iap' | 'iab', sku = 'coin_60') =>
-    (await send('POST', '/__standin/store/purchase', { store, sku })).body as { receipt: string; signature?: string };
+  const issue = async (store: 'iap' | 'iab', sku = 'coin_60', buyer = '10001') =>
+    (await send('POST', '/__standin/store/purchase', { store, sku, user_id: buyer })).body as {
+      receipt: string;
+      signature?: string;
+    };
+
+  it.each(['iap', 'iab'] as const)(
+    "refuses a %s receipt issued to another member's store account, and credits it to that member",
+    async (store) => {
+      const device = (await newDevice()).deviceId;
+      const member = await signIn(device);
+      const other = await signIn((await newDevice()).deviceId, 'macau@example.com');
+      const issued = await issue(store, 'coin_60', '10003');
+      expect((await buy(store, member, issued.receipt, issued.signature)).error?.message).toBe(
+        'receipt.account.mismatch',
+      );
+      expect((await buy(store, other, issued.receipt, issued.signature)).data.sku).toBe('coin_60');
+    },
+  );
+
+  it('issues no receipt that names no buyer', async () => {
+    const answer = await send('POST', '/__standin/store/purchase', { store: 'iab', sku: 'coin_60' });
+    expect(answer.status).toBe(400);
+  });
 
   it('credits an issued receipt once, and a replay is a duplicate', async () => {
     const member = await signIn((await newDevice()).deviceId);

@@ -94,6 +94,33 @@ describe('catalogue answers', () => {
   });
 });
 
+describe('category links of the home', () => {
+  it('name main categories and sub-categories by the ids of the category tree', async () => {
+    const ids = { maincat: new Set<string>(), subcat: new Set<string>() };
+    const walk = (entries: J[]) => {
+      for (const entry of entries ?? []) {
+        ids.subcat.add(String(entry.collection_id));
+        walk(entry.subcategories);
+      }
+    };
+    for (const main of (await call('/api/category_tree/v2')).body.results) {
+      ids.maincat.add(String(main.library_id));
+      walk(main.subcategories);
+    }
+    const libraries = (await call('/api/qop-app/libraries/v2?hits=9999&with_collections=true&type=library')).body;
+    const links: string[] = [];
+    for (const library of libraries.results) {
+      const widgets = await call(`/api/libraries/${library.library_id}/widgets?hits=9999&offset=0`);
+      links.push(...(JSON.stringify(widgets.body).match(/quilloshop:\/\/qop\/(maincat|subcat)\/[^"?]*/g) ?? []));
+    }
+    expect(links.length).toBeGreaterThan(0);
+    for (const link of links) {
+      const [kind, id] = link.replace('quilloshop://qop/', '').split('/') as ['maincat' | 'subcat', string];
+      expect(ids[kind].has(id), link).toBe(true);
+    }
+  });
+});
+
 describe('shopper data', () => {
   it.each([
     ['/api/qop-app/cart', undefined],

@@ -13,7 +13,7 @@ import { TabView } from '../src/ui/kit/TabView';
 import { Row, Title } from './kit-page';
 
 /** Given HTML that grows by 200 after a moment, so the view must follow its content. */
-const GROWING_HTML = `<body style="margin:0;font-family:sans-serif">
+const GROWING_HTML = `<meta name="viewport" content="width=device-width, initial-scale=1"><body style="margin:0;font-family:sans-serif">
 <div style="height:240px;background:#fde3da;padding:8px">內容 240</div>
 <script>setTimeout(function () {
   document.body.insertAdjacentHTML('beforeend', '<div id="more" style="height:200px;background:#dbe9fb;padding:8px">更多 200</div>');

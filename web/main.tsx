@@ -1,19 +1,40 @@
 // The browser host: plays the native host's part. It loads the program (which registers
-// "Main") and starts it with the environment named in the page's query.
+// "Main") and starts it with the environment named in the page's query. A name the program would
+// not recognise (it would run on Production) is refused here with the names it takes, so that a
+// typo in the address never starts the app on Production.
 import { AppRegistry } from 'react-native-web';
 import { rebaseLoopbackPort } from '../config/settings';
+import { ENVIRONMENT_NAMES, knownEnvironmentName } from '../src/api/env/environmentNames';
 
 if (window.location.port) rebaseLoopbackPort(window.location.port);
 
 const envName = new URLSearchParams(window.location.search).get('env') || 'dev';
 
-// The host's store holds purchases whatever screen shows, so tests can set it before any does.
-import '../src/platform/storePurchase';
+/** Shows why the app does not start, in place of the app. */
+function refuseEnvironment(name: string): void {
+  const root = document.getElementById('root') as HTMLElement;
+  const box = document.createElement('div');
+  box.id = 'unknown-env';
+  box.setAttribute('role', 'alert');
+  Object.assign(box.style, { margin: '24px', font: '15px/1.5 system-ui, sans-serif', color: '#333' });
+  const title = document.createElement('h1');
+  title.textContent = `Unknown environment "${name}"`;
+  Object.assign(title.style, { fontSize: '18px' });
+  const names = document.createElement('p');
+  names.textContent = `?env= takes one of: ${ENVIRONMENT_NAMES.join(', ')} (case matters; "Qop" in front, as in QopStaging, is also taken). Without ?env= the app starts in dev.`;
+  box.append(title, names);
+  root.replaceChildren(box);
+}
 
-// Imported after the settings follow the page's port, so every module reads the final addresses.
-await import('../src/shell/entry');
-
-AppRegistry.runApplication('Main', {
-  rootTag: document.getElementById('root') as HTMLElement,
-  initialProps: { envName },
-});
+if (knownEnvironmentName(envName) === undefined) {
+  refuseEnvironment(envName);
+} else {
+  // The host's store holds purchases whatever screen shows, so tests can set it before any does.
+  await import('../src/platform/storePurchase');
+  // Imported after the settings follow the page's port, so every module reads the final addresses.
+  await import('../src/shell/entry');
+  AppRegistry.runApplication('Main', {
+    rootTag: document.getElementById('root') as HTMLElement,
+    initialProps: { envName },
+  });
+}

@@ -37,7 +37,7 @@ describe('start-up', () => {
     expect(facade.mock.calls[0]?.[0]).toBe(root.app);
     expect(mounted.view.queryByTestId('Bootstrap.splash')).toBeNull();
     // The container's snapshot is the live record as it stood; states start empty.
-    expect(root.state.states?.interaction).toEqual({ blockingAnimationStack: [], modelOpen: false });
+    expect(root.sharedStates?.interaction).toEqual({ blockingAnimationStack: [], modelOpen: false });
     expect(root.app?.storage.language).toBe('hk');
   });
 

@@ -7,7 +7,7 @@ import {
   type NavigationState,
   type ParamListBase,
 } from '@react-navigation/native';
-import { type Component, createRef, PureComponent } from 'react';
+import { Component, createRef } from 'react';
 import { Platform } from 'react-native';
 import { shallowEqual, useSelector, useStore } from 'react-redux';
 import { EshopServiceImpl } from '../api/EshopServiceImpl';
@@ -39,8 +39,10 @@ import {
   type InteractionRecord,
   mkActivityController,
 } from './interaction/ActivityController';
+import { BlockingFeed } from './interaction/blockingFeed';
 import { loginAlert } from './loginRequired';
 import { onStackNavigatorEvent } from './navigation/firstScreen';
+import { holdMemberPopupsFor } from './popups/popupHold';
 import { AppLifecycleFilter } from './root/AppLifecycleFilter';
 import { DeviceFacts } from './root/deviceFacts';
 import { type MessageBar, MessageBarManager } from './root/MessageBar';
@@ -53,6 +55,18 @@ import { watchSettingsDocument } from './root/settingsDocument';
 import { appInitOf, defaultDeps, type StartupDeps } from './root/startupDeps';
 
 export const STARTUP_RETRY_MS = 5000;
+
+/** The view state's fields the root draws with (see `shouldComponentUpdate`). */
+const DRAWN_STATE = [
+  'app',
+  'motd',
+  'showTnc',
+  'guideVisible',
+  'inlineMessageShown',
+  'inLineMessageHeight',
+  'showHomeIndicator',
+  'systemBusy',
+] as const;
 
 type Dispatch = (action: { type: string; payload?: unknown }) => Promise<unknown> | unknown;
 
@@ -92,13 +106,14 @@ interface ViewState {
   hotpatching: boolean;
 }
 
-export class BootstrapRoot extends PureComponent<BootstrapRootProps, ViewState> {
+export class BootstrapRoot extends Component<BootstrapRootProps, ViewState> {
   readonly activityController: ActivityController;
   readonly lifecycle: AppLifecycleFilter;
   readonly recovery: SessionRecovery;
   readonly deeplinks: DeeplinkFilter;
   readonly shop: ShopHandlers;
   readonly navigator = createNavigationContainerRef<ParamListBase>();
+  readonly blockingFeed = new BlockingFeed();
 
   // Resume, login-status and consent state.
   firstTriggerAppResume = true;
@@ -228,7 +243,7 @@ export class BootstrapRoot extends PureComponent<BootstrapRootProps, ViewState> 
       userUpgradePopup: () => this.userUpgradePopup.current ?? undefined,
       newCouponPopup: () => this.newCouponPopup.current ?? undefined,
       quilloCoinPopup: () => this.quilloCoinPopup.current ?? undefined,
-      setChangeModal: (flag) => this.modifyState({ changeModal: flag }),
+      setChangeModal: (flag) => this.#setChangeModal(flag),
       myCouponPage: () => rootHooks().myCouponPage(this),
     });
     EventBus.register('setLogoutStatus', this.setLogoutStatus, this);
@@ -253,7 +268,7 @@ export class BootstrapRoot extends PureComponent<BootstrapRootProps, ViewState> 
 
   /** The store's `storage` slice now (the view state's record is the start-up one). */
   liveStorage(): StorageState {
-    return this.props.getState().storage ?? (this.props.storage as StorageState);
+    return this.props.getState().storage;
   }
 
   /**
@@ -294,12 +309,37 @@ export class BootstrapRoot extends PureComponent<BootstrapRootProps, ViewState> 
     void this.#startUp();
   }
 
-  componentDidUpdate(prevProps: BootstrapRootProps, prevState: ViewState): void {
-    const config = this.props.storage?.deviceConfig;
-    if (config !== prevProps.storage?.deviceConfig) this.#handOverSessionToken(config?.sessionToken ?? '');
-    if (prevState.changeModal === false && this.state.changeModal !== prevState.changeModal) {
-      void this.shop.checkUserCouponAndCoin();
-    }
+  componentDidUpdate(prevProps: BootstrapRootProps): void {
+    const token = this.props.storage?.sessionToken;
+    if (token !== prevProps.storage?.sessionToken) this.#handOverSessionToken(token ?? '');
+  }
+
+  /**
+   * The stored record as a view read afresh at each use: the add-to-cart sheet keeps it between its
+   * draws and reads the shopper's tokens from it when it acts, so a new token needs no root draw.
+   */
+  readonly liveStorageView: StorageState = new Proxy({} as StorageState, {
+    get: (_target, field) => (this.liveStorage() as unknown as Record<string | symbol, unknown>)[field],
+    has: (_target, field) => field in this.liveStorage(),
+    ownKeys: () => Reflect.ownKeys(this.liveStorage()),
+    getOwnPropertyDescriptor: (_target, field) => {
+      const live = this.liveStorage();
+      return field in live
+        ? { configurable: true, enumerable: true, writable: false, value: (live as never)[field] }
+        : undefined;
+    },
+  });
+
+  /**
+   * The root draws again only when something it draws changes: its properties, or one of the view
+   * state's drawn fields (the modal flag, the live-page flag and the like are kept for the code,
+   * not drawn). The modal flag's follow-up runs where it is set, since no update follows.
+   */
+  shouldComponentUpdate(next: BootstrapRootProps, nextState: ViewState): boolean {
+    if (!shallowEqual(this.props, next)) return true;
+    if (DRAWN_STATE.some((field) => this.state[field] !== nextState[field])) return true;
+    // The first-run guide points at the tab bar from the layout, so it counts while the guide shows.
+    return nextState.guideVisible && this.state.screenLayout !== nextState.screenLayout;
   }
 
   componentWillUnmount(): void {
@@ -400,7 +440,7 @@ export class BootstrapRoot extends PureComponent<BootstrapRootProps, ViewState> 
     };
     this.#states = states;
     this.lastSessionToken = app.webService.sessionToken ?? '';
-    await this.modifyState({ app, states });
+    await this.modifyState({ app });
     const hooks = rootHooks();
     this.#step('services', () => {
       const api = app.apiConfig;
@@ -510,6 +550,13 @@ export class BootstrapRoot extends PureComponent<BootstrapRootProps, ViewState> 
     this.deviceFacts.saveNetworkType(type);
   }
 
+  async #setChangeModal(flag: boolean): Promise<void> {
+    const before = this.state.changeModal;
+    await this.modifyState({ changeModal: flag });
+    // The root does not draw the flag, so no update runs for it: a modal that opened checks here.
+    if (before === false && flag !== before && !this.#unmounted) void this.shop.checkUserCouponAndCoin();
+  }
+
   modifyState(change: Partial<ViewState>): Promise<void> {
     if (this.#unmounted) return Promise.resolve();
     return new Promise((resolve) => this.setState(change as ViewState, () => resolve()));
@@ -523,7 +570,9 @@ export class BootstrapRoot extends PureComponent<BootstrapRootProps, ViewState> 
     change(interaction);
     const next = { ...states, interaction };
     this.#states = next;
-    return this.modifyState({ states: next });
+    // The overlay follows the feed; the root does not draw the stack, so nothing waits for a draw.
+    this.blockingFeed.publish(interaction.blockingAnimationStack);
+    return Promise.resolve();
   }
 
   navigate(name: string, params: Record<string, unknown>, _key?: string): void {
@@ -546,6 +595,7 @@ export class BootstrapRoot extends PureComponent<BootstrapRootProps, ViewState> 
 
   onNavigationStateChange(next: NavigationState | undefined): void {
     const toName = this.routeFocus.follow(next);
+    holdMemberPopupsFor(toName);
     const changes: Partial<ViewState> = { showHomeIndicator: toName !== NS.ROUTE_LAUNCH_SCREEN };
     if (this.liveStorage().isGuide && (toName === NS.ROUTE_HOME_SCREEN || toName === NS.ROUTE_SHOPPING_SCREEN))
       changes.guideVisible = true;
@@ -580,9 +630,13 @@ export class BootstrapRoot extends PureComponent<BootstrapRootProps, ViewState> 
     return this.props.dispatch(action);
   }
 
+  /** The shared states the screens read (the interaction record and the store's snapshot). */
+  get sharedStates(): ViewState['states'] {
+    return this.#states;
+  }
+
   render() {
-    const { app, states } = this.state;
-    const stack = states?.interaction.blockingAnimationStack ?? [];
+    const { app } = this.state;
     return (
       <RootView
         root={this}
@@ -597,8 +651,7 @@ export class BootstrapRoot extends PureComponent<BootstrapRootProps, ViewState> 
         inLineMessageHeight={this.state.inLineMessageHeight}
         showHomeIndicator={this.state.showHomeIndicator}
         systemBusy={this.state.systemBusy}
-        blocking={stack.length > 0}
-        blockingOptions={stack[stack.length - 1]}
+        blockingFeed={this.blockingFeed}
       />
     );
   }

@@ -10,8 +10,15 @@ import { installShellParts } from './installShellParts';
 import { expectFirstScreen } from './navigation/firstScreen';
 import { FIRST_SCREENS, preloadScreens } from './navigation/screenRegistry';
 
-// No on-screen development warnings (LogBox is absent in the browser).
-LogBox?.ignoreAllLogs?.(true);
+// Development warnings stay on screen; only these known ones, each from a cause kept on purpose,
+// are silenced (LogBox is absent in the browser).
+export const KNOWN_WARNINGS = [
+  // React Navigation's stack still schedules its transitions through InteractionManager.
+  'InteractionManager has been deprecated',
+  // The tabs and the stacks inside them share their route names, as the route table gives them.
+  'Found screens with the same name nested inside one another',
+];
+LogBox?.ignoreLogs?.(KNOWN_WARNINGS);
 
 // The first screens' code is fetched beside the store's read-back and the start-up's requests;
 // what they do not need waits until the first has its content.

@@ -1,7 +1,8 @@
 // The channel's main API (host) and the community lists of the membership service: posts and news
 // feeds, likes, bookmarks, comments, reports, search and hashtags, performers, coins and gifts, and
 // the performer's own broadcast calls.
-import type { FastifyInstance } from 'fastify';
+import { randomUUID } from 'node:crypto';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 import { ok, pageAfter, type Rec, refuse, text } from '../apiResult.ts';
 import {
   activityOf,
@@ -16,7 +17,7 @@ import {
 import { loadFixture, type StandinContext } from '../context.ts';
 import { answerer } from '../memberRoutes.ts';
 import type { Member } from '../membershipStore.ts';
-import { isIssuedReceipt, issueReceipt, type Store } from '../storeReceipts.ts';
+import { checkReceipt, issueReceipt, type Store, storeAccountOf } from '../storeReceipts.ts';
 import { MEMBERSHIP_PREFIX } from './membership.ts';
 
 export const CHANNEL_API_PREFIX = '/channel/api';
@@ -334,11 +335,13 @@ function registerCoinsAndLive(app: FastifyInstance, ctx: StandinContext) {
 
   api.post('/virtual/coins/list', 'open', () => ok({ virtual_coins: packages() }));
   // A receipt is credited only when the stand-in's store issued it for this store and sku, by its
-  // exact value, and only once.
+  // exact value, to this member's store account, and only once.
   const purchase = (store: Store) => (body: Rec, member: Member) => {
     const pack = packages().find((p) => p.sku === text(body.sku));
     if (!pack) return refuse('product.not.found', '404');
-    if (!isIssuedReceipt(store, pack.sku, body.receipt, body.signature)) return refuse('invalid.receipt', '422');
+    const refused = checkReceipt(store, pack.sku, storeAccountOf(member.user_id), body.receipt, body.signature);
+    if (refused === 'invalid') return refuse('invalid.receipt', '422');
+    if (refused === 'other_account') return refuse('receipt.account.mismatch', '403');
     const receipt = String(body.receipt);
     const purchases = communityState(state).purchases;
     if (purchases.has(receipt)) return refuse('duplicate.order.id', '409');
@@ -346,12 +349,25 @@ function registerCoinsAndLive(app: FastifyInstance, ctx: StandinContext) {
     member.virtual_coins += pack.coins;
     return ok({ sku: pack.sku, virtual_coins: String(member.virtual_coins) });
   };
-  // The stores' side of a purchase, for tests: a receipt as the phone's store hands it to the app.
-  app.post<{ Body: { store?: unknown; sku?: unknown } }>('/__standin/store/purchase', async (req, reply) => {
-    const store = req.body?.store;
+  // The stores' side of a purchase: a receipt as the phone's store hands it to the app, for the
+  // buyer's store account. The browser's store asks here when the user buys in its test sheet;
+  // tests ask through the control route (by account, or by the member's id).
+  type StoreBody = { store?: unknown; sku?: unknown; account?: unknown; user_id?: unknown };
+  const issue = (body: StoreBody | undefined, reply: FastifyReply) => {
+    const store = body?.store;
     if (store !== 'iap' && store !== 'iab') return reply.code(400).send({ ok: false, error: 'store is iap or iab' });
-    return issueReceipt(store, text(req.body?.sku));
-  });
+    const account = body?.user_id !== undefined ? storeAccountOf(text(body.user_id)) : text(body?.account);
+    if (account === '') return reply.code(400).send({ ok: false, error: 'a purchase names its buyer' });
+    return { ...issueReceipt(store, text(body?.sku), account), token: `gpa.${randomUUID()}` };
+  };
+  app.post<{ Body: StoreBody }>('/__standin/store/purchase', async (req, reply) => issue(req.body, reply));
+  app.post<{ Body: StoreBody }>('/store-api/purchases', async (req, reply) => issue(req.body, reply));
+  // The store's product records, as its own purchase sheet names and prices them.
+  app.get<{ Querystring: { id?: string } }>('/store-api/products', async (req) =>
+    packages()
+      .filter((p) => p.iab_id === req.query.id || p.iap_id === req.query.id)
+      .map((p) => ({ productId: req.query.id, title: p.name, localizedPrice: `${p.currency ?? ''}${p.price ?? ''}` })),
+  );
   const iap = purchase('iap');
   const iab = purchase('iab');
   api.post('/virtual/coins/iap/purchase', 'member', ({ body, caller }) => iap(body, caller!.member!));

@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { StandinContext } from '../context.ts';
 import adServer from './adServer.ts';
 import channelWeb from './channelWeb.ts';
+import chatPages from './chatPages.ts';
 import cloudDocuments from './cloudDocuments.ts';
 import community from './community.ts';
 import control from './control.ts';
@@ -17,6 +18,7 @@ import pixelLoads from './pixelLoads.ts';
 import shop from './shop.ts';
 import shopAccountPages from './shopAccountPages.ts';
 import shopPages from './shopPages.ts';
+import shopPayments from './shopPayments.ts';
 import shopRecommendation from './shopRecommendation.ts';
 import shortLinks from './shortLinks.ts';
 import sso from './sso.ts';
@@ -41,10 +43,12 @@ export const routeModules: RouteModule[] = [
   loyalty,
   shop,
   shopPages,
+  shopPayments,
   shopAccountPages,
   shopRecommendation,
   versionService,
   adServer,
   pixelLoads,
   livePlayer,
+  chatPages,
 ];

@@ -365,9 +365,11 @@ function registerPerformerApplication(
       user_country_code: m.user_country ?? m.user_country_code,
     });
   });
+  // The validated record carries the number as the member typed it: the next step enciphers it itself.
   route.post(`${base}/personal/validate`, 'member', ({ body, caller }) => {
     return (
-      fieldRefusal(personalProblems(body, caller!.device)) ?? ok({ ...body, session_token: undefined, valid: '1' })
+      fieldRefusal(personalProblems(body, caller!.device)) ??
+      ok({ ...body, session_token: undefined, mobile: deciphered(body, 'mobile', caller!.device), valid: '1' })
     );
   });
   route.post(`${base}/category/list`, 'member', () =>

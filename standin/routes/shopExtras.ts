@@ -9,11 +9,12 @@ import { ShopErrors, shopFailure } from '../shop/reply.ts';
 import { shopOf } from '../shop/shoppers.ts';
 import { escapeHtml } from './shopPages.ts';
 
+// A phone page set in the shop pages' type.
 const minisite = `<!doctype html>
 <html lang="zh-Hant"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <title>集運送貨及OK便利店取貨</title></head>
-<body style="font-family: sans-serif; margin: 16px; color: #333">
-<h2>集運送貨 (香港) 及 OK便利店取貨</h2>
+<body style="font-family: sans-serif; margin: 0; padding: 8px 0; color: #333; font-size: 14px; line-height: 1.6">
+<h2 style="font-size: 16px; margin: 0 0 8px">集運送貨 (香港) 及 OK便利店取貨</h2>
 <p>以集運送貨或OK便利店取貨的商品，會先送到 Quillo shop 倉庫，再統一安排送貨或送到你選擇的OK便利店。</p>
 <ul><li>倉庫處理：約1個工作天</li><li>送貨：約2個工作天</li><li>OK便利店取貨：貨品到店後保留7天</li></ul>
 <p>Items sent by consolidated delivery or to an OK convenience store reach our warehouse first and leave together.</p>

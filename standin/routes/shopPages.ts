@@ -10,32 +10,23 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { StandinContext } from '../context.ts';
 import { findSession } from '../sessions.ts';
-import type { Account, Order, OrderLine } from '../shop/shoppers.ts';
+import { money, unitPrice } from '../shop/pricing.ts';
+import type { Account } from '../shop/shoppers.ts';
 import { shopOf } from '../shop/shoppers.ts';
 
 type Rec = Record<string, unknown>;
 type Query = Record<string, string | undefined>;
 
 export const WEB_SESSION_COOKIE = 'qop_web_session';
-/** A card token the card processor declines. */
-export const DECLINED_CARD = 'tok_chargeDeclined';
 
-type Intent = { id: string; secret: string; amount: number; accountId: string; status: string };
+type PagesState = { webSessions: Map<string, string> };
 
-type PagesState = {
-  webSessions: Map<string, string>;
-  intents: Map<string, Intent>;
-  /** Intents whose order has been placed, so that a reload of the result page places none again. */
-  placed: Map<string, string>;
-};
-
-const pagesState = (ctx: StandinContext): PagesState =>
-  ctx.state.slot('shopPages', () => ({ webSessions: new Map(), intents: new Map(), placed: new Map() }));
+const pagesState = (ctx: StandinContext): PagesState => ctx.state.slot('shopPages', () => ({ webSessions: new Map() }));
 
 export const escapeHtml = (value: unknown): string =>
   String(value ?? '').replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
-const isOutside = (req: FastifyRequest): boolean => /^\[::1\]/.test(String(req.headers.host ?? ''));
+export const isOutside = (req: FastifyRequest): boolean => /^\[::1\]/.test(String(req.headers.host ?? ''));
 
 function cookieOf(req: FastifyRequest, name: string): string {
   const header = String(req.headers.cookie ?? '');
@@ -47,7 +38,7 @@ function cookieOf(req: FastifyRequest, name: string): string {
 }
 
 /** The shopper of a page request: the web session cookie, else a member's session header. */
-function pageShopper(ctx: StandinContext, req: FastifyRequest): Account | undefined {
+export function pageShopper(ctx: StandinContext, req: FastifyRequest): Account | undefined {
   const shop = shopOf(ctx);
   const id = pagesState(ctx).webSessions.get(cookieOf(req, WEB_SESSION_COOKIE));
   if (id) return shop.accounts.get(id);
@@ -65,7 +56,17 @@ function send(targetFunc, data) { window.postMessage(JSON.stringify({ targetFunc
 function sendRaw(text) { window.postMessage(text); }
 var replies = [];
 window.addEventListener('message', function (event) {
+  // Only the app answers: it dispatches on this window (no source) or, for a page of another
+  // origin, posts from the parent. A frame inside the page is not the app.
   var text = typeof event.data === 'string' ? event.data : JSON.stringify(event.data);
+  if (event.source !== null && (event.source !== window.parent || window.parent === window)) {
+    var ignored = document.createElement('li');
+    ignored.setAttribute('data-ignored', '');
+    ignored.style.display = 'none';
+    ignored.textContent = text;
+    document.getElementById('replies').appendChild(ignored);
+    return;
+  }
   replies.push(text);
   var item = document.createElement('li');
   item.setAttribute('data-reply', '');
@@ -98,33 +99,41 @@ ul#replies{font-size:11px;color:#555;padding-left:16px;word-break:break-all}</st
 <script>${BRIDGE_CLIENT}${script}</script></body></html>`;
 }
 
-const sendButton = (id: string, label: string, targetFunc: string, data?: unknown) =>
+export const sendButton = (id: string, label: string, targetFunc: string, data?: unknown) =>
   `<button id="${id}" data-send="${escapeHtml(targetFunc)}"${data === undefined ? '' : ` data-data="${escapeHtml(JSON.stringify(data))}"`}>${escapeHtml(label)}</button>`;
 
-const rawButton = (id: string, label: string, raw: string) =>
+export const rawButton = (id: string, label: string, raw: string) =>
   `<button id="${id}" data-send="" data-raw="${escapeHtml(raw)}">${escapeHtml(label)}</button>`;
 
-const link = (id: string, label: string, href: string) =>
+export const link = (id: string, label: string, href: string) =>
   `<a id="${id}" class="button" href="${escapeHtml(href)}">${escapeHtml(label)}</a>`;
 
-const totalQty = (account: Account | undefined) => (account ? account.cart.reduce((s, l) => s + l.quantity, 0) : 0);
+export const totalQty = (account: Account | undefined) =>
+  account ? account.cart.reduce((s, l) => s + l.quantity, 0) : 0;
 
 /** A page's text in the page's language ('hk' unless the address says 'en' or 'cn'). */
-const inLanguage = (lang: string, texts: { hk: string; cn: string; en: string }) =>
+export const inLanguage = (lang: string, texts: { hk: string; cn: string; en: string }) =>
   lang === 'en' ? texts.en : lang === 'cn' ? texts.cn : texts.hk;
 
-const cartTitle = (lang: string) => inLanguage(lang, { hk: '購物車', cn: '购物车', en: 'Shopping Cart' });
-const checkoutTitle = (lang: string) => inLanguage(lang, { hk: '結帳', cn: '结账', en: 'Checkout' });
+export const cartTitle = (lang: string) => inLanguage(lang, { hk: '購物車', cn: '购物车', en: 'Shopping Cart' });
+export const checkoutTitle = (lang: string) => inLanguage(lang, { hk: '結帳', cn: '结账', en: 'Checkout' });
 
-function cartLines(ctx: StandinContext, account: Account | undefined, lang: string) {
+export function cartLines(ctx: StandinContext, account: Account | undefined, lang: string) {
   const catalogue = shopOf(ctx).catalogue;
   return (account?.cart ?? []).map((line) => {
     const found = catalogue.quota(line.quota_key);
     const name = found ? (lang === 'en' ? found.product.name.en : found.product.name.zh_hant) : line.quota_key;
-    const price = Number((found?.product.price as { amount?: unknown } | undefined)?.amount) || 0;
+    const price = found ? unitPrice(found.product, account) : 0;
     return { line, name, price, itemId: found?.product.item_id ?? '' };
   });
 }
+
+/** The sum of the lines as shown: what the checkout charges. */
+export const cartAmount = (lines: { price: number; line: { quantity: number } }[]): number =>
+  money(lines.reduce((sum, l) => sum + l.price * l.line.quantity, 0));
+
+/** A sum as the pages write it: HK$ and the dollars, with cents only when there are any. */
+export const dollars = (amount: number): string => `HK$${Number.isInteger(amount) ? amount : amount.toFixed(2)}`;
 
 function cartPage(ctx: StandinContext, req: FastifyRequest<{ Querystring: Query }>): string {
   const q = req.query;
@@ -136,7 +145,7 @@ function cartPage(ctx: StandinContext, req: FastifyRequest<{ Querystring: Query 
   const rows = lines
     .map(
       ({ line, name, price }, index) => `<div class="line" data-line="${escapeHtml(line.quota_key)}">
-  <span data-name>${escapeHtml(name)}</span><span class="muted">HK$${price}</span>
+  <span data-name>${escapeHtml(name)}</span><span class="muted" data-price>${dollars(price)}</span>
   <span><button id="minus-${index}" onclick="change('${escapeHtml(line.quota_key)}', -1)">－</button>
   <b data-quantity>${line.quantity}</b>
   <button id="plus-${index}" onclick="change('${escapeHtml(line.quota_key)}', 1)">＋</button></span></div>`,
@@ -148,6 +157,7 @@ function cartPage(ctx: StandinContext, req: FastifyRequest<{ Querystring: Query 
 <section class="muted" id="query">lang=${escapeHtml(lang)} userID=${escapeHtml(q.userID)} appName=${escapeHtml(q.appName)} operatingSystem=${escapeHtml(q.operatingSystem)} deviceID=${escapeHtml(q.deviceID)} performerID=${escapeHtml(q.performerID)} postID=${escapeHtml(q.postID)} quota_key=${escapeHtml(q.quota_key)}</section>
 <section class="muted">reload <b id="reload">${escapeHtml(q.reload)}</b> · shopper <b id="shopper">${escapeHtml(who)}</b> · total <b id="total">${totalQty(account)}</b></section>
 <section id="lines">${rows || '<p id="empty">購物車是空的</p>'}</section>
+<section>${escapeHtml(inLanguage(lang, { hk: '合計', cn: '合计', en: 'Total' }))} <b id="amount">${dollars(cartAmount(lines))}</b></section>
 <section>${link('checkout', checkoutTitle(lang), `${origin}/app/checkout?lang=${encodeURIComponent(lang)}`)}</section>
 <section>
 ${sendButton('productItem', 'productItem', 'productItem', { itemId: firstItem })}
@@ -168,6 +178,10 @@ ${link('guide', '新手攻略', `${origin}/content/shoppingguide`)}
 ${link('siteLogin', 'site login', `${origin}/?login=1`)}
 ${link('mailto', 'mail us', 'mailto:support@quilloshop.example')}
 ${link('outside', 'outside page', `${outside}/outside/page`)}
+${link('shortOutside', 'partner offer', `${origin}/short/p/partner`)}
+${link('appEntry', 'shop home', `http://0x7f000001:${new URL(origin).port}/?qop_library=1`)}
+<button id="scriptOutside" onclick="location.href = '${outside}/outside/script'">script outside</button>
+<button id="scriptShortOutside" onclick="location.assign('${origin}/short/p/partner')">script partner</button>
 </section>`;
   const script = `
 function change(quotaKey, delta) {
@@ -178,135 +192,6 @@ function change(quotaKey, delta) {
 }
 window.onAppInit = function () { send('cartUpdate', ${totalQty(account)}); };`;
   return page(cartTitle(lang), body, script);
-}
-
-function checkoutPage(ctx: StandinContext, req: FastifyRequest<{ Querystring: Query }>): string {
-  const account = pageShopper(ctx, req);
-  const origin = ctx.shopOrigin();
-  const port = new URL(origin).port;
-  const gateway = `http://localhost:${port}/gateway`;
-  const outside = `http://[::1]:${port}`;
-  const who = account ? (account.kind === 'member' ? 'member' : 'guest') : 'nobody';
-  const lang = req.query.lang ?? 'hk';
-  const body = `<h1>${escapeHtml(checkoutTitle(lang))}</h1>
-<section class="muted">shopper <b id="shopper">${escapeHtml(who)}</b> · total <b id="total">${totalQty(account)}</b></section>
-<section><b>付款</b><br>
-<button id="wallet" class="primary" onclick="payWithWallet()">Apple Pay / Google Pay</button>
-${link('claimComplete', '已付款 (page says so)', `${origin}/app/cart/complete`)}
-${sendButton('unionPay', 'UnionPay', 'unionPay', { tn: 'TN20270101' })}
-${sendButton('octopus27', 'Octopus (27)', 'mPay', { data: { paymethod: 27, merRef: 'M1' } })}
-${sendButton('octopus', 'Octopus', 'mPay', { data: { paymethod: '30', merRef: 'M2' } })}
-</section>
-<section><b>付款程式</b><br>
-${link('alipayhk', 'AlipayHK', 'alipayhk://platformapi/startapp?order=1')}
-${link('alipays', 'Alipay', 'alipays://platformapi/startapp?order=2')}
-${link('octopusApp', 'Octopus App', 'octopus://payment?order=3')}
-${link('memberPay', 'Gateway member page', `${gateway}/MPayMobiVM/fi/paymem?order=4`)}
-</section>
-<section><b>訪客結帳</b><br>
-${sendButton('guestLogin', '訪客 / 會員', 'guestLogin')}
-<input id="mobile" value="91234567" size="10">
-<button id="verify" onclick="send('verifyMobile', { mobileNo: document.getElementById('mobile').value, areaCode: '852' })">驗證手機</button>
-${sendButton('verifyNoArea', 'verify (no area code)', 'verifyMobile', { mobileNo: '61234567' })}
-${sendButton('verifyNoNumber', 'verify (no number)', 'verifyMobile', { areaCode: '852' })}
-${sendButton('checkoutTimeout', 'checkoutTimeout', 'checkoutTimeout')}
-${sendButton('loadingOn', 'loading on', 'checkoutLoading', { loading: true })}
-${sendButton('loadingOff', 'loading off', 'checkoutLoading', { loading: false })}
-</section>
-<section><b>推廣資訊</b><br>
-${sendButton('receiveMarketing', 'read opt-in', 'receiveMarketing')}
-${sendButton('receiveMarketingSubmit', 'opt in', 'receiveMarketingSubmit')}
-</section>
-<section>
-${sendButton('openHttps', 'openURL https', 'openURL', { url: `${outside}/outside/opened` })}
-${sendButton('openTel', 'openURL tel', 'openURL', { url: 'tel:85200000000' })}
-${rawButton('badJson', 'bad JSON', '{"targetFunc": "cartUpdate", ')}
-${rawButton('threeDs', '3DS done', '3DS-authentication-complete')}
-${sendButton('favourites', 'favourites', 'somethingElse', { name: 'favourites' })}
-</section>
-<iframe id="foreign" src="${outside}/outside/frame" style="width:100%;height:60px;border:1px dashed #ccc"></iframe>`;
-  const script = `
-var pending = '';
-function payWithWallet() {
-  fetch('/app/checkout/intent', { method: 'POST', credentials: 'same-origin' })
-    .then(function (r) { return r.json(); })
-    .then(function (intent) { pending = intent.id; send('stripe', { data: intent.client_secret, amount: intent.amount }); });
-}
-window.onReply = function (data) {
-  if (!data || data.targetFunc !== 'stripe' || !pending) return;
-  location.href = (data.result === 1 ? '/app/cart/complete?intent=' : '/app/cart/failure?intent=') + encodeURIComponent(pending);
-};`;
-  return page(checkoutTitle(lang), body, script);
-}
-
-/** Places the order of a paid intent once: the cart's lines become the order's lines. */
-function placeOrder(ctx: StandinContext, account: Account, intent: Intent): string {
-  const state = pagesState(ctx);
-  const placed = state.placed.get(intent.id);
-  if (placed) return placed;
-  const catalogue = shopOf(ctx).catalogue;
-  const now = Date.now();
-  const id = `T${now.toString().slice(-6)}${account.orders.length + 1}`;
-  const items: OrderLine[] = account.cart.map((line, index) => {
-    const found = catalogue.quota(line.quota_key);
-    const product = (found?.product ?? {}) as Rec & { item_id?: string; name?: unknown; price?: { amount?: number } };
-    return {
-      delivery_id: `${id}-${index + 1}`,
-      delivery: {
-        method: { type: 'delivery' },
-        price: 0,
-        unit_price: { amount: 0 },
-        delivery_method_id: 'DM-delivery',
-      },
-      versions: { item: { item_id: String(product.item_id ?? ''), name: product.name, price: product.price } },
-      options: found?.quota.options ?? [],
-      unit_price: { amount: Number(product.price?.amount ?? 0) },
-      quantity: line.quantity,
-      cms_status: 'processing',
-      refundable: false,
-      reviewed: false,
-    } as OrderLine;
-  });
-  const order: Order = {
-    transaction_id: id,
-    display_id: `QS-${id}`,
-    ctime: now,
-    is_done: false,
-    display_payment_method: 'Wallet',
-    payment_method: 'STRIPE',
-    price: { amount: intent.amount, points: 0 },
-    refundable: false,
-    refund_period: { start: now, end: now },
-    items,
-  };
-  account.orders.unshift(order);
-  account.cart = [];
-  state.placed.set(intent.id, id);
-  return id;
-}
-
-function resultPage(ctx: StandinContext, req: FastifyRequest<{ Querystring: Query }>, kind: string): string {
-  const account = pageShopper(ctx, req);
-  if (kind !== 'complete') {
-    const title = kind === 'failure' ? '付款失敗' : '付款已取消';
-    return page(
-      title,
-      `<h1 id="result">${title}</h1><p class="muted" id="intent">${escapeHtml(req.query.intent)}</p>
-${sendButton('backHome', '返回主頁', 'backHome')}`,
-    );
-  }
-  const intent = pagesState(ctx).intents.get(req.query.intent ?? '');
-  // The page's word is not enough: only an intent the card processor saw succeed places an order.
-  if (!account || !intent || intent.accountId !== account.id || intent.status !== 'succeeded') {
-    return page('付款未完成', `<h1 id="result">付款未完成</h1><p id="order">沒有訂單</p>`);
-  }
-  const orderId = placeOrder(ctx, account, intent);
-  return page(
-    '訂單已完成',
-    `<h1 id="result">訂單已完成</h1><p>訂單編號 <b id="order">${escapeHtml(orderId)}</b></p>
-${sendButton('transactionDetail', '查看訂單', 'transactionDetail', { itemId: orderId })}
-${sendButton('backHome', '返回主頁', 'backHome')}`,
-  );
 }
 
 /** The app-login page checks the three values before it gives the pages their session. */
@@ -337,7 +222,7 @@ const CONTENT_PAGES = [
   'contact-us',
 ];
 
-const html = (reply: FastifyReply, text: string) => reply.type('text/html; charset=utf-8').send(text);
+export const html = (reply: FastifyReply, text: string) => reply.type('text/html; charset=utf-8').send(text);
 
 export default function shopPages(app: FastifyInstance, ctx: StandinContext) {
   // Pages of the shop's origin only; the same paths on the outside origin are not the shop's.
@@ -378,53 +263,6 @@ export default function shopPages(app: FastifyInstance, ctx: StandinContext) {
     account.cart = account.cart.filter((l) => l.quantity > 0);
     return { total_qty: totalQty(account) };
   });
-
-  app.get<{ Querystring: Query }>('/app/checkout', async (req, reply) => {
-    if (!shopOnly(req, reply)) return reply;
-    return html(reply, checkoutPage(ctx, req));
-  });
-
-  app.post('/app/checkout/intent', async (req, reply) => {
-    const account = pageShopper(ctx, req);
-    if (!account) return reply.code(401).send({ error_id: 'not_logged_in' });
-    const amount = cartLines(ctx, account, 'hk').reduce((s, l) => s + l.price * l.line.quantity, 0) + 0.5;
-    const id = `pi_${randomBytes(8).toString('hex')}`;
-    const intent: Intent = {
-      id,
-      secret: `${id}_secret_${randomBytes(8).toString('hex')}`,
-      amount,
-      accountId: account.id,
-      status: 'requires_payment_method',
-    };
-    pagesState(ctx).intents.set(id, intent);
-    return { id, client_secret: intent.secret, amount };
-  });
-
-  for (const kind of ['complete', 'failure', 'cancel']) {
-    app.get<{ Querystring: Query }>(`/app/cart/${kind}`, async (req, reply) => {
-      if (!shopOnly(req, reply)) return reply;
-      return html(reply, resultPage(ctx, req, kind));
-    });
-  }
-
-  // The card processor: confirms an intent with the wallet's card token.
-  app.post<{ Body: Rec | undefined }>('/card-api/payment_intents/confirm', async (req, reply) => {
-    const secret = typeof req.body?.client_secret === 'string' ? req.body.client_secret : '';
-    const method = typeof req.body?.payment_method === 'string' ? req.body.payment_method : '';
-    const intent = [...pagesState(ctx).intents.values()].find((i) => i.secret === secret);
-    if (!intent) return reply.code(404).send({ error: { message: 'no such payment intent' } });
-    if (method === '' || method === DECLINED_CARD) {
-      intent.status = 'requires_payment_method';
-      return reply.code(402).send({ error: { message: 'card_declined' } });
-    }
-    intent.status = 'succeeded';
-    return { id: intent.id, status: intent.status };
-  });
-
-  // The gateway's member payment page (a payment page origin the checkout may load).
-  app.get('/gateway/MPayMobiVM/fi/paymem', async (_req, reply) =>
-    html(reply, page('Gateway', '<h1 id="gateway">Member payment</h1>')),
-  );
 
   for (const name of CONTENT_PAGES) {
     app.get(`/content/${name}`, async (req, reply) => {

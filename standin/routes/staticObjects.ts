@@ -1,14 +1,9 @@
 // The channel's static-object host (objectHost): page definition files by language, and pictures
-// that fixtures point at (one small placeholder picture serves them all).
+// that fixtures point at (generated from their names: posts, avatars, backgrounds, buttons).
 import type { FastifyInstance } from 'fastify';
 import { withOrigins } from '../apiResult.ts';
+import { communityPicture } from '../communityPictures.ts';
 import { listFixtures, loadFixture, type StandinContext } from '../context.ts';
-
-// A 1x1 light grey PNG.
-const placeholder = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mN4/fr1fwAJMQPkEQXbVgAAAABJRU5ErkJggg==',
-  'base64',
-);
 
 export default function staticObjects(app: FastifyInstance, ctx: StandinContext) {
   const pages = new Set(listFixtures('community/pages').map((name) => `${name.split('/').pop()}.json`));
@@ -21,9 +16,9 @@ export default function staticObjects(app: FastifyInstance, ctx: StandinContext)
     return withOrigins({ ...loadFixture<object>(`community/pages/${file.slice(0, -5)}`), language: lang }, ctx);
   });
 
-  app.get('/static/images/*', async (_req, reply) => {
+  app.get<{ Params: { '*': string } }>('/static/images/*', async (req, reply) => {
     reply.header('Cache-Control', 'max-age=3600').type('image/png');
-    return placeholder;
+    return communityPicture(req.params['*']);
   });
 
   // The browser host's documents folder (the phone keeps live-room gift pictures there): a round

@@ -225,7 +225,7 @@ export class FavouriteItemScreen extends BaseComponent<Props, State> {
           onScroll={this.updateTabbar}
           scrollEventThrottle={100}
           initialNumToRender={6}
-          maxToRenderPerBatch={8}
+          maxToRenderPerBatch={4}
           windowSize={8}
           removeClippedSubviews
           onEndReachedThreshold={0.01}

@@ -1,16 +1,8 @@
 // Choosing the environment record by the name the host starts the program with.
 import { ApiConfigServiceImpl } from '../catalogue/ApiConfigServiceImpl';
 import type { EnvConfig, EnvironmentName } from './EnvConfig';
+import { knownEnvironmentName } from './environmentNames';
 import { buildEnvironments } from './environments';
-
-const names: readonly EnvironmentName[] = [
-  'dev',
-  'Staging',
-  'Production',
-  'qa',
-  'QAEnterprise',
-  'ProductionEnterprise',
-];
 
 let table: ReturnType<typeof buildEnvironments> | undefined;
 
@@ -22,8 +14,7 @@ function environments() {
 
 /** The environment a start name selects: the first "Qop" is dropped; anything unknown is Production. */
 export function environmentName(name?: string): EnvironmentName {
-  const rest = (name ?? '').replace('Qop', '');
-  return (names as readonly string[]).includes(rest) ? (rest as EnvironmentName) : 'Production';
+  return knownEnvironmentName(name ?? '') ?? 'Production';
 }
 
 export function envFrom(name?: string): EnvConfig {

@@ -5,13 +5,26 @@ export interface OwnSites {
   hostForQuilloChannel?: string;
 }
 
-function originOf(url: string): string | undefined {
+/**
+ * The site of a web address in its one normalised form: scheme, host and port as the address
+ * parser reads them (letter case, a host written in hex, in short or in full-width digits all
+ * come to the same host). Undefined for anything but an http(s) address. Every comparison of a
+ * link's site with one of the app's own goes through this.
+ */
+export function siteOrigin(url: string): string | undefined {
   try {
     const parsed = new URL(url);
-    return parsed.protocol === 'null:' ? undefined : `${parsed.protocol}//${parsed.host}`;
+    if (parsed.protocol !== 'http:' && parsed.protocol !== 'https:') return undefined;
+    return parsed.origin.toLowerCase();
   } catch {
     return undefined;
   }
+}
+
+/** Whether two addresses are on one site (both http(s), same normalised origin). */
+export function sameSite(a: string, b: string): boolean {
+  const site = siteOrigin(a);
+  return site !== undefined && site === siteOrigin(b);
 }
 
 /**
@@ -20,9 +33,7 @@ function originOf(url: string): string | undefined {
  * two sites on one host name apart.
  */
 export function isLinkSupported(env: OwnSites, url: string): boolean {
-  const origin = originOf(url);
-  if (origin === undefined) return false;
-  return [env.eShopHost, env.hostForQuilloChannel].some((site) => site !== undefined && originOf(site) === origin);
+  return [env.eShopHost, env.hostForQuilloChannel].some((site) => site !== undefined && sameSite(site, url));
 }
 
 /** Reads "a=1&b=x%20y" into a record; pieces without exactly one "=" or with bad escapes are left out. */

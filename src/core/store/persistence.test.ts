@@ -150,6 +150,26 @@ describe('saving the record', () => {
     expect(second.store.getState().storage.session_jwt).toBeNull();
   });
 
+  it.each([
+    ['a text', 'broken'],
+    ['null', null],
+    ['a list', [1, 2]],
+  ])('a device configuration stored as %s keeps the intact tokens and the other fields', async (_name, damaged) => {
+    const first = await start();
+    first.store.dispatch({
+      type: 'storage/setDeviceConfig',
+      payload: { ...StorageDefaultValue.defaultDeviceConfig(''), ...tokens, deviceId: 'dev-1' },
+    });
+    first.store.dispatch({ type: 'storage/setState', payload: { name: '陳小明', language: 'en' } });
+    await first.flush();
+    const fields = JSON.parse(first.plain.items.get(STORAGE_PERSIST_KEY)!) as Record<string, string>;
+    fields.deviceConfig = JSON.stringify(damaged);
+    const second = await start(JSON.stringify(fields), first.secure);
+    const s = second.store.getState().storage;
+    expect(s.deviceConfig).toEqual({ ...StorageDefaultValue.defaultDeviceConfig(''), ...tokens });
+    expect([s.name, s.language]).toEqual(['陳小明', 'en']);
+  });
+
   it('an unreadable secure store leaves the record usable', async () => {
     const broken = { ...memoryStore(), getItem: async () => Promise.reject(new Error('locked')) };
     const { store } = await start(encode({ language: 'en' }), broken);

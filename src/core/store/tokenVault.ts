@@ -66,9 +66,13 @@ export class TokenVault {
     return out;
   }
 
+  /**
+   * The tokens go back over the stored configuration. A configuration that is damaged (a text,
+   * null, a list) does not take the intact tokens with it: they make a record of their own.
+   */
   restoreDevice(config: unknown): unknown {
-    if (!isRecord(config) || !this.#tokens) return config;
-    const out: Record<string, unknown> = { ...config };
+    if (!this.#tokens) return config;
+    const out: Record<string, unknown> = isRecord(config) ? { ...config } : {};
     for (const field of DEVICE_TOKEN_FIELDS) {
       const value = this.#tokens[field];
       if (typeof value === 'string') out[field] = value;

@@ -1,6 +1,7 @@
 // The member's E-coin balance and the coin packages on sale through the phone's app store. Every
-// store purchase is validated by the server before the store is told to consume it; purchases the
-// store still holds are validated again at each opening.
+// store purchase names its buyer and is validated by the server before the store is told to
+// consume it; purchases the store still holds are validated again at each opening. One purchase
+// runs at a time.
 import { Component } from 'react';
 import { FlatList, Image, Modal, Platform, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Images } from '../../core/images';
@@ -14,8 +15,9 @@ import { type StorePurchase, storePurchaseHost } from '../../platform/storePurch
 import { BaseComponent } from '../../ui/BaseComponent';
 import { NavigatorBar } from '../../ui/kit/NavigatorBar';
 import { ThemeColor, ThemeGray } from '../../ui/kit/theme';
+import { fillPlaceholder } from '../../ui/texts/textRules';
 import { dataOf, deviceIdOf, errorMessageOf, type LiveScreenProps, profileServiceOf } from '../liveApp';
-import { type CoinPackage, packageDisplayName, skuOfProduct, storeProductId } from './coinRules';
+import { type CoinPackage, packageDisplayName, skuOfProduct, storeAccountOf, storeProductId } from './coinRules';
 
 interface CoinState {
   coinsCount: string;
@@ -74,11 +76,20 @@ export class CoinScreen extends BaseComponent<LiveScreenProps, CoinState> {
   coins: CoinPackage[] = [];
   /** Transactions whose validation is running: each is sent once at a time. */
   #validating = new Set<string>();
+  /** A store purchase is running: a second tap starts none. */
+  #buying = false;
   #removeBack?: () => void;
   #mounted = false;
 
   get os(): string {
     return Platform.OS;
+  }
+
+  /** The member's id: the stored profile's, else the device record's (read from the store as it is now). */
+  get memberId(): string {
+    const storage = this.appContext.app.liveStorage();
+    const own = storage.user?.user_id;
+    return typeof own === 'string' && own !== '' ? own : (storage.deviceConfig?.userId ?? '');
   }
 
   get service() {
@@ -178,12 +189,27 @@ export class CoinScreen extends BaseComponent<LiveScreenProps, CoinState> {
       alertHost.alert(message);
       return;
     }
-    for (const purchase of purchases) void this.requestPurchase(this.getSkuFromPurchase(purchase.productId), purchase);
+    // The validations run side by side; the refusals among them make one alert, not one each.
+    const refused: string[] = [];
+    await Promise.all(
+      purchases.map((purchase) =>
+        this.requestPurchase(this.getSkuFromPurchase(purchase.productId), purchase, (message) => refused.push(message)),
+      ),
+    );
+    if (refused.length === 1) alertHost.alert(refused[0]);
+    else if (refused.length > 1) alertHost.alert(fillPlaceholder(this.strings.heldPurchases, refused.length));
   }
 
   cellClicked(pack: CoinPackage): void {
+    if (this.#buying) return;
+    this.#buying = true;
     setTimeout(() => {
-      void this.appContext.app.interaction.blockAndWaitFor(this.buyCoin(pack)).catch(() => undefined);
+      void this.appContext.app.interaction
+        .blockAndWaitFor(this.buyCoin(pack))
+        .catch(() => undefined)
+        .finally(() => {
+          this.#buying = false;
+        });
     }, 0);
   }
 
@@ -191,7 +217,7 @@ export class CoinScreen extends BaseComponent<LiveScreenProps, CoinState> {
     await InteractionManagerAsync.finished();
     let purchase: StorePurchase;
     try {
-      purchase = await storePurchaseHost.buyProduct(storeProductId(pack, this.os));
+      purchase = await storePurchaseHost.buyProduct(storeProductId(pack, this.os), storeAccountOf(this.memberId));
     } catch (error) {
       const { code, message } = storeFailure(error);
       logger.warn(`store purchase failed: ${code} ${message}`);
@@ -207,21 +233,35 @@ export class CoinScreen extends BaseComponent<LiveScreenProps, CoinState> {
     return this.os === 'ios' ? String(purchase.transactionId ?? '') : purchase.transactionReceipt;
   }
 
-  requestPurchase(sku: string, purchase: StorePurchase): Promise<void> {
-    return this.os === 'ios' ? this.requestPurchaseIOS(sku, purchase) : this.requestPurchaseAndroid(sku, purchase);
+  /** `onRefused` takes a refusal's message instead of an alert of its own (the held purchases' one alert). */
+  requestPurchase(sku: string, purchase: StorePurchase, onRefused?: (message: string) => void): Promise<void> {
+    return this.os === 'ios'
+      ? this.requestPurchaseIOS(sku, purchase, onRefused)
+      : this.requestPurchaseAndroid(sku, purchase, onRefused);
   }
 
-  requestPurchaseIOS(sku: string, purchase: StorePurchase): Promise<void> {
-    return this.#validate(purchase, () => this.service.fetchPurchaseIOS({ sku, receipt: purchase.transactionReceipt }));
-  }
-
-  requestPurchaseAndroid(sku: string, purchase: StorePurchase): Promise<void> {
-    return this.#validate(purchase, () =>
-      this.service.fetchPurchaseAndroid({ sku, receipt: purchase.data ?? '', signature: purchase.signature ?? '' }),
+  requestPurchaseIOS(sku: string, purchase: StorePurchase, onRefused?: (message: string) => void): Promise<void> {
+    return this.#validate(
+      purchase,
+      () => this.service.fetchPurchaseIOS({ sku, receipt: purchase.transactionReceipt }),
+      onRefused,
     );
   }
 
-  async #validate(purchase: StorePurchase, send: () => Promise<unknown>): Promise<void> {
+  requestPurchaseAndroid(sku: string, purchase: StorePurchase, onRefused?: (message: string) => void): Promise<void> {
+    return this.#validate(
+      purchase,
+      () =>
+        this.service.fetchPurchaseAndroid({ sku, receipt: purchase.data ?? '', signature: purchase.signature ?? '' }),
+      onRefused,
+    );
+  }
+
+  async #validate(
+    purchase: StorePurchase,
+    send: () => Promise<unknown>,
+    onRefused: (message: string) => void = (message) => alertHost.alert(message),
+  ): Promise<void> {
     const id = this.#consumeId(purchase);
     // A transaction already on its way to the server is not sent a second time meanwhile.
     if (this.#validating.has(id)) return;
@@ -240,7 +280,7 @@ export class CoinScreen extends BaseComponent<LiveScreenProps, CoinState> {
         return;
       }
       if (message !== undefined) {
-        alertHost.alert(message);
+        onRefused(message);
         return;
       }
       if (!dataOf(answer)) return;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { packageDisplayName, skuOfProduct, storeProductId } from './coinRules';
+import { packageDisplayName, skuOfProduct, storeAccountOf, storeProductId } from './coinRules';
 
 describe('coin package rules', () => {
   it.each([
@@ -33,5 +33,14 @@ describe('coin package rules', () => {
   it('asks each store for its own product ids', () => {
     expect(storeProductId(packages[0], 'ios')).toBe('ios.a');
     expect(storeProductId(packages[0], 'web')).toBe('g.a');
+  });
+});
+
+describe("the buyer's store account", () => {
+  it('is a UUID of the member, the same each time and different for another member', () => {
+    const account = storeAccountOf('10001');
+    expect(account).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/);
+    expect(storeAccountOf('10001')).toBe(account);
+    expect(storeAccountOf('10002')).not.toBe(account);
   });
 });

@@ -1,5 +1,6 @@
 // The coin screen's pure rules: the name a package shows in each language, the store product id
-// of a package on this platform, and the sku of a store purchase.
+// of a package on this platform, the sku of a store purchase and the buyer's store account.
+import { md5 } from 'js-md5';
 
 export interface CoinPackage {
   name?: string;
@@ -33,4 +34,14 @@ export function storeProductId(pack: CoinPackage, os: string): string {
 export function skuOfProduct(packages: readonly CoinPackage[], productId: string, os: string): string {
   const pack = packages.find((p) => storeProductId(p, os) === productId);
   return String(pack?.sku ?? '');
+}
+
+/**
+ * The buyer's account as the store records it in a receipt: a UUID made from the member's id (iOS
+ * takes only a UUID), so that the coin service can tell this member's receipts from another
+ * account's without the store holding the id itself.
+ */
+export function storeAccountOf(userId: string): string {
+  const hash = md5(`quillo-store-account:${userId}`);
+  return `${hash.slice(0, 8)}-${hash.slice(8, 12)}-${hash.slice(12, 16)}-${hash.slice(16, 20)}-${hash.slice(20, 32)}`;
 }

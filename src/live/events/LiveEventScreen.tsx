@@ -3,55 +3,61 @@
 // two-column listing of the events not yet ended. Each event's status follows the phone's clock:
 // a tick every second re-checks the picked event and reacts once when its stream starts or ends.
 import { createRef, type ReactElement, type RefObject } from 'react';
-import { Dimensions, FlatList, Image, RefreshControl, StyleSheet, View } from 'react-native';
+import { Dimensions, type FlatList, Image, StyleSheet, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { EshopServiceImpl } from '../../api/EshopServiceImpl';
 import type { AppService } from '../../core/appContext';
 import { EventBus } from '../../core/EventBus';
-import { isLinkSupported } from '../../core/general/links';
 import { Images } from '../../core/images';
 import { logger } from '../../core/logger';
 import { NS } from '../../core/routes';
 import { ScaleText } from '../../core/ScaleText';
 import { getWareItemSize } from '../../core/shop/wareData';
-import { onEShopWebViewModalClose } from '../../core/shop/webViewClose';
 import type { RootState } from '../../core/store/rootState';
 import type { StorageState } from '../../core/store/storageState';
-import { TrackingManager } from '../../core/tracking/TrackingManager';
-import { alertHost } from '../../platform/alert';
 import { keyValueStore } from '../../platform/keyValueStore';
-import { linkingHost } from '../../platform/linking';
 import { FlingPaging } from '../../shell/lists/flingPaging';
-import { type Dispatcher, loginAlert } from '../../shell/loginRequired';
-import { navigateWithKey, type ShopNavigation } from '../../shell/navigation/navigateWithKey';
-import { goToBrand, goToShop, shoppingCartUrl } from '../../shell/navigation/shopPlaces';
 import { BaseComponent, type BaseScreenProps } from '../../ui/BaseComponent';
-import { BouncingDots } from '../../ui/kit/BouncingDots';
 import type { KitTexts } from '../../ui/kit/kitTexts';
 import { NavigatorBar, PROMO_CODE_EVENT, PROMO_CODE_KEY } from '../../ui/kit/NavigatorBar';
-import { getLiveUrl } from '../player/liveUrl';
-import {
-  type LiveCollection,
-  LiveCollectionRow,
-  type MoreOpening,
-  type ProductOpening,
-  type TileSettings,
-} from './collections/LiveCollectionRow';
+import type { LiveCollection, MoreOpening, ProductOpening, TileSettings } from './collections/LiveCollectionRow';
 import { LiveSummary } from './collections/LiveSummary';
-import { ListingCard, LiveBanner, LiveEventCard } from './LiveEventCards';
+import { LiveBanner } from './LiveEventCards';
+import { LiveCollectionList, LiveEventListing, LiveEventStrip } from './LiveEventLists';
 import {
-  getLiveEventStartTime,
+  CollectionPages,
+  clockOrder,
+  collectionsAfter,
+  firstOrder,
+  matchingIndexes,
+  productKeyOf,
+} from './liveEventLoading';
+import {
+  gotoHome,
+  gotoLivePlayer,
+  type LiveNavigation,
+  type LivePlaceHost,
+  livePlayerUrl,
+  openMore,
+  openProduct,
+  openShopCart,
+  openSummaryLink,
+} from './liveEventPlaces';
+import {
   getStreamingEvents,
   getStreamStatus,
   type LiveEvent,
   readLiveEvents,
-  STREAM_STATUSES,
   type StreamStatus,
-  sameLiveId,
-  showLiveListingPage,
-  sortLiveEvents,
   statusPicture,
 } from './liveEventRules';
+import {
+  fireLiveWebTracking,
+  trackBannerImpression,
+  trackEventPress,
+  trackLiveScreen,
+  type Who,
+} from './liveEventTracking';
 
 const ID = NS.ROUTE_LIVE_EVENT_SCREEN;
 const CLOCK_MS = 1000;
@@ -64,7 +70,7 @@ export type LiveStorage = Pick<
 >;
 
 export interface LiveEventScreenProps extends BaseScreenProps {
-  navigation: ShopNavigation & Dispatcher & { setParams?(params: Record<string, unknown>): void };
+  navigation: LiveNavigation;
   storage: LiveStorage;
   favItemKeys: readonly string[];
   storeDispatch: unknown;
@@ -104,9 +110,8 @@ export class LiveEventScreen extends BaseComponent<LiveEventScreenProps, State> 
   #clock: ReturnType<typeof setInterval> | undefined;
   #eShop: EshopServiceImpl | undefined;
   #mounted = false;
-  /** Counts first-page requests: an answer of an earlier one, or for another event, is dropped. */
-  #collectionRequest = 0;
-  #nextPageRunning = false;
+  /** First-page requests and the next page on its way: an earlier answer, or one for another event, is dropped. */
+  readonly collectionPages = new CollectionPages();
 
   getClassName(): string {
     return ID;
@@ -173,39 +178,29 @@ export class LiveEventScreen extends BaseComponent<LiveEventScreenProps, State> 
     let listing = false;
     if (results.length > 0) {
       const now = Date.now();
-      let events = sortLiveEvents(results, 'onshelf_time');
-      listing = showLiveListingPage(events, this.params, now);
-      await this.#set({ liveEvents: events, showLiveListingPage: listing });
+      const first = firstOrder(results, this.params, now);
+      listing = first.listing;
+      await this.#set({ liveEvents: first.events, showLiveListingPage: listing });
       if (this.liveId !== '') {
-        for (let i = 0; i < events.length; i += 1) {
-          if (!sameLiveId(events[i].id, this.liveId)) continue;
+        for (const i of matchingIndexes(first.events, this.liveId)) {
           await this.#set({ liveEventIndex: i });
           this.getLiveEventData(this.liveId);
         }
       } else {
-        if (!listing) {
-          events = sortLiveEvents(events, 'streaming_onshelf_time');
-          await this.#set({ liveEvents: events });
-        }
-        const candidate = getStreamingEvents(events, now)[0];
-        if (candidate) await this.#set({ liveEventIndex: events.indexOf(candidate) });
+        const byClock = clockOrder(first.events, listing, now);
+        if (byClock.reordered) await this.#set({ liveEvents: byClock.events });
+        if (byClock.index !== undefined) await this.#set({ liveEventIndex: byClock.index });
         this.getLiveEventData('');
       }
     }
     await this.#set({ loading: false, refreshing: false });
-    this.#trackScreen(listing);
+    trackLiveScreen(listing, this.who);
     this.liveId = '';
   }
 
-  #trackScreen(listing: boolean): void {
-    const who = { userId: this.props.storage?.user?.user_id ?? '', userEmail: this.props.storage?.email ?? '' };
-    try {
-      if (listing) void TrackingManager.getInstance().eshopLiveListing();
-      else void TrackingManager.getInstance().eshopLive();
-    } catch (error) {
-      logger.warn('live screen tracking not sent', error);
-    }
-    EventBus.fire('fireTracking', listing ? { isLiveListing: true, ...who } : { isLive: true, ...who });
+  /** The member the tracking records are about. */
+  get who(): Who {
+    return { userId: this.props.storage?.user?.user_id ?? '', userEmail: this.props.storage?.email ?? '' };
   }
 
   getLiveEventData(liveId: string): void {
@@ -247,15 +242,7 @@ export class LiveEventScreen extends BaseComponent<LiveEventScreenProps, State> 
   }
 
   #impression(event: LiveEvent, status: StreamStatus): void {
-    const { label } = statusPicture(event, status);
-    const stage = STREAM_STATUSES[status].stage;
-    const code = String(this.state.liveEventIndex);
-    try {
-      TrackingManager.getInstance().impressionLiveBanner(label, event.id, code, stage);
-    } catch (error) {
-      logger.warn('live banner impression not sent', error);
-    }
-    this.fireWebTracking('impression', 'banner', label, 'live', event.id, code, stage);
+    trackBannerImpression(this.who, event, status, this.state.liveEventIndex);
   }
 
   async onLiveEventSelect(index: number): Promise<void> {
@@ -266,18 +253,7 @@ export class LiveEventScreen extends BaseComponent<LiveEventScreenProps, State> 
   }
 
   liveEventClicked(event: LiveEvent, position: number, banner = false): void {
-    const status = getStreamStatus(event, Date.now());
-    const { label } = statusPicture(event, status);
-    const stage = STREAM_STATUSES[status].stage;
-    const code = String(position);
-    try {
-      if (banner) TrackingManager.getInstance().liveBannerClick(label, event.id, code, stage);
-      else TrackingManager.getInstance().liveThumbClick(event.id, code, stage);
-    } catch (error) {
-      logger.warn('live click not tracked', error);
-    }
-    if (banner) this.fireWebTracking('btnClick', 'banner', label, 'live', event.id, code, stage);
-    else this.fireWebTracking('btnClick', 'liveThumbClick', '', 'live', event.id, code, stage, true);
+    trackEventPress(this.who, event, position, banner, Date.now());
     this.later(() => this.gotoLivePlayer(event), 100);
   }
 
@@ -301,61 +277,35 @@ export class LiveEventScreen extends BaseComponent<LiveEventScreenProps, State> 
     liveStage: string,
     listing = false,
   ): void {
-    EventBus.fire('fireTracking', {
-      trackingEvent,
-      isLive: !listing,
-      isLiveListing: listing,
-      trackingLabel,
-      resCategory,
-      resType,
-      code,
-      id,
-      liveStage,
-      userId: this.props.storage?.user?.user_id ?? '',
-      userEmail: this.props.storage?.email ?? '',
-    });
+    fireLiveWebTracking(this.who, trackingEvent, resCategory, trackingLabel, resType, id, code, liveStage, listing);
   }
 
   gotoHome(): void {
-    this.props.navigation.popToTop?.();
-    this.props.navigation.navigate(NS.ROUTE_SHOPPING_SCREEN);
+    gotoHome(this.props.navigation);
   }
 
   // ---- player -----------------------------------------------------------------------------------
 
+  /** What the places opened from here need of the screen, as it is now. */
+  get placeHost(): LivePlaceHost {
+    return {
+      navigation: this.props.navigation,
+      appContext: this.appContext,
+      strings: this.strings,
+      storage: this.props.storage as StorageState,
+      storeDispatch: this.props.storeDispatch,
+      routeName: ID,
+      params: this.getNavigationParams(),
+    };
+  }
+
   /** A guest is asked to sign in and comes back here; a member gets the signed player page. */
   gotoLivePlayer(event: LiveEvent): void {
-    const navigation = this.props.navigation;
-    if (!this.app.membershipStatus.is_login_in) {
-      const params = { ...this.getNavigationParams(), delay: true };
-      navigation.setParams?.({ delay: true });
-      loginAlert(this.strings, navigation, this.appContext, { routeName: ID, params });
-      return;
-    }
-    const url = this.getLiveUrl(text(event.streaming_url));
-    if (url === '') {
-      // Not silent: the member would otherwise tap a live banner and see nothing happen.
-      logger.warn('live player address not built');
-      alertHost.alert(this.strings.dataFailure);
-      return;
-    }
-    navigateWithKey(
-      navigation,
-      NS.ROUTE_FULLSCREEN_WEBVIEW_SCREEN,
-      { url, liveId: event.id },
-      `${NS.ROUTE_FULLSCREEN_WEBVIEW_SCREEN}${url}`,
-    );
+    gotoLivePlayer(this.placeHost, event);
   }
 
   getLiveUrl(base: string): string {
-    const storage = this.props.storage;
-    return getLiveUrl({
-      base,
-      name: storage?.name,
-      userId: text(storage?.user?.user_id),
-      signingKey: this.app.env.bytedanceSecretKey,
-      now: Date.now(),
-    });
+    return livePlayerUrl(this.placeHost, base);
   }
 
   // ---- collections ------------------------------------------------------------------------------
@@ -363,13 +313,14 @@ export class LiveEventScreen extends BaseComponent<LiveEventScreenProps, State> 
   async fetchLiveEventCollections(append = false): Promise<void> {
     const event = this.pickedEvent;
     if (!event) return;
-    let request = this.#collectionRequest;
+    const pages = this.collectionPages;
+    let request: number;
     if (append) {
-      if (!this.state.more || this.#nextPageRunning) return;
-      this.#nextPageRunning = true;
+      const next = pages.next(this.state.more);
+      if (next === undefined) return;
+      request = next;
     } else {
-      request = ++this.#collectionRequest;
-      this.#nextPageRunning = false;
+      request = pages.first();
       await this.#set(this.state.refreshing ? { more: true } : { collections: [], more: true });
     }
     const held = append ? this.state.collections : [];
@@ -381,20 +332,15 @@ export class LiveEventScreen extends BaseComponent<LiveEventScreenProps, State> 
     } catch (error) {
       logger.info('live collections not loaded', error);
     } finally {
-      if (append && request === this.#collectionRequest) this.#nextPageRunning = false;
+      if (append) pages.nextDone(request);
     }
     // A later pick or first page has made this answer stale.
-    if (request !== this.#collectionRequest || this.pickedEvent?.key !== event.key) return;
+    if (!pages.isCurrent(request) || this.pickedEvent?.key !== event.key) return;
     if (!answer) {
       await this.#set({ refreshing: false });
       return;
     }
-    const results = Array.isArray(answer.results) ? (answer.results as LiveCollection[]) : [];
-    await this.#set({
-      collections: append ? [...held, ...results] : results,
-      more: answer.more === true,
-      refreshing: false,
-    });
+    await this.#set({ ...collectionsAfter(held, answer, append), refreshing: false });
   }
 
   async resolveItemKeyByItemId(itemId: string): Promise<string> {
@@ -404,26 +350,9 @@ export class LiveEventScreen extends BaseComponent<LiveEventScreenProps, State> 
 
   /** The product page by the tile's key, looked up by its id when it has none; never without a key. */
   async handleGoToDetailEShopWebView(opening: ProductOpening): Promise<void> {
-    let itemKey = opening.item_key;
-    if (itemKey === '') {
-      if (opening.item_id === '') return;
-      try {
-        itemKey = await this.resolveItemKeyByItemId(opening.item_id);
-      } catch (error) {
-        logger.warn('product key lookup failed', error);
-        return;
-      }
-      if (itemKey === '') {
-        logger.warn('product has no key: not opened');
-        return;
-      }
-    }
-    navigateWithKey(
-      this.props.navigation,
-      NS.ROUTE_PRODUCT_DETAIL_SCREEN,
-      { itemKey, item_id: opening.item_id, collection_key: opening.collection_key, source: '' },
-      `${NS.ROUTE_PRODUCT_DETAIL_SCREEN}${itemKey}`,
-    );
+    const itemKey = await productKeyOf(opening, this.resolveItemKeyByItemId);
+    if (itemKey === '') return;
+    openProduct(this.props.navigation, itemKey, opening);
     void this.addPromoCode();
   }
 
@@ -438,86 +367,18 @@ export class LiveEventScreen extends BaseComponent<LiveEventScreenProps, State> 
     }
   }
 
-  get placeHost() {
-    return {
-      navigation: this.props.navigation,
-      storage: this.props.storage as StorageState,
-      strings: this.strings as unknown as Record<string, unknown>,
-      storeDispatch: this.props.storeDispatch,
-    };
-  }
-
   _checkMore(opening: MoreOpening): void {
     void this.addPromoCode();
-    if (present(opening.brandId)) {
-      goToBrand(this.placeHost, text(opening.brandId));
-      return;
-    }
-    if (present(opening.shopId)) {
-      goToShop(this.placeHost, text(opening.shopId));
-      return;
-    }
-    navigateWithKey(
-      this.props.navigation,
-      NS.ROUTE_SHOPPING_MORE_ITEM_SCREEN,
-      {
-        collection_id: opening.collectionId,
-        sub_category_key: opening.subCategoryKey,
-        library_id: '',
-        source: '',
-        navTitle: opening.title,
-        storeDispatch: this.props.storeDispatch,
-      },
-      `${NS.ROUTE_SHOPPING_MORE_ITEM_SCREEN}${text(opening.collectionId)}`,
-    );
+    openMore(this.placeHost, opening);
   }
 
   /** A summary link: the app's own sites through the deep links, other web pages in the plain page. */
   async handleInternalUrl(link: string): Promise<void> {
-    const env = this.app.env;
-    try {
-      if (!/^https?:\/\//i.test(link) || !(await linkingHost.canOpenURL(link))) {
-        logger.info('summary link not opened');
-        return;
-      }
-    } catch (error) {
-      logger.info('summary link not opened', error);
-      return;
-    }
-    if (isLinkSupported(env, link)) {
-      const service = (this.app as unknown as { deeplinkService?: { receiveEvent(e: object): void } }).deeplinkService;
-      service?.receiveEvent({ type: '', url: link });
-      return;
-    }
-    navigateWithKey(
-      this.props.navigation,
-      NS.ROUTE_FULLSCREEN_WEBVIEW_SCREEN,
-      { url: link },
-      `${NS.ROUTE_FULLSCREEN_WEBVIEW_SCREEN}${link}`,
-    );
+    await openSummaryLink(this.placeHost, link);
   }
 
   goShopCart(quotaKey: string): void {
-    const url = shoppingCartUrl(this.app, this.props.storage as StorageState);
-    const navigation = this.props.navigation;
-    navigateWithKey(
-      navigation,
-      NS.ROUTE_ESHOPWEBVIEW_SCREEN,
-      {
-        itemKey: '',
-        title: this.strings.qop_shop_cart,
-        url,
-        onClose: (routeName: string) => onEShopWebViewModalClose(routeName, navigation as never, this.app),
-        showShoppingCart: true,
-        showLiveChat: true,
-        parentDeeplink: '',
-        hideTabBar: true,
-        isFromQOP: true,
-        quota_key: quotaKey,
-        source: '',
-      },
-      `${NS.ROUTE_ESHOPWEBVIEW_SCREEN}${url}`,
-    );
+    openShopCart(this.placeHost, quotaKey);
   }
 
   // ---- drawing ----------------------------------------------------------------------------------
@@ -541,35 +402,21 @@ export class LiveEventScreen extends BaseComponent<LiveEventScreenProps, State> 
 
   renderStrip(now: number): ReactElement | null {
     if (!this.stripShown) return null;
-    const strings = this.strings;
-    const texts = { month_value: strings.month_value, date_value: strings.date_value };
     return (
-      <FlatList
-        ref={this.strip}
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        data={this.state.liveEvents}
-        extraData={`${this.state.liveEventIndex}#${now}`}
-        keyExtractor={(event, i) => `${text(event.id)}#${i}`}
-        renderItem={({ item, index }) => {
-          const status = getStreamStatus(item, now);
-          return (
-            <LiveEventCard
-              event={item}
-              index={index}
-              selected={index === this.state.liveEventIndex}
-              status={status}
-              statusText={strings[STREAM_STATUSES[status].text]}
-              startLabel={getLiveEventStartTime(item, texts)}
-              onPress={this.onLiveEventSelect}
-            />
-          );
-        }}
-        onScrollToIndexFailed={() => this.later(() => this.scrollStrip(false), 500)}
-        style={styles.strip}
-        testID={`${ID}.strip`}
+      <LiveEventStrip
+        listRef={this.strip}
+        events={this.state.liveEvents}
+        pickedIndex={this.state.liveEventIndex}
+        now={now}
+        strings={this.strings}
+        onSelect={this.onLiveEventSelect}
+        onScrollToIndexFailed={this.retryScrollStrip}
       />
     );
+  }
+
+  retryScrollStrip(): void {
+    this.later(() => this.scrollStrip(false), 500);
   }
 
   renderBanner(now: number): ReactElement {
@@ -591,51 +438,31 @@ export class LiveEventScreen extends BaseComponent<LiveEventScreenProps, State> 
   renderCollectionPage(now: number): ReactElement | null {
     if (this.state.liveEvents.length === 0) return null;
     const { collections, more } = this.state;
-    const width = Dimensions.get('window').width;
-    const tiles = this.tiles;
-    const last = collections.length - 1;
     return (
       <View style={styles.fill}>
         {this.renderStrip(now)}
-        <FlatList
-          ref={this.paging.attach}
-          data={collections}
-          extraData={`${this.state.liveEventIndex}#${more}`}
-          keyExtractor={(c, i) => `${text(c.collection_id)}#${i}`}
-          renderItem={({ item, index }) => (
-            <LiveCollectionRow
-              collection={item}
-              index={index}
-              tiles={tiles}
-              width={width}
-              summary={index === last && !more ? this.renderSummary() : undefined}
-              onOpenProduct={this.handleGoToDetailEShopWebView}
-              onMore={this._checkMore}
-            />
-          )}
-          ListHeaderComponent={this.renderBanner(now)}
-          ListFooterComponent={
-            more ? (
-              <View style={styles.footer}>
-                <BouncingDots size={78} color="#ff7832" testID={`${ID}.spinner`} />
-              </View>
-            ) : null
-          }
+        <LiveCollectionList
+          listRef={this.paging.attach}
+          collections={collections}
+          more={more}
+          pickedIndex={this.state.liveEventIndex}
+          tiles={this.tiles}
+          width={Dimensions.get('window').width}
+          header={this.renderBanner(now)}
+          summary={collections.length > 0 && !more ? this.renderSummary() : null}
+          refreshing={this.state.refreshing}
+          onRefresh={this.refreshCollections}
           onEndReached={this.paging.onEndReached}
-          onEndReachedThreshold={0.01}
           onMomentumScrollBegin={this.paging.onMomentumScrollBegin}
-          refreshControl={
-            <RefreshControl refreshing={this.state.refreshing} onRefresh={() => void this.refreshLiveEvents(false)} />
-          }
-          initialNumToRender={4}
-          maxToRenderPerBatch={4}
-          windowSize={7}
-          removeClippedSubviews
-          style={styles.fill}
-          testID={`${ID}.collections`}
+          onOpenProduct={this.handleGoToDetailEShopWebView}
+          onMore={this._checkMore}
         />
       </View>
     );
+  }
+
+  refreshCollections(): void {
+    void this.refreshLiveEvents(false);
   }
 
   renderSummary(): ReactElement | null {
@@ -654,20 +481,18 @@ export class LiveEventScreen extends BaseComponent<LiveEventScreenProps, State> 
   renderListingPage(now: number): ReactElement {
     const events = getStreamingEvents(this.state.liveEvents, now);
     return (
-      <FlatList
-        data={events}
-        numColumns={2}
-        keyExtractor={(event, i) => `${text(event.id)}#${i}`}
-        renderItem={({ item, index }) => <ListingCard event={item} index={index} onPress={this.liveEventClicked} />}
-        refreshControl={
-          <RefreshControl refreshing={this.state.refreshing} onRefresh={() => void this.refreshLiveEvents(true)} />
-        }
-        style={this.state.loading || events.length > 0 ? styles.fill : undefined}
-        initialNumToRender={6}
-        windowSize={5}
-        testID={`${ID}.listing`}
+      <LiveEventListing
+        events={events}
+        fill={this.state.loading || events.length > 0}
+        refreshing={this.state.refreshing}
+        onRefresh={this.refreshWholeListing}
+        onPress={this.liveEventClicked}
       />
     );
+  }
+
+  refreshWholeListing(): void {
+    void this.refreshLiveEvents(true);
   }
 
   render() {
@@ -733,10 +558,8 @@ const styles = StyleSheet.create({
   // Held to the card's height, so that the lists scroll inside it.
   root: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'white', overflow: 'hidden' },
   fill: { flex: 1 },
-  strip: { flexGrow: 0, backgroundColor: 'white' },
   title: { color: 'white', fontSize: 17, textAlign: 'center' },
   navIcon: { width: 26, height: 26, tintColor: 'white' },
   cartIcon: { width: 26, height: 26 },
-  footer: { alignItems: 'center', paddingVertical: 10 },
   comingSoon: { flex: 1, width: '100%' },
 });

@@ -1,28 +1,47 @@
-// Browser: the wallet sheet answers as tests set it (`window.__quilloHost.payments.wallet`; none
-// set: no wallet), and an intent is confirmed with the card processor's stand-in over HTTP, so
-// the processor, not the page, knows whether the payment went through. Every call is recorded.
-import { paymentAnswers, recordPaymentCall } from '../paymentHook.web';
-import type { CardPaymentHost } from './types';
+// Browser: the wallet sheet is the card SDK's test mode, drawn over the app: the user pays with a
+// test card, has it declined or cancels (tests may set the answer instead through
+// `window.__quilloHost.payments.wallet`). An intent is confirmed with the card processor's
+// stand-in over HTTP, so the processor, not the page, knows whether the payment went through.
+// Every call is recorded.
+import { paymentAnswers, recordPaymentCall, serviceOrigin } from '../paymentHook.web';
+import { appLanguage, SheetBusyError, showSheet } from '../testSheet.web';
+import type { CardPaymentHost, WalletSheetAnswer, WalletSheetRequest } from './types';
 
 export type * from './types';
 
-const cardApi = (): string => {
-  const set = paymentAnswers().cardApi;
-  if (set) return set;
-  return typeof window === 'undefined' ? '' : `${window.location.origin}/card-api`;
-};
+/** The processor's test cards: one that pays and one it declines. */
+export const TEST_CARD = 'tok_visa';
+export const DECLINED_TEST_CARD = 'tok_chargeDeclined';
+
+const PAY_LABELS = { hk: '付款', cn: '付款', en: 'Pay' } as const;
+
+const cardApi = (): string => paymentAnswers().cardApi ?? `${serviceOrigin()}/card-api`;
 
 const record = (operation: string, ...args: unknown[]) => recordPaymentCall({ layer: 'cardPayment', operation, args });
+
+async function askUser(request: WalletSheetRequest): Promise<WalletSheetAnswer> {
+  const language = appLanguage();
+  const lines = request.lines.map((line) => `${line.label}  ${request.currencyCode} ${line.amount}`);
+  try {
+    const choice = await showSheet({ title: 'Google Pay', lines, approve: PAY_LABELS[language], language });
+    if (choice === 'approve') return { kind: 'authorised', token: TEST_CARD };
+    if (choice === 'decline') return { kind: 'authorised', token: DECLINED_TEST_CARD };
+    return { kind: 'cancelled' };
+  } catch (error) {
+    return { kind: 'failed', message: error instanceof SheetBusyError ? error.message : String(error) };
+  }
+}
 
 export const cardPaymentHost: CardPaymentHost = {
   async setOptions(options) {
     record('setOptions', { merchantId: options.merchantId, androidPayMode: options.androidPayMode });
   },
-  canMakeNativePay: async () => paymentAnswers().wallet !== undefined,
+  canMakeNativePay: async () => paymentAnswers().wallet?.kind !== 'none',
   async presentWalletSheet(request) {
     record('presentWalletSheet', request);
     const wallet = paymentAnswers().wallet;
-    if (!wallet) return { kind: 'failed', message: 'no wallet' };
+    if (!wallet) return askUser(request);
+    if (wallet.kind === 'none') return { kind: 'failed', message: 'no wallet' };
     if (wallet.kind === 'failed') return { kind: 'failed', message: wallet.message ?? 'failed' };
     return wallet;
   },

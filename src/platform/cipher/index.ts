@@ -1,8 +1,7 @@
-// Phones: the host app's native module.
-import { NativeModules } from 'react-native';
-import type { SymmetricCipherLookup, SymmetricCipherModule } from './types';
+// Phones: the host app's native module, through its spec.
+import NativeQOVSymmetricManager from './NativeQOVSymmetricManager';
+import type { SymmetricCipherLookup } from './types';
 
 export type * from './types';
 
-export const cipherHost: SymmetricCipherLookup = () =>
-  (NativeModules as Record<string, SymmetricCipherModule | undefined> | undefined)?.RNQOVSymmetricManager;
+export const cipherHost: SymmetricCipherLookup = () => NativeQOVSymmetricManager ?? undefined;

@@ -1,21 +1,21 @@
-// Phones: iOS answers by whether the scheme opens; Android asks the host's package check. A host
-// without the module answers false. The UnionPay SDK is the host's module when it links one.
-import { Linking, NativeModules, Platform } from 'react-native';
-import type { InstalledAppsHost, InstalledAppsModule, UnionPayModule } from './types';
+// Phones: whether an app is installed is whether the system has an app for its link. Both systems
+// answer only about apps the host declares: the links in Info.plist's LSApplicationQueriesSchemes,
+// the packages and links in the Android manifest's <queries> (see the README). The UnionPay
+// check is the UnionPay control's own.
+import { Linking, Platform } from 'react-native';
+import NativeUnionPay from '../unionPay/NativeUnionPay';
+import type { InstalledAppsHost } from './types';
 
 export type { InstalledAppsHost, InstalledAppTarget } from './types';
 
-const modules = NativeModules as Record<string, unknown>;
-
 export const installedAppsHost: InstalledAppsHost = {
   async isInstalled(target) {
-    if (Platform.OS === 'ios') return Linking.canOpenURL(target.iosScheme);
-    const module = modules.RNInstalledApps as InstalledAppsModule | undefined;
-    return module ? Boolean(await module.isPackageInstalled(target.androidPackage)) : false;
+    return Boolean(await Linking.canOpenURL(target.iosScheme));
   },
   async isUnionPayInstalled() {
-    const module = modules.RNUnionPay as UnionPayModule | undefined;
-    if (!module) return false;
-    return Boolean(Platform.OS === 'ios' ? await module.isPaymentAppInstalled() : await module.isWalletInstalled());
+    if (!NativeUnionPay) return false;
+    return Boolean(
+      Platform.OS === 'ios' ? await NativeUnionPay.isPaymentAppInstalled() : await NativeUnionPay.isWalletInstalled(),
+    );
   },
 };

@@ -1,4 +1,4 @@
-/** An app looked for on the phone: by the scheme it opens (iOS) or by its package (Android). */
+/** An app looked for on the phone: by the link it opens, and its Android package. */
 export interface InstalledAppTarget {
   iosScheme: string;
   androidPackage: string;
@@ -9,14 +9,4 @@ export interface InstalledAppsHost {
   isInstalled(target: InstalledAppTarget): Promise<boolean>;
   /** The UnionPay SDK: its payment app (iOS) or its wallet (Android). */
   isUnionPayInstalled(): Promise<boolean>;
-}
-
-/** The host modules the phone app may supply. */
-export interface InstalledAppsModule {
-  isPackageInstalled(packageName: string): Promise<boolean>;
-}
-
-export interface UnionPayModule {
-  isPaymentAppInstalled(): Promise<boolean>;
-  isWalletInstalled(): Promise<boolean>;
 }

@@ -2,13 +2,14 @@
 // the running app come through the test hook `window.__quilloHost.deliverLink(url)`, standing in
 // for the phone handing a link to the app. External links (web pages, mail and phone links) open in a
 // new browser tab, and every link the app asked to open is kept in `window.__quilloHost.openedLinks`
-// for tests. No app of another scheme is installed here: a link for one (a payment app's, say)
-// opens nothing and is kept in `window.__quilloHost.appLinks`.
-import type { LinkingHost, LinkingTestHook, UrlEvent } from './types';
+// for tests. A payment app's link opens that app's test-mode sheet (paymentApps.web.ts), which
+// returns to the app with the shop's result link; a link of any other app's scheme opens nothing.
+// Links for other apps are kept in `window.__quilloHost.appLinks`.
+import { isPaymentAppLink, openPaymentApp } from '../paymentApps.web';
+import { deliverLink, urlListeners as listeners } from './delivered.web';
+import type { LinkingHost, LinkingTestHook } from './types';
 
 export type { LinkingHost, UrlEvent } from './types';
-
-const listeners = new Set<(event: UrlEvent) => void>();
 
 const scope = globalThis as {
   __quilloHost?: Partial<LinkingTestHook> & { openedLinks?: string[]; appLinks?: string[] };
@@ -21,9 +22,7 @@ scope.__quilloHost.appLinks = appLinks;
 
 // A browser hands mail and phone links to the system, as a phone does.
 const opensHere = (url: string) => /^(https?:\/\/|mailto:|tel:)/i.test(url);
-scope.__quilloHost.deliverLink = (url: string) => {
-  for (const listener of [...listeners]) listener({ url });
-};
+scope.__quilloHost.deliverLink = deliverLink;
 
 export const linkingHost: LinkingHost = {
   async getInitialURL() {
@@ -40,6 +39,7 @@ export const linkingHost: LinkingHost = {
     if (typeof window === 'undefined') return;
     if (!opensHere(url)) {
       appLinks.push(url);
+      if (isPaymentAppLink(url)) void openPaymentApp(url);
       return;
     }
     openedLinks.push(url);

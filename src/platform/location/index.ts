@@ -1,7 +1,7 @@
 // Phones: the position from @react-native-community/geolocation; the service state from the host
-// app's module RNLocationStateCheck.
+// app's module RNLocationStateCheck, through its spec.
 import Geolocation from '@react-native-community/geolocation';
-import { NativeModules } from 'react-native';
+import NativeLocationStateCheck from './NativeLocationStateCheck';
 import type { LocationService, LocationStateModule, Position, PositionError } from './types';
 
 export type * from './types';
@@ -22,20 +22,18 @@ export const locationService: LocationService = {
   },
 };
 
-type HostModule = { checkLocationOpt?: () => Promise<unknown>; resolvedLocationOpt?: () => Promise<unknown> };
-
-function hostModule(): HostModule {
-  const module = (NativeModules as Record<string, HostModule | undefined> | undefined)?.RNLocationStateCheck;
-  if (!module) throw new Error('RNLocationStateCheck: not in this host');
-  return module;
+function hostModule() {
+  if (!NativeLocationStateCheck) throw new Error('RNLocationStateCheck: not in this host');
+  return NativeLocationStateCheck;
 }
 
 export const LocationstateManager: LocationStateModule = {
   async checkLocationOpt() {
-    const answer = (await hostModule().checkLocationOpt?.()) as { isOpen?: unknown } | undefined;
+    // A host may answer more loosely than its spec: only a true `isOpen` counts.
+    const answer = (await hostModule().checkLocationOpt()) as { isOpen?: unknown } | undefined;
     return { isOpen: answer?.isOpen === true };
   },
   resolvedLocationOpt() {
-    return Promise.resolve(hostModule().resolvedLocationOpt?.());
+    return Promise.resolve(hostModule().resolvedLocationOpt());
   },
 };

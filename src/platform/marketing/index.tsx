@@ -1,27 +1,28 @@
-// Phones: the marketing SDK's native inline message view, when the host registers it.
-import { requireNativeComponent, UIManager } from 'react-native';
+// Phones: the marketing SDK's native inline message view, drawn only when the host registers it
+// (its SDK ships no package on the npm registry: the host links it and registers the view).
+import { UIManager } from 'react-native';
+import NativeInlineInAppView from './EmarsysInlineInAppViewNativeComponent';
 import type { InlineMessageViewProps, MarketingHost } from './types';
 
 export type { InlineMessageEvent, InlineMessageViewProps, MarketingHost } from './types';
 
 const NATIVE_NAME = 'RNEmarsysInlineInAppView';
 
-type NativeEvent<T> = { nativeEvent: T };
-
-const Native = UIManager.hasViewManagerConfig?.(NATIVE_NAME)
-  ? requireNativeComponent<Record<string, unknown>>(NATIVE_NAME)
-  : undefined;
+const registered = (): boolean => UIManager.hasViewManagerConfig?.(NATIVE_NAME) === true;
 
 function InlineMessageView({ viewId, style, onEvent, onCompleted, onClose }: InlineMessageViewProps) {
-  if (!Native) return null;
+  if (!registered()) return null;
   return (
-    <Native
+    <NativeInlineInAppView
       viewId={viewId}
       style={style}
-      onAppEvent={(e: NativeEvent<{ name?: string; payload?: Record<string, unknown> }>) =>
-        onEvent?.({ event: String(e.nativeEvent.name ?? ''), payload: e.nativeEvent.payload })
+      onAppEvent={(e) =>
+        onEvent?.({
+          event: String(e.nativeEvent.name ?? ''),
+          payload: e.nativeEvent.payload as { url?: string } | undefined,
+        })
       }
-      onCompleted={(e: NativeEvent<{ height?: number }>) => onCompleted?.(Number(e.nativeEvent.height ?? 0))}
+      onCompleted={(e) => onCompleted?.(Number(e.nativeEvent.height ?? 0))}
       onClose={() => onClose?.()}
     />
   );

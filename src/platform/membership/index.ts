@@ -1,8 +1,9 @@
-// Phones: the host app's native module.
-import { NativeModules } from 'react-native';
+// Phones: the host app's native module, through its spec.
+import NativeQOVMembershipManager from './NativeQOVMembershipManager';
 import type { MembershipHostLookup, RNQOVMembershipManagerModule } from './types';
 
 export * from './types';
 
+// The spec carries records as plain objects; types.ts names their fields.
 export const membershipHost: MembershipHostLookup = () =>
-  (NativeModules as Record<string, Partial<RNQOVMembershipManagerModule> | undefined>).RNQOVMembershipManager;
+  (NativeQOVMembershipManager ?? undefined) as Partial<RNQOVMembershipManagerModule> | undefined;

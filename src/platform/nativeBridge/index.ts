@@ -1,11 +1,16 @@
-// Phones: the host app's native module.
-import { NativeModules } from 'react-native';
-import type { NativeBridgeLookup, NativeBridgeModule } from './types';
+// Phones: the host app's native module, through its spec.
+import NativeKDNativeBridge from './NativeKDNativeBridge';
+import type { LoginInfos, NativeBridgeLookup, NativeBridgeModule } from './types';
 
 export type * from './types';
 
 export const nativeBridgeHost: NativeBridgeLookup = () => {
-  const registry = NativeModules as Record<string, NativeBridgeModule | undefined> | undefined;
-  if (!registry) throw new Error('KDNativeBridge: not running in the native host (no native module registry)');
-  return registry.KDNativeBridge;
+  const module = NativeKDNativeBridge;
+  if (!module) return undefined;
+  return {
+    getLoginInfos: async (keys, options) => (await module.getLoginInfos(keys, options)) as LoginInfos,
+    doListenerSystemUI: () => module.doListenerSystemUI(),
+    setSystemUI: (options) => module.setSystemUI(options),
+    exitApp: () => module.exitApp(),
+  } satisfies NativeBridgeModule;
 };

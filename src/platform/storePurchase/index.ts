@@ -57,7 +57,7 @@ export const storePurchaseHost: StorePurchaseHost = {
     const purchases = await getAvailablePurchases();
     return Promise.all(purchases.map(toStorePurchase));
   },
-  buyProduct(productId) {
+  buyProduct(productId, account) {
     return new Promise<StorePurchase>((resolve, reject) => {
       const done = () => {
         updated.remove();
@@ -73,12 +73,16 @@ export const storePurchaseHost: StorePurchaseHost = {
         done();
         reject(failure({ code: String(error.code), message: error.message }));
       });
-      requestPurchase({ request: { apple: { sku: productId }, google: { skus: [productId] } }, type: 'in-app' }).catch(
-        (error: Partial<StoreError>) => {
-          done();
-          reject(failure(error));
+      requestPurchase({
+        request: {
+          apple: { sku: productId, appAccountToken: account },
+          google: { skus: [productId], obfuscatedAccountId: account },
         },
-      );
+        type: 'in-app',
+      }).catch((error: Partial<StoreError>) => {
+        done();
+        reject(failure(error));
+      });
     });
   },
   async consumePurchase(id) {

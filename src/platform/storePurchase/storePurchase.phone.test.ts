@@ -41,11 +41,14 @@ beforeEach(() => vi.clearAllMocks());
 
 // The test environment is not iOS, so the layer takes Android's forms.
 describe('store purchases on phones', () => {
-  it('a buy answers the first update about its product, in Android form, and lets go of its listeners', async () => {
-    const bought = storePurchaseHost.buyProduct('coin_60');
+  it('a buy names its buyer, answers the first update about its product, in Android form, and lets go of its listeners', async () => {
+    const bought = storePurchaseHost.buyProduct('coin_60', 'acct-1');
     await Promise.resolve();
     expect(iap.requestPurchase).toHaveBeenCalledWith({
-      request: { apple: { sku: 'coin_60' }, google: { skus: ['coin_60'] } },
+      request: {
+        apple: { sku: 'coin_60', appAccountToken: 'acct-1' },
+        google: { skus: ['coin_60'], obfuscatedAccountId: 'acct-1' },
+      },
       type: 'in-app',
     });
     emit(listeners.updated, { ...android, productId: 'coin_300' });
@@ -60,7 +63,7 @@ describe('store purchases on phones', () => {
   });
 
   it('a store error fails the buy with its code and message', async () => {
-    const bought = storePurchaseHost.buyProduct('coin_60');
+    const bought = storePurchaseHost.buyProduct('coin_60', 'acct-1');
     await Promise.resolve();
     emit(listeners.failed, { code: 'user-cancelled', message: 'cancelled', productId: 'coin_60' });
     await expect(bought).rejects.toMatchObject({ code: 'user-cancelled', message: 'cancelled' });

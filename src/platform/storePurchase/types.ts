@@ -33,8 +33,12 @@ export interface StorePurchaseHost {
   fetchProducts(productIds: readonly string[]): Promise<StoreProduct[]>;
   /** Purchases the store still holds unconsumed. */
   availablePurchases(): Promise<StorePurchase[]>;
-  /** Runs the store's purchase dialog; fails with a `StoreError`. */
-  buyProduct(productId: string): Promise<StorePurchase>;
+  /**
+   * Runs the store's purchase dialog; fails with a `StoreError`. `account` is the buyer's account
+   * as the store records it in the receipt (Android: the obfuscated account id; iOS: the app
+   * account token, a UUID), so that the server credits a receipt only to its buyer.
+   */
+  buyProduct(productId: string, account: string): Promise<StorePurchase>;
   /** Ends the purchase in the store (iOS: its transaction id; Android: its purchase token). */
   consumePurchase(id: string): Promise<void>;
 }
@@ -47,8 +51,10 @@ export interface StorePurchaseTestHook {
   products: StoreProduct[];
   /** The purchases the store holds unconsumed. */
   pending: StorePurchase[];
-  /** What the next buy answers: a purchase or an error; left unset, the buy fails as cancelled. */
+  /** What the next buy answers: a purchase or an error; left unset, the store's test sheet asks the user. */
   nextPurchase?: StorePurchase | { error: StoreError };
+  /** The buyer accounts given with every buy, in order. */
+  accounts: string[];
   /** When set, prepare fails with it. */
   prepareError?: StoreError;
   /** When set, the available-purchase request fails with it. */

@@ -1,14 +1,14 @@
-// Phones: the host's UnionPay payment control; its answer arrives as the "UnionPayResponse" event.
-import { DeviceEventEmitter, NativeModules } from 'react-native';
-import type { UnionPayHost, UnionPayModule, UnionPayResponse } from './types';
+// Phones: the host's UnionPay payment control through its spec (no maintained library carries the
+// UnionPay SDK); its answer arrives as the "UnionPayResponse" event.
+import { DeviceEventEmitter } from 'react-native';
+import NativeUnionPay from './NativeUnionPay';
+import type { UnionPayHost, UnionPayResponse } from './types';
 
 export type * from './types';
 
-const module = () => (NativeModules as Record<string, UnionPayModule | undefined>).RNUnionPay;
-
 export const unionPayHost: UnionPayHost = {
   startPay(tn, mode) {
-    module()?.startPay(tn, mode);
+    NativeUnionPay?.startPay(tn, mode);
   },
   addResponseListener(listener) {
     const subscription = DeviceEventEmitter.addListener('UnionPayResponse', (event: UnionPayResponse) =>

@@ -1,20 +1,51 @@
-// Browser: a payment is recorded and answered with `window.__quilloHost.payments.unionPay` (none
-// set: no answer), a moment later, as the control's event would come.
-import { ANSWER_DELAY_MS, paymentAnswers, recordPaymentCall } from '../paymentHook.web';
+// Browser: a payment shows the UnionPay control's test-mode sheet; the user's choice goes to the
+// UnionPay stand-in, and the control's answer event ("success", "fail" or "cancel") follows. Tests
+// may set the answer instead (`window.__quilloHost.payments.unionPay`). Every call is recorded.
+import { ANSWER_DELAY_MS, answerProvider, paymentAnswers, providerAmount, recordPaymentCall } from '../paymentHook.web';
+import { appLanguage, sheetAmount, showSheet } from '../testSheet.web';
 import type { UnionPayHost, UnionPayResponse } from './types';
 
 export type * from './types';
 
 const listeners = new Set<(response: UnionPayResponse) => void>();
 
+const emit = (response: UnionPayResponse) => {
+  for (const listener of [...listeners]) listener({ ...response });
+};
+
+const TEXTS = {
+  hk: { approve: '確認付款', order: '交易編號' },
+  cn: { approve: '确认付款', order: '交易编号' },
+  en: { approve: 'Pay now', order: 'Transaction' },
+} as const;
+
+const RESULTS = { approve: 'success', decline: 'fail', cancel: 'cancel' } as const;
+
+async function askUser(tn: string): Promise<void> {
+  const language = appLanguage();
+  const texts = TEXTS[language];
+  const amount = await providerAmount(tn);
+  const choice = await showSheet({
+    title: 'UnionPay 銀聯',
+    lines: [...(amount === undefined ? [] : [sheetAmount(amount)]), `${texts.order} ${tn}`],
+    approve: texts.approve,
+    language,
+  }).catch(() => undefined);
+  if (!choice) return;
+  const answered = await answerProvider('unionpay', tn, choice);
+  // A payment the service did not take is a failed one, whatever was picked.
+  emit({ pay_result: answered ? RESULTS[choice] : 'fail' });
+}
+
 export const unionPayHost: UnionPayHost = {
   startPay(tn, mode) {
     recordPaymentCall({ layer: 'unionPay', operation: 'startPay', args: [tn, mode] });
     const answer = paymentAnswers().unionPay;
-    if (!answer) return;
-    setTimeout(() => {
-      for (const listener of [...listeners]) listener({ ...answer });
-    }, ANSWER_DELAY_MS);
+    if (!answer) {
+      void askUser(tn);
+      return;
+    }
+    setTimeout(() => emit(answer), ANSWER_DELAY_MS);
   },
   addResponseListener(listener) {
     listeners.add(listener);

@@ -3,9 +3,10 @@
 // shown in a sandboxed frame, because a frame's own request cannot carry them, unless the holder
 // talks with the page (see `talksToPage`).
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { unstable_createElement } from 'react-native-web';
 import { linkingHost } from '../linking';
+import { fittedToView } from './pageViewport';
 import type {
   WebViewComponent,
   WebViewErrorInfo,
@@ -42,6 +43,30 @@ function originOf(url: string): string {
   }
 }
 
+/**
+ * The app's own page (the browser host's entry): a frame never loads it, or the whole app would
+ * start again inside itself and take over the stored session.
+ */
+export function isAppEntry(url: string): boolean {
+  if (typeof window === 'undefined') return false;
+  try {
+    const target = new URL(url, window.location.href);
+    if (target.origin !== window.location.origin) return false;
+    const path = target.pathname;
+    return path === window.location.pathname || path === '/' || path === '/index.html';
+  } catch {
+    return false;
+  }
+}
+
+/** A page's own navigation as the browser's navigation interface reports it. */
+interface NavigateEventLike extends Event {
+  readonly navigationType: string;
+  readonly destination: { readonly url: string; readonly sameDocument: boolean };
+  readonly hashChange: boolean;
+  readonly cancelable: boolean;
+}
+
 const hasHeaders = (source: WebViewSource): boolean =>
   source.uri !== undefined && source.headers !== undefined && Object.keys(source.headers).length > 0;
 
@@ -55,6 +80,20 @@ function escapeAttribute(text: string): string {
 /** The fetched page keeps resolving its relative addresses against its own URL. */
 function withBase(html: string, url: string): string {
   return `<base href="${escapeAttribute(url)}">${html}`;
+}
+
+/**
+ * Why a page the frame loaded itself is no page to show: its answer's HTTP error status, or an
+ * answer of data (JSON) where a page belongs. Undefined for a page to show.
+ */
+function pageFailure(doc: Document): { status?: number; description: string } | undefined {
+  const timing = doc.defaultView?.performance?.getEntriesByType?.('navigation')?.[0] as
+    | { responseStatus?: number }
+    | undefined;
+  const status = timing?.responseStatus;
+  if (typeof status === 'number' && status >= 400) return { status, description: `HTTP ${status}` };
+  if (/json/i.test(doc.contentType ?? '')) return { description: 'the answer is no page' };
+  return undefined;
 }
 
 function runScript(doc: Document, script: string): void {
@@ -89,6 +128,21 @@ export const WebView: WebViewComponent = forwardRef<WebViewHandle, WebViewProps>
   latest.current = props;
   const [shown, setShown] = useState<Shown>({ kind: 'none' });
   const [reloads, setReloads] = useState(0);
+  /** Counts the returns to a checked page after a redirect away (a new frame each time). */
+  const [returns, setReturns] = useState(0);
+  /**
+   * Counts the loads the source started. The frame is made anew with each, in the same render as
+   * its new address: a frame keyed by the source itself would be made one render early, with the
+   * old address, and load the old page once more.
+   */
+  const [loads, setLoads] = useState(0);
+  const returning = useRef(false);
+  /** The view's width: given HTML is laid out as a phone's web view lays it out, scaled to it. */
+  const [viewWidth, setViewWidth] = useState(0);
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const width = Math.round(event.nativeEvent.layout.width);
+    if (width > 0) setViewWidth(width);
+  }, []);
   const shownRef = useRef(shown);
   shownRef.current = shown;
   const abort = useRef<AbortController | null>(null);
@@ -97,6 +151,8 @@ export const WebView: WebViewComponent = forwardRef<WebViewHandle, WebViewProps>
   const goingBack = useRef(false);
   /** The address a link in the page was let through to, for a page whose address the frame cannot read. */
   const pendingUrl = useRef<string | undefined>(undefined);
+  /** The address a tap or a form was just let through to (its navigation is not asked about again). */
+  const approved = useRef<string | undefined>(undefined);
 
   const sourceKey = useMemo(() => JSON.stringify(source ?? null), [source]);
 
@@ -129,6 +185,7 @@ export const WebView: WebViewComponent = forwardRef<WebViewHandle, WebViewProps>
   useEffect(() => {
     const current = latest.current;
     const given = current.source;
+    setLoads((n) => n + 1);
     abort.current?.abort();
     abort.current = null;
     visited.current = [];
@@ -144,7 +201,9 @@ export const WebView: WebViewComponent = forwardRef<WebViewHandle, WebViewProps>
       return;
     }
     const url = given.uri;
-    const allowed = current.onShouldStartLoadWithRequest?.({ url, navigationType: 'other', isTopFrame: true }) ?? true;
+    const allowed =
+      (current.onShouldStartLoadWithRequest?.({ url, navigationType: 'other', isTopFrame: true }) ?? true) &&
+      !isAppEntry(url);
     if (!allowed) {
       setShown({ kind: 'none' });
       return;
@@ -192,6 +251,7 @@ export const WebView: WebViewComponent = forwardRef<WebViewHandle, WebViewProps>
     }
     const check = latest.current.onShouldStartLoadWithRequest;
     if (check && !check({ url, navigationType: 'click', isTopFrame: true })) return;
+    if (isAppEntry(url)) return;
     pendingUrl.current = url;
     setShown({ kind: 'frame', url });
   }, []);
@@ -222,10 +282,11 @@ export const WebView: WebViewComponent = forwardRef<WebViewHandle, WebViewProps>
     (doc: Document) => {
       const ask = (url: string, navigationType: 'click' | 'formsubmit', event: Event) => {
         const check = latest.current.onShouldStartLoadWithRequest;
-        if (check && !check({ url, navigationType, isTopFrame: true })) {
+        if ((check && !check({ url, navigationType, isTopFrame: true })) || isAppEntry(url)) {
           event.preventDefault();
           return;
         }
+        approved.current = url;
         if (!isFrameScheme(url)) {
           // An app's link (a payment app, say): reported as a navigation and handed to the phone.
           event.preventDefault();
@@ -254,6 +315,26 @@ export const WebView: WebViewComponent = forwardRef<WebViewHandle, WebViewProps>
         },
         true,
       );
+      // Every other way a page moves on (a script setting its address, a timed refresh) passes the
+      // same check, through the browser's own report of the page's navigations.
+      const pageNavigation = (doc.defaultView as (Window & { navigation?: EventTarget }) | null)?.navigation;
+      pageNavigation?.addEventListener('navigate', (event) => {
+        const asked = event as NavigateEventLike;
+        if (asked.hashChange || asked.destination.sameDocument) return;
+        if (asked.navigationType === 'reload' || asked.navigationType === 'traverse') return;
+        const url = asked.destination.url;
+        if (approved.current === url) {
+          approved.current = undefined;
+          return;
+        }
+        if (!asked.cancelable) return;
+        const check = latest.current.onShouldStartLoadWithRequest;
+        if ((check && !check({ url, navigationType: 'other', isTopFrame: true })) || isAppEntry(url)) {
+          asked.preventDefault();
+          return;
+        }
+        pendingUrl.current = url;
+      });
     },
     [navigation],
   );
@@ -261,9 +342,29 @@ export const WebView: WebViewComponent = forwardRef<WebViewHandle, WebViewProps>
   const onFrameLoad = useCallback(() => {
     const current = latest.current;
     const doc = ownDocument();
+    const shownNow = shownRef.current;
+    const expected = pendingUrl.current ?? (shownNow.kind === 'frame' ? shownNow.url : undefined);
+    approved.current = undefined;
+    if (shownNow.kind === 'frame' && !doc && expected !== undefined && originOf(expected) === pageOrigin()) {
+      // An address of the app's own site that ended on a page of another site: a redirect, whose
+      // end cannot be checked from here. It counts as outside: the address goes to the browser,
+      // which follows it there, and the frame goes back to the last page it had checked.
+      pendingUrl.current = undefined;
+      linkingHost.openURL(expected).catch(() => undefined);
+      const previous = visited.current[visited.current.length - 1];
+      if (previous) {
+        returning.current = true;
+        setShown({ kind: 'frame', url: previous });
+        setReturns((n) => n + 1);
+      } else setShown({ kind: 'none' });
+      current.onLoadEnd?.({ nativeEvent: { ...navigation(false), url: previous ?? '' } });
+      return;
+    }
     const shownUrl =
       doc?.location?.href && doc.location.href !== 'about:blank' ? doc.location.href : pendingUrl.current;
-    if (goingBack.current) {
+    if (returning.current) {
+      returning.current = false;
+    } else if (goingBack.current) {
       goingBack.current = false;
       visited.current = visited.current.slice(0, -1);
     } else if (shownUrl !== undefined || visited.current.length === 0) {
@@ -280,7 +381,14 @@ export const WebView: WebViewComponent = forwardRef<WebViewHandle, WebViewProps>
       }
     }
     const done = navigation(false);
-    current.onLoad?.({ nativeEvent: done });
+    const failure = doc ? pageFailure(doc) : undefined;
+    if (failure?.status !== undefined) {
+      current.onHttpError?.({ nativeEvent: { ...done, statusCode: failure.status, description: failure.description } });
+    } else if (failure) {
+      current.onError?.({ nativeEvent: { ...done, code: -1, description: failure.description } });
+    } else {
+      current.onLoad?.({ nativeEvent: done });
+    }
     current.onNavigationStateChange?.(done);
     current.onLoadEnd?.({ nativeEvent: done });
   }, [guardLinks, navigation, ownDocument]);
@@ -325,7 +433,7 @@ export const WebView: WebViewComponent = forwardRef<WebViewHandle, WebViewProps>
   );
 
   const frameProps: Record<string, unknown> = {
-    key: `${sourceKey}#${reloads}#${shown.kind}`,
+    key: `${loads}#${returns}#${shown.kind}`,
     ref: frame,
     title: testID ?? 'web view',
     style: styles.frame,
@@ -336,13 +444,16 @@ export const WebView: WebViewComponent = forwardRef<WebViewHandle, WebViewProps>
     frameProps.sandbox = FRAMED;
     // Video that starts without a tap, also in a page of another origin.
     if (props.mediaPlaybackRequiresUserAction === false) frameProps.allow = 'autoplay *; fullscreen *';
+  } else if (shown.kind === 'html') {
+    frameProps.srcDoc = fittedToView(shown.html, viewWidth);
+    frameProps.sandbox = props.javaScriptEnabled === false ? SCRIPTLESS : SANDBOXED;
   } else if (shown.kind !== 'none') {
     frameProps.srcDoc = shown.html;
     frameProps.sandbox = props.javaScriptEnabled === false ? SCRIPTLESS : SANDBOXED;
   }
 
   return (
-    <View style={[styles.container, containerStyle, style]} testID={testID}>
+    <View style={[styles.container, containerStyle, style]} onLayout={onLayout} testID={testID}>
       {shown.kind === 'none' ? null : unstable_createElement('iframe', frameProps)}
     </View>
   );

@@ -113,7 +113,8 @@ describe('first start', () => {
     const steps = stubSteps();
     const bridge = vi.spyOn(webNativeBridge, 'getLoginInfos');
     const { stored, app } = await mount({ language: 'en' });
-    expect(screen.getByTestId('AgreementScreen.root')).toBeTruthy();
+    // The terms' code is fetched when they are first shown.
+    expect(await screen.findByTestId('AgreementScreen.root', {}, { timeout: 10000 })).toBeTruthy();
     expect(stored()).toMatchObject({ language: 'hk', firstChooseLanguage: false });
     expect(app.membershipStatus.is_showTncView).toBe(true);
     expect(app.trackingModel).toMatchObject({ pushOrFacebook: '', medium: '', campaign: '' });

@@ -27,7 +27,7 @@ import { InteractionManagerAsync } from '../../core/timing';
 import { linkingHost } from '../../platform/linking';
 import { showAlertOnce } from '../../shell/interaction/alertGate';
 import { BaseComponent, type BaseScreenProps } from '../../ui/BaseComponent';
-import { AgreementScreen } from '../agreement/AgreementScreen';
+import { AgreementOnDemand } from '../agreement/agreementOnDemand';
 import * as DeviceLogin from './deviceLogin';
 import { LanguageDialog } from './LanguageDialog';
 import * as Completion from './launchCompletion';
@@ -296,14 +296,16 @@ export class LaunchScreen extends BaseComponent<LaunchScreenProps, State> implem
       record.deviceHash = text(data.device_hash);
       record.userHash = text(data.user_hash);
       if (result.type === DeviceLogin.GUEST_TYPE) {
-        record.userId = '';
-        app.membershipStatus.is_login_in = false;
+        await DeviceLogin.startGuestRecord(this, record);
       } else {
         record.userId = typeof data.user_id === 'number' ? String(data.user_id) : text(data.user_id);
         app.membershipStatus.is_login_in = true;
       }
       const role = await DeviceLogin.decipherHash(data.device_hash, record.accessToken);
-      if (role && role.user_role !== undefined) record.userType = text(role.user_role);
+      if (role && role.user_role !== undefined) {
+        record.userType = text(role.user_role);
+        app.membershipStatus.current_user_type = record.userType;
+      }
       await this.dispatch({ type: 'storage/setDeviceConfig', payload: record });
       if (this.params.isTokenExpired === true) this.runDetached(this.fetchDeviceLogin(record, true));
       else this.runDetached(this.skipClicked());
@@ -439,7 +441,7 @@ export class LaunchScreen extends BaseComponent<LaunchScreenProps, State> implem
         ) : null}
         <LanguageDialog visible={this.state.modalVisable} onChoose={this.chooseLanguage} />
         {this.state.showTnc ? (
-          <AgreementScreen
+          <AgreementOnDemand
             app={this.app}
             storage={storage}
             deviceId={storage.deviceConfig.deviceId}

@@ -345,6 +345,36 @@ describe('device login', () => {
     expectLogged('device hash could not be read');
   });
 
+  it("a member's record answered as a guest keeps no member field and logs in to the shop as a guest", async () => {
+    const guest = await guestSession();
+    const member = await memberSessionOn(guest.device_id);
+    // A new device's guest, as the host answers when its own stored item is gone.
+    const fresh = await guestSession();
+    h.webService.updateSessionToken(fresh.session_token);
+    await launchHost({ fetchLoginOrSkip: async () => ({ type: 'user_skip', data: fresh }) });
+    await host.dispatch({
+      type: 'storage/setState',
+      payload: { isMember: true, name: '陳小明', email: 'member@example.com', qopUserId: '77', memberLevel: 3 },
+    });
+    const record = await withRecord({
+      accessToken: member.access_token,
+      sessionToken: member.session_token,
+      userHash: member.user_hash,
+      userId: '10001',
+      isSkip: false,
+    });
+    const logins = vi.spyOn(host.eShopServiceImpl, 'qopLogin');
+
+    await host.fetchDeviceLogin(record, false);
+    await host.settle();
+
+    const stored = host.liveStorage();
+    expect(stored).toMatchObject({ isMember: false, name: '', email: '', qopUserId: '', memberLevel: 1 });
+    expect(stored.deviceConfig).toMatchObject({ isSkip: true, userId: '' });
+    expect(host.app.membershipStatus.is_login_in).toBe(false);
+    expect(logins.mock.calls.map((call) => call[1])).toEqual([false]);
+  });
+
   it('a guest answer: the guest token, the update notice, no member stored', async () => {
     const guest = await guestSession();
     h.webService.updateSessionToken(guest.session_token);

@@ -122,6 +122,9 @@ async function takeLoginAnswer(
 
   if (result.type === GUEST_TYPE) {
     record.isSkip = true;
+    // A member's session that comes back as a guest's (the host lost its sign-on, say) leaves
+    // nothing of the member behind, and the shop login is a guest's.
+    await startGuestRecord(host, record);
     record.qopToken = await host.updateQOPToken(record);
     record.tokenFixed = false;
     status.is_login_in = false;
@@ -132,7 +135,10 @@ async function takeLoginAnswer(
     record.userHash = text(data.user_hash);
     const role = await decipherHash(data.device_hash, record.accessToken);
     if (role) {
-      if (role.user_role !== undefined) record.userType = text(role.user_role);
+      if (role.user_role !== undefined) {
+        record.userType = text(role.user_role);
+        status.current_user_type = record.userType;
+      }
       record.userId = idText(data.user_id ?? role.user_id);
     }
     if (!isEmptyString(pushToken)) GATagManager.setPushToken(pushToken, record.userId);
@@ -202,7 +208,7 @@ export async function skipClicked(host: LaunchHost): Promise<void> {
  * defaults may have been given the host's remembered member just before): no user id, and no
  * stored name, e-mail, shop id, level, shop session or profile.
  */
-async function startGuestRecord(host: LaunchHost, record: DeviceConfig): Promise<void> {
+export async function startGuestRecord(host: LaunchHost, record: DeviceConfig): Promise<void> {
   record.userId = '';
   host.app.membershipStatus.is_login_in = false;
   await host.dispatch({

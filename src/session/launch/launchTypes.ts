@@ -37,6 +37,8 @@ export interface LaunchMembershipStatus {
   is_ecommerce_tnc: boolean;
   is_android_login: boolean;
   is_receive_marketing: boolean;
+  /** The member's `user_role`, set by the handshake. */
+  current_user_type: string;
 }
 
 export interface LaunchAppStatus {

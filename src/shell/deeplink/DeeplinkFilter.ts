@@ -5,12 +5,13 @@ import { Platform } from 'react-native';
 import { textSetting } from '../../../config/settings';
 import type { HomeServiceImpl } from '../../api/HomeServiceImpl';
 import type { MembershipService } from '../../api/MembershipService';
+import { sameSite } from '../../core/general/links';
 import { logger } from '../../core/logger';
 import type { StorageState } from '../../core/store/storageState';
 import { TrackingManager } from '../../core/tracking/TrackingManager';
 import type { DefaultAppServiceImpl } from '../container/DefaultAppServiceImpl';
 import type { DeeplinkEvent } from './DeeplinkEvent';
-import { firstPairValue, getParameterByName, originOf, queryPairNames } from './linkQuery';
+import { firstPairValue, getParameterByName, queryPairNames } from './linkQuery';
 
 export const TRACKING_LINK_PREFIX = 'quilloshop://tracking/';
 /** Links held while the guide shows; the oldest give way beyond this. */
@@ -78,7 +79,7 @@ export class DeeplinkFilter {
       await app.interaction.hideLoadingView();
       return;
     }
-    if (arrived.includes('?') && originOf(arrived) !== undefined && originOf(arrived) === originOf(eShopHost)) {
+    if (arrived.includes('?') && sameSite(arrived, eShopHost)) {
       const asksLogin = queryPairNames(arrived).some((name) => name === 'login');
       if (asksLogin && !app.membershipStatus.is_login_in) this.#host.promptSignIn();
     }

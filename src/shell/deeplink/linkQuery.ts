@@ -45,13 +45,3 @@ export function queryPairNames(link: string): string[] {
     .split('&')
     .map((pair) => pair.split('=')[0]);
 }
-
-/** Scheme, host and port of an address; undefined when it is not one. */
-export function originOf(address: string): string | undefined {
-  try {
-    const url = new URL(address);
-    return url.origin === 'null' ? undefined : url.origin;
-  } catch {
-    return undefined;
-  }
-}

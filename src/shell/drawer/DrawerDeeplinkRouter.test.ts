@@ -180,15 +180,17 @@ describe('DrawerDeeplinkRouter: actions', () => {
     );
   });
 
-  it('the paid-cart scheme link clears the wait at once and empties the web view later', () => {
+  it('the paid-cart scheme link clears the wait at once, empties the web view and reads the cart count later', () => {
     const { host, status } = makeHost();
     status.waitingAppResume = true;
     const webView = listen('updateShoppingCartUrl');
+    const count = listen('fetchShoppingCartCount');
     new DrawerDeeplinkRouter(host).handleOpenURL({ url: 'quilloshop://cart/complete', type: '' });
     expect(status.waitingAppResume).toBe(false);
     expect(webView).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1000);
     expect(webView).toHaveBeenCalledWith('', 'updateShoppingCartUrl');
+    expect(count).toHaveBeenCalledTimes(1);
   });
 
   it('asks a guest to sign in for an order, naming the order to open afterwards', () => {

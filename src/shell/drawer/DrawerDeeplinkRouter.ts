@@ -172,7 +172,11 @@ export class DrawerDeeplinkRouter {
       case 'cartComplete': {
         const status = this.#host.appStatus();
         if (status) status.waitingAppResume = false;
-        this.#later(() => EventBus.fire('updateShoppingCartUrl', ''));
+        this.#later(() => {
+          EventBus.fire('updateShoppingCartUrl', '');
+          // The paid order emptied the cart; no page says so.
+          EventBus.fire('fetchShoppingCartCount');
+        });
         return;
       }
       case 'transaction':

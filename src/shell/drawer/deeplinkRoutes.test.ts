@@ -136,4 +136,26 @@ describe('routeLink: the table of link forms', () => {
   it.each(cases)('%s: %s', (_name, link, expected) => {
     expect(routeLink(link, sites)).toEqual(expected);
   });
+
+  // The shop's own host written in another form is still the shop, never a page for the web view.
+  const local: RouterSites = {
+    eShopHost: 'http://127.0.0.1:8787',
+    hostForQuilloChannel: 'http://localhost:8787',
+    webViewOrigins: ['http://127.0.0.1:8787', 'http://localhost:8787'],
+  };
+  it.each([
+    ['hex', 'http://0x7f000001:8787/?qop_library=1'],
+    ['short', 'http://127.1:8787/?qop_library=1'],
+    ['full-width digits', 'http://１２７.０.０.１:8787/?qop_library=1'],
+    ['capitals', 'HTTP://127.0.0.1:8787/?qop_library=1'],
+  ])('the shop host written in %s routes to the shop', (_name, link) => {
+    expect(routeLink(link, local)).toEqual(nav('qop', 'library/1', { qop_library: '1' }));
+  });
+
+  it.each([
+    ['hex', 'http://0x7f000001:8787/item/7', 'item/7'],
+    ['capitals', 'HTTP://LOCALHOST:8787/a/live/9', 'posts/view/9'],
+  ])('a path on an own host written in %s keeps its path', (_name, link, path) => {
+    expect(routeLink(link, local)).toEqual(nav('qop', path));
+  });
 });

@@ -2,7 +2,7 @@
 // router (DrawerDeeplinkRouter) carries the decision out: it navigates, hands a path to the first
 // screen of a tab's stack, or opens a page. Only the forms listed here are routed; an http(s)
 // link of another site goes to the system browser and any other scheme is dropped.
-import { buildURLSearchParams } from '../../core/general/links';
+import { buildURLSearchParams, sameSite, siteOrigin } from '../../core/general/links';
 
 /** The sites the router tells apart. Addresses are origins without a trailing "/". */
 export interface RouterSites {
@@ -61,14 +61,15 @@ export function splitLink(normalised: string): { head: string; query: string; ma
   return { head: parts[0] ?? '', query: parts[1] ?? '', marks: parts.length - 1 };
 }
 
-/** The rest of `head` after the site's address, or undefined when the head is not on that site. */
+/**
+ * The rest of `head` after its site's address (its path as written), or undefined when the head
+ * is not on that site. Sites are compared in their parsed, normalised form, never as text.
+ */
 function afterSite(head: string, site: string): string | undefined {
-  if (site === '') return undefined;
-  const h = head.toLowerCase();
-  const s = site.toLowerCase();
-  if (h === s) return '';
-  if (h.startsWith(`${s}/`)) return head.slice(site.length);
-  return undefined;
+  if (site === '' || !sameSite(head, site)) return undefined;
+  const authority = head.indexOf('//');
+  const pathStart = head.slice(authority + 2).search(/[/\\#]/);
+  return pathStart < 0 ? '' : head.slice(authority + 2 + pathStart);
 }
 
 /** The channel's address on both the secure and the plain web scheme. */
@@ -117,7 +118,8 @@ export function webViewTarget(url: string, sites: RouterSites, cartResult: boole
     return { kind: 'drop', reason: 'not an address' };
   }
   if (parsed.protocol !== 'http:' && parsed.protocol !== 'https:') return { kind: 'drop', reason: 'scheme' };
-  const own = sites.webViewOrigins.some((origin) => origin.toLowerCase() === parsed.origin.toLowerCase());
+  const site = siteOrigin(url);
+  const own = site !== undefined && sites.webViewOrigins.some((origin) => siteOrigin(origin) === site);
   return own ? { kind: 'webView', url, cartResult } : { kind: 'external', url: outside };
 }
 

@@ -165,6 +165,22 @@ describe('the classification', () => {
     const answer = { error: { message: 'not.found', status: 404 } };
     await expect(root().activityController.tokenCheck(answer)).resolves.toBe(answer);
   });
+
+  it('fails a server error without a shown message like a refused request, with the general alert', async () => {
+    standin.state.faults.push({ kind: 'serverError', match: PATH });
+    const failure = await send().catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(Exception);
+    expect((failure as Exception).kind).toBe(ErrorKind.ResponseNotOk);
+    expect(alerts).toHaveLength(1);
+    expect(alerts[0].title).toBe(hk.errormap.__default__.title);
+    expect(JSON.stringify(alerts)).not.toContain('internal.server.error');
+    for (const status of ['500', 503]) {
+      const answer = { error: { message: 'internal.server.error', status } };
+      await expect(root().activityController.tokenCheck(answer)).rejects.toMatchObject({
+        kind: ErrorKind.ResponseNotOk,
+      });
+    }
+  });
 });
 
 describe('the member re-login', () => {

@@ -106,6 +106,9 @@ export class SessionRecovery {
       if (ownScreen) return answer;
       throw new Exception(ErrorKind.ShowErrorMessage, { ok: true, status, message });
     }
+    // A server failure is no answer: screens read `data` alone and would show it as an empty
+    // result. It fails like a refused request, so each screen takes its failure path.
+    if (status >= 500) throw new Exception(ErrorKind.ResponseNotOk, { ok: false, status });
     return answer;
   }
 

@@ -30,7 +30,9 @@ export class UnderBar extends Component<
           style={styles.bar}
           onLayout={(event: LayoutChangeEvent) => {
             const height = event.nativeEvent.layout.height;
-            if (height !== this.state.barHeight) this.setState({ barHeight: height });
+            // Covered by another screen the bar measures nothing in the browser: the area keeps
+            // the last good height, so what it holds stays mounted where it was.
+            if (height > 0 && height !== this.state.barHeight) this.setState({ barHeight: height });
           }}
         >
           {this.props.bar}

@@ -14,6 +14,7 @@ import { devRootNavigators } from './devMounts';
 import { withDuplicateFilter } from './duplicateFilter';
 import { exposeNavigate } from './navigateHook';
 import { screenFor } from './screenRegistry';
+import { CARD_STYLE } from './stackOptions';
 import { APP_NAVIGATOR_ROUTES } from './stackRoutes';
 import { CategoryNavigator, HomeNavigator, ProfileNavigator, ShoppingCartNavigator, ShoppingNavigator } from './stacks';
 import { FavoriteNavigator } from './stacks/FavoriteNavigator';
@@ -102,7 +103,7 @@ export function AppNavigator() {
   return (
     <Root.Navigator
       initialRouteName={NS.ROUTE_LAUNCH_SCREEN}
-      screenOptions={{ headerShown: false, gestureEnabled: false, cardShadowEnabled: false }}
+      screenOptions={{ headerShown: false, gestureEnabled: false, cardShadowEnabled: false, cardStyle: CARD_STYLE }}
       UNSTABLE_router={withDuplicateFilter}
     >
       {APP_NAVIGATOR_ROUTES.map(([route, screen]) => (

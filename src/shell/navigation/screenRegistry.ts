@@ -45,6 +45,7 @@ export const screens: Record<string, ScreenLoader> = {
   StoreItemScreen: () => import('../../shop/browse/stores/StoreItemScreen').then((m) => m.ConnectedStoreItemScreen),
   BrandItemScreen: () => import('../../shop/browse/stores/BrandItemScreen').then((m) => m.ConnectedBrandItemScreen),
   MoreBrandsScreen: () => import('../../shop/browse/filter/MoreChoicesScreen').then((m) => m.MoreBrandsScreen),
+  ImageViewer: () => import('../../ui/kit/ImageViewer').then((m) => m.ImageViewer),
   // The member zone, orders and history keep their own list (src/account/accountScreens.ts).
   ...accountScreens,
   // The coin, gift and payout screens keep their own list (src/live/coinScreens.ts).

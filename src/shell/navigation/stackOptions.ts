@@ -12,6 +12,14 @@ const interpolators: Record<TransitionKind, StackNavigationOptions['cardStyleInt
   fromRight: CardStyleInterpolators.forHorizontalIOS,
 };
 
+/**
+ * Every card is exactly as high as its stack and clips what it holds, so each screen's own list
+ * scrolls inside it. In the browser the stack otherwise switches a card that fills the window (the
+ * tab bar hidden) to a page as tall as its content, leaving the document to scroll, which it
+ * cannot here.
+ */
+export const CARD_STYLE = { flex: 1, minHeight: 0, overflow: 'hidden' } as const;
+
 interface StackStateReader {
   getState(): { routes: readonly { key: string; name: string }[] };
 }
@@ -33,6 +41,7 @@ export function stackScreenOptions(table: TransitionTable, backSwipe: boolean) {
       gestureEnabled: backSwipe,
       cardStyleInterpolator: interpolators[kind],
       transitionSpec: { open: timing, close: timing },
+      cardStyle: CARD_STYLE,
     };
   };
 }

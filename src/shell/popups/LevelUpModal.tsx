@@ -43,7 +43,7 @@ export class LevelUpModal extends MemberPopup<LevelUpModalProps, number> {
   render() {
     const level = LEVELS[this.state.value];
     return (
-      <Modal transparent animationType="fade" visible={this.state.visible} onRequestClose={() => undefined}>
+      <Modal transparent animationType="fade" visible={this.drawn} onRequestClose={() => undefined}>
         <View style={styles.backdrop} testID="LevelUpModal.root">
           <View style={styles.frame}>
             {/* The level shown, readable by tests; not drawn. */}

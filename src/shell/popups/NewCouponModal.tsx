@@ -39,7 +39,7 @@ export class NewCouponModal extends MemberPopup<NewCouponModalProps, string> {
     const before = at < 0 ? template : template.slice(0, at);
     const after = at < 0 ? '' : template.slice(at + 3);
     return (
-      <Modal transparent animationType="fade" visible={this.state.visible} onRequestClose={() => undefined}>
+      <Modal transparent animationType="fade" visible={this.drawn} onRequestClose={() => undefined}>
         <View style={styles.backdrop} testID="NewCouponModal.root">
           <View style={styles.frame}>
             <Image source={newMain.myCouponTab} style={StyleSheet.absoluteFill} resizeMode="contain" />

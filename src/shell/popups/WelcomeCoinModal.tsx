@@ -40,7 +40,7 @@ export class WelcomeCoinModal extends MemberPopup<WelcomeCoinModalProps, number>
   }
 
   render() {
-    const visible = this.state.visible;
+    const visible = this.drawn;
     return (
       <>
         {visible && <View style={styles.dim} testID="WelcomeCoinModal.dim" />}

@@ -65,7 +65,10 @@ export async function updateSSOLoginResult(
     try {
       const plain = await QOVSymmetricManager.decrypt(text(result.device_hash), config.accessToken);
       const role = (JSON.parse(plain) as { user_role?: unknown }).user_role;
-      if (typeof role === 'string') config.userType = role;
+      if (typeof role === 'string') {
+        config.userType = role;
+        app.membershipStatus.current_user_type = role;
+      }
     } catch (error) {
       logger.warn('device record not readable; user type unchanged', error);
     }

@@ -1,7 +1,7 @@
 // The root draws again only when what it shows changes: a store write of a field it does not draw
 // with, or a blocking wait, leaves it and the screens holding the app context alone; a new language
 // reaches them.
-import { act, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { Standin } from '../../../standin/server';
 import { strings } from '../../ui/texts/strings';
@@ -34,11 +34,57 @@ describe('root draws', () => {
     expect(render).toHaveBeenCalledTimes(draws);
   });
 
-  it('a blocking wait draws the overlay but hands the screens the same app context', async () => {
+  it('new user and device records with the same drawn values draw nothing; a new session token draws once', async () => {
+    const mounted = await mountRoot();
+    await settle(50);
+    const root = mounted.root();
+    const render = vi.spyOn(root, 'render');
+    const { user, deviceConfig } = mounted.handle.store.getState().storage;
+    await act(async () => {
+      await mounted.handle.store.dispatch({
+        type: 'storage/setState',
+        payload: { user: { ...user, user_nickname: 'renamed' }, deviceConfig: { ...deviceConfig, idfa: 'other' } },
+      });
+    });
+    expect(render).not.toHaveBeenCalled();
+    // A shop token stored after the root's last draw: the add-to-cart sheet still acts with it.
+    await act(async () => {
+      await mounted.handle.store.dispatch({
+        type: 'storage/setState',
+        payload: { deviceConfig: { ...deviceConfig, qopToken: 'a-new-shop-token' } },
+      });
+    });
+    expect(render).not.toHaveBeenCalled();
+    // The record the sheet is handed reads the store at each use.
+    expect(root.liveStorageView.deviceConfig?.qopToken).toBe('a-new-shop-token');
+    await act(async () => {
+      await mounted.handle.store.dispatch({
+        type: 'storage/setState',
+        payload: { deviceConfig: { ...deviceConfig, sessionToken: 'a-new-session-token' } },
+      });
+    });
+    expect(render).toHaveBeenCalledTimes(1);
+  });
+
+  it('a new screen layout draws the root only while the first-run guide, which points from it, shows', async () => {
+    const mounted = await mountRoot();
+    await settle(50);
+    const root = mounted.root();
+    const layout = { x: 0, y: 0, width: 320, height: 800 };
+    expect(root.shouldComponentUpdate(root.props, { ...root.state, screenLayout: layout })).toBe(false);
+    const guided = { ...root.state, guideVisible: true };
+    expect(root.shouldComponentUpdate(root.props, guided)).toBe(true);
+    root.state = guided;
+    expect(root.shouldComponentUpdate(root.props, { ...guided, screenLayout: layout })).toBe(true);
+    expect(root.shouldComponentUpdate(root.props, { ...guided, changeModal: !guided.changeModal })).toBe(false);
+  });
+
+  it('a blocking wait draws the overlay alone: not the root, and the screens keep the same app context', async () => {
     const mounted = await mountRoot();
     await settle(50);
     const root = mounted.root();
     const context = root.appContext();
+    const render = vi.spyOn(root, 'render');
     let release: () => void = () => undefined;
     const waited = new Promise<void>((resolve) => {
       release = resolve;
@@ -48,16 +94,19 @@ describe('root draws', () => {
       done = root.app?.interaction.blockAndWaitFor(waited, {}) ?? done;
     });
     await settle(20);
-    expect(root.state.states?.interaction.blockingAnimationStack).toHaveLength(1);
+    expect(root.sharedStates?.interaction.blockingAnimationStack).toHaveLength(1);
+    expect(screen.getByTestId('BlockerOverlayLoading.root')).toBeTruthy();
     expect(root.appContext()).toBe(context);
     // The screens' record reads the latest shared states.
-    expect(root.appContext()?.states.interaction).toBe(root.state.states?.interaction);
+    expect(root.appContext()?.states.interaction).toBe(root.sharedStates?.interaction);
     // Released outside of act: the overlay is taken down once React has drawn.
     release();
     await settle(50);
     await done;
-    expect(root.state.states?.interaction.blockingAnimationStack).toHaveLength(0);
+    expect(root.sharedStates?.interaction.blockingAnimationStack).toHaveLength(0);
+    expect(screen.queryByTestId('BlockerOverlayLoading.root')).toBeNull();
     expect(root.appContext()).toBe(context);
+    expect(render).not.toHaveBeenCalled();
   });
 
   it('a stored language change hands the screens a new app context with the texts of that language', async () => {

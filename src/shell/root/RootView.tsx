@@ -7,7 +7,7 @@ import {
   type NavigationContainerRefWithCurrent,
   type ParamListBase,
 } from '@react-navigation/native';
-import { type Component, type ComponentProps, memo, type RefObject } from 'react';
+import { type Component, memo, type RefObject, useSyncExternalStore } from 'react';
 import { Image, Modal, StyleSheet, View } from 'react-native';
 import type { EshopServiceImpl } from '../../api/EshopServiceImpl';
 import type { AppContext } from '../../core/appContext';
@@ -22,6 +22,7 @@ import { ThemeColor } from '../../ui/kit/theme';
 import type { LocalizedStrings } from '../../ui/texts/strings';
 import type { DefaultAppServiceImpl } from '../container/DefaultAppServiceImpl';
 import { BlockerOverlayLoading } from '../interaction/BlockerOverlayLoading';
+import type { BlockingFeed } from '../interaction/blockingFeed';
 import { FullscreenLoadingView } from '../interaction/FullscreenLoadingView';
 import { AppNavigator } from '../navigation/AppNavigator';
 import type { GuideRoot } from '../push/firstRunGuide';
@@ -44,20 +45,27 @@ import { MessageBar } from './MessageBar';
 import { motdLines } from './renderMotd';
 import type { ShopHandlers } from './ShopHandlers';
 
-type BlockingOverlayOptions = ComponentProps<typeof BlockerOverlayLoading>['opts'];
+/**
+ * The values of the stored record the root draws with (and the session token it hands on); it
+ * redraws only when one of them changes, not with every new `user` or `deviceConfig` record.
+ */
+export interface RootStorage {
+  session_jwt: StorageState['session_jwt'];
+  userId: string | undefined;
+  email: StorageState['email'];
+  language: StorageState['language'];
+  sessionToken: string | undefined;
+}
 
-/** The fields of the stored record the root draws with; it redraws only when one of them changes. */
-export type RootStorage = Pick<StorageState, 'deviceConfig' | 'session_jwt' | 'user' | 'email' | 'language'>;
-
-/** The fields of the stored record the root draws with, as one record that changes only with them. */
+/** The root's values of the stored record; compared field by field, so equal values draw nothing. */
 export const selectRootStorage = (state: RootState): RootStorage => {
   const storage = state.storage;
   return {
-    deviceConfig: storage.deviceConfig,
     session_jwt: storage.session_jwt,
-    user: storage.user,
+    userId: storage.user?.user_id,
     email: storage.email,
     language: storage.language,
+    sessionToken: storage.deviceConfig?.sessionToken,
   };
 };
 
@@ -80,6 +88,8 @@ interface RootParts {
   isAgreeItems: boolean;
   isEcom: boolean;
   liveStorage(): StorageState;
+  /** The stored record read afresh at each use, for views that keep it between their draws. */
+  readonly liveStorageView: StorageState;
   onNavigationReady(): void;
   onNavigationStateChange(state: unknown): void;
   registerMessageBar(bar: MessageBar | null): void;
@@ -105,9 +115,8 @@ export interface RootViewProps {
   inLineMessageHeight: number;
   showHomeIndicator: boolean;
   systemBusy: boolean;
-  /** Whether a blocking wait runs, and the options of the latest. */
-  blocking: boolean;
-  blockingOptions?: BlockingOverlayOptions;
+  /** Whether a blocking wait runs, and the options of the latest (the overlay follows it alone). */
+  blockingFeed: BlockingFeed;
 }
 
 function Splash({ motd }: { motd?: string }) {
@@ -263,7 +272,7 @@ const CartSheets = memo(function CartSheets({
         ref={root.addCartModal as never}
         strings={texts}
         eShopServiceImpl={eShopServiceImpl}
-        storage={root.liveStorage()}
+        storage={root.liveStorageView}
         appContext={appContext}
         dispatch={root.dispatch}
         shopCatSubcat={shopCatSubcat}
@@ -274,7 +283,7 @@ const CartSheets = memo(function CartSheets({
         ref={root.purchaseModal as never}
         strings={texts}
         onGoCart={root.openCart}
-        userId={storage.user?.user_id}
+        userId={storage.userId}
         userEmail={storage.email}
       />
     </>
@@ -286,6 +295,12 @@ const BusyNotice = memo(function BusyNotice({ show, texts }: { show: boolean; te
 });
 
 const Toasts = memo(ToastOutlet);
+
+/** The blocking overlay while a blocking wait runs; it redraws alone as waits start and end. */
+const BlockingLayer = memo(function BlockingLayer({ feed }: { feed: BlockingFeed }) {
+  const shown = useSyncExternalStore(feed.subscribe, feed.current);
+  return shown.blocking ? <BlockerOverlayLoading opts={shown.options} /> : null;
+});
 
 export function RootView(props: RootViewProps) {
   const { root, app, appContext } = props;
@@ -319,7 +334,7 @@ export function RootView(props: RootViewProps) {
           shopCatSubcat={props.shopCatSubcat}
           eShopServiceImpl={root.eShopServiceImpl}
         />
-        {props.blocking && <BlockerOverlayLoading opts={props.blockingOptions} />}
+        <BlockingLayer feed={props.blockingFeed} />
         <BusyNotice show={props.systemBusy} texts={texts} />
         <Toasts />
       </View>

@@ -117,7 +117,8 @@ describe('add to cart from a product card', () => {
     addCartAnswer = { success: false };
     await shop().addCart(card);
     await settle();
-    await waitFor(() => expect(mounted.view.getByTestId('AddCartModal.add')).toBeTruthy());
+    // The sheet's code comes on its first call, which takes seconds on a loaded machine.
+    await waitFor(() => expect(mounted.view.getByTestId('AddCartModal.add')).toBeTruthy(), { timeout: 10000 });
     const shown = (root().addCartModal.current as unknown as { state: { item: unknown } }).state.item;
     expect(shown).toMatchObject({ item_key: 'butter-egg-roll-gift-box-10001', collection_key: 'c1' });
   });

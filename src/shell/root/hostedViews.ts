@@ -1,9 +1,5 @@
-// The views the root hosts that belong to other subsystems, one line each; a line that names
-// ../placeholders/hostedViews is the stand-in until its own subsystem supplies the view (take its
-// name out of that line and give it a line of its own).
-//
-// To put the real one in, point its line at the subsystem's file, keeping the exported name and
-// the props and handle methods (`show`, `hide`) the root relies on, as the stand-in has them:
+// The views the root hosts that belong to other subsystems, one line each, each keeping the
+// exported name and the props and handle methods (`show`, `hide`) the root relies on:
 //
 //   export { AddCartModal } from '../../shop/cart/AddCartModal';
 //

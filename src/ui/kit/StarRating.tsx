@@ -1,6 +1,9 @@
-// Read-only five-star rating in half steps, drawn with the shop's own star picture: a tinted grey
-// star under each place and the filled star clipped to a half or a whole over it.
-import { Image, StyleSheet, View } from 'react-native';
+// Read-only five-star rating in half steps, drawn with the shop's own star picture: a grey star
+// under each place and the coloured star clipped to a half or a whole over it.
+// In the browser a tinted picture costs one SVG filter each (ten per rating, in every product
+// card), so there the picture is a mask over two coloured bands instead: the grey row of five and
+// the coloured row cut at the rating.
+import { Image, type ImageSourcePropType, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Images } from '../../core/images';
 import { ThemeColor, ThemeGray } from './theme';
 
@@ -17,11 +20,43 @@ export function starFills(rating: number): number[] {
   return [0, 1, 2, 3, 4].map((i) => Math.max(0, Math.min(2, halves - i * 2)) / 2);
 }
 
+/** The picture's address in the browser build (an imported file is its address there). */
+function pictureAddress(source: ImageSourcePropType): string | undefined {
+  if (typeof source === 'string') return source;
+  const uri = (source as { uri?: unknown } | null)?.uri;
+  return typeof uri === 'string' ? uri : undefined;
+}
+
+/** A band masked by the star picture repeated along it, one star per `size` points. */
+function starMask(address: string, size: number): ViewStyle {
+  return {
+    maskImage: `url("${address}")`,
+    maskSize: `${size}px ${size}px`,
+    maskRepeat: 'repeat-x',
+    maskPosition: '0 0',
+  } as unknown as ViewStyle;
+}
+
 export function StarRating({ rating, size = 30, color = ThemeColor.pinkishOrange, testID }: StarRatingProps) {
   const star = Images.newMain.rating_star;
+  const fills = starFills(rating);
+  const label = { testID: testID ?? 'StarRating.root', accessibilityLabel: `${rating}` };
+  const address = Platform.OS === 'web' ? pictureAddress(star) : undefined;
+  if (address !== undefined) {
+    const mask = starMask(address, size);
+    const filled = fills.reduce((sum, fill) => sum + fill, 0);
+    return (
+      <View style={{ width: size * 5, height: size }} {...label}>
+        <View style={[styles.band, { width: size * 5, height: size, backgroundColor: ThemeGray.whiteTwo }, mask]} />
+        {filled > 0 ? (
+          <View style={[styles.band, { width: size * filled, height: size, backgroundColor: color }, mask]} />
+        ) : null}
+      </View>
+    );
+  }
   return (
-    <View style={styles.row} testID={testID ?? 'StarRating.root'} accessibilityLabel={`${rating}`}>
-      {starFills(rating).map((fill, i) => (
+    <View style={styles.row} {...label}>
+      {fills.map((fill, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: five fixed places
         <View key={i} style={{ width: size, height: size }}>
           <Image source={star} style={{ width: size, height: size, tintColor: ThemeGray.whiteTwo }} />
@@ -38,5 +73,6 @@ export function StarRating({ rating, size = 30, color = ThemeColor.pinkishOrange
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
+  band: { position: 'absolute', left: 0, top: 0 },
   fill: { position: 'absolute', left: 0, top: 0, overflow: 'hidden' },
 });

@@ -1,7 +1,7 @@
 // Pages under a tab bar that scrolls sideways, each tab as wide as its title, the chosen one
 // marked in colour with an indicator below it. The chosen tab is the holder's (`index`): a tab
 // press or a swipe to another page asks for it through `onIndexChange`. Pages are drawn once
-// they have been shown, and kept.
+// they have been shown, and kept (also while another screen covers the holder).
 import { Component, type ReactNode } from 'react';
 import {
   type LayoutChangeEvent,
@@ -77,6 +77,9 @@ export class TabView<R extends TabRoute = TabRoute> extends Component<TabViewPro
   readonly onLayout = (event: LayoutChangeEvent): void => {
     const width = Math.round(event.nativeEvent.layout.width);
     const height = Math.round(event.nativeEvent.layout.height);
+    // A screen covered by another measures nothing in the browser: its pages keep the last good
+    // size, so they stay mounted with their scrolled place and loaded rows.
+    if (width <= 0 || height <= 0) return;
     if (width === this.state.width && height === this.state.height) return;
     const moved = width !== this.state.width;
     this.setState({ width, height }, () => {
@@ -170,7 +173,8 @@ export class TabView<R extends TabRoute = TabRoute> extends Component<TabViewPro
 const styles = StyleSheet.create({
   root: { flex: 1 },
   bar: { backgroundColor: '#ffffff', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#dddddd' },
-  tab: { paddingHorizontal: 16, paddingVertical: 12, alignItems: 'center' },
+  // Narrow enough that four titles of four to six Chinese characters fit a 390-point phone.
+  tab: { paddingHorizontal: 10, paddingVertical: 12, alignItems: 'center' },
   label: { fontSize: 15 },
   indicator: { position: 'absolute', left: 8, right: 8, bottom: 0, height: 2 },
   pages: { flex: 1 },

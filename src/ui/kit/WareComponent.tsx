@@ -58,6 +58,11 @@ export interface UpdateFavItemPayload {
 
 const newMain = Images.newMain;
 
+/** The width of a grid card (not a vertical one): two to a row of the window less 50. A holder's slot is as wide. */
+export function wareTileWidth(): number {
+  return (Dimensions.get('window').width - 50) / 2;
+}
+
 export class WareComponent extends Component<WareComponentProps> {
   constructor(props: WareComponentProps) {
     super(props);
@@ -120,7 +125,7 @@ export class WareComponent extends Component<WareComponentProps> {
 
   render() {
     const { ware, vertical, numberLabel, index, deliveryModes, strings, hideAddCartBtn, showRating, size } = this.props;
-    const side = (Dimensions.get('window').width - 50) / 2;
+    const side = wareTileWidth();
     const imageBox = vertical ? { width: 130, height: 130 } : { width: side, height: side };
     return (
       <View style={vertical ? styles.row : [styles.tile, { width: side }]} testID="WareComponent.root">

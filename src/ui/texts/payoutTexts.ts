@@ -28,6 +28,8 @@ export const payoutTextsEn = {
   gifts: 'Gifts',
   sender_gift: 'Sender',
   purchaseSuccess: 'Purchase successful',
+  heldPurchases:
+    '{1} E-coin purchases could not be confirmed. The store keeps them and they are checked again the next time you open E-coins.',
   // Performer application and payouts
   addPaymentInfo: 'Add Payment Info',
   editPaymentInfo: 'Update Payment Info',
@@ -162,6 +164,7 @@ export const payoutTextsHk: PayoutTexts = {
   gifts: '禮物',
   sender_gift: '送禮者',
   purchaseSuccess: '購買成功',
+  heldPurchases: '{1}筆代幣購買未能確認，商店會保留，下次開啟代幣頁面時會再確認。',
   // Performer application and payouts
   addPaymentInfo: '新增收款資料',
   editPaymentInfo: '更改收款資料',
@@ -290,6 +293,7 @@ export const payoutTextsCn: PayoutTexts = {
   gifts: '礼物',
   sender_gift: '送礼者',
   purchaseSuccess: '购买成功',
+  heldPurchases: '{1}笔代币购买未能确认，商店会保留，下次打开代币页面时会再确认。',
   // Performer application and payouts
   addPaymentInfo: '新增收款资料',
   editPaymentInfo: '更改收款资料',

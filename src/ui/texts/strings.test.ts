@@ -14,16 +14,16 @@ const plainKeys = Object.keys(strings.en).filter(
 const text = (language: TextLanguage, key: PlainTextKey) => strings[language][key];
 
 describe('key set', () => {
-  it('is the same 713 keys in the three tables', () => {
-    expect(keysOf('en')).toHaveLength(713);
+  it('is the same 714 keys in the three tables', () => {
+    expect(keysOf('en')).toHaveLength(714);
     expect(keysOf('hk')).toEqual(keysOf('en'));
     expect(keysOf('cn')).toEqual(keysOf('en'));
   });
 
-  it('holds 711 texts, the share function and the own error map in each table', () => {
+  it('holds 712 texts, the share function and the own error map in each table', () => {
     for (const language of LANGUAGES) {
       const values = Object.values(strings[language]);
-      expect(values.filter((value) => typeof value === 'string')).toHaveLength(711);
+      expect(values.filter((value) => typeof value === 'string')).toHaveLength(712);
       expect(typeof strings[language].productLinkShare).toBe('function');
       expect(strings[language].errormap).toBe(errorMaps[language]);
     }
@@ -76,6 +76,7 @@ describe('text conventions', () => {
     'qov_permission_opensetting_infomation',
     'overMaximum',
     'qopPopupCoupon',
+    'heldPurchases',
   ];
 
   it('uses "{1}" exactly once in the placeholder texts and no other slot anywhere', () => {

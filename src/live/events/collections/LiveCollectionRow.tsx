@@ -4,10 +4,11 @@
 // nothing. The last row carries the event's summary once no further collections exist.
 import { memo, type ReactNode } from 'react';
 import { FlatList, Image, ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { shallowEqual } from 'react-redux';
 import { getWareData, type ShopItem, type WareData } from '../../../core/shop/wareData';
 import type { KitTexts } from '../../../ui/kit/kitTexts';
 import { ThemeColor } from '../../../ui/kit/theme';
-import { WareComponent } from '../../../ui/kit/WareComponent';
+import { WareComponent, wareTileWidth } from '../../../ui/kit/WareComponent';
 
 const ID = 'LiveEventScreen';
 
@@ -123,7 +124,7 @@ const Tile = memo(function Tile(props: {
   );
 });
 
-export const LiveCollectionRow = memo(function LiveCollectionRow(props: {
+interface RowProps {
   collection: LiveCollection;
   index: number;
   tiles: TileSettings;
@@ -132,7 +133,21 @@ export const LiveCollectionRow = memo(function LiveCollectionRow(props: {
   summary?: ReactNode;
   onOpenProduct: (opening: ProductOpening) => void;
   onMore: (opening: MoreOpening) => void;
-}) {
+}
+
+/**
+ * The same row: every property the same, the tile settings by their values (the screen may build
+ * that record afresh on each of its redraws, which must not redraw every tile of every row).
+ */
+export function sameRow(before: RowProps, after: RowProps): boolean {
+  const keys = new Set([...Object.keys(before), ...Object.keys(after)] as (keyof RowProps)[]);
+  for (const key of keys) {
+    if (key === 'tiles' ? !shallowEqual(before.tiles, after.tiles) : before[key] !== after[key]) return false;
+  }
+  return true;
+}
+
+export const LiveCollectionRow = memo(function LiveCollectionRow(props: RowProps) {
   const { collection, tiles, width } = props;
   const items = collectionItems(collection);
   if (items.length === 0) return null;
@@ -229,14 +244,15 @@ export const LiveCollectionRow = memo(function LiveCollectionRow(props: {
       {props.summary}
     </View>
   );
-});
+}, sameRow);
 
 const styles = StyleSheet.create({
   fill: { width: '100%' },
   titleRow: { height: 50, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
   line: { flex: 1, height: 1 },
   title: { fontSize: 18, marginHorizontal: 10 },
-  tileA: { width: 150, marginHorizontal: 4 },
+  // As wide as the card it holds, so a card does not reach over its neighbour.
+  tileA: { width: wareTileWidth(), marginHorizontal: 4 },
   tileB: { marginHorizontal: 8, marginVertical: 4 },
   more: {
     width: 150,

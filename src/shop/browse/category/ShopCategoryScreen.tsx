@@ -45,6 +45,7 @@ import {
   resultsParamsOf,
   unSelectLevel,
 } from './catTree';
+import { categoryTreeAnswered, categoryTreeForgotten } from './treeAnswer';
 
 export const COLUMN_WIDTHS = [1, 0.83, 0.66, 0.49] as const;
 const CHOSEN_GROUND = '#f7f7f7';
@@ -98,6 +99,7 @@ export class ShopCategoryScreen extends BaseComponent<ShopCategoryScreenProps, S
   componentWillUnmount(): void {
     this.#mounted = false;
     this.#removeFocus?.();
+    categoryTreeForgotten();
     const empty: ShopCatSubcat = { results: [] };
     void Promise.resolve(this.props.dispatch({ type: 'home/setState', payload: { shopCatSubcat: empty } })).catch(
       (error: unknown) => logger.warn('category tree not emptied', error),
@@ -111,11 +113,14 @@ export class ShopCategoryScreen extends BaseComponent<ShopCategoryScreenProps, S
       const answer = (await this.app.interaction.blockAndWaitFor(this.eShop.fetchCategoryTree())) as ShopCatSubcat;
       if (!this.#mounted) return;
       await this.props.dispatch({ type: 'home/setState', payload: { shopCatSubcat: answer } });
+      categoryTreeAnswered(answer);
       const catSubCatList = buildCatSubCatList(answer);
       this.setState({ catSubCatList, navigationText: breadcrumb(catSubCatList), failed: false });
     } catch (error) {
       logger.warn('category tree not loaded', error);
-      if (this.#mounted) this.setState({ failed: true });
+      if (!this.#mounted) return;
+      categoryTreeAnswered(undefined);
+      this.setState({ failed: true });
     } finally {
       this.#loading = false;
     }

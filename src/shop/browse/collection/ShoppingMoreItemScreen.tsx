@@ -1,16 +1,14 @@
 // The products of one shop collection (by id, or a performer's collection by its address) as a
 // two-column grid: its promotion countdowns, sort, category and filter, personal and trending
 // recommendation blocks as the shop's settings place them, and paging by 20.
-import { createRef, type ReactElement, type RefObject } from 'react';
+import { createRef, memo, type ReactElement, type RefObject } from 'react';
 import {
-  Animated,
   FlatList,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   RefreshControl,
   StyleSheet,
-  View,
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { EshopServiceImpl } from '../../../api/EshopServiceImpl';
@@ -31,34 +29,41 @@ import { FlingPaging } from '../../../shell/lists/flingPaging';
 import { UnderBar } from '../../../shell/lists/screenFrame';
 import { navigateWithKey, type ShopNavigation } from '../../../shell/navigation/navigateWithKey';
 import { BaseComponent, type BaseScreenProps } from '../../../ui/BaseComponent';
-import { BouncingDots } from '../../../ui/kit/BouncingDots';
 import { NavigatorBar } from '../../../ui/kit/NavigatorBar';
 import { ThemeColor } from '../../../ui/kit/theme';
 import type { HostFilterOptions } from '../filter/FilterPanelComponent';
 import { DEFAULT_ORDER, type FilterParam, filterDefaults, ITEM_SORT_TYPES, LIST_AGGS } from '../filter/filterRecords';
 import { AppIndexing, type IndexedPage } from '../home/appIndexing';
 import type { Promotion } from '../home/libraryRows';
-import { type CardSettings, Countdowns } from '../home/WidgetRow';
+import type { CardSettings } from '../home/WidgetRow';
 import { cardSettingsOf, listBarButtons, openShopCart, textOf } from '../lists/browseHost';
-import { type BlockKind, collectionCells, firstItemIds, type GridCell } from '../lists/gridCells';
-import {
-  BackToTop,
-  EmptyCell,
-  EmptyGrid,
-  FullWidthCell,
-  GRID_WINDOWING,
-  SortBar,
-  SPINNER_COLOUR,
-  sortIcons,
-  WareCell,
-} from '../lists/gridParts';
+import { collectionCells, firstItemIds, type GridCell } from '../lists/gridCells';
+import { BackToTop, EmptyCell, EmptyGrid, FullWidthCell, GRID_WINDOWING, WareCell } from '../lists/gridParts';
+import { type StripInputs, stripInputsOf } from '../lists/gridStrip';
+import { Held } from '../lists/held';
 import { ListOverlays } from '../lists/ListOverlays';
 import { type Current, LatestRequest } from '../lists/latestRequest';
 import { SlidingHeader } from '../lists/slidingHeader';
-import { RecommendationWidget } from '../recommendation/RecommendationWidget';
 import type { TreeListNode } from '../tree/TreeListModal';
+import {
+  type BlockInputs,
+  type CollectionActions,
+  CollectionBlock,
+  CollectionFooter,
+  CollectionHeader,
+  HeaderRoom,
+} from './collectionParts';
 
 const ID = NS.ROUTE_SHOPPING_MORE_ITEM_SCREEN;
+
+/** What the grid's cells read: the list redraws its cells only when this record changes. */
+interface CellInputs {
+  cards: CardSettings;
+  blocks: BlockInputs;
+  collectionKey: string | undefined;
+}
+
+const keyOfCell = (cell: GridCell) => cell.key;
 
 export interface ShoppingMoreItemProps extends BaseScreenProps {
   navigation: ShopNavigation;
@@ -106,7 +111,7 @@ interface CollectionInfo {
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
-export class ShoppingMoreItemScreen extends BaseComponent<ShoppingMoreItemProps, State> {
+export class ShoppingMoreItemScreen extends BaseComponent<ShoppingMoreItemProps, State> implements CollectionActions {
   state: State = {
     collectionId: text(this.params.collection_id),
     collection_key: '',
@@ -397,113 +402,62 @@ export class ShoppingMoreItemScreen extends BaseComponent<ShoppingMoreItemProps,
 
   // ---- drawing ----------------------------------------------------------------------------------
 
-  get cards(): CardSettings {
-    return cardSettingsOf({
-      storage: this.props.storage,
-      strings: this.strings,
-      size: this.wareItemSize,
-      favItemKeys: this.props.home?.favItemKeys,
-      routeName: ID,
-      params: this.params,
-      logined: Boolean(this.app.membershipStatus?.is_login_in),
-    });
-  }
+  readonly #cards = new Held<CardSettings>();
+  readonly #blocks = new Held<BlockInputs>();
+  readonly #strip = new Held<StripInputs>();
+  readonly #cells = new Held<CellInputs>();
+  #drawn: CellInputs | undefined;
 
-  renderBlock(kind: BlockKind, where: string): ReactElement | null {
-    const entry = kind === 'personal' ? 'PERSONAL' : 'TRENDING';
-    const setting = this.settings?.[entry];
-    if (!setting) return null;
+  /** What the cells read, the same record while none of it changes. */
+  get cellInputs(): CellInputs {
     const storage = this.props.storage;
-    return (
-      <View style={styles.block} testID={`${ID}.${kind}.${where}`}>
-        <RecommendationWidget
-          appContext={this.appContext}
-          type={kind}
-          horizontal={false}
-          setting={setting}
-          customer_id={storage?.user?.user_id ?? ''}
-          userEmail={storage?.email ?? ''}
-          device_id={storage?.deviceConfig?.deviceId ?? ''}
-          auth_token={storage?.session_jwt ?? ''}
-          onItemClick={(itemId) => void this.openRecommended(itemId)}
-          onExpand={(expanded) => this.onExpand(expanded)}
-        />
-      </View>
+    const cards = this.#cards.of(
+      cardSettingsOf({
+        storage,
+        strings: this.strings,
+        size: this.wareItemSize,
+        favItemKeys: this.props.home?.favItemKeys,
+        routeName: ID,
+        params: this.params,
+        logined: Boolean(this.app.membershipStatus?.is_login_in),
+      }),
     );
+    const blocks = this.#blocks.of({
+      strip: this.#strip.of(stripInputsOf(this.appContext, storage)),
+      personal: this.settings?.PERSONAL as BlockInputs['personal'],
+      trending: this.settings?.TRENDING as BlockInputs['trending'],
+    });
+    const collectionKey = this.state.is_kol_collection ? this.state.collection_key : undefined;
+    return this.#cells.of({ cards, blocks, collectionKey });
   }
 
-  renderCell(cell: GridCell): ReactElement {
-    if (cell.kind === 'ware')
+  /** The list's cell renderer: one function for the screen's life, reading the held inputs. */
+  renderItem({ item }: { item: GridCell }): ReactElement {
+    const inputs = this.#drawn ?? this.cellInputs;
+    if (item.kind === 'ware')
       return (
         <WareCell
-          ware={cell.ware}
-          cards={this.cards}
-          collectionKey={this.state.is_kol_collection ? this.state.collection_key : undefined}
+          ware={item.ware}
+          cards={inputs.cards}
+          collectionKey={inputs.collectionKey}
           testID={`${ID}.product`}
-          onPress={(ware) => void this.openProduct(text(ware.item_key))}
+          onPress={this.openWare}
         />
       );
-    if (cell.kind === 'block') return <FullWidthCell>{this.renderBlock(cell.block, 'grid')}</FullWidthCell>;
+    if (item.kind === 'block')
+      return (
+        <FullWidthCell>
+          <CollectionBlock kind={item.block} where="grid" blocks={inputs.blocks} actions={this} />
+        </FullWidthCell>
+      );
     return <EmptyCell />;
   }
 
-  renderFooter(): ReactElement {
-    const { loading, loaded, hasMore, num_results } = this.state;
-    return (
-      <View style={styles.footer}>
-        {loading && hasMore ? <BouncingDots size={78} color={SPINNER_COLOUR} testID={`${ID}.footerSpinner`} /> : null}
-        {loaded && num_results < 8 && this.placed('PERSONAL') ? this.renderBlock('personal', 'footer') : null}
-        {loaded && num_results < 16 && this.placed('TRENDING') ? this.renderBlock('trending', 'footer') : null}
-        <View style={styles.footerSpace} />
-      </View>
-    );
-  }
-
-  renderHeader(): ReactElement {
-    const buttons = [
-      {
-        key: 'sort',
-        icon: sortIcons.sort,
-        text: textOf(this.strings, 'sorted_by'),
-        onPress: () => void this.#set({ sortModalVisible: !this.state.sortModalVisible }),
-      },
-      ...(this.bySubCategory
-        ? []
-        : [
-            {
-              key: 'category',
-              icon: sortIcons.category,
-              text: textOf(this.strings, 'product_fliter'),
-              onPress: () => void this.#set({ categoryModalVisible: !this.state.categoryModalVisible }),
-            },
-          ]),
-      {
-        key: 'filter',
-        icon: sortIcons.filter,
-        text: textOf(this.strings, 'filtering'),
-        onPress: () => void this.#set({ filterShown: !this.state.filterShown, categoryModalVisible: false }),
-      },
-    ];
-    return (
-      <Animated.View
-        style={[styles.header, { transform: [{ translateY: this.header.offset }] }]}
-        onLayout={(e: LayoutChangeEvent) => void this.#set({ sortTabbarHeight: e.nativeEvent.layout.height })}
-      >
-        <Countdowns
-          promotions={this.state.promotions}
-          play={!this.state.isReleaseMemory}
-          background="#FF586D"
-          textColor="white"
-          testID={`${ID}.countdowns`}
-        />
-        <SortBar buttons={buttons} testID={`${ID}.bar`} />
-      </Animated.View>
-    );
-  }
-
   render() {
-    const { sortTabbarHeight } = this.state;
-    const emptyText = this.state.loading
+    const { state } = this;
+    const inputs = this.cellInputs;
+    this.#drawn = inputs;
+    const emptyText = state.loading
       ? textOf(this.strings, 'loading')
       : textOf(this.strings, 'no_related_product_results');
     return (
@@ -511,44 +465,56 @@ export class ShoppingMoreItemScreen extends BaseComponent<ShoppingMoreItemProps,
         style={styles.root}
         testID={`${ID}.root`}
         bar={
-          <NavigatorBar
-            {...listBarButtons(ID, this.props.navigation, {
-              open: () => this.goShopCart(),
-              count: Number(this.params.shoppingCartCount ?? 0),
-            })}
-            middleView={<ScaleText text={this.state.navTitle} style={styles.title} testID={`${ID}.title`} />}
+          <CollectionBar
+            navigation={this.props.navigation}
+            title={state.navTitle}
+            cartCount={Number(this.params.shoppingCartCount ?? 0)}
+            goShopCart={this.goShopCart}
           />
         }
         over={this.renderOverlays()}
       >
         <FlatList
-          ref={(list) => {
-            (this.listRef as { current: FlatList<GridCell> | null }).current = list;
-            this.paging.attach(list);
-          }}
+          ref={this.attachList}
           testID={`${ID}.list`}
-          data={this.state.dataSourceWithRecomm}
+          data={state.dataSourceWithRecomm}
+          extraData={inputs}
           numColumns={2}
-          keyExtractor={(cell) => cell.key}
-          renderItem={({ item }) => this.renderCell(item)}
-          ListHeaderComponent={<View style={{ height: sortTabbarHeight > 0 ? sortTabbarHeight + 15 : 0 }} />}
-          ListEmptyComponent={<EmptyGrid text={emptyText} loading={this.state.loading} testID={`${ID}.empty`} />}
-          ListFooterComponent={this.renderFooter()}
+          keyExtractor={keyOfCell}
+          renderItem={this.renderItem}
+          ListHeaderComponent={<HeaderRoom height={state.sortTabbarHeight} />}
+          ListEmptyComponent={<EmptyGrid text={emptyText} loading={state.loading} testID={`${ID}.empty`} />}
+          ListFooterComponent={
+            <CollectionFooter
+              spinner={state.loading && state.hasMore}
+              personal={state.loaded && state.num_results < 8 && this.placed('PERSONAL')}
+              trending={state.loaded && state.num_results < 16 && this.placed('TRENDING')}
+              blocks={inputs.blocks}
+              actions={this}
+            />
+          }
           onEndReached={this.paging.onEndReached}
           onMomentumScrollBegin={this.paging.onMomentumScrollBegin}
-          onScroll={(e) => this.onScroll(e)}
+          onScroll={this.onScroll}
           scrollEventThrottle={16}
-          refreshControl={<RefreshControl refreshing={this.state.refreshing} onRefresh={() => void this.onRefresh()} />}
+          refreshControl={<RefreshControl refreshing={state.refreshing} onRefresh={this.refresh} />}
           {...GRID_WINDOWING}
         />
-        {this.renderHeader()}
-        {this.state.backToTopBtnShown ? (
+        <CollectionHeader
+          actions={this}
+          strings={this.strings}
+          offset={this.header.offset}
+          promotions={state.promotions}
+          play={!state.isReleaseMemory}
+          withCategories={!this.bySubCategory}
+        />
+        {state.backToTopBtnShown ? (
           <BackToTop
-            total={this.state.num_results}
+            total={state.num_results}
             unit={textOf(this.strings, 'product_unit')}
             bottom={40}
             testID={ID}
-            onPress={() => this.listRef.current?.scrollToOffset({ offset: 0, animated: true })}
+            onPress={this.scrollToTop}
           />
         ) : null}
       </UnderBar>
@@ -556,34 +522,116 @@ export class ShoppingMoreItemScreen extends BaseComponent<ShoppingMoreItemProps,
   }
 
   renderOverlays(): ReactElement {
+    const { state } = this;
     return (
       <ListOverlays
         id={ID}
         strings={this.strings}
         sortTypes={this.sortTypes}
-        sortVisible={this.state.sortModalVisible}
-        categoryVisible={this.state.categoryModalVisible}
-        filterShown={this.state.filterShown}
-        filterParam={this.state.filterParam}
-        filterOptions={this.state.filterOptions}
+        sortVisible={state.sortModalVisible}
+        categoryVisible={state.categoryModalVisible}
+        filterShown={state.filterShown}
+        filterParam={state.filterParam}
+        filterOptions={state.filterOptions}
         deliveryModes={this.props.storage?.deliveryModes}
-        toggleSort={() => void this.#set({ sortModalVisible: !this.state.sortModalVisible })}
-        toggleCategory={() => void this.#set({ categoryModalVisible: !this.state.categoryModalVisible })}
-        onOrder={(id) => this.handleOrderBtn(id)}
-        onSection={(section: TreeListNode) => this.#category({ category_key: text(section.key), sub_category_key: '' })}
-        onEntry={(entry: TreeListNode) => this.#category({ category_key: '', sub_category_key: text(entry.key) })}
-        onResetCategories={() =>
-          this.#category({ category_key: '', sub_category_key: '', filterParam: filterDefaults() })
-        }
-        onFilterChange={(record) => void this.#set({ filterParam: record })}
-        onFilterConfirm={() => void this.#set({ filterShown: false }).then(() => this.fetchItems(false))}
-        onFilterCancel={() => void this.#set({ filterShown: false })}
-        onFilterBackdrop={() => void this.#set({ filterShown: false })}
-        navigate={(route, params) => this.props.navigation.navigate(route, params)}
+        toggleSort={this.toggleSort}
+        toggleCategory={this.toggleCategory}
+        onOrder={this.handleOrderBtn}
+        onSection={this.onSection}
+        onEntry={this.onEntry}
+        onResetCategories={this.onResetCategories}
+        onFilterChange={this.onFilterChange}
+        onFilterConfirm={this.onFilterConfirm}
+        onFilterCancel={this.closeFilter}
+        onFilterBackdrop={this.closeFilter}
+        navigate={this.navigate}
       />
     );
   }
+
+  // ---- the parts' actions -----------------------------------------------------------------------
+
+  toggleSort(): void {
+    void this.#set({ sortModalVisible: !this.state.sortModalVisible });
+  }
+
+  toggleCategory(): void {
+    void this.#set({ categoryModalVisible: !this.state.categoryModalVisible });
+  }
+
+  toggleFilter(): void {
+    void this.#set({ filterShown: !this.state.filterShown, categoryModalVisible: false });
+  }
+
+  closeFilter(): void {
+    void this.#set({ filterShown: false });
+  }
+
+  onSection(section: TreeListNode): void {
+    this.#category({ category_key: text(section.key), sub_category_key: '' });
+  }
+
+  onEntry(entry: TreeListNode): void {
+    this.#category({ category_key: '', sub_category_key: text(entry.key) });
+  }
+
+  onResetCategories(): void {
+    this.#category({ category_key: '', sub_category_key: '', filterParam: filterDefaults() });
+  }
+
+  onFilterChange(record: FilterParam): void {
+    void this.#set({ filterParam: record });
+  }
+
+  onFilterConfirm(): void {
+    void this.#set({ filterShown: false }).then(() => this.fetchItems(false));
+  }
+
+  navigate(route: string, params: Record<string, unknown>): void {
+    this.props.navigation.navigate(route, params);
+  }
+
+  onHeaderLayout(event: LayoutChangeEvent): void {
+    const height = event.nativeEvent.layout.height;
+    if (height !== this.state.sortTabbarHeight) void this.#set({ sortTabbarHeight: height });
+  }
+
+  openWare(ware: WareData): void {
+    void this.openProduct(text(ware.item_key));
+  }
+
+  openRecommendedItem(itemId: string): void {
+    void this.openRecommended(itemId);
+  }
+
+  refresh(): void {
+    void this.onRefresh();
+  }
+
+  scrollToTop(): void {
+    this.listRef.current?.scrollToOffset({ offset: 0, animated: true });
+  }
+
+  attachList(list: FlatList<GridCell> | null): void {
+    (this.listRef as { current: FlatList<GridCell> | null }).current = list;
+    this.paging.attach(list);
+  }
 }
+
+/** The bar: back, the collection's name, home and the cart with its count. */
+const CollectionBar = memo(function CollectionBar(props: {
+  navigation: ShopNavigation;
+  title: string;
+  cartCount: number;
+  goShopCart: () => void;
+}): ReactElement {
+  return (
+    <NavigatorBar
+      {...listBarButtons(ID, props.navigation, { open: props.goShopCart, count: props.cartCount })}
+      middleView={<ScaleText text={props.title} style={styles.title} testID={`${ID}.title`} />}
+    />
+  );
+});
 
 /** The collection list bound to the stored record and the shared tree (the registered screen). */
 export function ConnectedShoppingMoreItemScreen(props: BaseScreenProps & { navigation: ShopNavigation }) {
@@ -598,9 +646,5 @@ export function ConnectedShoppingMoreItemScreen(props: BaseScreenProps & { navig
 
 const styles = StyleSheet.create({
   root: { backgroundColor: ThemeColor.EshopBgFill },
-  header: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: 'white' },
   title: { color: 'white', fontSize: 15, textAlign: 'center' },
-  block: { marginBottom: 15 },
-  footer: { alignItems: 'center' },
-  footerSpace: { height: 80 },
 });

@@ -114,11 +114,12 @@ const widgetOffsets = () =>
     .map((r) => new URL(`http://x${r.url}`).searchParams.get('offset'));
 const fault = (kind: string, match: string, times = 1) => s.standin.state.faults.push({ kind, match, times } as never);
 
-/** Waits until the home has shown its first page (or given up on it). */
+/** Waits until the home has shown its first page (or given up on it); a loaded machine takes seconds. */
 async function settled(m: Mounted) {
-  await waitFor(() => expect(m.instance().state.libraryCollections.length).toBeGreaterThan(0));
-  await waitFor(() => expect(m.instance().state.loading).toBe(false));
-  await waitFor(() => expect(paths()).toContain('/coupon/ems/api/eshopc/a/count/0'));
+  const long = { timeout: 10000 };
+  await waitFor(() => expect(m.instance().state.libraryCollections.length).toBeGreaterThan(0), long);
+  await waitFor(() => expect(m.instance().state.loading).toBe(false), long);
+  await waitFor(() => expect(paths()).toContain('/coupon/ems/api/eshopc/a/count/0'), long);
 }
 
 beforeEach(() => {

@@ -25,9 +25,9 @@ import type { RecommendationWidget } from '../recommendation/RecommendationWidge
 import { appStatusOf } from '../shellServices';
 import { AppIndexing, type IndexedPage } from './appIndexing';
 import { homeActions } from './homeActions';
-import { openAdAction, openLinkTarget } from './homeLinks';
+import { openAdAction, openCategoryLink, openLinkTarget } from './homeLinks';
 import { initialShoppingState, type ShoppingScreenState } from './homeScreenState';
-import { sendHomeRequests, storeHomeSettings } from './homeSettings';
+import { type SentHomeRequests, sendHomeRequests, storeHomeSettings } from './homeSettings';
 import { rowInputsOf, sameList, shoppingViewProps } from './homeViewInputs';
 import {
   buildRows,
@@ -38,6 +38,7 @@ import {
   type Promotion,
   pageDue,
   placeholderRows,
+  shownLibraryId,
   sortLibraries,
   WIDGET_PAGE_SIZE,
 } from './libraryRows';
@@ -88,6 +89,8 @@ export class ShoppingScreen extends BaseComponent<ShoppingScreenProps, ShoppingS
   #announced = false;
   #startTracked = false;
   #removeAppState: (() => void) | undefined;
+  /** The start's first page of the shown library, asked for as soon as the libraries' answer came. */
+  #firstPage: Promise<{ id: string; reply: Promise<LibraryContent | undefined> } | undefined> | undefined;
 
   constructor(props: ShoppingScreenProps) {
     super(props);
@@ -177,6 +180,7 @@ export class ShoppingScreen extends BaseComponent<ShoppingScreenProps, ShoppingS
     // Settings, favourites and the product count only refine the page: without them it still opens.
     // None of these requests needs another's answer, so they go out together with the libraries'.
     const requests = sendHomeRequests(this.eShopServiceImpl, this.props.storage?.deviceConfig?.qopToken ?? '');
+    this.#firstPage = this.#firstPageOn(requests);
     await storeHomeSettings(this.props.dispatch, requests);
     if (!this.#mounted) return;
     if (await this.fetchLibraries(requests.libraries)) await this.loadChosenLibrary();
@@ -265,8 +269,39 @@ export class ShoppingScreen extends BaseComponent<ShoppingScreenProps, ShoppingS
     return true;
   }
 
-  #libraryPage(libraryId: string, offset: number): Promise<LibraryContent | undefined> {
-    const storage = this.props.storage;
+  /**
+   * The shown library's first page, sent in the same tick the libraries' answer arrives rather
+   * than after the settings, favourites and count are stored and drawn. Its badge settings come
+   * from the settings' answer, which was sent before the libraries'.
+   */
+  #firstPageOn(
+    requests: SentHomeRequests,
+  ): Promise<{ id: string; reply: Promise<LibraryContent | undefined> } | undefined> {
+    const setting = requests.setting.catch(() => undefined);
+    return Promise.all([requests.libraries, setting]).then(
+      ([answer, settings]) => {
+        const results = Array.isArray(answer?.results) ? (answer.results as Library[]) : [];
+        if (!this.#mounted || results.length === 0) return undefined;
+        const id = shownLibraryId(sortLibraries(results), this.routeLibraryId, this.state.currentLibraryIndex);
+        if (id === undefined) return undefined;
+        // As the settings' loader stores them: the answer's two values, or the stored ones without it.
+        const answered = settings && typeof settings === 'object' ? (settings as Record<string, unknown>) : undefined;
+        const badges = answered && {
+          show_soldout_lowinvent_icon: answered.show_soldout_lowinvent_icon,
+          low_inventory_qty: answered.low_inventory_qty,
+        };
+        return { id, reply: this.#libraryPage(id, 0, badges) };
+      },
+      () => undefined,
+    );
+  }
+
+  #libraryPage(
+    libraryId: string,
+    offset: number,
+    badges?: { show_soldout_lowinvent_icon?: unknown; low_inventory_qty?: unknown },
+  ): Promise<LibraryContent | undefined> {
+    const storage = badges ? { ...this.props.storage, ...badges } : this.props.storage;
     return this.props.dispatch<LibraryContent | undefined>({
       type: 'home/fetchLibraryItem',
       payload: {
@@ -289,7 +324,10 @@ export class ShoppingScreen extends BaseComponent<ShoppingScreenProps, ShoppingS
     const reset = { currLibraryContent: emptyLibraryContent(), page: 0, viewIndex: 0 };
     if (libraryId !== undefined) {
       await this.#set(reset);
-      const reply = await this.#libraryPage(libraryId, 0);
+      // The start's first page is already on its way (once, for the library it was asked for).
+      const early = await this.#firstPage;
+      this.#firstPage = undefined;
+      const reply = await (early?.id === libraryId ? early.reply : this.#libraryPage(libraryId, 0));
       const shownId = this.shownLibrary?.library_id;
       const stillShown = shownId !== undefined && String(shownId) === libraryId;
       if (!isFailedReply(reply) && reply?.library_id === libraryId && stillShown) {
@@ -527,7 +565,12 @@ export class ShoppingScreen extends BaseComponent<ShoppingScreenProps, ShoppingS
   }
 
   openTarget(target: LinkTarget): Promise<void> {
+    if (target.kind === 'category' || target.kind === 'subcategory') return this.openCategory(target.kind, target.id);
     return openLinkTarget(this.navHost(), target);
+  }
+
+  openCategory(kind: 'category' | 'subcategory', id: string): Promise<void> {
+    return openCategoryLink(() => (this.#mounted ? this.navHost() : undefined), kind, id);
   }
 
   adEvent(payload: unknown): void {
@@ -536,7 +579,8 @@ export class ShoppingScreen extends BaseComponent<ShoppingScreenProps, ShoppingS
 
   async onAdEvent(event: unknown): Promise<void> {
     const action = readAdEvent(event);
-    if (action) await openAdAction(this.navHost(), action);
+    if (action?.kind === 'category' || action?.kind === 'subcategory') await this.openCategory(action.kind, action.id);
+    else if (action) await openAdAction(this.navHost(), action);
   }
 
   // ---- the list's visibility ---------------------------------------------------------------------

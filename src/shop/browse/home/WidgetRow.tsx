@@ -2,7 +2,7 @@
 // cards, or a numbered list of three under a banner), a hot-brands row, a banner carousel, or
 // the "8x3" box grid. A widget of another type draws nothing.
 import { memo, type ReactElement } from 'react';
-import { FlatList, ImageBackground, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Dimensions, FlatList, ImageBackground, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Images } from '../../../core/images';
 import type { LibraryWidget } from '../../../core/requests/shopRequests';
 import { ScaleText } from '../../../core/ScaleText';
@@ -160,6 +160,16 @@ const ProductCard = memo(function ProductCard({ ware, index, vertical, cards, on
   );
 });
 
+/**
+ * The cards of a horizontal row that fit the window (a card is half the window less 25, with 10
+ * between): the row's first draw, the rest follow in the list's later batches, after the first
+ * card has painted.
+ */
+export function cardsInWindow(width = Dimensions.get('window').width): number {
+  const card = (width - 50) / 2 + 10;
+  return Math.max(1, Math.ceil((width - 10) / card));
+}
+
 const stamped = new WeakMap<LibraryWidget, WareData[]>();
 
 /**
@@ -239,7 +249,7 @@ function CollectionRow(props: WidgetRowProps) {
             keyExtractor={(ware, index) => `${ware.item_id ?? ''}-${index}`}
             renderItem={({ item, index }) => productCard(props, item, index, false)}
             showsHorizontalScrollIndicator={false}
-            initialNumToRender={6}
+            initialNumToRender={cardsInWindow()}
             maxToRenderPerBatch={6}
             windowSize={6}
           />

@@ -1,18 +1,12 @@
 // The phone's page indexing ("AppIndexing"): the shop screens announce the page being looked at
 // and withdraw it when it is left. Nothing is awaited or read back. Without the host module (the
 // browser) the calls are only kept in a short list, which tests read.
-import { NativeModules } from 'react-native';
 import { logger } from '../../../core/logger';
+import { pageIndexingHost } from '../../../platform/pageIndexing';
 
 export interface IndexedPage {
   title: string;
   url: string;
-}
-
-interface AppIndexingModule {
-  start?(title: string, url: string): void;
-  start2?(title: string, url: string, photoUrl: string, description: string): void;
-  stop?(title: string, url: string): void;
 }
 
 export type IndexingCall = {
@@ -30,9 +24,7 @@ const scope = globalThis as { __quilloHost?: { pageIndexing?: IndexingCall[] } }
 scope.__quilloHost ??= {};
 scope.__quilloHost.pageIndexing = calls;
 
-function module(): AppIndexingModule | undefined {
-  return (NativeModules as Record<string, AppIndexingModule | undefined>).AppIndexing;
-}
+const module = pageIndexingHost;
 
 function record(call: IndexingCall): void {
   calls.push(call);
@@ -43,7 +35,7 @@ export const AppIndexing = {
   start(title: string, url: string): void {
     record({ op: 'start', title, url });
     try {
-      module()?.start?.(title, url);
+      module()?.start(title, url);
     } catch (error) {
       logger.warn('page indexing start failed', error);
     }
@@ -52,7 +44,7 @@ export const AppIndexing = {
   start2(title: string, url: string, photoUrl: string, description: string): void {
     record({ op: 'start2', title, url, photoUrl, description });
     try {
-      module()?.start2?.(title, url, photoUrl, description);
+      module()?.start2(title, url, photoUrl, description);
     } catch (error) {
       logger.warn('page indexing start failed', error);
     }
@@ -60,7 +52,7 @@ export const AppIndexing = {
   stop(title: string, url: string): void {
     record({ op: 'stop', title, url });
     try {
-      module()?.stop?.(title, url);
+      module()?.stop(title, url);
     } catch (error) {
       logger.warn('page indexing stop failed', error);
     }

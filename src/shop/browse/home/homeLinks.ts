@@ -4,6 +4,8 @@ import { logger } from '../../../core/logger';
 import { NS } from '../../../core/routes';
 import { TrackingManager } from '../../../core/tracking/TrackingManager';
 import { linkingHost } from '../../../platform/linking';
+import { showAlertOnce } from '../../../shell/interaction/alertGate';
+import { categoryTreeAnswer } from '../category/treeAnswer';
 import { sendDeeplink } from '../shellServices';
 import {
   checkMore,
@@ -20,6 +22,27 @@ import {
 } from './shopNavigation';
 import type { AdAction, LinkTarget } from './shopPaths';
 import type { SlideAction } from './slideRouting';
+
+/**
+ * A category link waits for the tree's first answer (a link the app starts with comes before it),
+ * then looks the id up in the tree; an id the tree does not hold is told, once for every mounted
+ * shop home that reads the link. `host` is read after the wait, undefined once the screen is gone.
+ */
+export async function openCategoryLink(
+  host: () => ShopNavHost | undefined,
+  kind: 'category' | 'subcategory',
+  id: string,
+): Promise<void> {
+  const { tree } = await categoryTreeAnswer();
+  const current = host();
+  if (!current) return;
+  const withTree = tree ? { ...current, shopCatSubcat: tree } : current;
+  const opened = kind === 'category' ? gotoCategory(withTree, id) : gotoSubcategory(withTree, id);
+  if (!opened) {
+    const message = current.strings.qov_eshop_cannot_provide;
+    showAlertOnce('', typeof message === 'string' ? message : '');
+  }
+}
 
 export async function openLinkTarget(host: ShopNavHost, target: LinkTarget): Promise<void> {
   switch (target.kind) {

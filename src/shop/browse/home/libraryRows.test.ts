@@ -9,6 +9,7 @@ import {
   isPlaceholder,
   pageDue,
   type StripContext,
+  shownLibraryId,
   sortLibraries,
   stripsAfter,
   stripsInHeader,
@@ -155,5 +156,17 @@ describe('paging trigger', () => {
     ['nothing is in view', [], 3, 8, false, 3],
   ])('%s', (_name, visible, viewIndex, rows, due, nextIndex) => {
     expect(pageDue(visible, viewIndex, rows)).toEqual({ due, viewIndex: nextIndex });
+  });
+});
+
+describe('the library a start shows', () => {
+  const libraries = [{ library_id: 1 }, { library_id: '7' }, { library_id: 3 }];
+  it.each([
+    { name: 'the one the route names', wanted: '3', index: 0, id: '3' },
+    { name: 'the chosen index when the route names none', wanted: undefined, index: 1, id: '7' },
+    { name: 'the chosen index when the named one is not listed', wanted: '9', index: 0, id: '1' },
+    { name: 'none past the end of the list', wanted: undefined, index: 5, id: undefined },
+  ])('$name', ({ wanted, index, id }) => {
+    expect(shownLibraryId(libraries, wanted, index)).toBe(id);
   });
 });

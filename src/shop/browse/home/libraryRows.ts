@@ -54,6 +54,20 @@ export function sortLibraries<T extends { main_cat_linkage?: unknown }>(librarie
   return [...plain, ...linked];
 }
 
+/**
+ * The id of the library a start shows: the one the route names when it is listed, else the one at
+ * the index already chosen.
+ */
+export function shownLibraryId(
+  libraries: readonly { library_id?: unknown }[],
+  wanted: string | undefined,
+  index: number,
+): string | undefined {
+  const named = wanted === undefined ? -1 : libraries.findIndex((l) => String(l?.library_id) === wanted);
+  const id = libraries[named >= 0 ? named : index]?.library_id;
+  return id === undefined || id === null ? undefined : String(id);
+}
+
 const DRAWN_WITHOUT_PRODUCTS = ['8x3', 'hot_brands', 'banner'];
 
 /** A product widget without products is dropped; the three other kinds stand without them. */

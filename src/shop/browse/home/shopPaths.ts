@@ -2,6 +2,7 @@
 // to the shop home, the ad creatives' app events, and the category-tree lookup behind the
 // category links. Everything here is pure: the screen acts on what these return.
 import { isPathId } from '../../../api/catalogue/fillTemplate';
+import { sameSite } from '../../../core/general/links';
 
 /** Where a shop link leads; at most one field is set. */
 export type LinkTarget =
@@ -75,24 +76,12 @@ export function readShopPath(path: string, libraries: readonly LibraryName[], ho
   return { stop: false, target: isPathId(second) ? ({ kind, id: second } as LinkTarget) : undefined };
 }
 
-function originOf(url: string): string | undefined {
-  try {
-    const parsed = new URL(url);
-    return parsed.protocol === 'http:' || parsed.protocol === 'https:'
-      ? `${parsed.protocol}//${parsed.host}`
-      : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
 /**
  * The shop path of a link on the shop's own site (scheme, host and port compared, not a text
  * search), without the leading "/"; nothing for a link elsewhere.
  */
 export function shopPathOfLink(eShopHost: string, link: string): string | undefined {
-  const site = originOf(eShopHost);
-  if (site === undefined || originOf(link) !== site) return undefined;
+  if (!sameSite(eShopHost, link)) return undefined;
   const parsed = new URL(link);
   return `${parsed.pathname.replace(/^\//, '')}${parsed.search}`;
 }

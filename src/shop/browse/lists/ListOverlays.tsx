@@ -1,6 +1,6 @@
 // What lies over the shop's product grids alike: the sort sheet, the category sheet and the
 // filter panel in its sliding container (with the show-all screens it opens).
-import type { ReactElement } from 'react';
+import { memo, type ReactElement } from 'react';
 import { Dimensions } from 'react-native';
 import { NS } from '../../../core/routes';
 import { NAV_HEIGHT, TABBAR_HEIGHT, TABBAR_PADDING_BOTTOM } from '../../../core/screenMetrics';
@@ -39,7 +39,8 @@ export interface ListOverlaysProps {
   navigate: (route: string, params: Record<string, unknown>) => void;
 }
 
-export function ListOverlays(props: ListOverlaysProps): ReactElement {
+/** Memoised: fed the screen's bound actions, it skips the screen's redraws that change none of its inputs. */
+export const ListOverlays = memo(function ListOverlays(props: ListOverlaysProps): ReactElement {
   const height = filterPanelHeight();
   const strings = props.strings as Record<string, unknown>;
   const openMore = (route: string, listName: 'countries' | 'brands') =>
@@ -92,4 +93,4 @@ export function ListOverlays(props: ListOverlaysProps): ReactElement {
       />
     </>
   );
-}
+});

@@ -47,10 +47,18 @@ export function openShopCart(parts: BrowseHostParts): void {
   goShopCart(browseHost(parts), '');
 }
 
-/** The list screens' home button: back to the shop home at the root of the stack. */
+/**
+ * The list screens' home button: the stack back to its root, then the shop home. A stack without
+ * the shop home (the category or favourites tab) switches to the shop tab, back at its home.
+ */
 export function backToShopHome(navigation: ShopNavigation): void {
   navigation.popToTop?.();
-  navigation.navigate(NS.ROUTE_SHOPPING_SCREEN);
+  const names = navigation.getState?.()?.routeNames;
+  if (!names || names.includes(NS.ROUTE_SHOPPING_SCREEN)) {
+    navigation.navigate(NS.ROUTE_SHOPPING_SCREEN);
+    return;
+  }
+  navigation.navigate(NS.ROUTE_SHOPPING_NAVIGATOR, { screen: NS.ROUTE_SHOPPING_SCREEN, pop: true });
 }
 
 /**

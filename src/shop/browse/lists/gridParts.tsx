@@ -23,10 +23,13 @@ import type { CardSettings } from '../home/WidgetRow';
 
 export const SLIDE_MS = 300;
 export const SPINNER_COLOUR = '#ff7832';
-/** The grids' windowing: a first batch of 6 cells, batches of 8, a window of 8 screens. */
+/**
+ * The grids' windowing: a first batch of 6 cells, then batches of 4 (a product card is some 140
+ * components: eight at once held frames past 50 ms while scrolling), a window of 8 screens.
+ */
 export const GRID_WINDOWING = {
   initialNumToRender: 6,
-  maxToRenderPerBatch: 8,
+  maxToRenderPerBatch: 4,
   windowSize: 8,
   removeClippedSubviews: true,
   onEndReachedThreshold: 0.01,

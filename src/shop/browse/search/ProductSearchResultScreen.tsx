@@ -1,25 +1,20 @@
 // The shop's product list for a typed keyword, a main category or a sub-category: pages of 20 from
 // the items search, with the sort and category sheets, the filter panel, the sub-category tags,
 // a search field with suggestions, and (for keywords) the shop's search recommendation strip.
+// The grid's cells are pure and fed held records (their card settings, the strip's inputs), so the
+// screen's own state changes (loading, the header's height, the back-to-top row) redraw no cell.
 import { createRef, type ReactElement, type RefObject } from 'react';
 import {
-  Animated,
   FlatList,
-  Image,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   RefreshControl,
-  ScrollView,
   StyleSheet,
-  TouchableOpacity,
-  TouchableWithoutFeedback,
-  View,
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { EshopServiceImpl } from '../../../api/EshopServiceImpl';
 import type { AppService } from '../../../core/appContext';
-import { EventBus } from '../../../core/EventBus';
 import {
   type FilterOptions,
   getCatSubCatName,
@@ -27,51 +22,50 @@ import {
   type ShopCategory,
   type ShopCatSubcat,
 } from '../../../core/general/shopCategories';
-import { Images } from '../../../core/images';
 import { logger } from '../../../core/logger';
 import { fetchItems } from '../../../core/requests/shopRequests';
 import { NS } from '../../../core/routes';
-import { ScaleText } from '../../../core/ScaleText';
 import type { HomeState } from '../../../core/shop/homeModel';
 import { getWareItemSize, type WareData } from '../../../core/shop/wareData';
 import type { ModelDispatch } from '../../../core/store/model';
 import type { RootState } from '../../../core/store/rootState';
 import type { StorageState } from '../../../core/store/storageState';
 import { InteractionManagerAsync } from '../../../core/timing';
-import { TrackingManager } from '../../../core/tracking/TrackingManager';
 import { FlingPaging } from '../../../shell/lists/flingPaging';
 import { UnderBar } from '../../../shell/lists/screenFrame';
 import { navigateWithKey, type ShopNavigation } from '../../../shell/navigation/navigateWithKey';
 import { BaseComponent, type BaseScreenProps } from '../../../ui/BaseComponent';
-import { BouncingDots } from '../../../ui/kit/BouncingDots';
-import { NavigatorBar } from '../../../ui/kit/NavigatorBar';
-import { SearchBarSquare } from '../../../ui/kit/SearchBarSquare';
-import { ThemeColor, ThemeGray } from '../../../ui/kit/theme';
+import { ThemeColor } from '../../../ui/kit/theme';
 import type { HostFilterOptions } from '../filter/FilterPanelComponent';
-import { DEFAULT_ORDER, type FilterParam, filterDefaults, ITEM_SORT_TYPES, LIST_AGGS } from '../filter/filterRecords';
+import { DEFAULT_ORDER, type FilterParam, filterDefaults, ITEM_SORT_TYPES } from '../filter/filterRecords';
 import { AppIndexing, type IndexedPage } from '../home/appIndexing';
 import type { CardSettings } from '../home/WidgetRow';
-import { cardSettingsOf, listBarButtons, openShopCart, textOf } from '../lists/browseHost';
-import { firstItemIds, type GridCell, searchCells } from '../lists/gridCells';
-import {
-  BackToTop,
-  EmptyCell,
-  EmptyGrid,
-  FullWidthCell,
-  GRID_WINDOWING,
-  SortBar,
-  SPINNER_COLOUR,
-  sortIcons,
-  WareCell,
-} from '../lists/gridParts';
+import { cardSettingsOf, openShopCart, textOf } from '../lists/browseHost';
+import type { GridCell } from '../lists/gridCells';
+import { BackToTop, EmptyCell, FullWidthCell, GRID_WINDOWING, WareCell } from '../lists/gridParts';
+import { stripInputsOf } from '../lists/gridStrip';
+import { Held } from '../lists/held';
 import { ListOverlays } from '../lists/ListOverlays';
 import { type Current, LatestRequest } from '../lists/latestRequest';
 import { SlidingHeader } from '../lists/slidingHeader';
-import { RecommendationWidget } from '../recommendation/RecommendationWidget';
 import type { TreeListNode } from '../tree/TreeListModal';
 import { Autocomplete } from './autocomplete';
+import { endOfPagesKey, joinPage, pageRequest, present, subCategoriesOf } from './searchPages';
+import {
+  HeaderRoom,
+  ID,
+  ResultBar,
+  ResultEmpty,
+  ResultFooter,
+  type SearchResultActions,
+  SearchStrip,
+  type SearchStripInputs,
+  SortHeader,
+  Suggestions,
+  TagPanel,
+} from './searchResultParts';
+import { track, trackFirstPage } from './searchTracking';
 
-const ID = NS.ROUTE_PRODUCT_SEARCH_RESULT_SCREEN;
 const STRIP_SHOWN_BELOW = 8;
 
 export interface ProductSearchResultProps extends BaseScreenProps {
@@ -106,33 +100,18 @@ interface State {
   backToTopBtnShown: boolean;
 }
 
-const present = (value: unknown): boolean => value !== undefined && value !== null && String(value) !== '';
-
-/** Sub-categories of the category the screen lists, from the shared tree (the last match wins). */
-export function subCategoriesOf(tree: ShopCatSubcat | undefined, categoryId: unknown, subId: unknown): ShopCategory[] {
-  const mains = Array.isArray(tree?.results) ? tree.results : [];
-  if (mains.length === 0) return [];
-  if (present(categoryId)) {
-    const matches = mains.filter((m) => String(m?.library_id) === String(categoryId));
-    return matches.at(-1)?.subcategories ?? [];
-  }
-  if (present(subId)) {
-    let found: ShopCategory | undefined;
-    const walk = (nodes: readonly ShopCategory[] | null | undefined) => {
-      for (const node of nodes ?? []) {
-        if (String(node?.collection_id) === String(subId)) found = node;
-        walk(node?.subcategories);
-      }
-    };
-    for (const main of mains) walk(main?.subcategories);
-    return found?.subcategories ?? [];
-  }
-  return [];
+/** What the grid's cells read: the list redraws its cells only when this record changes. */
+interface CellInputs {
+  cards: CardSettings;
+  strip: SearchStripInputs | null;
 }
 
-const thousands = (n: number) => n.toLocaleString('en-US');
+const keyOfCell = (cell: GridCell) => cell.key;
 
-export class ProductSearchResultScreen extends BaseComponent<ProductSearchResultProps, State> {
+export class ProductSearchResultScreen
+  extends BaseComponent<ProductSearchResultProps, State>
+  implements SearchResultActions
+{
   state: State = {
     wares: [],
     waresWithRecomm: [],
@@ -223,7 +202,7 @@ export class ProductSearchResultScreen extends BaseComponent<ProductSearchResult
     if (!this.#mounted) return;
     const keyword = this.state.keyword;
     if (keyword !== '') {
-      this.track((t) => t.searchResultProduct());
+      track((t) => t.searchResultProduct());
       // The indexing address carries the keyword encoded once.
       this.appIndexing = {
         title: keyword,
@@ -249,14 +228,6 @@ export class ProductSearchResultScreen extends BaseComponent<ProductSearchResult
     if (this.appIndexing) AppIndexing.stop(this.appIndexing.title, this.appIndexing.url);
   }
 
-  track(send: (tracking: TrackingManager) => void): void {
-    try {
-      send(TrackingManager.getInstance());
-    } catch (error) {
-      logger.warn('search tracking not sent', error);
-    }
-  }
-
   // ---- pages ------------------------------------------------------------------------------------
 
   /** A first page (the grid emptied at once) or a further one; the latest choice wins. */
@@ -278,24 +249,17 @@ export class ProductSearchResultScreen extends BaseComponent<ProductSearchResult
     if (keyword !== '' && typeof updateHistory === 'function') await updateHistory(keyword);
     await this.#set({ sortOrder: sort, searchProductsEmpty: textOf(this.strings, 'loading') });
     if (append && !this.hasMore) {
-      await this.#set({
-        searchProductsEmpty: this.state.wares.length === 0 ? textOf(this.strings, 'no_related_product_results') : '',
-      });
+      const emptyKey = endOfPagesKey(this.state.wares);
+      await this.#set({ searchProductsEmpty: emptyKey === '' ? '' : textOf(this.strings, emptyKey) });
       return;
     }
     const offset = append ? this.state.wares.length : 0;
     await this.#set({ loading: true });
-    const page = await fetchItems(this.appContext, this.eShop, {
-      ...this.state.filterParam,
-      query: keyword,
-      aggs: [...LIST_AGGS],
-      order: sort,
-      offset: String(offset),
-      category_key: this.state.category_key,
-      sub_category_key: this.state.sub_category_key,
-      show_soldout_lowinvent_icon: this.props.storage?.show_soldout_lowinvent_icon,
-      low_inventory_qty: this.props.storage?.low_inventory_qty as number | undefined,
-    });
+    const page = await fetchItems(
+      this.appContext,
+      this.eShop,
+      pageRequest(this.state, sort, offset, this.props.storage),
+    );
     if (!current() || !this.#mounted) return;
     if (!page) {
       // The interaction service has shown the failure; the list keeps what it had.
@@ -307,48 +271,27 @@ export class ProductSearchResultScreen extends BaseComponent<ProductSearchResult
       next.filtered = true;
       next.filterOptions = getFilterOptions(this.tree, page.aggregations) as FilterOptions;
     }
-    this.hasMore = page.more;
-    const wares = append && this.state.wares.length > 0 ? [...this.state.wares, ...page.wares] : page.wares;
+    const joined = joinPage(this.state.wares, page, append);
+    this.hasMore = joined.more;
+    const wares = joined.wares;
     await this.#set({
       ...next,
       wares,
-      waresWithRecomm: searchCells(wares),
-      searchProductsEmpty: page.wares.length === 0 ? textOf(this.strings, 'no_related_product_results') : '',
-      num_results: page.total ?? 0,
+      waresWithRecomm: joined.cells,
+      searchProductsEmpty: joined.emptyKey === '' ? '' : textOf(this.strings, joined.emptyKey),
+      num_results: joined.total,
       loading: false,
       loaded: true,
       refreshing: false,
     });
-    if (!append) this.trackFirstPage(wares);
-  }
-
-  trackFirstPage(wares: readonly WareData[]): void {
-    this.criteoProductIDList = firstItemIds(wares);
-    const storage = this.props.storage;
-    const who = {
-      userId: storage?.user?.user_id ?? '',
-      userEmail: storage?.email ?? '',
-      criteoProductIDList: this.criteoProductIDList,
-    };
-    const keyword = this.state.keyword;
-    if (keyword !== '') {
-      this.track((t) => t.eshopSearchResult(keyword, this.criteoProductIDList));
-      EventBus.fire('fireTracking', { ...who, trackingLabel: keyword, isSearchResultPage: true });
-    } else if (present(this.categoryId)) {
-      this.track((t) => t.eshopCategory(String(this.categoryId), this.criteoProductIDList));
-      EventBus.fire('fireTracking', {
-        ...who,
+    if (!append)
+      this.criteoProductIDList = trackFirstPage(wares, {
+        keyword: this.state.keyword,
         categoryId: this.categoryId,
-        trackingLabel: getCatSubCatName(this.tree, String(this.categoryId)),
+        subCategoryId: this.subCategoryId,
+        tree: this.tree,
+        storage: this.props.storage,
       });
-    } else if (present(this.subCategoryId)) {
-      this.track((t) => t.eshopSubCategory(String(this.subCategoryId), this.criteoProductIDList));
-      EventBus.fire('fireTracking', {
-        ...who,
-        subcategoryId: this.subCategoryId,
-        trackingLabel: getCatSubCatName(this.tree, String(this.subCategoryId)),
-      });
-    }
   }
 
   async onRefresh(): Promise<void> {
@@ -476,299 +419,225 @@ export class ProductSearchResultScreen extends BaseComponent<ProductSearchResult
     this.later(() => this.listRef.current?.scrollToOffset({ offset: this.#expandOffset, animated: true }), 500);
   }
 
-  // ---- drawing ----------------------------------------------------------------------------------
+  // ---- the parts' actions -----------------------------------------------------------------------
 
-  get cards(): CardSettings {
-    return cardSettingsOf({
-      storage: this.props.storage,
-      strings: this.strings,
-      size: this.wareItemSize,
-      favItemKeys: this.props.home?.favItemKeys,
-      routeName: ID,
-      params: this.params,
-      logined: Boolean(this.app.membershipStatus?.is_login_in),
-    });
+  onSearchText(text: string): void {
+    this.autocomplete.onText(text);
   }
 
-  renderRecommendation(): ReactElement | null {
+  clearSearch(): void {
+    this.autocomplete.clear();
+  }
+
+  toggleSort(): void {
+    void this.#set({ sortModalVisible: !this.state.sortModalVisible });
+  }
+
+  toggleCategory(): void {
+    void this.#set({ categoryModalVisible: !this.state.categoryModalVisible, filterShown: false });
+  }
+
+  toggleTagPanel(): void {
+    void this.#set({ subCategoryOpened: !this.state.subCategoryOpened });
+  }
+
+  closeTagPanel(): void {
+    void this.#set({ subCategoryOpened: false });
+  }
+
+  closeFilter(): void {
+    void this.#set({ filterShown: false });
+  }
+
+  navigate(route: string, params: Record<string, unknown>): void {
+    this.props.navigation.navigate(route, params);
+  }
+
+  onSortHeaderLayout(event: LayoutChangeEvent): void {
+    const height = event.nativeEvent.layout.height;
+    if (height !== this.state.sortTabbarHeight) void this.#set({ sortTabbarHeight: height });
+  }
+
+  onStripItem(itemId: string): void {
+    void this.goProductDetailScreen(itemId, false);
+  }
+
+  refresh(): void {
+    void this.onRefresh();
+  }
+
+  scrollToTop(): void {
+    this.listRef.current?.scrollToOffset({ offset: 0, animated: true });
+  }
+
+  // ---- drawing ----------------------------------------------------------------------------------
+
+  readonly #cards = new Held<CardSettings>();
+  readonly #strip = new Held<SearchStripInputs>();
+  readonly #cells = new Held<CellInputs>();
+  #drawn: CellInputs | undefined;
+
+  /** The keyword's strip inputs (none on a category's results or without settings), held. */
+  get stripInputs(): SearchStripInputs | null {
     const storage = this.props.storage;
     const settings = storage?.recommendation_settings;
     if (this.isCategoryScreen || !settings) return null;
+    return this.#strip.of({
+      ...stripInputsOf(this.appContext, storage),
+      keyword: this.state.keyword,
+      setting: settings.SEARCH,
+    });
+  }
+
+  /** What the cells read, the same record while none of it changes. */
+  get cellInputs(): CellInputs {
+    const cards = this.#cards.of(
+      cardSettingsOf({
+        storage: this.props.storage,
+        strings: this.strings,
+        size: this.wareItemSize,
+        favItemKeys: this.props.home?.favItemKeys,
+        routeName: ID,
+        params: this.params,
+        logined: Boolean(this.app.membershipStatus?.is_login_in),
+      }),
+    );
+    return this.#cells.of({ cards, strip: this.stripInputs });
+  }
+
+  /** The list's cell renderer: one function for the screen's life, reading the held inputs. */
+  renderItem({ item }: { item: GridCell }): ReactElement {
+    const inputs = this.#drawn ?? this.cellInputs;
+    if (item.kind === 'ware')
+      return <WareCell ware={item.ware} cards={inputs.cards} testID={`${ID}.product`} onPress={this.openProduct} />;
+    if (item.kind === 'block')
+      return (
+        <FullWidthCell testID={`${ID}.strip`}>
+          {inputs.strip ? <SearchStrip strip={inputs.strip} actions={this} /> : null}
+        </FullWidthCell>
+      );
+    return <EmptyCell />;
+  }
+
+  renderBar(): ReactElement {
+    const withField = !this.isCategoryScreen;
+    const subId = present(this.subCategoryId) ? String(this.subCategoryId) : undefined;
+    const total = Number((this.props.storage?.skuCount as { total_items?: unknown } | undefined)?.total_items ?? 0);
+    const title = withField
+      ? ''
+      : present(this.categoryId)
+        ? `全部${getCatSubCatName(this.tree, String(this.categoryId))}`
+        : getCatSubCatName(this.tree, String(this.subCategoryId));
     return (
-      <RecommendationWidget
-        key={`search-${this.state.keyword}`}
-        appContext={this.appContext}
-        type="search"
-        keyword={this.state.keyword}
-        customer_id={storage.user?.user_id ?? ''}
-        userEmail={storage.email ?? ''}
-        device_id={storage.deviceConfig?.deviceId ?? ''}
-        auth_token={storage.session_jwt ?? ''}
-        setting={settings.SEARCH}
-        onItemClick={(itemId) => void this.goProductDetailScreen(itemId, false)}
-        onExpand={(expanded) => this.onStripExpand(expanded)}
+      <ResultBar
+        actions={this}
+        navigation={this.props.navigation}
+        strings={this.strings}
+        cartCount={Number(this.params.shoppingCartCount ?? 0)}
+        keyword={withField ? this.state.keyword : undefined}
+        totalItems={total}
+        title={title}
+        path={subId === undefined ? undefined : getCatSubCatName(this.tree, subId, true)}
       />
     );
   }
 
-  renderCell(cell: GridCell): ReactElement {
-    if (cell.kind === 'ware')
-      return <WareCell ware={cell.ware} cards={this.cards} testID={`${ID}.product`} onPress={this.openProduct} />;
-    if (cell.kind === 'block')
-      return <FullWidthCell testID={`${ID}.strip`}>{this.renderRecommendation()}</FullWidthCell>;
-    return <EmptyCell />;
-  }
-
-  renderNavBar(): ReactElement {
-    const withField = !this.isCategoryScreen;
-    let middle: ReactElement;
-    if (withField) {
-      const total = Number((this.props.storage?.skuCount as { total_items?: unknown } | undefined)?.total_items ?? 0);
-      const placeholder = `${textOf(this.strings, 'eshop_searchbar_placeholder')}${total > 0 ? ` 全場 ${thousands(total)} 件商品` : ''}`;
-      middle = (
-        <SearchBarSquare
-          isSearch
-          isPureTextInput
-          placeholder={placeholder}
-          value={this.state.keyword}
-          testID={`${ID}.search`}
-          onChangeText={(text) => this.autocomplete.onText(text)}
-          onSubmitEditing={(event) => this.onSearchItemSelected(event.nativeEvent.text ?? '', true)}
-          clear={() => this.autocomplete.clear()}
-        />
-      );
-    } else {
-      const name = present(this.categoryId)
-        ? `全部${getCatSubCatName(this.tree, String(this.categoryId))}`
-        : getCatSubCatName(this.tree, String(this.subCategoryId));
-      middle = <ScaleText text={name} style={styles.title} testID={`${ID}.title`} />;
-    }
-    return (
-      <View>
-        <NavigatorBar
-          fill={withField}
-          {...listBarButtons(ID, this.props.navigation, {
-            open: () => this.goShopCart(),
-            count: Number(this.params.shoppingCartCount ?? 0),
-          })}
-          middleView={middle}
-        />
-        {present(this.subCategoryId) ? (
-          <ScaleText
-            text={getCatSubCatName(this.tree, String(this.subCategoryId), true)}
-            style={styles.path}
-            testID={`${ID}.path`}
-          />
-        ) : null}
-      </View>
-    );
-  }
-
-  renderSortHeader(): ReactElement {
-    const tags = this.state.subCategories;
-    const buttons = [
-      {
-        key: 'sort',
-        icon: sortIcons.sort,
-        text: textOf(this.strings, 'sorted_by'),
-        onPress: () => void this.#set({ sortModalVisible: !this.state.sortModalVisible }),
-      },
-      ...(this.isCategoryScreen
-        ? []
-        : [
-            {
-              key: 'category',
-              icon: sortIcons.category,
-              text: textOf(this.strings, 'product_fliter'),
-              onPress: () =>
-                void this.#set({ categoryModalVisible: !this.state.categoryModalVisible, filterShown: false }),
-            },
-          ]),
-      {
-        key: 'filter',
-        icon: sortIcons.filter,
-        text: textOf(this.strings, 'filtering'),
-        onPress: () => this.updateFilter(),
-      },
-    ];
-    return (
-      <Animated.View
-        style={[styles.sortHeader, { transform: [{ translateY: this.header.offset }] }]}
-        onLayout={(e: LayoutChangeEvent) => void this.#set({ sortTabbarHeight: e.nativeEvent.layout.height })}
-      >
-        {tags.length > 0 ? (
-          <View style={styles.tagRow}>
-            <View style={styles.tagLabel}>
-              <ScaleText text="商品" style={styles.tagLabelText} />
-              <ScaleText text="分類" style={styles.tagLabelText} />
-            </View>
-            <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tags}>
-              {tags.map((tag) => (
-                <TouchableOpacity
-                  key={String(tag.collection_id)}
-                  onPress={() => this.gotoSubCategory(tag)}
-                  testID={`${ID}.tag.${String(tag.collection_id)}`}
-                  style={styles.tag}
-                >
-                  <ScaleText text={tag.name?.zh_hant ?? ''} style={styles.tagText} />
-                </TouchableOpacity>
-              ))}
-            </ScrollView>
-            <TouchableOpacity
-              onPress={() => void this.#set({ subCategoryOpened: !this.state.subCategoryOpened })}
-              testID={`${ID}.tagsArrow`}
-            >
-              <Image
-                source={Images.newMain.icon_arrow_down}
-                style={[styles.tagsArrow, this.state.subCategoryOpened && styles.turned]}
-              />
-            </TouchableOpacity>
-          </View>
-        ) : null}
-        <SortBar buttons={buttons} testID={`${ID}.bar`} />
-      </Animated.View>
-    );
-  }
-
-  renderEmpty(): ReactElement {
-    return (
-      <EmptyGrid text={this.state.searchProductsEmpty} loading={this.state.loading} testID={`${ID}.empty`}>
-        {!this.state.loading && this.state.loaded ? (
-          <View testID={`${ID}.emptyStrip`}>{this.renderRecommendation()}</View>
-        ) : null}
-      </EmptyGrid>
-    );
-  }
-
-  renderFooter(): ReactElement {
-    const { loading, loaded, num_results } = this.state;
-    return (
-      <View style={styles.footer}>
-        {loading && this.hasMore ? <BouncingSpinner /> : null}
-        {loaded && num_results >= 1 && num_results < STRIP_SHOWN_BELOW ? (
-          <View testID={`${ID}.footerStrip`}>{this.renderRecommendation()}</View>
-        ) : null}
-      </View>
-    );
-  }
-
   render() {
-    const { sortTabbarHeight, filterShown } = this.state;
+    const { state } = this;
+    const inputs = this.cellInputs;
+    this.#drawn = inputs;
     return (
       <UnderBar
         style={styles.root}
         testID={`${ID}.root`}
-        bar={this.renderNavBar()}
+        bar={this.renderBar()}
         over={
           <ListOverlays
             id={ID}
             strings={this.strings}
             sortTypes={this.sortTypes}
-            sortVisible={this.state.sortModalVisible}
-            categoryVisible={this.state.categoryModalVisible}
-            filterShown={filterShown}
-            filterParam={this.state.filterParam}
-            filterOptions={this.state.filterOptions}
+            sortVisible={state.sortModalVisible}
+            categoryVisible={state.categoryModalVisible}
+            filterShown={state.filterShown}
+            filterParam={state.filterParam}
+            filterOptions={state.filterOptions}
             deliveryModes={this.props.storage?.deliveryModes}
-            toggleSort={() => void this.#set({ sortModalVisible: !this.state.sortModalVisible })}
-            toggleCategory={() =>
-              void this.#set({ categoryModalVisible: !this.state.categoryModalVisible, filterShown: false })
-            }
-            onOrder={(id) => this.handleOrderBtn(id)}
-            onSection={(section) => this.handleSectionHeaderTitle(section)}
-            onEntry={(entry) => this.handleSubCategoryItem(entry)}
-            onResetCategories={() => this.handleShowAllProduct()}
+            toggleSort={this.toggleSort}
+            toggleCategory={this.toggleCategory}
+            onOrder={this.handleOrderBtn}
+            onSection={this.handleSectionHeaderTitle}
+            onEntry={this.handleSubCategoryItem}
+            onResetCategories={this.handleShowAllProduct}
             onFilterChange={this.changeFilterSubCategory}
-            onFilterConfirm={() => this.handleFilterOnPressConfirm()}
-            onFilterCancel={() => void this.#set({ filterShown: false })}
-            onFilterBackdrop={() => void this.#set({ filterShown: false })}
-            navigate={(route, params) => this.props.navigation.navigate(route, params)}
+            onFilterConfirm={this.handleFilterOnPressConfirm}
+            onFilterCancel={this.closeFilter}
+            onFilterBackdrop={this.closeFilter}
+            navigate={this.navigate}
           />
         }
       >
         <FlatList
-          ref={(list) => {
-            (this.listRef as { current: FlatList<GridCell> | null }).current = list;
-            this.paging.attach(list);
-          }}
+          ref={this.attachList}
           testID={`${ID}.list`}
-          data={this.state.waresWithRecomm}
+          data={state.waresWithRecomm}
+          extraData={inputs}
           numColumns={2}
-          keyExtractor={(cell) => cell.key}
-          renderItem={({ item }) => this.renderCell(item)}
-          ListHeaderComponent={<View style={{ height: sortTabbarHeight }} />}
-          ListEmptyComponent={this.renderEmpty()}
-          ListFooterComponent={this.renderFooter()}
+          keyExtractor={keyOfCell}
+          renderItem={this.renderItem}
+          ListHeaderComponent={<HeaderRoom height={state.sortTabbarHeight} />}
+          ListEmptyComponent={
+            <ResultEmpty
+              text={state.searchProductsEmpty}
+              loading={state.loading}
+              strip={!state.loading && state.loaded ? inputs.strip : null}
+              actions={this}
+            />
+          }
+          ListFooterComponent={
+            <ResultFooter
+              spinner={state.loading && this.hasMore}
+              strip={
+                state.loaded && state.num_results >= 1 && state.num_results < STRIP_SHOWN_BELOW ? inputs.strip : null
+              }
+              actions={this}
+            />
+          }
           onEndReached={this.paging.onEndReached}
           onMomentumScrollBegin={this.paging.onMomentumScrollBegin}
-          onScroll={(e) => this.onScroll(e)}
+          onScroll={this.onScroll}
           scrollEventThrottle={16}
-          refreshControl={<RefreshControl refreshing={this.state.refreshing} onRefresh={() => void this.onRefresh()} />}
+          refreshControl={<RefreshControl refreshing={state.refreshing} onRefresh={this.refresh} />}
           {...GRID_WINDOWING}
         />
-        {this.renderSortHeader()}
-        {this.state.subCategoryOpened ? this.renderTagPanel() : null}
-        {this.state.backToTopBtnShown ? (
+        <SortHeader
+          actions={this}
+          strings={this.strings}
+          offset={this.header.offset}
+          tags={state.subCategories}
+          tagsOpened={state.subCategoryOpened}
+          withCategories={!this.isCategoryScreen}
+        />
+        {state.subCategoryOpened ? <TagPanel tags={state.subCategories} actions={this} /> : null}
+        {state.backToTopBtnShown ? (
           <BackToTop
-            total={this.state.num_results}
+            total={state.num_results}
             unit={textOf(this.strings, 'product_unit')}
             bottom={55}
             testID={ID}
-            onPress={() => this.listRef.current?.scrollToOffset({ offset: 0, animated: true })}
+            onPress={this.scrollToTop}
           />
         ) : null}
-        {this.state.searchAutocompleteRes.length > 0 ? this.renderSuggestions() : null}
+        {state.searchAutocompleteRes.length > 0 ? (
+          <Suggestions suggestions={state.searchAutocompleteRes} actions={this} />
+        ) : null}
       </UnderBar>
     );
   }
 
-  renderSuggestions(): ReactElement {
-    return (
-      <View style={styles.suggestions} testID={`${ID}.suggestions`}>
-        <FlatList
-          data={this.state.searchAutocompleteRes}
-          keyExtractor={(text, index) => `${index}-${text}`}
-          keyboardShouldPersistTaps="handled"
-          renderItem={({ item, index }) => (
-            <TouchableOpacity
-              style={styles.suggestion}
-              onPress={() => this.onSearchItemSelected(item, index === 0)}
-              testID={`${ID}.suggestion.${index}`}
-            >
-              <ScaleText text={item} style={styles.suggestionText} />
-            </TouchableOpacity>
-          )}
-        />
-      </View>
-    );
+  attachList(list: FlatList<GridCell> | null): void {
+    (this.listRef as { current: FlatList<GridCell> | null }).current = list;
+    this.paging.attach(list);
   }
-
-  renderTagPanel(): ReactElement {
-    return (
-      <View style={[styles.tagPanel, { top: 0 }]} testID={`${ID}.tagPanel`}>
-        <View style={styles.tagPanelBody}>
-          {this.state.subCategories.map((tag) => (
-            <TouchableOpacity
-              key={String(tag.collection_id)}
-              onPress={() => this.gotoSubCategory(tag)}
-              style={styles.tag}
-              testID={`${ID}.panelTag.${String(tag.collection_id)}`}
-            >
-              <ScaleText text={tag.name?.zh_hant ?? ''} style={styles.tagText} />
-            </TouchableOpacity>
-          ))}
-        </View>
-        <TouchableWithoutFeedback onPress={() => void this.#set({ subCategoryOpened: false })}>
-          <View style={styles.tagDim} />
-        </TouchableWithoutFeedback>
-      </View>
-    );
-  }
-}
-
-// The footer's spinner while a further page loads.
-function BouncingSpinner(): ReactElement {
-  return <BouncingDots size={78} color={SPINNER_COLOUR} testID={`${ID}.footerSpinner`} />;
 }
 
 /** The results bound to the stored record and the shared tree (the registered screen). */
@@ -784,34 +653,4 @@ export function ConnectedProductSearchResultScreen(props: BaseScreenProps & { na
 
 const styles = StyleSheet.create({
   root: { backgroundColor: ThemeColor.EshopBgFill },
-  title: { color: 'white', fontSize: 15, textAlign: 'center' },
-  path: { backgroundColor: 'white', paddingHorizontal: 10, paddingVertical: 5, color: 'black' },
-  sortHeader: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: 'white' },
-  tagRow: { flexDirection: 'row', alignItems: 'center', height: 44, paddingLeft: 10 },
-  tagLabel: { marginRight: 8 },
-  tagLabelText: { fontSize: 11, color: ThemeGray.GGray },
-  tags: { flex: 1 },
-  tag: {
-    borderWidth: 1,
-    borderColor: ThemeGray.whiteTwo,
-    borderRadius: 12,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
-    margin: 4,
-  },
-  tagText: { fontSize: 13, color: 'black' },
-  tagsArrow: { width: 20, height: 20, margin: 10 },
-  turned: { transform: [{ rotate: '180deg' }] },
-  tagPanel: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-  tagPanelBody: { flexDirection: 'row', flexWrap: 'wrap', backgroundColor: 'white', padding: 10 },
-  tagDim: { flex: 1, backgroundColor: ThemeGray.TranslucentGray },
-  footer: { alignItems: 'center', paddingBottom: 40 },
-  suggestions: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'white' },
-  suggestion: {
-    paddingHorizontal: 15,
-    paddingVertical: 12,
-    borderBottomWidth: 1,
-    borderBottomColor: ThemeColor.EshopBgFill,
-  },
-  suggestionText: { fontSize: 15, color: 'black' },
 });

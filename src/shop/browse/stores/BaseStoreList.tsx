@@ -201,7 +201,11 @@ export abstract class BaseStoreList extends BaseComponent<StoreListProps, StoreL
         {this.renderFooterBar()}
         <View
           style={styles.bar}
-          onLayout={(e: LayoutChangeEvent) => this.set({ navbarHeight: e.nativeEvent.layout.height })}
+          onLayout={(e: LayoutChangeEvent) => {
+            // A covered screen measures nothing in the browser: keep the bar's last good height.
+            const height = e.nativeEvent.layout.height;
+            if (height > 0) this.set({ navbarHeight: height });
+          }}
         >
           <NavigatorBar
             leftButtons={[

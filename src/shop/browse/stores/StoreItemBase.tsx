@@ -67,6 +67,7 @@ import {
   sortIcons,
   WareCell,
 } from '../lists/gridParts';
+import { Held } from '../lists/held';
 import { ListOverlays } from '../lists/ListOverlays';
 import { type Current, LatestRequest } from '../lists/latestRequest';
 import { HeadCardComponent } from '../widgets/HeadCardComponent';
@@ -88,7 +89,7 @@ export interface HeaderRecord {
 
 export interface StoreItemState {
   baseStoreItemData: HeaderRecord;
-  /** The record was loaded: products may be asked for (a brand's key comes from it). */
+  /** The record was loaded. A brand page asks for products only then (its key comes from the record). */
   recordLoaded: boolean;
   productList: WareListPage;
   filterSubCategory: FilterParam;
@@ -221,7 +222,7 @@ export abstract class StoreItemBase extends BaseComponent<StoreItemProps, StoreI
   // ---- products ---------------------------------------------------------------------------------
 
   fetchShopsItemProduct(more: boolean): Promise<void> {
-    if (!this.state.recordLoaded) return Promise.resolve();
+    if (this.isBrandPage && !this.state.recordLoaded) return Promise.resolve();
     if (more) {
       if (!this.state.productList.more) return Promise.resolve();
       return this.requests.next((current) => this.#page(true, current));
@@ -375,16 +376,42 @@ export abstract class StoreItemBase extends BaseComponent<StoreItemProps, StoreI
 
   // ---- drawing ----------------------------------------------------------------------------------
 
+  readonly #cards = new Held<CardSettings>();
+
+  /** The cells' card settings, the same record while none of their values changes (the cells are pure). */
   get cards(): CardSettings {
-    return cardSettingsOf({
-      storage: this.props.storage,
-      strings: this.strings,
-      size: this.wareItemSize,
-      favItemKeys: this.props.home?.favItemKeys,
-      routeName: this.getClassName(),
-      params: this.params,
-      logined: Boolean(this.app.membershipStatus?.is_login_in),
-    });
+    return this.#cards.of(
+      cardSettingsOf({
+        storage: this.props.storage,
+        strings: this.strings,
+        size: this.wareItemSize,
+        favItemKeys: this.props.home?.favItemKeys,
+        routeName: this.getClassName(),
+        params: this.params,
+        logined: Boolean(this.app.membershipStatus?.is_login_in),
+      }),
+    );
+  }
+
+  /** The list's cell renderer: one function for the screen's life. */
+  renderItem({ item }: { item: WareData }): ReactElement {
+    return (
+      <WareCell ware={item} cards={this.cards} testID={`${this.getClassName()}.product`} onPress={this.openProduct} />
+    );
+  }
+
+  onListScroll(event: NativeSyntheticEvent<NativeScrollEvent>): void {
+    this.updateTabbar(event.nativeEvent.contentOffset.y);
+  }
+
+  onSortBarLayout(event: LayoutChangeEvent): void {
+    const height = event.nativeEvent.layout.height;
+    if (height !== this.state.sortTabbarHeight) void this.set({ sortTabbarHeight: height });
+  }
+
+  attachList(list: FlatList<WareData> | null): void {
+    (this.listRef as { current: FlatList<WareData> | null }).current = list;
+    this.paging.attach(list);
   }
 
   abstract getClassName(): string;
@@ -458,9 +485,7 @@ export abstract class StoreItemBase extends BaseComponent<StoreItemProps, StoreI
             testID={`${id}.countdowns`}
           />
         )}
-        <View onLayout={(e: LayoutChangeEvent) => void this.set({ sortTabbarHeight: e.nativeEvent.layout.height })}>
-          {this.sortBar(`${id}.bar`)}
-        </View>
+        <View onLayout={this.onSortBarLayout}>{this.sortBar(`${id}.bar`)}</View>
         <View style={styles.gap} />
       </View>
     );
@@ -526,17 +551,13 @@ export abstract class StoreItemBase extends BaseComponent<StoreItemProps, StoreI
         }
       >
         <FlatList
-          ref={(list) => {
-            (this.listRef as { current: FlatList<WareData> | null }).current = list;
-            this.paging.attach(list);
-          }}
+          ref={this.attachList}
           testID={`${id}.list`}
           data={productList.wares}
+          extraData={this.cards}
           numColumns={2}
-          keyExtractor={(ware, index) => `${text(ware.item_key)}-${index}`}
-          renderItem={({ item }) => (
-            <WareCell ware={item} cards={this.cards} testID={`${id}.product`} onPress={this.openProduct} />
-          )}
+          keyExtractor={keyOfWare}
+          renderItem={this.renderItem}
           ListHeaderComponent={this.renderHeader()}
           ListEmptyComponent={
             <EmptyGrid
@@ -555,7 +576,7 @@ export abstract class StoreItemBase extends BaseComponent<StoreItemProps, StoreI
           }
           onEndReached={this.paging.onEndReached}
           onMomentumScrollBegin={this.paging.onMomentumScrollBegin}
-          onScroll={(e: NativeSyntheticEvent<NativeScrollEvent>) => this.updateTabbar(e.nativeEvent.contentOffset.y)}
+          onScroll={this.onListScroll}
           scrollEventThrottle={16}
           refreshControl={<RefreshControl refreshing={this.state.refreshing} onRefresh={() => void this.onRefresh()} />}
           {...GRID_WINDOWING}
@@ -611,6 +632,8 @@ export abstract class StoreItemBase extends BaseComponent<StoreItemProps, StoreI
     );
   }
 }
+
+const keyOfWare = (ware: WareData, index: number) => `${text(ware.item_key)}-${index}`;
 
 const styles = StyleSheet.create({
   root: { backgroundColor: ThemeColor.EshopBgFill },

@@ -16,17 +16,19 @@ export interface ProductNavBarProps {
 
 export const ProductNavBar = memo(function ProductNavBar({ title, cartCount, onBack, onCart }: ProductNavBarProps) {
   const left: NavButtonRecord[] = [
-    { action: onBack, image: Images.main.back_black, testID: 'ProductDetailScreen.back' },
+    { action: onBack, image: Images.main.back_black, imageStyle: styles.whiteIcon, testID: 'ProductDetailScreen.back' },
   ];
   const right: NavButtonRecord[] = [
     {
       action: () => EventBus.fire('chatPress'),
       image: Images.drawer.icon_live_chat,
+      imageStyle: styles.whiteIcon,
       testID: 'ProductDetailScreen.chat',
     },
     {
       action: onCart,
       image: Images.newMain.icon_shopping_bag_off,
+      imageStyle: styles.whiteIcon,
       isBadge: true,
       badgeCount: cartCount,
       testID: 'ProductDetailScreen.cart',
@@ -62,4 +64,6 @@ const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
   failure: { fontSize: 14, color: '#666666', textAlign: 'center' },
   title: { fontSize: 17, color: '#ffffff' },
+  // The pictures are dark; on the orange bar they are drawn white, as the other bars draw theirs.
+  whiteIcon: { tintColor: 'white' },
 });

@@ -1,19 +1,11 @@
 // What the embedded shop pages may ask of the app: to open an http(s) address outside it. A
 // message is URL-decoded first; anything else, or a message from a page not on the shop's
 // origin, is ignored.
-
-const originOf = (url: string): string | undefined => {
-  try {
-    return new URL(url).origin;
-  } catch {
-    return undefined;
-  }
-};
+import { sameSite } from '../../../core/general/links';
 
 export function pageMessageAddress(data: unknown, pageUrl: string, shopHost: string): string | undefined {
   if (typeof data !== 'string') return undefined;
-  const shopOrigin = originOf(shopHost);
-  if (shopOrigin === undefined || originOf(pageUrl) !== shopOrigin) return undefined;
+  if (!sameSite(shopHost, pageUrl)) return undefined;
   let decoded: string;
   try {
     decoded = decodeURIComponent(data);

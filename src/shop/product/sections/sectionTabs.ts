@@ -17,9 +17,12 @@ export function sectionTabKeys(recommendCount: number, relatedShown: boolean): S
 
 /**
  * The tab the offset highlights: the anchor nearest to it (the lower index on a tie), or the one
- * before when that section starts below the offset. Undefined when the highlight stays.
+ * before when that section starts below the offset. The offset is read at the strip's lower edge
+ * (the strip covers the page's top), where a tab press brings its section: a press leaves its own
+ * tab lit. Undefined when the highlight stays.
  */
-export function followedTab(y: number, anchors: readonly number[], focusTab: number): number | undefined {
+export function followedTab(scrollY: number, anchors: readonly number[], focusTab: number): number | undefined {
+  const y = scrollY + TAB_SCROLL_MARGIN;
   let best = 0;
   for (let i = 1; i < anchors.length; i++) {
     if (Math.abs(y - anchors[i]) < Math.abs(y - anchors[best])) best = i;

@@ -18,13 +18,24 @@ describe('section tabs', () => {
   it.each([
     ['at the top', 0, 3, 0],
     ['inside the description', 700, 0, 1],
-    ['just above the delivery section', 1350, 0, 1],
+    ['with the delivery section still below the strip', 1300, 0, 1],
+    ['with the delivery section just under the strip', 1350, 0, 2],
     ['past the delivery start', 1450, 0, 2],
     ['at the recommended section', 2000, 0, 3],
     ['far below the last', 5000, 0, 4],
     ['the highlight already right', 700, 1, undefined],
   ])('%s', (_case, y, focus, next) => {
     expect(followedTab(y, anchors, focus)).toBe(next);
+  });
+
+  it('where a press on a tab stops, that tab stays lit', () => {
+    for (const [i, focus] of [
+      [1, 0],
+      [2, 1],
+      [3, 2],
+      [4, 3],
+    ])
+      expect(followedTab(tabScrollOffset(i, anchors), anchors, focus)).toBe(i);
   });
 
   it('absent sections keep anchor 0 and never win over the top', () => {

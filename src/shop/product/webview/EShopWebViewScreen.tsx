@@ -31,10 +31,11 @@ import { loginAlert, toLoginScreen } from '../../../shell/loginRequired';
 import { GATagManager } from '../../../shell/tracking/GATagManager';
 import { BaseComponent, type BaseScreenProps } from '../../../ui/BaseComponent';
 import { BouncingDots } from '../../../ui/kit/BouncingDots';
+import { LoadFailedView } from '../../../ui/kit/LoadFailedView';
 import { NavigatorBar, PROMO_CODE_EVENT, PROMO_CODE_KEY, readPromoCode } from '../../../ui/kit/NavigatorBar';
 import { createTitle, type NavButtonRecord } from '../../../ui/kit/navParts';
 import { IsMemberModal } from '../popups/IsMemberModal';
-import { handleBridgeMessage } from './bridgeHandlers';
+import { type BridgeScreen, type BridgeState, handleBridgeMessage } from './bridgeHandlers';
 import { RepeatFilter, type ReplyKey, replyText } from './bridgeMessages';
 import { buildBridgeScript } from './bridgeScript';
 import { buildCartUrl, getQuotaKeyCartUrl, withReload } from './cartUrl';
@@ -42,35 +43,14 @@ import { watchNavigation } from './payments';
 import { isBridgeOrigin, isShopOrigin, type ShopSites, shopSites } from './shopSites';
 import { decideUrl } from './urlFilter';
 import { WEBVIEW_LOGINED, webLogin } from './webLogin';
-import { type EShopWebViewParams, GO_BACK_HISTORY } from './webViewParams';
+import { type EShopWebViewParams, GO_BACK_HISTORY, type ScreenNavigation, type WebViewStorage } from './webViewParams';
+
+const ORDER_COMPLETE_PAGE = /\/cart\/complete(?:[?#/]|$)/;
 
 export const COVER_FALLBACK_MS = 3000;
 export const REQUIRE_LOGIN_MS = 1000;
 export const SESSION_HEADER = 'X-QOP-SESSION-JWT';
 const CART_PAGE_PATH = '/app/cart';
-
-/** The stored fields the screen reads. */
-export interface WebViewStorage {
-  language: string;
-  userId: string;
-  email: string;
-  idfa: unknown;
-  sessionJwt: string | null | undefined;
-  sessionToken: string;
-  qopToken: string;
-  gcmToken: string;
-}
-
-export interface ScreenNavigation {
-  navigate(name: string, params?: Record<string, unknown>): void;
-  push?(name: string, params?: Record<string, unknown>): void;
-  pop?(count?: number): void;
-  goBack(): void;
-  setParams?(params: Record<string, unknown>): void;
-  dispatch(action: unknown): void;
-  reset?(state: unknown): void;
-  getState?(): unknown;
-}
 
 export interface EShopWebViewScreenProps extends BaseScreenProps {
   navigation: ScreenNavigation;
@@ -89,6 +69,8 @@ export interface EShopWebViewState {
   showLoading: boolean;
   verifyingMobile: boolean;
   allowOnShouldStartLoadWithRequest: boolean;
+  /** The page did not load (an HTTP error, a transport failure, an answer that is no page). */
+  loadFailed: boolean;
 }
 
 const newMain = Images.newMain as Record<string, ImageSourcePropType>;
@@ -96,7 +78,10 @@ const drawer = Images.drawer as Record<string, ImageSourcePropType>;
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-export class EShopWebViewScreen extends BaseComponent<EShopWebViewScreenProps, EShopWebViewState> {
+export class EShopWebViewScreen
+  extends BaseComponent<EShopWebViewScreenProps, EShopWebViewState>
+  implements BridgeScreen
+{
   declare params: EShopWebViewParams & Record<string, unknown>;
   readonly webViewRef: RefObject<WebViewHandle | null> = createRef();
   readonly eshopService: EshopServiceImpl;
@@ -112,6 +97,10 @@ export class EShopWebViewScreen extends BaseComponent<EShopWebViewScreenProps, E
   released = false;
   /** One mobile verification at a time (the state flag follows it for drawing). */
   verifying = false;
+  /** A cart load is under way (from its start to its end or failure). */
+  cartLoading = false;
+  /** The cart was loaded since the cart root last lost the focus. */
+  loadedThisVisit = false;
   #removeOctopus: (() => void) | undefined;
   #unmounted = false;
 
@@ -129,6 +118,7 @@ export class EShopWebViewScreen extends BaseComponent<EShopWebViewScreenProps, E
       showLoading: true,
       verifyingMobile: false,
       allowOnShouldStartLoadWithRequest: false,
+      loadFailed: false,
     };
     const app = this.app;
     this.eshopService = new EshopServiceImpl(app.apiConfig.eShopApi, app.webService);
@@ -211,6 +201,8 @@ export class EShopWebViewScreen extends BaseComponent<EShopWebViewScreenProps, E
 
   componentWillUnmount(): void {
     this.#unmounted = true;
+    // The page may have changed the cart without saying so: the badge reads the count again.
+    EventBus.fire('fetchShoppingCartCount');
     this.#removeOctopus?.();
     this.repeatFilter.stop();
   }
@@ -218,11 +210,34 @@ export class EShopWebViewScreen extends BaseComponent<EShopWebViewScreenProps, E
   onFocus(): void {
     if (!this.isCartScreen()) return;
     if (this.params.wait && !this.released) return;
-    this.onPressShoppingCart();
+    this.requestCartLoad();
+  }
+
+  onBlur(): void {
+    this.loadedThisVisit = false;
   }
 
   refreshShoppingCart(): void {
+    this.requestCartLoad();
+  }
+
+  /**
+   * The focus and the tab press of one return both ask for the cart: a cart already loading, or
+   * loaded during this visit, is not asked again.
+   */
+  requestCartLoad(): void {
+    if (this.cartLoading || this.loadedThisVisit) return;
     this.onPressShoppingCart();
+  }
+
+  /** The failure view's retry: the cart asked again, or the page reloaded. */
+  retryLoad(): void {
+    if (text(this.params.url) === '' || this.params.wait) {
+      this.onPressShoppingCart();
+      return;
+    }
+    this.setState({ loadFailed: false, showLoading: true });
+    this.webViewRef.current?.reload();
   }
 
   webviewLogined(): void {
@@ -234,6 +249,8 @@ export class EShopWebViewScreen extends BaseComponent<EShopWebViewScreenProps, E
 
   onPressShoppingCart(): void {
     this.reloadCount += 1;
+    this.cartLoading = true;
+    this.loadedThisVisit = true;
     const storage = this.props.storage;
     this.shoppingCartUrl = buildCartUrl(this.app.apiConfig.eShopApi.shoppingCartPage.uri, {
       language: storage.language,
@@ -245,6 +262,7 @@ export class EShopWebViewScreen extends BaseComponent<EShopWebViewScreenProps, E
     this.setState({
       webviewVisible: true,
       showLoading: true,
+      loadFailed: false,
       allowOnShouldStartLoadWithRequest: false,
       url: withReload(this.shoppingCartUrl, this.reloadCount),
     });
@@ -326,6 +344,13 @@ export class EShopWebViewScreen extends BaseComponent<EShopWebViewScreenProps, E
 
   /** Asked before the web view opens an address; false keeps it from loading. */
   onShouldStartLoadWithRequest(request: WebViewRequest): boolean {
+    const allowed = this.#filter(request);
+    // A page that is not loaded leaves nothing to wait for under the cover.
+    if (!allowed && this.state.showLoading && !this.cartLoading) this.setState({ showLoading: false });
+    return allowed;
+  }
+
+  #filter(request: WebViewRequest): boolean {
     const url = request.url;
     const decision = decideUrl(url, this.sites, {
       navNewPage: Boolean(this.params.navNewPage),
@@ -359,22 +384,30 @@ export class EShopWebViewScreen extends BaseComponent<EShopWebViewScreenProps, E
         this.isFBBridgeConfigured = true;
       }
     }
-    this.later(() => {
-      if (this.state.showLoading) this.setState({ showLoading: false });
-    }, COVER_FALLBACK_MS);
+    // The cover stays while the page loads: its end (or failure) is reported on every platform.
   }
 
   onLoad(): void {
     this.setState({ showLoading: false });
   }
 
+  /** An answer with an error status, or a transport failure: the failure view with its retry. */
+  onLoadFailed(): void {
+    this.cartLoading = false;
+    this.setState({ showLoading: false, loadFailed: true });
+  }
+
   onLoadEnd(): void {
+    this.cartLoading = false;
+    if (this.state.showLoading) this.setState({ showLoading: false });
     const promoCode = this.state.promoCode;
     if (promoCode !== null) this.reply('promoCode', 'promoCode', promoCode);
   }
 
   onNavigationStateChange(navigation: WebViewNavigation): void {
     watchNavigation(this, navigation.url);
+    // A finished order empties the cart, which the result page does not report.
+    if (ORDER_COMPLETE_PAGE.test(navigation.url)) EventBus.fire('fetchShoppingCartCount');
   }
 
   onMPayResponse(response: { rspcode?: unknown }): void {
@@ -386,6 +419,10 @@ export class EShopWebViewScreen extends BaseComponent<EShopWebViewScreenProps, E
   showPage(visible: boolean, allowFilter?: boolean): void {
     if (allowFilter === undefined) this.setState({ webviewVisible: visible });
     else this.setState({ webviewVisible: visible, allowOnShouldStartLoadWithRequest: allowFilter });
+  }
+
+  setBridgeState(change: Partial<BridgeState>): void {
+    this.setState(change as Pick<EShopWebViewState, keyof BridgeState>);
   }
 
   fireCartCount(count: number): void {
@@ -466,9 +503,14 @@ export class EShopWebViewScreen extends BaseComponent<EShopWebViewScreenProps, E
               onLoadStart={this.onLoadStart}
               onLoad={this.onLoad}
               onLoadEnd={this.onLoadEnd}
+              onError={this.onLoadFailed}
+              onHttpError={this.onLoadFailed}
               onNavigationStateChange={this.onNavigationStateChange}
               onShouldStartLoadWithRequest={this.onShouldStartLoadWithRequest}
             />
+          )}
+          {this.state.loadFailed && (
+            <LoadFailedView texts={this.strings} onRetry={this.retryLoad} testID="EShopWebViewScreen" cover />
           )}
           {(showLoading || !webviewVisible) && (
             <View style={styles.cover} testID="EShopWebViewScreen.cover">

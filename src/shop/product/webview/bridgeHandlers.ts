@@ -2,19 +2,53 @@
 // are dropped, the function named by `targetFunc` runs, and any message may set the back style.
 // A message whose data lacks what its function reads does nothing and gets no answer.
 import { Platform } from 'react-native';
+import type { EshopServiceImpl } from '../../../api/EshopServiceImpl';
+import type { MembershipService } from '../../../api/MembershipService';
+import type { AppContext } from '../../../core/appContext';
 import { logger } from '../../../core/logger';
 import { NS } from '../../../core/routes';
 import { handleShareQuilloShopProduct } from '../../../core/social/share';
-import { createAction } from '../../../core/store/model';
+import { createAction, type ModelDispatch } from '../../../core/store/model';
 import { StorageDefaultValue } from '../../../core/store/storageState';
 import { TrackingManager } from '../../../core/tracking/TrackingManager';
 import { linkingHost } from '../../../platform/linking';
 import { navigateWithKey } from '../../../shell/navigation/navigateWithKey';
-import { backStyleAfter, cartCountOf, dataRecord, dataText, readMessage } from './bridgeMessages';
-import type { EShopWebViewScreen } from './EShopWebViewScreen';
-import { openMPay, openNativePay, openUnionPay } from './payments';
+import type { LocalizedStrings } from '../../../ui/texts/strings';
+import { backStyleAfter, cartCountOf, dataRecord, dataText, type RepeatFilter, readMessage } from './bridgeMessages';
+import { openMPay, openNativePay, openUnionPay, type PaymentScreen } from './payments';
+import type { EShopWebViewParams, ScreenNavigation, WebViewStorage } from './webViewParams';
 
-type Handler = (screen: EShopWebViewScreen, data: unknown) => void | Promise<void>;
+/** The part of the screen's state the handlers set. */
+export interface BridgeState {
+  cartCount: number;
+  verifyingMobile: boolean;
+  backStyle: string;
+  title: string;
+}
+
+/** What the handlers use of the shop web view screen. */
+export interface BridgeScreen extends PaymentScreen {
+  readonly appContext: AppContext;
+  readonly strings: LocalizedStrings;
+  readonly params: EShopWebViewParams & Record<string, unknown>;
+  readonly navigation: ScreenNavigation;
+  readonly props: { readonly storage: WebViewStorage; readonly dispatch: ModelDispatch };
+  readonly state: { readonly cartCount: number; readonly backStyle: string };
+  readonly eshopService: EshopServiceImpl;
+  readonly membershipService: MembershipService;
+  readonly itemKey: string;
+  readonly loggedIn: boolean;
+  readonly repeatFilter: RepeatFilter;
+  /** One mobile verification at a time. */
+  verifying: boolean;
+  setBridgeState(change: Partial<BridgeState>): void;
+  postRaw(message: string): void;
+  onPressBack(backStyle: string): void;
+  fireCartCount(count: number): void;
+  showMemberModal(visible: boolean): void;
+}
+
+type Handler = (screen: BridgeScreen, data: unknown) => void | Promise<void>;
 
 const setDeviceConfig = createAction('storage/setDeviceConfig');
 const setHomeState = createAction('home/setState');
@@ -28,18 +62,18 @@ interface LoadingViews {
   hideLoadingView?(): Promise<void>;
 }
 
-const push = (screen: EShopWebViewScreen, route: string, params: Record<string, unknown>, key: string) =>
+const push = (screen: BridgeScreen, route: string, params: Record<string, unknown>, key: string) =>
   navigateWithKey(screen.navigation as never, route, params, key);
 
-function stackHolds(screen: EShopWebViewScreen, route: string): boolean {
+function stackHolds(screen: BridgeScreen, route: string): boolean {
   const state = screen.navigation.getState?.() as { routeNames?: readonly string[] } | undefined;
   return state?.routeNames?.includes(route) ?? false;
 }
 
-async function verifyMobile(screen: EShopWebViewScreen, mobileNumber: string, areaCode: string): Promise<void> {
+async function verifyMobile(screen: BridgeScreen, mobileNumber: string, areaCode: string): Promise<void> {
   if (screen.verifying) return;
   screen.verifying = true;
-  screen.setState({ verifyingMobile: true });
+  screen.setBridgeState({ verifyingMobile: true });
   let verified = false;
   try {
     const answer = (await screen.membershipService.verifyMobile({
@@ -55,10 +89,10 @@ async function verifyMobile(screen: EShopWebViewScreen, mobileNumber: string, ar
   }
   screen.reply('verifyMobile', 'result', verified ? 1 : 0);
   screen.verifying = false;
-  screen.setState({ verifyingMobile: false });
+  screen.setBridgeState({ verifyingMobile: false });
 }
 
-async function resolveProduct(screen: EShopWebViewScreen, itemId: string): Promise<void> {
+async function resolveProduct(screen: BridgeScreen, itemId: string): Promise<void> {
   let itemKey = '';
   try {
     const item = await screen.app.interaction.blockAndWaitFor(screen.eshopService.fetchProductItemById(itemId));
@@ -75,7 +109,7 @@ async function resolveProduct(screen: EShopWebViewScreen, itemId: string): Promi
   );
 }
 
-async function marketing(screen: EShopWebViewScreen, submit: boolean): Promise<void> {
+async function marketing(screen: BridgeScreen, submit: boolean): Promise<void> {
   const { sessionToken, qopToken } = screen.props.storage;
   const { interaction } = screen.app;
   try {
@@ -112,7 +146,8 @@ async function openOutside(url: string): Promise<void> {
 export const bridgeHandlers: Readonly<Record<string, Handler>> = {
   cartUpdate(screen, data) {
     const count = cartCountOf(data);
-    screen.setState({ cartCount: count });
+    if (count === undefined) return;
+    screen.setBridgeState({ cartCount: count });
     screen.fireCartCount(count);
   },
   backHome(screen) {
@@ -237,7 +272,7 @@ export const bridgeHandlers: Readonly<Record<string, Handler>> = {
   },
   updateTitle(screen, data) {
     const title = dataRecord(data).title;
-    if (screen.params.usePageTitle && typeof title === 'string') screen.setState({ title });
+    if (screen.params.usePageTitle && typeof title === 'string') screen.setBridgeState({ title });
   },
   stripe(screen, data) {
     const secret = dataText(data, 'data');
@@ -261,7 +296,7 @@ export const bridgeHandlers: Readonly<Record<string, Handler>> = {
 };
 
 /** One text from the page, from the top page of one of the shop's origins. */
-export function handleBridgeMessage(screen: EShopWebViewScreen, text: string): void {
+export function handleBridgeMessage(screen: BridgeScreen, text: string): void {
   const read = readMessage(text);
   if (read.kind === 'ignored') return;
   if (read.kind === 'echo') {
@@ -277,5 +312,5 @@ export function handleBridgeMessage(screen: EShopWebViewScreen, text: string): v
       .catch((error: unknown) => logger.warn(`page request ${targetFunc} failed`, error));
   }
   const backStyle = backStyleAfter(data, screen.state.backStyle);
-  if (backStyle !== screen.state.backStyle) screen.setState({ backStyle });
+  if (backStyle !== screen.state.backStyle) screen.setBridgeState({ backStyle });
 }

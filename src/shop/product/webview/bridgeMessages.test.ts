@@ -1,5 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { backStyleAfter, cartCountOf, REPEAT_WINDOW_MS, RepeatFilter, readMessage, replyText } from './bridgeMessages';
+import {
+  backStyleAfter,
+  cartCountOf,
+  MAX_CART_COUNT,
+  REPEAT_WINDOW_MS,
+  RepeatFilter,
+  readMessage,
+  replyText,
+} from './bridgeMessages';
 
 afterEach(() => vi.useRealTimers());
 
@@ -25,7 +33,20 @@ describe('page messages', () => {
     ['x', 0],
     [null, 0],
     [{}, 0],
-  ])('cart count of %j is %d', (data, count) => {
+    [0, 0],
+    ['  12 ', 12],
+    [MAX_CART_COUNT, MAX_CART_COUNT],
+    [MAX_CART_COUNT + 1, undefined],
+    [1000000000000, undefined],
+    [3.7, undefined],
+    [-1, undefined],
+    [Number.NaN, undefined],
+    ['0x10', undefined],
+    ['1e3', undefined],
+    ['3.7', undefined],
+    ['-2', undefined],
+    ['1000000000000', undefined],
+  ])('cart count of %j is %s', (data, count) => {
     expect(cartCountOf(data)).toBe(count);
   });
 

@@ -45,10 +45,22 @@ export function backStyleAfter(data: unknown, current: string): string {
   return current;
 }
 
-/** The cart count a "cartUpdate" carries; 0 when it is not a number. */
-export function cartCountOf(data: unknown): number {
-  const count = typeof data === 'number' ? data : typeof data === 'string' && data.trim() !== '' ? Number(data) : NaN;
-  return Number.isFinite(count) ? count : 0;
+/** No cart holds more lines than this; a larger count is a page's fault. */
+export const MAX_CART_COUNT = 9999;
+
+/**
+ * The cart count a "cartUpdate" carries: a whole number from 0 to the maximum, as a number or
+ * written in decimal digits. Another number (a fraction, negative, too large, written in hex or
+ * with an exponent) is no count: undefined, and the badge stays. A value that is no number is 0.
+ */
+export function cartCountOf(data: unknown): number | undefined {
+  const sane = (count: number) =>
+    Number.isInteger(count) && count >= 0 && count <= MAX_CART_COUNT ? count : undefined;
+  if (typeof data === 'number') return sane(data);
+  if (typeof data !== 'string') return 0;
+  const written = data.trim();
+  if (/^\d+$/.test(written)) return sane(Number(written));
+  return written !== '' && Number.isFinite(Number(written)) ? undefined : 0;
 }
 
 /**

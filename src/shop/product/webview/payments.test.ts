@@ -79,6 +79,42 @@ describe('wallet payment', () => {
   });
 });
 
+describe('wallet payment in flight', () => {
+  it('a second request while one runs opens no second sheet; after it ends the next one runs', async () => {
+    const { screen, replies } = fakeScreen();
+    const used = layers({ kind: 'authorised', token: 'tok' }, 'succeeded');
+    let release: () => void = () => undefined;
+    vi.mocked(used.card.presentWalletSheet).mockImplementationOnce(
+      () =>
+        new Promise((done) => {
+          release = () => done({ kind: 'authorised', token: 'tok' });
+        }),
+    );
+    const first = openNativePay(screen, 'pi_1_secret', 10, used);
+    await openNativePay(screen, 'pi_1_secret', 10, used);
+    expect(used.card.presentWalletSheet).toHaveBeenCalledTimes(1);
+    release();
+    await first;
+    expect(used.card.confirmPaymentIntent).toHaveBeenCalledTimes(1);
+    expect(replies).toEqual([['stripe', 'result', 1]]);
+    // Another screen pays on its own, and this one may pay again once its payment has ended.
+    await openNativePay(fakeScreen().screen, 'pi_2_secret', 10, used);
+    await openNativePay(screen, 'pi_1_secret', 10, used);
+    expect(used.card.presentWalletSheet).toHaveBeenCalledTimes(3);
+  });
+
+  it('a payment that failed lets the next one run', async () => {
+    const { screen, replies } = fakeScreen();
+    const used = layers(new Error('sheet'), 'succeeded');
+    await openNativePay(screen, 's', 1, used);
+    await openNativePay(screen, 's', 1, used);
+    expect(replies).toEqual([
+      ['stripe', 'result', 0],
+      ['stripe', 'result', 0],
+    ]);
+  });
+});
+
 describe('UnionPay and Octopus', () => {
   it('UnionPay passes the result on once, and not to a screen that has gone', () => {
     let listener: ((r: UnionPayResponse) => void) | undefined;

@@ -59,12 +59,36 @@ export const walletAmount = (amount: unknown): string => {
   return (Number.isFinite(value) ? value : 0).toFixed(2);
 };
 
-/** The phone wallet: the sheet, then the intent's confirmation with the card token. */
+/** The screens whose wallet payment is running: one checkout pays once at a time. */
+const walletInFlight = new WeakSet<PaymentScreen>();
+
+/**
+ * The phone wallet: the sheet, then the intent's confirmation with the card token. A second pay
+ * request while one runs (a double tap) is refused, so one checkout never opens two sheets.
+ */
 export async function openNativePay(
   screen: PaymentScreen,
   clientSecret: string,
   amount: unknown,
-  { card }: PaymentLayers = layers,
+  used: PaymentLayers = layers,
+): Promise<void> {
+  if (walletInFlight.has(screen)) {
+    logger.info('wallet payment already running; request ignored');
+    return;
+  }
+  walletInFlight.add(screen);
+  try {
+    await walletPayment(screen, clientSecret, amount, used);
+  } finally {
+    walletInFlight.delete(screen);
+  }
+}
+
+async function walletPayment(
+  screen: PaymentScreen,
+  clientSecret: string,
+  amount: unknown,
+  { card }: PaymentLayers,
 ): Promise<void> {
   const answer = (result: 0 | 1) => screen.reply('stripe', 'result', result);
   let sheet: Awaited<ReturnType<CardPaymentHost['presentWalletSheet']>>;

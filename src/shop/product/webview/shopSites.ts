@@ -3,6 +3,7 @@
 // checkout's payment pages), and the fixed addresses of the interception rules. All are settings.
 import { setting, textSetting } from '../../../../config/settings';
 import type { EnvConfig } from '../../../api/env/EnvConfig';
+import { siteOrigin } from '../../../core/general/links';
 
 export interface ShopSites {
   /** The shop's own pages: the bridge acts on their messages and is injected only there. */
@@ -22,15 +23,7 @@ export interface ShopSites {
 }
 
 /** The origin (scheme, host and port) of an http(s) address; undefined for anything else. */
-export function originOf(url: string): string | undefined {
-  try {
-    const parsed = new URL(url);
-    if (parsed.protocol !== 'http:' && parsed.protocol !== 'https:') return undefined;
-    return parsed.origin.toLowerCase();
-  } catch {
-    return undefined;
-  }
-}
+export const originOf = siteOrigin;
 
 const origins = (urls: readonly unknown[]): string[] => [
   ...new Set(urls.map((url) => (typeof url === 'string' ? originOf(url) : undefined)).filter((o) => o !== undefined)),

@@ -27,3 +27,26 @@ export interface EShopWebViewParams {
 }
 
 export const GO_BACK_HISTORY = 'goBackHistory';
+
+/** The stored fields the screen reads. */
+export interface WebViewStorage {
+  language: string;
+  userId: string;
+  email: string;
+  idfa: unknown;
+  sessionJwt: string | null | undefined;
+  sessionToken: string;
+  qopToken: string;
+  gcmToken: string;
+}
+
+export interface ScreenNavigation {
+  navigate(name: string, params?: Record<string, unknown>): void;
+  push?(name: string, params?: Record<string, unknown>): void;
+  pop?(count?: number): void;
+  goBack(): void;
+  setParams?(params: Record<string, unknown>): void;
+  dispatch(action: unknown): void;
+  reset?(state: unknown): void;
+  getState?(): unknown;
+}

@@ -677,7 +677,7 @@ export const textFamilies: { name: string; count: number; keys: string[] }[] = [
   },
   {
     name: 'Coins, diamonds and gifts',
-    count: 24,
+    count: 25,
     keys: [
       'receive_gifts',
       'nowEcoins',
@@ -703,6 +703,7 @@ export const textFamilies: { name: string; count: number; keys: string[] }[] = [
       'gifts',
       'sender_gift',
       'purchaseSuccess',
+      'heldPurchases',
     ],
   },
   {

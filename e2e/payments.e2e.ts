@@ -1,0 +1,172 @@
+// Every way of paying, walked as a shopper walks it in the browser: the cart tab with its total,
+// the checkout, the payment's own test-mode sheet (wallet, UnionPay, Octopus) or payment app
+// (AlipayHK, Alipay, Octopus), approve or decline, and the result page the app shows after. The
+// amount charged is the total the cart showed; a declined payment orders nothing.
+import type { Frame, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { useJourney } from './harness.ts';
+import { CART_LINE, shopPagesJourney } from './shopPagesJourney.ts';
+
+// The card processor answers a declined card with 402.
+const journey = useJourney({ allowConsoleErrors: [/status of 402/] });
+const j = shopPagesJourney(journey);
+
+type Charged = { id: string; method: string; amount: number; status: string };
+const payments = async (): Promise<Charged[]> =>
+  (await (await fetch(`${journey.standin.url}/__standin/payments`)).json()) as Charged[];
+
+const sheet = (page: Page) => page.locator('#payment-sheet');
+
+/** The cart tab's shown total, as a number of dollars. */
+async function cartTotal(cart: Frame): Promise<number> {
+  const shown = (await cart.locator('#amount').textContent()) ?? '';
+  expect(shown).toMatch(/^HK\$\d+(\.\d\d)?$/);
+  return Number(shown.slice(3));
+}
+
+/** A guest with two boxes in the cart, on the checkout page; answers the total the cart showed. */
+async function toCheckout(page: Page): Promise<{ total: number; checkout: Frame }> {
+  await j.startAsGuest(page);
+  await j.addToCart(await j.shopToken(), CART_LINE, 2);
+  const cart = await j.openCartTab(page);
+  const total = await cartTotal(cart);
+  await cart.locator('#checkout').click();
+  const checkout = await j.pageFrame(page, '/app/checkout');
+  expect(await checkout.locator('#amount').textContent()).toBe(`HK$${total}`);
+  return { total, checkout };
+}
+
+type Method = {
+  name: string;
+  button: string;
+  method: string;
+  /** The sheet's title. */
+  title: string;
+  /** Whether the sheet leaves the app for a payment app (the page is covered meanwhile). */
+  appSwitch: boolean;
+};
+
+const METHODS: Method[] = [
+  { name: 'wallet', button: '#wallet', method: 'wallet', title: 'Google Pay', appSwitch: false },
+  { name: 'UnionPay', button: '#unionPay', method: 'unionpay', title: 'UnionPay 銀聯', appSwitch: false },
+  { name: 'Octopus', button: '#octopus', method: 'octopus', title: '八達通 Octopus', appSwitch: false },
+  { name: 'AlipayHK', button: '#alipayhk', method: 'alipayhk', title: 'AlipayHK', appSwitch: true },
+  { name: 'Alipay', button: '#alipays', method: 'alipays', title: 'Alipay 支付寶', appSwitch: true },
+  { name: 'the Octopus app', button: '#octopusApp', method: 'octopusApp', title: '八達通 Octopus', appSwitch: true },
+];
+
+describe('paying from the cart', () => {
+  it.each(METHODS)('$name, approved: the order is placed for the total the cart showed', async (m) => {
+    const { page } = journey;
+    const { total, checkout } = await toCheckout(page);
+    await checkout.locator(m.button).click();
+    await sheet(page).waitFor();
+    expect(await page.locator('#payment-sheet-title').textContent()).toBe(m.title);
+    expect(await sheet(page).textContent()).toContain('測試模式');
+    expect(await sheet(page).textContent()).toContain(`${total.toFixed(2)}`);
+    if (m.appSwitch) await j.visible(page, 'EShopWebViewScreen.cover').waitFor();
+    await journey.screenshot(`payment-sheet-${m.method}`);
+    await page.locator('#payment-sheet-approve').click();
+    await sheet(page).waitFor({ state: 'detached' });
+
+    const complete = await j.pageFrame(page, '/app/cart/complete');
+    await expect.poll(() => complete.locator('#result').textContent()).toBe('訂單已完成');
+    expect(await complete.locator('#paid').textContent()).toBe(`HK$${total}`);
+    // The result page is shown to the user, not left under the cover.
+    await expect.poll(() => j.visible(page, 'EShopWebViewScreen.cover').count(), { timeout: 6000 }).toBe(0);
+    await journey.screenshot(`payment-complete-${m.method}`);
+    const charged = await payments();
+    expect(charged.map(({ method, amount, status }) => ({ method, amount, status }))).toEqual([
+      { method: m.method, amount: total, status: 'succeeded' },
+    ]);
+    expect(Number((await j.shopGet('/api/qop-app/cart/count', await j.shopToken())).total_qty)).toBe(0);
+  });
+
+  it.each(METHODS)('$name, declined: the failure page and nothing ordered', async (m) => {
+    const { page } = journey;
+    const { total, checkout } = await toCheckout(page);
+    await checkout.locator(m.button).click();
+    await sheet(page).waitFor();
+    await page.locator('#payment-sheet-decline').click();
+    const failure = await j.pageFrame(page, '/app/cart/failure');
+    expect(await failure.locator('#result').textContent()).toBe('付款失敗');
+    await expect.poll(() => j.visible(page, 'EShopWebViewScreen.cover').count(), { timeout: 6000 }).toBe(0);
+    const charged = await payments();
+    expect(charged.filter((p) => p.status === 'succeeded')).toEqual([]);
+    expect(charged.map((p) => p.amount)).toEqual([total]);
+    expect(Number((await j.shopGet('/api/qop-app/cart/count', await j.shopToken())).total_qty)).toBe(2);
+  });
+
+  it.each([
+    ['a payment app', '/app/cart/cancel', '#alipayhk', '付款已取消'],
+    ['the wallet', '/app/cart/failure', '#wallet', '付款失敗'],
+    ['UnionPay', '/app/cart/cancel', '#unionPay', '付款已取消'],
+  ])('%s cancelled in its sheet ends on %s, nothing ordered', async (_name, path, button, title) => {
+    const { page } = journey;
+    const { checkout } = await toCheckout(page);
+    await checkout.locator(button).click();
+    await page.locator('#payment-sheet-cancel').click();
+    const result = await j.pageFrame(page, path);
+    expect(await result.locator('#result').textContent()).toBe(title);
+    await expect.poll(() => j.visible(page, 'EShopWebViewScreen.cover').count(), { timeout: 6000 }).toBe(0);
+    expect((await payments()).filter((p) => p.status === 'succeeded')).toEqual([]);
+    expect(Number((await j.shopGet('/api/qop-app/cart/count', await j.shopToken())).total_qty)).toBe(2);
+  });
+
+  it('the sheets speak the app language', async () => {
+    const { page } = journey;
+    await j.startAsGuest(page);
+    await j.restartInLanguage(page, 'en');
+    await j.addToCart(await j.shopToken(), CART_LINE, 1);
+    const cart = await j.openCartTab(page);
+    await cart.locator('#checkout').click();
+    const checkout = await j.pageFrame(page, '/app/checkout');
+    await checkout.locator('#unionPay').click();
+    await sheet(page).waitFor();
+    expect(await sheet(page).textContent()).toContain('TEST MODE');
+    expect(await page.locator('#payment-sheet-approve').textContent()).toBe('Pay now');
+    await journey.screenshot('payment-sheet-en');
+    await page.locator('#payment-sheet-cancel').click();
+    await j.pageFrame(page, '/app/cart/cancel');
+  });
+});
+
+describe('one payment per checkout', () => {
+  it('a double tap on the wallet opens one sheet and charges once', async () => {
+    const { page } = journey;
+    const { total, checkout } = await toCheckout(page);
+    await checkout.locator('#wallet').dblclick();
+    await sheet(page).waitFor();
+    // Both taps reached the app: the page asked twice for the same payment.
+    await expect.poll(async () => (await j.recorded()).filter((r) => r.url === '/app/checkout/intent').length).toBe(2);
+    await page.locator('#payment-sheet-approve').click();
+    const complete = await j.pageFrame(page, '/app/cart/complete');
+    expect(await complete.locator('#result').textContent()).toBe('訂單已完成');
+    const calls = (await j.paymentCalls(page, 'cardPayment')).map((c) => c.operation);
+    expect(calls.filter((c) => c === 'presentWalletSheet')).toHaveLength(1);
+    expect(calls.filter((c) => c === 'confirmPaymentIntent')).toHaveLength(1);
+    expect((await payments()).map((p) => [p.amount, p.status])).toEqual([[total, 'succeeded']]);
+  });
+
+  it('a frame inside the checkout page cannot answer for the payment', async () => {
+    const { page } = journey;
+    const { checkout } = await toCheckout(page);
+    await checkout.locator('#wallet').click();
+    await sheet(page).waitFor();
+    // A frame of another origin inside the page claims the wallet paid.
+    await checkout.evaluate(() => {
+      const fake = JSON.stringify({ targetFunc: 'stripe', data: { targetFunc: 'stripe', result: 1 } });
+      const frame = document.createElement('iframe');
+      frame.id = 'claim';
+      frame.src = `data:text/html,<script>parent.postMessage(${JSON.stringify(fake)}, '*');</script>`;
+      document.body.appendChild(frame);
+    });
+    await checkout.locator('[data-ignored]').first().waitFor({ state: 'attached' });
+    expect(new URL(checkout.url()).pathname).toBe('/app/checkout');
+    expect(await j.repliesOf(checkout, 'stripe')).toEqual([]);
+    // The user's own answer in the sheet still decides.
+    await page.locator('#payment-sheet-decline').click();
+    const failure = await j.pageFrame(page, '/app/cart/failure');
+    expect(await failure.locator('#result').textContent()).toBe('付款失敗');
+  });
+});

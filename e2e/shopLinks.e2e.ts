@@ -1,0 +1,118 @@
+// Links a shopper follows into the catalogue: the home's category tiles, a category link the app
+// is started with while the category tree is still on its way, a link naming no category, a
+// store whose record fails, and the home button of a category tab's results.
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { closeDrawerRefusal, expectText, openShop, queriesOf, shown } from './catalogueSteps.ts';
+import { byTestId, useJourney } from './harness.ts';
+
+const journey = useJourney({ allowConsoleErrors: [/status of 500/] });
+const RESULTS = 'ProductSearchResultScreen';
+
+const deliverLink = (page: Page, url: string) =>
+  page.evaluate(
+    (link) => (window as unknown as { __quilloHost: { deliverLink(u: string): void } }).__quilloHost.deliverLink(link),
+    url,
+  );
+
+const selected = (page: Page, route: string) => byTestId(page, `CustomTab.${route}`).getAttribute('aria-selected');
+
+/** The shop home scrolled until its grid of category tiles is on screen. */
+async function scrollToTiles(page: Page) {
+  const list = shown(page, 'ShoppingScreen.list');
+  await list.hover();
+  const tiles = byTestId(page, 'EightByThreeWidget.root').locator('visible=true');
+  await expect
+    .poll(async () => {
+      if ((await tiles.count()) > 0 && ((await tiles.first().boundingBox())?.y ?? 9999) < 600) return true;
+      await page.mouse.wheel(0, 400);
+      return false;
+    })
+    .toBe(true);
+}
+
+/** Waits until the stored record says the first-run guide is done (written a moment after). */
+async function guideDone(page: Page) {
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        const outer = JSON.parse(localStorage.getItem('mzj_zbdc') ?? '{}') as Record<string, string>;
+        return outer.isGuide === undefined ? undefined : JSON.parse(outer.isGuide);
+      }),
+    )
+    .toBe(false);
+}
+
+describe('category links', () => {
+  it('a tile of the home opens the results of its sub-category; a link naming no category says so', async () => {
+    const { page } = journey;
+    await openShop(journey);
+    await scrollToTiles(page);
+    await journey.screenshot('home-category-tiles');
+    await shown(page, 'EightByThreeWidget.box').click();
+    await expectText(page, `${RESULTS}.title`, '零食');
+    await shown(page, `${RESULTS}.product`).waitFor();
+    expect((await queriesOf(journey, '/api/qop-app/items-search')).at(-1)?.get('subcategory_key')).toBe('snacks');
+    await journey.screenshot('home-tile-results');
+
+    await shown(page, `${RESULTS}.back`).click();
+    await shown(page, 'ShoppingScreen.root').waitFor();
+    await deliverLink(page, 'quilloshop://qop/subcat/999');
+    await expectText(page, 'Alert.message', '暫未能提供');
+    await journey.screenshot('home-unknown-category');
+    await byTestId(page, 'Alert.button.0').click();
+    expect(await byTestId(page, 'Alert.dialog').count()).toBe(0);
+    expect(await byTestId(page, `${RESULTS}.root`).locator('visible=true').count()).toBe(0);
+  });
+
+  it.each([
+    ['maincat/2', '全部美食', 'category_key', 'food'],
+    ['subcat/201', '零食', 'subcategory_key', 'snacks'],
+  ])(
+    'a start by the link %s waits for the slow category tree, then opens its results',
+    async (path, title, field, key) => {
+      const { page } = journey;
+      await openShop(journey);
+      await guideDone(page);
+      await journey.control('fault', { kind: 'slow', match: '/api/category_tree/v2', value: 3000 });
+      await journey.open(`?deeplink=${encodeURIComponent(`quilloshop://qop/${path}`)}`);
+      await expectText(page, `${RESULTS}.title`, title);
+      await shown(page, `${RESULTS}.product`).waitFor();
+      expect((await queriesOf(journey, '/api/qop-app/items-search')).at(-1)?.get(field)).toBe(key);
+      await closeDrawerRefusal(page);
+    },
+  );
+
+  it('the home button of results in the category tab shows the shop tab at its home', async () => {
+    const { page } = journey;
+    await openShop(journey);
+    await byTestId(page, 'CustomTab.ShopCategoryNavigator').click();
+    await shown(page, 'ShopCategoryScreen.entry.5').click();
+    await shown(page, `${RESULTS}.root`).waitFor();
+    await shown(page, `${RESULTS}.home`).click();
+    await expect.poll(() => selected(page, 'ShoppingNavigator')).toBe('true');
+    await shown(page, 'ShoppingScreen.root').waitFor();
+    await journey.screenshot('category-results-home');
+    // The category tab was popped back to its tree.
+    await byTestId(page, 'CustomTab.ShopCategoryNavigator').click();
+    await shown(page, 'ShopCategoryScreen.entry.5').waitFor();
+    expect(await byTestId(page, `${RESULTS}.root`).locator('visible=true').count()).toBe(0);
+  });
+});
+
+describe('store page', () => {
+  it('a store whose record fails still lists its products after the alert', async () => {
+    const { page } = journey;
+    await openShop(journey);
+    await journey.control('fault', { kind: 'status', match: '/api/qop-app/shops/502', value: 500 });
+    await journey.control('fault', { kind: 'slow', match: '/api/qop-app/shops/502/items', value: 3000 });
+    await deliverLink(page, 'quilloshop://qop/shops/502');
+    const alert = byTestId(page, 'Alert.dialog').first();
+    await alert.waitFor();
+    await alert.locator('[data-testid="Alert.button.0"]').click();
+    await expectText(page, 'StoreItemScreen.empty.text', '沒有任何相關產品');
+    await shown(page, 'StoreItemScreen.product').waitFor();
+    expect((await queriesOf(journey, '/api/qop-app/shops/502/items')).map((q) => q.get('offset'))).toEqual(['0']);
+    await journey.screenshot('store-page-record-failed');
+  });
+});

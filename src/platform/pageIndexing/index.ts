@@ -1,0 +1,7 @@
+// Phones: the host app's module, through its spec.
+import NativeAppIndexing from './NativeAppIndexing';
+import type { PageIndexingLookup } from './types';
+
+export type * from './types';
+
+export const pageIndexingHost: PageIndexingLookup = () => NativeAppIndexing ?? undefined;

@@ -1,0 +1,15 @@
+// The terms screen as the launch screen shows it on a first start: its code is fetched when it is
+// first drawn, so a start with a kept session, which never shows it, does not load it. The launch
+// screen's splash stays visible under it meanwhile.
+import { lazy, Suspense } from 'react';
+import type { AgreementScreenProps } from './AgreementScreen';
+
+const Loaded = lazy(() => import('./AgreementScreen').then((m) => ({ default: m.AgreementScreen })));
+
+export function AgreementOnDemand(props: AgreementScreenProps) {
+  return (
+    <Suspense fallback={null}>
+      <Loaded {...props} />
+    </Suspense>
+  );
+}

@@ -1,0 +1,371 @@
+// The shop's checkout and the payment services behind it: the checkout page, the payments it
+// opens (the wallet's card intent, UnionPay, Octopus and the payment apps), the card processor's
+// and the payment providers' own routes, and the result pages.
+//
+// A payment names its checkout and freezes the lines and the amount it was opened for. Its result
+// is known only from the payment's own service (the card processor's confirmation, the provider's
+// answer), never from what a page says; a checkout is paid at most once, and the order holds what
+// was paid for even when the cart changed meanwhile.
+import { randomBytes } from 'node:crypto';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { StandinContext } from '../context.ts';
+import { money } from '../shop/pricing.ts';
+import type { Account, Order, OrderLine } from '../shop/shoppers.ts';
+import { shopOf } from '../shop/shoppers.ts';
+import {
+  cartAmount,
+  cartLines,
+  checkoutTitle,
+  dollars,
+  escapeHtml,
+  html,
+  inLanguage,
+  isOutside,
+  link,
+  page,
+  pageShopper,
+  rawButton,
+  sendButton,
+  totalQty,
+} from './shopPages.ts';
+
+type Rec = Record<string, unknown>;
+type Query = Record<string, string | undefined>;
+
+/** A card token the card processor declines. */
+export const DECLINED_CARD = 'tok_chargeDeclined';
+
+export const PAYMENT_METHODS = ['wallet', 'unionpay', 'octopus', 'alipayhk', 'alipays', 'octopusApp'] as const;
+export type PaymentMethod = (typeof PAYMENT_METHODS)[number];
+
+/** How the payment methods appear on an order. */
+const METHOD_NAMES: Record<PaymentMethod, { display: string; code: string }> = {
+  wallet: { display: 'Google Pay', code: 'STRIPE' },
+  unionpay: { display: 'UnionPay', code: 'UNIONPAY' },
+  octopus: { display: 'Octopus', code: 'OCTOPUS' },
+  alipayhk: { display: 'AlipayHK', code: 'ALIPAYHK' },
+  alipays: { display: 'Alipay', code: 'ALIPAY' },
+  octopusApp: { display: 'Octopus', code: 'OCTOPUS' },
+};
+
+type PaidLine = { quota_key: string; quantity: number; unit: number };
+export type PaymentStatus = 'requires_payment_method' | 'succeeded' | 'failed' | 'cancelled';
+
+export type Payment = {
+  id: string;
+  secret: string;
+  method: PaymentMethod;
+  checkout: string;
+  accountId: string;
+  amount: number;
+  lines: PaidLine[];
+  status: PaymentStatus;
+};
+
+type PaymentsState = {
+  /** Checkouts shown, by id: whose they are. */
+  checkouts: Map<string, string>;
+  payments: Map<string, Payment>;
+  /** Placed orders by checkout: one order per checkout, whatever reloads the result page. */
+  orders: Map<string, string>;
+};
+
+export const paymentsState = (ctx: StandinContext): PaymentsState =>
+  ctx.state.slot('shopPayments', () => ({ checkouts: new Map(), payments: new Map(), orders: new Map() }));
+
+const isPaid = (state: PaymentsState, checkout: string): boolean =>
+  [...state.payments.values()].some((p) => p.checkout === checkout && p.status === 'succeeded');
+
+/** The payment apps' links, as the checkout hands them to the phone. */
+const APP_LINKS: Partial<Record<PaymentMethod, string>> = {
+  alipayhk: 'alipayhk://platformapi/startapp',
+  alipays: 'alipays://platformapi/startapp',
+  octopusApp: 'octopus://payment',
+};
+
+function checkoutPage(ctx: StandinContext, req: FastifyRequest<{ Querystring: Query }>): string {
+  const account = pageShopper(ctx, req);
+  const origin = ctx.shopOrigin();
+  const port = new URL(origin).port;
+  const outside = `http://[::1]:${port}`;
+  const who = account ? (account.kind === 'member' ? 'member' : 'guest') : 'nobody';
+  const lang = req.query.lang ?? 'hk';
+  const checkout = account ? `co_${randomBytes(8).toString('hex')}` : '';
+  if (account) paymentsState(ctx).checkouts.set(checkout, account.id);
+  const lines = cartLines(ctx, account, lang);
+  const rows = lines
+    .map(
+      ({ line, name, price }) => `<div class="line" data-line="${escapeHtml(line.quota_key)}">
+  <span data-name>${escapeHtml(name)}</span><span class="muted">${dollars(price)} × <b data-quantity>${line.quantity}</b></span>
+  <b data-sum>${dollars(money(price * line.quantity))}</b></div>`,
+    )
+    .join('');
+  const body = `<h1>${escapeHtml(checkoutTitle(lang))}</h1>
+<section class="muted">shopper <b id="shopper">${escapeHtml(who)}</b> · total <b id="total">${totalQty(account)}</b></section>
+<section id="lines">${rows}</section>
+<section>${escapeHtml(inLanguage(lang, { hk: '合計', cn: '合计', en: 'Total' }))} <b id="amount">${dollars(cartAmount(lines))}</b>
+<span class="muted" id="payError"></span></section>
+<section><b>付款</b><br>
+<button id="wallet" class="primary" onclick="payWithWallet()">Apple Pay / Google Pay</button>
+${link('claimComplete', '已付款 (page says so)', `${origin}/app/cart/complete`)}
+<button id="unionPay" onclick="payWithUnionPay()">UnionPay</button>
+<button id="octopus27" onclick="payWithOctopus(27)">Octopus (27)</button>
+<button id="octopus" onclick="payWithOctopus('30')">Octopus</button>
+</section>
+<section><b>付款程式</b><br>
+<button id="alipayhk" onclick="payInApp('alipayhk')">AlipayHK</button>
+<button id="alipays" onclick="payInApp('alipays')">Alipay</button>
+<button id="octopusApp" onclick="payInApp('octopusApp')">Octopus App</button>
+${link('memberPay', 'Gateway member page', `${ctx.channelOrigin()}/gateway/MPayMobiVM/fi/paymem?order=4`)}
+</section>
+<section><b>訪客結帳</b><br>
+${sendButton('guestLogin', '訪客 / 會員', 'guestLogin')}
+<input id="mobile" value="91234567" size="10">
+<button id="verify" onclick="send('verifyMobile', { mobileNo: document.getElementById('mobile').value, areaCode: '852' })">驗證手機</button>
+${sendButton('verifyNoArea', 'verify (no area code)', 'verifyMobile', { mobileNo: '61234567' })}
+${sendButton('verifyNoNumber', 'verify (no number)', 'verifyMobile', { areaCode: '852' })}
+${sendButton('checkoutTimeout', 'checkoutTimeout', 'checkoutTimeout')}
+${sendButton('loadingOn', 'loading on', 'checkoutLoading', { loading: true })}
+${sendButton('loadingOff', 'loading off', 'checkoutLoading', { loading: false })}
+</section>
+<section><b>推廣資訊</b><br>
+${sendButton('receiveMarketing', 'read opt-in', 'receiveMarketing')}
+${sendButton('receiveMarketingSubmit', 'opt in', 'receiveMarketingSubmit')}
+</section>
+<section>
+${sendButton('openHttps', 'openURL https', 'openURL', { url: `${outside}/outside/opened` })}
+${sendButton('openTel', 'openURL tel', 'openURL', { url: 'tel:85200000000' })}
+${rawButton('badJson', 'bad JSON', '{"targetFunc": "cartUpdate", ')}
+${rawButton('threeDs', '3DS done', '3DS-authentication-complete')}
+${sendButton('favourites', 'favourites', 'somethingElse', { name: 'favourites' })}
+</section>
+<iframe id="foreign" src="${outside}/outside/frame" style="width:100%;height:60px;border:1px dashed #ccc"></iframe>`;
+  const script = `
+var checkout = ${JSON.stringify(checkout)};
+var appLinks = ${JSON.stringify(APP_LINKS)};
+var pending = null;
+// The checkout id is the payment's idempotency key: asking again gives the same payment.
+function pay(method, then) {
+  fetch('/app/checkout/intent', { method: 'POST', credentials: 'same-origin', headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ checkout: checkout, method: method }) })
+    .then(function (r) { return r.json().then(function (b) { return { ok: r.ok, body: b }; }); })
+    .then(function (answer) {
+      if (!answer.ok) { document.getElementById('payError').textContent = String(answer.body.error_id || 'refused'); return; }
+      pending = answer.body;
+      then(answer.body);
+    })
+    .catch(function () { document.getElementById('payError').textContent = 'network'; });
+}
+function result(kind) { location.href = '/app/cart/' + kind + '?payment=' + encodeURIComponent(pending.id); }
+function payWithWallet() { pay('wallet', function (p) { send('stripe', { data: p.client_secret, amount: p.amount }); }); }
+function payWithUnionPay() { pay('unionpay', function (p) { send('unionPay', { tn: p.id }); }); }
+function payWithOctopus(method) {
+  pay('octopus', function (p) { send('mPay', { data: { paymethod: method, merRef: p.id, amount: p.amount } }); });
+}
+// A payment app is opened by a link of its own scheme, which the app hands to the phone.
+function payInApp(method) {
+  pay(method, function (p) {
+    var query = '?order=' + encodeURIComponent(p.id) + '&amount=' + encodeURIComponent(p.amount);
+    var a = document.createElement('a');
+    a.href = appLinks[method] + query;
+    document.body.appendChild(a);
+    a.click();
+    a.remove();
+  });
+}
+window.onReply = function (data) {
+  if (!data || !pending) return;
+  if (data.targetFunc === 'stripe' && pending.method === 'wallet') result(data.result === 1 ? 'complete' : 'failure');
+  if (data.targetFunc === 'unionPay' && pending.method === 'unionpay')
+    result(data.result === 'success' ? 'complete' : data.result === 'cancel' ? 'cancel' : 'failure');
+};`;
+  return page(checkoutTitle(lang), body, script);
+}
+
+/** Places the order of a paid payment once: its frozen lines, taken out of the cart. */
+function placeOrder(ctx: StandinContext, account: Account, payment: Payment): string {
+  const state = paymentsState(ctx);
+  const placed = state.orders.get(payment.checkout);
+  if (placed) return placed;
+  const catalogue = shopOf(ctx).catalogue;
+  const now = Date.now();
+  const id = `T${now.toString().slice(-6)}${account.orders.length + 1}`;
+  const items: OrderLine[] = payment.lines.map((line, index) => {
+    const found = catalogue.quota(line.quota_key);
+    const product = (found?.product ?? {}) as Rec & { item_id?: string; name?: unknown; price?: { amount?: number } };
+    return {
+      delivery_id: `${id}-${index + 1}`,
+      delivery: {
+        method: { type: 'delivery' },
+        price: 0,
+        unit_price: { amount: 0 },
+        delivery_method_id: 'DM-delivery',
+      },
+      versions: { item: { item_id: String(product.item_id ?? ''), name: product.name, price: product.price } },
+      options: found?.quota.options ?? [],
+      unit_price: { amount: line.unit },
+      quantity: line.quantity,
+      cms_status: 'processing',
+      refundable: false,
+      reviewed: false,
+    } as OrderLine;
+  });
+  const method = METHOD_NAMES[payment.method];
+  const order: Order = {
+    transaction_id: id,
+    display_id: `QS-${id}`,
+    ctime: now,
+    is_done: false,
+    display_payment_method: method.display,
+    payment_method: method.code,
+    price: { amount: payment.amount, points: 0 },
+    refundable: false,
+    refund_period: { start: now, end: now },
+    items,
+  };
+  account.orders.unshift(order);
+  // What was paid for leaves the cart; what was added after the payment opened stays in it.
+  for (const paid of payment.lines) {
+    const line = account.cart.find((l) => l.quota_key === paid.quota_key);
+    if (line) line.quantity -= Math.min(line.quantity, paid.quantity);
+  }
+  account.cart = account.cart.filter((l) => l.quantity > 0);
+  state.orders.set(payment.checkout, id);
+  return id;
+}
+
+function resultPage(ctx: StandinContext, req: FastifyRequest<{ Querystring: Query }>, kind: string): string {
+  const account = pageShopper(ctx, req);
+  const reference = req.query.payment ?? req.query.intent ?? '';
+  if (kind !== 'complete') {
+    const title = kind === 'failure' ? '付款失敗' : '付款已取消';
+    return page(
+      title,
+      `<h1 id="result">${title}</h1><p class="muted" id="intent">${escapeHtml(reference)}</p>
+${sendButton('backHome', '返回主頁', 'backHome')}`,
+    );
+  }
+  const payment = paymentsState(ctx).payments.get(reference);
+  // The page's word is not enough: only a payment its own service saw succeed places an order.
+  if (!account || !payment || payment.accountId !== account.id || payment.status !== 'succeeded') {
+    return page('付款未完成', `<h1 id="result">付款未完成</h1><p id="order">沒有訂單</p>`);
+  }
+  const orderId = placeOrder(ctx, account, payment);
+  return page(
+    '訂單已完成',
+    `<h1 id="result">訂單已完成</h1><p>訂單編號 <b id="order">${escapeHtml(orderId)}</b></p>
+<p>已付 <b id="paid">${dollars(payment.amount)}</b></p>
+${sendButton('transactionDetail', '查看訂單', 'transactionDetail', { itemId: orderId })}
+${sendButton('backHome', '返回主頁', 'backHome')}`,
+  );
+}
+
+const refused = (reply: FastifyReply, status: number, message: string) =>
+  reply.code(status).send({ error: { message } });
+
+export default function shopPayments(app: FastifyInstance, ctx: StandinContext) {
+  const shopOnly = (req: FastifyRequest, reply: FastifyReply): boolean => {
+    if (!isOutside(req)) return true;
+    reply.code(404).send('not found');
+    return false;
+  };
+
+  app.get<{ Querystring: Query }>('/app/checkout', async (req, reply) => {
+    if (!shopOnly(req, reply)) return reply;
+    return html(reply, checkoutPage(ctx, req));
+  });
+
+  // Opens the checkout's payment by one method. The checkout id is the idempotency key: the same
+  // checkout and method give the same payment again, and a paid checkout opens none.
+  app.post<{ Body: Rec | undefined }>('/app/checkout/intent', async (req, reply) => {
+    const account = pageShopper(ctx, req);
+    if (!account) return reply.code(401).send({ error_id: 'not_logged_in' });
+    const state = paymentsState(ctx);
+    const checkout = typeof req.body?.checkout === 'string' ? req.body.checkout : '';
+    if (state.checkouts.get(checkout) !== account.id) return reply.code(400).send({ error_id: 'unknown_checkout' });
+    const method = req.body?.method ?? 'wallet';
+    if (!PAYMENT_METHODS.includes(method as PaymentMethod)) return reply.code(400).send({ error_id: 'bad_parameter' });
+    if (isPaid(state, checkout)) return reply.code(409).send({ error_id: 'already_paid' });
+    const open = [...state.payments.values()].find(
+      (p) => p.checkout === checkout && p.method === method && p.status === 'requires_payment_method',
+    );
+    const answer = (p: Payment) => ({ id: p.id, client_secret: p.secret, amount: p.amount, method: p.method });
+    if (open) return answer(open);
+    const lines = cartLines(ctx, account, 'hk').filter((l) => l.price > 0);
+    if (lines.length === 0) return reply.code(400).send({ error_id: 'empty_cart' });
+    const id = `pay_${randomBytes(8).toString('hex')}`;
+    const payment: Payment = {
+      id,
+      secret: `${id}_secret_${randomBytes(8).toString('hex')}`,
+      method: method as PaymentMethod,
+      checkout,
+      accountId: account.id,
+      amount: cartAmount(lines),
+      lines: lines.map((l) => ({ quota_key: l.line.quota_key, quantity: l.line.quantity, unit: l.price })),
+      status: 'requires_payment_method',
+    };
+    state.payments.set(id, payment);
+    return answer(payment);
+  });
+
+  for (const kind of ['complete', 'failure', 'cancel']) {
+    app.get<{ Querystring: Query }>(`/app/cart/${kind}`, async (req, reply) => {
+      if (!shopOnly(req, reply)) return reply;
+      return html(reply, resultPage(ctx, req, kind));
+    });
+  }
+
+  // The card processor: confirms a wallet payment with the wallet's card token, once.
+  app.post<{ Body: Rec | undefined }>('/card-api/payment_intents/confirm', async (req, reply) => {
+    const state = paymentsState(ctx);
+    const secret = typeof req.body?.client_secret === 'string' ? req.body.client_secret : '';
+    const method = typeof req.body?.payment_method === 'string' ? req.body.payment_method : '';
+    const intent = [...state.payments.values()].find((p) => p.secret === secret && p.method === 'wallet');
+    if (!intent) return refused(reply, 404, 'no such payment intent');
+    if (intent.status !== 'requires_payment_method' || isPaid(state, intent.checkout)) {
+      return refused(reply, 409, 'payment_intent_unexpected_state');
+    }
+    if (method === '' || method === DECLINED_CARD) return refused(reply, 402, 'card_declined');
+    intent.status = 'succeeded';
+    return { id: intent.id, status: intent.status, amount: intent.amount };
+  });
+
+  // The payment providers' side (UnionPay, Octopus and the payment apps): the shopper's
+  // answer in the provider, and the shop's result link the provider returns to.
+  app.post<{ Body: Rec | undefined }>('/payment-apps/answer', async (req, reply) => {
+    const state = paymentsState(ctx);
+    const payment = state.payments.get(typeof req.body?.order === 'string' ? req.body.order : '');
+    if (!payment || payment.method === 'wallet') return refused(reply, 404, 'no such payment');
+    const result = req.body?.result;
+    if (result !== 'approve' && result !== 'decline' && result !== 'cancel') {
+      return refused(reply, 400, 'result is approve, decline or cancel');
+    }
+    if (payment.status !== 'requires_payment_method' || (result === 'approve' && isPaid(state, payment.checkout))) {
+      return refused(reply, 409, 'payment already answered');
+    }
+    payment.status = result === 'approve' ? 'succeeded' : result === 'decline' ? 'failed' : 'cancelled';
+    const kind = result === 'approve' ? 'complete' : result === 'decline' ? 'failure' : 'cancel';
+    return {
+      status: payment.status,
+      amount: payment.amount,
+      return_url: `${ctx.shopOrigin()}/cart/${kind}?payment=${encodeURIComponent(payment.id)}`,
+    };
+  });
+
+  // The provider's record of a payment it is asked to take (its amount), as its own sheet shows it.
+  app.get<{ Params: { order: string } }>('/payment-apps/payments/:order', async (req, reply) => {
+    const payment = paymentsState(ctx).payments.get(req.params.order);
+    if (!payment || payment.method === 'wallet') return refused(reply, 404, 'no such payment');
+    return { order: payment.id, amount: payment.amount, status: payment.status };
+  });
+
+  // The gateway's member payment page (a payment page origin the checkout may load).
+  app.get('/gateway/MPayMobiVM/fi/paymem', async (_req, reply) =>
+    html(reply, page('Gateway', '<h1 id="gateway">Member payment</h1>')),
+  );
+
+  // For tests: what a checkout's payments charged.
+  app.get<{ Querystring: Query }>('/__standin/payments', async () =>
+    [...paymentsState(ctx).payments.values()].map(({ secret: _secret, ...rest }) => rest),
+  );
+}
