@@ -85,8 +85,11 @@ export function useJourney(
     // E2E_CPU_THROTTLE=4 (the runner's --cpu-throttle=4) runs the page four times slower, to bring
     // out timing faults here.
     const throttle = Number(process.env.E2E_CPU_THROTTLE ?? 0);
-    if (throttle > 1)
+    if (throttle > 1) {
       await (await context.newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: throttle });
+      // Playwright's own limit for one step (30 s) grows with the page's slowness, as the journeys' do.
+      context.setDefaultTimeout(30000 * throttle);
+    }
     const allowed = options.allowConsoleErrors ?? [];
     page.on('console', (message) => {
       if (message.type() !== 'error') return;

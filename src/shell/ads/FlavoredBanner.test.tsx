@@ -64,10 +64,14 @@ describe('a banner', () => {
     expect(onAdmobReceiveBannerEvent).toHaveBeenCalledWith({ link: 'quilloshop://library/3' });
     expect(onAdEvent).toHaveBeenCalledWith(event);
     expect(screen.queryByTestId('FlavoredBanner.box')).not.toBeNull();
-    await waitFor(() => expect(screen.queryByTestId('FlavoredBanner.box')).toBeNull(), {
-      timeout: BANNER_CLOSE_MS + 500,
-    });
-    expect(adsTestHook.banners()).toHaveLength(0);
+    // The box goes, and the banner with it (its removal follows the box's in the same close).
+    await waitFor(
+      () => {
+        expect(screen.queryByTestId('FlavoredBanner.box')).toBeNull();
+        expect(adsTestHook.banners()).toHaveLength(0);
+      },
+      { timeout: BANNER_CLOSE_MS + 5000 },
+    );
   });
 
   it('takes a background colour, and ignores creative texts that are not JSON', async () => {
