@@ -6,7 +6,7 @@ import { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRe
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { unstable_createElement } from 'react-native-web';
 import { linkingHost } from '../linking';
-import { fittedToView } from './pageViewport';
+import { fittedToView, pageLayoutWidth } from './pageViewport';
 import type {
   WebViewComponent,
   WebViewErrorInfo,
@@ -138,13 +138,18 @@ export const WebView: WebViewComponent = forwardRef<WebViewHandle, WebViewProps>
   const [loads, setLoads] = useState(0);
   const returning = useRef(false);
   /** The view's width: given HTML is laid out as a phone's web view lays it out, scaled to it. */
-  const [viewWidth, setViewWidth] = useState(0);
-  const onLayout = useCallback((event: LayoutChangeEvent) => {
-    const width = Math.round(event.nativeEvent.layout.width);
-    if (width > 0) setViewWidth(width);
-  }, []);
+  const viewWidth = useRef(0);
+  const [, setFittedWidth] = useState(0);
   const shownRef = useRef(shown);
   shownRef.current = shown;
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const width = Math.round(event.nativeEvent.layout.width);
+    if (width <= 0 || width === viewWidth.current) return;
+    viewWidth.current = width;
+    // Only a page laid out at a width of its own is drawn again for the new width.
+    const current = shownRef.current;
+    if (current.kind === 'html' && pageLayoutWidth(current.html) !== undefined) setFittedWidth(width);
+  }, []);
   const abort = useRef<AbortController | null>(null);
   /** The pages the frame has shown since its source was set, for `canGoBack`. */
   const visited = useRef<string[]>([]);
@@ -445,7 +450,7 @@ export const WebView: WebViewComponent = forwardRef<WebViewHandle, WebViewProps>
     // Video that starts without a tap, also in a page of another origin.
     if (props.mediaPlaybackRequiresUserAction === false) frameProps.allow = 'autoplay *; fullscreen *';
   } else if (shown.kind === 'html') {
-    frameProps.srcDoc = fittedToView(shown.html, viewWidth);
+    frameProps.srcDoc = fittedToView(shown.html, viewWidth.current);
     frameProps.sandbox = props.javaScriptEnabled === false ? SCRIPTLESS : SANDBOXED;
   } else if (shown.kind !== 'none') {
     frameProps.srcDoc = shown.html;
