@@ -23,9 +23,9 @@ describe('basic information', () => {
     // Month 5 without a year: both pickers stay, and the save is refused until a year is chosen.
     await visible(page, 'ProfileBasicView.month').waitFor();
     expect(await visible(page, 'ProfileBasicView.month').textContent()).toContain('5');
-    expect(await isInvalid(page, 'ProfileBasicView.birthday')).toBe(true);
+    await expect.poll(() => isInvalid(page, 'ProfileBasicView.birthday')).toBe(true);
     await visible(page, 'ProfileBasicView.surname').fill('   ');
-    expect(await isInvalid(page, 'ProfileBasicView.surnameBox')).toBe(true);
+    await expect.poll(() => isInvalid(page, 'ProfileBasicView.surnameBox')).toBe(true);
     await journey.screenshot('account-basic-invalid-hk');
     const before = (await profileSaves(journey)).length;
     await visible(page, 'ProfileBasicView.save').click();
@@ -36,7 +36,7 @@ describe('basic information', () => {
     await visible(page, 'ProfileBasicView.year').click();
     const year = String(new Date().getUTCFullYear() - 20);
     await pick(page, 'ProfileBasicView.picker', year);
-    expect(await isInvalid(page, 'ProfileBasicView.birthday')).toBe(false);
+    await expect.poll(() => isInvalid(page, 'ProfileBasicView.birthday')).toBe(false);
     await visible(page, 'ProfileBasicView.save').click();
     await answerAlert(page, hk.update_basic_profile_success);
     const [body] = (await profileSaves(journey)).slice(-1);
@@ -100,9 +100,9 @@ describe('delivery addresses', () => {
     await visible(page, 'ProfileAddressView.areaCode').click();
     await pick(page, 'ProfileAddressView.picker', '852');
     await typeInto(page, 'ProfileAddressView.phone', '81234567');
-    expect(await isInvalid(page, 'ProfileAddressView.phoneBox')).toBe(true);
+    await expect.poll(() => isInvalid(page, 'ProfileAddressView.phoneBox')).toBe(true);
     await typeInto(page, 'ProfileAddressView.phone', '61234567');
-    expect(await isInvalid(page, 'ProfileAddressView.phoneBox')).toBe(false);
+    await expect.poll(() => isInvalid(page, 'ProfileAddressView.phoneBox')).toBe(false);
     await visible(page, 'ProfileAddressView.district').click();
     await pick(page, 'ProfileAddressView.picker', '香港');
     // The district's choice goes on to the area, and the area's to its sub-areas.
@@ -118,7 +118,7 @@ describe('delivery addresses', () => {
       .waitFor({ state: 'hidden' })
       .catch(() => undefined);
     expect((await visible(page, 'ProfileAddressView.subarea').textContent())?.trim()).not.toContain('旺角');
-    expect(await isInvalid(page, 'ProfileAddressView.subareaBox')).toBe(true);
+    await expect.poll(() => isInvalid(page, 'ProfileAddressView.subareaBox')).toBe(true);
     await visible(page, 'ProfileAddressView.subarea').click();
     await pick(page, 'ProfileAddressView.picker', '沙田');
     await visible(page, 'ProfileAddressView.line1').fill('沙田正街1號');
@@ -146,7 +146,7 @@ describe('delivery addresses', () => {
     await visible(page, 'ProfileAddressView.district').click();
     await pick(page, 'ProfileAddressView.picker', '澳門');
     expect(await visible(page, 'ProfileAddressView.area').getAttribute('aria-disabled')).toBe('true');
-    expect(await isInvalid(page, 'ProfileAddressView.areaBox')).toBe(false);
+    await expect.poll(() => isInvalid(page, 'ProfileAddressView.areaBox')).toBe(false);
     await visible(page, 'ProfileAddressView.default.press').click();
     await journey.screenshot('account-address-macau-hk');
     await visible(page, 'ProfileAddressView.cancel').click();
@@ -236,19 +236,19 @@ describe('saved cards and password', () => {
     await type('Passw0rd!', 'Newpass123', 'newpass123');
     await answerAlert(page, hk.passwordDoesntMatch);
     await journey.screenshot('account-password-hk');
-    expect(await isInvalid(page, 'ProfileChangePasswordView.newPasswordBox')).toBe(true);
+    await expect.poll(() => isInvalid(page, 'ProfileChangePasswordView.newPasswordBox')).toBe(true);
     await journey.screenshot('account-password-hk');
 
     for (let attempt = 0; attempt < 2; attempt++) {
       await type('wrong-one1', 'Newpass123', 'Newpass123');
       await answerAlert(page, '目前密碼不正確');
-      expect(await isInvalid(page, 'ProfileChangePasswordView.currentPasswordBox')).toBe(true);
-      expect(await isInvalid(page, 'ProfileChangePasswordView.newPasswordBox')).toBe(false);
+      await expect.poll(() => isInvalid(page, 'ProfileChangePasswordView.currentPasswordBox')).toBe(true);
+      await expect.poll(() => isInvalid(page, 'ProfileChangePasswordView.newPasswordBox')).toBe(false);
       expect(await visible(page, 'ProfileChangePasswordView.currentPassword').inputValue()).toBe('');
     }
     await type('Passw0rd!', 'short', 'short');
     await answerAlert(page, /新密碼須最少/);
-    expect(await isInvalid(page, 'ProfileChangePasswordView.newPasswordBox')).toBe(true);
+    await expect.poll(() => isInvalid(page, 'ProfileChangePasswordView.newPasswordBox')).toBe(true);
 
     await type('Passw0rd!', 'Newpass123', 'Newpass123');
     await answerAlert(page, hk.update_password_profile_success);

@@ -37,10 +37,28 @@ export async function pick(page: Page, picker: string, text: string) {
 /** Types into a field key by key, over what it held. */
 export async function typeInto(page: Page, id: string, text: string) {
   const input = visible(page, id);
-  await input.click();
-  await input.press('ControlOrMeta+a');
-  await input.press('Backspace');
-  await input.pressSequentially(text);
+  // The form redraws its boxes as each key is checked; keys that arrive during such a redraw can be
+  // dropped, so type again (three times at most) until the field holds the text.
+  for (let attempt = 0; attempt < 3; attempt++) {
+    await input.click();
+    await input.press('ControlOrMeta+a');
+    await input.press('Backspace');
+    await input.pressSequentially(text);
+    const held = await input.evaluate(
+      (node, want) =>
+        new Promise<boolean>((done) => {
+          const started = Date.now();
+          const check = () => {
+            if ((node as HTMLInputElement).value === want) done(true);
+            else if (Date.now() - started > 2000) done(false);
+            else requestAnimationFrame(check);
+          };
+          check();
+        }),
+      text,
+    );
+    if (held) return;
+  }
 }
 
 /** The bodies of the profile saves so far. */
