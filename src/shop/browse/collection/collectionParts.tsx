@@ -9,9 +9,8 @@ import type { RecommendationWidgetSettings } from '../../../core/store/storageSt
 import { BouncingDots } from '../../../ui/kit/BouncingDots';
 import type { Promotion } from '../home/libraryRows';
 import { Countdowns } from '../home/WidgetRow';
-import { textOf } from '../lists/browseHost';
 import type { BlockKind } from '../lists/gridCells';
-import { SortBar, SPINNER_COLOUR, sortIcons } from '../lists/gridParts';
+import { SortBar, SPINNER_COLOUR, sortBarButtons } from '../lists/gridParts';
 import { GridStrip, type StripInputs } from '../lists/gridStrip';
 
 const ID = NS.ROUTE_SHOPPING_MORE_ITEM_SCREEN;
@@ -86,20 +85,11 @@ export const CollectionHeader = memo(function CollectionHeader(props: {
   withCategories: boolean;
 }): ReactElement {
   const { actions, strings } = props;
-  const buttons = [
-    { key: 'sort', icon: sortIcons.sort, text: textOf(strings, 'sorted_by'), onPress: actions.toggleSort },
-    ...(props.withCategories
-      ? [
-          {
-            key: 'category',
-            icon: sortIcons.category,
-            text: textOf(strings, 'product_fliter'),
-            onPress: actions.toggleCategory,
-          },
-        ]
-      : []),
-    { key: 'filter', icon: sortIcons.filter, text: textOf(strings, 'filtering'), onPress: actions.toggleFilter },
-  ];
+  const buttons = sortBarButtons(strings, {
+    sort: actions.toggleSort,
+    category: props.withCategories ? actions.toggleCategory : undefined,
+    filter: actions.toggleFilter,
+  });
   return (
     <Animated.View
       style={[styles.header, { transform: [{ translateY: props.offset }] }]}

@@ -20,6 +20,7 @@ import { NATIVE_DRIVER } from '../../../ui/kit/nativeDriver';
 import { ThemeGray } from '../../../ui/kit/theme';
 import { WareComponent } from '../../../ui/kit/WareComponent';
 import type { CardSettings } from '../home/WidgetRow';
+import { textOf } from './browseHost';
 
 export const SLIDE_MS = 300;
 export const SPINNER_COLOUR = '#ff7832';
@@ -110,6 +111,27 @@ export const sortIcons = {
   category: Images.newMain.icon_shopping_category,
   filter: Images.newMain.filter_icon,
 };
+
+/** The bar's buttons: sort, the category button where the screen offers one, then filter. */
+export function sortBarButtons(
+  strings: unknown,
+  onPress: { sort: () => void; category?: () => void; filter: () => void },
+): SortBarButton[] {
+  return [
+    { key: 'sort', icon: sortIcons.sort, text: textOf(strings, 'sorted_by'), onPress: onPress.sort },
+    ...(onPress.category
+      ? [
+          {
+            key: 'category',
+            icon: sortIcons.category,
+            text: textOf(strings, 'product_fliter'),
+            onPress: onPress.category,
+          },
+        ]
+      : []),
+    { key: 'filter', icon: sortIcons.filter, text: textOf(strings, 'filtering'), onPress: onPress.filter },
+  ];
+}
 
 /** The empty grid: a picture, the empty text and, while loading, the spinner. */
 export function EmptyGrid(props: {

@@ -26,7 +26,7 @@ import { NavigatorBar } from '../../../ui/kit/NavigatorBar';
 import { SearchBarSquare } from '../../../ui/kit/SearchBarSquare';
 import { ThemeColor, ThemeGray } from '../../../ui/kit/theme';
 import { listBarButtons, textOf } from '../lists/browseHost';
-import { EmptyGrid, SortBar, SPINNER_COLOUR, sortIcons } from '../lists/gridParts';
+import { EmptyGrid, SortBar, SPINNER_COLOUR, sortBarButtons } from '../lists/gridParts';
 import { GridStrip, type StripInputs } from '../lists/gridStrip';
 
 export const ID = NS.ROUTE_PRODUCT_SEARCH_RESULT_SCREEN;
@@ -110,20 +110,11 @@ export const SortHeader = memo(function SortHeader(props: {
   withCategories: boolean;
 }): ReactElement {
   const { actions, strings, tags } = props;
-  const buttons = [
-    { key: 'sort', icon: sortIcons.sort, text: textOf(strings, 'sorted_by'), onPress: actions.toggleSort },
-    ...(props.withCategories
-      ? [
-          {
-            key: 'category',
-            icon: sortIcons.category,
-            text: textOf(strings, 'product_fliter'),
-            onPress: actions.toggleCategory,
-          },
-        ]
-      : []),
-    { key: 'filter', icon: sortIcons.filter, text: textOf(strings, 'filtering'), onPress: actions.updateFilter },
-  ];
+  const buttons = sortBarButtons(strings, {
+    sort: actions.toggleSort,
+    category: props.withCategories ? actions.toggleCategory : undefined,
+    filter: actions.updateFilter,
+  });
   return (
     <Animated.View
       style={[styles.sortHeader, { transform: [{ translateY: props.offset }] }]}

@@ -64,7 +64,7 @@ import {
   SLIDE_MS,
   SortBar,
   SPINNER_COLOUR,
-  sortIcons,
+  sortBarButtons,
   WareCell,
 } from '../lists/gridParts';
 import { Held } from '../lists/held';
@@ -420,27 +420,12 @@ export abstract class StoreItemBase extends BaseComponent<StoreItemProps, StoreI
     return (
       <SortBar
         testID={testID}
-        buttons={[
-          {
-            key: 'sort',
-            icon: sortIcons.sort,
-            text: textOf(this.strings, 'sorted_by'),
-            onPress: () => void this.set({ sortModalVisible: !this.state.sortModalVisible }),
-          },
-          {
-            key: 'category',
-            icon: sortIcons.category,
-            text: textOf(this.strings, 'product_fliter'),
-            onPress: () =>
-              void this.set({ categoryModalVisible: !this.state.categoryModalVisible, filterModalVisible: false }),
-          },
-          {
-            key: 'filter',
-            icon: sortIcons.filter,
-            text: textOf(this.strings, 'filtering'),
-            onPress: () => this.handleFilterBtn(),
-          },
-        ]}
+        buttons={sortBarButtons(this.strings, {
+          sort: () => void this.set({ sortModalVisible: !this.state.sortModalVisible }),
+          category: () =>
+            void this.set({ categoryModalVisible: !this.state.categoryModalVisible, filterModalVisible: false }),
+          filter: () => this.handleFilterBtn(),
+        })}
       />
     );
   }
