@@ -125,9 +125,9 @@ export class EditScreen extends BaseComponent<EditScreenProps, EditState> {
 
   async open(): Promise<void> {
     this.#set({ loadFailed: false });
-    let read: [boolean, void];
+    let profileRead: boolean;
     try {
-      read = await this.app.interaction.blockAndWaitFor(
+      [profileRead] = await this.app.interaction.blockAndWaitFor(
         Promise.all([this.getQopUserProfile(), this.getPaymentMethods()]),
       );
     } catch {
@@ -135,7 +135,7 @@ export class EditScreen extends BaseComponent<EditScreenProps, EditState> {
       this.#set({ loadFailed: true });
       return;
     }
-    if (!read[0]) {
+    if (!profileRead) {
       this.#set({ loadFailed: true });
       return;
     }
