@@ -18,7 +18,8 @@
 // - The requests of a start, by endpoint (and those of the first start, with the handshake), and
 //   those of the idle home; the browser bundle: what the page loads at start and what the build
 //   holds, raw and gzip.
-// Options: --no-build (use dist/web and dist/bench as they are), --runs N.
+// Options: --no-build (use dist/web and dist/bench as they are), --runs N, --only start (the first
+// start, the kept session's start and the rotation of the start's loads: a quick measure).
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -43,6 +44,11 @@ const { chromium } = await import('playwright-core');
 
 const args = process.argv.slice(2);
 const runs = Number(args[args.indexOf('--runs') + 1]) || 5;
+const only = args.includes('--only') ? args[args.indexOf('--only') + 1] : undefined;
+if (only !== undefined && only !== 'start') {
+  console.log(`--only takes "start" (the start's rows), not ${JSON.stringify(only)}`);
+  process.exit(1);
+}
 if (!args.includes('--no-build')) {
   if (!run('npx', ['vite', 'build', '--logLevel', 'warn'])) process.exit(1);
   if (!run('npx', ['vite', 'build', '--logLevel', 'warn', '--config', 'scripts/bench/vite.reference.config.ts']))
@@ -210,8 +216,12 @@ const notes = [];
 const startedAt = Date.now();
 const clock = () => `${Math.round((Date.now() - startedAt) / 1000)}s`.padStart(6);
 
+/** Set once the start's steps are done when only they were asked for. */
+let startOnly = false;
+
 /** Prints a progress line for the step, runs it, prints and keeps its rows or its error. */
 async function step(title, run) {
+  if (startOnly) return;
   console.log(`[bench ${clock()}] ${title}`);
   try {
     const rows = (await run()) ?? [];
@@ -329,6 +339,8 @@ try {
     );
   }
 
+  // With --only start the steps below are left out; the table and notes still print.
+  startOnly = only === 'start';
   await step('payout region sheet, 249 rows', async () => [
     summary(
       'payout region sheet, 249 rows: tap to first rows shown (ms)',
