@@ -19,8 +19,11 @@
 //   those of the idle home; the browser bundle: what the page loads at start and what the build
 //   holds, raw and gzip.
 // Options: --no-build (use dist/web and dist/bench as they are), --runs N, --only start (the first
-// start, the kept session's start and the rotation of the start's loads: a quick measure).
-import { readdirSync, readFileSync } from 'node:fs';
+// start, the kept session's start and the rotation of the start's loads: a quick measure),
+// --compare DIR (another build's dist/web, e.g. of main, taken into the rotation as a fourth load
+// with the same session; both builds' files are then served to the page by the driver, which adds
+// the same to both: read the two builds' row against each other, not against the reference).
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { register } from 'tsx/esm/api';
@@ -75,6 +78,38 @@ const LOADS = [
     selector: '#blank-done',
   },
 ];
+const compareAt = args.includes('--compare') ? path.resolve(args[args.indexOf('--compare') + 1]) : undefined;
+if (compareAt !== undefined && !existsSync(path.join(compareAt, 'index.html'))) {
+  console.log(`--compare takes a built dist/web folder: no index.html in ${compareAt}`);
+  process.exit(1);
+}
+/** With --compare, where each build's files come from. */
+const BUILDS = compareAt ? { app: path.join(root, 'dist', 'web'), compare: compareAt } : {};
+if (compareAt)
+  LOADS.push({
+    key: 'compare',
+    name: `other build (${compareAt}): first card, kept session (ms)`,
+    page: '/',
+    selector: FIRST_CARD,
+  });
+const CONTENT_TYPES = { '.js': 'text/javascript', '.html': 'text/html', '.css': 'text/css', '.png': 'image/png' };
+
+/** Serves the page and its assets from a build folder (for --compare); the rest goes on to the stand-in. */
+async function serveBuild(page, dir) {
+  await page.route(
+    (url) => url.pathname === '/' || url.pathname === '/index.html' || url.pathname.startsWith('/assets/'),
+    (route) => {
+      const { pathname } = new URL(route.request().url());
+      const file = path.join(dir, pathname === '/' ? 'index.html' : pathname);
+      if (!file.startsWith(dir + path.sep) || !existsSync(file)) return route.continue();
+      return route.fulfill({
+        status: 200,
+        contentType: CONTENT_TYPES[path.extname(file)] ?? 'application/octet-stream',
+        body: readFileSync(file),
+      });
+    },
+  );
+}
 const SPEEDS = [1, 4];
 const kB = (n) => `${(n / 1024).toFixed(0)} kB`;
 const median = (values) => {
@@ -102,16 +137,26 @@ function installMarker() {
       if (entries.some((entry) => entry.contentRect.width > 0 && entry.contentRect.height > 0)) done();
     });
     const watched = new Set();
-    const look = () => {
-      for (const element of document.querySelectorAll(selector)) {
-        if (sized(element)) return done();
-        if (!watched.has(element)) {
-          watched.add(element);
-          resize.observe(element);
-        }
-      }
+    const watch = (element) => {
+      if (watched.has(element)) return;
+      watched.add(element);
+      if (sized(element)) done();
+      else resize.observe(element);
     };
-    const mutations = new MutationObserver(look);
+    // Only what was added (or given the test id) is looked at: a look over the whole page at every
+    // change, with a layout read of each unsized match, cost the app's start tens of ms by itself.
+    const lookIn = (node) => {
+      if (node.nodeType !== 1) return;
+      if (node.matches(selector)) watch(node);
+      for (const element of node.querySelectorAll(selector)) watch(element);
+    };
+    const mutations = new MutationObserver((records) => {
+      for (const record of records) {
+        if (marks[name] !== undefined) return;
+        if (record.type === 'attributes') lookIn(record.target);
+        else for (const node of record.addedNodes) lookIn(node);
+      }
+    });
     function done() {
       if (marks[name] === undefined) {
         marks[name] = performance.now();
@@ -123,8 +168,8 @@ function installMarker() {
       mutations.disconnect();
       resize.disconnect();
     }
-    mutations.observe(document, { subtree: true, childList: true, attributes: true });
-    look();
+    mutations.observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['data-testid'] });
+    lookIn(document.documentElement);
   };
 }
 
@@ -170,9 +215,11 @@ function printEndpoints(title, counts) {
  */
 async function measureOnce(load, session, rate, blankHtml) {
   const server = servers[load.server ?? 'app'];
-  const context = await browser.newContext({ viewport, storageState: load.key === 'app' ? session : undefined });
+  const isApp = load.key === 'app' || load.key === 'compare';
+  const context = await browser.newContext({ viewport, storageState: isApp ? session : undefined });
   try {
     const page = await context.newPage();
+    if (BUILDS[load.key]) await serveBuild(page, BUILDS[load.key]);
     if (load.key === 'blank')
       await page.route(`${server.url}${load.page}`, (route) =>
         route.fulfill({ status: 200, contentType: 'text/html', body: blankHtml }),
@@ -329,6 +376,10 @@ try {
         );
         rows.push(summary(`sequential request round trips before the first card${suffix} (ms)`, chains.get(rate)));
         const app = median(loads.get(`app@${rate}`));
+        if (compareAt)
+          notes.push(
+            `ratio at CPU x${rate}, this build's first card to the other build's: ${Math.round(app)} / ${Math.round(median(loads.get(`compare@${rate}`)))} = ${(app / median(loads.get(`compare@${rate}`))).toFixed(2)}`,
+          );
         const floor = median(loads.get(`blank@${rate}`)) + median(chains.get(rate));
         notes.push(
           `ratio at CPU x${rate}, shop home to reference page: ${(app / median(loads.get(`reference@${rate}`))).toFixed(2)} (target at most 2.5)`,

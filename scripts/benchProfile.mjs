@@ -35,19 +35,33 @@ const FIRST_CARD = '[data-testid="ShoppingScreen.product"]';
 const SERVER_PATH = /^\/(api|coupon|shop-recom|zelid|member|channel\/api)\//;
 const viewport = { width: 390, height: 844 };
 
-/** Notes the moment the first card has a size into `window.__profileCard`. */
+/**
+ * Notes the moment the first card has a size into `window.__profileCard`, as the bench's marker
+ * does: added elements are looked at, unsized ones watched by a resize observer.
+ */
 function watchFirstCard(selector) {
-  const look = () => {
-    if (window.__profileCard) return;
-    for (const element of document.querySelectorAll(selector)) {
-      const box = element.getBoundingClientRect();
-      if (box.width > 0 && box.height > 0) {
-        window.__profileCard = performance.now();
-        return;
-      }
-    }
+  const done = () => {
+    window.__profileCard ??= performance.now();
   };
-  new MutationObserver(look).observe(document, { subtree: true, childList: true, attributes: true });
+  const resize = new ResizeObserver((entries) => {
+    if (entries.some((entry) => entry.contentRect.width > 0 && entry.contentRect.height > 0)) done();
+  });
+  const watch = (element) => {
+    const box = element.getBoundingClientRect();
+    if (box.width > 0 && box.height > 0) done();
+    else resize.observe(element);
+  };
+  const lookIn = (node) => {
+    if (node.nodeType !== 1 || window.__profileCard) return;
+    if (node.matches(selector)) watch(node);
+    for (const element of node.querySelectorAll(selector)) watch(element);
+  };
+  new MutationObserver((records) => {
+    for (const record of records) {
+      if (record.type === 'attributes') lookIn(record.target);
+      else for (const node of record.addedNodes) lookIn(node);
+    }
+  }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['data-testid'] });
 }
 
 /** Where a frame's code lives: the package under node_modules, else the app's folder. */
