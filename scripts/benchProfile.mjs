@@ -40,6 +40,14 @@ const viewport = { width: 390, height: 844 };
  * does: added elements are looked at, unsized ones watched by a resize observer.
  */
 function watchFirstCard(selector) {
+  // A millisecond of busy time at a known moment of the page clock: where the profile finds it
+  // lines the profile's clock up with the page's.
+  const benchClockMark = () => {
+    const at = performance.now();
+    while (performance.now() - at < 1);
+    window.__profileClock = at;
+  };
+  benchClockMark();
   const done = () => {
     window.__profileCard ??= performance.now();
   };
@@ -127,13 +135,20 @@ function kindOf(stack) {
   return 'other';
 }
 
-/** Script time per 50 ms of the page's clock (the stop's moment is the page's `now`), by kind. */
-function timeline(profile, now) {
+/** Script time per 50 ms of the page clock (lined up by the clock mark's samples), by kind. */
+function timeline(profile, clock) {
   const byId = new Map(profile.nodes.map((node) => [node.id, node]));
   const parent = new Map();
   for (const node of profile.nodes) for (const child of node.children ?? []) parent.set(child, node.id);
-  const end = profile.endTime;
   let at = profile.startTime;
+  let markAt;
+  profile.samples.forEach((id, i) => {
+    at += profile.timeDeltas[i];
+    if (markAt === undefined && byId.get(id).callFrame.functionName === 'benchClockMark') markAt = at;
+  });
+  // The profile's clock at the page's zero (the mark's first sample is within a sample of its start).
+  const zero = (markAt ?? profile.startTime) - clock * 1000;
+  at = profile.startTime;
   const buckets = new Map();
   profile.samples.forEach((id, i) => {
     at += profile.timeDeltas[i];
@@ -141,7 +156,7 @@ function timeline(profile, now) {
     const stack = [];
     for (let node = id; node !== undefined; node = parent.get(node)) stack.push(byId.get(node).callFrame);
     if (stack[0].functionName === '(idle)' || stack[0].functionName === '(program)') return;
-    const bucket = Math.floor((now + (at - end) / 1000) / 50) * 50;
+    const bucket = Math.floor((at - zero) / 1000 / 50) * 50;
     const kinds = buckets.get(bucket) ?? new Map();
     const kind = kindOf(stack);
     kinds.set(kind, (kinds.get(kind) ?? 0) + ms);
@@ -188,8 +203,8 @@ try {
     timeout: 30000 * rate,
     polling: 5,
   });
-  const now = await page.evaluate(() => performance.now());
   const { profile } = await cdp.send('Profiler.stop');
+  const clock = await page.evaluate(() => window.__profileClock);
   const card = await page.evaluate(() => window.__profileCard);
   const requests = await requestLog(page, SERVER_PATH.source);
   const file = path.join(out, `start-x${rate}.cpuprofile`);
@@ -197,7 +212,7 @@ try {
   const found = analyse(profile);
   console.log(`first card at ${card.toFixed(0)} ms (CPU x${rate}); profile ${file}`);
   console.log(`script time sampled ${found.sampled.toFixed(0)} ms, idle ${found.idle.toFixed(0)} ms`);
-  timeline(profile, now);
+  timeline(profile, clock);
   list('Self time by place', found.places, 25);
   list('Self time by function', found.self, top);
   list('Time on the stack (inclusive) by function', found.total, top);
