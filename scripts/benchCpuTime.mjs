@@ -15,9 +15,9 @@ const { startStandin } = await import('../standin/server.ts');
 const { chromium } = await import('playwright-core');
 
 const args = process.argv.slice(2);
-const valueOf = (name, fallback) => (args.includes(name) ? args[args.indexOf(name) + 1] : fallback);
-const runs = Number(valueOf('--runs', 7));
-const rate = Number(valueOf('--cpu', 1));
+const optionOf = (name, fallback) => (args.includes(name) ? args[args.indexOf(name) + 1] : fallback);
+const runs = Number(optionOf('--runs', 7));
+const rate = Number(optionOf('--cpu', 1));
 const dirs = args.filter((a, i) => !a.startsWith('--') && !['--runs', '--cpu'].includes(args[i - 1]));
 if (dirs.length === 0) dirs.push(path.join(root, 'dist', 'web'));
 
