@@ -38,7 +38,9 @@ export function DrawerMenuOnDemand(props: DrawerMenuProps) {
         },
         (error: unknown) => logger.warn('drawer menu not loaded', error),
       );
-    const cancel = firstScreenPending() ? afterFirstScreen(bring) : (bring(), () => {});
+    let cancel = () => {};
+    if (firstScreenPending()) cancel = afterFirstScreen(bring);
+    else void bring();
     return () => {
       live = false;
       cancel();
