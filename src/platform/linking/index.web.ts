@@ -5,7 +5,6 @@
 // for tests. A payment app's link opens that app's test-mode sheet (paymentApps.web.ts), which
 // returns to the app with the shop's result link; a link of any other app's scheme opens nothing.
 // Links for other apps are kept in `window.__quilloHost.appLinks`.
-import { isPaymentAppLink, openPaymentApp } from '../paymentApps.web';
 import { deliverLink, urlListeners as listeners } from './delivered.web';
 import type { LinkingHost, LinkingTestHook } from './types';
 
@@ -39,7 +38,8 @@ export const linkingHost: LinkingHost = {
     if (typeof window === 'undefined') return;
     if (!opensHere(url)) {
       appLinks.push(url);
-      if (isPaymentAppLink(url)) void openPaymentApp(url);
+      // The payment apps' stand-in comes with the first such link (it returns at once for others).
+      void import('../paymentApps.web').then((m) => m.openPaymentApp(url)).catch(() => undefined);
       return;
     }
     openedLinks.push(url);

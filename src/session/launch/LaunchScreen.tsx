@@ -29,7 +29,7 @@ import { showAlertOnce } from '../../shell/interaction/alertGate';
 import { BaseComponent, type BaseScreenProps } from '../../ui/BaseComponent';
 import { AgreementOnDemand } from '../agreement/agreementOnDemand';
 import * as DeviceLogin from './deviceLogin';
-import { LanguageDialog } from './LanguageDialog';
+import { LanguageDialogOnDemand } from './languageDialogOnDemand';
 import * as Completion from './launchCompletion';
 import type { LaunchApp, LaunchHost, LaunchNavigation, LaunchParams, RouteArgs, StartFailure } from './launchTypes';
 import { StartFailureView } from './StartFailureView';
@@ -52,6 +52,8 @@ export interface LaunchScreenProps extends BaseScreenProps {
 interface State {
   showTnc: boolean;
   modalVisable: boolean;
+  /** The language dialog has been asked for once (its code is fetched then). */
+  languageAsked: boolean;
   /** The launch stopped and waits for the user to try again. */
   startFailed: boolean;
 }
@@ -104,7 +106,7 @@ export class LaunchScreen extends BaseComponent<LaunchScreenProps, State> implem
     this.homeServiceImpl = new HomeServiceImpl(app.apiConfig.homeApi, app.webService);
     this.eShopServiceImpl = new EshopServiceImpl(app.apiConfig.eShopApi, app.webService);
     this.bridge = bridgeOrNothing();
-    this.state = { showTnc: false, modalVisable: false, startFailed: false };
+    this.state = { showTnc: false, modalVisable: false, languageAsked: false, startFailed: false };
     if (Platform.OS === 'android') this.bridge?.doListenerSystemUI();
     this.listen('hotpatchFinish', this.onHotPatchFinish);
     this.listen('backFromPromotionDeclarationCheck', this.backFromPromotionDeclarationCheck);
@@ -349,7 +351,7 @@ export class LaunchScreen extends BaseComponent<LaunchScreenProps, State> implem
   }
 
   setModalVisable(visible: boolean): void {
-    this.setState({ modalVisable: visible });
+    this.setState((state) => ({ modalVisable: visible, languageAsked: state.languageAsked || visible }));
   }
 
   // Device login and shop session.
@@ -439,7 +441,11 @@ export class LaunchScreen extends BaseComponent<LaunchScreenProps, State> implem
         {this.state.startFailed ? (
           <StartFailureView message={s.dataFailure} retryText={s.reload} onRetry={this.retryStart} />
         ) : null}
-        <LanguageDialog visible={this.state.modalVisable} onChoose={this.chooseLanguage} />
+        <LanguageDialogOnDemand
+          asked={this.state.languageAsked}
+          visible={this.state.modalVisable}
+          onChoose={this.chooseLanguage}
+        />
         {this.state.showTnc ? (
           <AgreementOnDemand
             app={this.app}

@@ -91,7 +91,8 @@ describe('DrawerScreen', () => {
 
   it('shows the guest menu, and the greeting and favourites for a member after a profile update', async () => {
     const { app, dispatch } = mount('');
-    expect(screen.getByTestId('DrawerScreen.row.13').textContent).toBe('你好！請登入/註冊');
+    // The menu's code comes on demand; then the guest's list.
+    expect((await screen.findByTestId('DrawerScreen.row.13')).textContent).toBe('你好！請登入/註冊');
     expect(screen.queryByTestId('DrawerScreen.row.15')).toBeNull();
     expect(screen.queryByTestId('DrawerScreen.logout')).toBeNull();
     expect(screen.getByTestId('DrawerScreen.version').textContent).toMatch(/^V.+dev/);

@@ -3,8 +3,8 @@
 // menu itself (drawn and kept current, though nothing in the app opens the drawer).
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { NavigationContainerRefContext } from '@react-navigation/native';
-import { memo, useContext } from 'react';
-import { Image, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useContext } from 'react';
+import { Platform } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 import { fillTemplate } from '../../api/catalogue/fillTemplate';
 import { DrawerServiceImpl } from '../../api/DrawerServiceImpl';
@@ -14,34 +14,24 @@ import { EventBus } from '../../core/EventBus';
 import { GUEST_IDFA } from '../../core/general/constants';
 import { logger } from '../../core/logger';
 import { BlockingAnimationKind } from '../../core/native';
-import { NS } from '../../core/routes';
 import type { RootState } from '../../core/store';
 import type { StorageState } from '../../core/store/storageState';
 import { InteractionManagerAsync } from '../../core/timing';
 import { TrackingManager } from '../../core/tracking/TrackingManager';
-import { deviceInfo } from '../../platform/deviceInfo';
 import { installedAppsHost } from '../../platform/installedApps';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { linkingHost } from '../../platform/linking';
 import { BaseComponent, type BaseScreenProps } from '../../ui/BaseComponent';
-import { ThemeColor, ThemeLine } from '../../ui/kit/theme';
 import type { DefaultAppServiceImpl } from '../container/DefaultAppServiceImpl';
 import { loginAlert } from '../loginRequired';
 import { GATagManager } from '../tracking/GATagManager';
 import { CartCountPoller } from './cartCountPoller';
+import type { MenuHead } from './DrawerMenuView';
 import { DeeplinkRouterOnDemand } from './deeplinkRouterOnDemand';
 import type { RouterSites } from './deeplinkRoutes';
 import { exposeDrawer } from './drawerHook';
 import { goToLaunchPage, logout } from './drawerLogout';
-import {
-  CellKind,
-  DrawerData,
-  type DrawerRow,
-  initDrawerDatas,
-  labelIn,
-  SHOP_PAGE_ROWS,
-  versionLines,
-} from './drawerMenu';
+import { DrawerMenuOnDemand } from './drawerMenuOnDemand';
 import { openLiveChat } from './liveChat';
 import { shopAppName, shopOperatingSystem } from './shopApp';
 import { type ContainerHandle, TabNavigation } from './tabNavigation';
@@ -57,11 +47,9 @@ export interface DrawerScreenProps extends BaseScreenProps {
 }
 
 interface DrawerState {
-  rows: DrawerRow[];
+  /** The head of the menu's list, once set (the fixed list until then). */
+  head?: MenuHead;
 }
-
-const CHANNEL_APP_SCHEME = 'quillochannel://';
-const CHANNEL_APP_HOME = 'quillochannel://home';
 
 /** The origins whose pages open in the in-app web view. */
 export function routerSites(env: DefaultAppServiceImpl['env']): RouterSites {
@@ -83,7 +71,7 @@ export function routerSites(env: DefaultAppServiceImpl['env']): RouterSites {
 }
 
 export class DrawerScreenView extends BaseComponent<DrawerScreenProps, DrawerState> {
-  state: DrawerState = { rows: [...DrawerData] };
+  state: DrawerState = {};
   homeService: HomeServiceImpl | undefined;
   membershipService: MembershipService | undefined;
   drawerService: DrawerServiceImpl | undefined;
@@ -221,7 +209,7 @@ export class DrawerScreenView extends BaseComponent<DrawerScreenProps, DrawerSta
 
   initDrawerDatas(name?: string): void {
     const signedIn = this.app?.membershipStatus.is_login_in === true;
-    if (this.#mounted) this.setState((state) => ({ rows: initDrawerDatas(state.rows, signedIn, name ?? '') }));
+    if (this.#mounted) this.setState({ head: { signedIn, name: name ?? '' } });
   }
 
   async logout(): Promise<void> {
@@ -278,149 +266,24 @@ export class DrawerScreenView extends BaseComponent<DrawerScreenProps, DrawerSta
     }
   }
 
-  onRowPress(row: DrawerRow): void {
-    const app = this.app;
-    if (!app) return;
-    const page = SHOP_PAGE_ROWS[row.kind];
-    if (page !== undefined) {
-      if (row.kind === CellKind.MerchantJoin) {
-        try {
-          TrackingManager.getInstance().sidemenuJoinus();
-        } catch (error) {
-          logger.warn('merchant-join tracking failed', error);
-        }
-      }
-      const entry = (app.apiConfig.eShopApi as unknown as Record<string, { uri: string } | undefined>)[page];
-      if (!entry) return;
-      this.navigation.openInFocusedStack(NS.ROUTE_ESHOPWEBVIEW_SCREEN, {
-        itemKey: '',
-        url: entry.uri,
-        title: labelIn(row.label, app.lang),
-        showShoppingCart: false,
-        showLiveChat: true,
-      });
-      return;
-    }
-    switch (row.kind) {
-      case CellKind.Login_Register:
-        if (app.membershipStatus.is_login_in) return;
-        if (Platform.OS !== 'ios') app.membershipStatus.is_android_login = true;
-        void this.goToLaunchPage();
-        return;
-      case CellKind.CheckUserInfo:
-        this.navigation.switchTab(NS.ROUTE_PROFILE_NAVIGATOR);
-        return;
-      case CellKind.MyFavor:
-        this.navigation.switchTab(NS.ROUTE_FAV_ITEM_SCREEN);
-        return;
-      case CellKind.QOVHomePage:
-        void this.openChannelApp();
-        return;
-      case CellKind.LiveChat:
-        this.props.drawer?.navigation.closeDrawer();
-        this.chatPress();
-        return;
-      case CellKind.Settings:
-        this.navigation.openInTab(NS.ROUTE_SHOPPING_NAVIGATOR, NS.ROUTE_SETTING_SCREEN);
-        return;
-      default:
-        return;
-    }
-  }
-
-  async openChannelApp(): Promise<void> {
-    const env = this.app?.env;
-    if (!env) return;
-    try {
-      if (await linkingHost.canOpenURL(CHANNEL_APP_SCHEME)) {
-        await linkingHost.openURL(CHANNEL_APP_HOME);
-        return;
-      }
-      const store = Platform.OS === 'ios' ? env.quillochannelAppStoreLink.ios : env.quillochannelAppStoreLink.android;
-      await linkingHost.openURL(store);
-    } catch (error) {
-      logger.warn('channel app not opened', error);
-    }
+  closeDrawer(): void {
+    this.props.drawer?.navigation.closeDrawer();
   }
 
   render() {
     const app = this.app;
-    const [version, build] = app
-      ? versionLines(deviceInfo.appVersion(), deviceInfo.buildNumber(), app.versionLabel, app.env)
-      : ['', ''];
     return (
-      <DrawerMenu
-        rows={this.state.rows}
+      <DrawerMenuOnDemand
+        head={this.state.head}
+        host={this}
         language={app?.lang ?? 'hk'}
         signedIn={app?.membershipStatus.is_login_in === true}
-        version={version}
-        build={build}
         logoutText={this.strings?.logout}
-        onRowPress={this.onRowPress}
         onLogout={this.logout}
       />
     );
   }
 }
-
-interface DrawerMenuProps {
-  rows: DrawerRow[];
-  language: string;
-  signedIn: boolean;
-  version: string;
-  build: string;
-  logoutText: string | undefined;
-  onRowPress(row: DrawerRow): void;
-  onLogout(): Promise<unknown>;
-}
-
-/** The drawer's page: redrawn only when what it shows changes, not with every store write. */
-const DrawerMenu = memo(function DrawerMenu({
-  rows,
-  language,
-  signedIn,
-  version,
-  build,
-  logoutText,
-  onRowPress,
-  onLogout,
-}: DrawerMenuProps) {
-  const personalEnd = signedIn ? 1 : 0;
-  return (
-    <View style={styles.root} testID="DrawerScreen.root">
-      <ScrollView style={styles.list}>
-        {rows.map((row, index) => (
-          <Pressable
-            key={row.kind}
-            testID={`DrawerScreen.row.${row.kind}`}
-            accessibilityRole="button"
-            onPress={() => onRowPress(row)}
-            style={[styles.cell, index === personalEnd ? styles.personalEnd : styles.hairline]}
-          >
-            {row.icon !== undefined && <Image source={row.icon} style={styles.icon} />}
-            <Text style={styles.label} numberOfLines={2}>
-              {labelIn(row.label, language)}
-            </Text>
-          </Pressable>
-        ))}
-      </ScrollView>
-      <View style={styles.version} testID="DrawerScreen.version">
-        <Text style={styles.versionText}>{version}</Text>
-        <Text style={styles.versionText}>{build}</Text>
-      </View>
-      {signedIn && (
-        <Pressable
-          testID="DrawerScreen.logout"
-          accessibilityRole="button"
-          style={styles.logout}
-          onPress={() => void onLogout()}
-        >
-          <Text style={styles.logoutText}>{logoutText}</Text>
-        </Pressable>
-      )}
-    </View>
-  );
-});
 
 /** The drawer's content as the drawer navigator mounts it: bound to the store and the navigation container. */
 export function DrawerScreen(props: DrawerContentComponentProps) {
@@ -437,17 +300,3 @@ export function DrawerScreen(props: DrawerContentComponentProps) {
     />
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#ffffff' },
-  list: { flex: 1, paddingTop: 20 },
-  cell: { flexDirection: 'row', alignItems: 'center', minHeight: 50, paddingHorizontal: 16 },
-  hairline: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: ThemeLine.whiteThree },
-  personalEnd: { borderBottomWidth: 4, borderBottomColor: ThemeLine.whiteThree },
-  icon: { width: 22, height: 22, borderRadius: 11, marginRight: 12 },
-  label: { flex: 1, fontSize: 15, color: '#333333' },
-  version: { alignItems: 'center', paddingVertical: 10 },
-  versionText: { fontSize: 11, color: '#999999', textAlign: 'center' },
-  logout: { height: 50, alignItems: 'center', justifyContent: 'center', backgroundColor: ThemeColor.pinkishOrange },
-  logoutText: { color: '#ffffff', fontSize: 16 },
-});

@@ -19,13 +19,14 @@ import { InteractionManagerAsync } from '../../../core/timing';
 import { TrackingManager } from '../../../core/tracking/TrackingManager';
 import { appStateHost } from '../../../platform/appState';
 import { deviceInfo } from '../../../platform/deviceInfo';
+import { afterFirstScreen } from '../../../shell/navigation/firstScreen';
 import type { ShopNavigation } from '../../../shell/navigation/navigateWithKey';
 import { BaseComponent, type BaseScreenProps } from '../../../ui/BaseComponent';
 import type { RecommendationWidget } from '../recommendation/RecommendationWidget';
 import { appStatusOf } from '../shellServices';
 import { AppIndexing, type IndexedPage } from './appIndexing';
 import { homeActions } from './homeActions';
-import { openAdAction, openCategoryLink, openLinkTarget } from './homeLinks';
+import { homeNavigation } from './homeNavigationOnDemand';
 import { initialShoppingState, type ShoppingScreenState } from './homeScreenState';
 import { type SentHomeRequests, sendHomeRequests, storeHomeSettings } from './homeSettings';
 import { rowInputsOf, sameList, shoppingViewProps } from './homeViewInputs';
@@ -43,7 +44,8 @@ import {
   WIDGET_PAGE_SIZE,
 } from './libraryRows';
 import { ResumeSplash } from './resumeSplash';
-import { E_SHOP_DETAIL_PARAMS, type ShopNavHost } from './shopNavigation';
+import { E_SHOP_DETAIL_PARAMS } from './shopDetailParams';
+import type { ShopNavHost } from './shopNavigation';
 import { buildDeeplink, type LinkTarget, readAdEvent, readShopPath } from './shopPaths';
 import type { RowInputs } from './shoppingRows';
 import { ShoppingView } from './shoppingView';
@@ -172,6 +174,10 @@ export class ShoppingScreen extends BaseComponent<ShoppingScreenProps, ShoppingS
     this.#mounted = true;
     this.source = this.app.trackingModel?.pushOrFacebook ?? '';
     void this.mountSequence().catch((error: unknown) => logger.error('shop home start failed', error));
+    // What its taps open, ready before the first tap.
+    afterFirstScreen(
+      () => void homeNavigation().catch((error: unknown) => logger.warn('home navigation not loaded', error)),
+    );
   }
 
   async mountSequence(): Promise<void> {
@@ -564,13 +570,13 @@ export class ShoppingScreen extends BaseComponent<ShoppingScreenProps, ShoppingS
     if (reading.target) await this.openTarget(reading.target);
   }
 
-  openTarget(target: LinkTarget): Promise<void> {
+  async openTarget(target: LinkTarget): Promise<void> {
     if (target.kind === 'category' || target.kind === 'subcategory') return this.openCategory(target.kind, target.id);
-    return openLinkTarget(this.navHost(), target);
+    return (await homeNavigation()).openLinkTarget(this.navHost(), target);
   }
 
-  openCategory(kind: 'category' | 'subcategory', id: string): Promise<void> {
-    return openCategoryLink(() => (this.#mounted ? this.navHost() : undefined), kind, id);
+  async openCategory(kind: 'category' | 'subcategory', id: string): Promise<void> {
+    return (await homeNavigation()).openCategoryLink(() => (this.#mounted ? this.navHost() : undefined), kind, id);
   }
 
   adEvent(payload: unknown): void {
@@ -580,7 +586,7 @@ export class ShoppingScreen extends BaseComponent<ShoppingScreenProps, ShoppingS
   async onAdEvent(event: unknown): Promise<void> {
     const action = readAdEvent(event);
     if (action?.kind === 'category' || action?.kind === 'subcategory') await this.openCategory(action.kind, action.id);
-    else if (action) await openAdAction(this.navHost(), action);
+    else if (action) await (await homeNavigation()).openAdAction(this.navHost(), action);
   }
 
   // ---- the list's visibility ---------------------------------------------------------------------

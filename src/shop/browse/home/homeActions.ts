@@ -5,25 +5,17 @@ import type { Component } from 'react';
 import type { LayoutChangeEvent, ViewToken } from 'react-native';
 import { Platform } from 'react-native';
 import type { AppService } from '../../../core/appContext';
+import { logger } from '../../../core/logger';
 import type { LibraryWidget } from '../../../core/requests/shopRequests';
 import type { WareData } from '../../../core/shop/wareData';
 import type { RecommendationWidget } from '../recommendation/RecommendationWidget';
 import { adBannerMakerOf, k2ndBannerSizes } from '../shellServices';
-import { openSlideAction } from './homeLinks';
+import type { HomeNavigation } from './homeNavigation';
+import { homeNavigation } from './homeNavigationOnDemand';
 import type { ShoppingScreenState } from './homeScreenState';
 import type { Slide } from './libraryRows';
-import {
-  checkMore,
-  goShopCart,
-  goToBrand,
-  gotoLibrary,
-  handleGoToDetailEShopWebView,
-  onSearchPress,
-  openCouponPage,
-  type ShopNavHost,
-} from './shopNavigation';
+import type { ShopNavHost } from './shopNavigation';
 import type { ShoppingActions } from './shoppingRows';
-import { internalUrlAction, slideAction } from './slideRouting';
 
 /** What the actions reach on the screen. */
 export interface HomeActionHost {
@@ -46,13 +38,20 @@ export interface HomeActions extends ShoppingActions {
   gotoLibrary(libraryId: string): void;
 }
 
+/** Runs a tap's navigation once its code is there (at once after the first time). */
+function go(open: (navigation: HomeNavigation) => unknown): void {
+  homeNavigation()
+    .then(open)
+    .catch((error: unknown) => logger.warn('home navigation failed', error));
+}
+
 export function homeActions(screen: HomeActionHost): HomeActions {
   const nav = () => screen.navHost();
   return {
     swiperRef: screen.swiperRef,
     goBack: () => screen.props.navigation.goBack(),
-    onSearchPress: () => onSearchPress(nav()),
-    goShopCart: (quotaKey = '') => goShopCart(nav(), quotaKey),
+    onSearchPress: () => go((m) => m.onSearchPress(nav())),
+    goShopCart: (quotaKey = '') => go((m) => m.goShopCart(nav(), quotaKey)),
     onRefreshLibraryContents: () => screen.onRefreshLibraryContents(),
     // The footer's retry: the failed further page again, else the whole library.
     retryFailedLoad() {
@@ -60,26 +59,30 @@ export function homeActions(screen: HomeActionHost): HomeActions {
       if (screen.state.pageFailed && id) void screen.fetchMoreLibraryItem(id);
       else void screen.onRefreshLibraryContents();
     },
-    handleBanner: (slide: Slide) => void openSlideAction(nav(), slideAction(slide, screen.app.env)),
-    handleInternalUrl: (url: string) => void openSlideAction(nav(), internalUrlAction(url, screen.app.env)),
-    gotoLibrary: (libraryId: string) => gotoLibrary(nav(), libraryId),
+    handleBanner: (slide: Slide) => go((m) => m.openSlideAction(nav(), m.slideAction(slide, screen.app.env))),
+    handleInternalUrl: (url: string) => go((m) => m.openSlideAction(nav(), m.internalUrlAction(url, screen.app.env))),
+    gotoLibrary: (libraryId: string) => go((m) => m.gotoLibrary(nav(), libraryId)),
     _checkMore: (widget: LibraryWidget) =>
-      checkMore(
-        nav(),
-        widget.collectionId,
-        widget.title ? widget.title : undefined,
-        widget.link_subcat,
-        widget.link_brand_id,
-        widget.link_shop_id,
+      go((m) =>
+        m.checkMore(
+          nav(),
+          widget.collectionId,
+          widget.title ? widget.title : undefined,
+          widget.link_subcat,
+          widget.link_brand_id,
+          widget.link_shop_id,
+        ),
       ),
-    goToBrand: (brandId?: string) => goToBrand(nav(), brandId),
+    goToBrand: (brandId?: string) => go((m) => m.goToBrand(nav(), brandId)),
     openProduct: (ware: WareData) =>
-      void handleGoToDetailEShopWebView(nav(), {
-        item_key: ware.item_key,
-        item_id: ware.item_id,
-        collection_key: ware.collection_key,
-      }),
-    onRecommendationClick: (itemId: string) => void handleGoToDetailEShopWebView(nav(), { item_id: itemId }),
+      go((m) =>
+        m.handleGoToDetailEShopWebView(nav(), {
+          item_key: ware.item_key,
+          item_id: ware.item_id,
+          collection_key: ware.collection_key,
+        }),
+      ),
+    onRecommendationClick: (itemId: string) => go((m) => m.handleGoToDetailEShopWebView(nav(), { item_id: itemId })),
     // A banner carousel being swiped holds the list still (iOS keeps both gestures apart itself).
     onGlide(gliding: boolean) {
       if (Platform.OS !== 'ios') screen.setState({ scrollEnable: !gliding });
@@ -97,7 +100,7 @@ export function homeActions(screen: HomeActionHost): HomeActions {
         ? make(adType, 'ShoppingScreen', where, undefined, undefined, [{ width: 320, height: 100 }], onEvent, 320)
         : make(adType, 'ShoppingScreen', where, undefined, undefined, k2ndBannerSizes, onEvent);
     },
-    onCouponPress: () => openCouponPage(nav()),
+    onCouponPress: () => go((m) => m.openCouponPage(nav())),
     scrollToTop: () => screen.listRef.current?.scrollToOffset({ offset: 0, animated: true }),
     onBottomAdMeasured: (height: number) => screen.setState({ bottomAdHeight: height }),
     toggleBottomAd: () => screen.setState((state) => ({ showBottomAd: !state.showBottomAd })),

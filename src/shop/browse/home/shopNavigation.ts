@@ -13,25 +13,12 @@ import { fillAll, goToBrand, goToShop, guestOr, shoppingCartUrl } from '../../..
 
 export { goToBrand, goToShop, shoppingCartUrl };
 
+import { E_SHOP_DETAIL_PARAMS, type EShopDetailParams } from './shopDetailParams';
 import { type CategoryMatch, getCatSubCatWithId } from './shopPaths';
 
 type Params = Record<string, unknown>;
 
-/** The default record for product and web pages; copies are made from it, it is never changed. */
-export const E_SHOP_DETAIL_PARAMS = Object.freeze({
-  item_key: '',
-  item_id: '',
-  url: '',
-  title: 'Quillo shop',
-  showShoppingCart: true,
-  showLiveChat: true,
-  isShoppingCart: false,
-  source: '',
-  medium: '',
-  campaign: '',
-});
-
-export type EShopDetailParams = typeof E_SHOP_DETAIL_PARAMS & { collection_key?: string };
+export { E_SHOP_DETAIL_PARAMS, type EShopDetailParams };
 
 /** Everything the operations read of the screen that opens a page. */
 export interface ShopNavHost {
