@@ -2,7 +2,7 @@
 // log, the host hooks for links and social sign-ins, and a restart in another language.
 import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
-import { byTestId, type Journey, writeStoredFields } from './harness.ts';
+import { byTestId, type Journey, untilIdle, writeStoredFields } from './harness.ts';
 
 export const PASSWORD = 'Passw0rd!';
 
@@ -31,9 +31,21 @@ export async function answerAlert(page: Page, text: string | RegExp, button = 0)
   await dialog.first().waitFor({ state: 'detached' });
 }
 
-/** Closes the drawer's refusal of a guest's member summary (not these journeys' concern). */
-export async function closeGuestRefusal(page: Page) {
-  await page.waitForTimeout(300);
+/** The drawer's reads of the member summary so far (one at every start), from the stand-in serving the page. */
+async function summaryReads(page: Page): Promise<number> {
+  const response = await fetch(`${new URL(page.url()).origin}/__standin/requests`);
+  const body = (await response.json()) as { requests?: Recorded[] } | Recorded[];
+  const all = Array.isArray(body) ? body : (body.requests ?? []);
+  return all.filter((r) => r.method === 'POST' && pathOf(r) === '/member/qop/api/users/me').length;
+}
+
+/**
+ * Closes the drawer's refusal of a guest's member summary (not these journeys' concern): once the
+ * start's read (the one after `readsBefore`) has been answered and the page has had an idle moment.
+ */
+export async function closeGuestRefusal(page: Page, readsBefore = 0) {
+  await expect.poll(() => summaryReads(page)).toBeGreaterThan(readsBefore);
+  await untilIdle(page);
   const alerts = alertDialog(page).filter({ hasText: '請先登入會員。[403]' });
   while ((await alerts.count()) > 0) await alerts.first().locator('[data-testid="Alert.button.0"]').click();
 }
@@ -56,7 +68,11 @@ export async function signInOnHostPage(journey: Journey, email: string, password
 export async function closeMemberPopups(page: Page) {
   await page.waitForTimeout(800);
   const close = byTestId(page, 'WelcomeCoinModal.close');
-  if ((await close.count()) > 0 && (await close.isVisible())) await close.click();
+  if ((await close.count()) > 0 && (await close.isVisible())) {
+    await close.click();
+    // Gone, not only pressed: it fades out, and a press meanwhile lands on it.
+    await byTestId(page, 'WelcomeCoinModal.root').waitFor({ state: 'detached' });
+  }
   await closeGuestRefusal(page);
 }
 
@@ -95,10 +111,11 @@ export async function openRoute(journey: Journey, route: string, params?: object
 export async function restartIn(journey: Journey, language: 'hk' | 'cn' | 'en') {
   const { page } = journey;
   await writeStoredFields(page, { language });
+  const reads = await summaryReads(page);
   await page.reload();
   await byTestId(page, 'CustomTab.root').waitFor({ timeout: 60000 });
   await byTestId(page, 'LaunchScreen.root').waitFor({ state: 'detached' });
-  await closeGuestRefusal(page);
+  await closeGuestRefusal(page, reads);
 }
 
 /** The links the app asked the browser to open. */

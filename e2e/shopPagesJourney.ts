@@ -2,7 +2,7 @@
 // the web view's frame of a page, the cart tab, the badge and the payment answers of the phone.
 import type { Frame, Page } from 'playwright-core';
 import { expect } from 'vitest';
-import { byTestId, type Journey, writeStoredFields } from './harness.ts';
+import { byTestId, type Journey, untilIdle, writeStoredFields } from './harness.ts';
 
 export const CART_LINE = 'butter-egg-roll-gift-box-10001-q1';
 export const MEMBER = { email: 'member@example.com', password: 'Passw0rd!' };
@@ -15,9 +15,17 @@ export function shopPagesJourney(journey: Journey) {
 
   const visible = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).locator('visible=true').first();
 
-  /** The drawer's refusal of a guest's member summary, an alert of its own, closed here. */
-  async function closeDrawerRefusal(page: Page) {
-    await page.waitForTimeout(300);
+  /** The drawer's reads of the member summary so far (one at every start). */
+  const summaryReads = async () =>
+    (await recorded()).filter((r) => r.method === 'POST' && r.url.split('?')[0] === '/member/qop/api/users/me').length;
+
+  /**
+   * A refusal of the drawer's member summary would be an alert of its own, closed here: once the
+   * start's read (the one after `readsBefore`) has been answered and the page has had an idle moment.
+   */
+  async function closeDrawerRefusal(page: Page, readsBefore = 0) {
+    await expect.poll(summaryReads).toBeGreaterThan(readsBefore);
+    await untilIdle(page);
     const alerts = page.locator('[data-testid="Alert.dialog"]', { hasText: '請先登入會員。[403]' });
     while ((await alerts.count()) > 0) await alerts.first().locator('[data-testid="Alert.button.0"]').click();
   }
@@ -34,12 +42,12 @@ export function shopPagesJourney(journey: Journey) {
 
   /** The shop token the app holds, read from its latest shop request. */
   async function shopToken(): Promise<string> {
-    for (let i = 0; i < 50; i++) {
+    const latest = async () => {
       const sent = (await recorded()).filter((r) => r.headers['x-varno-security-access-token']);
-      if (sent.length > 0) return String(sent[sent.length - 1].headers['x-varno-security-access-token']);
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
-    throw new Error('no shop request seen');
+      return sent[sent.length - 1]?.headers['x-varno-security-access-token'];
+    };
+    await expect.poll(latest, { message: 'a shop request with the shop token' }).toBeTruthy();
+    return String(await latest());
   }
 
   async function shopGet(path: string, token: string): Promise<Record<string, unknown>> {
@@ -58,27 +66,37 @@ export function shopPagesJourney(journey: Journey) {
     expect(response.ok).toBe(true);
   }
 
-  /** The web view's frame on screen once it shows a page whose path starts so. */
-  async function pageFrame(page: Page, path: string): Promise<Frame> {
-    for (let i = 0; i < 150; i++) {
-      for (const frame of page.frames()) {
-        if (frame.parentFrame() !== page.mainFrame()) continue;
-        let pathname = '';
-        try {
-          pathname = new URL(frame.url()).pathname;
-        } catch {
-          continue;
-        }
-        if (!pathname.startsWith(path)) continue;
-        const box = await (await frame.frameElement().catch(() => null))?.boundingBox();
-        if (box && box.width > 10 && box.x >= 0 && box.x < 390) {
-          await frame.waitForLoadState('load');
-          return frame;
-        }
+  /** The web view's frame showing a page whose path starts so, if one is on screen now. */
+  async function frameOnScreen(page: Page, path: string): Promise<Frame | undefined> {
+    for (const frame of page.frames()) {
+      if (frame.parentFrame() !== page.mainFrame()) continue;
+      let pathname = '';
+      try {
+        pathname = new URL(frame.url()).pathname;
+      } catch {
+        continue;
       }
-      await page.waitForTimeout(100);
+      if (!pathname.startsWith(path)) continue;
+      const box = await (await frame.frameElement().catch(() => null))?.boundingBox();
+      if (box && box.width > 10 && box.x >= 0 && box.x < 390) return frame;
     }
-    throw new Error(`no frame showing ${path}`);
+    return undefined;
+  }
+
+  /** The web view's frame on screen once it shows a page whose path starts so, with the page loaded. */
+  async function pageFrame(page: Page, path: string): Promise<Frame> {
+    let found: Frame | undefined;
+    await expect
+      .poll(
+        async () => {
+          found = await frameOnScreen(page, path);
+          return found !== undefined;
+        },
+        { message: `a frame showing ${path}` },
+      )
+      .toBe(true);
+    await (found as Frame).waitForLoadState('load');
+    return found as Frame;
   }
 
   const replies = (frame: Frame) => frame.locator('[data-reply]').allTextContents();
@@ -142,12 +160,20 @@ export function shopPagesJourney(journey: Journey) {
   /** Stores the language for the next start, as a language choice would. */
   async function restartInLanguage(page: Page, language: string) {
     await writeStoredFields(page, { language });
+    // The first-run guide comes back at the start while it has not been dismissed (a tab press does).
+    const guideDue = await page.evaluate(() => {
+      const stored = JSON.parse(localStorage.getItem('mzj_zbdc') ?? '{}') as Record<string, string>;
+      return stored.isGuide !== undefined && JSON.parse(stored.isGuide) === true;
+    });
+    const reads = await summaryReads();
     await page.reload();
     await byTestId(page, 'CustomTab.root').waitFor();
-    await closeDrawerRefusal(page);
-    const guide = byTestId(page, 'GuideOverlay.root');
-    await guide.waitFor({ timeout: 2000 }).catch(() => undefined);
-    if ((await guide.count()) > 0) await guide.click();
+    await closeDrawerRefusal(page, reads);
+    if (guideDue) {
+      const guide = byTestId(page, 'GuideOverlay.root');
+      await guide.click();
+      await guide.waitFor({ state: 'detached' });
+    }
   }
 
   /** Opens a route from the browser host (also one the stack already holds, which comes back). */
