@@ -150,6 +150,11 @@ describe('store and brand pages', () => {
     const frame = page.frameLocator('[data-testid="BrandItemScreen.description.web"] iframe');
     const link = frame.getByText('了解更多');
     await link.waitFor();
+    // The frame is given the page again once the pop-up's width is known, laid out 980 wide and
+    // zoomed to it: measured in that page, not in the one drawn before at the frame's own width.
+    await expect
+      .poll(() => frame.locator('html').evaluate((node) => Number(getComputedStyle(node).zoom)))
+      .toBeLessThan(1);
     // The page's 40-pixel block, laid out 980 wide as on a phone and shown at the pop-up's width:
     // about 14 points a line, and the whole text inside the pop-up's width.
     const line = (await link.boundingBox())!;
