@@ -107,3 +107,22 @@ export async function steady<T>(read: () => Promise<T>, interval = 250): Promise
     .toBe(true);
   return value as T;
 }
+
+/**
+ * Waits until every picture of the page has loaded and been decoded: a screenshot taken before
+ * shows empty boxes. (The image views draw a box's picture through an image element of their own.)
+ */
+export async function picturesDrawn(page: Page) {
+  await untilIdle(page);
+  await expect
+    .poll(() =>
+      page.evaluate(async () => {
+        const images = [...document.images];
+        if (images.some((image) => !image.complete)) return false;
+        await Promise.all(images.map((image) => image.decode().catch(() => undefined)));
+        return true;
+      }),
+    )
+    .toBe(true);
+  await untilIdle(page);
+}
