@@ -3,8 +3,9 @@
 // comes back, guests choose guest or member checkout and verify their mobile, and the opt-in.
 import type { Frame, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { byTestId, useJourney } from './harness.ts';
+import { byTestId, untilIdle, useJourney } from './harness.ts';
 import { CART_LINE, MEMBER, shopPagesJourney } from './shopPagesJourney.ts';
+import { pageMessagesHandled } from './waits.ts';
 
 // The card processor answers a declined card with 402; a failed opt-in read is the shop's 400.
 const journey = useJourney({ allowConsoleErrors: [/status of 402/, /status of 400/] });
@@ -16,6 +17,11 @@ async function guestWithCart(page: Page): Promise<string> {
   await j.addToCart(token, CART_LINE, 2);
   return token;
 }
+
+/** How long a result page stays covered. */
+const RESULT_UNCOVER_MS = 3000;
+/** How long the app takes the same page message again as a repeat (the phone's Octopus layer answers well within it). */
+const REPEAT_WINDOW_MS = 500;
 
 const cartCount = async (token: string) => Number((await j.shopGet('/api/qop-app/cart/count', token)).total_qty);
 
@@ -29,6 +35,8 @@ async function payWithWallet(page: Page, checkout: Frame) {
 describe('wallet', () => {
   it('authorised and succeeded: the complete page and an order', async () => {
     const { page } = journey;
+    // The page's clock, so that the result page's delay is run forward rather than waited out.
+    await page.clock.install();
     const token = await guestWithCart(page);
     const cart = await j.openCartTab(page);
     const shown = (await cart.locator('#amount').textContent()) ?? '';
@@ -55,7 +63,8 @@ describe('wallet', () => {
     expect(calls.map((c) => c.operation)).toContain('closeWalletSheet');
     expect(calls.find((c) => c.operation === 'closeWalletSheet')?.args).toEqual(['completed']);
     expect(await cartCount(token)).toBe(0);
-    await page.waitForTimeout(3100);
+    await page.clock.runFor(RESULT_UNCOVER_MS);
+    await untilIdle(page);
     await journey.screenshot('checkout-complete-hk');
   });
 
@@ -102,6 +111,8 @@ describe('payment apps', () => {
 
   it('Octopus: method 27 is answered at once; success leaves the page, a failure code loads the failure page', async () => {
     const { page } = journey;
+    // The page's clock, so that the Octopus layer's answer and the repeat window are run forward.
+    await page.clock.install();
     await guestWithCart(page);
     const checkout = await j.openCheckout(page);
     await j.setPayments(page, { octopus: { rspcode: '' } });
@@ -121,7 +132,9 @@ describe('payment apps', () => {
     await j.setPayments(page, { octopus: { rspcode: '100' } });
     await checkout.locator('#octopus').click();
     await expect.poll(async () => (await j.paymentCalls(page, 'octopus')).length).toBe(2);
-    await page.waitForTimeout(500);
+    // Its answer has come and been handled, and the next press is no repeat of this one.
+    await page.clock.runFor(REPEAT_WINDOW_MS);
+    await untilIdle(page);
     expect(new URL((await j.pageFrame(page, '/app/checkout')).url()).pathname).toBe('/app/checkout');
     expect(await j.repliesOf(checkout, 'mPay')).toHaveLength(1);
     await j.setPayments(page, { octopus: { rspcode: '999' } });
@@ -132,6 +145,8 @@ describe('payment apps', () => {
 
   it('a payment-app link covers the page; the result link loads the result page, uncovered 3000 ms later', async () => {
     const { page } = journey;
+    // The page's clock, so that a delay longer than the result page's is run forward, not waited out.
+    await page.clock.install();
     await guestWithCart(page);
     const checkout = await j.openCheckout(page);
     // The user leaves the payment app without paying: nothing brings them back.
@@ -140,7 +155,8 @@ describe('payment apps', () => {
     await j.visible(page, 'EShopWebViewScreen.cover').waitFor();
     expect((await j.appLinks(page)).some((url) => url.startsWith('alipayhk://'))).toBe(true);
     await expect.poll(async () => (await j.appLinks(page)).length).toBe(1);
-    await page.waitForTimeout(3500);
+    await page.clock.runFor(RESULT_UNCOVER_MS + 500);
+    await untilIdle(page);
     expect(await j.visible(page, 'EShopWebViewScreen.cover').count()).toBe(1);
     await journey.screenshot('checkout-payment-app-cover');
     await page.evaluate(
@@ -188,7 +204,7 @@ describe('guest checkout', () => {
       ]);
     // Without a number nothing is asked.
     await checkout.locator('#verifyNoNumber').click();
-    await page.waitForTimeout(300);
+    await pageMessagesHandled(checkout);
     expect(await page.locator('#membership-sso-frame').count()).toBe(0);
   });
 

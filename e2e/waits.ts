@@ -1,6 +1,6 @@
 // Waits for states the app reaches, in place of fixed pauses: an answer that has arrived, an
 // element that has come to rest, the wheel's gesture gap passed.
-import type { Locator, Page, Request } from 'playwright-core';
+import type { Frame, Locator, Page, Request } from 'playwright-core';
 import { expect } from 'vitest';
 import { WHEEL_GESTURE_GAP_MS } from '../src/shell/lists/pagingLatch.ts';
 import { untilIdle } from './harness.ts';
@@ -125,4 +125,25 @@ export async function picturesDrawn(page: Page) {
     )
     .toBe(true);
   await untilIdle(page);
+}
+
+/**
+ * Waits until the app has handled every message the shop page in the frame has sent so far, and
+ * whatever it sent back: the app answers the payment page's echo at once, and messages and
+ * answers keep their order. A check that a message was not acted on waits for this. (The app drops
+ * a message that repeats the last one within half a second: one echo after the message to check.)
+ */
+export async function pageMessagesHandled(frame: Frame) {
+  const echo = '3DS-authentication-complete';
+  const echoes = async () => (await frame.locator('[data-reply]').allTextContents()).filter((t) => t === echo).length;
+  const before = await echoes();
+  await frame.evaluate(
+    (text) =>
+      (window as unknown as { ReactNativeWebView: { postMessage(t: string): void } }).ReactNativeWebView.postMessage(
+        text,
+      ),
+    echo,
+  );
+  await expect.poll(echoes).toBe(before + 1);
+  await untilIdle(frame.page());
 }
