@@ -130,8 +130,7 @@ export async function picturesDrawn(page: Page) {
 /**
  * Waits until the app has handled every message the shop page in the frame has sent so far, and
  * whatever it sent back: the app answers the payment page's echo at once, and messages and
- * answers keep their order. A check that a message was not acted on waits for this. (The app drops
- * a message that repeats the last one within half a second: one echo after the message to check.)
+ * answers keep their order. A check that a message was not acted on waits for this.
  */
 export async function pageMessagesHandled(frame: Frame) {
   const echo = '3DS-authentication-complete';
