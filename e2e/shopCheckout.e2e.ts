@@ -35,8 +35,6 @@ async function payWithWallet(page: Page, checkout: Frame) {
 describe('wallet', () => {
   it('authorised and succeeded: the complete page and an order', async () => {
     const { page } = journey;
-    // The page's clock, so that the result page's delay is run forward rather than waited out.
-    await page.clock.install();
     const token = await guestWithCart(page);
     const cart = await j.openCartTab(page);
     const shown = (await cart.locator('#amount').textContent()) ?? '';
@@ -44,6 +42,8 @@ describe('wallet', () => {
     const checkout = await j.pageFrame(page, '/app/checkout');
     await journey.screenshot('checkout-hk');
     await j.setPayments(page, { wallet: { kind: 'authorised', token: 'tok_visa' } });
+    // The page's clock from here on, so that the result page's delay is run forward, not waited out.
+    await page.clock.install();
     await payWithWallet(page, checkout);
     const complete = await j.pageFrame(page, '/app/cart/complete');
     expect(await complete.locator('#result').textContent()).toBe('訂單已完成');
@@ -111,10 +111,11 @@ describe('payment apps', () => {
 
   it('Octopus: method 27 is answered at once; success leaves the page, a failure code loads the failure page', async () => {
     const { page } = journey;
-    // The page's clock, so that the Octopus layer's answer and the repeat window are run forward.
-    await page.clock.install();
     await guestWithCart(page);
     const checkout = await j.openCheckout(page);
+    // The page's clock from here on, so that the Octopus layer's answer and the repeat window of
+    // page messages are run forward.
+    await page.clock.install();
     await j.setPayments(page, { octopus: { rspcode: '' } });
     await checkout.locator('#octopus27').click();
     await expect.poll(() => j.repliesOf(checkout, 'mPay')).toEqual([{ targetFunc: 'mPay', result: true }]);
