@@ -146,10 +146,11 @@ describe('payment apps', () => {
 
   it('a payment-app link covers the page; the result link loads the result page, uncovered 3000 ms later', async () => {
     const { page } = journey;
-    // The page's clock, so that a delay longer than the result page's is run forward, not waited out.
-    await page.clock.install();
     await guestWithCart(page);
     const checkout = await j.openCheckout(page);
+    // The page's clock from here on (every delay that uncovers the page starts with the payment
+    // app's link), so that a delay longer than the result page's is run forward, not waited out.
+    await page.clock.install();
     // The user leaves the payment app without paying: nothing brings them back.
     await j.setPayments(page, { paymentApp: 'stay' });
     await checkout.locator('#alipayhk').click();
