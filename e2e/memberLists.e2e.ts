@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { openProfileTab, settledShot, signedInMember, visible } from './accountSteps.ts';
 import { byTestId, type Journey, scrollEnded, swipeOpen, untilIdle, useJourney } from './harness.ts';
 import { answerAlert, requests, restartIn } from './membershipSteps.ts';
-import { answers, stoppedMoving, wheelGestureGap } from './waits.ts';
+import { answersFrom, stopsMoving, wheelGestureGap } from './waits.ts';
 
 const journey = useJourney({ allowConsoleErrors: [/status of (4|5)\d\d/] });
 
@@ -130,7 +130,7 @@ describe('history', () => {
     await page.mouse.up();
     // The row did not slide: its content, at rest, is where it was (an opening row slides on).
     const content = visible(page, 'HistoryItemScreen.picture');
-    await stoppedMoving(content);
+    await stopsMoving(content);
     expect((await content.boundingBox())?.x).toBe(box.x + 15);
     await visible(page, 'HistoryItemScreen.back').click();
 
@@ -171,7 +171,7 @@ describe('reviews', () => {
   it('a product with none approved draws nothing, not even the empty text', async () => {
     const { page } = journey;
     await journey.startAsGuest();
-    const read = answers(page, /^\/api\/qop-app\/items\/dark-chocolate-70-10005\/review/);
+    const read = answersFrom(page, '/api/qop-app/items/dark-chocolate-70-10005/review');
     await journey.navigate(R, { itemKey: 'dark-chocolate-70-10005', total: 0 });
     await expect.poll(() => offsetsTo(journey, '/api/qop-app/items/dark-chocolate-70-10005/review')).toEqual(['0']);
     // Its answer is in and drawn.

@@ -6,7 +6,7 @@ import { describe, expect, it } from 'vitest';
 import { settledShot, signedInMember, visible } from './accountSteps.ts';
 import { byTestId, type Journey, untilIdle, useJourney } from './harness.ts';
 import { answerAlert, requests, restartIn } from './membershipSteps.ts';
-import { answers } from './waits.ts';
+import { answersFrom } from './waits.ts';
 
 const journey = useJourney({ allowConsoleErrors: [/status of (4|5)\d\d/] });
 const D = 'TransactionDetailScreen';
@@ -48,7 +48,10 @@ const webTitle = (page: Page, title: string) =>
 
 /** The page's reads of an order's refund record, the last read of the order's screen. */
 const refundReads = (page: Page, id: string) =>
-  answers(page, (url, request) => request.method() === 'GET' && url.pathname.endsWith(`/transactions/${id}/refund`));
+  answersFrom(
+    page,
+    (request) => request.method() === 'GET' && new URL(request.url()).pathname.endsWith(`/transactions/${id}/refund`),
+  );
 
 const shopPaths = async (j: Journey, path: string) => (await requests(j)).filter((r) => r.url.split('?')[0] === path);
 

@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { listQueries, settledShot, signedInMember, visible } from './accountSteps.ts';
 import { byTestId, scrollEnded, untilIdle, useJourney } from './harness.ts';
 import { answerAlert, restartIn } from './membershipSteps.ts';
-import { answers, wheelGestureGap } from './waits.ts';
+import { answersFrom, wheelGestureGap } from './waits.ts';
 
 const journey = useJourney({ allowConsoleErrors: [/status of 500/] });
 
@@ -195,7 +195,10 @@ describe('order list', () => {
     await openOrders(page);
     await expect.poll(() => lastOrder(page)).toBe('QS-GEN-000010');
     await journey.control('fault', { kind: 'slow', match: '/api/transactions', value: 2500 });
-    const heldUp = answers(page, /^\/api\/transactions\?.*offset=10/);
+    const heldUp = answersFrom(page, (request) => {
+      const url = new URL(request.url());
+      return url.pathname === '/api/transactions' && url.searchParams.get('offset') === '10';
+    });
     await fling(page);
     await visible(page, 'TransactionsScreen.processing.more').waitFor();
     // A press on the tab shown reloads it from the first page while the next page is held up.

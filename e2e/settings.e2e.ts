@@ -7,7 +7,7 @@ import { strings } from '../src/ui/texts/strings.ts';
 import { byTestId, type Journey, recordSettled, untilIdle, useJourney, writeStoredFields } from './harness.ts';
 import { answerAlert } from './membershipSteps.ts';
 import { posted, requests, shown, useLanguage } from './performerSteps.ts';
-import { answers, stoppedMoving } from './waits.ts';
+import { answersFrom, stopsMoving } from './waits.ts';
 
 const journey = useJourney();
 const hk = strings.hk;
@@ -149,7 +149,7 @@ describe('promotion notifications', () => {
         )
         .toBe(true);
       await journey.control('fault', { kind: 'message', match, times: 3 });
-      const read = answers(page, new RegExp(`^${match}$`));
+      const read = answersFrom(page, match);
       await shown(page, 'SettingScreen.row.notify').click();
       await shown(page, 'NotifyScreen.root').waitFor();
       await expect
@@ -246,7 +246,7 @@ describe('the settings screens in each language', () => {
       expect(await journey.navigate(route)).toBe(true);
       await shown(page, `${route}.root`).waitFor();
       // The screen's entrance has ended.
-      await stoppedMoving(shown(page, `${route}.root`));
+      await stopsMoving(shown(page, `${route}.root`));
       await journey.screenshot(`settings-${route}-${language}`);
     }
     expect(await shown(page, `SetLanguage.row.${language}`).getAttribute('aria-checked')).toBe('true');

@@ -4,7 +4,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { byTestId, untilIdle, useJourney } from './harness.ts';
-import { stoppedMoving } from './waits.ts';
+import { stopsMoving } from './waits.ts';
 
 const journey = useJourney();
 
@@ -119,7 +119,7 @@ describe('main interface', () => {
     const first = byTestId(page, 'DrawerScreen.row.13');
     await expect.poll(async () => (await first.boundingBox())?.x ?? -1).toBeGreaterThanOrEqual(0);
     // The drawer's slide has ended.
-    await stoppedMoving(first);
+    await stopsMoving(first);
     expect(await first.textContent()).toBe('你好！請登入/註冊');
     const rows = await page.locator('[data-testid^="DrawerScreen.row."]').allTextContents();
     expect(rows).toEqual([
@@ -261,7 +261,7 @@ describe('deep links in the page address', () => {
     await page.mouse.click(10, 10);
     // Both handled, and the pop-up at rest: one sliding out would still be moving.
     await untilIdle(page);
-    await stoppedMoving(byTestId(page, 'ForceUpgradeModal.upgrade'));
+    await stopsMoving(byTestId(page, 'ForceUpgradeModal.upgrade'));
     await journey.screenshot('shell-force-upgrade');
     expect(await byTestId(page, 'ForceUpgradeModal.root').count()).toBe(1);
     expect(await byTestId(page, 'ForceUpgradeModal.upgrade').count()).toBe(1);

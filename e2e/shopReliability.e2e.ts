@@ -4,7 +4,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { byTestId, untilIdle, useJourney } from './harness.ts';
-import { type Answers, answers } from './waits.ts';
+import { type Answers, answersFrom } from './waits.ts';
 
 // The faults' failed answers are reported on the console by the browser.
 const journey = useJourney({ allowConsoleErrors: [/status of (4|5)\d\d/] });
@@ -25,7 +25,7 @@ const alerts = (page: Page) =>
   page.locator('[data-testid="Alert.dialog"]', { hasNotText: DRAWER_GUEST_REFUSAL }).locator('visible=true');
 
 /** The drawer's member summary read, whose refusal of a guest is an alert. */
-const memberSummary = (page: Page) => answers(page, /^\/member\/qop\/api\/users\/me$/);
+const memberSummary = (page: Page) => answersFrom(page, '/member/qop/api/users/me');
 
 /** Closes the drawer's guest refusal, which belongs to the drawer, not to these roads: once its
  * member summary read has been answered, the refusal, if any, is up. */
@@ -65,7 +65,7 @@ describe('add to cart under bursts of taps', () => {
     // Every options read fails alike, so every add ends in the same alert.
     await journey.control('fault', { kind: 'shopServerError', match: '/options', times: 100 });
     // The page's own count of the options reads: the faulted ones are not in the stand-in's record.
-    const optionReads = answers(page, /^\/api\/qop-app\/items\/[^/?]+\/options/);
+    const optionReads = answersFrom(page, /^\/api\/qop-app\/items\/[^/]+\/options/);
 
     await burst(page, 0, 20);
     await alerts(page).first().waitFor();

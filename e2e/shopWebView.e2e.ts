@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { byTestId, untilIdle, useJourney } from './harness.ts';
 import { CART_LINE, shopPagesJourney } from './shopPagesJourney.ts';
-import { pageMessagesHandled, stoppedMoving } from './waits.ts';
+import { pageMessagesHandled, stopsMoving } from './waits.ts';
 
 // A product the shop does not know is its 404.
 // The failing cart pages are reported on the console by the browser.
@@ -79,7 +79,7 @@ describe('cart tab', () => {
     expect(await j.hostNavigate(page, 'EShopWebViewScreen', { url: guideUrl, showShoppingCart: false })).toBe(true);
     await j.visible(page, 'EShopWebViewScreen.root').waitFor();
     // The screen is back in place and has done what it does on coming back.
-    await stoppedMoving(j.visible(page, 'EShopWebViewScreen.root'));
+    await stopsMoving(j.visible(page, 'EShopWebViewScreen.root'));
     expect(new URL((await j.pageFrame(page, '/content')).url()).pathname).toBe('/content/vip-tnc');
   });
 });
