@@ -3,6 +3,7 @@
 import type { Page } from 'playwright-core';
 import { byTestId, type Journey } from './harness.ts';
 import { requests, signInOnHostPage } from './membershipSteps.ts';
+import { still } from './waits.ts';
 
 export const visible = (page: Page, id: string) =>
   page.locator(`[data-testid="${id}"]`).locator('visible=true').first();
@@ -31,7 +32,7 @@ export async function signedInMember(j: Journey, email = 'member@example.com') {
 
 /** A screenshot once a slide has ended. */
 export async function settledShot(j: Journey, name: string) {
-  await j.page.waitForTimeout(700);
+  await still(j.page);
   await j.screenshot(name);
 }
 
