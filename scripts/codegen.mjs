@@ -1,7 +1,7 @@
-// React Native's codegen over the host module specs named by `codegenConfig` in package.json, as
-// a phone build runs it: a spec the codegen cannot read or generate fails here. Android through
-// the app's own codegen entry (which also takes every library's specs); iOS, whose entry needs an
-// Xcode project, through the spec generator on the same schema.
+// React Native's codegen over the host modules' typed contracts named by `codegenConfig` in
+// package.json, as a phone build runs it: a contract the codegen cannot read or generate fails
+// here. Android through the app's own codegen entry (which also takes every library's contracts);
+// iOS, whose entry needs an Xcode project, through the codegen's own generator on the same schema.
 import { mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { root, run } from './lib.mjs';
@@ -38,7 +38,7 @@ const ok =
   );
 if (!ok) process.exit(1);
 
-// Every spec file made it into the schema under the name it registers.
+// Every contract file made it into the schema under the name it registers.
 const found = JSON.parse(readFileSync(schema, 'utf8')).modules;
 const files = readdirSync(specs, { recursive: true })
   .map(String)
@@ -50,8 +50,8 @@ const missing = files.filter((file) => {
   );
 });
 if (missing.length > 0) {
-  console.error(`Specs the codegen did not take: ${missing.join(', ')}`);
+  console.error(`Contracts the codegen did not take: ${missing.join(', ')}`);
   process.exit(1);
 }
 const names = Object.entries(found).map(([key, m]) => (m.type === 'Component' ? `${key} (view)` : m.moduleName));
-console.log(`codegen: ${names.length} host specs (${names.sort().join(', ')})`);
+console.log(`codegen: ${names.length} host contracts (${names.sort().join(', ')})`);

@@ -11,7 +11,7 @@ steps([
   ['type check (browser)', () => npx('tsc', '--noEmit', '-p', 'tsconfig.json')],
   ['type check (phone)', () => npx('tsc', '--noEmit', '-p', 'tsconfig.native.json')],
   ['lint', () => npx('biome', 'check', '.')],
-  ['codegen of the host module specs', () => run('node', ['scripts/codegen.mjs'])],
+  ['codegen of the host module contracts', () => run('node', ['scripts/codegen.mjs'])],
   ['unit and component tests', () => npx('vitest', 'run')],
   ['phone tests (React Native renderer)', () => npx('jest', '--config', 'phone/jest.config.cjs', '--ci')],
   ['browser build', () => npx('vite', 'build', '--logLevel', 'warn') && run('node', ['scripts/bundleSize.mjs'])],

@@ -1,4 +1,4 @@
-// Stand-ins of the host's native modules, shaped by their specs.
+// Stand-ins of the host's native modules, shaped by their typed contracts.
 const LIBRARY_MODULES = [
   'RNAppModule',
   'RNCCameraRoll',

@@ -1,4 +1,4 @@
-// Phones: the host app's native module, through its spec.
+// Phones: the host app's native module, through its typed contract.
 import NativeQOVSymmetricManager from './NativeQOVSymmetricManager';
 import type { SymmetricCipherLookup } from './types';
 

@@ -1,5 +1,5 @@
 // Phones: the position from @react-native-community/geolocation; the service state from the host
-// app's module RNLocationStateCheck, through its spec.
+// app's module RNLocationStateCheck, through its typed contract.
 import Geolocation from '@react-native-community/geolocation';
 import NativeLocationStateCheck from './NativeLocationStateCheck';
 import type { LocationService, LocationStateModule, Position, PositionError } from './types';
@@ -29,7 +29,7 @@ function hostModule() {
 
 export const LocationstateManager: LocationStateModule = {
   async checkLocationOpt() {
-    // A host may answer more loosely than its spec: only a true `isOpen` counts.
+    // A host may answer more loosely than its typed contract: only a true `isOpen` counts.
     const answer = (await hostModule().checkLocationOpt()) as { isOpen?: unknown } | undefined;
     return { isOpen: answer?.isOpen === true };
   },

@@ -1,4 +1,4 @@
-// Phones: the host module RNOctopus through its spec; its answer arrives as the "OctopusResponse" event.
+// Phones: the host module RNOctopus through its typed contract; its answer arrives as the "OctopusResponse" event.
 import { DeviceEventEmitter } from 'react-native';
 import NativeOctopus from './NativeOctopus';
 import type { OctopusHost, OctopusResponse } from './types';

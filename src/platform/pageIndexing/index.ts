@@ -1,4 +1,4 @@
-// Phones: the host app's module, through its spec.
+// Phones: the host app's module, through its typed contract.
 import NativeAppIndexing from './NativeAppIndexing';
 import type { PageIndexingLookup } from './types';
 

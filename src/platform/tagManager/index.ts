@@ -1,4 +1,4 @@
-// Phones: the host app's native module through its spec; nothing when the host has none.
+// Phones: the host app's native module through its typed contract; nothing when the host has none.
 import NativeGATagManager from './NativeGATagManager';
 import type { TagManagerLookup, TagManagerModule } from './types';
 

@@ -1,4 +1,4 @@
-// Phones: the host's UnionPay payment control through its spec (no maintained library carries the
+// Phones: the host's UnionPay payment control through its typed contract (no maintained library carries the
 // UnionPay SDK); its answer arrives as the "UnionPayResponse" event.
 import { DeviceEventEmitter } from 'react-native';
 import NativeUnionPay from './NativeUnionPay';
