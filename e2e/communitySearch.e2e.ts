@@ -211,7 +211,8 @@ describe('community search', () => {
     await visible(page, 'ResultSearchScreen.search.input').fill('(Vol.');
     await visible(page, 'ResultSearchScreen.search.input').press('Enter');
     await visible(page, 'ResultSearchScreen.post.0').waitFor();
-    expect((await bodies(journey, SEARCH)).map((b) => b.keyword)).toEqual(['(Vol.']);
+    // (a next page of these results may follow: first pages only)
+    expect((await bodies(journey, SEARCH)).filter((b) => b.skip === '').map((b) => b.keyword)).toEqual(['(Vol.']);
     await recordSettled(page);
     const stored = await page.evaluate(() => localStorage.getItem('mzj_zbdc') ?? '');
     expect(stored).not.toContain('"   "');

@@ -77,3 +77,15 @@ export async function answeredAndIdle(answer: Promise<Response>) {
   const response = await answer;
   await untilIdle(response.frame().page());
 }
+
+/**
+ * Counts the page's requests to a path from now on, as they leave the page: the stand-in logs a
+ * request only once any delay it was given has run, so its log cannot tell what was sent meanwhile.
+ */
+export function requestsSent(page: Page, path: string): () => number {
+  let sent = 0;
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.endsWith(path)) sent += 1;
+  });
+  return () => sent;
+}
