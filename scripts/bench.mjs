@@ -18,8 +18,12 @@
 // - The requests of a start, by endpoint (and those of the first start, with the handshake), and
 //   those of the idle home; the browser bundle: what the page loads at start and what the build
 //   holds, raw and gzip.
-// Options: --no-build (use dist/web and dist/bench as they are), --runs N.
-import { readdirSync, readFileSync } from 'node:fs';
+// Options: --no-build (use dist/web and dist/bench as they are), --runs N, --only start (the first
+// start, the kept session's start and the rotation of the start's loads: a quick measure),
+// --compare DIR (another build's dist/web, e.g. of main, taken into the rotation as a fourth load
+// with the same session; both builds' files are then served to the page by the driver, which adds
+// the same to both: read the two builds' row against each other, not against the reference).
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { register } from 'tsx/esm/api';
@@ -43,6 +47,11 @@ const { chromium } = await import('playwright-core');
 
 const args = process.argv.slice(2);
 const runs = Number(args[args.indexOf('--runs') + 1]) || 5;
+const only = args.includes('--only') ? args[args.indexOf('--only') + 1] : undefined;
+if (only !== undefined && only !== 'start') {
+  console.log(`--only takes "start" (the start's rows), not ${JSON.stringify(only)}`);
+  process.exit(1);
+}
 if (!args.includes('--no-build')) {
   if (!run('npx', ['vite', 'build', '--logLevel', 'warn'])) process.exit(1);
   if (!run('npx', ['vite', 'build', '--logLevel', 'warn', '--config', 'scripts/bench/vite.reference.config.ts']))
@@ -69,6 +78,38 @@ const LOADS = [
     selector: '#blank-done',
   },
 ];
+const compareAt = args.includes('--compare') ? path.resolve(args[args.indexOf('--compare') + 1]) : undefined;
+if (compareAt !== undefined && !existsSync(path.join(compareAt, 'index.html'))) {
+  console.log(`--compare takes a built dist/web folder: no index.html in ${compareAt}`);
+  process.exit(1);
+}
+/** With --compare, where each build's files come from. */
+const BUILDS = compareAt ? { app: path.join(root, 'dist', 'web'), compare: compareAt } : {};
+if (compareAt)
+  LOADS.push({
+    key: 'compare',
+    name: `other build (${compareAt}): first card, kept session (ms)`,
+    page: '/',
+    selector: FIRST_CARD,
+  });
+const CONTENT_TYPES = { '.js': 'text/javascript', '.html': 'text/html', '.css': 'text/css', '.png': 'image/png' };
+
+/** Serves the page and its assets from a build folder (for --compare); the rest goes on to the stand-in. */
+async function serveBuild(page, dir) {
+  await page.route(
+    (url) => url.pathname === '/' || url.pathname === '/index.html' || url.pathname.startsWith('/assets/'),
+    (route) => {
+      const { pathname } = new URL(route.request().url());
+      const file = path.join(dir, pathname === '/' ? 'index.html' : pathname);
+      if (!file.startsWith(dir + path.sep) || !existsSync(file)) return route.continue();
+      return route.fulfill({
+        status: 200,
+        contentType: CONTENT_TYPES[path.extname(file)] ?? 'application/octet-stream',
+        body: readFileSync(file),
+      });
+    },
+  );
+}
 const SPEEDS = [1, 4];
 const kB = (n) => `${(n / 1024).toFixed(0)} kB`;
 const median = (values) => {
@@ -96,16 +137,26 @@ function installMarker() {
       if (entries.some((entry) => entry.contentRect.width > 0 && entry.contentRect.height > 0)) done();
     });
     const watched = new Set();
-    const look = () => {
-      for (const element of document.querySelectorAll(selector)) {
-        if (sized(element)) return done();
-        if (!watched.has(element)) {
-          watched.add(element);
-          resize.observe(element);
-        }
-      }
+    const watch = (element) => {
+      if (watched.has(element)) return;
+      watched.add(element);
+      if (sized(element)) done();
+      else resize.observe(element);
     };
-    const mutations = new MutationObserver(look);
+    // Only what was added (or given the test id) is looked at: a look over the whole page at every
+    // change, with a layout read of each unsized match, cost the app's start tens of ms by itself.
+    const lookIn = (node) => {
+      if (node.nodeType !== 1) return;
+      if (node.matches(selector)) watch(node);
+      for (const element of node.querySelectorAll(selector)) watch(element);
+    };
+    const mutations = new MutationObserver((records) => {
+      for (const record of records) {
+        if (marks[name] !== undefined) return;
+        if (record.type === 'attributes') lookIn(record.target);
+        else for (const node of record.addedNodes) lookIn(node);
+      }
+    });
     function done() {
       if (marks[name] === undefined) {
         marks[name] = performance.now();
@@ -117,8 +168,8 @@ function installMarker() {
       mutations.disconnect();
       resize.disconnect();
     }
-    mutations.observe(document, { subtree: true, childList: true, attributes: true });
-    look();
+    mutations.observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['data-testid'] });
+    lookIn(document.documentElement);
   };
 }
 
@@ -164,9 +215,11 @@ function printEndpoints(title, counts) {
  */
 async function measureOnce(load, session, rate, blankHtml) {
   const server = servers[load.server ?? 'app'];
-  const context = await browser.newContext({ viewport, storageState: load.key === 'app' ? session : undefined });
+  const isApp = load.key === 'app' || load.key === 'compare';
+  const context = await browser.newContext({ viewport, storageState: isApp ? session : undefined });
   try {
     const page = await context.newPage();
+    if (BUILDS[load.key]) await serveBuild(page, BUILDS[load.key]);
     if (load.key === 'blank')
       await page.route(`${server.url}${load.page}`, (route) =>
         route.fulfill({ status: 200, contentType: 'text/html', body: blankHtml }),
@@ -210,8 +263,12 @@ const notes = [];
 const startedAt = Date.now();
 const clock = () => `${Math.round((Date.now() - startedAt) / 1000)}s`.padStart(6);
 
+/** Set once the start's steps are done when only they were asked for. */
+let startOnly = false;
+
 /** Prints a progress line for the step, runs it, prints and keeps its rows or its error. */
 async function step(title, run) {
+  if (startOnly) return;
   console.log(`[bench ${clock()}] ${title}`);
   try {
     const rows = (await run()) ?? [];
@@ -319,6 +376,10 @@ try {
         );
         rows.push(summary(`sequential request round trips before the first card${suffix} (ms)`, chains.get(rate)));
         const app = median(loads.get(`app@${rate}`));
+        if (compareAt)
+          notes.push(
+            `ratio at CPU x${rate}, this build's first card to the other build's: ${Math.round(app)} / ${Math.round(median(loads.get(`compare@${rate}`)))} = ${(app / median(loads.get(`compare@${rate}`))).toFixed(2)}`,
+          );
         const floor = median(loads.get(`blank@${rate}`)) + median(chains.get(rate));
         notes.push(
           `ratio at CPU x${rate}, shop home to reference page: ${(app / median(loads.get(`reference@${rate}`))).toFixed(2)} (target at most 2.5)`,
@@ -329,6 +390,8 @@ try {
     );
   }
 
+  // With --only start the steps below are left out; the table and notes still print.
+  startOnly = only === 'start';
   await step('payout region sheet, 249 rows', async () => [
     summary(
       'payout region sheet, 249 rows: tap to first rows shown (ms)',

@@ -5,6 +5,7 @@
 import { AppRegistry } from 'react-native-web';
 import { rebaseLoopbackPort } from '../config/settings';
 import { ENVIRONMENT_NAMES, knownEnvironmentName } from '../src/api/env/environmentNames';
+import { batchLayoutReads } from './layoutReads';
 
 if (window.location.port) rebaseLoopbackPort(window.location.port);
 
@@ -29,6 +30,7 @@ function refuseEnvironment(name: string): void {
 if (knownEnvironmentName(envName) === undefined) {
   refuseEnvironment(envName);
 } else {
+  batchLayoutReads();
   // The host's store holds purchases whatever screen shows, so tests can set it before any does.
   await import('../src/platform/storePurchase');
   // Imported after the settings follow the page's port, so every module reads the final addresses.

@@ -1,0 +1,224 @@
+// `node scripts/benchProfile.mjs`: where a start's time goes, for working on it (not part of the
+// bench's table). A production build without minification (names kept) goes to a folder of its
+// own; a first start keeps a session; then a start with that session runs under Chromium's CPU
+// profiler until its first card has a size. Printed: the time to the first card, self time by
+// package or app folder, the functions with the most self time, the components and functions
+// with the most time on their stack (inclusive), and the start's server requests in order (for
+// comparing two builds' order). The raw profile is written beside the build (open it in DevTools).
+// Options: --no-build (reuse the folder's build), --out DIR (default /tmp/bench-profile),
+// --cpu N (slow the processor N times), --top N (lines per list), --interval US (sampling).
+import { mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { register } from 'tsx/esm/api';
+import { requestLog, throttleCpu } from './benchProbes.mjs';
+import { findChromium, run } from './lib.mjs';
+
+register();
+const { startStandin } = await import('../standin/server.ts');
+const { chromium } = await import('playwright-core');
+
+const args = process.argv.slice(2);
+const option = (name, fallback) => (args.includes(name) ? args[args.indexOf(name) + 1] : fallback);
+const out = path.resolve(option('--out', '/tmp/bench-profile'));
+const rate = Number(option('--cpu', 1));
+const top = Number(option('--top', 40));
+const interval = Number(option('--interval', 100));
+const webRoot = path.join(out, 'web');
+mkdirSync(out, { recursive: true });
+if (
+  !args.includes('--no-build') &&
+  !run('npx', ['vite', 'build', '--logLevel', 'warn', '--minify', 'false', '--outDir', webRoot])
+)
+  process.exit(1);
+
+const FIRST_CARD = '[data-testid="ShoppingScreen.product"]';
+const SERVER_PATH = /^\/(api|coupon|shop-recom|zelid|member|channel\/api)\//;
+const viewport = { width: 390, height: 844 };
+
+/**
+ * Notes the moment the first card has a size into `window.__profileCard`, as the bench's marker
+ * does: added elements are looked at, unsized ones watched by a resize observer.
+ */
+function watchFirstCard(selector) {
+  // A millisecond of busy time at a known moment of the page clock: where the profile finds it
+  // lines the profile's clock up with the page's.
+  const benchClockMark = () => {
+    const at = performance.now();
+    while (performance.now() - at < 1);
+    window.__profileClock = at;
+  };
+  benchClockMark();
+  const done = () => {
+    window.__profileCard ??= performance.now();
+  };
+  const resize = new ResizeObserver((entries) => {
+    if (entries.some((entry) => entry.contentRect.width > 0 && entry.contentRect.height > 0)) done();
+  });
+  const watch = (element) => {
+    const box = element.getBoundingClientRect();
+    if (box.width > 0 && box.height > 0) done();
+    else resize.observe(element);
+  };
+  const lookIn = (node) => {
+    if (node.nodeType !== 1 || window.__profileCard) return;
+    if (node.matches(selector)) watch(node);
+    for (const element of node.querySelectorAll(selector)) watch(element);
+  };
+  new MutationObserver((records) => {
+    for (const record of records) {
+      if (record.type === 'attributes') lookIn(record.target);
+      else for (const node of record.addedNodes) lookIn(node);
+    }
+  }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['data-testid'] });
+}
+
+/** Where a frame's code lives: the package under node_modules, else the app's folder. */
+function placeOf(url) {
+  if (!url) return '(native)';
+  const modules = url.lastIndexOf('/node_modules/');
+  if (modules >= 0) {
+    const parts = url.slice(modules + 14).split('/');
+    return parts[0].startsWith('@') ? `${parts[0]}/${parts[1]}` : parts[0];
+  }
+  if (!URL.canParse(url)) return url;
+  const file = new URL(url).pathname;
+  return file.startsWith('/assets/') ? `bundle ${file.replace(/-[\w-]{8}\.js$/, '.js')}` : file;
+}
+
+function analyse(profile) {
+  const byId = new Map(profile.nodes.map((node) => [node.id, node]));
+  const parent = new Map();
+  for (const node of profile.nodes) for (const child of node.children ?? []) parent.set(child, node.id);
+  const keyOf = (node) => {
+    const f = node.callFrame;
+    return `${f.functionName || '(anonymous)'}  ${placeOf(f.url)}:${f.lineNumber + 1}`;
+  };
+  const self = new Map();
+  const total = new Map();
+  const places = new Map();
+  let sampled = 0;
+  let idle = 0;
+  const add = (map, key, ms) => map.set(key, (map.get(key) ?? 0) + ms);
+  profile.samples.forEach((id, i) => {
+    const ms = (profile.timeDeltas[i + 1] ?? 0) / 1000;
+    const node = byId.get(id);
+    const name = node.callFrame.functionName;
+    if (name === '(idle)' || name === '(program)') {
+      idle += ms;
+      return;
+    }
+    sampled += ms;
+    add(self, keyOf(node), ms);
+    add(places, name === '(garbage collector)' ? '(garbage collector)' : placeOf(node.callFrame.url), ms);
+    const seen = new Set();
+    for (let at = id; at !== undefined; at = parent.get(at)) {
+      const key = keyOf(byId.get(at));
+      if (!seen.has(key)) {
+        seen.add(key);
+        add(total, key, ms);
+      }
+    }
+  });
+  return { self, total, places, sampled, idle };
+}
+
+/** What a sample's stack was doing, for the timeline. */
+function kindOf(stack) {
+  const names = stack.map((frame) => frame.functionName);
+  if (names[0] === '(garbage collector)') return 'gc';
+  if (names.includes('getRect') || names.includes('measureLayout')) return 'measure';
+  if (names.includes('commitRoot') || names.includes('flushPassiveEffects')) return 'commit';
+  if (names.some((n) => n === 'renderRootSync' || n === 'renderRootConcurrent')) return 'render';
+  const module = stack.find((frame) => frame.lineNumber === 0 && frame.url.includes('/assets/'));
+  if (module) return `eval ${placeOf(module.url).replace('bundle /assets/', '')}`;
+  if (names.includes('look')) return 'first-card watch';
+  return 'other';
+}
+
+/** Script time per 50 ms of the page clock (lined up by the clock mark's samples), by kind. */
+function timeline(profile, clock) {
+  const byId = new Map(profile.nodes.map((node) => [node.id, node]));
+  const parent = new Map();
+  for (const node of profile.nodes) for (const child of node.children ?? []) parent.set(child, node.id);
+  let at = profile.startTime;
+  let markAt;
+  profile.samples.forEach((id, i) => {
+    at += profile.timeDeltas[i];
+    if (markAt === undefined && byId.get(id).callFrame.functionName === 'benchClockMark') markAt = at;
+  });
+  // The profile's clock at the page's zero (the mark's first sample is within a sample of its start).
+  const zero = (markAt ?? profile.startTime) - clock * 1000;
+  at = profile.startTime;
+  const buckets = new Map();
+  profile.samples.forEach((id, i) => {
+    at += profile.timeDeltas[i];
+    const ms = (profile.timeDeltas[i + 1] ?? 0) / 1000;
+    const stack = [];
+    for (let node = id; node !== undefined; node = parent.get(node)) stack.push(byId.get(node).callFrame);
+    if (stack[0].functionName === '(idle)' || stack[0].functionName === '(program)') return;
+    const bucket = Math.floor((at - zero) / 1000 / 50) * 50;
+    const kinds = buckets.get(bucket) ?? new Map();
+    const kind = kindOf(stack);
+    kinds.set(kind, (kinds.get(kind) ?? 0) + ms);
+    buckets.set(bucket, kinds);
+  });
+  console.log('\nScript time per 50 ms of the page clock, by kind (ms)');
+  for (const [bucket, kinds] of [...buckets.entries()].sort((a, b) => a[0] - b[0])) {
+    const parts = [...kinds.entries()].sort((a, b) => b[1] - a[1]).filter(([, ms]) => ms >= 0.5);
+    console.log(`  ${String(bucket).padStart(5)}  ${parts.map(([k, ms]) => `${k} ${ms.toFixed(0)}`).join(', ')}`);
+  }
+}
+
+const list = (title, map, count) => {
+  console.log(`\n${title}`);
+  for (const [key, ms] of [...map.entries()].sort((a, b) => b[1] - a[1]).slice(0, count))
+    console.log(`  ${ms.toFixed(1).padStart(8)} ms  ${key}`);
+};
+
+const standin = await startStandin({ port: 0, logger: false, webRoot });
+const browser = await chromium.launch({
+  executablePath: findChromium(),
+  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-sync'],
+});
+try {
+  const first = await browser.newContext({ viewport });
+  const firstPage = await first.newPage();
+  await firstPage.goto(`${standin.url}/`);
+  await firstPage.locator('[data-testid="AgreementScreen.ecomBox.press"]').click({ timeout: 30000 });
+  await firstPage.locator('[data-testid="AgreementScreen.boxes.submit"]').click();
+  await firstPage.waitForSelector(FIRST_CARD, { state: 'visible', timeout: 30000 });
+  await firstPage.waitForTimeout(1500);
+  const session = await first.storageState();
+  await first.close();
+
+  const context = await browser.newContext({ viewport, storageState: session });
+  const page = await context.newPage();
+  await page.addInitScript(watchFirstCard, FIRST_CARD);
+  const cdp = rate > 1 ? await throttleCpu(page, rate) : await page.context().newCDPSession(page);
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.setSamplingInterval', { interval });
+  await cdp.send('Profiler.start');
+  await page.goto(`${standin.url}/`);
+  await page.waitForFunction(() => window.__profileCard !== undefined, undefined, {
+    timeout: 30000 * rate,
+    polling: 5,
+  });
+  const { profile } = await cdp.send('Profiler.stop');
+  const clock = await page.evaluate(() => window.__profileClock);
+  const card = await page.evaluate(() => window.__profileCard);
+  const requests = await requestLog(page, SERVER_PATH.source);
+  const file = path.join(out, `start-x${rate}.cpuprofile`);
+  writeFileSync(file, JSON.stringify(profile));
+  const found = analyse(profile);
+  console.log(`first card at ${card.toFixed(0)} ms (CPU x${rate}); profile ${file}`);
+  console.log(`script time sampled ${found.sampled.toFixed(0)} ms, idle ${found.idle.toFixed(0)} ms`);
+  timeline(profile, clock);
+  list('Self time by place', found.places, 25);
+  list('Self time by function', found.self, top);
+  list('Time on the stack (inclusive) by function', found.total, top);
+  console.log('\nServer requests of the start (start, end ms, path)');
+  for (const line of requests) console.log(`  ${line}`);
+} finally {
+  await browser.close();
+  await standin.close();
+}
