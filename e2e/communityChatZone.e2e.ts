@@ -3,9 +3,9 @@
 import { describe, expect, it } from 'vitest';
 import { strings } from '../src/ui/texts/strings.ts';
 import { openWithCallbacks, standinRequests, visible } from './communityOwnSteps.ts';
-import { byTestId, useJourney } from './harness.ts';
+import { byTestId, untilIdle, useJourney } from './harness.ts';
 import { signInAsMember } from './performerSteps.ts';
-import { answeredAndIdle, answerTo, requestsSent } from './waits.ts';
+import { allAnswered, followRequests } from './waits.ts';
 
 const ZONE = 'America/New_York';
 const journey = useJourney({ context: { timezoneId: ZONE } });
@@ -61,17 +61,19 @@ describe('chat thread away from UTC+8', () => {
     await openThread({ conversation_id: 'c2' });
     await visible(page, 'ChatScreen.message').first().waitFor();
     await journey.control('fault', { kind: 'slow', match: '/users/message/send', value: 800 });
-    const sent = requestsSent(page, '/users/message/send');
-    const answer = answerTo(page, '/users/message/send');
+    followRequests(page);
     await visible(page, 'ChatScreen.input').fill('一次就夠');
     await visible(page, 'ChatScreen.send').click();
     await visible(page, 'ChatScreen.send').click();
     await expect
       .poll(async () => (await texts('ChatScreen.message')).filter((t) => t.includes('一次就夠')))
       .toHaveLength(1);
-    // Once the send is answered, a second press would have gone out.
-    await answeredAndIdle(answer);
-    expect(sent()).toBe(1);
+    // Every send the page made has its answer (so the stand-in has logged it), and after an idle
+    // moment a second press would have gone out.
+    await expect.poll(async () => (await sends()).length).toBeGreaterThan(0);
+    await allAnswered(page, /\/users\/message\/send$/);
+    await untilIdle(page);
+    await allAnswered(page, /\/users\/message\/send$/);
     expect(await sends()).toHaveLength(1);
 
     await journey.control('fault', { kind: 'malformed', match: '/users/message/send' });
@@ -105,10 +107,11 @@ describe('chat thread away from UTC+8', () => {
     await visible(page, 'ChatScreen.input').fill('第一句');
     await visible(page, 'ChatScreen.send').click();
     await expect.poll(() => texts('ChatScreen.message')).toHaveLength(1);
-    const reread = answerTo(page, '/users/message/read');
+    followRequests(page);
     await visible(page, 'ChatScreen.pull').click();
     await expect.poll(async () => (await standinRequests(journey, '/users/message/read')).length).toBe(2);
-    await answeredAndIdle(reread);
+    await allAnswered(page, /\/users\/message\/read$/);
+    await untilIdle(page);
     expect(await texts('ChatScreen.message')).toHaveLength(1);
     expect(await texts('ChatScreen.day')).toHaveLength(1);
   });

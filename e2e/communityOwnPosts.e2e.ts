@@ -4,8 +4,9 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { strings } from '../src/ui/texts/strings.ts';
 import { alertText, answerAlert, standinRequests, visible } from './communityOwnSteps.ts';
-import { byTestId, scrollEnded, untilIdle, useJourney } from './harness.ts';
+import { byTestId, untilIdle, useJourney } from './harness.ts';
 import { signInAsMember, useLanguage } from './performerSteps.ts';
+import { scrollSettled } from './waits.ts';
 
 const journey = useJourney();
 const hk = strings.hk;
@@ -26,7 +27,7 @@ async function scrollToEnd(page: Page, list: string, until: () => Promise<boolea
   for (let i = 0; i < 60 && !(await until()); i++) {
     await page.mouse.wheel(0, 2500);
     // At rest, with what its end asked for drawn, before the next look.
-    await scrollEnded(visible(page, list));
+    await scrollSettled(visible(page, list));
   }
 }
 

@@ -15,7 +15,7 @@ import {
   visible,
 } from './communityOwnSteps.ts';
 import { byTestId, untilIdle, useJourney } from './harness.ts';
-import { answeredAndIdle, answerTo, still } from './waits.ts';
+import { allAnswered, followRequests, still } from './waits.ts';
 
 const journey = useJourney({ browserArgs: ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'] });
 
@@ -78,11 +78,13 @@ describe('place picker', () => {
     await page.context().grantPermissions(['geolocation']);
     await page.context().setGeolocation({ latitude: 22.28, longitude: 114.15 });
     await openPicker('en');
-    const named = answerTo(page, '/geocode/json');
+    followRequests(page);
     await visible(page, 'AddPlaceScreen.locate').click();
-    // The first answer names nothing usable: the picker stops there.
-    await answeredAndIdle(named);
+    // The first answer names nothing usable: once it is in and the page idle, the picker has stopped.
     await expect.poll(geocodeLanguages).toEqual(['zh-CN']);
+    await allAnswered(page, /\/geocode\/json$/);
+    await untilIdle(page);
+    expect(await geocodeLanguages()).toEqual(['zh-CN']);
     expect(await byTestId(page, 'Alert.dialog').count()).toBe(0);
     expect(await callbackCalls(page)).toEqual([]);
     expect(await storedField(page, 'locationAddressArr')).toEqual(stored);

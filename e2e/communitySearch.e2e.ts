@@ -13,9 +13,9 @@ import {
   settledShot,
   visible,
 } from './communitySteps.ts';
-import { byTestId, recordSettled, useJourney } from './harness.ts';
+import { byTestId, recordSettled, untilIdle, useJourney } from './harness.ts';
 import { alertDialog, answerAlert, fault } from './membershipSteps.ts';
-import { answeredAndIdle, answerTo } from './waits.ts';
+import { allAnswered, followRequests } from './waits.ts';
 
 // The stand-in's refusals end with a code in brackets, which the interaction service shows.
 const journey = useJourney({ allowConsoleErrors: [/Failed to load resource/] });
@@ -119,14 +119,16 @@ describe('community search', () => {
     await visible(page, 'ResultSearchScreen.post.0').waitFor();
     await fault(journey, 'slow', QUICK, { value: 1500 });
     const asked = page.waitForRequest((r) => new URL(r.url()).pathname === QUICK);
-    const late = answerTo(page, QUICK);
+    followRequests(page);
     // From the end of the chosen suggestion's text (a focused field has its caret at the start).
     await visible(page, 'ResultSearchScreen.search.input').press('End');
     await visible(page, 'ResultSearchScreen.search.input').press('Backspace');
     await asked;
     await visible(page, 'ResultSearchScreen.tab.performer').click();
     await visible(page, 'ResultSearchScreen.performer.0').waitFor();
-    await answeredAndIdle(late);
+    // The late answer has come in, and the screen has had an idle moment to take it.
+    await allAnswered(page, QUICK);
+    await untilIdle(page);
     expect(await byTestId(page, 'ResultSearchScreen.suggestions').count()).toBe(0);
     await settledShot(journey, 'community-search-results-performer-hk');
 
@@ -185,10 +187,11 @@ describe('community search', () => {
     await visible(page, 'ResultSearchScreen.post.0').waitFor();
     // A next page that fails shows nothing; the end asks again with the same cursor.
     await fault(journey, 'status', SEARCH, { value: 503 });
-    const refused = answerTo(page, SEARCH);
+    const refused = page.waitForResponse((r) => new URL(r.url()).pathname === SEARCH);
     await flingToEnd(page, 'ResultSearchScreen.posts');
     expect((await refused).status()).toBe(503);
-    await answeredAndIdle(refused);
+    // An alert would follow the answer: after an idle moment it would be on screen.
+    await untilIdle(page);
     expect(await alertDialog(page).count()).toBe(0);
     await flingToEnd(page, 'ResultSearchScreen.posts');
     await expect

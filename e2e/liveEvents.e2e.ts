@@ -4,9 +4,9 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { visible } from './accountSteps.ts';
 import { openShop, queriesOf, requests, restartIn } from './catalogueSteps.ts';
-import { byTestId, type Journey, scrollEnded, untilIdle, useJourney } from './harness.ts';
+import { byTestId, type Journey, untilIdle, useJourney } from './harness.ts';
 import { alertDialog, answerAlert, fault } from './membershipSteps.ts';
-import { answeredAndIdle, answerTo, still } from './waits.ts';
+import { allAnswered, followRequests, scrollSettled, still } from './waits.ts';
 
 // The refused events request is logged by the browser itself.
 const journey = useJourney({ allowConsoleErrors: [/status of 500/] });
@@ -24,12 +24,12 @@ async function openFromBanner(page: Page) {
 /** A fling: one wheel gesture, once the list is at rest, that runs the list to its end. */
 async function fling(page: Page) {
   const list = visible(page, `${ID}.collections`);
-  await scrollEnded(list);
+  await scrollSettled(list);
   // The list's window must take in the page just drawn, or its end is not seen as reached.
   await untilIdle(page);
   await list.hover();
   await page.mouse.wheel(0, 20000);
-  await scrollEnded(list);
+  await scrollSettled(list);
 }
 
 /**
@@ -276,13 +276,16 @@ describe('failures', () => {
     const { page } = journey;
     await openShop(journey);
     await fault(journey, 'slow', '/liveevents/beauty-live-night/items', { value: 2500 });
-    const late = answerTo(page, '/liveevents/beauty-live-night/items');
+    followRequests(page);
     await journey.navigate(ID, { liveId: 'LE2001', direct: false });
     await visible(page, `${ID}.card.1`).waitFor();
     // The tea class (its key encoded in the path) is picked while the first answer is on its way.
     await visible(page, `${ID}.card.2`).click();
     await expect.poll(() => visible(page, `${ID}.collection.0.title`).textContent()).toBe('下午茶精選');
-    await answeredAndIdle(late);
+    // The first pick's answer has come in, and the screen has had an idle moment to take it.
+    await expect.poll(async () => (await collectionOffsets(journey)).length).toBeGreaterThan(0);
+    await allAnswered(page, /\/liveevents\/beauty-live-night\/items$/);
+    await untilIdle(page);
     expect(await visible(page, `${ID}.collection.0.title`).textContent()).toBe('下午茶精選');
     expect(await byTestId(page, `${ID}.collection.1`).count()).toBe(0);
     expect(await collectionOffsets(journey, '茶藝 masterclass')).toEqual(['0']);

@@ -1,19 +1,140 @@
-// Waits for what a user would see, in place of fixed pauses: a fixed pause is too short on a busy
-// machine and needlessly long on an idle one.
-import type { Locator, Page, Response } from 'playwright-core';
+// Waits for states the journeys share, in place of fixed pauses: an element that has stopped
+// moving, and the answers to the requests the page has sent.
+import type { Locator, Page, Request } from 'playwright-core';
 import { expect } from 'vitest';
-import { untilIdle } from './harness.ts';
+import { scrollEnded } from './harness.ts';
+
+/**
+ * Waits until the element is on the screen and has stopped moving: its box and its opacity the same
+ * over three animation frames in a row. Sheets slide and pop-ups fade in over a few hundred
+ * milliseconds (far longer on a busy machine); a press during the slide lands beside its target and
+ * a screenshot shows the screen half drawn. A sheet that has not begun to slide lies below the
+ * screen, so it is not taken for one at rest.
+ */
+export async function stopsMoving(element: Locator) {
+  await element.waitFor();
+  await expect
+    .poll(() =>
+      element
+        .evaluate(
+          (node) =>
+            new Promise<boolean>((resolve) => {
+              const look = () => {
+                const box = node.getBoundingClientRect();
+                let opacity = 1;
+                for (let n: Element | null = node; n; n = n.parentElement)
+                  opacity *= Number(getComputedStyle(n).opacity);
+                const onScreen = box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth;
+                return onScreen && node.isConnected ? `${box.x} ${box.y} ${box.width} ${box.height} ${opacity}` : '';
+              };
+              const seen = [look()];
+              const next = () =>
+                requestAnimationFrame(() => {
+                  seen.push(look());
+                  if (seen.length < 4) next();
+                  else resolve(seen[0] !== '' && seen.every((s) => s === seen[0]));
+                });
+              next();
+            }),
+        )
+        .catch(() => false),
+    )
+    .toBe(true);
+}
+
+/**
+ * Waits until the scrolling of the element has ended (see `scrollEnded`): of the element itself, or
+ * of the first element inside it that scrolls, as a test id can sit on a list's outer view.
+ */
+export async function scrollSettled(element: Locator) {
+  const scroller = await element.evaluateHandle((node) => {
+    for (const candidate of [node, ...node.querySelectorAll('div')]) {
+      const style = getComputedStyle(candidate);
+      const scrolls = /(auto|scroll)/.test(style.overflowY) || /(auto|scroll)/.test(style.overflowX);
+      if (scrolls && (candidate.scrollHeight > candidate.clientHeight || candidate.scrollWidth > candidate.clientWidth))
+        return candidate;
+    }
+    return node;
+  });
+  // The handle is read only through `evaluate`, as a locator is.
+  await scrollEnded(scroller as unknown as Locator);
+}
+
+type Followed = { request: Request; document: number; answered: boolean };
+const followers = new WeakMap<Page, { document: number; requests: Followed[] }>();
+
+/**
+ * Follows the page's requests from now on (call it before the page starts or navigates), so that a
+ * journey can wait for answers: that a read it does not see the effect of has been answered, or
+ * that everything the page sent has arrived before the stand-in's log is read for what it lacks.
+ */
+export function followRequests(page: Page) {
+  if (followers.has(page)) return;
+  const followed = { document: 0, requests: [] as Followed[] };
+  page.on('request', (request) => {
+    let navigates = false;
+    try {
+      navigates = request.isNavigationRequest() && request.frame() === page.mainFrame();
+    } catch {
+      // A request of no frame (a worker's) starts no document.
+    }
+    if (navigates) followed.document += 1;
+    followed.requests.push({ request, document: followed.document, answered: false });
+  });
+  const answered = (request: Request) => {
+    for (const r of followed.requests) if (r.request === request) r.answered = true;
+  };
+  page.on('requestfinished', answered);
+  page.on('requestfailed', answered);
+  followers.set(page, followed);
+}
+
+const pathMatches = (request: Request, path: string | RegExp) => {
+  const pathname = new URL(request.url()).pathname;
+  return typeof path === 'string' ? pathname === path : path.test(pathname);
+};
+
+function followerOf(page: Page) {
+  const followed = followers.get(page);
+  if (!followed) throw new Error('followRequests(page) must be called before the page starts');
+  return followed;
+}
+
+/** Waits until the page's current document has had an answer to a request to the path. */
+export async function answeredOnce(page: Page, path: string | RegExp) {
+  const followed = followerOf(page);
+  await expect
+    .poll(
+      () =>
+        followed.requests.some((r) => r.document === followed.document && r.answered && pathMatches(r.request, path)),
+      { message: `an answer to ${path}` },
+    )
+    .toBe(true);
+}
+
+/**
+ * Waits until every request the page has sent to the path so far has its answer. Called after the
+ * moment a request would have gone (a scroll ended, a sheet closed, an idle moment), it lets a
+ * journey read the stand-in's log for a request that must not have been sent.
+ */
+export async function allAnswered(page: Page, path: string | RegExp) {
+  const followed = followerOf(page);
+  await expect
+    .poll(() => followed.requests.filter((r) => !r.answered && pathMatches(r.request, path)).length, {
+      message: `requests to ${path} still unanswered`,
+    })
+    .toBe(0);
+}
 
 // Limits grow with a throttled page, as the runner's own do.
 const slower = Math.max(1, Number(process.env.E2E_CPU_THROTTLE ?? 1) || 1);
 
 /**
  * Whether nothing moved or faded across a few frames: the boxes and the opacities (with their
- * parents') of the elements that carry a test id, inside `scope` or on the whole page, and no
- * finite animation running. Sheets, pop-ups and screens slide and fade in frames, so an element is
+ * parents') of the elements that carry a test id, and no finite animation running. Sheets, pop-ups and screens slide and fade in frames, so an element is
  * found long before it stands where the user sees it.
  */
-function stillAcrossFrames(scope: Element | null) {
+function stillAcrossFrames() {
   const opacityOf = new Map<Element, number>();
   const opacity = (node: Element | null): number => {
     if (!node) return 1;
@@ -26,9 +147,7 @@ function stillAcrossFrames(scope: Element | null) {
   };
   const read = () => {
     opacityOf.clear();
-    const nodes = [...(scope ?? document).querySelectorAll('[data-testid]')];
-    if (scope) nodes.unshift(scope);
-    const parts = nodes.map((node) => {
+    const parts = [...document.querySelectorAll('[data-testid]')].map((node) => {
       const r = node.getBoundingClientRect();
       return `${r.x.toFixed(1)},${r.y.toFixed(1)},${r.width.toFixed(1)},${r.height.toFixed(1)},${opacity(node).toFixed(3)}`;
     });
@@ -52,40 +171,9 @@ function stillAcrossFrames(scope: Element | null) {
 }
 
 /**
- * Waits until the page (or the element and what it holds) has stopped moving and fading: what a
- * screenshot or a press should meet.
+ * Waits until nothing on the page moves or fades any more: what a screenshot of a whole screen
+ * should meet (`stopsMoving` watches one element).
  */
-export async function still(target: Page | Locator) {
-  const check =
-    'mainFrame' in target ? () => target.evaluate(stillAcrossFrames, null) : () => target.evaluate(stillAcrossFrames);
-  await expect.poll(check, { timeout: 20000 * slower }).toBe(true);
-}
-
-/**
- * The answer to the next request whose path ends with `path`. Start it before the action that sends
- * the request: an answer that came before the wait began is not seen.
- */
-export function answerTo(page: Page, path: string): Promise<Response> {
-  return page.waitForResponse((response) => new URL(response.url()).pathname.endsWith(path), { timeout: 60000 });
-}
-
-/**
- * Waits for the request's answer and an idle moment after it: by then the app has done what the
- * answer leads to, so a check that something did not happen (no alert, no next request) holds.
- */
-export async function answeredAndIdle(answer: Promise<Response>) {
-  const response = await answer;
-  await untilIdle(response.frame().page());
-}
-
-/**
- * Counts the page's requests to a path from now on, as they leave the page: the stand-in logs a
- * request only once any delay it was given has run, so its log cannot tell what was sent meanwhile.
- */
-export function requestsSent(page: Page, path: string): () => number {
-  let sent = 0;
-  page.on('request', (request) => {
-    if (new URL(request.url()).pathname.endsWith(path)) sent += 1;
-  });
-  return () => sent;
+export async function still(page: Page) {
+  await expect.poll(() => page.evaluate(stillAcrossFrames), { timeout: 20000 * slower }).toBe(true);
 }
