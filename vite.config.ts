@@ -36,7 +36,7 @@ const phoneOnlyGuard = (): Plugin => ({
 // Each text module holds the three languages' tables. A module goes whole into one chunk, so the
 // tables of one language (src/ui/texts/tables/<lang>.ts) take their own copy of each text module,
 // which then keeps only that language's table: a start fetches one language, not three.
-const TEXT_TABLE = /\/src\/ui\/texts\/tables\/(hk|cn|en)\.ts$/;
+const TEXT_TABLE = /\/src\/ui\/texts\/tables\/(hk|cn|en)(?:Start|Rest)?\.ts$/;
 const TEXT_COPY = /\?texts=(hk|cn|en)$/;
 const textsPerLanguage = (): Plugin => ({
   name: 'texts-per-language',

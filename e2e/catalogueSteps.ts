@@ -2,25 +2,31 @@
 // another language, the stand-in's request log, and visible elements by test id.
 import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
-import { byTestId, type Journey, writeStoredFields } from './harness.ts';
+import { byTestId, type Journey, untilIdle, writeStoredFields } from './harness.ts';
+import { answeredOnce, followRequests } from './waits.ts';
 
-/** The drawer reads the member summary for guests too; the stand-in's refusal alert is closed. */
+/**
+ * The drawer reads the member summary at every start, a guest's too; a refusal of it is alerted and
+ * closed here. Once the read is answered and the page has had an idle moment, such an alert shows.
+ */
 export async function closeDrawerRefusal(page: Page) {
-  await page.waitForTimeout(300);
+  await answeredOnce(page, '/member/qop/api/users/me');
+  await untilIdle(page);
   const alerts = page.locator('[data-testid="Alert.dialog"]', { hasText: '請先登入會員。[403]' });
   while ((await alerts.count()) > 0) await alerts.first().locator('[data-testid="Alert.button.0"]').click();
 }
 
-async function closeFirstRunGuide(page: Page) {
+/** A first start shows the guide over the shop home once the home has been laid out: pressed away. */
+export async function closeFirstRunGuide(page: Page) {
   const guide = byTestId(page, 'GuideOverlay.root');
-  await guide.waitFor({ timeout: 2000 }).catch(() => undefined);
-  if ((await guide.count()) > 0) await guide.click();
+  await guide.click();
   await guide.waitFor({ state: 'detached' });
 }
 
 /** First start as a guest: the terms accepted, then the shop home with its first product cards. */
 export async function openShop(journey: Journey) {
   const { page } = journey;
+  followRequests(page);
   await journey.open();
   await byTestId(page, 'AgreementScreen.ecomBox.press').click();
   await byTestId(page, 'AgreementScreen.boxes.submit').click();
@@ -33,6 +39,7 @@ export async function openShop(journey: Journey) {
 export async function restartIn(journey: Journey, language: 'hk' | 'cn' | 'en') {
   const { page } = journey;
   await writeStoredFields(page, { language });
+  followRequests(page);
   await page.reload();
   await byTestId(page, 'ShoppingScreen.product').first().waitFor();
   await closeDrawerRefusal(page);

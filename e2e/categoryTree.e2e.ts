@@ -2,8 +2,9 @@
 // columns' visible strips, hot brands in pairs, a leaf opening the results and a hot brand its
 // page; a failed tree load offers pull to refresh and loads again when the tab regains focus.
 import { describe, expect, it } from 'vitest';
-import { expectText, openShop, restartIn, shown } from './catalogueSteps.ts';
-import { byTestId, useJourney } from './harness.ts';
+import { closeFirstRunGuide, expectText, openShop, restartIn, shown } from './catalogueSteps.ts';
+import { byTestId, untilIdle, useJourney } from './harness.ts';
+import { allAnswered, answeredOnce, followRequests } from './waits.ts';
 
 const journey = useJourney({ allowConsoleErrors: [/status of 500/] });
 
@@ -54,9 +55,10 @@ describe('category tab', () => {
     await shown(page, 'ProductSearchResultScreen.tag.2011').click();
     await expectText(page, 'ProductSearchResultScreen.path', '美食 / 零食 / 餅乾曲奇');
     await shown(page, 'ProductSearchResultScreen.tag.20111').waitFor();
-    for (let i = 0; i < 2; i++) {
+    // Back through both results screens: each one gone before the next press.
+    for (const left of [1, 0]) {
       await shown(page, 'ProductSearchResultScreen.back').click();
-      await page.waitForTimeout(500);
+      await expect.poll(() => byTestId(page, 'ProductSearchResultScreen.root').count()).toBe(left);
     }
     await shown(page, 'ShopCategoryScreen.strip.0').click({ position: { x: 10, y: 200 } });
 
@@ -73,15 +75,17 @@ describe('category tab', () => {
     await shown(page, 'ShopCategoryScreen.entry.202').click();
     const column = byTestId(page, 'ShopCategoryScreen.column.2');
     await column.locator('[data-testid="ShopCategoryScreen.brand.none"]').click();
-    await page.waitForTimeout(300);
     expect(await byTestId(page, 'BrandItemScreen.root').count()).toBe(0);
     await column.locator('[data-testid="ShopCategoryScreen.brand.11"]').click();
     await shown(page, 'BrandItemScreen.root').waitFor();
+    // Each brand opens a page of its own: the one brand page is the press after, none came of the first.
+    expect(await byTestId(page, 'BrandItemScreen.root').count()).toBe(1);
   });
 
   it('a failed tree load leaves a way out: pull to refresh, and a new try on focus', async () => {
     const { page } = journey;
     await journey.control('fault', { kind: 'status', match: '/api/category_tree/v2', value: 500 });
+    followRequests(page);
     await journey.open();
     await byTestId(page, 'AgreementScreen.ecomBox.press').click();
     await byTestId(page, 'AgreementScreen.boxes.submit').click();
@@ -105,11 +109,16 @@ describe('category tab', () => {
   });
 });
 
+/**
+ * Closes the start's alerts once what they answer (the tree and the drawer's member summary) has
+ * been answered and the page has had an idle moment, then the first start's guide.
+ */
 async function openShopAlertsClosed() {
   const { page } = journey;
-  await page.waitForTimeout(300);
+  await allAnswered(page, '/api/category_tree/v2');
+  await answeredOnce(page, '/member/qop/api/users/me');
+  await untilIdle(page);
   const alerts = page.locator('[data-testid="Alert.dialog"]');
   while ((await alerts.count()) > 0) await alerts.first().locator('[data-testid="Alert.button.0"]').click();
-  const guide = byTestId(page, 'GuideOverlay.root');
-  if ((await guide.count()) > 0) await guide.click();
+  await closeFirstRunGuide(page);
 }

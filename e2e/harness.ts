@@ -265,21 +265,28 @@ export async function swipeOpen(row: Locator, uncovers: Locator, distance = 200)
 }
 
 /**
- * Whether the button is the one a press at its middle reaches, within a second (a row slides open
- * in 200 ms). Read from the page, not with a trial press: a trial press of a covered button scrolls
+ * Whether the button is the one a press at its middle reaches, as soon as it is, within two seconds
+ * of the page's own time (a row slides open in 200 ms; a throttled page is given as many times
+ * longer). Read from the page, not with a trial press: a trial press of a covered button scrolls
  * it to other places of its scrolling parents, which moves a tab view's pages to the next tab.
  */
 async function uncovered(button: Locator) {
-  for (let look = 0; look < 5; look++) {
-    await button.page().waitForTimeout(200);
-    const reached = await button
-      .evaluate((node) => {
-        const box = node.getBoundingClientRect();
-        const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-        return !!hit && node.contains(hit);
-      })
-      .catch(() => false);
-    if (reached) return true;
-  }
-  return false;
+  const limit = 2000 * Math.max(1, Number(process.env.E2E_CPU_THROTTLE ?? 1) || 1);
+  return button
+    .evaluate(
+      (node, within) =>
+        new Promise<boolean>((resolve) => {
+          const started = performance.now();
+          const look = () => {
+            const box = node.getBoundingClientRect();
+            const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+            if (hit && node.contains(hit)) resolve(true);
+            else if (performance.now() - started > within) resolve(false);
+            else requestAnimationFrame(look);
+          };
+          look();
+        }),
+      limit,
+    )
+    .catch(() => false);
 }

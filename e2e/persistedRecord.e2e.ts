@@ -2,7 +2,7 @@
 // record starts the app on the defaults with every missing field filled, without an error.
 import { describe, expect, it } from 'vitest';
 import { storageDefaultValue } from '../src/core/store/storageState.ts';
-import { byTestId, useJourney } from './harness.ts';
+import { byTestId, recordSettled, useJourney } from './harness.ts';
 
 const KEY = 'mzj_zbdc';
 const TOKENS_KEY = 'secure:mzj_zbdc.tokens';
@@ -100,7 +100,8 @@ describe('the persisted record', () => {
     await check();
     await journey.page.reload();
     await byTestId(journey.page, 'Bootstrap.root').waitFor();
-    await journey.page.waitForTimeout(300);
+    // The restarted app writes its record back: checked once that write is in.
+    await recordSettled(journey.page);
     await check();
   });
 });

@@ -3,15 +3,24 @@
 // purchase bar's states and the failures.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { byTestId, useJourney } from './harness.ts';
+import { byTestId, untilIdle, useJourney } from './harness.ts';
 import { type Recorded, requests, signInAsMember } from './performerSteps.ts';
+import { answeredOnce, followRequests, stopsMoving } from './waits.ts';
 
 const journey = useJourney({ allowConsoleErrors: [/status of 500/, /status of 400/, /status of 404/] });
 
 const shown = (page: Page, id: string) => byTestId(page, id).locator('visible=true').last();
 
-async function closeRefusals(page: Page) {
-  await page.waitForTimeout(300);
+/**
+ * A first start as a guest. The drawer reads the member summary at every start (a guest's too):
+ * once it is answered and the page has had an idle moment, an alert it led to shows, and is closed.
+ */
+async function startAsGuest() {
+  const { page } = journey;
+  followRequests(page);
+  await journey.startAsGuest();
+  await answeredOnce(page, '/member/qop/api/users/me');
+  await untilIdle(page);
   const alerts = byTestId(page, 'Alert.dialog');
   while ((await alerts.count()) > 0) await alerts.first().locator('[data-testid="Alert.button.0"]').click();
 }
@@ -34,8 +43,7 @@ const cartPosts = async () =>
 describe('the product page', () => {
   it('a guest opens a product: loading view, the page, a card opens the other product', async () => {
     const { page } = journey;
-    await journey.startAsGuest();
-    await closeRefusals(page);
+    await startAsGuest();
     await journey.control('fault', {
       kind: 'slow',
       match: '/api/qop-app/items/butter-egg-roll-gift-box-10001',
@@ -95,7 +103,7 @@ describe('the product page', () => {
     const posts = await cartPosts();
     expect(posts).toHaveLength(1);
     expect(posts[0].body).toMatchObject({ quantity: 2, quota_key: 'bamboo-fibre-bedsheet-set-10059-q-S-W-300' });
-    await page.waitForTimeout(500);
+    await stopsMoving(shown(page, 'PurchaseModal.goCart'));
     await journey.screenshot('product-added-popup-hk');
     await shown(page, 'PurchaseModal.goCart').click();
     await shown(page, 'EShopWebViewScreen.root').waitFor();
@@ -103,13 +111,11 @@ describe('the product page', () => {
 
   it('gates: a guest meets the members pop-up, a level-1 member the VIP upgrade', async () => {
     const { page } = journey;
-    await journey.startAsGuest();
-    await closeRefusals(page);
+    await startAsGuest();
     await openProduct('overnight-sleeping-mask-10028');
     await expect.poll(() => barText(page)).toBe('加入購物車');
     await shown(page, 'ProductDetailScreen.barButton').click();
-    await shown(page, 'MemberVipOnlyModal.login').waitFor();
-    await page.waitForTimeout(500);
+    await stopsMoving(shown(page, 'MemberVipOnlyModal.login'));
     await journey.screenshot('product-members-only-hk');
     await shown(page, 'MemberVipOnlyModal.back').click();
     await byTestId(page, 'MemberVipOnlyModal.login').waitFor({ state: 'detached' });
@@ -145,8 +151,7 @@ describe('the product page', () => {
 
   it('bars: not for sale, off shelf, sold out, notify-me; purchase-once and VIP-only for a guest', async () => {
     const { page } = journey;
-    await journey.startAsGuest();
-    await closeRefusals(page);
+    await startAsGuest();
     for (const [itemKey, label] of [
       ['setting-spray-100ml-10040', '非賣品'],
       ['yuenyeung-coffee-tea-mix-10017', '已下架'],
@@ -163,8 +168,7 @@ describe('the product page', () => {
       await openProduct(itemKey);
       await expect.poll(() => barText(page)).toBe('加入購物車');
       await shown(page, 'ProductDetailScreen.barButton').click();
-      await shown(page, `${popup}.back`).waitFor();
-      await page.waitForTimeout(500);
+      await stopsMoving(shown(page, `${popup}.back`));
       await journey.screenshot(`product-${popup}-hk`);
       await shown(page, `${popup}.back`).click();
       await byTestId(page, `${popup}.back`).waitFor({ state: 'detached' });
@@ -196,7 +200,7 @@ describe('the product page', () => {
     await balm.locator('[data-testid="WareComponent.addCart"]').click();
     await shown(page, 'AddCartModal.add').waitFor();
     await expect.poll(() => shown(page, 'AddCartModal.add').getAttribute('aria-disabled')).not.toBe('true');
-    await page.waitForTimeout(500);
+    await stopsMoving(shown(page, 'AddCartModal.add'));
     await journey.screenshot('product-add-cart-sheet-hk');
     await shown(page, 'AddCartModal.add').click();
     // The added pop-up hides itself after two seconds: press it before reading the records.

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { expectText, openShop, queriesOf, restartIn, shown } from './catalogueSteps.ts';
 import { byTestId, untilIdle, useJourney } from './harness.ts';
+import { allAnswered, stopsMoving } from './waits.ts';
 
 const journey = useJourney({ allowConsoleErrors: [/status of 500/] });
 const R = 'ProductSearchResultScreen';
@@ -38,7 +39,17 @@ async function openResults(page: Page, keyword: string) {
 /** Opens a sheet or the filter panel and waits for its slide (300 ms) to end. */
 async function openBar(page: Page, button: 'sort' | 'category' | 'filter') {
   await shown(page, `${R}.bar.${button}`).click();
-  await page.waitForTimeout(400);
+  await stopsMoving(shown(page, button === 'filter' ? 'FilterPanel.close' : `${R}.${button}Sheet.panel`));
+}
+
+/**
+ * After a press that must send no search: the press handled (the sheet or panel it was made on has
+ * closed), an idle moment, and every search the page did send answered, so the log is complete.
+ */
+async function searchesSettled(page: Page, closed: string) {
+  await byTestId(page, closed).waitFor({ state: 'detached' });
+  await untilIdle(page);
+  await allAnswered(page, '/api/qop-app/items-search');
 }
 
 const products = (page: Page) => byTestId(page, `${R}.product`).locator('visible=true');
@@ -168,7 +179,7 @@ describe('search results', () => {
     const sent = (await searches()).length;
     await openBar(page, 'sort');
     await shown(page, `${R}.sortSheet.section.1`).click();
-    await page.waitForTimeout(400);
+    await searchesSettled(page, `${R}.sortSheet.panel`);
     expect((await searches()).length).toBe(sent);
 
     // Filter: a change then cancel sends nothing; the next sort uses it; confirm loads at once.
@@ -176,7 +187,7 @@ describe('search results', () => {
     await shown(page, 'FilterPanel.chip.delivery.CK').click();
     await journey.screenshot('search-results-filter-panel');
     await shown(page, 'FilterPanel.close').click();
-    await page.waitForTimeout(400);
+    await searchesSettled(page, `${R}.filter.backdrop`);
     expect((await searches()).length).toBe(sent);
     await openBar(page, 'sort');
     await shown(page, `${R}.sortSheet.section.0`).click();
@@ -196,7 +207,7 @@ describe('search results', () => {
     await openBar(page, 'filter');
     const thumb = shown(page, 'FilterPanel.slider.thumb.1');
     await thumb.scrollIntoViewIfNeeded();
-    await page.waitForTimeout(200);
+    await stopsMoving(thumb);
     const box = await thumb.boundingBox();
     if (!box) throw new Error('no slider thumb');
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
@@ -283,7 +294,9 @@ describe('search results', () => {
     await typeIn(page, S, 'Q');
     await typeIn(page, S, 'QS0009');
     await expectText(page, `${S}.suggestion.0`, '辣味炸魚皮');
-    await page.waitForTimeout(1500);
+    // Every suggestion asked for has come back, the late one for "Q" too, and has been drawn.
+    await allAnswered(page, '/api/items/autocomplete');
+    await untilIdle(page);
     await expectText(page, `${S}.suggestion.0`, '辣味炸魚皮');
   });
 });

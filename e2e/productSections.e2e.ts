@@ -5,9 +5,10 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openShop } from './catalogueSteps.ts';
-import { byTestId, scrollEnded, useJourney } from './harness.ts';
+import { byTestId, scrollEnded, untilIdle, useJourney } from './harness.ts';
 import { closeMemberPopups, fillHostPage, openedLinks, signInOnHostPage } from './membershipSteps.ts';
 import { requests, signInAsMember, useLanguage } from './performerSteps.ts';
+import { allAnswered, answeredOnce, followRequests, stopsMoving } from './waits.ts';
 
 const journey = useJourney({ allowConsoleErrors: [/status of 500/, /status of 400/, /status of 404/] });
 
@@ -15,10 +16,21 @@ const shown = (page: Page, id: string) => byTestId(page, id).locator('visible=tr
 const barText = (page: Page) => shown(page, 'ProductDetailScreen.barButton').innerText();
 const heightOf = async (page: Page, id: string) => (await shown(page, id).boundingBox())?.height ?? 0;
 
+/**
+ * The drawer's member summary, read at every start (a guest's too): once it is answered and the page
+ * has had an idle moment, an alert it led to shows, and is closed.
+ */
 async function closeRefusals(page: Page) {
-  await page.waitForTimeout(300);
+  await answeredOnce(page, '/member/qop/api/users/me');
+  await untilIdle(page);
   const alerts = byTestId(page, 'Alert.dialog');
   while ((await alerts.count()) > 0) await alerts.first().locator('[data-testid="Alert.button.0"]').click();
+}
+
+async function startAsGuest() {
+  followRequests(journey.page);
+  await journey.startAsGuest();
+  await closeRefusals(journey.page);
 }
 
 async function openProduct(itemKey: string) {
@@ -54,6 +66,16 @@ async function pageScroll(page: Page, y: number) {
     (node as HTMLElement).scrollTop = to;
   }, y);
 }
+
+/** The product's first picture has loaded: the top of the page is drawn. */
+const coverDrawn = (page: Page) =>
+  expect
+    .poll(() =>
+      shown(page, 'ProductDetailScreen.cover0').evaluate((node) =>
+        [...node.querySelectorAll('img')].some((img) => img.complete && img.naturalWidth > 0),
+      ),
+    )
+    .toBe(true);
 
 const scrollTopOf = async (page: Page) =>
   (await scrollerOf(page)).evaluate((node) => Math.round((node as HTMLElement).scrollTop));
@@ -149,8 +171,7 @@ describe('the product page sections', () => {
 
   it('a guest: video slide first, the viewer on the pressed picture, the shop pages at their height, tabs that follow and lead', async () => {
     const { page } = journey;
-    await journey.startAsGuest();
-    await closeRefusals(page);
+    await startAsGuest();
     await openProduct('butter-cookies-video-box-10061');
     const video = shown(page, 'ProductDetailScreen.video').locator('iframe');
     await expect
@@ -169,10 +190,10 @@ describe('the product page sections', () => {
 
     // The second picture, behind the video slide: the viewer opens on it.
     await shown(page, 'ProductDetailScreen.cover1').scrollIntoViewIfNeeded();
-    await page.waitForTimeout(500);
+    await stopsMoving(shown(page, 'ProductDetailScreen.cover1'));
     await shown(page, 'ProductDetailScreen.cover1').click();
     await expect.poll(() => shown(page, 'ProductImageViewer.pagination').innerText()).toBe('2/2');
-    await page.waitForTimeout(300);
+    await stopsMoving(shown(page, 'ProductImageViewer.pagination'));
     await journey.screenshot('product-image-viewer-hk');
     await shown(page, 'ProductImageViewer.close').click();
     await byTestId(page, 'ProductImageViewer.root').waitFor({ state: 'detached' });
@@ -210,8 +231,7 @@ describe('the product page sections', () => {
 
   it('share and Facebook share records, the product view and impression in the pixel records, page indexing', async () => {
     const { page } = journey;
-    await journey.startAsGuest();
-    await closeRefusals(page);
+    await startAsGuest();
     await openProduct('almond-cookies-12-pcs-10002');
     await shown(page, 'ProductDetailScreen.share').click();
     await expect.poll(async () => (await hostRecord<{ calls: unknown[] }>(page, 'share')).calls.length).toBe(1);
@@ -245,8 +265,9 @@ describe('the product page sections', () => {
 
   it('the heart asks a guest to sign in; for a member two presses within a second change it once', async () => {
     const { page } = journey;
-    await journey.startAsGuest();
-    await closeRefusals(page);
+    // The heart holds further presses for a second, on the page's clock: run forward below.
+    await page.clock.install();
+    await startAsGuest();
     await openProduct('almond-cookies-12-pcs-10002');
     await shown(page, 'ProductDetailScreen.fav.off').click();
     await shown(page, 'Alert.dialog').waitFor();
@@ -258,12 +279,13 @@ describe('the product page sections', () => {
       (await requests(journey)).filter((r) => r.url.startsWith('/api/qop-app/favitem/') && r.method !== 'GET').length;
     const heart = byTestId(page, 'ProductDetailScreen.headline').locator('visible=true').last();
     const press = () => heart.locator('[data-testid^="ProductDetailScreen.fav."]').click();
-    await press();
-    await press();
+    // Two presses at once (a busy machine can take a second between two single ones).
+    await heart.locator('[data-testid^="ProductDetailScreen.fav."]').dblclick();
     await shown(page, 'ProductDetailScreen.fav.on').waitFor();
-    await page.waitForTimeout(300);
+    await untilIdle(page);
+    await allAnswered(page, /^\/api\/qop-app\/favitem\//);
     expect(await changes()).toBe(1);
-    await page.waitForTimeout(1000);
+    await page.clock.runFor(1000);
     await press();
     await shown(page, 'ProductDetailScreen.fav.off').waitFor();
     expect(await changes()).toBe(2);
@@ -271,8 +293,7 @@ describe('the product page sections', () => {
 
   it('the description page opens its decoded https address outside; a mailto text is ignored', async () => {
     const { page } = journey;
-    await journey.startAsGuest();
-    await closeRefusals(page);
+    await startAsGuest();
     await openProduct('butter-egg-roll-gift-box-10001');
     await shown(page, 'ProductDetailScreen.barButton').waitFor();
     // Product 1 is also sent by CK: the delivery section is the special page, so the deliveries
@@ -287,21 +308,29 @@ describe('the product page sections', () => {
       /^最後更新日期: \d{4}-\d{2}-\d{2}$/,
     );
     await page.frameLocator('[data-testid="ProductDetailScreen.deliveriesPage"] iframe').locator('#contact').click();
-    await page.waitForTimeout(500);
-    expect(await openedLinks(page)).toHaveLength(1);
+    // The description page's link, pressed after it, opens: the mailto text before it was handled,
+    // and not opened.
+    await page
+      .locator('[data-testid="ProductDetailScreen.descriptionPage"] iframe')
+      .last()
+      .contentFrame()
+      .locator('#more')
+      .click();
+    await expect
+      .poll(() => openedLinks(page))
+      .toEqual([expect.stringMatching(/^https:\/\/.*item=10001/), expect.stringMatching(/^https:\/\/.*item=10044/)]);
   });
 });
 
 describe('the product page roads', () => {
   it('a guest on a long-delivery members-only product: the notice, the members pop-up, sign-in and back on the product', async () => {
     const { page } = journey;
-    await journey.startAsGuest();
-    await closeRefusals(page);
+    await startAsGuest();
     await openProduct('members-rice-cooker-10068');
     await expect.poll(() => barText(page)).toBe('加入購物車');
     await shown(page, 'ProductDetailScreen.barButton').click();
     await expect.poll(() => shown(page, 'LongDeliveryModal.text').innerText()).toContain('10');
-    await page.waitForTimeout(400);
+    await stopsMoving(shown(page, 'LongDeliveryModal.ok'));
     await journey.screenshot('product-long-delivery-hk');
     await shown(page, 'LongDeliveryModal.ok').click();
     await shown(page, 'MemberVipOnlyModal.login').click();
@@ -317,14 +346,12 @@ describe('the product page roads', () => {
 
   it('a level-1 member on a VIP-only product: the upgrade pop-up leads to the VIP guide and the loyalty page', async () => {
     const { page } = journey;
-    await journey.startAsGuest();
-    await closeRefusals(page);
+    await startAsGuest();
     await signInOnHostPage(journey, 'performer@example.com');
     await openProduct('retinol-night-serum-10031');
     await expect.poll(() => barText(page)).toBe('加入購物車');
     await shown(page, 'ProductDetailScreen.barButton').click();
-    await shown(page, 'VipUpgradeModal.aboutVip').waitFor();
-    await page.waitForTimeout(400);
+    await stopsMoving(shown(page, 'VipUpgradeModal.aboutVip'));
     await journey.screenshot('product-vip-upgrade-hk');
     await shown(page, 'VipUpgradeModal.aboutVip').click();
     await expect.poll(() => shown(page, 'EShopWebViewScreen.root').count()).toBe(1);
@@ -338,8 +365,7 @@ describe('the product page roads', () => {
 
   it('notify-me for a member without consent: consent, spinner, thanks, then "你已成功訂閱"', async () => {
     const { page } = journey;
-    await journey.startAsGuest();
-    await closeRefusals(page);
+    await startAsGuest();
     await signInOnHostPage(journey, 'performer@example.com');
     await journey.control('fault', {
       kind: 'slow',
@@ -350,8 +376,7 @@ describe('the product page roads', () => {
     await openProduct('mooncake-gift-box-4-pcs-10025');
     await expect.poll(() => barText(page)).toBe('開售通知我');
     await shown(page, 'ProductDetailScreen.barButton').click();
-    await shown(page, 'NotAvailableModal.consent').waitFor();
-    await page.waitForTimeout(400);
+    await stopsMoving(shown(page, 'NotAvailableModal.consent'));
     await journey.screenshot('product-notify-consent-hk');
     await shown(page, 'NotAvailableModal.consent').click();
     await shown(page, 'NotAvailableModal.goBack').waitFor();
@@ -400,18 +425,18 @@ describe('the product page roads', () => {
     async (language) => {
       const { page } = journey;
       await signInAsMember(journey);
+      followRequests(page);
       await useLanguage(journey, language);
       await closeRefusals(page);
       await openProduct('bamboo-fibre-bedsheet-set-10059');
-      await shown(page, 'ProductDetailScreen.barButton').waitFor();
-      await page.waitForTimeout(800);
+      await stopsMoving(shown(page, 'ProductDetailScreen.barButton'));
+      await coverDrawn(page);
       await journey.screenshot(`product-page-top-${language}`);
       await pageScroll(page, 900);
-      await page.waitForTimeout(500);
+      await scrollEnded((await scrollerOf(page)) as unknown as Locator);
       await journey.screenshot(`product-page-scrolled-${language}`);
       await shown(page, 'ProductDetailScreen.barButton').click();
-      await shown(page, 'QuantityModal.confirm').waitFor();
-      await page.waitForTimeout(500);
+      await stopsMoving(shown(page, 'QuantityModal.confirm'));
       await journey.screenshot(`product-quantity-sheet-${language}`);
       await shown(page, 'QuantityModal.confirm').click();
       await shown(page, 'PurchaseModal.goCart').waitFor();
@@ -421,14 +446,14 @@ describe('the product page roads', () => {
       const card = shown(page, 'ProductDetailScreen.recommend.card0');
       await card.scrollIntoViewIfNeeded();
       await card.locator('[data-testid="WareComponent.addCart"]').click();
-      await page.waitForTimeout(800);
+      // A one-quota card is added at once: the added pop-up.
+      await stopsMoving(shown(page, 'PurchaseModal.goCart'));
       await journey.screenshot(`product-card-road-${language}`);
       await closeRefusals(page);
 
       await openProduct('members-rice-cooker-10068');
       await shown(page, 'ProductDetailScreen.barButton').click();
-      await shown(page, 'LongDeliveryModal.ok').waitFor();
-      await page.waitForTimeout(400);
+      await stopsMoving(shown(page, 'LongDeliveryModal.ok'));
       await journey.screenshot(`product-long-delivery-${language}`);
     },
     120000,

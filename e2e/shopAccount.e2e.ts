@@ -7,6 +7,7 @@ import { byTestId, useJourney } from './harness.ts';
 import { alertDialog, answerAlert, bodiesTo, fault, requests } from './membershipSteps.ts';
 import { useLanguage } from './performerSteps.ts';
 import { isInvalid, openEditor, openTab, pick, profileSaves, slideOpen, typeInto } from './shopAccountSteps.ts';
+import { stopsMoving } from './waits.ts';
 
 const journey = useJourney({ allowConsoleErrors: [/status of (400|401|500)/] });
 const hk = strings.hk;
@@ -29,7 +30,6 @@ describe('basic information', () => {
     await journey.screenshot('account-basic-invalid-hk');
     const before = (await profileSaves(journey)).length;
     await visible(page, 'ProfileBasicView.save').click();
-    await page.waitForTimeout(300);
     expect(await profileSaves(journey)).toHaveLength(before);
 
     await visible(page, 'ProfileBasicView.surname').fill('何');
@@ -39,6 +39,8 @@ describe('basic information', () => {
     await expect.poll(() => isInvalid(page, 'ProfileBasicView.birthday')).toBe(false);
     await visible(page, 'ProfileBasicView.save').click();
     await answerAlert(page, hk.update_basic_profile_success);
+    // One save, the one answered now: the refused press before it sent none.
+    expect(await profileSaves(journey)).toHaveLength(before + 1);
     const [body] = (await profileSaves(journey)).slice(-1);
     expect(body).toMatchObject({
       sur_name: '何',
@@ -267,10 +269,18 @@ describe('the editor in other languages', () => {
     await visible(page, 'ProfileScreen.row.myAccount').click();
     await visible(page, 'ProfileBasicView.agree').waitFor();
     await journey.screenshot(`account-basic-${language}`);
+    // What each tab shows once its page is in place and its records are in.
+    const drawn = {
+      address: 'ProfileAddressView.form',
+      payment: '[data-testid="ProfilePaymentView.row.0"], [data-testid="ProfilePaymentView.empty"]',
+      changePassword: 'ProfileChangePasswordView.save',
+    };
     for (const tab of ['address', 'payment', 'changePassword'] as const) {
       await openTab(page, tab);
-      await page.waitForTimeout(500);
       if (tab === 'address') await visible(page, 'ProfileAddressView.add').click();
+      const shows =
+        tab === 'payment' ? page.locator(drawn.payment).locator('visible=true').first() : visible(page, drawn[tab]);
+      await stopsMoving(shows);
       await journey.screenshot(`account-${tab}-${language}`);
     }
   });

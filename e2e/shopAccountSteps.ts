@@ -5,6 +5,7 @@ import { expect } from 'vitest';
 import { openProfileTab, signedInMember, visible } from './accountSteps.ts';
 import { byTestId, type Journey, scrollEnded, swipeOpen } from './harness.ts';
 import { requests } from './membershipSteps.ts';
+import { stopsMoving } from './waits.ts';
 
 export async function openEditor(j: Journey, email = 'member@example.com') {
   await signedInMember(j, email);
@@ -71,7 +72,8 @@ export async function profileSaves(j: Journey): Promise<Record<string, unknown>[
 /** Slides a list row open with the mouse, until its button `uncovers` ("delete", "edit") takes a press. */
 export async function slideOpen(page: Page, id: string, uncovers: 'delete' | 'edit' = 'delete') {
   await swipeOpen(visible(page, id), visible(page, `${id}.${uncovers}`));
-  await page.waitForTimeout(300);
+  // The row slides on to its open place: a press before it rests can land beside the button.
+  await stopsMoving(visible(page, id));
 }
 
 export { openProfileTab };

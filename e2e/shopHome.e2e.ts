@@ -3,22 +3,19 @@
 // out after a failed page, and the page in the three languages.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { byTestId, useJourney, writeStoredFields } from './harness.ts';
+import { closeDrawerRefusal, closeFirstRunGuide } from './catalogueSteps.ts';
+import { byTestId, untilIdle, useJourney, writeStoredFields } from './harness.ts';
+import { allAnswered, followRequests, scrollSettled, stopsMoving } from './waits.ts';
 
 // The failure journey's 500 answer is reported on the console by the browser; the tab bar's
 // back-key hook warns in the browser, where there is no back key.
 const journey = useJourney({ allowConsoleErrors: [/status of 500/] });
 
 /**
- * The drawer reads the member summary for guests too and the stand-in refuses guests there with
- * a shown text; that alert belongs to the drawer, not to the shop home, and is closed here.
+ * The drawer reads the member summary for guests too; a refusal there is the drawer's alert, not the
+ * shop home's (closed by `closeDrawerRefusal`).
  */
 const DRAWER_GUEST_REFUSAL = '請先登入會員。[403]';
-async function closeDrawerRefusal(page: Page) {
-  await page.waitForTimeout(300);
-  const alerts = page.locator('[data-testid="Alert.dialog"]', { hasText: DRAWER_GUEST_REFUSAL });
-  while ((await alerts.count()) > 0) await alerts.first().locator('[data-testid="Alert.button.0"]').click();
-}
 
 type Recorded = { method: string; url: string };
 
@@ -37,6 +34,7 @@ const count = async (path: string) => (await requests()).filter((r) => r.url.spl
 
 /** First start as a guest: the terms accepted, then the shop home with its first product cards. */
 async function openShopHome(page: Page) {
+  followRequests(page);
   await journey.open();
   await byTestId(page, 'AgreementScreen.ecomBox.press').click();
   await byTestId(page, 'AgreementScreen.boxes.submit').click();
@@ -46,20 +44,12 @@ async function openShopHome(page: Page) {
   await closeFirstRunGuide(page);
 }
 
-/** The first start's guide lies over the shop home until it is pressed. */
-async function closeFirstRunGuide(page: Page) {
-  const guide = byTestId(page, 'GuideOverlay.root');
-  await guide.waitFor({ timeout: 2000 }).catch(() => undefined);
-  if ((await guide.count()) > 0) await guide.click();
-  await guide.waitFor({ state: 'detached' });
-}
-
 /** Scrolls the home's list by the amount (the list is the page's scrolling element under the bar). */
 async function scrollList(page: Page, dy: number) {
   const list = byTestId(page, 'ShoppingScreen.list');
   await list.hover();
   await page.mouse.wheel(0, dy);
-  await page.waitForTimeout(250);
+  await scrollSettled(list);
 }
 
 const loadedPictures = (page: Page) =>
@@ -92,7 +82,7 @@ describe('shop home', () => {
     const before = await seconds.first().textContent();
     await expect.poll(() => seconds.first().textContent(), { timeout: 4000 }).not.toBe(before);
     // Between two turns of the flip card.
-    await page.waitForTimeout(450);
+    await stopsMoving(seconds.first());
     await journey.screenshot('shop-home-hk');
 
     // Four widgets a page: scrolling towards the end asks for the next pages.
@@ -116,8 +106,12 @@ describe('shop home', () => {
 
   it('asks for each start-up endpoint once', async () => {
     const { page } = journey;
+    // The page's timers are run on after the start, so that a read asked again later shows here.
+    await page.clock.install();
     await openShopHome(page);
-    await page.waitForTimeout(1500);
+    await page.clock.runFor(1500);
+    await untilIdle(page);
+    await allAnswered(page, /^\/(api|coupon|shop-recom)\//);
     const shopPaths = (await requests())
       .map((r) => `${r.method} ${r.url.split('?')[0]}`)
       .filter((p) => / \/(api|coupon|shop-recom)\//.test(p));
@@ -139,6 +133,7 @@ describe('shop home', () => {
   it('a failed first page leaves a message and a retry, not a blank page', async () => {
     const { page } = journey;
     await journey.control('fault', { kind: 'shopServerError', match: '/api/libraries/1/widgets' });
+    followRequests(page);
     await journey.open();
     await byTestId(page, 'AgreementScreen.ecomBox.press').click();
     await byTestId(page, 'AgreementScreen.boxes.submit').click();
@@ -165,6 +160,7 @@ describe('shop home', () => {
     await openShopHome(page);
     // The stored language as a language choice leaves it; the next start builds the app in it.
     await writeStoredFields(page, { language });
+    followRequests(page);
     await page.reload();
     await byTestId(page, 'ShoppingScreen.product').first().waitFor();
     await closeDrawerRefusal(page);
@@ -173,7 +169,6 @@ describe('shop home', () => {
     await journey.screenshot(`shop-home-${language}`);
     // Down to the first product row, where the language's texts show on the cards.
     await scrollList(page, 560);
-    await page.waitForTimeout(300);
     await journey.screenshot(`shop-home-${language}-cards`);
   });
 });

@@ -3,17 +3,31 @@
 // pixels while it follows the settings document over one stream.
 import type { Page, Request } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { byTestId, useJourney } from './harness.ts';
+import { byTestId, untilIdle, useJourney } from './harness.ts';
 
 // The drawer asks for the member summary for guests too, and the stand-in refuses it with a 403.
 const journey = useJourney({ allowConsoleErrors: [/status of 403/] });
 
-/** Records the page's requests from now on, as their paths. */
+/**
+ * Records the page's requests from now on, as their paths; `settled` waits for an idle moment and
+ * then for the answers to all of them but the settings stream, which stays open.
+ */
 function recordRequests(page: Page) {
   const paths: string[] = [];
-  const listener = (request: Request) => paths.push(new URL(request.url()).pathname);
+  const open = new Set<Request>();
+  const listener = (request: Request) => {
+    paths.push(new URL(request.url()).pathname);
+    if (!request.url().endsWith('/stream')) open.add(request);
+  };
+  const answered = (request: Request) => open.delete(request);
   page.on('request', listener);
-  return { paths, stop: () => page.off('request', listener) };
+  page.on('requestfinished', answered);
+  page.on('requestfailed', answered);
+  const settled = async () => {
+    await untilIdle(page);
+    await expect.poll(() => open.size).toBe(0);
+  };
+  return { paths, settled, stop: () => page.off('request', listener) };
 }
 
 const scriptsNamed = (paths: string[], screen: string) =>
@@ -39,6 +53,9 @@ describe('what a start loads', () => {
 
   it('an idle shop home sends only its pixels, and a settings change shows within a second', async () => {
     const { page } = journey;
+    // The app's timers are run forward on the page's clock: two seconds for the start to settle,
+    // then six of an idle home, each followed by an idle moment and the answers to what was sent.
+    await page.clock.install();
     const seen = recordRequests(page);
     await journey.startAsGuest();
     await byTestId(page, 'ShoppingScreen.product').first().waitFor();
@@ -46,9 +63,11 @@ describe('what a start loads', () => {
     expect(seen.paths.filter((p) => p.includes('/cloud-documents/'))).toEqual([
       '/__standin/cloud-documents/quilloshop/settings/stream',
     ]);
-    await page.waitForTimeout(2000);
+    await page.clock.runFor(2000);
+    await seen.settled();
     seen.paths.length = 0;
-    await page.waitForTimeout(6000);
+    await page.clock.runFor(6000);
+    await seen.settled();
     const asked = seen.paths.filter((p) => !p.startsWith('/assets/'));
     expect(asked.filter((p) => p !== '/pixel')).toEqual([]);
 

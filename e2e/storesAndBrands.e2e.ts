@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { expectText, openShop, queriesOf, requests, restartIn, shown } from './catalogueSteps.ts';
 import { byTestId, untilIdle, useJourney } from './harness.ts';
+import { allAnswered, scrollSettled, stopsMoving } from './waits.ts';
 
 const journey = useJourney({ allowConsoleErrors: [/status of 500/] });
 
@@ -12,6 +13,19 @@ async function scrollToEnd(page: Page, id: string) {
   await shown(page, id).hover();
   await untilIdle(page);
   for (let i = 0; i < 15; i++) await page.mouse.wheel(0, 2000);
+}
+
+/** Opens the store page's sort sheet or filter panel and waits for its slide to end. */
+async function openBar(page: Page, button: 'sort' | 'filter') {
+  await shown(page, `StoreItemScreen.bar.${button}`).click();
+  await stopsMoving(shown(page, button === 'sort' ? 'StoreItemScreen.sortSheet.panel' : 'FilterPanel.close'));
+}
+
+/** The filter panel closed (its dimmed layer gone) and whatever its closing asked for answered. */
+async function filterClosed(page: Page) {
+  await byTestId(page, 'StoreItemScreen.filter.backdrop').waitFor({ state: 'detached' });
+  await untilIdle(page);
+  await allAnswered(page, /^\/api\/qop-app\/shops\/502\/items$/);
 }
 
 const storeItems = async (supplierId: string) => queriesOf(journey, `/api/qop-app/shops/${supplierId}/items`);
@@ -28,7 +42,10 @@ describe('store and brand lists', () => {
     const offsets = async () => (await queriesOf(journey, '/api/qop-app/shops')).map((q) => q.get('offset'));
     await expect.poll(offsets).toEqual(['0', '24', '48']);
     await scrollToEnd(page, 'RNLargeList.list');
-    await page.waitForTimeout(500);
+    // The list decides at the scroll's end, in idle time: by then a further page would have been asked.
+    await scrollSettled(shown(page, 'RNLargeList.list'));
+    await untilIdle(page);
+    await allAnswered(page, '/api/qop-app/shops');
     expect(await offsets()).toEqual(['0', '24', '48']);
     await shown(page, 'RNLargeList.list').hover();
     await page.mouse.wheel(0, -100000);
@@ -48,7 +65,7 @@ describe('store and brand lists', () => {
     await journey.navigate('BrandListScreen', { language: 'hk', showIcon: false, userId: '', userEmail: '' });
     await shown(page, 'RNLargeList.row.0').waitFor();
     await shown(page, 'BrandListScreen.categories').click();
-    await page.waitForTimeout(400);
+    await stopsMoving(shown(page, 'BrandListScreen.sheet.panel'));
     await shown(page, 'BrandListScreen.sheet.section.beauty').click();
     await journey.screenshot('brand-list-category-sheet');
     await shown(page, 'BrandListScreen.sheet.all.beauty').click();
@@ -85,33 +102,28 @@ describe('store and brand pages', () => {
     await expectText(page, 'StoreItemScreen.card.name', '九龍美妝館');
     await journey.screenshot('store-page-hk');
 
-    await shown(page, 'StoreItemScreen.bar.sort').click();
-    await page.waitForTimeout(400);
+    await openBar(page, 'sort');
     await shown(page, 'StoreItemScreen.sortSheet.section.1').click();
     await expect.poll(async () => (await storeItems('502')).at(-1)?.get('order')).toBe('ordering_price');
 
     // The dimmed layer puts the record back as it was when the panel opened.
-    await shown(page, 'StoreItemScreen.bar.filter').click();
-    await page.waitForTimeout(400);
+    await openBar(page, 'filter');
     await shown(page, 'FilterPanel.chip.delivery.delivery').click();
     await shown(page, 'StoreItemScreen.filter.backdrop').click({ position: { x: 20, y: 20 } });
-    await page.waitForTimeout(400);
+    await filterClosed(page);
     const before = (await storeItems('502')).length;
     await shown(page, 'StoreItemScreen.sortSheet.root').waitFor({ state: 'attached' });
-    await shown(page, 'StoreItemScreen.bar.sort').click();
-    await page.waitForTimeout(400);
+    await openBar(page, 'sort');
     await shown(page, 'StoreItemScreen.sortSheet.section.0').click();
     await expect.poll(async () => (await storeItems('502')).length).toBe(before + 1);
     expect((await storeItems('502')).at(-1)?.get('delivery_mode')).toBe('');
 
     // The close button keeps the change; the next sort applies it.
-    await shown(page, 'StoreItemScreen.bar.filter').click();
-    await page.waitForTimeout(400);
+    await openBar(page, 'filter');
     await shown(page, 'FilterPanel.chip.delivery.delivery').click();
     await shown(page, 'FilterPanel.close').click();
-    await page.waitForTimeout(400);
-    await shown(page, 'StoreItemScreen.bar.sort').click();
-    await page.waitForTimeout(400);
+    await filterClosed(page);
+    await openBar(page, 'sort');
     await shown(page, 'StoreItemScreen.sortSheet.section.2').click();
     await expect.poll(async () => (await storeItems('502')).at(-1)?.get('delivery_mode')).toBe('delivery');
 
@@ -119,9 +131,10 @@ describe('store and brand pages', () => {
     const list = shown(page, 'StoreItemScreen.list');
     await list.hover();
     await page.mouse.wheel(0, 900);
-    await page.waitForTimeout(400);
+    await scrollSettled(list);
     await page.mouse.wheel(0, -150);
-    await page.waitForTimeout(500);
+    await scrollSettled(list);
+    await stopsMoving(shown(page, 'StoreItemScreen.sticky.sort'));
     const sticky = await shown(page, 'StoreItemScreen.sticky.sort').boundingBox();
     expect(sticky?.y ?? -1).toBeGreaterThan(40);
     await journey.screenshot('store-page-sticky-bar');

@@ -1184,21 +1184,60 @@ for (const [group, keys] of Object.entries(imageKeys)) {
 }
 console.log(`wrote ${count} pictures under ${root}`);
 
-// ---------- The image table module ----------
+// ---------- The image table modules ----------
+// src/core/startImages.ts holds the pictures a start draws (startImageKeys); src/core/images.ts
+// holds every picture, taking those from there, so each address is in the program once.
+const { startImageKeys } = await import('./imageKeys.mjs');
 const ident = (group, key) => `${group}_${key}`;
 const fileOf = (group, key) => {
   const id = `${group}/${key}`;
   if (id === 'register/back_black_button') return 'main/back_black.png';
   return `${id}.${JPEG_KEYS.has(id) ? 'jpg' : 'png'}`;
 };
+const atStart = (group, key) => startImageKeys[group]?.includes(key) === true;
+for (const [group, keys] of Object.entries(startImageKeys)) {
+  for (const key of keys)
+    if (!imageKeys[group]?.includes(key)) throw new Error(`start picture ${group}.${key} is not in imageKeys`);
+}
+const RESOURCES = `/** Metro gives an asset number, Vite a URL text; image views take either as their source. */
+function resources<K extends string>(group: Record<K, string>): Readonly<Record<K, ImageSourcePropType>> {
+  return group as unknown as Readonly<Record<K, ImageSourcePropType>>;
+}`;
+const startImports = [];
+const startGroups = [];
+for (const [group, keys] of Object.entries(startImageKeys)) {
+  const entries = [];
+  for (const key of keys) {
+    startImports.push(`import ${ident(group, key)} from '../../assets/images/${fileOf(group, key)}';`);
+    entries.push(`    ${key}: ${ident(group, key)},`);
+  }
+  startGroups.push(`  ${group}: resources({\n${entries.join('\n')}\n  }),`);
+}
+const startTable = `// The pictures a start draws, by group and key: the start's code takes its pictures from here, and
+// the whole table (images.ts) takes these from here too. Written by scripts/make-images.mjs from
+// startImageKeys in scripts/imageKeys.mjs; edit the key list there and run the script again.
+import type { ImageSourcePropType } from 'react-native';
+${startImports.join('\n')}
+
+${RESOURCES}
+
+export const StartImages = {
+${startGroups.join('\n')}
+};
+`;
 const imports = [];
 const groups = [];
 for (const [group, keys] of Object.entries(imageKeys)) {
   const entries = [];
   for (const key of keys) {
+    if (atStart(group, key)) {
+      entries.push(`    ${key}: StartImages.${group}.${key},`);
+      continue;
+    }
     if (!SHARED.has(`${group}/${key}`))
       imports.push(`import ${ident(group, key)} from '../../assets/images/${fileOf(group, key)}';`);
-    const value = SHARED.has(`${group}/${key}`) ? ident('main', 'back_black') : ident(group, key);
+    const shared = atStart('main', 'back_black') ? 'StartImages.main.back_black' : ident('main', 'back_black');
+    const value = SHARED.has(`${group}/${key}`) ? shared : ident(group, key);
     entries.push(`    ${key}: ${value},`);
   }
   groups.push(`  ${group}: resources({\n${entries.join('\n')}\n  }),`);
@@ -1206,12 +1245,15 @@ for (const [group, keys] of Object.entries(imageKeys)) {
 const table = `// The pictures packaged with the app, by group and key. Written by scripts/make-images.mjs from
 // scripts/imageKeys.mjs; edit the key list there and run the script again.
 // Five pictures are JPEG (main.gift_list and the four tavimart coupons); register.back_black_button
-// is the same picture as main.back_black.
+// is the same picture as main.back_black. The pictures a start draws come from startImages.ts.
 import type { ImageSourcePropType } from 'react-native';
 ${imports.join('\n')}
+import { StartImages } from './startImages';
 
 /** Metro gives an asset number, Vite a URL text; image views take either as their source. */
-function resources<K extends string>(group: Record<K, string>): Readonly<Record<K, ImageSourcePropType>> {
+function resources<K extends string>(
+  group: Record<K, string | ImageSourcePropType>,
+): Readonly<Record<K, ImageSourcePropType>> {
   return group as unknown as Readonly<Record<K, ImageSourcePropType>>;
 }
 
@@ -1221,5 +1263,6 @@ ${groups.join('\n')}
 
 export type ImageGroup = keyof typeof Images;
 `;
+writeFileSync(join(root, '..', '..', 'src', 'core', 'startImages.ts'), startTable);
 writeFileSync(join(root, '..', '..', 'src', 'core', 'images.ts'), table);
-console.log('wrote src/core/images.ts');
+console.log('wrote src/core/startImages.ts and src/core/images.ts');

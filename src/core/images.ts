@@ -1,26 +1,16 @@
 // The pictures packaged with the app, by group and key. Written by scripts/make-images.mjs from
 // scripts/imageKeys.mjs; edit the key list there and run the script again.
 // Five pictures are JPEG (main.gift_list and the four tavimart coupons); register.back_black_button
-// is the same picture as main.back_black.
+// is the same picture as main.back_black. The pictures a start draws come from startImages.ts.
 import type { ImageSourcePropType } from 'react-native';
 import drawer_bookmark_confirm_button from '../../assets/images/drawer/bookmark_confirm_button.png';
 import drawer_bookmark_edit_button from '../../assets/images/drawer/bookmark_edit_button.png';
 import drawer_defualt_profile_pic from '../../assets/images/drawer/defualt_profile_pic.png';
 import drawer_drawer_background_image from '../../assets/images/drawer/drawer_background_image.png';
-import drawer_icon_faq from '../../assets/images/drawer/icon_faq.png';
-import drawer_icon_free_delivery_gray from '../../assets/images/drawer/icon_free_delivery_gray.png';
-import drawer_icon_live_chat from '../../assets/images/drawer/icon_live_chat.png';
 import drawer_icon_logout from '../../assets/images/drawer/icon_logout.png';
-import drawer_icon_merchants_join_gray from '../../assets/images/drawer/icon_merchants_join_gray.png';
-import drawer_icon_my_favorite_gray from '../../assets/images/drawer/icon_my_favorite_gray.png';
 import drawer_icon_my_favorite_shop_gray from '../../assets/images/drawer/icon_my_favorite_shop_gray.png';
 import drawer_icon_new_user_guide_gray from '../../assets/images/drawer/icon_new_user_guide_gray.png';
 import drawer_icon_promo from '../../assets/images/drawer/icon_promo.png';
-import drawer_icon_quillochannel from '../../assets/images/drawer/icon_quillochannel.png';
-import drawer_icon_return_refund from '../../assets/images/drawer/icon_return_refund.png';
-import drawer_icon_setting_gray from '../../assets/images/drawer/icon_setting_gray.png';
-import drawer_icon_shopping_guide from '../../assets/images/drawer/icon_shopping_guide.png';
-import drawer_icon_vip_plan_gray from '../../assets/images/drawer/icon_vip_plan_gray.png';
 import drawer_menu_bookmark_icon from '../../assets/images/drawer/menu_bookmark_icon.png';
 import drawer_menu_login_icon from '../../assets/images/drawer/menu_login_icon.png';
 import drawer_menu_logout_icon from '../../assets/images/drawer/menu_logout_icon.png';
@@ -38,12 +28,10 @@ import login_login_logo_icon from '../../assets/images/login/login_logo_icon.png
 import login_vexa_login_button from '../../assets/images/login/vexa_login_button.png';
 import login_wechat_login_button from '../../assets/images/login/wechat_login_button.png';
 import main_add_btn_icon from '../../assets/images/main/add_btn_icon.png';
-import main_back_black from '../../assets/images/main/back_black.png';
 import main_bar_more from '../../assets/images/main/bar_more.png';
 import main_bar_more_icon from '../../assets/images/main/bar_more_icon.png';
 import main_blue_bg from '../../assets/images/main/blue_bg.png';
 import main_btn_chat_box_on from '../../assets/images/main/btn_chat_box_on.png';
-import main_btn_to_top_b from '../../assets/images/main/btn_to_top_b.png';
 import main_btnFollowBg from '../../assets/images/main/btnFollowBg.png';
 import main_btnFollowingBg from '../../assets/images/main/btnFollowingBg.png';
 import main_camera_icon from '../../assets/images/main/camera_icon.png';
@@ -140,7 +128,6 @@ import main_return_orange_icon from '../../assets/images/main/return_orange_icon
 import main_right from '../../assets/images/main/right.png';
 import main_right_grey_icon from '../../assets/images/main/right_grey_icon.png';
 import main_search_grey_icon from '../../assets/images/main/search_grey_icon.png';
-import main_search_icon from '../../assets/images/main/search_icon.png';
 import main_search_view_clear_history_icon from '../../assets/images/main/search_view_clear_history_icon.png';
 import main_search_view_hot_search_icon from '../../assets/images/main/search_view_hot_search_icon.png';
 import main_search_view_result_background from '../../assets/images/main/search_view_result_background.png';
@@ -157,7 +144,6 @@ import main_share_orange_icon from '../../assets/images/main/share_orange_icon.p
 import main_shoot from '../../assets/images/main/shoot.png';
 import main_shop_icon from '../../assets/images/main/shop_icon.png';
 import main_shop_orange_icon from '../../assets/images/main/shop_orange_icon.png';
-import main_splash_screen from '../../assets/images/main/splash_screen.png';
 import main_tabbar_search_unselected from '../../assets/images/main/tabbar_search_unselected.png';
 import main_time_icon from '../../assets/images/main/time_icon.png';
 import main_total_view_icon from '../../assets/images/main/total_view_icon.png';
@@ -168,13 +154,6 @@ import main_video_replay_button from '../../assets/images/main/video_replay_butt
 import newMain_a_badge_icon_22 from '../../assets/images/newMain/a_badge_icon_22.png';
 import newMain_add_to_cart_popup_icon from '../../assets/images/newMain/add_to_cart_popup_icon.png';
 import newMain_app_icon from '../../assets/images/newMain/app_icon.png';
-import newMain_app_member_only from '../../assets/images/newMain/app_member_only.png';
-import newMain_app_member_only_detail from '../../assets/images/newMain/app_member_only_detail.png';
-import newMain_app_only from '../../assets/images/newMain/app_only.png';
-import newMain_app_only_detail from '../../assets/images/newMain/app_only_detail.png';
-import newMain_app_vip_only from '../../assets/images/newMain/app_vip_only.png';
-import newMain_app_vip_only_detail from '../../assets/images/newMain/app_vip_only_detail.png';
-import newMain_brand_loading from '../../assets/images/newMain/brand_loading.png';
 import newMain_btn_add_more_follow from '../../assets/images/newMain/btn_add_more_follow.png';
 import newMain_btn_arrow_down from '../../assets/images/newMain/btn_arrow_down.png';
 import newMain_btn_arrow_up from '../../assets/images/newMain/btn_arrow_up.png';
@@ -188,9 +167,6 @@ import newMain_btn_circle_add_g from '../../assets/images/newMain/btn_circle_add
 import newMain_btn_circle_add_o_change from '../../assets/images/newMain/btn_circle_add_o_change.png';
 import newMain_btn_circle_close from '../../assets/images/newMain/btn_circle_close.png';
 import newMain_btn_circle_reduce from '../../assets/images/newMain/btn_circle_reduce.png';
-import newMain_btn_coupon_gift_cn from '../../assets/images/newMain/btn_coupon_gift_cn.png';
-import newMain_btn_coupon_gift_en from '../../assets/images/newMain/btn_coupon_gift_en.png';
-import newMain_btn_coupon_gift_hk from '../../assets/images/newMain/btn_coupon_gift_hk.png';
 import newMain_btn_diamond_bg from '../../assets/images/newMain/btn_diamond_bg.png';
 import newMain_btn_follow_bg_off from '../../assets/images/newMain/btn_follow_bg_off.png';
 import newMain_btn_like_off from '../../assets/images/newMain/btn_like_off.png';
@@ -213,9 +189,6 @@ import newMain_btnLiveShoppingBag from '../../assets/images/newMain/btnLiveShopp
 import newMain_btnMoreArrow from '../../assets/images/newMain/btnMoreArrow.png';
 import newMain_btnMoreArrowWhite from '../../assets/images/newMain/btnMoreArrowWhite.png';
 import newMain_btnTickOn from '../../assets/images/newMain/btnTickOn.png';
-import newMain_busy_logo from '../../assets/images/newMain/busy_logo.png';
-import newMain_busy_notify from '../../assets/images/newMain/busy_notify.png';
-import newMain_CK from '../../assets/images/newMain/CK.png';
 import newMain_card_mastercard from '../../assets/images/newMain/card_mastercard.png';
 import newMain_card_union_pay from '../../assets/images/newMain/card_union_pay.png';
 import newMain_card_visa from '../../assets/images/newMain/card_visa.png';
@@ -227,11 +200,8 @@ import newMain_crownCopperTab from '../../assets/images/newMain/crownCopperTab.p
 import newMain_crownGoldTab from '../../assets/images/newMain/crownGoldTab.png';
 import newMain_crownSilverTab from '../../assets/images/newMain/crownSilverTab.png';
 import newMain_delete_icon_grey from '../../assets/images/newMain/delete_icon_grey.png';
-import newMain_delivery from '../../assets/images/newMain/delivery.png';
 import newMain_diamond_icon from '../../assets/images/newMain/diamond_icon.png';
 import newMain_diamond_vip from '../../assets/images/newMain/diamond_vip.png';
-import newMain_discount from '../../assets/images/newMain/discount.png';
-import newMain_discount_detail from '../../assets/images/newMain/discount_detail.png';
 import newMain_empty_brand_product from '../../assets/images/newMain/empty_brand_product.png';
 import newMain_empty_cat from '../../assets/images/newMain/empty_cat.png';
 import newMain_enlarge_icon from '../../assets/images/newMain/enlarge_icon.png';
@@ -255,14 +225,11 @@ import newMain_icon_close_g from '../../assets/images/newMain/icon_close_g.png';
 import newMain_icon_close_modal from '../../assets/images/newMain/icon_close_modal.png';
 import newMain_icon_close_w_big from '../../assets/images/newMain/icon_close_w_big.png';
 import newMain_icon_delete from '../../assets/images/newMain/icon_delete.png';
-import newMain_icon_delete_btn from '../../assets/images/newMain/icon_delete_btn.png';
 import newMain_icon_delete_white from '../../assets/images/newMain/icon_delete_white.png';
 import newMain_icon_desktop_live from '../../assets/images/newMain/icon_desktop_live.png';
 import newMain_icon_dynamic_off from '../../assets/images/newMain/icon_dynamic_off.png';
 import newMain_icon_dynamic_on from '../../assets/images/newMain/icon_dynamic_on.png';
 import newMain_icon_facebook from '../../assets/images/newMain/icon_facebook.png';
-import newMain_icon_favorite_off from '../../assets/images/newMain/icon_favorite_off.png';
-import newMain_icon_favorite_on from '../../assets/images/newMain/icon_favorite_on.png';
 import newMain_icon_favorite_products from '../../assets/images/newMain/icon_favorite_products.png';
 import newMain_icon_filter_arrow_off from '../../assets/images/newMain/icon_filter_arrow_off.png';
 import newMain_icon_filter_arrow_on_down from '../../assets/images/newMain/icon_filter_arrow_on_down.png';
@@ -282,7 +249,6 @@ import newMain_icon_live from '../../assets/images/newMain/icon_live.png';
 import newMain_icon_live_cn from '../../assets/images/newMain/icon_live_cn.png';
 import newMain_icon_live_en from '../../assets/images/newMain/icon_live_en.png';
 import newMain_icon_location from '../../assets/images/newMain/icon_location.png';
-import newMain_icon_low from '../../assets/images/newMain/icon_low.png';
 import newMain_icon_menu from '../../assets/images/newMain/icon_menu.png';
 import newMain_icon_menu_button from '../../assets/images/newMain/icon_menu_button.png';
 import newMain_icon_menu_notification_button from '../../assets/images/newMain/icon_menu_notification_button.png';
@@ -330,7 +296,6 @@ import newMain_icon_vip_product from '../../assets/images/newMain/icon_vip_produ
 import newMain_icon_watch_record from '../../assets/images/newMain/icon_watch_record.png';
 import newMain_icon_whatsapp_stickers from '../../assets/images/newMain/icon_whatsapp_stickers.png';
 import newMain_iconAdd01 from '../../assets/images/newMain/iconAdd01.png';
-import newMain_iconBack from '../../assets/images/newMain/iconBack.png';
 import newMain_iconBirthday01 from '../../assets/images/newMain/iconBirthday01.png';
 import newMain_iconBirthdayCake from '../../assets/images/newMain/iconBirthdayCake.png';
 import newMain_iconCategory from '../../assets/images/newMain/iconCategory.png';
@@ -361,12 +326,9 @@ import newMain_k_badge_icon_22 from '../../assets/images/newMain/k_badge_icon_22
 import newMain_levelupTab from '../../assets/images/newMain/levelupTab.png';
 import newMain_live_bg from '../../assets/images/newMain/live_bg.png';
 import newMain_live_coming_soon from '../../assets/images/newMain/live_coming_soon.png';
-import newMain_loading from '../../assets/images/newMain/loading.png';
 import newMain_location_icon from '../../assets/images/newMain/location_icon.png';
 import newMain_logout_profile_avater from '../../assets/images/newMain/logout_profile_avater.png';
 import newMain_member from '../../assets/images/newMain/member.png';
-import newMain_member_only from '../../assets/images/newMain/member_only.png';
-import newMain_member_only_detail from '../../assets/images/newMain/member_only_detail.png';
 import newMain_member_only_icon from '../../assets/images/newMain/member_only_icon.png';
 import newMain_monkey_dlog_cn from '../../assets/images/newMain/monkey_dlog_cn.png';
 import newMain_monkey_dlog_en from '../../assets/images/newMain/monkey_dlog_en.png';
@@ -374,23 +336,16 @@ import newMain_monkey_dlog_hk from '../../assets/images/newMain/monkey_dlog_hk.p
 import newMain_monkey_img from '../../assets/images/newMain/monkey_img.png';
 import newMain_myCouponTab from '../../assets/images/newMain/myCouponTab.png';
 import newMain_narrow_icon from '../../assets/images/newMain/narrow_icon.png';
-import newMain_PL from '../../assets/images/newMain/PL.png';
 import newMain_p_badge_icon_22 from '../../assets/images/newMain/p_badge_icon_22.png';
 import newMain_paymentMethods from '../../assets/images/newMain/paymentMethods.png';
 import newMain_performer_kayan from '../../assets/images/newMain/performer_kayan.png';
 import newMain_performer_live_delete_message from '../../assets/images/newMain/performer_live_delete_message.png';
-import newMain_pickup from '../../assets/images/newMain/pickup.png';
 import newMain_preview_image_live from '../../assets/images/newMain/preview_image_live.png';
 import newMain_prizeNo01 from '../../assets/images/newMain/prizeNo01.png';
 import newMain_prizeNo02 from '../../assets/images/newMain/prizeNo02.png';
 import newMain_prizeNo03 from '../../assets/images/newMain/prizeNo03.png';
 import newMain_prizeNo04 from '../../assets/images/newMain/prizeNo04.png';
-import newMain_product_loading from '../../assets/images/newMain/product_loading.png';
 import newMain_profile_banner_image from '../../assets/images/newMain/profile_banner_image.png';
-import newMain_qop_logo from '../../assets/images/newMain/qop_logo.png';
-import newMain_qop_tab_cn from '../../assets/images/newMain/qop_tab_cn.png';
-import newMain_qop_tab_en from '../../assets/images/newMain/qop_tab_en.png';
-import newMain_qop_tab_hk from '../../assets/images/newMain/qop_tab_hk.png';
 import newMain_qop_tab_tc from '../../assets/images/newMain/qop_tab_tc.png';
 import newMain_qop_tavimart_checked_box from '../../assets/images/newMain/qop_tavimart_checked_box.png';
 import newMain_qop_tavimart_new_non_vip_coupon from '../../assets/images/newMain/qop_tavimart_new_non_vip_coupon.jpg';
@@ -411,49 +366,24 @@ import newMain_quillocoin from '../../assets/images/newMain/quillocoin.png';
 import newMain_quillocoin_bg from '../../assets/images/newMain/quillocoin_bg.png';
 import newMain_radio_btn_off from '../../assets/images/newMain/radio_btn_off.png';
 import newMain_radio_btn_on from '../../assets/images/newMain/radio_btn_on.png';
-import newMain_rating_star from '../../assets/images/newMain/rating_star.png';
 import newMain_s_badge_icon_22 from '../../assets/images/newMain/s_badge_icon_22.png';
-import newMain_selected_tabbar_cart_icon from '../../assets/images/newMain/selected_tabbar_cart_icon.png';
-import newMain_selected_tabbar_category_icon from '../../assets/images/newMain/selected_tabbar_category_icon.png';
-import newMain_selected_tabbar_favourite_icon from '../../assets/images/newMain/selected_tabbar_favourite_icon.png';
-import newMain_selected_tabbar_home_icon from '../../assets/images/newMain/selected_tabbar_home_icon.png';
-import newMain_selected_tabbar_profile_icon from '../../assets/images/newMain/selected_tabbar_profile_icon.png';
-import newMain_shipany_frozen from '../../assets/images/newMain/shipany_frozen.png';
 import newMain_shop_off from '../../assets/images/newMain/shop_off.png';
 import newMain_shopping from '../../assets/images/newMain/shopping.png';
-import newMain_shopping_bag_white from '../../assets/images/newMain/shopping_bag_white.png';
 import newMain_shopping_home from '../../assets/images/newMain/shopping_home.png';
 import newMain_shopping_search_01 from '../../assets/images/newMain/shopping_search_01.png';
-import newMain_sold_out_tab_01 from '../../assets/images/newMain/sold_out_tab_01.png';
 import newMain_sort_icon from '../../assets/images/newMain/sort_icon.png';
 import newMain_starImage from '../../assets/images/newMain/starImage.png';
 import newMain_store_default_image from '../../assets/images/newMain/store_default_image.png';
 import newMain_tab_shop_off from '../../assets/images/newMain/tab_shop_off.png';
 import newMain_tab_shop_on from '../../assets/images/newMain/tab_shop_on.png';
-import newMain_tabbar_cart_icon from '../../assets/images/newMain/tabbar_cart_icon.png';
-import newMain_tabbar_category_icon from '../../assets/images/newMain/tabbar_category_icon.png';
-import newMain_tabbar_favourite_icon from '../../assets/images/newMain/tabbar_favourite_icon.png';
-import newMain_tabbar_home_icon from '../../assets/images/newMain/tabbar_home_icon.png';
-import newMain_tabbar_profile_icon from '../../assets/images/newMain/tabbar_profile_icon.png';
 import newMain_title_shadow from '../../assets/images/newMain/title_shadow.png';
-import newMain_top1 from '../../assets/images/newMain/top1.png';
-import newMain_top2 from '../../assets/images/newMain/top2.png';
-import newMain_top3 from '../../assets/images/newMain/top3.png';
 import newMain_total_viewer_icon_g from '../../assets/images/newMain/total_viewer_icon_g.png';
 import newMain_transaction_record from '../../assets/images/newMain/transaction_record.png';
 import newMain_unchecked from '../../assets/images/newMain/unchecked.png';
 import newMain_video_image_01 from '../../assets/images/newMain/video_image_01.png';
 import newMain_vip from '../../assets/images/newMain/vip.png';
-import newMain_vip_only from '../../assets/images/newMain/vip_only.png';
-import newMain_vip_only_detail from '../../assets/images/newMain/vip_only_detail.png';
 import newMain_vip_only_icon from '../../assets/images/newMain/vip_only_icon.png';
 import newMain_vip_upgrade from '../../assets/images/newMain/vip_upgrade.png';
-import newMain_web_member_only from '../../assets/images/newMain/web_member_only.png';
-import newMain_web_member_only_detail from '../../assets/images/newMain/web_member_only_detail.png';
-import newMain_web_only from '../../assets/images/newMain/web_only.png';
-import newMain_web_only_detail from '../../assets/images/newMain/web_only_detail.png';
-import newMain_web_vip_only from '../../assets/images/newMain/web_vip_only.png';
-import newMain_web_vip_only_detail from '../../assets/images/newMain/web_vip_only_detail.png';
 import newMain_will_sell from '../../assets/images/newMain/will_sell.png';
 import register_delete_input_button from '../../assets/images/register/delete_input_button.png';
 import register_register_confirmed_icon from '../../assets/images/register/register_confirmed_icon.png';
@@ -461,23 +391,26 @@ import register_register_selection_button from '../../assets/images/register/reg
 import register_register_submitted_icon from '../../assets/images/register/register_submitted_icon.png';
 import register_register_verification_email_icon from '../../assets/images/register/register_verification_email_icon.png';
 import register_register_video_icon from '../../assets/images/register/register_video_icon.png';
+import { StartImages } from './startImages';
 
 /** Metro gives an asset number, Vite a URL text; image views take either as their source. */
-function resources<K extends string>(group: Record<K, string>): Readonly<Record<K, ImageSourcePropType>> {
+function resources<K extends string>(
+  group: Record<K, string | ImageSourcePropType>,
+): Readonly<Record<K, ImageSourcePropType>> {
   return group as unknown as Readonly<Record<K, ImageSourcePropType>>;
 }
 
 export const Images = {
   main: resources({
     icon_delected: main_icon_delected,
-    splash_screen: main_splash_screen,
+    splash_screen: StartImages.main.splash_screen,
     qov_share_button: main_qov_share_button,
-    back_black: main_back_black,
+    back_black: StartImages.main.back_black,
     home_title_icon: main_home_title_icon,
     nav_background: main_nav_background,
     tabbar_search_unselected: main_tabbar_search_unselected,
     search_grey_icon: main_search_grey_icon,
-    search_icon: main_search_icon,
+    search_icon: StartImages.main.search_icon,
     nav_category_button: main_nav_category_button,
     nav_category_selected_button: main_nav_category_selected_button,
     share_button: main_share_button,
@@ -596,7 +529,7 @@ export const Images = {
     qov_profile_diamond_faq_title_button: main_qov_profile_diamond_faq_title_button,
     qov_diamond_big_icon: main_qov_diamond_big_icon,
     qov_profile_diamond_change_record_icon: main_qov_profile_diamond_change_record_icon,
-    btn_to_top_b: main_btn_to_top_b,
+    btn_to_top_b: StartImages.main.btn_to_top_b,
   }),
   login: resources({
     login_background: login_login_background,
@@ -621,25 +554,25 @@ export const Images = {
     menu_upload_icon: drawer_menu_upload_icon,
     menu_waiting_live_icon: drawer_menu_waiting_live_icon,
     defualt_profile_pic: drawer_defualt_profile_pic,
-    icon_quillochannel: drawer_icon_quillochannel,
-    icon_free_delivery_gray: drawer_icon_free_delivery_gray,
-    icon_merchants_join_gray: drawer_icon_merchants_join_gray,
-    icon_return_refund: drawer_icon_return_refund,
-    icon_my_favorite_gray: drawer_icon_my_favorite_gray,
+    icon_quillochannel: StartImages.drawer.icon_quillochannel,
+    icon_free_delivery_gray: StartImages.drawer.icon_free_delivery_gray,
+    icon_merchants_join_gray: StartImages.drawer.icon_merchants_join_gray,
+    icon_return_refund: StartImages.drawer.icon_return_refund,
+    icon_my_favorite_gray: StartImages.drawer.icon_my_favorite_gray,
     icon_my_favorite_shop_gray: drawer_icon_my_favorite_shop_gray,
     icon_new_user_guide_gray: drawer_icon_new_user_guide_gray,
-    icon_vip_plan_gray: drawer_icon_vip_plan_gray,
-    icon_live_chat: drawer_icon_live_chat,
-    icon_faq: drawer_icon_faq,
-    icon_setting_gray: drawer_icon_setting_gray,
-    icon_shopping_guide: drawer_icon_shopping_guide,
+    icon_vip_plan_gray: StartImages.drawer.icon_vip_plan_gray,
+    icon_live_chat: StartImages.drawer.icon_live_chat,
+    icon_faq: StartImages.drawer.icon_faq,
+    icon_setting_gray: StartImages.drawer.icon_setting_gray,
+    icon_shopping_guide: StartImages.drawer.icon_shopping_guide,
     icon_promo: drawer_icon_promo,
     icon_logout: drawer_icon_logout,
   }),
   register: resources({
     register_confirmed_icon: register_register_confirmed_icon,
     register_selection_button: register_register_selection_button,
-    back_black_button: main_back_black,
+    back_black_button: StartImages.main.back_black,
     delete_input_button: register_delete_input_button,
     register_verification_email_icon: register_register_verification_email_icon,
     register_video_icon: register_register_video_icon,
@@ -651,24 +584,24 @@ export const Images = {
     icon_triangle_arrow_drow_gray: newMain_icon_triangle_arrow_drow_gray,
     icon_triangle_arrow_up_gray: newMain_icon_triangle_arrow_up_gray,
     icon_shop: newMain_icon_shop,
-    PL: newMain_PL,
-    CK: newMain_CK,
-    delivery: newMain_delivery,
-    pickup: newMain_pickup,
-    shipany_frozen: newMain_shipany_frozen,
+    PL: StartImages.newMain.PL,
+    CK: StartImages.newMain.CK,
+    delivery: StartImages.newMain.delivery,
+    pickup: StartImages.newMain.pickup,
+    shipany_frozen: StartImages.newMain.shipany_frozen,
     hot_icon: newMain_hot_icon,
     delete_icon_grey: newMain_delete_icon_grey,
     qov_on_btn: newMain_qov_on_btn,
     qov_tab_cn: newMain_qov_tab_cn,
     qov_tab_en: newMain_qov_tab_en,
     qov_tab_hk: newMain_qov_tab_hk,
-    qop_tab_cn: newMain_qop_tab_cn,
-    qop_tab_en: newMain_qop_tab_en,
-    qop_tab_hk: newMain_qop_tab_hk,
+    qop_tab_cn: StartImages.newMain.qop_tab_cn,
+    qop_tab_en: StartImages.newMain.qop_tab_en,
+    qop_tab_hk: StartImages.newMain.qop_tab_hk,
     app_icon: newMain_app_icon,
     icon_facebook: newMain_icon_facebook,
     icon_nav: newMain_icon_nav,
-    icon_delete_btn: newMain_icon_delete_btn,
+    icon_delete_btn: StartImages.newMain.icon_delete_btn,
     btn_circle_add_g: newMain_btn_circle_add_g,
     btn_circle_add_default: newMain_btn_circle_add_default,
     btn_circle_add_o_change: newMain_btn_circle_add_o_change,
@@ -695,7 +628,7 @@ export const Images = {
     iconLiveVideo: newMain_iconLiveVideo,
     iconKol: newMain_iconKol,
     info_bg: newMain_info_bg,
-    iconBack: newMain_iconBack,
+    iconBack: StartImages.newMain.iconBack,
     iconBirthday01: newMain_iconBirthday01,
     iconBirthdayCake: newMain_iconBirthdayCake,
     starImage: newMain_starImage,
@@ -708,24 +641,24 @@ export const Images = {
     btn_circle_close: newMain_btn_circle_close,
     icon_qov_wifi: newMain_icon_qov_wifi,
     icon_arrow_down: newMain_icon_arrow_down,
-    app_only_detail: newMain_app_only_detail,
-    app_only: newMain_app_only,
-    web_only_detail: newMain_web_only_detail,
-    web_only: newMain_web_only,
-    member_only_detail: newMain_member_only_detail,
-    member_only: newMain_member_only,
-    vip_only_detail: newMain_vip_only_detail,
-    vip_only: newMain_vip_only,
-    app_member_only_detail: newMain_app_member_only_detail,
-    app_member_only: newMain_app_member_only,
-    app_vip_only_detail: newMain_app_vip_only_detail,
-    app_vip_only: newMain_app_vip_only,
-    web_member_only_detail: newMain_web_member_only_detail,
-    web_member_only: newMain_web_member_only,
-    web_vip_only_detail: newMain_web_vip_only_detail,
-    web_vip_only: newMain_web_vip_only,
-    discount_detail: newMain_discount_detail,
-    discount: newMain_discount,
+    app_only_detail: StartImages.newMain.app_only_detail,
+    app_only: StartImages.newMain.app_only,
+    web_only_detail: StartImages.newMain.web_only_detail,
+    web_only: StartImages.newMain.web_only,
+    member_only_detail: StartImages.newMain.member_only_detail,
+    member_only: StartImages.newMain.member_only,
+    vip_only_detail: StartImages.newMain.vip_only_detail,
+    vip_only: StartImages.newMain.vip_only,
+    app_member_only_detail: StartImages.newMain.app_member_only_detail,
+    app_member_only: StartImages.newMain.app_member_only,
+    app_vip_only_detail: StartImages.newMain.app_vip_only_detail,
+    app_vip_only: StartImages.newMain.app_vip_only,
+    web_member_only_detail: StartImages.newMain.web_member_only_detail,
+    web_member_only: StartImages.newMain.web_member_only,
+    web_vip_only_detail: StartImages.newMain.web_vip_only_detail,
+    web_vip_only: StartImages.newMain.web_vip_only,
+    discount_detail: StartImages.newMain.discount_detail,
+    discount: StartImages.newMain.discount,
     member_only_icon: newMain_member_only_icon,
     vip_only_icon: newMain_vip_only_icon,
     vip_upgrade: newMain_vip_upgrade,
@@ -792,9 +725,9 @@ export const Images = {
     enlarge_icon: newMain_enlarge_icon,
     icon_arrow: newMain_icon_arrow,
     coin_icon: newMain_coin_icon,
-    loading: newMain_loading,
-    brand_loading: newMain_brand_loading,
-    product_loading: newMain_product_loading,
+    loading: StartImages.newMain.loading,
+    brand_loading: StartImages.newMain.brand_loading,
+    product_loading: StartImages.newMain.product_loading,
     prizeNo01: newMain_prizeNo01,
     prizeNo02: newMain_prizeNo02,
     prizeNo03: newMain_prizeNo03,
@@ -868,38 +801,38 @@ export const Images = {
     icon_prod_search: newMain_icon_prod_search,
     icon_shopping_bag_off: newMain_icon_shopping_bag_off,
     icon_shopping_bag_on: newMain_icon_shopping_bag_on,
-    shopping_bag_white: newMain_shopping_bag_white,
+    shopping_bag_white: StartImages.newMain.shopping_bag_white,
     shopping_home: newMain_shopping_home,
     icon_shopping_category: newMain_icon_shopping_category,
     icon_sort: newMain_icon_sort,
     icon_delete: newMain_icon_delete,
     icon_time: newMain_icon_time,
-    btn_coupon_gift_hk: newMain_btn_coupon_gift_hk,
-    btn_coupon_gift_cn: newMain_btn_coupon_gift_cn,
-    btn_coupon_gift_en: newMain_btn_coupon_gift_en,
+    btn_coupon_gift_hk: StartImages.newMain.btn_coupon_gift_hk,
+    btn_coupon_gift_cn: StartImages.newMain.btn_coupon_gift_cn,
+    btn_coupon_gift_en: StartImages.newMain.btn_coupon_gift_en,
     icon_heart_off: newMain_icon_heart_off,
     icon_heart_on: newMain_icon_heart_on,
     iconChat: newMain_iconChat,
-    icon_favorite_off: newMain_icon_favorite_off,
-    icon_favorite_on: newMain_icon_favorite_on,
+    icon_favorite_off: StartImages.newMain.icon_favorite_off,
+    icon_favorite_on: StartImages.newMain.icon_favorite_on,
     icon_merchants_join_gray: newMain_icon_merchants_join_gray,
     icon_star_full: newMain_icon_star_full,
     icon_star_half: newMain_icon_star_half,
     icon_star_no: newMain_icon_star_no,
     icon_vip_product: newMain_icon_vip_product,
     store_default_image: newMain_store_default_image,
-    sold_out_tab_01: newMain_sold_out_tab_01,
+    sold_out_tab_01: StartImages.newMain.sold_out_tab_01,
     will_sell: newMain_will_sell,
-    top1: newMain_top1,
-    top2: newMain_top2,
-    top3: newMain_top3,
-    icon_low: newMain_icon_low,
+    top1: StartImages.newMain.top1,
+    top2: StartImages.newMain.top2,
+    top3: StartImages.newMain.top3,
+    icon_low: StartImages.newMain.icon_low,
     add_to_cart_popup_icon: newMain_add_to_cart_popup_icon,
     image_chatbox_triangle_right: newMain_image_chatbox_triangle_right,
     image_chatbox_triangle_left: newMain_image_chatbox_triangle_left,
     ic_review_off: newMain_ic_review_off,
     ic_review_on: newMain_ic_review_on,
-    qop_logo: newMain_qop_logo,
+    qop_logo: StartImages.newMain.qop_logo,
     icon_close_01: newMain_icon_close_01,
     shopping_search_01: newMain_shopping_search_01,
     icon_filter_arrow_off: newMain_icon_filter_arrow_off,
@@ -915,26 +848,26 @@ export const Images = {
     icon_minus: newMain_icon_minus,
     icon_category_white: newMain_icon_category_white,
     empty_cat: newMain_empty_cat,
-    tabbar_cart_icon: newMain_tabbar_cart_icon,
-    selected_tabbar_cart_icon: newMain_selected_tabbar_cart_icon,
-    tabbar_category_icon: newMain_tabbar_category_icon,
-    selected_tabbar_category_icon: newMain_selected_tabbar_category_icon,
-    tabbar_home_icon: newMain_tabbar_home_icon,
-    selected_tabbar_home_icon: newMain_selected_tabbar_home_icon,
-    tabbar_profile_icon: newMain_tabbar_profile_icon,
-    selected_tabbar_profile_icon: newMain_selected_tabbar_profile_icon,
-    tabbar_favourite_icon: newMain_tabbar_favourite_icon,
-    selected_tabbar_favourite_icon: newMain_selected_tabbar_favourite_icon,
+    tabbar_cart_icon: StartImages.newMain.tabbar_cart_icon,
+    selected_tabbar_cart_icon: StartImages.newMain.selected_tabbar_cart_icon,
+    tabbar_category_icon: StartImages.newMain.tabbar_category_icon,
+    selected_tabbar_category_icon: StartImages.newMain.selected_tabbar_category_icon,
+    tabbar_home_icon: StartImages.newMain.tabbar_home_icon,
+    selected_tabbar_home_icon: StartImages.newMain.selected_tabbar_home_icon,
+    tabbar_profile_icon: StartImages.newMain.tabbar_profile_icon,
+    selected_tabbar_profile_icon: StartImages.newMain.selected_tabbar_profile_icon,
+    tabbar_favourite_icon: StartImages.newMain.tabbar_favourite_icon,
+    selected_tabbar_favourite_icon: StartImages.newMain.selected_tabbar_favourite_icon,
     btn_arrow_up: newMain_btn_arrow_up,
     btn_arrow_down: newMain_btn_arrow_down,
-    busy_logo: newMain_busy_logo,
-    busy_notify: newMain_busy_notify,
+    busy_logo: StartImages.newMain.busy_logo,
+    busy_notify: StartImages.newMain.busy_notify,
     cat_icon: newMain_cat_icon,
     filter_icon: newMain_filter_icon,
     sort_icon: newMain_sort_icon,
     live_coming_soon: newMain_live_coming_soon,
     live_bg: newMain_live_bg,
-    rating_star: newMain_rating_star,
+    rating_star: StartImages.newMain.rating_star,
     performer_kayan: newMain_performer_kayan,
   }),
 };

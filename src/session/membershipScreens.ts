@@ -10,9 +10,6 @@
 //
 // Nothing else changes: the shell's registry takes every entry of this list.
 import type { ScreenLoader } from '../shell/navigation/onDemandScreen';
-// The launch screen draws the terms overlay itself, so its code comes with the start's: a fetch of
-// its own would fetch nothing (and the build says so).
-import { AgreementScreen } from './agreement/AgreementScreen';
 
 export const membershipScreens = {
   CookiesPolicyScreen: () => import('./consent/CookiesPolicyScreen').then((m) => m.ConnectedCookiesPolicyScreen),
@@ -24,7 +21,7 @@ export const membershipScreens = {
   EcommerceTncConfirmScreen: () => import('./login/EcommerceTncConfirmScreen').then((m) => m.EcommerceTncConfirmScreen),
   RegisterScreen: () => import('./register/RegisterScreen').then((m) => m.ConnectedRegisterScreen),
   RegisterConfirmScreen: () => import('./register/RegisterConfirmScreen').then((m) => m.ConnectedRegisterConfirmScreen),
-  AgreementScreen: async () => AgreementScreen,
+  AgreementScreen: () => import('./agreement/AgreementScreen').then((m) => m.AgreementScreen),
   RegisterPerformerPreviewScreen: () =>
     import('./performer/RegisterPerformerPreviewScreen').then((m) => m.ConnectedRegisterPerformerPreviewScreen),
   RegisterPerformerScreen: () =>

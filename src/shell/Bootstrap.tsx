@@ -27,7 +27,7 @@ import { hostEventsHost } from '../platform/hostEvents';
 import { keyValueStore } from '../platform/keyValueStore';
 import { linkingHost } from '../platform/linking';
 import { errorMaps } from '../ui/texts/errorMap';
-import { loadTexts, onTextsLoaded } from '../ui/texts/textTables';
+import { loadStartTexts, onTextsLoaded } from '../ui/texts/textTables';
 import type { HostProps } from './BootstrapApp';
 import { currentAdSdk } from './container/adsContract';
 import type { DefaultAppServiceImpl } from './container/DefaultAppServiceImpl';
@@ -424,7 +424,7 @@ export class BootstrapRoot extends Component<BootstrapRootProps, ViewState> {
         // Inside the attempt: an environment that cannot be worked out is shown like any failure.
         const env = this.env;
         // The stored language's table was asked for at entry; the container reads it from the start.
-        const [catalogue] = await Promise.all([deps.initApiConfig(env), loadTexts(this.liveStorage().language)]);
+        const [catalogue] = await Promise.all([deps.initApiConfig(env), loadStartTexts(this.liveStorage().language)]);
         return deps.loadContainer(env, appInitOf(this, catalogue));
       },
     );

@@ -2,12 +2,12 @@
 import { AppRegistry, LogBox } from 'react-native';
 import { logger } from '../core/logger';
 import { createAppStore } from '../core/store';
-import { loadTexts } from '../ui/texts/textTables';
+import { loadStartTexts, wholeTexts } from '../ui/texts/textTables';
 import { installAds } from './ads/installAds';
 import { Bootstrap } from './Bootstrap';
 import { makeBootstrapApp } from './BootstrapApp';
 import { installShellParts } from './installShellParts';
-import { expectFirstScreen } from './navigation/firstScreen';
+import { afterFirstScreen, expectFirstScreen } from './navigation/firstScreen';
 import { FIRST_SCREENS, preloadScreens } from './navigation/screenRegistry';
 
 // Development warnings stay on screen; only these known ones, each from a cause kept on purpose,
@@ -34,9 +34,11 @@ export const appStore = createAppStore({
   onEffectError: (error, action) => logger.error(`effect ${action.type} failed`, error),
 });
 
-// The stored language's text table, as soon as the stored record is back (the root waits for it).
+// The stored language's text table, as soon as the stored record is back (the root waits for it):
+// the start's part, and the rest once the first screen has its content.
 appStore.rehydrated
-  .then(() => loadTexts(appStore.store.getState().storage.language))
+  .then(() => loadStartTexts(appStore.store.getState().storage.language))
   .catch((error: unknown) => logger.warn('text table not loaded ahead', error));
+afterFirstScreen(() => void wholeTexts().catch((error: unknown) => logger.warn('text table not completed', error)));
 
 AppRegistry.registerComponent('Main', () => makeBootstrapApp(appStore, Bootstrap));

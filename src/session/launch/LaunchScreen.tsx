@@ -9,7 +9,6 @@ import { MembershipService } from '../../api/MembershipService';
 import type { AppContext, DispatchableAction } from '../../core/appContext';
 import { EventBus } from '../../core/EventBus';
 import { isEmptyString } from '../../core/general/texts';
-import { Images } from '../../core/images';
 import { logger } from '../../core/logger';
 import {
   type LoginInfos,
@@ -21,6 +20,7 @@ import {
   type SpinnerOptions,
 } from '../../core/native';
 import { fetchMainPagePostfix } from '../../core/shop/wareData';
+import { StartImages } from '../../core/startImages';
 import type { RootState } from '../../core/store/rootState';
 import type { DeviceConfig, StorageState } from '../../core/store/storageState';
 import { InteractionManagerAsync } from '../../core/timing';
@@ -435,7 +435,7 @@ export class LaunchScreen extends BaseComponent<LaunchScreenProps, State> implem
     const s = this.strings;
     return (
       <View style={styles.root} testID="LaunchScreen.root">
-        <Image source={Images.main.splash_screen} style={styles.splash} resizeMode="cover" />
+        <Image source={StartImages.main.splash_screen} style={styles.splash} resizeMode="cover" />
         {this.state.startFailed ? (
           <StartFailureView message={s.dataFailure} retryText={s.reload} onRetry={this.retryStart} />
         ) : null}

@@ -6,6 +6,9 @@ import { Provider, shallowEqual, useSelector, useStore } from 'react-redux';
 import { expect } from 'vitest';
 import { rebaseLoopbackPort } from '../../../config/settings';
 import { type Standin, startStandin } from '../../../standin/server';
+// The whole picture table, whose first import in a test takes about a second: loaded with the
+// harness, so a hosted view's code fetched during a test's wait does not pay it there.
+import '../../core/images';
 import { type AnyModel, type AppStoreHandle, createAppStore, type RootState } from '../../core/store';
 import { BootstrapRoot, type StartupDeps } from '../Bootstrap';
 import { type ScreenLoader, screens } from '../navigation/screenRegistry';

@@ -29,7 +29,7 @@ import type { DefaultAppServiceImpl } from '../container/DefaultAppServiceImpl';
 import { loginAlert } from '../loginRequired';
 import { GATagManager } from '../tracking/GATagManager';
 import { CartCountPoller } from './cartCountPoller';
-import { DrawerDeeplinkRouter } from './DrawerDeeplinkRouter';
+import { DeeplinkRouterOnDemand } from './deeplinkRouterOnDemand';
 import type { RouterSites } from './deeplinkRoutes';
 import { exposeDrawer } from './drawerHook';
 import { goToLaunchPage, logout } from './drawerLogout';
@@ -89,7 +89,7 @@ export class DrawerScreenView extends BaseComponent<DrawerScreenProps, DrawerSta
   drawerService: DrawerServiceImpl | undefined;
   readonly poller = new CartCountPoller(() => EventBus.fire('fetchShoppingCartCount'));
   readonly navigation = new TabNavigation(() => this.props.container);
-  readonly router: DrawerDeeplinkRouter;
+  readonly router: DeeplinkRouterOnDemand;
   #mounted = false;
   #removeHook: (() => void) | undefined;
 
@@ -102,7 +102,7 @@ export class DrawerScreenView extends BaseComponent<DrawerScreenProps, DrawerSta
       this.membershipService = new MembershipService(api.membershipApi, app.webService, app.env);
       this.drawerService = new DrawerServiceImpl(api.drawerApi, app.webService);
     }
-    this.router = new DrawerDeeplinkRouter({
+    this.router = new DeeplinkRouterOnDemand({
       sites: () =>
         this.app ? routerSites(this.app.env) : { eShopHost: '', hostForQuilloChannel: '', webViewOrigins: [] },
       navigation: this.navigation,

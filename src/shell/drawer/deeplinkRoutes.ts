@@ -3,6 +3,7 @@
 // screen of a tab's stack, or opens a page. Only the forms listed here are routed; an http(s)
 // link of another site goes to the system browser and any other scheme is dropped.
 import { buildURLSearchParams, sameSite, siteOrigin } from '../../core/general/links';
+import { APP_SCHEME } from '../deeplink/appScheme';
 
 /** The sites the router tells apart. Addresses are origins without a trailing "/". */
 export interface RouterSites {
@@ -37,7 +38,8 @@ export interface LinkDecision {
   promoCode?: string;
 }
 
-export const APP_SCHEME = 'quilloshop://';
+export { APP_SCHEME };
+
 const FILLER_QUERY = '1=1';
 
 /** Step 3: the search form rewritten, and a query appended when the link has none. */

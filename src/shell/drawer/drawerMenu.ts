@@ -1,7 +1,7 @@
 // The side menu's rows: their kinds, three-language labels and icons, and the head of the list
 // that changes with the sign-in state.
 import type { ImageSourcePropType } from 'react-native';
-import { Images } from '../../core/images';
+import { StartImages } from '../../core/startImages';
 
 export const CellKind = {
   Live: 0,
@@ -44,7 +44,7 @@ export interface DrawerRow {
   icon?: ImageSourcePropType;
 }
 
-const drawer = Images.drawer as Record<string, ImageSourcePropType>;
+const drawer = StartImages.drawer;
 
 const LOGIN_ROW: DrawerRow = {
   kind: CellKind.Login_Register,

@@ -11,7 +11,7 @@ import { AppContextReact } from '../../ui/AppContextProvider';
 import { ThemeColor } from '../../ui/kit/theme';
 import { DEFAULT_TEXT_LANGUAGE } from '../../ui/texts/language';
 import type { LocalizedStrings } from '../../ui/texts/strings';
-import { textsFor } from '../../ui/texts/textTables';
+import { textsFor, wholeTexts } from '../../ui/texts/textTables';
 import { afterFirstScreen, firstScreenDone } from './firstScreen';
 
 // biome-ignore lint/suspicious/noExplicitAny: screens take the navigator's own props
@@ -32,8 +32,9 @@ function load(loader: ScreenLoader): Load {
   const known = loads.get(loader);
   if (known) return known;
   const entry: Load = {
-    promise: loader().then(
-      (component) => {
+    // With the whole text table: the start's table may still lack the part such screens read.
+    promise: Promise.all([loader(), wholeTexts()]).then(
+      ([component]) => {
         entry.component = component;
         return component;
       },

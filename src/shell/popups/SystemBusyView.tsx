@@ -1,6 +1,6 @@
 // Covers the whole app once the service is marked unavailable; it cannot be dismissed.
-import { Image, type ImageSourcePropType, Modal, StyleSheet, Text, View } from 'react-native';
-import { Images } from '../../core/images';
+import { Image, Modal, StyleSheet, Text, View } from 'react-native';
+import { StartImages } from '../../core/startImages';
 import { SmallRadiusBtn } from '../../ui/kit/SmallRadiusBtn';
 import type { LocalizedStrings } from '../../ui/texts/strings';
 
@@ -9,7 +9,7 @@ export interface SystemBusyViewProps {
   strings?: LocalizedStrings;
 }
 
-const newMain = Images.newMain as Record<string, ImageSourcePropType>;
+const newMain = StartImages.newMain;
 
 export function SystemBusyView({ show, strings }: SystemBusyViewProps) {
   if (!show) return null;

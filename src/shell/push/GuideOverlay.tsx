@@ -1,11 +1,11 @@
 // The first-run guide: a dark veil over the shop home's area with the language's picture pointing
 // down at the tab bar. Drawn only once the shop home has reported a layout with a height.
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Images } from '../../core/images';
+import { StartImages } from '../../core/startImages';
 import { ThemeGray } from '../../ui/kit/theme';
 import { type GuideRoot, hideGuide } from './firstRunGuide';
 
-const newMain = Images.newMain as Record<string, ImageSourcePropType>;
+const newMain = StartImages.newMain;
 
 /** The tab-guide picture of a language; any language other than cn and hk reads en. */
 export function guidePicture(language: string): ImageSourcePropType {

@@ -6,8 +6,8 @@ import { buildURLSearchParams, isLinkSupported } from '../../core/general/links'
 import { logger } from '../../core/logger';
 import type { LinkingHost } from '../../platform/linking/types';
 import type { InlineMessageEvent } from '../../platform/marketing/types';
+import { APP_SCHEME } from '../deeplink/appScheme';
 import type { DeeplinkEvent } from '../deeplink/DeeplinkEvent';
-import { APP_SCHEME } from '../drawer/deeplinkRoutes';
 
 export interface InlineMessageRoot {
   readonly app:

@@ -114,13 +114,15 @@ describe('root draws', () => {
     await settle(50);
     const root = mounted.root();
     const context = root.appContext();
-    expect(root.app?.localizedStrings).toBe(strings.hk);
+    // The start's part of the table (the rest comes after the first screen): each text the hk one.
+    expect(strings.hk).toMatchObject(root.app?.localizedStrings ?? {});
+    expect(root.app?.localizedStrings.home).toBe(strings.hk.home);
     await act(async () => {
       await mounted.handle.store.dispatch({ type: 'storage/setState', payload: { language: 'en' } });
     });
     expect(root.app?.lang).toBe('en');
     // The English table comes on demand; the root draws with it once it is there.
-    await waitFor(() => expect(root.appContext()?.app.localizedStrings).toBe(strings.en));
+    await waitFor(() => expect(root.appContext()?.app.localizedStrings).toEqual(strings.en));
     const next = root.appContext();
     expect(next).not.toBe(context);
     // Kept while the language stays.

@@ -11,9 +11,9 @@ import { type Component, memo, type RefObject, useSyncExternalStore } from 'reac
 import { Image, Modal, StyleSheet, View } from 'react-native';
 import type { EshopServiceImpl } from '../../api/EshopServiceImpl';
 import type { AppContext } from '../../core/appContext';
-import { Images } from '../../core/images';
 import { ScaleText } from '../../core/ScaleText';
 import { isIPhoneX, isIPhoneXFooter, isIPhoneXPaddTop } from '../../core/screenMetrics';
+import { StartImages } from '../../core/startImages';
 import type { RootState } from '../../core/store';
 import type { StorageState } from '../../core/store/storageState';
 import { ToastOutlet } from '../../platform/clipboard';
@@ -122,7 +122,12 @@ export interface RootViewProps {
 function Splash({ motd }: { motd?: string }) {
   return (
     <View style={styles.fill} testID="Bootstrap.root">
-      <Image source={Images.main.splash_screen} style={styles.splash} resizeMode="cover" testID="Bootstrap.splash" />
+      <Image
+        source={StartImages.main.splash_screen}
+        style={styles.splash}
+        resizeMode="cover"
+        testID="Bootstrap.splash"
+      />
       <View style={StyleSheet.absoluteFill}>
         <FullscreenLoadingView>
           {motdLines(motd).map((line) => (

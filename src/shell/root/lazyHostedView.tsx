@@ -13,6 +13,7 @@ import {
   useState,
 } from 'react';
 import { logger } from '../../core/logger';
+import { wholeTexts } from '../../ui/texts/textTables';
 import { afterFirstScreen } from '../navigation/firstScreen';
 
 type Handle = Record<string, (...args: never[]) => unknown>;
@@ -27,8 +28,9 @@ export function lazyHostedView(
   let loaded: HostedComponent | undefined;
   let loading: Promise<HostedComponent> | undefined;
   const fetchCode = () => {
-    loading ??= load().then(
-      (component) => {
+    // With the whole text table, which the start's may still lack.
+    loading ??= Promise.all([load(), wholeTexts()]).then(
+      ([component]) => {
         loaded = component;
         return component;
       },

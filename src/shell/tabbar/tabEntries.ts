@@ -1,8 +1,8 @@
 // The items of the tab bar in display order: the four first tabs, the remote other-app buttons
 // (none while the first-run guide is pending), then the profile tab.
 import type { ImageSourcePropType } from 'react-native';
-import { Images } from '../../core/images';
 import { NS } from '../../core/routes';
+import { StartImages } from '../../core/startImages';
 import type { LocalizedStrings } from '../../ui/texts/strings';
 import type { BottomMenuEntry } from '../container/records';
 
@@ -18,7 +18,7 @@ export interface TabEntry {
 
 type TitleKey = 'home' | 'favouriteProduct' | 'product_fliter' | 'qop_shop_cart' | 'accountSettings';
 
-const newMain = Images.newMain as Record<string, ImageSourcePropType>;
+const newMain = StartImages.newMain as Record<string, ImageSourcePropType>;
 
 const tab = (title: TitleKey, routeName: string, icon: string) => ({ title, routeName, icon });
 

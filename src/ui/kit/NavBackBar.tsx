@@ -11,9 +11,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { getRealWidthHeight } from '../../core/general/window';
-import { Images } from '../../core/images';
 import { ScaleText } from '../../core/ScaleText';
 import { isIPhoneXPaddTop, NAV_HEIGHT } from '../../core/screenMetrics';
+import { StartImages } from '../../core/startImages';
 import { BackButton } from './NavButton';
 import { createTitle, SLOT_WIDTH } from './navParts';
 import { ThemeColor } from './theme';
@@ -51,7 +51,7 @@ export function NavBackBar(props: NavBackBarProps) {
       <ScaleText text={leftBtnText} style={[styles.leftText, leftBtnTextStyle]} />
     </TouchableOpacity>
   ) : (
-    <BackButton key="left" backAction={leftAction} image={props.backImage ?? Images.newMain.iconBack} />
+    <BackButton key="left" backAction={leftAction} image={props.backImage ?? StartImages.newMain.iconBack} />
   );
   const items: ReactNode[] = [left];
   if (title !== undefined)

@@ -16,9 +16,9 @@ import {
 } from 'react-native';
 import { EventBus } from '../../core/EventBus';
 import { getRealWidthHeight } from '../../core/general/window';
-import { Images } from '../../core/images';
 import { logger } from '../../core/logger';
 import { ScaleText } from '../../core/ScaleText';
+import { StartImages } from '../../core/startImages';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { barStyle } from './NavBackBar';
 import { NavButton } from './NavButton';
@@ -123,7 +123,7 @@ export class NavigatorBar extends Component<NavigatorBarProps, State> {
           onPress={this.deletePromoCode}
           testID="NavigatorBar.deletePromoCode"
         >
-          <Image source={Images.newMain.icon_delete_btn} style={styles.deleteIcon} resizeMode="contain" />
+          <Image source={StartImages.newMain.icon_delete_btn} style={styles.deleteIcon} resizeMode="contain" />
         </TouchableOpacity>
       </View>
     );

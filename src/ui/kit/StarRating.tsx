@@ -4,7 +4,7 @@
 // card), so there the picture is a mask over two coloured bands instead: the grey row of five and
 // the coloured row cut at the rating.
 import { Image, type ImageSourcePropType, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
-import { Images } from '../../core/images';
+import { StartImages } from '../../core/startImages';
 import { ThemeColor, ThemeGray } from './theme';
 
 export interface StarRatingProps {
@@ -38,7 +38,7 @@ function starMask(address: string, size: number): ViewStyle {
 }
 
 export function StarRating({ rating, size = 30, color = ThemeColor.pinkishOrange, testID }: StarRatingProps) {
-  const star = Images.newMain.rating_star;
+  const star = StartImages.newMain.rating_star;
   const fills = starFills(rating);
   const label = { testID: testID ?? 'StarRating.root', accessibilityLabel: `${rating}` };
   const address = Platform.OS === 'web' ? pictureAddress(star) : undefined;

@@ -4,8 +4,8 @@
 import { Component, type ReactElement } from 'react';
 import { Dimensions, Image, StyleSheet, View } from 'react-native';
 import { EventBus } from '../../core/EventBus';
-import { Images } from '../../core/images';
 import type { WareData } from '../../core/shop/wareData';
+import { StartImages } from '../../core/startImages';
 import type { KitTexts } from './kitTexts';
 import { textOf } from './kitTexts';
 import { PlaceholderImage } from './PlaceholderImage';
@@ -56,7 +56,7 @@ export interface UpdateFavItemPayload {
   noLoading?: boolean;
 }
 
-const newMain = Images.newMain;
+const newMain = StartImages.newMain;
 
 /** The width of a grid card (not a vertical one): two to a row of the window less 50. A holder's slot is as wide. */
 export function wareTileWidth(): number {

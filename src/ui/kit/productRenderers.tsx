@@ -2,9 +2,9 @@
 // the rules they draw by live in productRules.ts.
 import type { ReactElement } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { Images } from '../../core/images';
 import { ScaleText } from '../../core/ScaleText';
 import { getPromoCodeMessage, type WareData } from '../../core/shop/wareData';
+import { StartImages } from '../../core/startImages';
 import { ImageLabel } from './ImageLabel';
 import type { KitTexts } from './kitTexts';
 import { textOf } from './kitTexts';
@@ -34,7 +34,7 @@ export {
 } from './productRules';
 
 const RED = 'red';
-const picture = (key: string) => Images.newMain[key as keyof typeof Images.newMain];
+const picture = (key: string) => StartImages.newMain[key as keyof typeof StartImages.newMain];
 
 function referenceTag(amount: number, withHK: boolean, size: number): ReactElement {
   return (

@@ -3,10 +3,10 @@
 // the "8x3" box grid. A widget of another type draws nothing.
 import { memo, type ReactElement } from 'react';
 import { Dimensions, FlatList, ImageBackground, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Images } from '../../../core/images';
 import type { LibraryWidget } from '../../../core/requests/shopRequests';
 import { ScaleText } from '../../../core/ScaleText';
 import type { WareData } from '../../../core/shop/wareData';
+import { StartImages } from '../../../core/startImages';
 import type { KitTexts } from '../../../ui/kit/kitTexts';
 import { PlaceholderImage } from '../../../ui/kit/PlaceholderImage';
 import type { DeliveryModeSetting } from '../../../ui/kit/productRules';
@@ -292,7 +292,7 @@ function HotBrandsRow(props: WidgetRowProps) {
             >
               <PlaceholderImage
                 source={{ uri: item.logo?.url }}
-                placeHolder={Images.newMain.brand_loading}
+                placeHolder={StartImages.newMain.brand_loading}
                 style={styles.brandLogo}
                 resizeMode="contain"
               />

@@ -3,8 +3,8 @@
 // what it shows and the screen's actions.
 import { memo, type ReactElement, type ReactNode, type RefObject, useMemo } from 'react';
 import { FlatList, Image, Platform, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Images } from '../../../core/images';
 import { ScaleText } from '../../../core/ScaleText';
+import { StartImages } from '../../../core/startImages';
 import { BouncingDots } from '../../../ui/kit/BouncingDots';
 import { NavigatorBar } from '../../../ui/kit/NavigatorBar';
 import type { NavButtonRecord } from '../../../ui/kit/navParts';
@@ -29,7 +29,7 @@ export const ShoppingNavBar = memo(function ShoppingNavBar({ actions, pushed, ti
     ? [
         {
           action: actions.goBack,
-          image: Images.main.back_black,
+          image: StartImages.main.back_black,
           imageStyle: styles.backIcon,
           testID: 'ShoppingScreen.back',
         },
@@ -38,7 +38,7 @@ export const ShoppingNavBar = memo(function ShoppingNavBar({ actions, pushed, ti
   const right: NavButtonRecord[] = [
     {
       action: actions.onSearchPress,
-      image: Images.main.search_icon,
+      image: StartImages.main.search_icon,
       imageStyle: styles.whiteIcon,
       testID: 'ShoppingScreen.search',
     },
@@ -46,7 +46,7 @@ export const ShoppingNavBar = memo(function ShoppingNavBar({ actions, pushed, ti
   if (pushed)
     right.push({
       action: () => actions.goShopCart(''),
-      image: Images.newMain.shopping_bag_white,
+      image: StartImages.newMain.shopping_bag_white,
       imageStyle: styles.whiteIcon,
       isBadge: true,
       badgeCount: cartCount,
@@ -57,7 +57,7 @@ export const ShoppingNavBar = memo(function ShoppingNavBar({ actions, pushed, ti
       <ScaleText text={title} style={styles.title} testID="ShoppingScreen.title" />
     ) : (
       <View style={styles.logoRow} testID="ShoppingScreen.logo">
-        <Image source={Images.newMain.qop_logo} style={styles.logo} resizeMode="contain" />
+        <Image source={StartImages.newMain.qop_logo} style={styles.logo} resizeMode="contain" />
         <ScaleText text="Quillo Shop" style={styles.logoText} />
       </View>
     );
@@ -87,7 +87,7 @@ export const ShoppingFooter = memo(function ShoppingFooter({
   if (failed) {
     parts.push(
       <View key="failed" style={styles.footerCentre} testID="ShoppingScreen.loadFailed">
-        <Image source={Images.newMain.loading} style={styles.footerPicture} resizeMode="contain" />
+        <Image source={StartImages.newMain.loading} style={styles.footerPicture} resizeMode="contain" />
         <ScaleText text={textOf(texts, 'dataFailure')} numberOfLines={2} style={styles.footerText} />
         <TouchableOpacity style={styles.retry} onPress={actions.retryFailedLoad} testID="ShoppingScreen.retry">
           <ScaleText text={textOf(texts, 'reload')} style={styles.retryText} />
@@ -98,7 +98,7 @@ export const ShoppingFooter = memo(function ShoppingFooter({
     if (numberResult === 0)
       parts.push(
         <View key="empty" style={styles.footerCentre} testID="ShoppingScreen.footerMessage">
-          <Image source={Images.newMain.loading} style={styles.footerPicture} resizeMode="contain" />
+          <Image source={StartImages.newMain.loading} style={styles.footerPicture} resizeMode="contain" />
           <ScaleText
             text={textOf(texts, loading ? 'loading' : 'no_related_product_results')}
             style={styles.footerText}
@@ -117,9 +117,9 @@ export const ShoppingFooter = memo(function ShoppingFooter({
 });
 
 function couponImage(language: string) {
-  if (language === 'en') return Images.newMain.btn_coupon_gift_en;
-  if (language === 'cn') return Images.newMain.btn_coupon_gift_cn;
-  return Images.newMain.btn_coupon_gift_hk;
+  if (language === 'en') return StartImages.newMain.btn_coupon_gift_en;
+  if (language === 'cn') return StartImages.newMain.btn_coupon_gift_cn;
+  return StartImages.newMain.btn_coupon_gift_hk;
 }
 
 interface FloatingProps {
@@ -150,7 +150,7 @@ const FloatingButtons = memo(function FloatingButtons({
           onPress={actions.scrollToTop}
           testID="ShoppingScreen.backToTop"
         >
-          <Image source={Images.main.btn_to_top_b} style={styles.backTopImage} />
+          <Image source={StartImages.main.btn_to_top_b} style={styles.backTopImage} />
         </TouchableOpacity>
       ) : null}
     </>

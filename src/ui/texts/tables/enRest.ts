@@ -1,0 +1,13 @@
+// The English texts of the sign-in, community, live and payout screens (see enStart.ts).
+import { communityTextsEn } from '../communityTexts';
+import { liveRoomTextsEn } from '../liveRoomTexts';
+import { payoutTextsEn } from '../payoutTexts';
+import { sessionTextsEn } from '../sessionTexts';
+import type { RestTexts } from './parts';
+
+export const enRest: RestTexts = {
+  ...sessionTextsEn,
+  ...communityTextsEn,
+  ...liveRoomTextsEn,
+  ...payoutTextsEn,
+};

@@ -1,0 +1,11 @@
+// A language's table in two parts: what a start draws, and the rest.
+import type { AccountTexts } from '../accountTexts';
+import type { CommunityTexts } from '../communityTexts';
+import type { GeneralTexts } from '../generalTexts';
+import type { LiveRoomTexts } from '../liveRoomTexts';
+import type { PayoutTexts } from '../payoutTexts';
+import type { SessionTexts } from '../sessionTexts';
+import type { ShopTexts } from '../shopTexts';
+
+export type StartTexts = GeneralTexts & ShopTexts & AccountTexts;
+export type RestTexts = SessionTexts & CommunityTexts & LiveRoomTexts & PayoutTexts;
