@@ -1,7 +1,7 @@
 // The consent screens: an EU member renewed on the host's sign-in page meets the privacy notice
 // (overview, full page, download) and the marketing declaration; a member elsewhere accepts the
 // collection statement and goes back without the declaration.
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { byTestId, useJourney } from './harness.ts';
 import {
@@ -28,16 +28,37 @@ async function pageHeight(page: Page): Promise<number> {
   return Math.round(box?.height ?? 0);
 }
 
-/** The app goes to the background and comes back. */
+/** The app goes to the background and comes back; taken once the return's version check is answered. */
 async function resume(page: Page) {
+  const checked = page.waitForResponse((r) => new URL(r.url()).pathname === '/version/platform/version.php');
   for (const state of ['hidden', 'visible']) {
     await page.evaluate((s) => {
       Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => s });
       document.dispatchEvent(new Event('visibilitychange'));
     }, state);
-    await page.waitForTimeout(300);
   }
+  await checked;
 }
+
+/** From now on, the messages the page's frames post to the app, as texts. */
+async function recordPageMessages(page: Page) {
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    (window as unknown as { pageMessages: string[] }).pageMessages = seen;
+    window.addEventListener('message', (event) => seen.push(String(event.data)));
+  });
+}
+
+const pageMessages = (page: Page) =>
+  page.evaluate(() => [...(window as unknown as { pageMessages: string[] }).pageMessages]);
+
+/** Whether the element is drawn at full strength (a fading pop-up is not yet). */
+const opaque = (element: Locator) =>
+  element.evaluate((node) => {
+    let opacity = 1;
+    for (let n: Element | null = node; n; n = n.parentElement) opacity *= Number(getComputedStyle(n).opacity);
+    return opacity === 1;
+  });
 
 describe('privacy notice and marketing declaration', () => {
   it('an EU member renewed on the sign-in page accepts the notice and the declaration', async () => {
@@ -69,7 +90,9 @@ describe('privacy notice and marketing declaration', () => {
     await byTestId(page, 'CookiesPolicyScreen.moreInfo').click();
     await byTestId(page, 'CookiesPolicyScreen.cookiesModal.page').waitFor();
     expect(await byTestId(page, 'CookiesPolicyScreen.cookiesModal.agree').count()).toBe(0);
-    await page.waitForTimeout(400);
+    // The policy page loaded and the pop-up faded in.
+    await byTestId(page, 'CookiesPolicyScreen.cookiesModal.page.loading').waitFor({ state: 'detached' });
+    await expect.poll(() => opaque(byTestId(page, 'CookiesPolicyScreen.cookiesModal'))).toBe(true);
     await journey.screenshot('consent-cookies-policy-hk');
     await byTestId(page, 'CookiesPolicyScreen.cookiesModal.cancel').click();
 
@@ -135,9 +158,11 @@ describe('privacy notice and marketing declaration', () => {
 
     // A page that reports no height keeps the button away.
     await journey.control('seed/membership.contentPage', { page: 'pics', empty: true });
+    await recordPageMessages(page);
     await openRoute(journey, 'CookiesPolicyScreen', { EUIP: '0', marketingConsentAccept: true });
     await byTestId(page, 'CookiesPolicyScreen.root').waitFor();
-    await page.waitForTimeout(1500);
+    // The page has measured itself and told the app its height of nothing.
+    await expect.poll(() => pageMessages(page)).toContain('0');
     expect(await byTestId(page, 'CookiesPolicyScreen.accept').count()).toBe(0);
     expect(await pageHeight(page)).toBe(0);
   });

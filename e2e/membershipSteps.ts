@@ -1,6 +1,6 @@
 // Steps the membership journeys share: the host's sign-in page, alerts, the stand-in's request
 // log, the host hooks for links and social sign-ins, and a restart in another language.
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { byTestId, type Journey, writeStoredFields } from './harness.ts';
 
@@ -60,12 +60,28 @@ export async function closeMemberPopups(page: Page) {
   await closeGuestRefusal(page);
 }
 
+/**
+ * Types into a field of the host's page until it holds the text. The field is pressed first, as a
+ * user taps into it: a freshly opened page's frame does not always have the keys yet, and text typed
+ * then goes nowhere (the e-mail field stayed empty and the page refused the sign-in).
+ */
+export async function typeIntoHostPage(field: Locator, text: string) {
+  await expect
+    .poll(async () => {
+      if ((await field.inputValue()) !== text) {
+        await field.click();
+        await field.fill(text);
+      }
+      return field.inputValue();
+    })
+    .toBe(text);
+}
+
 /** Fills and sends the host's sign-in page once it shows. */
 export async function fillHostPage(page: Page, email: string, password = PASSWORD) {
   const signIn = page.frameLocator('#membership-sso-frame');
-  await signIn.locator('#sso-email').waitFor();
-  await signIn.locator('#sso-email').fill(email);
-  await signIn.locator('#sso-password').fill(password);
+  await typeIntoHostPage(signIn.locator('#sso-email'), email);
+  await typeIntoHostPage(signIn.locator('#sso-password'), password);
   await signIn.locator('#sso-submit').click();
   await page.locator('#membership-sso-overlay').waitFor({ state: 'detached' });
 }

@@ -4,6 +4,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { byTestId, type Journey, untilIdle, writeStoredFields } from './harness.ts';
+import { typeIntoHostPage } from './membershipSteps.ts';
 
 const fixture = (name: string) => path.join(import.meta.dirname, '__fixtures__', name);
 
@@ -26,8 +27,8 @@ export async function signInAsMember(j: Journey, query = '') {
   );
   await byTestId(page, 'Alert.button.1').last().click();
   const signIn = page.frameLocator('#membership-sso-frame');
-  await signIn.locator('#sso-email').fill('member@example.com');
-  await signIn.locator('#sso-password').fill('Passw0rd!');
+  await typeIntoHostPage(signIn.locator('#sso-email'), 'member@example.com');
+  await typeIntoHostPage(signIn.locator('#sso-password'), 'Passw0rd!');
   await signIn.locator('#sso-submit').click();
   await page.locator('#membership-sso-overlay').waitFor({ state: 'detached' });
   await byTestId(page, 'CustomTab.root').waitFor();

@@ -4,6 +4,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { byTestId, recordSettled, untilIdle, useJourney, writeStoredFields } from './harness.ts';
+import { typeIntoHostPage } from './membershipSteps.ts';
 import { still } from './waits.ts';
 
 // The browser reports the outage journey's 503 answer on the console; the shell's drawer or tab
@@ -107,8 +108,8 @@ async function signInFromGuest(page: Page, screenshot?: string) {
   const signIn = page.frameLocator('#membership-sso-frame');
   await signIn.locator('#sso-email').waitFor();
   if (screenshot) await journey.screenshot(screenshot);
-  await signIn.locator('#sso-email').fill(MEMBER.email);
-  await signIn.locator('#sso-password').fill(MEMBER.password);
+  await typeIntoHostPage(signIn.locator('#sso-email'), MEMBER.email);
+  await typeIntoHostPage(signIn.locator('#sso-password'), MEMBER.password);
   await signIn.locator('#sso-submit').click();
   await page.locator('#membership-sso-overlay').waitFor({ state: 'detached' });
   await inTheShop(page);

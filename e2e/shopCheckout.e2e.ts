@@ -4,6 +4,7 @@
 import type { Frame, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { byTestId, useJourney } from './harness.ts';
+import { typeIntoHostPage } from './membershipSteps.ts';
 import { CART_LINE, MEMBER, shopPagesJourney } from './shopPagesJourney.ts';
 
 // The card processor answers a declined card with 402; a failed opt-in read is the shop's 400.
@@ -173,7 +174,7 @@ describe('guest checkout', () => {
     await host.locator('#sso-otp').waitFor();
     // A second request while the first runs gets nothing.
     await checkout.locator('#verifyNoArea').click();
-    await host.locator('#sso-otp').fill('123456');
+    await typeIntoHostPage(host.locator('#sso-otp'), '123456');
     await host.locator('#sso-verify-submit').click();
     await expect.poll(() => j.repliesOf(checkout, 'verifyMobile')).toEqual([{ targetFunc: 'verifyMobile', result: 1 }]);
 
@@ -200,8 +201,8 @@ describe('guest checkout', () => {
     await byTestId(page, 'IsMemberModal.member').click();
     const signIn = page.frameLocator('#membership-sso-frame');
     await signIn.locator('#sso-email').waitFor();
-    await signIn.locator('#sso-email').fill(MEMBER.email);
-    await signIn.locator('#sso-password').fill(MEMBER.password);
+    await typeIntoHostPage(signIn.locator('#sso-email'), MEMBER.email);
+    await typeIntoHostPage(signIn.locator('#sso-password'), MEMBER.password);
     await signIn.locator('#sso-submit').click();
     await page.locator('#membership-sso-overlay').waitFor({ state: 'detached' });
     // Back in the shop, a cart page opened for the return waits for the hidden login, then loads.

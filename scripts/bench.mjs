@@ -138,7 +138,7 @@ function installMarker() {
     });
     const watched = new Set();
     const watch = (element) => {
-      if (watched.has(element)) return;
+      if (marks[name] !== undefined || watched.has(element)) return;
       watched.add(element);
       if (sized(element)) done();
       else resize.observe(element);

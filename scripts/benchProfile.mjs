@@ -40,6 +40,8 @@ const viewport = { width: 390, height: 844 };
  * does: added elements are looked at, unsized ones watched by a resize observer.
  */
 function watchFirstCard(selector) {
+  // The page's own document only (not the first blank one, nor the app's hidden frames).
+  if (window.top !== window || !location.protocol.startsWith('http')) return;
   // A millisecond of busy time at a known moment of the page clock: where the profile finds it
   // lines the profile's clock up with the page's.
   const benchClockMark = () => {
@@ -55,6 +57,7 @@ function watchFirstCard(selector) {
     if (entries.some((entry) => entry.contentRect.width > 0 && entry.contentRect.height > 0)) done();
   });
   const watch = (element) => {
+    if (window.__profileCard) return;
     const box = element.getBoundingClientRect();
     if (box.width > 0 && box.height > 0) done();
     else resize.observe(element);

@@ -30,6 +30,7 @@ export type Fault = {
     | 'serverError'
     | 'shopError'
     | 'slow'
+    | 'hold'
     | 'malformed'
     | 'status'
     | 'message'
@@ -43,7 +44,8 @@ export type Fault = {
   times?: number;
   method?: string;
   /**
-   * shopError: the error_id; status: the HTTP status; slow: the delay in ms;
+   * shopError: the error_id; status: the HTTP status; slow: the delay in ms; hold: the name the test
+   * lets the request go by (`release(name)`; a reset lets every held one go);
    * message: the refusal's text (one with "[" is shown to the user); forceUpdate: the update address;
    * shopServerError: the error_id of a 500 answer; html: the HTTP status of an HTML page (200);
    * redirect: the number of redirects before the request reaches its own answer (3);
@@ -68,6 +70,32 @@ export class StandinState {
   faults: Fault[] = [];
   /** Every request since the last reset, for tests to check URLs, verbs, headers and bodies. */
   requests: RecordedRequest[] = [];
+  /** Requests held by a 'hold' fault, by name, until the test lets them go. */
+  private readonly holds = new Map<string, { gone: Promise<void>; release: () => void }>();
+
+  private holdNamed(name: string) {
+    let hold = this.holds.get(name);
+    if (!hold) {
+      let release = () => {};
+      const gone = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      hold = { gone, release };
+      this.holds.set(name, hold);
+    }
+    return hold;
+  }
+
+  /** Resolves once the test lets the requests held under the name go. */
+  heldUntilReleased(name: string): Promise<void> {
+    return this.holdNamed(name).gone;
+  }
+
+  /** Lets the requests held under the name go on to their answers. */
+  release(name: string): void {
+    this.holdNamed(name).release();
+    this.holds.delete(name);
+  }
 
   /** A route module's state; `make` builds its fresh value (also on reset). */
   slot<T>(name: string, make: () => T): T {
@@ -77,6 +105,7 @@ export class StandinState {
   }
 
   reset(): void {
+    for (const name of [...this.holds.keys()]) this.release(name);
     this.slots.clear();
     this.faults = [];
     this.requests = [];

@@ -27,6 +27,9 @@ export async function applyFault(state: StandinState, req: FastifyRequest, reply
     case 'slow':
       await delay(Number(fault.value ?? 65000));
       return false;
+    case 'hold':
+      await state.heldUntilReleased(String(fault.value ?? fault.match));
+      return false;
     case 'expiredToken':
       reply.code(200).send({ error: { message: 'expire.token', status: 401 } });
       return true;

@@ -157,14 +157,13 @@ describe('start', () => {
   });
 
   it('sends the start-up requests together, and draws the rows only once the settings are stored', async () => {
-    s.standin.state.faults.push({ kind: 'slow', match: '/api/setting', value: 400 } as never);
+    s.standin.state.faults.push({ kind: 'hold', match: '/api/setting', value: 'settings' } as never);
     const m = await mount();
-    // The others have been answered while the settings' answer is still on its way.
-    await waitFor(() => expect(paths()).toEqual(['/api/delivery', '/api/count', '/api/qop-app/libraries/v2']), {
-      timeout: 300,
-    });
+    // The others are answered while the settings' answer is held back.
+    await waitFor(() => expect(paths()).toEqual(['/api/delivery', '/api/count', '/api/qop-app/libraries/v2']));
     expect(m.handle.store.getState().home.Libraries ?? []).toEqual([]);
     expect(m.instance().state.libraryCollections).toEqual([]);
+    s.standin.state.release('settings');
     await waitFor(() => expect(m.instance().state.libraryCollections.length).toBeGreaterThan(3));
     expect(m.handle.store.getState().storage.recommendation_settings.TRENDING.widget_text).toBe('熱賣推介');
     await settled(m);
