@@ -224,3 +224,55 @@ export async function pageMessagesHandled(frame: Frame) {
   await expect.poll(echoes).toBe(before + 1);
   await untilIdle(frame.page());
 }
+
+// Limits grow with a throttled page, as the runner's own do.
+const slower = Math.max(1, Number(process.env.E2E_CPU_THROTTLE ?? 1) || 1);
+
+/**
+ * Whether nothing moved or faded across a few frames: the boxes and the opacities (with their
+ * parents') of the elements that carry a test id, and no finite animation running. Sheets, pop-ups and screens slide and fade in frames, so an element is
+ * found long before it stands where the user sees it.
+ */
+function stillAcrossFrames() {
+  const opacityOf = new Map<Element, number>();
+  const opacity = (node: Element | null): number => {
+    if (!node) return 1;
+    let value = opacityOf.get(node);
+    if (value === undefined) {
+      value = Number(getComputedStyle(node).opacity) * opacity(node.parentElement);
+      opacityOf.set(node, value);
+    }
+    return value;
+  };
+  const read = () => {
+    opacityOf.clear();
+    const parts = [...document.querySelectorAll('[data-testid]')].map((node) => {
+      const r = node.getBoundingClientRect();
+      return `${r.x.toFixed(1)},${r.y.toFixed(1)},${r.width.toFixed(1)},${r.height.toFixed(1)},${opacity(node).toFixed(3)}`;
+    });
+    const running = document
+      .getAnimations()
+      .filter((a) => a.playState === 'running' && a.effect?.getComputedTiming().iterations !== Infinity).length;
+    return `${running}|${parts.join(';')}`;
+  };
+  const frames = (n: number) =>
+    new Promise<void>((resolve) => {
+      const next = (left: number) => (left === 0 ? resolve() : requestAnimationFrame(() => next(left - 1)));
+      next(n);
+    });
+  return (async () => {
+    const first = read();
+    await frames(3);
+    const second = read();
+    await frames(3);
+    return first === second && second === read();
+  })();
+}
+
+/**
+ * Waits until nothing on the page moves or fades any more: what a screenshot of a whole screen
+ * should meet (`stopsMoving` watches one element).
+ */
+export async function still(page: Page) {
+  await expect.poll(() => page.evaluate(stillAcrossFrames), { timeout: 20000 * slower }).toBe(true);
+}
