@@ -1,8 +1,10 @@
 // Steps the member's journeys share: a signed-in member on the profile tab, the page of a list
 // on screen, and the stand-in's record of the shop's order requests.
 import type { Page } from 'playwright-core';
-import { byTestId, type Journey } from './harness.ts';
+import { expect } from 'vitest';
+import { byTestId, type Journey, recordSettled, untilIdle } from './harness.ts';
 import { requests, signInOnHostPage } from './membershipSteps.ts';
+import { still } from './waits.ts';
 
 export const visible = (page: Page, id: string) =>
   page.locator(`[data-testid="${id}"]`).locator('visible=true').first();
@@ -14,24 +16,47 @@ export async function openProfileTab(page: Page) {
 
 /** The member of the fixtures signed in, on the profile tab. */
 export async function signedInMember(j: Journey, email = 'member@example.com') {
+  const { page } = j;
   await j.startAsGuest();
+  const since = (await requests(j)).length;
   await signInOnHostPage(j, email);
-  // The sign-in link itself is routed back to the shop tab a moment later: wait until the profile
-  // tab stays chosen.
-  for (let attempt = 0; attempt < 5; attempt++) {
-    // The welcome pop-up can come up late on a busy machine, over the tab bar.
-    const welcome = byTestId(j.page, 'WelcomeCoinModal.close');
-    if ((await welcome.count()) > 0 && (await welcome.isVisible())) await welcome.click();
-    await openProfileTab(j.page);
-    await j.page.waitForTimeout(1500);
-    if ((await byTestId(j.page, 'CustomTab.ProfileNavigator').getAttribute('aria-selected')) === 'true') break;
+  // The member's pop-ups follow the shop's check of the member's pop-up messages: once that is
+  // answered and the page idle, a welcome pop-up is up (over the tab bar) or none comes.
+  await expect
+    .poll(async () => (await requests(j)).slice(since).some((r) => r.url.startsWith('/member/qop/api/users/popupmsg')))
+    .toBe(true);
+  await untilIdle(page);
+  const welcome = byTestId(page, 'WelcomeCoinModal.close');
+  if ((await welcome.count()) > 0 && (await welcome.isVisible())) {
+    await welcome.click();
+    await welcome.waitFor({ state: 'detached' });
   }
-  await visible(j.page, 'ProfileScreen.name').waitFor();
+  // The first-run guide veils the shop until dismissed, and then hands on the links held back
+  // meanwhile: the sign-in link, which leads to the shop, so a tab press that dismissed the guide
+  // is followed by the shop again. The member taps the veil away first.
+  await recordSettled(page);
+  if (await storedFlag(page, 'isGuide')) {
+    const guide = byTestId(page, 'GuideOverlay.root');
+    await guide.click();
+    await guide.waitFor({ state: 'detached' });
+    await expect.poll(() => storedFlag(page, 'isGuide')).toBe(false);
+    await untilIdle(page);
+  }
+  await openProfileTab(page);
+  await expect.poll(() => byTestId(page, 'CustomTab.ProfileNavigator').getAttribute('aria-selected')).toBe('true');
+  await visible(page, 'ProfileScreen.name').waitFor();
 }
+
+/** A true-or-false field of the persisted record. */
+const storedFlag = (page: Page, field: string) =>
+  page.evaluate((name) => {
+    const outer = JSON.parse(localStorage.getItem('mzj_zbdc') ?? '{}') as Record<string, string>;
+    return outer[name] === 'true';
+  }, field);
 
 /** A screenshot once a slide has ended. */
 export async function settledShot(j: Journey, name: string) {
-  await j.page.waitForTimeout(700);
+  await still(j.page);
   await j.screenshot(name);
 }
 

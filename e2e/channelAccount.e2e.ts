@@ -8,6 +8,7 @@ import { signedInMember, visible } from './accountSteps.ts';
 import { byTestId, type Journey, useJourney, writeStoredFields } from './harness.ts';
 import { alertDialog, answerAlert, bodiesTo, fault, requests } from './membershipSteps.ts';
 import { chooseFile, useLanguage } from './performerSteps.ts';
+import { still } from './waits.ts';
 
 const journey = useJourney({ allowConsoleErrors: [/status of (400|500)/, /ERR_CONNECTION_REFUSED|ERR_FAILED/] });
 const hk = strings.hk;
@@ -138,13 +139,15 @@ describe('password and mobile number', () => {
     await visible(page, 'ChangePasswordScreen.next').fill('Newpass123');
     await visible(page, 'ChangePasswordScreen.repeat').fill('Newpass12');
     await visible(page, 'ChangePasswordScreen.finish').click();
-    await page.waitForTimeout(300);
+    // The change below is the only one sent: the mismatch sent none.
     expect(await bodiesTo(journey, '/member/qop/api/users/profile/me/personal/password/update')).toHaveLength(0);
     await visible(page, 'ChangePasswordScreen.repeat').fill('Newpass123');
     await journey.screenshot('channel-password-hk');
     await visible(page, 'ChangePasswordScreen.finish').click();
     await answerAlert(page, hk.success);
-    const [body] = await bodiesTo(journey, '/member/qop/api/users/profile/me/personal/password/update');
+    const changes = await bodiesTo(journey, '/member/qop/api/users/profile/me/personal/password/update');
+    expect(changes).toHaveLength(1);
+    const [body] = changes;
     expect(Object.keys(body)).toEqual(['device_id', 'device_hash', 'current_password', 'new_password']);
     expect(JSON.stringify(body)).not.toMatch(/Passw0rd|Newpass123/);
   });
@@ -221,7 +224,7 @@ describe('the channel screens in other languages', () => {
       ['ChangeBackgroundScreen', undefined],
     ] as const) {
       await open(journey, route, params);
-      await page.waitForTimeout(800);
+      await still(page);
       await journey.screenshot(`channel-${route}-${language}`);
       await visible(page, `${route}.back`).click();
       await visible(page, `${route}.root`).waitFor({ state: 'hidden' });

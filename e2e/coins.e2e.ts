@@ -8,6 +8,7 @@ import { describe, expect, it } from 'vitest';
 import { signedInMember, visible } from './accountSteps.ts';
 import { byTestId, type Journey, useJourney } from './harness.ts';
 import { alertDialog, answerAlert, openRoute, requests, restartIn } from './membershipSteps.ts';
+import { answersFrom } from './waits.ts';
 
 const journey = useJourney({ allowConsoleErrors: [/status of 503/] });
 
@@ -157,9 +158,12 @@ describe('coin purchases', () => {
     await journey.control('fault', { kind: 'status', value: 503, match: '/virtual/coins/list', times: 3 });
     const pending = await issued(journey, 'coin_60', 'token-waiting');
     await setStore(page, { pending: [pending] });
+    const listReads = answersFrom(page, /\/virtual\/coins\/list$/);
     await openRoute(journey, 'CoinScreen');
     await alertDialog(page).first().waitFor();
-    await page.waitForTimeout(500);
+    // The refused list is in and the opening has done with it what it does; held purchases would
+    // be checked right after a list.
+    await listReads.reach(1);
     expect(await validations(journey)).toBe(sent);
   });
 });

@@ -3,8 +3,9 @@
 import { describe, expect, it } from 'vitest';
 import { strings } from '../src/ui/texts/strings.ts';
 import { openWithCallbacks, standinRequests, visible } from './communityOwnSteps.ts';
-import { byTestId, useJourney } from './harness.ts';
+import { byTestId, untilIdle, useJourney } from './harness.ts';
 import { signInAsMember } from './performerSteps.ts';
+import { allAnswered, followRequests } from './waits.ts';
 
 const ZONE = 'America/New_York';
 const journey = useJourney({ context: { timezoneId: ZONE } });
@@ -60,13 +61,19 @@ describe('chat thread away from UTC+8', () => {
     await openThread({ conversation_id: 'c2' });
     await visible(page, 'ChatScreen.message').first().waitFor();
     await journey.control('fault', { kind: 'slow', match: '/users/message/send', value: 800 });
+    followRequests(page);
     await visible(page, 'ChatScreen.input').fill('一次就夠');
     await visible(page, 'ChatScreen.send').click();
     await visible(page, 'ChatScreen.send').click();
     await expect
       .poll(async () => (await texts('ChatScreen.message')).filter((t) => t.includes('一次就夠')))
       .toHaveLength(1);
-    await page.waitForTimeout(500);
+    // Every send the page made has its answer (so the stand-in has logged it), and after an idle
+    // moment a second press would have gone out.
+    await expect.poll(async () => (await sends()).length).toBeGreaterThan(0);
+    await allAnswered(page, /\/users\/message\/send$/);
+    await untilIdle(page);
+    await allAnswered(page, /\/users\/message\/send$/);
     expect(await sends()).toHaveLength(1);
 
     await journey.control('fault', { kind: 'malformed', match: '/users/message/send' });
@@ -100,9 +107,11 @@ describe('chat thread away from UTC+8', () => {
     await visible(page, 'ChatScreen.input').fill('第一句');
     await visible(page, 'ChatScreen.send').click();
     await expect.poll(() => texts('ChatScreen.message')).toHaveLength(1);
+    followRequests(page);
     await visible(page, 'ChatScreen.pull').click();
     await expect.poll(async () => (await standinRequests(journey, '/users/message/read')).length).toBe(2);
-    await page.waitForTimeout(300);
+    await allAnswered(page, /\/users\/message\/read$/);
+    await untilIdle(page);
     expect(await texts('ChatScreen.message')).toHaveLength(1);
     expect(await texts('ChatScreen.day')).toHaveLength(1);
   });

@@ -11,8 +11,9 @@ import {
   settledShot,
   visible,
 } from './communitySteps.ts';
-import { byTestId, useJourney } from './harness.ts';
+import { byTestId, untilIdle, useJourney } from './harness.ts';
 import { answerAlert, fault } from './membershipSteps.ts';
+import { still } from './waits.ts';
 
 const journey = useJourney({ allowConsoleErrors: [/Failed to load resource/] });
 
@@ -27,7 +28,10 @@ describe('follow lists', () => {
     await openScreen(journey, 'ArtistKolProfile', artist);
     await visible(page, 'ArtistKolProfile.profile.fans').click();
     await visible(page, 'FollowScreen.row.0').waitFor();
-    await page.waitForTimeout(500);
+    // The list laid out and at rest, its render window moved in idle time: an end it took as
+    // reached would have asked by now.
+    await still(page);
+    await untilIdle(page);
     expect(await bodies(journey, FANS)).toEqual([{ profile_user_id: '20001', skip: '' }]);
     await settledShot(journey, 'community-follow-fans-hk');
 

@@ -5,6 +5,7 @@ import { strings } from '../src/ui/texts/strings.ts';
 import { alertText, answerAlert, standinRequests, visible } from './communityOwnSteps.ts';
 import { byTestId, swipeOpen, useJourney } from './harness.ts';
 import { signInAsMember, useLanguage } from './performerSteps.ts';
+import { scrollSettled } from './waits.ts';
 
 const journey = useJourney();
 const hk = strings.hk;
@@ -60,7 +61,7 @@ describe('watch history', () => {
     await visible(page, 'WatchRecord.list').hover();
     for (let i = 0; i < 40 && (await byTestId(page, 'WatchRecord.row.19').count()) === 0; i++) {
       await page.mouse.wheel(0, 1500);
-      await page.waitForTimeout(100);
+      await scrollSettled(visible(page, 'WatchRecord.list'));
     }
     await visible(page, 'WatchRecord.row.19').waitFor();
     const skips = (await standinRequests(journey, '/users/profile/me/posts/history')).map(

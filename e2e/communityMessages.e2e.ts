@@ -39,17 +39,18 @@ describe('message centre', () => {
     await journey.screenshot('message-centre-notifications-hk');
 
     // An empty link and an unknown scheme open nothing.
-    await visible(page, 'NotificationList.row.2').click();
-    await visible(page, 'NotificationList.row.4').click();
-    await page.waitForTimeout(1200);
-    await visible(page, 'MessageScreen.root').waitFor();
-    expect(await page.context().pages()).toHaveLength(1);
-
-    // Another site's link opens in the system browser, not in the app.
     await page.context().route('http://127.0.0.2:9/**', (route) => route.fulfill({ body: 'another site' }));
     const popup = page.context().waitForEvent('page', { timeout: 10000 });
+    await visible(page, 'NotificationList.row.2').click();
+    await visible(page, 'NotificationList.row.4').click();
+    expect(await page.context().pages()).toHaveLength(1);
+
+    // Another site's link opens in the system browser, not in the app: the first page opened is
+    // that one, and the only one (the two rows before it opened nothing).
     await visible(page, 'NotificationList.row.3').click();
     expect((await popup).url()).toContain('127.0.0.2');
+    expect(await page.context().pages()).toHaveLength(2);
+    await visible(page, 'MessageScreen.root').waitFor();
 
     // A shop link opens its screen.
     await visible(page, 'NotificationList.row.1').click();

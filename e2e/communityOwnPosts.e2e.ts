@@ -6,6 +6,7 @@ import { strings } from '../src/ui/texts/strings.ts';
 import { alertText, answerAlert, standinRequests, visible } from './communityOwnSteps.ts';
 import { byTestId, untilIdle, useJourney } from './harness.ts';
 import { signInAsMember, useLanguage } from './performerSteps.ts';
+import { scrollSettled } from './waits.ts';
 
 const journey = useJourney();
 const hk = strings.hk;
@@ -25,7 +26,8 @@ async function scrollToEnd(page: Page, list: string, until: () => Promise<boolea
   await untilIdle(page);
   for (let i = 0; i < 60 && !(await until()); i++) {
     await page.mouse.wheel(0, 2500);
-    await page.waitForTimeout(120);
+    // At rest, with what its end asked for drawn, before the next look.
+    await scrollSettled(visible(page, list));
   }
 }
 
@@ -62,7 +64,7 @@ describe('own posts', () => {
     await visible(page, 'ActionSheet.option.1').click();
     expect(await alertText(page)).toBe(hk.my_post_delete);
     await answerAlert(page, 0);
-    await page.waitForTimeout(300);
+    // The removal confirmed below is the only one sent: the cancel sent none.
     expect(await bodies('/users/profile/me/posts/remove')).toEqual([]);
     await card(page, '60003', 'header.more').click();
     await visible(page, 'ActionSheet.option.1').click();
@@ -106,9 +108,11 @@ describe('bookmarked posts', () => {
     expect(await alertText(page)).toBe(hk.qov_report_success);
     await answerAlert(page, 0);
 
-    await journey.control('fault', { kind: 'slow', match: '/users/profile/me/posts/favorites/remove', value: 700 });
+    await journey.control('fault', { kind: 'slow', match: '/users/profile/me/posts/favorites/remove', value: 2000 });
+    const removing = page.waitForRequest((r) => r.url().includes('/users/profile/me/posts/favorites/remove'));
     await card(page, '50005', 'header.bookmark').click();
-    await page.waitForTimeout(200);
+    // Asked, not yet answered: the card stays.
+    await removing;
     expect(await cards(page)).toContain('50005');
     await expect.poll(() => cards(page)).toEqual(['50002']);
 
@@ -122,7 +126,7 @@ describe('bookmarked posts', () => {
   it('failed like states still show the page unmarked; an end reported twice loads one page', async () => {
     const { page } = journey;
     await signInAsMember(journey, '?mount=HomeNavigator');
-    await journey.control('seed/generate', { kind: 'bookmarks', count: 25 });
+    const { ids } = (await journey.control('seed/generate', { kind: 'bookmarks', count: 25 })) as { ids: string[] };
     await open('CollectionScreen', { trackingType: 'drawer' });
     await card(page, '50002', 'root').waitFor();
     await journey.control('fault', { kind: 'malformed', match: '/posts/favorite_like_status' });
@@ -132,7 +136,9 @@ describe('bookmarked posts', () => {
     await card(page, '50002', 'root').waitFor();
     expect((await cards(page)).length).toBeGreaterThan(1);
 
-    await scrollToEnd(page, 'CollectionScreen.list', async () => (await cards(page)).length >= 27);
+    // To the end: the last bookmark is drawn (the list holds only the rows near the view).
+    await scrollToEnd(page, 'CollectionScreen.list', async () => (await cards(page)).includes(ids[ids.length - 1]));
+    expect(await cards(page)).toContain(ids[ids.length - 1]);
     const skips = (await bodies('/users/profile/me/posts/favorites/list')).map((b) => b.skip).filter((s) => s !== '');
     expect(new Set(skips).size).toBe(skips.length);
   });

@@ -14,7 +14,8 @@ import {
   storedField,
   visible,
 } from './communityOwnSteps.ts';
-import { byTestId, useJourney } from './harness.ts';
+import { byTestId, untilIdle, useJourney } from './harness.ts';
+import { allAnswered, followRequests, still } from './waits.ts';
 
 const journey = useJourney({ browserArgs: ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'] });
 
@@ -77,9 +78,13 @@ describe('place picker', () => {
     await page.context().grantPermissions(['geolocation']);
     await page.context().setGeolocation({ latitude: 22.28, longitude: 114.15 });
     await openPicker('en');
+    followRequests(page);
     await visible(page, 'AddPlaceScreen.locate').click();
+    // The first answer names nothing usable: once it is in and the page idle, the picker has stopped.
     await expect.poll(geocodeLanguages).toEqual(['zh-CN']);
-    await page.waitForTimeout(500);
+    await allAnswered(page, /\/geocode\/json$/);
+    await untilIdle(page);
+    expect(await geocodeLanguages()).toEqual(['zh-CN']);
     expect(await byTestId(page, 'Alert.dialog').count()).toBe(0);
     expect(await callbackCalls(page)).toEqual([]);
     expect(await storedField(page, 'locationAddressArr')).toEqual(stored);
@@ -133,9 +138,28 @@ describe('place picker', () => {
       )
       .toBe(1);
 
-    // No permission granted: the browser refuses the position, and the screen says nothing.
+    // No permission granted: the browser refuses the position, and the screen says nothing. The
+    // refusals the page hands on are counted, to know when the screen has had its answer.
+    await page.evaluate(() => {
+      const geolocation = navigator.geolocation;
+      const ask = geolocation.getCurrentPosition.bind(geolocation);
+      const counted = window as unknown as { positionRefusals: number };
+      counted.positionRefusals = 0;
+      geolocation.getCurrentPosition = (found, refused, options) =>
+        ask(
+          found,
+          (error) => {
+            refused?.(error);
+            counted.positionRefusals += 1;
+          },
+          options,
+        );
+    });
     await visible(page, 'AddPlaceScreen.locate').click();
-    await page.waitForTimeout(1000);
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { positionRefusals: number }).positionRefusals))
+      .toBe(1);
+    await untilIdle(page);
     expect(await byTestId(page, 'Alert.dialog').count()).toBe(0);
     expect(await standinRequests(journey, '/geocode/json')).toEqual([]);
     expect(await callbackCalls(page)).toEqual([]);
@@ -211,7 +235,9 @@ describe('picture selector', () => {
       (window as unknown as { __quilloHost: { backKey: { press(): boolean } } }).__quilloHost.backKey.press(),
     );
     expect(consumed).toBe(true);
-    await page.waitForTimeout(300);
+    // Both presses handed to the caller, and the screen still standing where it was.
+    await expect.poll(async () => (await callbackCalls(page)).length).toBe(2);
+    await still(page);
     await visible(page, 'SelectImages.root').waitFor();
     expect(await callbackCalls(page)).toEqual([
       { name: 'onBack', args: [] },

@@ -122,7 +122,7 @@ describe('performer and programme profiles', () => {
     await visible(page, 'ActionSheet.sheet').waitFor();
     await settledShot(journey, 'community-report-sheet-hk');
     await page.locator('[data-testid="ActionSheet.option.3"]').click();
-    await page.waitForTimeout(300);
+    // The report below is the only one sent: the cancel row sent none.
     expect(await bodies(journey, '/channel/api/live/report/post')).toEqual([]);
     await visible(page, `${card}.header.report`).click();
     await page.locator('[data-testid="ActionSheet.option.0"]').click();
@@ -168,10 +168,11 @@ describe('performer and programme profiles', () => {
     await openScreen(journey, 'Programme', programme);
     await visible(page, 'Programme.tabs.tab.dynamic').click();
     await visible(page, 'NewsFeedCard.50005.website').click();
-    await page.waitForTimeout(300);
     expect(await openedLinks(page)).toHaveLength(3);
     await visible(page, 'NewsFeedCard.50005.tags.tag.0').click();
     await visible(page, 'ResultSearchScreen.root').waitFor();
+    // The tag press after it was handled: the website press opened nothing.
+    expect(await openedLinks(page)).toHaveLength(3);
     await expect
       .poll(() => bodies(journey, '/channel/api/search/v2/submit'))
       .toEqual([{ keyword: '港樂', search_type: 'post', skip: '' }]);

@@ -13,8 +13,9 @@ import {
   settledShot,
   visible,
 } from './communitySteps.ts';
-import { byTestId, useJourney } from './harness.ts';
+import { byTestId, recordSettled, untilIdle, useJourney } from './harness.ts';
 import { alertDialog, answerAlert, fault } from './membershipSteps.ts';
+import { allAnswered, followRequests } from './waits.ts';
 
 // The stand-in's refusals end with a code in brackets, which the interaction service shows.
 const journey = useJourney({ allowConsoleErrors: [/Failed to load resource/] });
@@ -95,22 +96,39 @@ describe('community search', () => {
 
     // Three quick keys: one suggestion request, half a second after the last.
     await visible(page, 'ResultSearchScreen.search.input').fill('');
+    // The page's own clock: the last key, and when the suggestion request went out.
+    await page.evaluate(() =>
+      document.addEventListener('keydown', () => {
+        (window as unknown as { lastKeyAt: number }).lastKeyAt = performance.now();
+      }),
+    );
     await visible(page, 'ResultSearchScreen.search.input').pressSequentially('Man', { delay: 40 });
-    await page.waitForTimeout(200);
-    expect(await bodies(journey, QUICK)).toEqual([]);
     await visible(page, 'ResultSearchScreen.suggestion.0').waitFor();
     expect((await bodies(journey, QUICK)).map((b) => b.keyword)).toEqual(['Man']);
+    const quiet = await page.evaluate(
+      (path) =>
+        performance.getEntriesByType('resource').filter((e) => e.name.includes(path))[0].startTime -
+        (window as unknown as { lastKeyAt: number }).lastKeyAt,
+      QUICK,
+    );
+    expect(quiet).toBeGreaterThanOrEqual(495);
     await settledShot(journey, 'community-search-suggestions-hk');
 
     // A slow suggestion answer that arrives after a tab switch is dropped.
     await visible(page, 'ResultSearchScreen.suggestion.0').click();
     await visible(page, 'ResultSearchScreen.post.0').waitFor();
     await fault(journey, 'slow', QUICK, { value: 1500 });
+    const asked = page.waitForRequest((r) => new URL(r.url()).pathname === QUICK);
+    followRequests(page);
+    // From the end of the chosen suggestion's text (a focused field has its caret at the start).
+    await visible(page, 'ResultSearchScreen.search.input').press('End');
     await visible(page, 'ResultSearchScreen.search.input').press('Backspace');
-    await page.waitForTimeout(700);
+    await asked;
     await visible(page, 'ResultSearchScreen.tab.performer').click();
     await visible(page, 'ResultSearchScreen.performer.0').waitFor();
-    await page.waitForTimeout(1500);
+    // The late answer has come in, and the screen has had an idle moment to take it.
+    await allAnswered(page, QUICK);
+    await untilIdle(page);
     expect(await byTestId(page, 'ResultSearchScreen.suggestions').count()).toBe(0);
     await settledShot(journey, 'community-search-results-performer-hk');
 
@@ -169,8 +187,11 @@ describe('community search', () => {
     await visible(page, 'ResultSearchScreen.post.0').waitFor();
     // A next page that fails shows nothing; the end asks again with the same cursor.
     await fault(journey, 'status', SEARCH, { value: 503 });
+    const refused = page.waitForResponse((r) => new URL(r.url()).pathname === SEARCH);
     await flingToEnd(page, 'ResultSearchScreen.posts');
-    await page.waitForTimeout(500);
+    expect((await refused).status()).toBe(503);
+    // An alert would follow the answer: after an idle moment it would be on screen.
+    await untilIdle(page);
     expect(await alertDialog(page).count()).toBe(0);
     await flingToEnd(page, 'ResultSearchScreen.posts');
     await expect
@@ -189,13 +210,15 @@ describe('community search', () => {
     await visible(page, 'ResultSearchScreen.search.root').click();
     await visible(page, 'ResultSearchScreen.search.input').fill('   ');
     await visible(page, 'ResultSearchScreen.search.input').press('Enter');
-    await page.waitForTimeout(500);
-    expect(await bodies(journey, SEARCH)).toEqual([]);
-    const stored = await page.evaluate(() => localStorage.getItem('mzj_zbdc') ?? '');
-    expect(stored).not.toContain('"   "');
+    // The next search shows its results: the blank one before it has been handled, and sent nothing.
     await visible(page, 'ResultSearchScreen.search.input').fill('(Vol.');
     await visible(page, 'ResultSearchScreen.search.input').press('Enter');
     await visible(page, 'ResultSearchScreen.post.0').waitFor();
+    // (a next page of these results may follow: first pages only)
+    expect((await bodies(journey, SEARCH)).filter((b) => b.skip === '').map((b) => b.keyword)).toEqual(['(Vol.']);
+    await recordSettled(page);
+    const stored = await page.evaluate(() => localStorage.getItem('mzj_zbdc') ?? '');
+    expect(stored).not.toContain('"   "');
     const marked = await visible(page, 'ResultSearchScreen.post.0').evaluate((row) =>
       [...row.querySelectorAll('span, div')]
         .filter((node) => getComputedStyle(node).backgroundColor === 'rgb(255, 231, 177)')

@@ -5,6 +5,7 @@ import { expect } from 'vitest';
 import { settledShot, signedInMember, visible } from './accountSteps.ts';
 import { type Journey, untilIdle } from './harness.ts';
 import { bodiesTo, restartIn } from './membershipSteps.ts';
+import { scrollSettled } from './waits.ts';
 
 export const MOUNT = '?mount=HomeNavigator';
 
@@ -72,11 +73,11 @@ export async function flingToEnd(page: Page, testId: string) {
   await list.hover();
   // Away from the end first: a list reports its end again only after it has left it.
   await page.mouse.wheel(0, -40000);
-  await page.waitForTimeout(400);
+  await scrollSettled(list);
   // The list's window must take in the rows drawn, or its end is not seen as reached.
   await untilIdle(page);
   await page.mouse.wheel(0, 40000);
-  await page.waitForTimeout(400);
+  await scrollSettled(list);
 }
 
 export { restartIn, settledShot, visible };

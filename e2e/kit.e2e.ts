@@ -1,15 +1,23 @@
 // The kit's development page: a screenshot of each section, and the presses of the product card
 // and the banners going out as bus events.
 import { describe, expect, it } from 'vitest';
-import { byTestId, useJourney } from './harness.ts';
+import { byTestId, untilIdle, useJourney } from './harness.ts';
+import { picturesDrawn } from './waits.ts';
 
 const journey = useJourney();
 
+/** How long a picture's placeholder waits before it shows. */
+const PLACEHOLDER_DELAY_MS = 100;
+
 async function openSection(section: string) {
-  await journey.page.goto(`${journey.standin.url}/kit.html?section=${section}`);
-  await byTestId(journey.page, 'KitPage.root').waitFor();
-  // Placeholders appear 100 ms after drawing; pictures are made on the page.
-  await journey.page.waitForTimeout(400);
+  const { page } = journey;
+  // The page's clock, so that the placeholders' delay is run forward rather than waited out.
+  await page.clock.install();
+  await page.goto(`${journey.standin.url}/kit.html?section=${section}`);
+  await byTestId(page, 'KitPage.root').waitFor();
+  await page.clock.runFor(PLACEHOLDER_DELAY_MS);
+  // Pictures are made on the page.
+  await picturesDrawn(page);
 }
 
 describe('kit page', () => {
@@ -21,7 +29,9 @@ describe('kit page', () => {
       // A taller window for long sections, so one picture shows the whole section.
       const height = Math.min(2400, Math.max(844, Math.ceil((box?.height ?? 0) + 80)));
       await journey.page.setViewportSize({ width: 390, height });
-      await journey.page.waitForTimeout(200);
+      // Laid out again for the new height.
+      await expect.poll(() => journey.page.evaluate(() => window.innerHeight)).toBe(height);
+      await picturesDrawn(journey.page);
       await journey.screenshot(`kit-${section}`);
     },
   );
@@ -38,7 +48,8 @@ describe('kit page', () => {
     const soldOut = await journey.page.getByText('售罄').first().boundingBox();
     if (!soldOut) throw new Error('sold-out button not drawn');
     await journey.page.mouse.click(soldOut.x + soldOut.width / 2, soldOut.y + soldOut.height / 2);
-    await journey.page.waitForTimeout(100);
+    // A press is handled as it comes, and its event drawn in the log by the next idle moment.
+    await untilIdle(journey.page);
     expect(await log.textContent()).toBe(before);
   });
 

@@ -4,21 +4,25 @@ import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { root } from '../scripts/lib.mjs';
 import { byTestId, screenshotDir, useJourney } from './harness.ts';
+import { still } from './waits.ts';
 
 const journey = useJourney();
 
 async function openPart(part: string) {
   await journey.page.goto(`${journey.standin.url}/kit.html?section=community&part=${part}`);
   await byTestId(journey.page, 'KitPage.community').waitFor();
-  // Placeholders appear 100 ms after drawing; pictures are made on the page.
-  await journey.page.waitForTimeout(500);
+  // Pictures are made on the page: every one has loaded (or failed), then nothing moves.
+  await expect
+    .poll(() => journey.page.evaluate(() => [...document.images].every((image) => image.complete)))
+    .toBe(true);
+  await still(journey.page);
 }
 
 async function shoot(part: string, name = part) {
   const box = await byTestId(journey.page, 'KitPage.community').boundingBox();
   const height = Math.min(2600, Math.max(844, Math.ceil((box?.height ?? 0) + 40)));
   await journey.page.setViewportSize({ width: 390, height });
-  await journey.page.waitForTimeout(250);
+  await still(journey.page);
   return journey.screenshot(`kit-community-${name}`);
 }
 

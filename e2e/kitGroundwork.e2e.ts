@@ -3,7 +3,8 @@
 // button, and the self-sizing web view follows its content as it grows.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { byTestId, useJourney } from './harness.ts';
+import { byTestId, untilIdle, useJourney } from './harness.ts';
+import { stopsMoving } from './waits.ts';
 
 const journey = useJourney();
 
@@ -88,7 +89,7 @@ describe('kit pieces on the kit page', () => {
     };
     await drag('KitPage.swipeRow.0', -200);
     await expect.poll(() => log(page)).toContain('open 牛油蛋卷禮盒');
-    await page.waitForTimeout(300);
+    await stopsMoving(page.getByText('牛油蛋卷禮盒', { exact: true }));
     await journey.screenshot('kit-swipeRow-open');
     await byTestId(page, 'KitPage.swipeRow.remove.0').click();
     await expect.poll(() => log(page)).toContain('remove 牛油蛋卷禮盒');
@@ -96,7 +97,10 @@ describe('kit pieces on the kit page', () => {
     // A short drag springs back; the read-only row does not move.
     await drag('KitPage.swipeRow.0', -40);
     await drag('KitPage.swipeRow.1', -200);
-    await page.waitForTimeout(300);
+    // Both rows at rest (one opening would still be sliding, and says so when it is open).
+    await stopsMoving(page.getByText('海鹽牛油曲奇', { exact: true }));
+    await stopsMoving(page.getByText('港式奶茶茶包', { exact: true }));
+    await untilIdle(page);
     expect(await log(page)).not.toContain('open 海鹽牛油曲奇');
     expect(await log(page)).not.toContain('open 港式奶茶茶包');
   });

@@ -2,6 +2,7 @@
 // a real browser: what they draw in the three languages, and what their presses send out.
 import { describe, expect, it } from 'vitest';
 import { byTestId, useJourney } from './harness.ts';
+import { still } from './waits.ts';
 
 const journey = useJourney();
 
@@ -13,7 +14,7 @@ async function openSection(section: string, lang = 'hk') {
 async function shoot(section: string, name: string) {
   const box = await byTestId(journey.page, `KitPage.${section}`).boundingBox();
   await journey.page.setViewportSize({ width: 390, height: Math.min(2400, Math.ceil((box?.height ?? 800) + 120)) });
-  await journey.page.waitForTimeout(200);
+  await still(journey.page);
   return journey.screenshot(name);
 }
 
@@ -62,14 +63,15 @@ describe('kit page, message-centre views and bubbles', () => {
     await openSection('messageViews');
     const dots = byTestId(page, 'KitPage.typing.typing').locator('> div');
     const opacities = () => dots.evaluateAll((nodes) => nodes.map((n) => Number(getComputedStyle(n).opacity)));
+    // Looked at again and again until both moments have been seen: the first dot up alone, then
+    // the first two up together.
     const seen = new Set<string>();
-    for (let i = 0; i < 12; i++) {
+    const both = async () => {
       const values = await opacities();
       seen.add(values.map((v) => (v > 0.9 ? 'up' : v < 0.6 ? 'low' : 'mid')).join(','));
-      await page.waitForTimeout(130);
-    }
-    expect(seen.has('up,low,low') || seen.has('up,mid,low')).toBe(true);
-    expect([...seen].some((s) => s.startsWith('up,up'))).toBe(true);
+      return (seen.has('up,low,low') || seen.has('up,mid,low')) && [...seen].some((s) => s.startsWith('up,up'));
+    };
+    await expect.poll(both, { interval: 50 }).toBe(true);
   });
 
   it('tabs, the chat line, the bottom bar and the user card report their presses', async () => {
@@ -97,7 +99,7 @@ describe('kit page, gift panel', () => {
   it.each(['hk', 'cn', 'en'])('draws the pager, dots and purchase row (%s)', async (lang) => {
     await openSection('giftsView', lang);
     await byTestId(journey.page, 'KitPage.gifts.gift.0').waitFor();
-    await journey.page.waitForTimeout(300);
+    await still(journey.page);
     await byTestId(journey.page, 'KitPage.giftsView').screenshot({
       path: await journey.screenshot(`kit-gifts-${lang}`),
     });

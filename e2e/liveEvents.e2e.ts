@@ -6,6 +6,7 @@ import { visible } from './accountSteps.ts';
 import { openShop, queriesOf, requests, restartIn } from './catalogueSteps.ts';
 import { byTestId, type Journey, untilIdle, useJourney } from './harness.ts';
 import { alertDialog, answerAlert, fault } from './membershipSteps.ts';
+import { allAnswered, followRequests, scrollSettled, still } from './waits.ts';
 
 // The refused events request is logged by the browser itself.
 const journey = useJourney({ allowConsoleErrors: [/status of 500/] });
@@ -20,14 +21,15 @@ async function openFromBanner(page: Page) {
   await visible(page, `${ID}.root`).waitFor();
 }
 
-/** A fling: one wheel gesture (a pause before it) that runs the list to its end. */
+/** A fling: one wheel gesture, once the list is at rest, that runs the list to its end. */
 async function fling(page: Page) {
-  await page.waitForTimeout(400);
+  const list = visible(page, `${ID}.collections`);
+  await scrollSettled(list);
   // The list's window must take in the page just drawn, or its end is not seen as reached.
   await untilIdle(page);
-  await visible(page, `${ID}.collections`).hover();
+  await list.hover();
   await page.mouse.wheel(0, 20000);
-  await page.waitForTimeout(400);
+  await scrollSettled(list);
 }
 
 /**
@@ -89,7 +91,7 @@ describe('live events', () => {
     expect(await byTestId(page, `${ID}.collection.5`).count()).toBe(0);
     expect(await byTestId(page, `${ID}.spinner`).count()).toBe(0);
     await visible(page, `${ID}.terms`).scrollIntoViewIfNeeded();
-    await page.waitForTimeout(500);
+    await still(page);
     await journey.screenshot('live-summary-hk');
 
     // A tile without its key opens the product page after one look-up by its id; the event's
@@ -251,10 +253,14 @@ describe('failures', () => {
     const { page } = journey;
     await openShop(journey);
     await fault(journey, 'slow', '/api/qop-app/liveevents', { value: 2000 });
+    const asked = page.waitForRequest((r) => new URL(r.url()).pathname === '/api/qop-app/liveevents');
     await journey.navigate(ID);
-    await page.waitForTimeout(800);
+    // While the answer is on its way: the overlay, and no coming-soon picture.
+    await asked;
+    await visible(page, 'BlockerOverlayLoading.root').waitFor();
     expect(await byTestId(page, `${ID}.comingSoon`).count()).toBe(0);
     await visible(page, `${ID}.collection.0`).waitFor({ timeout: 10000 });
+    expect(await byTestId(page, `${ID}.comingSoon`).count()).toBe(0);
   });
 
   it('an empty answer shows the coming-soon picture', async () => {
@@ -270,12 +276,16 @@ describe('failures', () => {
     const { page } = journey;
     await openShop(journey);
     await fault(journey, 'slow', '/liveevents/beauty-live-night/items', { value: 2500 });
+    followRequests(page);
     await journey.navigate(ID, { liveId: 'LE2001', direct: false });
     await visible(page, `${ID}.card.1`).waitFor();
     // The tea class (its key encoded in the path) is picked while the first answer is on its way.
     await visible(page, `${ID}.card.2`).click();
     await expect.poll(() => visible(page, `${ID}.collection.0.title`).textContent()).toBe('下午茶精選');
-    await page.waitForTimeout(3000);
+    // The first pick's answer has come in, and the screen has had an idle moment to take it.
+    await expect.poll(async () => (await collectionOffsets(journey)).length).toBeGreaterThan(0);
+    await allAnswered(page, /\/liveevents\/beauty-live-night\/items$/);
+    await untilIdle(page);
     expect(await visible(page, `${ID}.collection.0.title`).textContent()).toBe('下午茶精選');
     expect(await byTestId(page, `${ID}.collection.1`).count()).toBe(0);
     expect(await collectionOffsets(journey, '茶藝 masterclass')).toEqual(['0']);

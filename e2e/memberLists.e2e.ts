@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { openProfileTab, settledShot, signedInMember, visible } from './accountSteps.ts';
 import { byTestId, type Journey, scrollEnded, swipeOpen, untilIdle, useJourney } from './harness.ts';
 import { answerAlert, requests, restartIn } from './membershipSteps.ts';
+import { answersFrom, stopsMoving, wheelGestureGap } from './waits.ts';
 
 const journey = useJourney({ allowConsoleErrors: [/status of (4|5)\d\d/] });
 
@@ -16,9 +17,10 @@ const offsetsTo = async (j: Journey, path: string) =>
     .filter((r) => !String(r.headers['x-varno-security-access-token'] ?? '').startsWith('qopg_'))
     .map((r) => new URL(r.url, 'http://x').searchParams.get('offset'));
 
+/** One wheel gesture over the list, after the gap that makes the list take it as a new fling. */
 async function fling(page: Page, list: string) {
   await visible(page, list).hover();
-  await page.waitForTimeout(400);
+  await wheelGestureGap(page);
   // The list's window must take in the page just drawn, or its end is not seen as reached.
   await untilIdle(page);
   await page.mouse.wheel(0, -600);
@@ -36,14 +38,17 @@ describe('favourites', () => {
     await signedInMember(journey);
     await byTestId(page, 'CustomTab.FavouriteItemScreen').click();
     await visible(page, 'FavouriteItemScreen.product').waitFor();
-    await page.waitForTimeout(500);
+    // The first page drawn and the list's window moved over it: a next page would have been asked for.
+    await untilIdle(page);
     expect(await offsetsTo(journey, FAV)).toEqual(['0']);
     await fling(page, 'FavouriteItemScreen.list');
     await expect.poll(() => offsetsTo(journey, FAV)).toEqual(['0', '20']);
     await expect.poll(() => visible(page, 'FavouriteItemScreen.count').textContent()).toBe('37 件');
     await settledShot(journey, 'favourites-hk');
     await fling(page, 'FavouriteItemScreen.list');
-    await page.waitForTimeout(600);
+    // The fling's scroll has ended, where the list reports its end.
+    await scrollEnded(visible(page, 'FavouriteItemScreen.list'));
+    await untilIdle(page);
     expect(await offsetsTo(journey, FAV)).toEqual(['0', '20']);
     await visible(page, 'FavouriteItemScreen.toTop').click();
     await expect
@@ -123,9 +128,9 @@ describe('history', () => {
     await page.mouse.down();
     await page.mouse.move(box.x + box.width - 200, box.y + 20, { steps: 10 });
     await page.mouse.up();
-    await page.waitForTimeout(300);
-    // The row did not slide: its content is where it was.
+    // The row did not slide: its content, at rest, is where it was (an opening row slides on).
     const content = visible(page, 'HistoryItemScreen.picture');
+    await stopsMoving(content);
     expect((await content.boundingBox())?.x).toBe(box.x + 15);
     await visible(page, 'HistoryItemScreen.back').click();
 
@@ -166,9 +171,11 @@ describe('reviews', () => {
   it('a product with none approved draws nothing, not even the empty text', async () => {
     const { page } = journey;
     await journey.startAsGuest();
+    const read = answersFrom(page, '/api/qop-app/items/dark-chocolate-70-10005/review');
     await journey.navigate(R, { itemKey: 'dark-chocolate-70-10005', total: 0 });
     await expect.poll(() => offsetsTo(journey, '/api/qop-app/items/dark-chocolate-70-10005/review')).toEqual(['0']);
-    await page.waitForTimeout(500);
+    // Its answer is in and drawn.
+    await read.reach(1);
     expect(await page.locator(`[data-testid="${R}.review"]`).count()).toBe(0);
     expect(await page.locator(`[data-testid="${R}.empty"]`).count()).toBe(0);
     expect(await visible(page, `${R}.count`).textContent()).toBe('全部顧客評論 (0)');

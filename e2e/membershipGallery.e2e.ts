@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { byTestId, useJourney } from './harness.ts';
 import { openRoute, restartIn } from './membershipSteps.ts';
+import { still } from './waits.ts';
 
 const journey = useJourney();
 
@@ -14,7 +15,7 @@ const LOGIN_TEXT: Record<Language, string> = { hk: '忘記密碼', cn: '忘记�
 
 async function shot(page: Page, root: string, name: string) {
   await byTestId(page, root).waitFor();
-  await page.waitForTimeout(500);
+  await still(page);
   await journey.screenshot(name);
 }
 
@@ -57,8 +58,9 @@ describe('membership screens in three languages', () => {
     await byTestId(page, 'RegisterScreen.gender.press').click();
     await shot(page, 'RegisterScreen.genderSheet', `gallery-register-gender-${language}`);
     await byTestId(page, 'RegisterScreen.genderSheet.row2').click();
+    await byTestId(page, 'RegisterScreen.genderSheet').waitFor({ state: 'hidden' });
     await page.mouse.wheel(0, 2000);
-    await page.waitForTimeout(300);
+    await still(page);
     await journey.screenshot(`gallery-register-consents-${language}`);
 
     await openRoute(journey, 'RegisterConfirmScreen', { bundle: BUNDLE });

@@ -175,8 +175,8 @@ describe('social and streaming-service sign-in', () => {
   it('the streaming service signs in through its page; a link nobody asked for is ignored', async () => {
     const { page } = journey;
     await openLogin();
+    // Links are handled as they come: the sign-in below, asked for after this one, is the only one.
     await deliverLink(page, 'quilloshop://login/vexaplus?tok=made-up');
-    await page.waitForTimeout(500);
     expect(await loginCount()).toBe(0);
 
     await byTestId(page, 'LoginScreen.vexa').click();
@@ -186,8 +186,10 @@ describe('social and streaming-service sign-in', () => {
     await journey.screenshot('login-streaming-page-hk');
     await frame.locator('#grant').click();
     await inTheShop(page);
-    const [login] = await bodiesTo(journey, LOGIN);
-    expect(login.confirm_login).toBe('0');
+    const logins = await bodiesTo(journey, LOGIN);
+    expect(logins).toHaveLength(1);
+    expect(JSON.stringify(logins[0])).not.toContain('made-up');
+    expect(logins[0].confirm_login).toBe('0');
   });
 });
 

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { byTestId, useJourney } from './harness.ts';
 import { answerAlert, bodiesTo, openRoute } from './membershipSteps.ts';
+import { still } from './waits.ts';
 
 const journey = useJourney();
 
@@ -48,12 +49,12 @@ describe('registration', () => {
     // The two sheets close only by choosing a row.
     await byTestId(page, 'RegisterScreen.gender.press').click();
     await byTestId(page, 'RegisterScreen.genderSheet').waitFor();
-    await page.waitForTimeout(400);
+    await still(page);
     await journey.screenshot('register-gender-sheet-hk');
     await byTestId(page, 'RegisterScreen.genderSheet.row1').click();
     await byTestId(page, 'RegisterScreen.region.press').click();
     await byTestId(page, 'RegisterScreen.countrySheet').waitFor();
-    await page.waitForTimeout(400);
+    await still(page);
     await journey.screenshot('register-country-sheet-hk');
     await byTestId(page, 'RegisterScreen.countrySheet.row0').click();
 

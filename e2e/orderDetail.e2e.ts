@@ -4,8 +4,9 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { settledShot, signedInMember, visible } from './accountSteps.ts';
-import { byTestId, type Journey, useJourney } from './harness.ts';
+import { byTestId, type Journey, untilIdle, useJourney } from './harness.ts';
 import { answerAlert, requests, restartIn } from './membershipSteps.ts';
+import { answersFrom } from './waits.ts';
 
 const journey = useJourney({ allowConsoleErrors: [/status of (4|5)\d\d/] });
 const D = 'TransactionDetailScreen';
@@ -44,6 +45,13 @@ const host = (page: Page) =>
 /** The shop web view's title with the text (the cart tab holds a web view of its own). */
 const webTitle = (page: Page, title: string) =>
   page.locator('[data-testid="EShopWebViewScreen.title"]').filter({ hasText: title }).locator('visible=true');
+
+/** The page's reads of an order's refund record, the last read of the order's screen. */
+const refundReads = (page: Page, id: string) =>
+  answersFrom(
+    page,
+    (request) => request.method() === 'GET' && new URL(request.url()).pathname.endsWith(`/transactions/${id}/refund`),
+  );
 
 const shopPaths = async (j: Journey, path: string) => (await requests(j)).filter((r) => r.url.split('?')[0] === path);
 
@@ -179,7 +187,8 @@ describe('refunds', () => {
     await expect.poll(() => page.locator(`[data-testid="${D}.line.tick"]`).count()).toBe(2);
     // Nothing ticked: "確定" does nothing.
     await visible(page, `${D}.refundConfirm`).click();
-    await page.waitForTimeout(300);
+    // The press is handled at once (a quote would be asked for then).
+    await untilIdle(page);
     expect(await page.locator('[data-testid="RefundConfirmModal.root"]').count()).toBe(0);
     await page.locator(`[data-testid="${D}.line.tick"]`).first().click();
     await visible(page, `${D}.refundConfirm`).click();
@@ -234,9 +243,11 @@ describe('refunds', () => {
     await answerAlert(page, /015/);
 
     await back(page);
+    const refund = refundReads(page, 'T240009');
     await openOrder(journey, 'T240009');
     await visible(page, `${D}.header`).waitFor();
-    await page.waitForTimeout(500);
+    // The refund record, which brings the banner, has been read and drawn.
+    await refund.reach(1);
     expect(await page.locator(`[data-testid="${D}.refundBanner"]`).count()).toBe(0);
   });
 });
@@ -252,7 +263,7 @@ describe('rating', () => {
     await visible(page, 'ProductRatingScreen.root').waitFor();
     const submit = visible(page, 'ProductRatingScreen.submit');
     await submit.click(); // disabled before a choice
-    await page.waitForTimeout(300);
+    await untilIdle(page);
     expect(await page.locator('[data-testid="ProductRatingScreen.overlay"]').count()).toBe(0);
     await visible(page, 'ProductRatingScreen.stars.star.3').click();
     await visible(page, 'ProductRatingScreen.stars.star.5').click();
@@ -288,11 +299,13 @@ describe('rating', () => {
   it('an order link with a delivery id opens that line’s rating once', async () => {
     const { page } = journey;
     await signedInMember(journey);
+    const refund = refundReads(page, 'T240004');
     await journey.navigate(D, { transaction_id: 'T240004', deliveryId: 'D240004-2' });
     await visible(page, 'ProductRatingScreen.root').waitFor();
     await visible(page, 'ProductRatingScreen.navBack').click();
     await visible(page, `${D}.header`).waitFor();
-    await page.waitForTimeout(1000);
+    // The return reloads the order; its last read, the refund record's, is in.
+    await refund.reach(2);
     expect(await page.locator('[data-testid="ProductRatingScreen.root"]').count()).toBe(0);
   });
 });

@@ -3,8 +3,9 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { listQueries, settledShot, signedInMember, visible } from './accountSteps.ts';
-import { byTestId, untilIdle, useJourney } from './harness.ts';
+import { byTestId, scrollEnded, untilIdle, useJourney } from './harness.ts';
 import { answerAlert, restartIn } from './membershipSteps.ts';
+import { answersFrom, wheelGestureGap } from './waits.ts';
 
 const journey = useJourney({ allowConsoleErrors: [/status of 500/] });
 
@@ -15,11 +16,11 @@ async function openOrders(page: Page) {
   await visible(page, 'TransactionsScreen.root').waitFor();
 }
 
-/** One wheel gesture over the list, a little up and then down to the end: the pause first, so the
- * list takes it as a new fling. */
+/** One wheel gesture over the list, a little up and then down to the end: after the gap that makes
+ * the list take it as a new fling. */
 async function fling(page: Page, tab = 'processing') {
   await visible(page, `TransactionsScreen.${tab}.list`).hover();
-  await page.waitForTimeout(400);
+  await wheelGestureGap(page);
   // The list's window must take in the page just drawn, or its end is not seen as reached.
   await untilIdle(page);
   await page.mouse.wheel(0, -600);
@@ -33,7 +34,7 @@ async function lastOrder(page: Page, tab = 'processing') {
   // Twice: rows drawn by the first scroll make the list longer.
   for (let i = 0; i < 2; i++) {
     await list.evaluate((node) => node.scrollTo({ top: node.scrollHeight }));
-    await page.waitForTimeout(150);
+    await scrollEnded(list);
   }
   const text = (await rows(page, tab).last().textContent()) ?? '';
   return /QS-[A-Z0-9-]+/.exec(text)?.[0];
@@ -49,7 +50,9 @@ describe('order list', () => {
     await signedInMember(journey);
     await openOrders(page);
     await expect.poll(() => rows(page, 'processing').count()).toBe(6);
-    await page.waitForTimeout(500);
+    // The first page drawn and the list's window moved over it: a further page or the other tab
+    // would have been asked for by now.
+    await untilIdle(page);
     expect(await listQueries(journey)).toEqual([first(false)]);
     const firstRow = rows(page, 'processing').first();
     await expect.poll(() => firstRow.textContent()).toContain('訂單編號:');
@@ -96,8 +99,8 @@ describe('order list', () => {
     await signedInMember(journey);
     await openOrders(page);
     await expect.poll(() => lastOrder(page)).toBe('QS-GEN-000010');
-    // The end that a first page reports before any gesture asks for nothing.
-    await page.waitForTimeout(500);
+    // The end that a first page reports before any gesture asks for nothing (the scroll to it has
+    // ended, and with it the list's report of its end).
     expect(await offsets(journey)).toEqual(['0']);
     await fling(page);
     await expect.poll(() => offsets(journey)).toEqual(['0', '10']);
@@ -107,7 +110,9 @@ describe('order list', () => {
     await expect.poll(() => rows(page, 'processing').last().textContent()).toContain('QS-2406-000102');
     await settledShot(journey, 'orders-paged');
     await fling(page);
-    await page.waitForTimeout(600);
+    // The fling's scroll has ended, where the list reports its end.
+    await scrollEnded(visible(page, 'TransactionsScreen.processing.list'));
+    await untilIdle(page);
     expect(await offsets(journey)).toEqual(['0', '10', '20']);
   });
 
@@ -144,7 +149,16 @@ describe('order list', () => {
     expect(before).toMatch(/^QS-/);
 
     const middle = (await list.boundingBox())!;
-    await page.mouse.click(middle.x + 100, middle.y + middle.height / 2);
+    // Pressed inside the press area of the row under the middle: a row's padding around it takes no press.
+    const y = await page.evaluate(
+      ([x, y]) => {
+        const row = document.elementFromPoint(x, y)?.closest('[data-testid$=".row"]');
+        const open = row?.querySelector('[data-testid$=".row.open"]')?.getBoundingClientRect();
+        return open ? Math.min(Math.max(y, open.top + 4), open.bottom - 4) : y;
+      },
+      [middle.x + 100, middle.y + middle.height / 2] as const,
+    );
+    await page.mouse.click(middle.x + 100, y);
     await visible(page, 'TransactionDetailScreen.header').waitFor();
     await expect.poll(() => visible(page, 'TransactionDetailScreen.header').textContent()).toContain(before);
     await visible(page, 'TransactionDetailScreen.back').click();
@@ -181,6 +195,10 @@ describe('order list', () => {
     await openOrders(page);
     await expect.poll(() => lastOrder(page)).toBe('QS-GEN-000010');
     await journey.control('fault', { kind: 'slow', match: '/api/transactions', value: 2500 });
+    const heldUp = answersFrom(page, (request) => {
+      const url = new URL(request.url());
+      return url.pathname === '/api/transactions' && url.searchParams.get('offset') === '10';
+    });
     await fling(page);
     await visible(page, 'TransactionsScreen.processing.more').waitFor();
     // A press on the tab shown reloads it from the first page while the next page is held up.
@@ -188,7 +206,7 @@ describe('order list', () => {
     await expect.poll(() => lastOrder(page)).toBe('QS-GEN-000010');
     // The held-up page arrives after the reload and is dropped.
     await expect.poll(async () => (await offsets(journey)).sort()).toEqual(['0', '0', '10']);
-    await page.waitForTimeout(300);
+    await heldUp.reach(1);
     expect(await lastOrder(page)).toBe('QS-GEN-000010');
   });
 

@@ -16,6 +16,7 @@ import {
   signInAsMember,
   useLanguage,
 } from './performerSteps.ts';
+import { still } from './waits.ts';
 
 // A refused upload is the browser's own console line.
 const journey = useJourney({ allowConsoleErrors: [/the server responded with a status of 50[03]/] });
@@ -51,7 +52,7 @@ async function sheetRow(j: Journey, picker: string, sheet: string, row: number, 
   await shown(j.page, `${STEP2}.${picker}.press`).click();
   await shown(j.page, `${STEP2}.${sheet}.row${row}`).waitFor();
   if (screenshot) {
-    await j.page.waitForTimeout(400);
+    await still(j.page);
     await j.screenshot(screenshot);
   }
   await shown(j.page, `${STEP2}.${sheet}.row${row}`).click();

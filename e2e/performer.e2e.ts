@@ -14,6 +14,7 @@ import {
   shown,
   signInAsMember,
 } from './performerSteps.ts';
+import { still } from './waits.ts';
 
 const journey = useJourney();
 const hk = strings.hk;
@@ -89,7 +90,8 @@ describe('performer application, step 1', () => {
     expect(await labelOf(page, `${STEP1}.gender`)).toContain(`${hk.gender} - ${hk.notFilling}`);
     expect(await labelOf(page, `${STEP1}.region`)).toContain(`${hk.country} - ${hk.notFilling}`);
     await shown(page, `${STEP1}.gender.press`).click();
-    await page.waitForTimeout(400); // the sheet fades in
+    await shown(page, `${STEP1}.genderSheet.row1`).waitFor();
+    await still(page);
     await journey.screenshot('performer-step1-gender-sheet');
     await shown(page, `${STEP1}.genderSheet.row1`).click();
     expect(await shown(page, `${STEP1}.gender.row`).textContent()).toBe(hk.female);

@@ -5,16 +5,19 @@ import { CountryName } from '../src/session/payout/bankTables.ts';
 import { strings } from '../src/ui/texts/strings.ts';
 import { byTestId, type Journey, useJourney } from './harness.ts';
 import { pressAlert, shown, signInAsMember, useLanguage } from './performerSteps.ts';
+import { still } from './waits.ts';
 
 const journey = useJourney();
 
 async function sheet(j: Journey, press: string, row: string, name: string) {
   await shown(j.page, press).click();
   await shown(j.page, row).waitFor();
-  await j.page.waitForTimeout(400); // the sheet fades in
+  await still(j.page);
   await j.screenshot(name);
   await shown(j.page, row).click();
-  await j.page.waitForTimeout(400); // and fades out
+  // The sheet has faded out before the next press.
+  await expect.poll(() => shown(j.page, row).count()).toBe(0);
+  await still(j.page);
 }
 
 describe('performer and payout screens', () => {
@@ -84,7 +87,7 @@ describe('performer and payout screens', () => {
     await shown(page, `${identity2}.later`).click();
     await shown(page, `${identity2}.terms.link`).click();
     await shown(page, `${identity2}.termsModal.agree`).waitFor();
-    await page.waitForTimeout(600);
+    await still(page);
     await journey.screenshot(`payout-terms-${language}`);
     await shown(page, `${identity2}.termsModal.agree`).click();
   });

@@ -2,7 +2,8 @@
 // fields and alerts of the forms, and picking a file in the browser's file chooser.
 import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { byTestId, type Journey, writeStoredFields } from './harness.ts';
+import { expect } from 'vitest';
+import { byTestId, type Journey, untilIdle, writeStoredFields } from './harness.ts';
 import { typeIntoHostPage } from './membershipSteps.ts';
 
 const fixture = (name: string) => path.join(import.meta.dirname, '__fixtures__', name);
@@ -32,8 +33,10 @@ export async function signInAsMember(j: Journey, query = '') {
   await page.locator('#membership-sso-overlay').waitFor({ state: 'detached' });
   await byTestId(page, 'CustomTab.root').waitFor();
   await byTestId(page, 'LaunchScreen.root').waitFor({ state: 'detached' });
-  // A guest's drawer asked for member data before the sign-in: its refusals are closed here.
-  await page.waitForTimeout(300);
+  // A guest's drawer asked for member data before the sign-in: its refusals, which follow the
+  // answer, are closed here.
+  await expect.poll(async () => (await requests(j)).some((r) => pathOf(r) === '/member/qop/api/users/me')).toBe(true);
+  await untilIdle(page);
   const refusals = byTestId(page, 'Alert.dialog');
   while ((await refusals.count()) > 0) await refusals.first().locator('[data-testid="Alert.button.0"]').click();
   // The new member's welcome coins pop up once the profile has been checked.

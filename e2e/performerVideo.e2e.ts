@@ -14,6 +14,7 @@ import {
   shown,
   signInAsMember,
 } from './performerSteps.ts';
+import { still } from './waits.ts';
 
 // A refused upload is the browser's own console line.
 const journey = useJourney({ allowConsoleErrors: [/the server responded with a status of 500/] });
@@ -80,13 +81,14 @@ describe('performer application, step 2', () => {
     await journey.screenshot('performer-step2-uploaded');
 
     await shown(page, `${STEP2}.category.press`).click();
-    await page.waitForTimeout(400);
+    await shown(page, `${STEP2}.categorySheet.row1`).waitFor();
+    await still(page);
     await journey.screenshot('performer-step2-category-sheet');
     await shown(page, `${STEP2}.categorySheet.row1`).click();
     await inputOf(page, `${STEP2}.instagram`).fill('https://instagram.com/siuming ');
     await shown(page, `${STEP2}.terms.link`).click();
     await shown(page, `${STEP2}.termsModal.agree`).waitFor();
-    await page.waitForTimeout(400);
+    await still(page);
     await journey.screenshot('performer-step2-terms');
     await shown(page, `${STEP2}.termsModal.agree`).click();
     await shown(page, `${STEP2}.bottom.submit`).click();

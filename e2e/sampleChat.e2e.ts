@@ -3,6 +3,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { byTestId, useJourney } from './harness.ts';
+import { still } from './waits.ts';
 
 // The sample avatars lie on an outside image host, out of reach here.
 const journey = useJourney({ allowConsoleErrors: [/ERR_NAME_NOT_RESOLVED/] });
@@ -40,7 +41,7 @@ describe('sample shop chat', () => {
     await input.click();
     await input.pressSequentially('請問', { delay: 30 });
     await expect.poll(() => page.locator('[data-testid$=".typing"]').count()).toBe(1);
-    await page.waitForTimeout(400);
+    await still(page);
     await journey.screenshot('chat-typing');
     await input.press('Enter');
     await expect.poll(() => byTestId(page, 'ConversationScreen.right.11.text').textContent()).toBe('請問');
@@ -55,7 +56,7 @@ describe('sample shop chat', () => {
     await input.pressSequentially('x');
     await input.blur();
     await expect.poll(() => page.locator('[data-testid$=".typing"]').count()).toBe(0);
-    await page.waitForTimeout(400);
+    await still(page);
     await journey.screenshot('chat-sent');
     await byTestId(page, 'ConversationScreen.back').click();
     await byTestId(page, 'ConversationScreen.root').waitFor({ state: 'detached' });

@@ -3,8 +3,9 @@
 // update, and the return to the launch screen after a logout.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { byTestId, recordSettled, useJourney, writeStoredFields } from './harness.ts';
+import { byTestId, recordSettled, untilIdle, useJourney, writeStoredFields } from './harness.ts';
 import { typeIntoHostPage } from './membershipSteps.ts';
+import { still } from './waits.ts';
 
 // The browser reports the outage journey's 503 answer on the console; the shell's drawer or tab
 // bar asks for the web's missing back handler (not this road's concern).
@@ -16,7 +17,10 @@ const journey = useJourney({ allowConsoleErrors: [/status of 503/] });
  */
 const DRAWER_GUEST_REFUSAL = '請先登入會員。[403]';
 async function closeDrawerRefusal(page: Page) {
-  await page.waitForTimeout(300);
+  // The refusal follows the answer to the drawer's request: once it is asked and the page idle, any
+  // refusal is on screen.
+  await expect.poll(async () => (await requests()).some((r) => pathOf(r) === '/member/qop/api/users/me')).toBe(true);
+  await untilIdle(page);
   const alerts = page.locator('[data-testid="Alert.dialog"]', { hasText: DRAWER_GUEST_REFUSAL });
   while ((await alerts.count()) > 0) await alerts.first().locator('[data-testid="Alert.button.0"]').click();
 }
@@ -181,7 +185,7 @@ describe('launch', () => {
     await frame.waitFor();
     expect(await frame.getAttribute('src')).toMatch(/\/channel\/web\/ecommerce\/tnc\/hk$/);
     await byTestId(page, 'AgreementScreen.ecomModal.page.loading').waitFor({ state: 'detached' });
-    await page.waitForTimeout(400); // the pop-up's fade
+    await still(page);
     await journey.screenshot('session-terms-page');
     await byTestId(page, 'AgreementScreen.ecomModal.agree').click();
     await expect.poll(() => byTestId(page, 'AgreementScreen.ecomBox.press').getAttribute('aria-checked')).toBe('true');
@@ -347,7 +351,9 @@ describe('launch', () => {
       page,
       (r) => r.acceptedInitialTnc === true && (r.deviceConfig as { isSkip?: boolean })?.isSkip === true,
     );
-    await page.waitForTimeout(1000);
+    // Nothing still on its way puts member fields back.
+    await untilIdle(page);
+    await recordSettled(page);
     const guest = (await stored(page)).record;
     expect(guest.isMember).toBe(false);
     expect((guest.deviceConfig as { userId: string }).userId).toBe('');

@@ -4,9 +4,10 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { strings } from '../src/ui/texts/strings.ts';
-import { byTestId, type Journey, recordSettled, useJourney, writeStoredFields } from './harness.ts';
+import { byTestId, type Journey, recordSettled, untilIdle, useJourney, writeStoredFields } from './harness.ts';
 import { answerAlert } from './membershipSteps.ts';
 import { posted, requests, shown, useLanguage } from './performerSteps.ts';
+import { answersFrom, stopsMoving } from './waits.ts';
 
 const journey = useJourney();
 const hk = strings.hk;
@@ -89,7 +90,8 @@ describe('promotion notifications', () => {
     const before = (await posted(journey, '/users/me')).length;
     await shown(page, 'SettingScreen.row.notify').click();
     await shown(page, 'NotifyScreen.root').waitFor();
-    await page.waitForTimeout(300);
+    // The screen reads the status as it mounts, or not at all.
+    await untilIdle(page);
     expect(await byTestId(page, 'NotifyScreen.general').count()).toBe(0);
     expect(await posted(journey, '/users/me')).toHaveLength(before);
   });
@@ -147,12 +149,14 @@ describe('promotion notifications', () => {
         )
         .toBe(true);
       await journey.control('fault', { kind: 'message', match, times: 3 });
+      const read = answersFrom(page, match);
       await shown(page, 'SettingScreen.row.notify').click();
       await shown(page, 'NotifyScreen.root').waitFor();
       await expect
         .poll(async () => (await requests(journey)).filter((r) => r.url.includes(match)).length)
         .toBeGreaterThan(0);
-      await page.waitForTimeout(300);
+      // Its refusal is in, and the screen has done with it what it does.
+      await read.reach(1);
       expect(await byTestId(page, 'NotifyScreen.general').locator('visible=true').count()).toBe(0);
       return;
     }
@@ -181,7 +185,8 @@ describe('language', () => {
 
     // The ticked row sends nothing.
     await shown(page, 'SetLanguage.row.hk').click();
-    await page.waitForTimeout(300);
+    // (The press is handled at once; the exact list after the next press shows it sent nothing either.)
+    await untilIdle(page);
     expect(await posted(journey, '/devices/language/update')).toEqual([]);
 
     await shown(page, 'SetLanguage.row.en').click();
@@ -240,7 +245,8 @@ describe('the settings screens in each language', () => {
     for (const route of ['SettingScreen', 'NotifyScreen', 'SetLanguage']) {
       expect(await journey.navigate(route)).toBe(true);
       await shown(page, `${route}.root`).waitFor();
-      await page.waitForTimeout(700);
+      // The screen's entrance has ended.
+      await stopsMoving(shown(page, `${route}.root`));
       await journey.screenshot(`settings-${route}-${language}`);
     }
     expect(await shown(page, `SetLanguage.row.${language}`).getAttribute('aria-checked')).toBe('true');

@@ -3,9 +3,13 @@
 // the page's address that open their screen once the stacks have mounted.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { byTestId, useJourney } from './harness.ts';
+import { byTestId, untilIdle, useJourney } from './harness.ts';
+import { stopsMoving } from './waits.ts';
 
 const journey = useJourney();
+
+/** How long the deep-link router holds a shop path before it opens it. */
+const ROUTER_DELAY_MS = 1000;
 
 /** A visible element with one of the test ids (a screen may still be its placeholder). */
 const visible = (page: Page, ...ids: string[]) =>
@@ -78,12 +82,23 @@ describe('main interface', () => {
     // shows the stand-in's count for this guest's cart.
     await byTestId(page, 'WareComponent.addCart').first().waitFor();
     const buttons = byTestId(page, 'WareComponent.addCart');
-    for (let i = 0; i < 8 && (await byTestId(page, 'CustomTab.badge').count()) === 0; i++) {
+    const adds = async () =>
+      (await recorded()).filter((r) => r.method === 'POST' && r.url.split('?')[0] === '/api/qop-app/cart');
+    for (let i = 0; i < 8; i++) {
       await buttons.nth(i).click();
-      await page.waitForTimeout(1500);
-      if (await visible(page, 'AddCartModal.root').count()) await byTestId(page, 'AddCartModal.close').click();
+      // Either the options sheet comes up (a card with options: closed, the next one tried) or the add is sent.
+      const outcome = async () =>
+        (await visible(page, 'AddCartModal.root').count()) > 0
+          ? 'options'
+          : (await adds()).length > 0
+            ? 'added'
+            : undefined;
+      await expect.poll(outcome).toBeDefined();
+      if ((await outcome()) === 'added') break;
+      await byTestId(page, 'AddCartModal.close').click();
+      await byTestId(page, 'AddCartModal.root').waitFor({ state: 'detached' });
     }
-    const added = (await recorded()).filter((r) => r.method === 'POST' && r.url.split('?')[0] === '/api/qop-app/cart');
+    const added = await adds();
     expect(added.length).toBeGreaterThan(0);
     const token = added[added.length - 1].headers['x-varno-security-access-token'];
     const count = String((await shop('/api/qop-app/cart/count', token)).total_qty);
@@ -103,7 +118,8 @@ describe('main interface', () => {
     );
     const first = byTestId(page, 'DrawerScreen.row.13');
     await expect.poll(async () => (await first.boundingBox())?.x ?? -1).toBeGreaterThanOrEqual(0);
-    await page.waitForTimeout(700);
+    // The drawer's slide has ended.
+    await stopsMoving(first);
     expect(await first.textContent()).toBe('你好！請登入/註冊');
     const rows = await page.locator('[data-testid^="DrawerScreen.row."]').allTextContents();
     expect(rows).toEqual([
@@ -130,8 +146,31 @@ describe('main interface', () => {
     await byTestId(page, 'SystemBusyView.root').waitFor({ timeout: 10000 });
     expect(await byTestId(page, 'SystemBusyView.title').textContent()).toBe('系統繁忙，請稍後再試');
     await journey.screenshot('shell-system-busy');
+    // A follower of the same document, opened beside the app's: the stand-in writes a change to
+    // the streams in the order they were opened, so once this one has the change, the app has it.
+    await page.evaluate(
+      () =>
+        new Promise<void>((opened) => {
+          const w = window as unknown as { __changed?: Promise<void> };
+          w.__changed = (async () => {
+            const response = await fetch('/__standin/cloud-documents/quilloshop/settings/stream');
+            const reader = (response.body as ReadableStream<Uint8Array>).getReader();
+            const decoder = new TextDecoder();
+            let text = '';
+            while (!text.includes('"isServerUnavailable":false')) {
+              const { value, done } = await reader.read();
+              if (done) throw new Error('the settings stream ended');
+              text += decoder.decode(value, { stream: true });
+              // The document as it is comes first: the stream is followed from here on.
+              if (text.includes('"isServerUnavailable":true')) opened();
+            }
+            await reader.cancel();
+          })();
+        }),
+    );
     await journey.control('cloud-documents/quilloshop/settings', { isServerUnavailable: false });
-    await page.waitForTimeout(3000);
+    await page.evaluate(() => (window as unknown as { __changed: Promise<void> }).__changed);
+    await untilIdle(page);
     expect(await byTestId(page, 'SystemBusyView.root').count()).toBe(1);
   });
 });
@@ -139,9 +178,13 @@ describe('main interface', () => {
 describe('deep links in the page address', () => {
   it('a link the app is opened with reaches its screen once the stacks are up and the guide is dismissed', async () => {
     const { page } = journey;
+    // The page's timers are run forward past the router's delay, which a link not held back would take.
+    await page.clock.install();
     await startAsGuest(page, `?deeplink=${encodeURIComponent('quilloshop://qop/live/12')}`);
     // The first-run guide holds the link back until it is dismissed (any tab press does).
-    await page.waitForTimeout(500);
+    await visible(page, 'GuideOverlay.root').waitFor();
+    await page.clock.runFor(ROUTER_DELAY_MS);
+    await untilIdle(page);
     expect(await visible(page, 'LiveEventScreen.root').count()).toBe(0);
     await byTestId(page, 'CustomTab.ShoppingNavigator').click();
     await visible(page, 'LiveEventScreen.root').waitFor({ timeout: 10000 });
@@ -163,6 +206,8 @@ describe('deep links in the page address', () => {
 
   it('links that name nothing open nothing: an empty live id, a keyword of control characters, a login asked in the fragment', async () => {
     const { page } = journey;
+    // The page's timers are run forward past the router's delay for shop paths.
+    await page.clock.install();
     await startAsGuest(page);
     await byTestId(page, 'CustomTab.FavouriteItemScreen').click();
     await guideDone(page);
@@ -178,8 +223,10 @@ describe('deep links in the page address', () => {
       ['quilloshop://qop/search/items?q=%07%1B%7F', 'ProductSearchResultScreen.root'],
       [`${journey.standin.url}/#/offer?login=1`, 'Alert.dialog'],
     ]) {
+      // Links are routed as they come; a shop path after the router's delay.
       await deliver(link);
-      await page.waitForTimeout(1500);
+      await page.clock.runFor(ROUTER_DELAY_MS);
+      await untilIdle(page);
       expect(await visible(page, unwanted).count(), link).toBe(0);
     }
     // The same forms with something to open do open it.
@@ -212,7 +259,9 @@ describe('deep links in the page address', () => {
     await byTestId(page, 'ForceUpgradeModal.root').waitFor();
     await page.keyboard.press('Escape');
     await page.mouse.click(10, 10);
-    await page.waitForTimeout(600);
+    // Both handled, and the pop-up at rest: one sliding out would still be moving.
+    await untilIdle(page);
+    await stopsMoving(byTestId(page, 'ForceUpgradeModal.upgrade'));
     await journey.screenshot('shell-force-upgrade');
     expect(await byTestId(page, 'ForceUpgradeModal.root').count()).toBe(1);
     expect(await byTestId(page, 'ForceUpgradeModal.upgrade').count()).toBe(1);

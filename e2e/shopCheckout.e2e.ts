@@ -3,9 +3,10 @@
 // comes back, guests choose guest or member checkout and verify their mobile, and the opt-in.
 import type { Frame, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { byTestId, useJourney } from './harness.ts';
+import { byTestId, untilIdle, useJourney } from './harness.ts';
 import { typeIntoHostPage } from './membershipSteps.ts';
 import { CART_LINE, MEMBER, shopPagesJourney } from './shopPagesJourney.ts';
+import { pageMessagesHandled } from './waits.ts';
 
 // The card processor answers a declined card with 402; a failed opt-in read is the shop's 400.
 const journey = useJourney({ allowConsoleErrors: [/status of 402/, /status of 400/] });
@@ -17,6 +18,11 @@ async function guestWithCart(page: Page): Promise<string> {
   await j.addToCart(token, CART_LINE, 2);
   return token;
 }
+
+/** How long a result page stays covered. */
+const RESULT_UNCOVER_MS = 3000;
+/** How long the app takes the same page message again as a repeat (the phone's Octopus layer answers well within it). */
+const REPEAT_WINDOW_MS = 500;
 
 const cartCount = async (token: string) => Number((await j.shopGet('/api/qop-app/cart/count', token)).total_qty);
 
@@ -37,6 +43,8 @@ describe('wallet', () => {
     const checkout = await j.pageFrame(page, '/app/checkout');
     await journey.screenshot('checkout-hk');
     await j.setPayments(page, { wallet: { kind: 'authorised', token: 'tok_visa' } });
+    // The page's clock from here on, so that the result page's delay is run forward, not waited out.
+    await page.clock.install();
     await payWithWallet(page, checkout);
     const complete = await j.pageFrame(page, '/app/cart/complete');
     expect(await complete.locator('#result').textContent()).toBe('訂單已完成');
@@ -56,7 +64,8 @@ describe('wallet', () => {
     expect(calls.map((c) => c.operation)).toContain('closeWalletSheet');
     expect(calls.find((c) => c.operation === 'closeWalletSheet')?.args).toEqual(['completed']);
     expect(await cartCount(token)).toBe(0);
-    await page.waitForTimeout(3100);
+    await page.clock.runFor(RESULT_UNCOVER_MS);
+    await untilIdle(page);
     await journey.screenshot('checkout-complete-hk');
   });
 
@@ -105,6 +114,9 @@ describe('payment apps', () => {
     const { page } = journey;
     await guestWithCart(page);
     const checkout = await j.openCheckout(page);
+    // The page's clock from here on, so that the Octopus layer's answer and the repeat window of
+    // page messages are run forward.
+    await page.clock.install();
     await j.setPayments(page, { octopus: { rspcode: '' } });
     await checkout.locator('#octopus27').click();
     await expect.poll(() => j.repliesOf(checkout, 'mPay')).toEqual([{ targetFunc: 'mPay', result: true }]);
@@ -122,7 +134,9 @@ describe('payment apps', () => {
     await j.setPayments(page, { octopus: { rspcode: '100' } });
     await checkout.locator('#octopus').click();
     await expect.poll(async () => (await j.paymentCalls(page, 'octopus')).length).toBe(2);
-    await page.waitForTimeout(500);
+    // Its answer has come and been handled, and the next press is no repeat of this one.
+    await page.clock.runFor(REPEAT_WINDOW_MS);
+    await untilIdle(page);
     expect(new URL((await j.pageFrame(page, '/app/checkout')).url()).pathname).toBe('/app/checkout');
     expect(await j.repliesOf(checkout, 'mPay')).toHaveLength(1);
     await j.setPayments(page, { octopus: { rspcode: '999' } });
@@ -135,13 +149,17 @@ describe('payment apps', () => {
     const { page } = journey;
     await guestWithCart(page);
     const checkout = await j.openCheckout(page);
+    // The page's clock from here on (every delay that uncovers the page starts with the payment
+    // app's link), so that a delay longer than the result page's is run forward, not waited out.
+    await page.clock.install();
     // The user leaves the payment app without paying: nothing brings them back.
     await j.setPayments(page, { paymentApp: 'stay' });
     await checkout.locator('#alipayhk').click();
     await j.visible(page, 'EShopWebViewScreen.cover').waitFor();
     expect((await j.appLinks(page)).some((url) => url.startsWith('alipayhk://'))).toBe(true);
     await expect.poll(async () => (await j.appLinks(page)).length).toBe(1);
-    await page.waitForTimeout(3500);
+    await page.clock.runFor(RESULT_UNCOVER_MS + 500);
+    await untilIdle(page);
     expect(await j.visible(page, 'EShopWebViewScreen.cover').count()).toBe(1);
     await journey.screenshot('checkout-payment-app-cover');
     await page.evaluate(
@@ -189,7 +207,7 @@ describe('guest checkout', () => {
       ]);
     // Without a number nothing is asked.
     await checkout.locator('#verifyNoNumber').click();
-    await page.waitForTimeout(300);
+    await pageMessagesHandled(checkout);
     expect(await page.locator('#membership-sso-frame').count()).toBe(0);
   });
 

@@ -3,7 +3,8 @@
 // that answer with an error record.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { byTestId, useJourney } from './harness.ts';
+import { byTestId, untilIdle, useJourney } from './harness.ts';
+import { type Answers, answersFrom } from './waits.ts';
 
 // The faults' failed answers are reported on the console by the browser.
 const journey = useJourney({ allowConsoleErrors: [/status of (4|5)\d\d/] });
@@ -23,21 +24,26 @@ const itemReads = async () => (await requests()).filter((r) => /^\/api\/qop-app\
 const alerts = (page: Page) =>
   page.locator('[data-testid="Alert.dialog"]', { hasNotText: DRAWER_GUEST_REFUSAL }).locator('visible=true');
 
-/** Closes the drawer's guest refusal, which belongs to the drawer, not to these roads. */
-async function closeDrawerRefusal(page: Page) {
-  await page.waitForTimeout(300);
+/** The drawer's member summary read, whose refusal of a guest is an alert. */
+const memberSummary = (page: Page) => answersFrom(page, '/member/qop/api/users/me');
+
+/** Closes the drawer's guest refusal, which belongs to the drawer, not to these roads: once its
+ * member summary read has been answered, the refusal, if any, is up. */
+async function closeDrawerRefusal(page: Page, summary: Answers) {
+  await summary.reach(1);
   const refusal = page.locator('[data-testid="Alert.dialog"]', { hasText: DRAWER_GUEST_REFUSAL });
   while ((await refusal.count()) > 0) await refusal.first().locator('[data-testid="Alert.button.0"]').click();
 }
 
 /** First start as a guest, up to the shop home's product cards with the first-run guide closed. */
 async function openShopHome(page: Page) {
+  const summary = memberSummary(page);
   await journey.open();
   await byTestId(page, 'AgreementScreen.ecomBox.press').click();
   await byTestId(page, 'AgreementScreen.boxes.submit').click();
   await byTestId(page, 'CustomTab.root').waitFor();
   await byTestId(page, 'WareComponent.addCart').first().waitFor();
-  await closeDrawerRefusal(page);
+  await closeDrawerRefusal(page, summary);
   const guide = byTestId(page, 'GuideOverlay.root');
   await guide.waitFor({ timeout: 2000 }).catch(() => undefined);
   if ((await guide.count()) > 0) await guide.click();
@@ -58,26 +64,31 @@ describe('add to cart under bursts of taps', () => {
     await openShopHome(page);
     // Every options read fails alike, so every add ends in the same alert.
     await journey.control('fault', { kind: 'shopServerError', match: '/options', times: 100 });
+    // The page's own count of the options reads: the faulted ones are not in the stand-in's record.
+    const optionReads = answersFrom(page, /^\/api\/qop-app\/items\/[^/]+\/options/);
 
     await burst(page, 0, 20);
     await alerts(page).first().waitFor();
-    await page.waitForTimeout(1000);
+    // The taps' product reads all leave at once, before the first add's options read (which
+    // waits for its product read): once that has been answered, any second add has shown itself.
+    await optionReads.reach(1);
     // One add ran: one product read (the faulted options reads are not recorded).
     expect(await itemReads()).toHaveLength(1);
+    expect(optionReads.count()).toBe(1);
     expect(await alerts(page).count()).toBe(1);
     await journey.screenshot('shop-burst-one-alert');
     await alerts(page).first().locator('[data-testid="Alert.button.0"]').click();
-    await page.waitForTimeout(500);
-    expect(await alerts(page).count()).toBe(0);
+    await expect.poll(() => alerts(page).count()).toBe(0);
 
     // Three cards tapped together: three adds fail with the same alert, shown once.
     for (const index of [1, 2, 3]) await burst(page, index, 3);
     await alerts(page).first().waitFor();
-    await page.waitForTimeout(1000);
+    // All three adds have failed (their options reads answered) and had their moment to alert.
+    await optionReads.reach(4);
+    expect(await itemReads()).toHaveLength(4);
     expect(await alerts(page).count()).toBe(1);
     await alerts(page).first().locator('[data-testid="Alert.button.0"]').click();
-    await page.waitForTimeout(500);
-    expect(await alerts(page).count()).toBe(0);
+    await expect.poll(() => alerts(page).count()).toBe(0);
   });
 });
 
@@ -98,6 +109,7 @@ describe('widget pages answering with an error record', () => {
   ])('%s ends in the alert and the failure row with its retry', async (name, fault, alertText) => {
     const { page } = journey;
     await journey.control('fault', { ...fault, match: '/api/libraries/1/widgets' });
+    const summary = memberSummary(page);
     await journey.open();
     await byTestId(page, 'AgreementScreen.ecomBox.press').click();
     await byTestId(page, 'AgreementScreen.boxes.submit').click();
@@ -108,7 +120,7 @@ describe('widget pages answering with an error record', () => {
       if (fault.kind === 'otherDevice') return; // its OK leads back to the launch screen
       await alerts(page).first().locator('[data-testid="Alert.button.0"]').click();
     }
-    await closeDrawerRefusal(page);
+    await closeDrawerRefusal(page, summary);
     await byTestId(page, 'ShoppingScreen.loadFailed').waitFor();
     expect(await page.getByText('沒有任何相關產品').count()).toBe(0);
     const guide = byTestId(page, 'GuideOverlay.root');
@@ -124,15 +136,31 @@ const storedShopToken = (page: Page) =>
     () => (JSON.parse(localStorage.getItem('secure:mzj_zbdc.tokens') ?? '{}') as { qopToken?: string }).qopToken ?? '',
   );
 
+/** The pop-up that says an item was added (it hides itself after a while). */
+const addedPopup = (page: Page) => byTestId(page, 'PurchaseModal.root');
+
+/** The added pop-up is up, then gone by itself, so that it no longer lies over the cards. */
+async function addedPopupCameAndWent(page: Page) {
+  await addedPopup(page).waitFor();
+  await addedPopup(page).waitFor({ state: 'detached' });
+}
+
 /** Taps the home's add buttons one by one until one adds at once (no options to choose); its index. */
 async function cardThatAddsAtOnce(page: Page): Promise<number> {
   for (let index = 0; index < 8; index++) {
     const before = (await sent('POST', '/api/qop-app/cart')).length;
     await byTestId(page, 'WareComponent.addCart').nth(index).click();
-    await page.waitForTimeout(1500);
-    if (await byTestId(page, 'AddCartModal.root').locator('visible=true').count())
-      await byTestId(page, 'AddCartModal.close').click();
-    if ((await sent('POST', '/api/qop-app/cart')).length > before) return index;
+    // Either the options sheet comes up or the add is sent.
+    const outcome = async () =>
+      (await byTestId(page, 'AddCartModal.root').locator('visible=true').count()) > 0
+        ? 'options'
+        : (await sent('POST', '/api/qop-app/cart')).length > before
+          ? 'added'
+          : undefined;
+    await expect.poll(outcome).toBeDefined();
+    if ((await outcome()) === 'added') return index;
+    await byTestId(page, 'AddCartModal.close').click();
+    await byTestId(page, 'AddCartModal.root').waitFor({ state: 'detached' });
   }
   throw new Error('no card adds at once');
 }
@@ -162,7 +190,7 @@ describe('the shop session', () => {
     const { page } = journey;
     await openShopHome(page);
     const card = await cardThatAddsAtOnce(page);
-    await page.waitForTimeout(3500); // the added pop-up hides itself
+    await addedPopupCameAndWent(page);
 
     // The shop forgets the session (as after a restart of the shop).
     const forget = async () => {
@@ -181,14 +209,15 @@ describe('the shop session', () => {
     let before = { adds: await adds(), logins: await logins() };
     await byTestId(page, 'WareComponent.addCart').nth(card).click();
     await expect.poll(async () => (await adds()) - before.adds).toBe(2); // refused, then sent again
-    await page.waitForTimeout(1500);
+    // The added pop-up: the add sent again was answered, after the one renewal it waited for.
+    await addedPopup(page).waitFor();
     expect((await logins()) - before.logins).toBe(1);
     const renewed = await storedShopToken(page);
     expect(renewed).not.toBe(forgotten);
     const last = (await sent('POST', '/api/qop-app/cart')).at(-1);
     expect(last?.headers['x-varno-security-access-token']).toBe(renewed);
     expect(await alerts(page).count()).toBe(0);
-    await page.waitForTimeout(2500);
+    await addedPopupCameAndWent(page);
 
     // The renewal itself fails: the shop's refusal is shown; the next add renews and goes through.
     forgotten = await forget();
@@ -202,7 +231,9 @@ describe('the shop session', () => {
     await expect.poll(async () => (await adds()) - before.adds).toBe(2);
     expect((await logins()) - before.logins).toBe(1);
     expect(await storedShopToken(page)).not.toBe(forgotten);
-    await page.waitForTimeout(1000);
+    // The add's outcome is the added pop-up, and no alert beside it.
+    await addedPopup(page).waitFor();
+    await untilIdle(page);
     expect(await alerts(page).count()).toBe(0);
   });
 });

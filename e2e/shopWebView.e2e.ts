@@ -3,8 +3,9 @@
 // cart, page messages open native screens, and nothing outside the shop's own pages moves the app.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { byTestId, useJourney } from './harness.ts';
+import { byTestId, untilIdle, useJourney } from './harness.ts';
 import { CART_LINE, shopPagesJourney } from './shopPagesJourney.ts';
+import { pageMessagesHandled, stopsMoving } from './waits.ts';
 
 // A product the shop does not know is its 404.
 // The failing cart pages are reported on the console by the browser.
@@ -77,7 +78,8 @@ describe('cart tab', () => {
     await j.visible(page, 'ProductDetailScreen.root').waitFor();
     expect(await j.hostNavigate(page, 'EShopWebViewScreen', { url: guideUrl, showShoppingCart: false })).toBe(true);
     await j.visible(page, 'EShopWebViewScreen.root').waitFor();
-    await page.waitForTimeout(800);
+    // The screen is back in place and has done what it does on coming back.
+    await stopsMoving(j.visible(page, 'EShopWebViewScreen.root'));
     expect(new URL((await j.pageFrame(page, '/content')).url()).pathname).toBe('/content/vip-tnc');
   });
 });
@@ -152,10 +154,6 @@ describe('safety', () => {
     await expect.poll(() => j.badgeText(page)).toBe('1');
     await cart.locator('#checkout').click();
     const checkout = await j.pageFrame(page, '/app/checkout');
-    // The foreign frame posts "cartUpdate" 77, "openURL" and "login": none is acted on.
-    await page.waitForTimeout(1000);
-    expect(await j.badgeText(page)).toBe('1');
-    expect((await j.openedLinks(page)).some((url) => url.includes('frame-opened'))).toBe(false);
 
     await checkout.locator('#openTel').click();
     await checkout.locator('#badJson').click();
@@ -164,6 +162,10 @@ describe('safety', () => {
     await expect
       .poll(async () => (await j.replies(checkout)).filter((t) => t === '3DS-authentication-complete').length)
       .toBe(2);
+    // The foreign frame posted "cartUpdate" 77, "openURL" and "login" as the page loaded, before all
+    // of these: they have been handled by the time the echoes are back, and none was acted on.
+    expect(await j.badgeText(page)).toBe('1');
+    expect((await j.openedLinks(page)).some((url) => url.includes('frame-opened'))).toBe(false);
     expect([...(await j.openedLinks(page)), ...(await j.appLinks(page))].some((url) => url.startsWith('tel:'))).toBe(
       false,
     );
@@ -194,7 +196,8 @@ describe('safety', () => {
     expect(outside.url()).toContain('[::1]');
     await outside.close();
     await cart.locator('#mailto').click();
-    await page.waitForTimeout(300);
+    // The page's links are checked as they are pressed.
+    await untilIdle(page);
     expect((await j.openedLinks(page)).some((url) => url.startsWith('mailto:'))).toBe(false);
     expect(new URL((await j.pageFrame(page, '/app/cart')).url()).pathname).toBe('/app/cart');
     // A guest's login link of the public site starts the login instead of loading.
@@ -385,7 +388,8 @@ describe('promotion code', () => {
     await j.startAsGuest(page);
     await byTestId(page, 'CustomTab.ShoppingNavigator').click();
     await j.deliverLink(page, 'quilloshop://qop?promocode=SAVE10');
-    await page.waitForTimeout(1500);
+    // The code is kept, for the cart page to read when it opens.
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('qopPromoCode'))).toContain('SAVE10');
     const cart = await j.openCartTab(page);
     const inCart = (id: string) => page.locator(`[data-testid="ShoppingCartNavigator.root"] [data-testid="${id}"]`);
     await inCart('NavigatorBar.promoBanner').waitFor();
@@ -395,7 +399,8 @@ describe('promotion code', () => {
     await inCart('NavigatorBar.promoBanner').waitFor({ state: 'detached' });
     await byTestId(page, 'CustomTab.ShoppingNavigator').click();
     const again = await j.openCartTab(page);
-    await page.waitForTimeout(500);
+    // The app's replies at the load's end are in the page before its answer to the page's echo.
+    await pageMessagesHandled(again);
     expect(await j.repliesOf(again, 'promoCode')).toEqual([]);
   });
 });

@@ -1,8 +1,10 @@
 // Waits for states the journeys share, in place of fixed pauses: an element that has stopped
-// moving, and the answers to the requests the page has sent.
-import type { Locator, Page, Request } from 'playwright-core';
+// moving, the answers to the requests the page has sent, the wheel's gesture gap passed, the
+// pictures drawn, and a shop page's messages handled.
+import type { Frame, Locator, Page, Request } from 'playwright-core';
 import { expect } from 'vitest';
-import { scrollEnded } from './harness.ts';
+import { WHEEL_GESTURE_GAP_MS } from '../src/shell/lists/pagingLatch.ts';
+import { scrollEnded, untilIdle } from './harness.ts';
 
 /**
  * Waits until the element is on the screen and has stopped moving: its box and its opacity the same
@@ -89,7 +91,11 @@ export function followRequests(page: Page) {
   followers.set(page, followed);
 }
 
-const pathMatches = (request: Request, path: string | RegExp) => {
+/** A path, a pattern of paths, or a test of the whole request (its query, its method). */
+type RequestMatch = string | RegExp | ((request: Request) => boolean);
+
+const pathMatches = (request: Request, path: RequestMatch) => {
+  if (typeof path === 'function') return path(request);
   const pathname = new URL(request.url()).pathname;
   return typeof path === 'string' ? pathname === path : path.test(pathname);
 };
@@ -101,7 +107,7 @@ function followerOf(page: Page) {
 }
 
 /** Waits until the page's current document has had an answer to a request to the path. */
-export async function answeredOnce(page: Page, path: string | RegExp) {
+export async function answeredOnce(page: Page, path: RequestMatch) {
   const followed = followerOf(page);
   await expect
     .poll(
@@ -117,11 +123,156 @@ export async function answeredOnce(page: Page, path: string | RegExp) {
  * moment a request would have gone (a scroll ended, a sheet closed, an idle moment), it lets a
  * journey read the stand-in's log for a request that must not have been sent.
  */
-export async function allAnswered(page: Page, path: string | RegExp) {
+export async function allAnswered(page: Page, path: RequestMatch) {
   const followed = followerOf(page);
   await expect
     .poll(() => followed.requests.filter((r) => !r.answered && pathMatches(r.request, path)).length, {
       message: `requests to ${path} still unanswered`,
     })
     .toBe(0);
+}
+
+export type Answers = {
+  /** Requests answered (or failed) since the count started. */
+  count: () => number;
+  /** Waits until `n` have been answered, then for an idle moment, so what the app does with them has run. */
+  reach: (n: number) => Promise<void>;
+};
+
+/**
+ * Counts, from now on, the page's answered requests that match (following the page if nothing does
+ * yet). An absence check ("no second alert", "nothing reloaded") waits for the answer that would
+ * have led to the unwanted thing, also when the same read was answered before; faulted answers are
+ * missing from the stand-in's record, but not from the page's.
+ */
+export function answersFrom(page: Page, path: RequestMatch): Answers {
+  followRequests(page);
+  const followed = followerOf(page);
+  const answered = () => followed.requests.filter((r) => r.answered && pathMatches(r.request, path)).length;
+  const start = answered();
+  const count = () => answered() - start;
+  return {
+    count,
+    reach: async (n) => {
+      await expect.poll(count, { message: `${n} answers to ${path}` }).toBeGreaterThanOrEqual(n);
+      await untilIdle(page);
+    },
+  };
+}
+
+/**
+ * Waits until the next wheel event starts a new gesture for the lists, which clear their paging
+ * latch on the first wheel event after a gap. The gap is read, as the lists read it, from the
+ * events' own time stamps on the page's clock; the journey's wheel events are logged by a listener
+ * put on the document the first time.
+ */
+export async function wheelGestureGap(page: Page) {
+  await page.evaluate((gap) => {
+    const w = window as Window & { __lastWheel?: number };
+    if (w.__lastWheel === undefined) {
+      w.__lastWheel = Number.NEGATIVE_INFINITY;
+      document.addEventListener(
+        'wheel',
+        (event) => {
+          w.__lastWheel = event.timeStamp;
+        },
+        { capture: true, passive: true },
+      );
+    }
+    return new Promise<void>((resolve) => {
+      const look = () => (performance.now() - (w.__lastWheel ?? 0) > gap ? resolve() : requestAnimationFrame(look));
+      look();
+    });
+  }, WHEEL_GESTURE_GAP_MS);
+}
+
+/**
+ * Waits until every picture of the page has loaded and been decoded: a screenshot taken before
+ * shows empty boxes. (The image views draw a box's picture through an image element of their own.)
+ */
+export async function picturesDrawn(page: Page) {
+  await untilIdle(page);
+  await expect
+    .poll(() =>
+      page.evaluate(async () => {
+        const images = [...document.images];
+        if (images.some((image) => !image.complete)) return false;
+        await Promise.all(images.map((image) => image.decode().catch(() => undefined)));
+        return true;
+      }),
+    )
+    .toBe(true);
+  await untilIdle(page);
+}
+
+/**
+ * Waits until the app has handled every message the shop page in the frame has sent so far, and
+ * whatever it sent back: the app answers the payment page's echo at once, and messages and
+ * answers keep their order. A check that a message was not acted on waits for this.
+ */
+export async function pageMessagesHandled(frame: Frame) {
+  const echo = '3DS-authentication-complete';
+  const echoes = async () => (await frame.locator('[data-reply]').allTextContents()).filter((t) => t === echo).length;
+  const before = await echoes();
+  await frame.evaluate(
+    (text) =>
+      (window as unknown as { ReactNativeWebView: { postMessage(t: string): void } }).ReactNativeWebView.postMessage(
+        text,
+      ),
+    echo,
+  );
+  await expect.poll(echoes).toBe(before + 1);
+  await untilIdle(frame.page());
+}
+
+// Limits grow with a throttled page, as the runner's own do.
+const slower = Math.max(1, Number(process.env.E2E_CPU_THROTTLE ?? 1) || 1);
+
+/**
+ * Whether nothing moved or faded across a few frames: the boxes and the opacities (with their
+ * parents') of the elements that carry a test id, and no finite animation running. Sheets, pop-ups and screens slide and fade in frames, so an element is
+ * found long before it stands where the user sees it.
+ */
+function stillAcrossFrames() {
+  const opacityOf = new Map<Element, number>();
+  const opacity = (node: Element | null): number => {
+    if (!node) return 1;
+    let value = opacityOf.get(node);
+    if (value === undefined) {
+      value = Number(getComputedStyle(node).opacity) * opacity(node.parentElement);
+      opacityOf.set(node, value);
+    }
+    return value;
+  };
+  const read = () => {
+    opacityOf.clear();
+    const parts = [...document.querySelectorAll('[data-testid]')].map((node) => {
+      const r = node.getBoundingClientRect();
+      return `${r.x.toFixed(1)},${r.y.toFixed(1)},${r.width.toFixed(1)},${r.height.toFixed(1)},${opacity(node).toFixed(3)}`;
+    });
+    const running = document
+      .getAnimations()
+      .filter((a) => a.playState === 'running' && a.effect?.getComputedTiming().iterations !== Infinity).length;
+    return `${running}|${parts.join(';')}`;
+  };
+  const frames = (n: number) =>
+    new Promise<void>((resolve) => {
+      const next = (left: number) => (left === 0 ? resolve() : requestAnimationFrame(() => next(left - 1)));
+      next(n);
+    });
+  return (async () => {
+    const first = read();
+    await frames(3);
+    const second = read();
+    await frames(3);
+    return first === second && second === read();
+  })();
+}
+
+/**
+ * Waits until nothing on the page moves or fades any more: what a screenshot of a whole screen
+ * should meet (`stopsMoving` watches one element).
+ */
+export async function still(page: Page) {
+  await expect.poll(() => page.evaluate(stillAcrossFrames), { timeout: 20000 * slower }).toBe(true);
 }
