@@ -1,6 +1,6 @@
 // Steps the community journeys share: the community stack mounted, its screens opened through the
 // host hook, the stand-in's request bodies, the ad layer's banners, and long lists seeded.
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { settledShot, signedInMember, visible } from './accountSteps.ts';
 import { type Journey, untilIdle } from './harness.ts';
@@ -76,8 +76,23 @@ export async function flingToEnd(page: Page, testId: string) {
   await scrollSettled(list);
   // The list's window must take in the rows drawn, or its end is not seen as reached.
   await untilIdle(page);
-  await page.mouse.wheel(0, 40000);
+  // Just past the end as it is now: a busy page can take one long wheel in several parts, and a
+  // part after the next page came in would carry on to that page's end and ask one more.
+  await page.mouse.wheel(0, (await distanceToEnd(list)) + 100);
   await scrollSettled(list);
 }
+
+/** How far the list (or the first element inside it that scrolls) is from its end. */
+const distanceToEnd = (list: Locator) =>
+  list.evaluate((node) => {
+    for (const candidate of [node, ...node.querySelectorAll('div')]) {
+      if (
+        /(auto|scroll)/.test(getComputedStyle(candidate).overflowY) &&
+        candidate.scrollHeight > candidate.clientHeight
+      )
+        return candidate.scrollHeight - candidate.clientHeight - candidate.scrollTop;
+    }
+    return 0;
+  });
 
 export { restartIn, settledShot, visible };
