@@ -41,7 +41,10 @@ describe('account overview and name', () => {
     const view = visible(page, 'EShopWebViewScreen.root');
     await view.waitFor();
     await expect.poll(() => view.textContent()).toContain(hk.myDeliveryAddress);
-    const asked = (await requests(journey)).filter((r) => r.url.startsWith('/app/my/address'));
+    // The screen's title comes before its page is asked for: wait for the page's request.
+    const addressPages = async () => (await requests(journey)).filter((r) => r.url.startsWith('/app/my/address'));
+    await expect.poll(async () => (await addressPages()).length).toBeGreaterThan(0);
+    const asked = await addressPages();
     const query = new URL(asked.at(-1)!.url, 'http://x').searchParams;
     expect(query.get('lang')).toBe('hk');
     expect(query.get('deviceID')).toBe('00000000-0000-0000-0000-000000000000');
