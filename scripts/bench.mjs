@@ -33,6 +33,7 @@ import { benchCommunityOwn } from './benchCommunityOwn.mjs';
 import { giftListRows } from './benchGiftList.mjs';
 import { gridScrollRows } from './benchGridScroll.mjs';
 import { benchLiveCollections } from './benchLiveCollections.mjs';
+import { installMarker } from './benchMarker.mjs';
 import { memberLists } from './benchMemberLists.mjs';
 import { membershipScreens } from './benchMembership.mjs';
 import { payoutRegionSheet } from './benchPayoutSheet.mjs';
@@ -117,61 +118,6 @@ const median = (values) => {
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
-
-/**
- * Runs in the page before its own scripts: `window.__benchMark(name, selector)` notes the time the
- * first element matching the selector has a size, into `window.__benchMarks[name]`.
- */
-function installMarker() {
-  const marks = {};
-  window.__benchMarks = marks;
-  // The script files fetched by each mark's moment.
-  const scripts = {};
-  window.__benchScripts = scripts;
-  window.__benchMark = (name, selector) => {
-    const sized = (element) => {
-      const box = element.getBoundingClientRect();
-      return box.width > 0 && box.height > 0;
-    };
-    const resize = new ResizeObserver((entries) => {
-      if (entries.some((entry) => entry.contentRect.width > 0 && entry.contentRect.height > 0)) done();
-    });
-    const watched = new Set();
-    const watch = (element) => {
-      if (marks[name] !== undefined || watched.has(element)) return;
-      watched.add(element);
-      if (sized(element)) done();
-      else resize.observe(element);
-    };
-    // Only what was added (or given the test id) is looked at: a look over the whole page at every
-    // change, with a layout read of each unsized match, cost the app's start tens of ms by itself.
-    const lookIn = (node) => {
-      if (node.nodeType !== 1) return;
-      if (node.matches(selector)) watch(node);
-      for (const element of node.querySelectorAll(selector)) watch(element);
-    };
-    const mutations = new MutationObserver((records) => {
-      for (const record of records) {
-        if (marks[name] !== undefined) return;
-        if (record.type === 'attributes') lookIn(record.target);
-        else for (const node of record.addedNodes) lookIn(node);
-      }
-    });
-    function done() {
-      if (marks[name] === undefined) {
-        marks[name] = performance.now();
-        scripts[name] = performance
-          .getEntriesByType('resource')
-          .map((e) => new URL(e.name).pathname)
-          .filter((p) => p.startsWith('/assets/') && p.endsWith('.js'));
-      }
-      mutations.disconnect();
-      resize.disconnect();
-    }
-    mutations.observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['data-testid'] });
-    lookIn(document.documentElement);
-  };
-}
 
 const executablePath = findChromium();
 if (!executablePath) {

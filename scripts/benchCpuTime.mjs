@@ -7,6 +7,7 @@
 // main-thread tasks, and the wall-clock first card for comparison.
 import path from 'node:path';
 import { register } from 'tsx/esm/api';
+import { installMarker } from './benchMarker.mjs';
 import { throttleCpu } from './benchProbes.mjs';
 import { findChromium, root } from './lib.mjs';
 
@@ -24,39 +25,10 @@ if (dirs.length === 0) dirs.push(path.join(root, 'dist', 'web'));
 const FIRST_CARD = '[data-testid="ShoppingScreen.product"]';
 const viewport = { width: 390, height: 844 };
 
-/** Puts a user-timing mark `bench-first-card` (and the time) when the first card has a size. */
-function markFirstCard(selector) {
-  const done = () => {
-    if (window.__cpuCard) return;
-    window.__cpuCard = performance.now();
-    performance.mark('bench-first-card');
-  };
-  const resize = new ResizeObserver((entries) => {
-    if (entries.some((entry) => entry.contentRect.width > 0 && entry.contentRect.height > 0)) done();
-  });
-  const watch = (element) => {
-    if (window.__cpuCard) return;
-    const box = element.getBoundingClientRect();
-    if (box.width > 0 && box.height > 0) done();
-    else resize.observe(element);
-  };
-  const lookIn = (node) => {
-    if (node.nodeType !== 1 || window.__cpuCard) return;
-    if (node.matches(selector)) watch(node);
-    for (const element of node.querySelectorAll(selector)) watch(element);
-  };
-  new MutationObserver((records) => {
-    for (const record of records) {
-      if (record.type === 'attributes') lookIn(record.target);
-      else for (const node of record.addedNodes) lookIn(node);
-    }
-  }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['data-testid'] });
-}
-
 /** The main thread's CPU ms and task count from the trace, up to the first-card mark. */
 function cpuBeforeCard(trace) {
   const events = JSON.parse(trace.toString()).traceEvents;
-  const mark = events.find((e) => e.name === 'bench-first-card');
+  const mark = events.find((e) => e.name === 'bench:first card');
   if (!mark) throw new Error('no first-card mark in the trace');
   const main = events.find(
     (e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain' && e.pid === mark.pid && e.tid === mark.tid,
@@ -108,12 +80,15 @@ try {
       const context = await browser.newContext({ viewport, storageState: build.session });
       try {
         const page = await context.newPage();
-        await page.addInitScript(markFirstCard, FIRST_CARD);
+        await page.addInitScript(installMarker);
+        await page.addInitScript(`window.__benchMark('first card', ${JSON.stringify(FIRST_CARD)})`);
         const cdp = rate > 1 ? await throttleCpu(page, rate) : undefined;
         await browser.startTracing(page, { categories: ['toplevel', 'blink.user_timing', '__metadata'] });
         await page.goto(`${build.standin.url}/`);
-        await page.waitForFunction(() => window.__cpuCard !== undefined, undefined, { timeout: 30000 * rate });
-        const wall = await page.evaluate(() => window.__cpuCard);
+        await page.waitForFunction(() => window.__benchMarks?.['first card'] !== undefined, undefined, {
+          timeout: 30000 * rate,
+        });
+        const wall = await page.evaluate(() => window.__benchMarks['first card']);
         const { cpu, tasks } = cpuBeforeCard(await browser.stopTracing());
         await cdp?.detach();
         build.cpu.push(cpu);

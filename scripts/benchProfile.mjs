@@ -10,6 +10,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { register } from 'tsx/esm/api';
+import { installMarker } from './benchMarker.mjs';
 import { requestLog, throttleCpu } from './benchProbes.mjs';
 import { findChromium, run } from './lib.mjs';
 
@@ -36,43 +37,15 @@ const SERVER_PATH = /^\/(api|coupon|shop-recom|zelid|member|channel\/api)\//;
 const viewport = { width: 390, height: 844 };
 
 /**
- * Notes the moment the first card has a size into `window.__profileCard`, as the bench's marker
- * does: added elements are looked at, unsized ones watched by a resize observer.
+ * A millisecond of busy time at a known moment of the page clock, in the page's own document (not
+ * the first blank one, nor the app's hidden frames): where the profile finds it lines the profile's
+ * clock up with the page's.
  */
-function watchFirstCard(selector) {
-  // The page's own document only (not the first blank one, nor the app's hidden frames).
+function markProfileClock() {
   if (window.top !== window || !location.protocol.startsWith('http')) return;
-  // A millisecond of busy time at a known moment of the page clock: where the profile finds it
-  // lines the profile's clock up with the page's.
-  const benchClockMark = () => {
-    const at = performance.now();
-    while (performance.now() - at < 1);
-    window.__profileClock = at;
-  };
-  benchClockMark();
-  const done = () => {
-    window.__profileCard ??= performance.now();
-  };
-  const resize = new ResizeObserver((entries) => {
-    if (entries.some((entry) => entry.contentRect.width > 0 && entry.contentRect.height > 0)) done();
-  });
-  const watch = (element) => {
-    if (window.__profileCard) return;
-    const box = element.getBoundingClientRect();
-    if (box.width > 0 && box.height > 0) done();
-    else resize.observe(element);
-  };
-  const lookIn = (node) => {
-    if (node.nodeType !== 1 || window.__profileCard) return;
-    if (node.matches(selector)) watch(node);
-    for (const element of node.querySelectorAll(selector)) watch(element);
-  };
-  new MutationObserver((records) => {
-    for (const record of records) {
-      if (record.type === 'attributes') lookIn(record.target);
-      else for (const node of record.addedNodes) lookIn(node);
-    }
-  }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['data-testid'] });
+  const at = performance.now();
+  while (performance.now() - at < 1);
+  window.__profileClock = at;
 }
 
 /** Where a frame's code lives: the package under node_modules, else the app's folder. */
@@ -196,19 +169,21 @@ try {
 
   const context = await browser.newContext({ viewport, storageState: session });
   const page = await context.newPage();
-  await page.addInitScript(watchFirstCard, FIRST_CARD);
+  await page.addInitScript(markProfileClock);
+  await page.addInitScript(installMarker);
+  await page.addInitScript(`window.__benchMark('first card', ${JSON.stringify(FIRST_CARD)})`);
   const cdp = rate > 1 ? await throttleCpu(page, rate) : await page.context().newCDPSession(page);
   await cdp.send('Profiler.enable');
   await cdp.send('Profiler.setSamplingInterval', { interval });
   await cdp.send('Profiler.start');
   await page.goto(`${standin.url}/`);
-  await page.waitForFunction(() => window.__profileCard !== undefined, undefined, {
+  await page.waitForFunction(() => window.__benchMarks?.['first card'] !== undefined, undefined, {
     timeout: 30000 * rate,
     polling: 5,
   });
   const { profile } = await cdp.send('Profiler.stop');
   const clock = await page.evaluate(() => window.__profileClock);
-  const card = await page.evaluate(() => window.__profileCard);
+  const card = await page.evaluate(() => window.__benchMarks['first card']);
   const requests = await requestLog(page, SERVER_PATH.source);
   const file = path.join(out, `start-x${rate}.cpuprofile`);
   writeFileSync(file, JSON.stringify(profile));
