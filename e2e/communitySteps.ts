@@ -76,11 +76,21 @@ export async function flingToEnd(page: Page, testId: string) {
   await scrollSettled(list);
   // The list's window must take in the rows drawn, or its end is not seen as reached.
   await untilIdle(page);
-  // Just past the end as it is now: a busy page can take one long wheel in several parts, and a
-  // part after the next page came in would carry on to that page's end and ask one more.
-  await page.mouse.wheel(0, (await distanceToEnd(list)) + 100);
+  // Near the end in strides of half the way left, then just past it from close by. A busy page can
+  // take one long wheel in several parts, and the rows not yet drawn are only guessed: a part that
+  // came after the next page had arrived ran on to that page's end and asked one page more. Close
+  // to the end the rows are drawn and measured, so the last wheel ends where the list ends.
+  for (let left = await distanceToEnd(list); left > NEAR_END; left = await distanceToEnd(list)) {
+    await page.mouse.wheel(0, Math.round(left / 2));
+    await scrollSettled(list);
+    await untilIdle(page);
+  }
+  await page.mouse.wheel(0, (await distanceToEnd(list)) + 50);
   await scrollSettled(list);
 }
+
+/** How close to its end a list is drawn and measured (the lists draw well over a screen ahead). */
+const NEAR_END = 1200;
 
 /** How far the list (or the first element inside it that scrolls) is from its end. */
 const distanceToEnd = (list: Locator) =>

@@ -3,7 +3,7 @@
 // the reporting script is appended to it and only its height reports are read, from that frame
 // alone; nothing else of that page reaches the app. A page of another origin cannot be measured
 // and keeps `minHeight`.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { type AutoHeightWebViewProps, heightReporterScript, reportedHeight } from './autoHeight';
 import { WebView } from './index.web';
@@ -45,7 +45,10 @@ export function AutoHeightWebView({
   );
 
   const sandboxed = source.html !== undefined;
-  useEffect(() => {
+  // Listening from the commit that puts the frame in, not after the paint: the given page reports
+  // its height as soon as it is parsed, and a report sent before the listener was there was lost
+  // for good (a page that never changes size reports once), leaving the view at its least height.
+  useLayoutEffect(() => {
     if (!sandboxed || typeof window === 'undefined') return;
     const onWindowMessage = (event: MessageEvent) => {
       const frame = holder.current?.querySelector('iframe');
