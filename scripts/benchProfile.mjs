@@ -229,7 +229,9 @@ try {
     const to = toPart === 'card' ? card : at(toPart, 0);
     const part = slice(profile, clock, from, to);
     const inWindow = analyse(part);
-    console.log(`\nWindow ${from}-${to} ms: script ${inWindow.sampled.toFixed(0)} ms, idle ${inWindow.idle.toFixed(0)} ms`);
+    console.log(
+      `\nWindow ${from}-${to} ms: script ${inWindow.sampled.toFixed(0)} ms, idle ${inWindow.idle.toFixed(0)} ms`,
+    );
     list('Window: self time by function', inWindow.self, top);
     list('Window: time on the stack (inclusive) by function', inWindow.total, top);
   }
