@@ -1,6 +1,6 @@
 // The consent part's code (consent.ts), fetched when a sign-on page answers a re-login or the terms
 // modal is submitted: a start with a kept session does neither.
-
+import { logger } from '../../core/logger';
 import { onDemand } from '../../core/onDemand';
 import type { DeviceConfig } from '../../core/store/storageState';
 import type { ConsentRoot } from './consent';
