@@ -15,6 +15,16 @@ describe('code on demand', () => {
     expect(get.loaded()).toBe(module);
   });
 
+  it('hands the module to the uses in the order they asked for it', async () => {
+    let arrive: (module: string) => void = () => {};
+    const get = onDemand(() => new Promise<string>((resolve) => (arrive = resolve)));
+    const order: number[] = [];
+    const uses = [1, 2, 3].map((n) => get().then(() => order.push(n)));
+    arrive('m');
+    await Promise.all(uses);
+    expect(order).toEqual([1, 2, 3]);
+  });
+
   it('tries again after a failed fetch, and the failure reaches the uses that waited for it', async () => {
     const load = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue('m');
     const get = onDemand<string>(load);
