@@ -19,7 +19,7 @@ import { InteractionManagerAsync } from '../../../core/timing';
 import { TrackingManager } from '../../../core/tracking/TrackingManager';
 import { appStateHost } from '../../../platform/appState';
 import { deviceInfo } from '../../../platform/deviceInfo';
-import { afterFirstScreen } from '../../../shell/navigation/firstScreen';
+import { afterFirstScreen, firstScreenDone } from '../../../shell/navigation/firstScreen';
 import type { ShopNavigation } from '../../../shell/navigation/navigateWithKey';
 import { BaseComponent, type BaseScreenProps } from '../../../ui/BaseComponent';
 import type { RecommendationWidget } from '../recommendation/RecommendationWidget';
@@ -65,7 +65,8 @@ export interface ShoppingScreenProps extends BaseScreenProps {
 const isFailedReply = (reply: LibraryContent | undefined): boolean => !reply || reply.library_id === '';
 
 export class ShoppingScreen extends BaseComponent<ShoppingScreenProps, ShoppingScreenState> {
-  state: ShoppingScreenState = initialShoppingState();
+  // A start's home draws the rows below its first card once that card has painted.
+  state: ShoppingScreenState = { ...initialShoppingState(), wholeList: firstScreenDone() };
 
   source = '';
   readonly EShopDetailParams = E_SHOP_DETAIL_PARAMS;
@@ -92,6 +93,7 @@ export class ShoppingScreen extends BaseComponent<ShoppingScreenProps, ShoppingS
   #announced = false;
   #startTracked = false;
   #removeAppState: (() => void) | undefined;
+  #cancelWholeList: (() => void) | undefined;
   /** The start's first page of the shown library, asked for as soon as the libraries' answer came. */
   #firstPage: Promise<{ id: string; reply: Promise<LibraryContent | undefined> } | undefined> | undefined;
 
@@ -175,6 +177,7 @@ export class ShoppingScreen extends BaseComponent<ShoppingScreenProps, ShoppingS
     this.#mounted = true;
     this.source = this.app.trackingModel?.pushOrFacebook ?? '';
     void this.mountSequence().catch((error: unknown) => logger.error('shop home start failed', error));
+    if (!this.state.wholeList) this.#cancelWholeList = afterFirstScreen(() => void this.#set({ wholeList: true }));
     // What its taps open, and its recommendation strips, ready before the first tap or scroll.
     afterFirstScreen(() => {
       void homeNavigation().catch((error: unknown) => logger.warn('home navigation not loaded', error));
@@ -254,6 +257,7 @@ export class ShoppingScreen extends BaseComponent<ShoppingScreenProps, ShoppingS
 
   componentWillUnmount(): void {
     this.#mounted = false;
+    this.#cancelWholeList?.();
     this.#removeAppState?.();
     this.#removeAppState = undefined;
     this.resumeSplash.removeListeners();
