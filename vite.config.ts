@@ -110,6 +110,8 @@ export default defineConfig({
     alias: [
       { find: /^react-native$/, replacement: 'react-native-web' },
       { find: /^app-settings$/, replacement: settingsFile() },
+      // The navigation library's colour package, in the few calls the library makes of it.
+      { find: /^color$/, replacement: fileURLToPath(new URL('./src/platform/navigationColor.ts', import.meta.url)) },
     ],
     extensions,
   },

@@ -3,8 +3,11 @@
 // one of its choices; the layer that opened it goes on with that choice. Texts follow the app's
 // language, as a phone's sheets follow the phone's.
 
+import { appLanguage, type SheetLanguage } from './sheetLanguage.web';
+
+export { appLanguage, type SheetLanguage };
+
 export type SheetChoice = 'approve' | 'decline' | 'cancel';
-export type SheetLanguage = 'hk' | 'cn' | 'en';
 
 export const SHEET_ID = 'payment-sheet';
 
@@ -23,17 +26,6 @@ const TEXTS: Record<SheetLanguage, { badge: string; decline: string; cancel: str
   cn: { badge: '测试模式', decline: '模拟付款被拒', cancel: '取消' },
   en: { badge: 'TEST MODE', decline: 'Simulate a decline', cancel: 'Cancel' },
 };
-
-/** The app's language as its persisted record holds it ('hk' until one is stored). */
-export function appLanguage(): SheetLanguage {
-  try {
-    const outer = JSON.parse(globalThis.localStorage?.getItem('mzj_zbdc') ?? '{}') as Record<string, unknown>;
-    const language = typeof outer.language === 'string' ? JSON.parse(outer.language) : undefined;
-    return language === 'cn' || language === 'en' ? language : 'hk';
-  } catch {
-    return 'hk';
-  }
-}
 
 let open: { close: (choice: SheetChoice) => void } | undefined;
 

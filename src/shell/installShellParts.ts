@@ -12,7 +12,7 @@ import { closeGuide, screenLayoutUpdated } from './push/firstRunGuide';
 import { initEmarsys } from './push/pushNotifications';
 import { fetchGoogleSheetData } from './push/remoteTexts';
 import { onAppResume } from './resume/appResume';
-import { hasAcceptTnc, updateSSOLoginResult } from './resume/consent';
+import { hasAcceptTnc, updateSSOLoginResult } from './resume/consentOnDemand';
 import {
   detachOnResumeSplash,
   fireOnResumePageSplash,

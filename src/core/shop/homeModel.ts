@@ -3,14 +3,8 @@
 // that screens dispatch and await.
 import type { AppContext } from '../appContext';
 import type { ShopCatSubcat } from '../general/shopCategories';
-import {
-  type AddCartParams,
-  type AddCartRequest,
-  type AddCartResult,
-  type AddCartService,
-  addCartConfirm,
-  checkAddCart,
-} from '../requests/addCart';
+import { onDemand } from '../onDemand';
+import type { AddCartParams, AddCartRequest, AddCartResult, AddCartService } from '../requests/addCart';
 import {
   type BadgeSettings,
   fetchItems,
@@ -22,6 +16,9 @@ import {
   type WareListPage,
 } from '../requests/shopRequests';
 import type { Model, ModelEffect } from '../store/model';
+
+// The add-to-cart requests come with the first add: a start adds nothing.
+const addCartCode = onDemand(() => import('../requests/addCart'));
 
 export interface HomeState {
   Libraries: unknown[];
@@ -163,6 +160,7 @@ export const homeModel: Model<HomeState, HomeRoot> = {
 
     async addCart({ payload }, { call }): Promise<AddCartResult> {
       const { params, appContext, eShopServiceImpl, shopCatSubcat } = payload as AddCartPayload;
+      const { checkAddCart, addCartConfirm } = await addCartCode();
       const check = await call(checkAddCart, appContext, eShopServiceImpl, params);
       if (check.kind === 'ready')
         return call(addCartConfirm, appContext, eShopServiceImpl, check.request, shopCatSubcat);
@@ -172,6 +170,7 @@ export const homeModel: Model<HomeState, HomeRoot> = {
 
     async addCartConfirm({ payload }, { call }): Promise<AddCartResult> {
       const { params, appContext, eShopServiceImpl, shopCatSubcat } = payload as AddCartConfirmPayload;
+      const { addCartConfirm } = await addCartCode();
       return call(addCartConfirm, appContext, eShopServiceImpl, params, shopCatSubcat);
     },
   },

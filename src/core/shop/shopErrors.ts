@@ -11,8 +11,9 @@ export function getErrorMsg(code: string): string {
   return byCode.get(code) ?? '';
 }
 
-/** Title line of the shop failure alert. */
-export const SHOP_ERROR_TITLE_PREFIX = '系統代碼：';
+import { SHOP_ERROR_TITLE_PREFIX } from './shopErrorTitle';
+
+export { SHOP_ERROR_TITLE_PREFIX };
 
 /** Title and message of the alert for a shop refusal. */
 export function shopErrorAlert(code: string): { title: string; message: string } {

@@ -4,7 +4,8 @@
 // stand-in over HTTP, so the processor, not the page, knows whether the payment went through.
 // Every call is recorded.
 import { paymentAnswers, recordPaymentCall, serviceOrigin } from '../paymentHook.web';
-import { appLanguage, SheetBusyError, showSheet } from '../testSheet.web';
+import { appLanguage } from '../sheetLanguage.web';
+import { testSheet } from '../testSheetOnDemand.web';
 import type { CardPaymentHost, WalletSheetAnswer, WalletSheetRequest } from './types';
 
 export type * from './types';
@@ -20,8 +21,15 @@ const cardApi = (): string => paymentAnswers().cardApi ?? `${serviceOrigin()}/ca
 const record = (operation: string, ...args: unknown[]) => recordPaymentCall({ layer: 'cardPayment', operation, args });
 
 async function askUser(request: WalletSheetRequest): Promise<WalletSheetAnswer> {
-  const language = appLanguage();
   const lines = request.lines.map((line) => `${line.label}  ${request.currencyCode} ${line.amount}`);
+  let sheet: Awaited<ReturnType<typeof testSheet>>;
+  try {
+    sheet = await testSheet();
+  } catch (error) {
+    return { kind: 'failed', message: String(error) };
+  }
+  const { SheetBusyError, showSheet } = sheet;
+  const language = appLanguage();
   try {
     const choice = await showSheet({ title: 'Google Pay', lines, approve: PAY_LABELS[language], language });
     if (choice === 'approve') return { kind: 'authorised', token: TEST_CARD };

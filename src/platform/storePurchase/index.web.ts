@@ -4,7 +4,8 @@
 // instead through `window.__quilloHost.storePurchase`. It acts as Android's store: a purchase is
 // held until consumed by its purchase token.
 import { serviceOrigin } from '../paymentHook.web';
-import { appLanguage, type SheetLanguage, showSheet } from '../testSheet.web';
+import { appLanguage, type SheetLanguage } from '../sheetLanguage.web';
+import { testSheet } from '../testSheetOnDemand.web';
 import type { StoreError, StoreProduct, StorePurchase, StorePurchaseHost, StorePurchaseTestHook } from './types';
 
 export type * from './types';
@@ -68,7 +69,11 @@ async function askUser(productId: string, account: string): Promise<StorePurchas
   const product =
     storePurchaseTestHook.products.find((p) => p.productId === productId) ?? (await storeProduct(productId));
   const lines = [product?.title ?? productId, ...(product?.localizedPrice ? [product.localizedPrice] : [])];
-  const choice = await showSheet({ title: 'Google Play', lines, approve: texts.buy, language }).catch(() => undefined);
+  const sheet = await testSheet().catch(() => undefined);
+  if (!sheet) throw failure({ code: 'E_SERVICE_ERROR', message: texts.failed });
+  const choice = await sheet
+    .showSheet({ title: 'Google Play', lines, approve: texts.buy, language })
+    .catch(() => undefined);
   if (choice === undefined) throw failure({ code: 'E_ALREADY_IN_PROGRESS', message: texts.busy });
   if (choice === 'cancel') throw failure({ code: 'E_USER_CANCELLED', message: texts.cancelled });
   if (choice === 'decline') throw failure({ code: 'E_SERVICE_ERROR', message: texts.declined });

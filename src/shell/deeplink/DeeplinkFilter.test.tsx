@@ -98,6 +98,17 @@ describe('links that are dropped', () => {
   });
 });
 
+describe('links that arrive together', () => {
+  it('reach the queue in their arrival order, whichever is handled first', async () => {
+    await Promise.all([open(`${shop()}/app/items/A`), open(`${shop()}/app/items/B`), open(`${shop()}/app/items/C`)]);
+    expect(delivered.map((e) => e.url)).toEqual([
+      `${shop()}/app/items/A`,
+      `${shop()}/app/items/B`,
+      `${shop()}/app/items/C`,
+    ]);
+  });
+});
+
 describe('a shop link asking for a login', () => {
   it('prompts a guest to sign in (nothing is reset) and still goes to the queue', async () => {
     const session = mounted.handle.store.getState().storage.deviceConfig;

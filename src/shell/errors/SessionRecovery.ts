@@ -1,14 +1,12 @@
 // Answers with a server error end here: an expired session is renewed once and the same request
-// sent again; every failure becomes its alert; a broken session returns to the launch screen.
-import { Platform } from 'react-native';
+// sent again (sessionRenewal.ts, fetched with the first expiry); every failure becomes its alert;
+// a broken session returns to the launch screen.
 import { ErrorKind, Exception } from '../../api/errorKinds';
 import type { MembershipService } from '../../api/MembershipService';
-import { type ApiResult, Impl } from '../../api/request';
-import { logger } from '../../core/logger';
-import { ApiRequestKind, BlockingAnimationKind, type RetryDescriptor, type SentRequest } from '../../core/native';
+import type { ApiResult } from '../../api/request';
+import { ApiRequestKind, type RetryDescriptor, type SentRequest } from '../../core/native';
+import { onDemand } from '../../core/onDemand';
 import { type DeviceConfig, StorageDefaultValue, type StorageState } from '../../core/store/storageState';
-import { InteractionManagerAsync } from '../../core/timing';
-import type { MembershipParams, SessionRecord } from '../../platform/membership/types';
 import { DEFAULT_TEXT_LANGUAGE } from '../../ui/texts/language';
 import type { LocalizedStrings } from '../../ui/texts/strings';
 import { textsFor } from '../../ui/texts/textTables';
@@ -36,18 +34,13 @@ export interface RecoveryHost {
   checkForceUpdate(details: Record<string, unknown>): void;
 }
 
-type Answer = ApiResult & { type?: string; [field: string]: unknown };
+export type Answer = ApiResult & { type?: string; [field: string]: unknown };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
+// The renewal itself comes with the first expired session: its requests need the network anyway.
+const renewal = onDemand(() => import('./sessionRenewal'));
+
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
-
-/** Replaces `device_hash` and `session_token` where the record has them. */
-function withSession(record: Record<string, unknown>, config: DeviceConfig): Record<string, unknown> {
-  const copy = { ...record };
-  if ('device_hash' in copy) copy.device_hash = config.deviceHash;
-  if ('session_token' in copy) copy.session_token = config.sessionToken;
-  return copy;
-}
 
 export class SessionRecovery {
   readonly #host: RecoveryHost;
@@ -114,133 +107,17 @@ export class SessionRecovery {
 
   /** Signs in again and sends the request once more; its answer passes the token check. */
   async recallLastApi(descriptor: RetryDescriptor): Promise<unknown> {
-    const app = this.#host.app;
-    if (!app) throw new Exception(ErrorKind.RequestError);
-    const answer = (app.membershipStatus.is_login_in ? await this.fetchDeviceLogin() : await this.fetchUserSkip()) as
-      | Answer
-      | undefined;
-    if (!answer?.data) {
-      if (answer?.error?.message === EXPIRED_TOKEN) throw new Exception(ErrorKind.TokenExpired);
-      throw new Exception(ErrorKind.RequestError);
-    }
-    const config = this.#host.liveStorage().deviceConfig;
-    // The re-sent request carries the new session in its header as well as in its body.
-    this.#host.syncSessionToken();
-    let checked: unknown;
-    switch (descriptor.type) {
-      case ApiRequestKind.FetchApi: {
-        const sent = descriptor.request;
-        let body: unknown = {};
-        if (typeof sent.body === 'string' && sent.body !== '') body = JSON.parse(sent.body);
-        const method = (sent.method ?? 'POST') as 'GET' | 'POST' | 'PUT' | 'DELETE';
-        // A GET carries no body (the platform refuses one).
-        const request = {
-          ...sent,
-          method,
-          body: method === 'GET' ? undefined : JSON.stringify(isRecord(body) ? withSession(body, config) : body),
-        };
-        const url = descriptor.uri.uri;
-        const result = await app.webService.requestAndDeserializeJson(url, request, Impl.alwaysSucceedD<Answer>);
-        const fresh = Impl.okOrThrow(result) as Answer;
-        if (isRecord(fresh) && (fresh.data !== undefined || fresh.error !== undefined)) {
-          fresh.uri = url;
-          fresh.request = request;
-        }
-        checked = await this.#host.activityController.tokenCheck(fresh);
-        break;
-      }
-      case ApiRequestKind.MembershipApi: {
-        const service = this.#host.membershipService;
-        if (!service) throw new Exception(ErrorKind.RequestError);
-        const params = withSession({ ...descriptor.params }, config);
-        const fresh = await service.recallmemberMethod(descriptor.methodName.uri, params as MembershipParams);
-        checked = await this.#host.activityController.tokenCheck(fresh);
-        break;
-      }
-      default:
-        throw new Exception(ErrorKind.RequestError);
-    }
-    // The renewal went through: a later expiry of the new session may be renewed again.
-    this.tokenExpiredTimer = 0;
-    return checked;
+    return (await renewal()).recallLastApi(this, this.#host, descriptor);
   }
 
   /** The member re-login through the host's sign-on page. */
   async fetchDeviceLogin(): Promise<Answer | undefined> {
-    const app = this.#host.app;
-    const service = this.#host.membershipService;
-    if (!app || !service) return undefined;
-    const storage = this.#host.liveStorage();
-    const params: SessionRecord = {
-      session_token: storage.deviceConfig.sessionToken,
-      device_token: storage.deviceConfig.gcmToken || '',
-      device_language: storage.language,
-    };
-    if (Platform.OS !== 'ios') app.appStatus.skipOneAppResumeEventForAndroid += 1;
-    const wasSignedIn = app.membershipStatus.is_login_in;
-    app.appStatus.isInShowLoginPageSSO = true;
-    app.membershipStatus.is_login_in = true;
-    let answer: Answer;
-    try {
-      answer = (await app.interaction.waitFor(service.showLoginPageSSO(params), undefined, true)) as Answer;
-    } catch (failure) {
-      // The page never answered: the app is neither on the page nor signed in anew.
-      app.membershipStatus.is_login_in = wasSignedIn;
-      throw failure;
-    } finally {
-      app.appStatus.isInShowLoginPageSSO = false;
-    }
-    const details = answer?.error?.details;
-    if (answer?.data) {
-      await this.#host.updateSSOLoginResult(answer.data, this.#host.liveStorage().deviceConfig);
-    } else if (isRecord(details) && details.force_update !== undefined) {
-      this.#host.checkForceUpdate(details);
-    } else {
-      void this.fetchUserSkip(true);
-    }
-    return answer;
+    return (await renewal()).fetchDeviceLogin(this, this.#host);
   }
 
   /** The guest re-login; a failure (already alerted) yields no answer. */
   async fetchUserSkip(silent?: boolean): Promise<Answer | undefined> {
-    const app = this.#host.app;
-    const service = this.#host.membershipService;
-    if (!app || !service) return undefined;
-    await InteractionManagerAsync.finished();
-    const storage = this.#host.liveStorage();
-    const params: SessionRecord = {
-      session_token: storage.deviceConfig.sessionToken,
-      device_token: storage.deviceConfig.gcmToken || '',
-      device_language: storage.language,
-    };
-    const descriptor: RetryDescriptor = {
-      type: ApiRequestKind.MembershipApi,
-      methodName: { uri: 'fetchLoginOrSkip' },
-      params,
-    };
-    let answer: Answer | undefined;
-    try {
-      answer = (await app.interaction.blockAndWaitFor(
-        service.fetchLoginOrSkip(params),
-        silent ? { kind: BlockingAnimationKind.Nothing } : undefined,
-        descriptor,
-      )) as Answer;
-    } catch (failure) {
-      logger.warn('guest re-login failed', failure);
-      answer = undefined;
-    }
-    // The store's records are never changed in place: the new session goes in as a new record.
-    const config: DeviceConfig = { ...this.#host.liveStorage().deviceConfig };
-    const data = answer?.data as Record<string, unknown> | undefined;
-    if (isRecord(data)) {
-      config.deviceHash = String(data.device_hash ?? '');
-      config.sessionToken = String(data.session_token ?? '');
-      config.userHash = String(data.user_hash ?? '');
-      config.isSkip = true;
-      app.membershipStatus.is_login_in = false;
-    }
-    this.#host.dispatch({ type: 'storage/setDeviceConfig', payload: config });
-    return answer;
+    return (await renewal()).fetchUserSkip(this.#host, silent);
   }
 
   /** The error presenter: held back while a modal is open, else alerted by kind. */

@@ -201,6 +201,49 @@ describe('the pixel URL', () => {
     expect(facade.defaultTacking).toMatchObject({ source: '', medium: '', campaign: '' });
   });
 
+  it('takes payloads in their order, so a link attribution and the screen name go with their own', async () => {
+    // The first waits for the digest (its code is fetched); the second has no address to digest.
+    let digested: () => void = () => {};
+    const code = new Promise<void>((resolve) => {
+      digested = resolve;
+    });
+    const { urls, facade } = builder({ digest: async (email) => code.then(() => md5(email)) });
+    facade.setTrackingData({ source: 'fb', medium: 'm', campaign: 'c', vexaplusID: 'b', vexaplusRdid: 'r' });
+    const built = Promise.all([
+      urls.build({ isHome: true, userEmail: 'amy@example.com' }),
+      urls.build({ isRecommendation: true, productId: 'R1' }),
+    ]);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    digested();
+    const [home, recommendation] = (await built).map(query);
+    expect([home.get('scnName'), home.get('utm_source'), home.get('userEmail')]).toEqual([
+      'eshop/home',
+      'fb',
+      md5('amy@example.com'),
+    ]);
+    expect([recommendation.get('scnName'), recommendation.get('utm_source'), recommendation.get('ID')]).toEqual([
+      'eshop/home',
+      '',
+      'R1',
+    ]);
+  });
+
+  it('builds the next payload after one whose values failed', async () => {
+    let calls = 0;
+    const { urls } = builder({
+      advertisingId: async () => 'ad',
+      isTablet: () => {
+        calls += 1;
+        if (calls === 1) throw new Error('no screen');
+        return false;
+      },
+    });
+    const failed = urls.build({ isHome: true });
+    const next = urls.build({ isHome: true });
+    await expect(failed).rejects.toThrow('no screen');
+    expect(query(await next).get('deviceType')).toBe('phone');
+  });
+
   it.each([
     ['ios', false, 'iOS', 'ZedezuZavodAD', 'phone'],
     ['android', true, 'Android', 'QuilloShopAndroid', 'tablet'],

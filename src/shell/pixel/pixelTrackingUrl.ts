@@ -3,9 +3,13 @@
 // texts alike), so no value can add, cut or reorder a pair.
 import { fillTemplate } from '../../api/catalogue/fillTemplate';
 import { GUEST_IDFA } from '../../core/general/constants';
-import { emailDigest } from '../tracking/emailDigest';
+import { onDemand } from '../../core/onDemand';
 import type { PixelTrackingParams } from './PixelTrackingParams';
 import { pixelScreen } from './pixelScreenRules';
+
+// The digest library comes with the first address to digest: a guest's start has none.
+const digestCode = onDemand(() => import('../tracking/emailDigest'));
+const digestOnDemand = async (email: string) => (await digestCode()).emailDigest(email);
 
 /** The query keys of the template, in their order. */
 export const PIXEL_QUERY_KEYS = [
@@ -69,6 +73,8 @@ export interface PixelUrlSources {
     readonly defaultTacking: Readonly<Record<string, string | undefined>>;
     setTrackingData(record: Readonly<Record<string, string>>): void;
   };
+  /** The MD5 digest of a non-empty address; by default the digest library's, fetched when first needed. */
+  digest?(email: string): Promise<string>;
 }
 
 const orEmpty = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
@@ -99,11 +105,29 @@ export class PixelUrlBuilder {
     this.#sources = sources;
   }
 
-  /** The query values of a payload, by key, in template order. */
-  async values(params: PixelTrackingParams): Promise<Record<PixelQueryKey, string>> {
+  /** The last payload's values: each payload waits for the one before it. */
+  #turn: Promise<unknown> = Promise.resolve();
+
+  /**
+   * The query values of a payload, by key, in template order. Payloads are taken in their order,
+   * so the screen name and a link's attribution (reported once) go with the payload they belong
+   * to even when one waits for the digest's code.
+   */
+  values(params: PixelTrackingParams): Promise<Record<PixelQueryKey, string>> {
+    const turn = this.#turn.then(() => this.#values(params));
+    this.#turn = turn.catch(() => undefined);
+    return turn;
+  }
+
+  async #values(params: PixelTrackingParams): Promise<Record<PixelQueryKey, string>> {
     const sources = this.#sources;
     const label = orEmpty(params.trackingLabel);
-    const deviceId = await readAdvertisingId(() => sources.advertisingId());
+    const [deviceId, userEmail] = await Promise.all([
+      readAdvertisingId(() => sources.advertisingId()),
+      typeof params.userEmail === 'string' && params.userEmail !== ''
+        ? (sources.digest ?? digestOnDemand)(params.userEmail)
+        : '',
+    ]);
     const deviceType = sources.isTablet() ? 'tablet' : 'phone';
     const { operatingSystem, appName } = pixelPlatform(sources.platform);
     const screen = pixelScreen(params);
@@ -114,7 +138,7 @@ export class PixelUrlBuilder {
     const values: Record<PixelQueryKey, string> = {
       scnName: screen.scnName,
       userID: typeof userId === 'string' && userId.length >= 2 ? userId : 'guest',
-      userEmail: emailDigest(params.userEmail),
+      userEmail,
       appName,
       appVersion: sources.appVersion(),
       deviceID: deviceId,

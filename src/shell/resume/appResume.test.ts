@@ -8,7 +8,8 @@ import { expectLogged } from '../../test/logCapture';
 // The contract's setter is named like a hook but is a plain setter.
 import { useAdSdk as setAdSdk } from '../container/adsContract';
 import { initialAppStatus, initialGotoAppstore, initialMembershipStatus } from '../container/records';
-import { checkLoginStatus, onAppResume, type ResumeRoot } from './appResume';
+import { onAppResume, type ResumeRoot } from './appResume';
+import { checkLoginStatus } from './laterResume';
 
 // Screens here track; the test reads none of it.
 beforeAll(() => bindTracking());

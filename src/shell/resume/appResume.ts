@@ -1,13 +1,13 @@
 // What the root does when the app starts and each time it comes back to the foreground: the
 // forced-upgrade check, the advertising id, the opening link and the start and resume events,
-// the member's consent flags, and the login cross-check with the membership service. A failed
+// the member's consent flags, and the login cross-check with the membership service (those of a
+// later return are in laterResume.ts, fetched with the first return). A failed
 // upgrade check or an unreadable advertising id is logged and the run goes on, so the opening
 // link is never lost. A return while a run is still busy is run once after it.
 import { Platform } from 'react-native';
 import type { MembershipService } from '../../api/MembershipService';
-import { EventBus } from '../../core/EventBus';
 import { logger } from '../../core/logger';
-import { ApiRequestKind, type RetryDescriptor } from '../../core/native';
+import { onDemand } from '../../core/onDemand';
 import type { StorageState } from '../../core/store/storageState';
 import { TrackingManager } from '../../core/tracking/TrackingManager';
 import { alertHost } from '../../platform/alert';
@@ -46,6 +46,9 @@ interface RunState {
 }
 
 const runs = new WeakMap<object, RunState>();
+
+// The steps of a later return (laterResume.ts) come with the first return: a start runs none.
+const laterResume = onDemand(() => import('./laterResume'));
 
 /** Every return to the foreground, and once at start-up (the first trigger). */
 export async function onAppResume(root: ResumeRoot, updateExternalPayment?: () => Promise<void>): Promise<void> {
@@ -124,100 +127,14 @@ async function resumeOnce(root: ResumeRoot, updateExternalPayment?: () => Promis
   }
 
   if (!first) {
-    if (!(await countedResume(root, app, updateExternalPayment))) return;
+    let later: Awaited<ReturnType<typeof laterResume>>;
+    try {
+      later = await laterResume();
+    } catch (error) {
+      logger.warn('the return to the app is not run: its code did not load', error);
+      return;
+    }
+    if (!(await later.countedResume(root, app, updateExternalPayment))) return;
   }
   root.saveIdfa();
-}
-
-/** Steps 8 to 12 of a later return; false when the run ends before saving the advertising id. */
-async function countedResume(
-  root: ResumeRoot,
-  app: DefaultAppServiceImpl,
-  updateExternalPayment?: () => Promise<void>,
-): Promise<boolean> {
-  try {
-    await updateExternalPayment?.();
-  } catch (error) {
-    logger.warn('payment apps not detected', error);
-  }
-
-  const status = app.appStatus;
-  if (status.skipOneAppResumeEventForAndroid > 0) {
-    status.skipOneAppResumeEventForAndroid -= 1;
-    if (status.isInShowLoginPageSSO && status.skipOneAppResumeEventForAndroid === 0) {
-      EventBus.fire('hotpatchFinish');
-      await app.interaction.hideLoadingView();
-      root.backToLaunch(true);
-    }
-    return false;
-  }
-
-  const storage = root.liveStorage();
-  if (!storage.firstInstallAPP || Platform.OS !== 'ios') {
-    void TrackingManager.getInstance().appResume(
-      storage.deviceConfig?.userId ?? '',
-      storage.email ?? '',
-      storage.idfa ?? '',
-    );
-  }
-  root.isTracking = false;
-  if (storage.firstInstallAPP)
-    await root.props.dispatch({ type: 'storage/setState', payload: { firstInstallAPP: false } });
-
-  const membership = app.membershipStatus;
-  if (!root.is_login_out && root.membershipService && !membership.is_showTncView) {
-    root.deviceId = root.liveStorage().deviceConfig?.deviceId ?? '';
-    if (!membership.is_android_login) {
-      let answer: { data?: Record<string, unknown> } | undefined;
-      try {
-        answer = (await app.interaction.waitFor(root.membershipService.fetchUserTncStatus(), undefined, true)) as {
-          data?: Record<string, unknown>;
-        };
-      } catch {
-        return false;
-      }
-      const data = answer?.data;
-      if (!data) return false;
-      root.acceptedPICS = data.accepted_qov_tnc === '1';
-      membership.is_qov_tnc = root.acceptedPICS;
-      root.acceptedQOVNPrivacyNotice = data.accepted_qov_privacy_notice === '1';
-      root.marketingConsentAccept = data.receive_promotion === '1';
-    }
-  }
-
-  try {
-    await checkLoginStatus(root);
-  } catch {
-    return false;
-  }
-  return true;
-}
-
-/**
- * Asks the membership service whether the device is a member's or a guest's and goes back to the
- * launch screen when the app thinks otherwise. The session token is the stored one now: the
- * start-up record's token is stale once the launch has signed the user in.
- */
-export async function checkLoginStatus(root: ResumeRoot): Promise<void> {
-  const app = root.app;
-  const service = root.membershipService;
-  if (!app || !service) return;
-  const storage = root.liveStorage();
-  const params = {
-    session_token: storage.deviceConfig?.sessionToken ?? '',
-    device_token: storage.deviceConfig?.gcmToken || '',
-    device_language: storage.language,
-  };
-  const descriptor: RetryDescriptor = {
-    type: ApiRequestKind.MembershipApi,
-    methodName: { uri: 'fetchLoginOrSkip' },
-    params,
-  };
-  const answer = (await app.interaction.waitFor(service.fetchLoginOrSkip(params), descriptor)) as
-    | { type?: unknown; data?: unknown }
-    | undefined;
-  if (!answer?.data) return;
-  const signedIn = app.membershipStatus.is_login_in;
-  if (answer.type === 'user_skip' && signedIn) root.backToLaunch(true);
-  else if (answer.type === 'user_login' && !signedIn) root.backToLaunch(false);
 }

@@ -4,6 +4,7 @@ import { storageDefaultValue } from '../../core/store/storageState';
 import { expectLogged } from '../../test/logCapture';
 import { initialMembershipStatus } from '../container/records';
 import { type ConsentRoot, cookiesPolicyNoticeCheck, updateSSOLoginResult } from './consent';
+import * as consentOnDemand from './consentOnDemand';
 import { detachOnResumeSplash, fireOnResumePageSplash, onSplashAdMobAppEvent, type SplashRoot } from './splashAd';
 
 function consentRoot(accepted: { pics: boolean; notice: boolean }) {
@@ -25,13 +26,12 @@ function consentRoot(accepted: { pics: boolean; notice: boolean }) {
 }
 
 describe('the sign-on result', () => {
-  it('a blank user hash makes a guest session whatever else it carries', async () => {
+  it.each([
+    ['itself', updateSSOLoginResult],
+    ["the root's hook, whose code comes on demand", consentOnDemand.updateSSOLoginResult],
+  ])('a blank user hash makes a guest session whatever else it carries (%s)', async (_by, store) => {
     const root = consentRoot({ pics: true, notice: true });
-    await updateSSOLoginResult(
-      root,
-      { session_token: 's2', device_id: 'd2', user_hash: '  ' },
-      storageDefaultValue.deviceConfig,
-    );
+    await store(root, { session_token: 's2', device_id: 'd2', user_hash: '  ' }, storageDefaultValue.deviceConfig);
     const stored = root.props.dispatch.mock.calls[0][0];
     expect(stored).toMatchObject({
       type: 'storage/setDeviceConfig',

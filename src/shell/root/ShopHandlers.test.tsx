@@ -137,8 +137,7 @@ describe('add to cart from a product card', () => {
   it('a refusal shows the shop code alert and no sheet', async () => {
     addCartAnswer = { success: false, error_id: 'E999' };
     await shop().addCart(card);
-    await settle();
-    expect(alerts[0].title).toBe('系統代碼：E999');
+    await waitFor(() => expect(alerts[0]?.title).toBe('系統代碼：E999'));
     expect(mounted.view.queryByTestId('AddCartModal.root')).toBeNull();
   });
 });

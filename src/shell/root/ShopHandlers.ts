@@ -1,22 +1,22 @@
 // The root's handlers of shop actions that start on any screen or in a hosted view: favourites,
 // add to cart, the cart page, the product page from the sheet, the member pop-up chain and the
-// screen tracking the tab bar and the shop home ask for.
-import { Platform } from 'react-native';
-import { fillTemplate } from '../../api/catalogue/fillTemplate';
+// screen tracking the tab bar and the shop home ask for. What only a tap starts is in shopTaps.ts,
+// fetched with the first tap.
 import type { EshopServiceImpl } from '../../api/EshopServiceImpl';
 import { ProfileServiceImpl } from '../../api/ProfileServiceImpl';
 import type { AppContext } from '../../core/appContext';
 import { EventBus } from '../../core/EventBus';
 import { logger } from '../../core/logger';
+import { onDemand } from '../../core/onDemand';
 import type { AddCartResult } from '../../core/requests/addCart';
 import { NS } from '../../core/routes';
-import { getWareData, type ShopItem, type WareData } from '../../core/shop/wareData';
+import type { WareData } from '../../core/shop/wareData';
 import type { StorageState } from '../../core/store/storageState';
 import { TrackingManager } from '../../core/tracking/TrackingManager';
-import { alertHost } from '../../platform/alert';
 import { alertAddCartFailure } from '../../shop/product/addCartOutcome';
 import type { DefaultAppServiceImpl } from '../container/DefaultAppServiceImpl';
-import { type Dispatcher, loginAlert } from '../loginRequired';
+import { showAlertOnce } from '../interaction/alertGate';
+import type { Dispatcher } from '../loginRequired';
 import { installShopSessionRenewal } from './shopSessionRenewal';
 
 export const VIP_UPGRADE_TITLE = '會員獎賞及升級';
@@ -66,7 +66,7 @@ export interface ShopHandlersHost {
 }
 
 /** The facade's members fail while the back-end lacks the event; tracking never stops an action. */
-function track(name: string, send: (facade: TrackingManager) => unknown): void {
+export function track(name: string, send: (facade: TrackingManager) => unknown): void {
   try {
     const sent = send(TrackingManager.getInstance());
     if (sent instanceof Promise) sent.catch((error: unknown) => logger.warn(`tracking ${name} failed`, error));
@@ -75,7 +75,32 @@ function track(name: string, send: (facade: TrackingManager) => unknown): void {
   }
 }
 
-const platformLabel = () => (Platform.OS === 'ios' ? 'iOS' : 'Android');
+/** The signed-in member's id and e-mail (empty for a guest) and the live storage. */
+export function userOf(host: ShopHandlersHost) {
+  const storage = host.liveStorage();
+  return { userId: storage.user?.user_id ?? '', email: storage.email ?? '', storage };
+}
+
+// The handlers only a tap starts.
+const shopTaps = onDemand(() => import('./shopTaps'));
+
+/** Runs a tap's handler once its code is there; when that fetch fails the tap says so and does nothing. */
+async function withTaps(
+  host: ShopHandlersHost,
+  name: string,
+  run: (taps: Awaited<ReturnType<typeof shopTaps>>) => unknown,
+): Promise<void> {
+  let taps: Awaited<ReturnType<typeof shopTaps>>;
+  try {
+    taps = await shopTaps();
+  } catch (error) {
+    logger.warn(`${name}: its code did not load`, error);
+    const text = host.app?.localizedStrings.qov_eshop_fetch_temporary_failure;
+    if (text) showAlertOnce('', String(text));
+    return;
+  }
+  await run(taps);
+}
 
 export class ShopHandlers {
   readonly #host: ShopHandlersHost;
@@ -95,57 +120,11 @@ export class ShopHandlers {
   }
 
   #user() {
-    const storage = this.#host.liveStorage();
-    return { userId: storage.user?.user_id ?? '', email: storage.email ?? '', storage };
+    return userOf(this.#host);
   }
 
-  async updateFavItem(payload?: FavItemPayload): Promise<void> {
-    const app = this.#host.app;
-    const fav = payload ?? {};
-    if (!app) return;
-    if (!app.membershipStatus.is_login_in && fav.routeName && fav.params) {
-      const context = this.#host.appContext();
-      if (context)
-        loginAlert(app.localizedStrings, this.#host.navigator, context, {
-          routeName: fav.routeName,
-          params: fav.params,
-        });
-      return;
-    }
-    const { userId, email, storage } = this.#user();
-    track('eshopProductBookmarkClicked', (t) => t.eshopProductBookmarkClicked(fav.itemId, userId, email));
-    EventBus.fire('fireTracking', {
-      id: fav.itemId,
-      trackingEvent: 'btnClick',
-      resCategory: 'product',
-      resType: 'bookmark',
-      userId,
-      userEmail: email,
-      socialNetwork: '',
-      socialAction: '',
-      socialTarget: '',
-    });
-    const service = this.#host.eShopService;
-    if (!service || !fav.itemKey) return;
-    const call = service.updateFavItem(fav.itemKey, storage.deviceConfig.qopToken, fav.add === true);
-    let answer: { favourite?: boolean } | undefined;
-    try {
-      answer = fav.noLoading ? await app.interaction.waitFor(call) : await app.interaction.blockAndWaitFor(call);
-    } catch {
-      return; // already alerted; the favourites stay as they were
-    }
-    if (!answer) {
-      alertHost.alert('', app.localizedStrings.qov_eshop_fetch_temporary_failure);
-      return;
-    }
-    const keys = [...this.#host.favItemKeys()];
-    const next =
-      answer.favourite === true
-        ? keys.includes(fav.itemKey)
-          ? keys
-          : [...keys, fav.itemKey]
-        : keys.filter((k) => k !== fav.itemKey);
-    await this.#host.dispatch({ type: 'home/setState', payload: { favItemKeys: next } });
+  updateFavItem(payload?: FavItemPayload): Promise<void> {
+    return withTaps(this.#host, 'favourite', (taps) => taps.updateFavItem(this.#host, payload));
   }
 
   /** The items whose add to cart is running: a tap on one of them meanwhile is ignored. */
@@ -159,48 +138,12 @@ export class ShopHandlers {
     if (this.#adding.has(item)) return;
     this.#adding.add(item);
     try {
-      await this.#addCart(service, card);
+      await withTaps(this.#host, 'add to cart', (taps) =>
+        taps.addCart(this.#host, service, card, this.onAddCartResult),
+      );
     } finally {
       this.#adding.delete(item);
     }
-  }
-
-  async #addCart(service: EshopServiceImpl, card: WareData & { collection_key?: string }): Promise<void> {
-    const { userId, email, storage } = this.#user();
-    let mapped: WareData & { collection_key?: string };
-    try {
-      const item = await service.fetchProductItem(String(card.item_key ?? ''));
-      mapped = { ...getWareData(item as ShopItem, storage.language), collection_key: card.collection_key };
-    } catch (error) {
-      logger.warn('add to cart: the product did not load', error);
-      return;
-    }
-    let result: AddCartResult;
-    try {
-      result = ((await this.#host.dispatch({
-        type: 'home/addCart',
-        payload: {
-          appContext: this.#host.appContext(),
-          eShopServiceImpl: service,
-          params: { item: card, userId, email, qopToken: storage.deviceConfig.qopToken },
-          shopCatSubcat: this.#host.shopCatSubcat(),
-        },
-      })) as AddCartResult | undefined) ?? { success: false };
-    } catch (error) {
-      logger.warn('add to cart failed', error);
-      result = { success: false, failed: true };
-    }
-    if (!this.onAddCartResult(mapped, result)) return;
-    track('productOptionClick', (t) => t.productOptionClick(mapped.item_id, userId, email));
-    EventBus.fire('fireTracking', {
-      id: mapped.item_id,
-      trackingEvent: 'btnClick',
-      resCategory: 'product',
-      resType: 'option',
-      userId,
-      userEmail: email,
-    });
-    this.#host.addCartModal()?.show(mapped);
   }
 
   /** true: the options must be chosen in the sheet. */
@@ -215,22 +158,11 @@ export class ShopHandlers {
     );
   }
 
-  async onItemDetailClick(itemId: string | number): Promise<void> {
-    const app = this.#host.app;
+  onItemDetailClick(itemId: string | number): Promise<void> {
     this.#host.addCartModal()?.hide();
-    if (!app) return;
-    let itemKey = '';
-    try {
-      itemKey = await app.interaction.blockAndWaitFor(this.resolveItemKeyByItemId(itemId));
-    } catch {
-      return; // already alerted
-    }
-    if (itemKey === '') {
-      // The product screen needs a key; without one it would open empty.
-      alertHost.alert('', app.localizedStrings.qov_eshop_fetch_temporary_failure);
-      return;
-    }
-    this.goOtherProductItem(itemKey, itemId);
+    return withTaps(this.#host, 'product details', (taps) =>
+      taps.onItemDetailClick(this.#host, itemId, this.resolveItemKeyByItemId, this.goOtherProductItem),
+    );
   }
 
   async resolveItemKeyByItemId(itemId: string | number): Promise<string> {
@@ -249,46 +181,11 @@ export class ShopHandlers {
   }
 
   goShopCart(quotaKey = ''): void {
-    const app = this.#host.app;
-    if (!app) return;
-    const { userId, storage } = this.#user();
-    const label = platformLabel();
-    const url = fillTemplate(app.apiConfig.eShopApi.shoppingCartPage.uri, {
-      1: storage.language,
-      2: userId.length > 1 ? userId : 'guest',
-      3: `QuilloShop${label}`,
-      4: label,
-      5: storage.idfa || '',
-      6: '0',
-      7: '',
-      8: '',
-    });
-    this.#host.navigate(NS.ROUTE_ESHOPWEBVIEW_SCREEN, {
-      itemKey: '',
-      title: app.localizedStrings.qop_shop_cart,
-      url,
-      showShoppingCart: true,
-      parentDeeplink: '',
-      hideTabBar: true,
-      isFromQOP: true,
-      quota_key: quotaKey,
-      liveThumbnailImage: '',
-      source: '',
-    });
+    void withTaps(this.#host, 'cart page', (taps) => taps.goShopCart(this.#host, quotaKey));
   }
 
   openVipUpgrade(): void {
-    const app = this.#host.app;
-    if (!app) return;
-    const { deviceConfig, language } = this.#host.liveStorage();
-    const url = loyaltyPageUrl(app, deviceConfig, language);
-    if (url === undefined) return;
-    this.#host.navigate(NS.ROUTE_ESHOPWEBVIEW_SCREEN, {
-      itemKey: '',
-      url,
-      title: VIP_UPGRADE_TITLE,
-      showShoppingCart: false,
-    });
+    void withTaps(this.#host, 'member rewards page', (taps) => taps.openVipUpgrade(this.#host));
   }
 
   #profileService(): ProfileServiceImpl | undefined {
@@ -377,29 +274,5 @@ export class ShopHandlers {
     } else if (payload === 'logout') {
       track('logout', (t) => t.logout(email));
     }
-  }
-}
-
-/** The member's loyalty page; undefined when the stored member id cannot fill its address. */
-export function loyaltyPageUrl(
-  app: Pick<DefaultAppServiceImpl, 'apiConfig'>,
-  deviceConfig: { userId?: unknown; sessionToken?: unknown; deviceId?: unknown },
-  language: string,
-): string | undefined {
-  try {
-    return fillTemplate(app.apiConfig.profileApi.usersProfileEmsLoyalty.uri, {
-      uid: deviceConfig.userId as string,
-      0: deviceConfig.sessionToken as string,
-      1: language,
-      2: 'mobile',
-      3: Platform.OS === 'ios' ? 'ios' : 'android',
-      4: '',
-      5: '',
-      6: '',
-      7: deviceConfig.deviceId as string,
-    });
-  } catch {
-    logger.warn('member rewards page: the member id is not usable');
-    return undefined;
   }
 }

@@ -7,7 +7,8 @@ import { EventBus } from '../../core/EventBus';
 import type { DeviceConfig } from '../../core/store/storageState';
 import { linkingHost } from '../../platform/linking';
 import { showAlertOnce } from '../interaction/alertGate';
-import { type ConsentRoot, updateSSOLoginResult } from '../resume/consent';
+import type { ConsentRoot } from '../resume/consent';
+import { updateSSOLoginResult } from '../resume/consentOnDemand';
 import type { ScreenLayout } from './screenLayout';
 
 export type { ScreenLayout };

@@ -10,10 +10,10 @@ import { GTMTrackingImpl } from './GTMTrackingImpl';
 installBuilders({
   tabEvent: { build: (self) => ({ event: 'tabOpen', label: 'shop', appName: self.appName }) },
   screenEvent: {
-    build: (self, p) => ({
+    build: (_self, p) => ({
       event: 'scnOpen',
       scnName: 'eshop/home',
-      userEmail: self.userEmail(p),
+      userEmail: emailDigest(p.userEmail),
       source: p.source,
       medium: p.medium,
       campaign: p.campaign,

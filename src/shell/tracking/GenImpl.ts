@@ -8,7 +8,6 @@ import { logger } from '../../core/logger';
 import { deviceInfo } from '../../platform/deviceInfo';
 import type { TagManagerMap } from '../../platform/tagManager/types';
 import { afterFirstScreen, firstScreenPending } from '../navigation/firstScreen';
-import { emailDigest } from './emailDigest';
 import { GATagManager } from './GATagManager';
 
 /** One event of the catalogue: builds its map from the back-end's fields and the payload. */
@@ -56,11 +55,6 @@ export class GenImpl {
   /** A tracking link's or the host's own map, pushed unchanged. */
   membership(map: TagManagerMap): void {
     GATagManager.push(map);
-  }
-
-  /** The `userEmail` value of a payload: its MD5 digest, or the empty text. */
-  userEmail(payload: TrackingPayload | undefined): string {
-    return emailDigest(payload?.userEmail);
   }
 
   /** The common last step of every builder. */

@@ -117,6 +117,14 @@ export const generalTextsEn = {
   decemberStars: 'December Stars',
   oneWeekAgo: 'One week ago',
   birthday: 'Birthday',
+  // The tab labels, the coupon page title and the sign-in prompts a start may draw
+  favouriteProduct: 'Favourite Product',
+  accountSettings: 'AC/Settings',
+  my_coupon: 'My coupon',
+  other_device_logined: 'Your account is logged-in on another device. Please login again.',
+  loginMsg: 'Please login or register to enjoy Quillo shop service!',
+  loginIn: 'Login or Registration',
+  logout: 'Logout',
 };
 
 export type GeneralTexts = typeof generalTextsEn;
@@ -236,6 +244,14 @@ export const generalTextsHk: GeneralTexts = {
   decemberStars: '十二月之星',
   oneWeekAgo: '一星期前',
   birthday: '生日',
+  // The tab labels, the coupon page title and the sign-in prompts a start may draw
+  favouriteProduct: '喜愛商品',
+  accountSettings: '帳戶/設定',
+  my_coupon: '我的優惠劵',
+  other_device_logined: '帳戶已被其他裝置使用，請重新登入。',
+  loginMsg: '請登入或登記服務，以欣賞Quillo shop精彩內容！',
+  loginIn: '登入或登記',
+  logout: '登出',
 };
 
 export const generalTextsCn: GeneralTexts = {
@@ -353,4 +369,12 @@ export const generalTextsCn: GeneralTexts = {
   decemberStars: '十二月之星',
   oneWeekAgo: '一星期前',
   birthday: '生日',
+  // The tab labels, the coupon page title and the sign-in prompts a start may draw
+  favouriteProduct: '喜爱商品',
+  accountSettings: '帐户/设定',
+  my_coupon: '我的优惠券',
+  other_device_logined: '帐户已被其他装置使用，请重新登入。',
+  loginMsg: '请登入或登记服务，以欣赏Quillo shop精彩内容！',
+  loginIn: '登入或登记',
+  logout: '登出',
 };

@@ -43,6 +43,7 @@ import {
   sortLibraries,
   WIDGET_PAGE_SIZE,
 } from './libraryRows';
+import { recommendationCode } from './RecommendationStrip';
 import { ResumeSplash } from './resumeSplash';
 import { E_SHOP_DETAIL_PARAMS } from './shopDetailParams';
 import type { ShopNavHost } from './shopNavigation';
@@ -177,10 +178,11 @@ export class ShoppingScreen extends BaseComponent<ShoppingScreenProps, ShoppingS
     this.source = this.app.trackingModel?.pushOrFacebook ?? '';
     void this.mountSequence().catch((error: unknown) => logger.error('shop home start failed', error));
     if (!this.state.wholeList) this.#cancelWholeList = afterFirstScreen(() => void this.#set({ wholeList: true }));
-    // What its taps open, ready before the first tap.
-    afterFirstScreen(
-      () => void homeNavigation().catch((error: unknown) => logger.warn('home navigation not loaded', error)),
-    );
+    // What its taps open, and its recommendation strips, ready before the first tap or scroll.
+    afterFirstScreen(() => {
+      void homeNavigation().catch((error: unknown) => logger.warn('home navigation not loaded', error));
+      void recommendationCode().catch((error: unknown) => logger.warn('recommendation strips not loaded', error));
+    });
   }
 
   async mountSequence(): Promise<void> {

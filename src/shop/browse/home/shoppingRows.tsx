@@ -22,7 +22,7 @@ import { AutoSwiperComponent } from '../../../ui/kit/AutoSwiperComponent';
 import type { BannerRecord } from '../../../ui/kit/bannerTracking';
 import { SideSlideComponent } from '../../../ui/kit/SideSlideComponent';
 import { ThemeColor } from '../../../ui/kit/theme';
-import { RecommendationWidget } from '../recommendation/RecommendationWidget';
+import type { RecommendationWidget } from '../recommendation/RecommendationWidget';
 import {
   adTypeAbove,
   type HomeRow,
@@ -37,6 +37,7 @@ import {
   stripsAfter,
   stripsInHeader,
 } from './libraryRows';
+import { RecommendationStrip } from './RecommendationStrip';
 import { type CardSettings, Countdowns, WidgetRow } from './WidgetRow';
 
 export const SITE_PROMOTION_COLOUR = '#F7B500';
@@ -127,7 +128,7 @@ const Strip = memo(function Strip({
 }) {
   const history = kind === 'browsing' || kind === 'purchase';
   return (
-    <RecommendationWidget
+    <RecommendationStrip
       ref={history ? (widget) => actions.keepHistoryStrip(stripKey, widget) : undefined}
       appContext={strip.appContext}
       type={kind}

@@ -7,7 +7,7 @@ import { NS } from '../../../core/routes';
 import type { ShopItem, WareData } from '../../../core/shop/wareData';
 import type { StorageState } from '../../../core/store/storageState';
 import { navigateWithKey, type ShopNavigation } from '../../../shell/navigation/navigateWithKey';
-import { loyaltyPageUrl } from '../../../shell/root/ShopHandlers';
+import { loyaltyPageUrl } from '../../../shell/root/shopTaps';
 import { shoppingCartUrl } from '../../browse/home/shopNavigation';
 
 type Params = Record<string, unknown>;

@@ -1,6 +1,5 @@
-// The Simplified Chinese texts a start draws (general, shop and account): the rest of the table
+// The Simplified Chinese texts a start draws (general and shop): the rest of the table
 // (cnRest.ts) comes after the first screen, or with the first screen that needs it.
-import { accountTextsCn } from '../accountTexts';
 import { generalTextsCn } from '../generalTexts';
 import { shopTextsCn } from '../shopTexts';
 import type { StartTexts } from './parts';
@@ -8,5 +7,4 @@ import type { StartTexts } from './parts';
 export const cnStart: StartTexts = {
   ...generalTextsCn,
   ...shopTextsCn,
-  ...accountTextsCn,
 };

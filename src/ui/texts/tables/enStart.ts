@@ -1,6 +1,5 @@
-// The English texts a start draws (general, shop and account): the rest of the table
+// The English texts a start draws (general and shop): the rest of the table
 // (enRest.ts) comes after the first screen, or with the first screen that needs it.
-import { accountTextsEn } from '../accountTexts';
 import { generalTextsEn } from '../generalTexts';
 import { shopTextsEn } from '../shopTexts';
 import type { StartTexts } from './parts';
@@ -8,5 +7,4 @@ import type { StartTexts } from './parts';
 export const enStart: StartTexts = {
   ...generalTextsEn,
   ...shopTextsEn,
-  ...accountTextsEn,
 };

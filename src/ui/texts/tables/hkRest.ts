@@ -1,4 +1,6 @@
-// The Traditional Chinese texts of the sign-in, community, live and payout screens (see hkStart.ts).
+// The Traditional Chinese texts of the account, sign-in, community, live and payout
+// screens (see hkStart.ts).
+import { accountTextsHk } from '../accountTexts';
 import { communityTextsHk } from '../communityTexts';
 import { liveRoomTextsHk } from '../liveRoomTexts';
 import { payoutTextsHk } from '../payoutTexts';
@@ -6,6 +8,7 @@ import { sessionTextsHk } from '../sessionTexts';
 import type { RestTexts } from './parts';
 
 export const hkRest: RestTexts = {
+  ...accountTextsHk,
   ...sessionTextsHk,
   ...communityTextsHk,
   ...liveRoomTextsHk,

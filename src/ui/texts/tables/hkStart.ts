@@ -1,6 +1,5 @@
-// The Traditional Chinese texts a start draws (general, shop and account): the rest of the table
+// The Traditional Chinese texts a start draws (general and shop): the rest of the table
 // (hkRest.ts) comes after the first screen, or with the first screen that needs it.
-import { accountTextsHk } from '../accountTexts';
 import { generalTextsHk } from '../generalTexts';
 import { shopTextsHk } from '../shopTexts';
 import type { StartTexts } from './parts';
@@ -8,5 +7,4 @@ import type { StartTexts } from './parts';
 export const hkStart: StartTexts = {
   ...generalTextsHk,
   ...shopTextsHk,
-  ...accountTextsHk,
 };

@@ -7,5 +7,5 @@ import type { PayoutTexts } from '../payoutTexts';
 import type { SessionTexts } from '../sessionTexts';
 import type { ShopTexts } from '../shopTexts';
 
-export type StartTexts = GeneralTexts & ShopTexts & AccountTexts;
-export type RestTexts = SessionTexts & CommunityTexts & LiveRoomTexts & PayoutTexts;
+export type StartTexts = GeneralTexts & ShopTexts;
+export type RestTexts = AccountTexts & SessionTexts & CommunityTexts & LiveRoomTexts & PayoutTexts;
