@@ -4,13 +4,16 @@
 // iOS, whose entry needs an Xcode project, through the codegen's own generator on the same schema.
 import { mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
-import { root, run } from './lib.mjs';
+import { root, runTold } from './lib.mjs';
 
 const config = JSON.parse(readFileSync(path.join(root, 'package.json'), 'utf8')).codegenConfig;
 const out = path.join(root, 'build', 'codegen');
 rmSync(out, { recursive: true, force: true });
 mkdirSync(out, { recursive: true });
-const node = (script, ...args) => run(process.execPath, [path.join(root, 'node_modules', script), ...args]);
+// The codegen tells each library and spec it looks at; its other lines are shown.
+const chatter = (line) => line.startsWith('[Codegen] ') || line.trim() === '';
+const node = (script, ...args) =>
+  runTold(process.execPath, [path.join(root, 'node_modules', script), ...args], chatter);
 
 const schema = path.join(out, 'schema.json');
 const specs = path.join(root, config.jsSrcsDir);

@@ -3,12 +3,26 @@ import { spawnSync } from 'node:child_process';
 import { accessSync, constants, existsSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { stripVTControlCharacters } from 'node:util';
 
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 export function run(command, args, options = {}) {
   const result = spawnSync(command, args, { cwd: root, stdio: 'inherit', ...options });
   return result.status === 0;
+}
+
+/**
+ * Like `run`, for a tool that tells its progress on every run: when it succeeds, the lines `chatter`
+ * matches are left out and the rest (its warnings among them) printed; when it fails, all of it.
+ */
+export function runTold(command, args, chatter, options = {}) {
+  const result = spawnSync(command, args, { cwd: root, encoding: 'utf8', maxBuffer: 64 * 1024 * 1024, ...options });
+  const output = `${result.stdout ?? ''}${result.stderr ?? ''}`;
+  const ok = result.status === 0;
+  const shown = ok ? output.split('\n').filter((line) => !chatter(stripVTControlCharacters(line))) : [output];
+  if (shown.length > 0) console.log(shown.join('\n'));
+  return ok;
 }
 
 /**
