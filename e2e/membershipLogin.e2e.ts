@@ -14,6 +14,7 @@ import {
   PASSWORD,
   requests,
 } from './membershipSteps.ts';
+import { followRequests } from './waits.ts';
 
 // Refusals the journeys provoke are reported by the browser as failed resources.
 const journey = useJourney({ allowConsoleErrors: [/status of (500|503)/] });
@@ -21,6 +22,8 @@ const journey = useJourney({ allowConsoleErrors: [/status of (500|503)/] });
 const LOGIN = '/member/qop/api/users/login';
 
 async function openLogin(params?: object) {
+  // From the start: the member's pop-up check after the sign-in is followed to its answers.
+  followRequests(journey.page);
   await journey.startAsGuest();
   await openRoute(journey, 'LoginScreen', params);
   await byTestId(journey.page, 'LoginScreen.root').waitFor();

@@ -1,8 +1,9 @@
 // Steps the membership journeys share: the host's sign-in page, alerts, the stand-in's request
 // log, the host hooks for links and social sign-ins, and a restart in another language.
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page, Request } from 'playwright-core';
 import { expect } from 'vitest';
 import { byTestId, type Journey, untilIdle, writeStoredFields } from './harness.ts';
+import { followRequests, type Sent, sentSoFar, stopsMoving } from './waits.ts';
 
 export const PASSWORD = 'Passw0rd!';
 
@@ -53,6 +54,7 @@ export async function closeGuestRefusal(page: Page, readsBefore = 0) {
 /** A shop link that asks for a login; the member signs in on the host's page. */
 export async function signInOnHostPage(journey: Journey, email: string, password = PASSWORD) {
   const { page } = journey;
+  followRequests(page);
   await page.evaluate(
     (url) => (window as unknown as { __quilloHost: { deliverLink(u: string): void } }).__quilloHost.deliverLink(url),
     `${journey.standin.url}/?login=1`,
@@ -64,11 +66,56 @@ export async function signInOnHostPage(journey: Journey, email: string, password
   await closeMemberPopups(page);
 }
 
-/** The welcome pop-up a member meets after signing in (the root's, not these journeys'). */
+// The member's pop-up check, which the shop home sends whenever it takes focus with a member
+// signed in: the loyalty level, then (unless the level brings the upgrade pop-up) the pop-up
+// messages, which hold the new member's welcome coins until read once.
+const LEVEL_READ = /^\/loyalty\/ems\/api\/loyalty_user\/status\//;
+const MESSAGES_READ = '/member/qop/api/users/popupmsg';
+const UPGRADE_LEVELS = [2, 4];
+const checksSeen = new WeakMap<Page, Set<Request>>();
+
+/** The JSON an answered request got, when it got a good one. */
+async function answerOf(request: Request): Promise<{ data?: unknown } | undefined> {
+  const response = await request.response().catch(() => null);
+  if (!response?.ok()) return undefined;
+  return response.json().catch(() => undefined);
+}
+
+/** Whether pop-up messages bring the welcome pop-up: coins for a new member, no coupon first. */
+function bringsWelcome(answer: { data?: unknown } | undefined) {
+  const data = (answer?.data ?? {}) as { couponMsgs?: unknown[]; coinMsgs?: { coin_type?: unknown; amt?: unknown }[] };
+  if ((data.couponMsgs ?? []).length > 0) return false;
+  return (data.coinMsgs ?? []).some((m) => m?.coin_type === 'New Member Coin' && Number(m.amt) > 0);
+}
+
+/**
+ * Closes the welcome pop-up a member meets after signing in (the root's, not these journeys'),
+ * once the sign-in's screens are up. A shop home that took focus has sent its pop-up check by the
+ * page's next idle moment; every check not looked at before is followed to its answers (the page's
+ * requests are followed from before the sign-in), and when they hold the welcome coins the pop-up
+ * is waited for and closed. A sign-in that leads back to another screen sends no check: no pop-up
+ * comes until the home takes focus.
+ */
 export async function closeMemberPopups(page: Page) {
-  await page.waitForTimeout(800);
-  const close = byTestId(page, 'WelcomeCoinModal.close');
-  if ((await close.count()) > 0 && (await close.isVisible())) {
+  await untilIdle(page);
+  const seen = checksSeen.get(page) ?? new Set<Request>();
+  checksSeen.set(page, seen);
+  let welcome = false;
+  for (const check of sentSoFar(page, LEVEL_READ)) {
+    if (seen.has(check.request)) continue;
+    seen.add(check.request);
+    // An older document's check ended with it, and its pop-up too.
+    if (!check.current()) continue;
+    await expect.poll(check.answered, { message: 'the member pop-up check answered' }).toBe(true);
+    const level = (await answerOf(check.request))?.data;
+    if (level === undefined || UPGRADE_LEVELS.includes(Number(level))) continue;
+    const next = () => sentSoFar(page, MESSAGES_READ).find((m) => m.order > check.order);
+    await expect.poll(() => next()?.answered() ?? false, { message: 'the pop-up messages read' }).toBe(true);
+    if (bringsWelcome(await answerOf((next() as Sent).request))) welcome = true;
+  }
+  if (welcome) {
+    const close = byTestId(page, 'WelcomeCoinModal.close');
+    await stopsMoving(close);
     await close.click();
     // Gone, not only pressed: it fades out, and a press meanwhile lands on it.
     await byTestId(page, 'WelcomeCoinModal.root').waitFor({ state: 'detached' });

@@ -106,6 +106,25 @@ function followerOf(page: Page) {
   return followed;
 }
 
+export type Sent = {
+  request: Request;
+  /** Its place among every request followed on the page: what came after what. */
+  order: number;
+  /** Whether it was sent by the document the page shows now (a reload ends the older ones). */
+  current: () => boolean;
+  answered: () => boolean;
+};
+
+/** The requests to the path the page has sent since it was followed, oldest first. */
+export function sentSoFar(page: Page, path: RequestMatch): Sent[] {
+  const followed = followerOf(page);
+  return followed.requests.flatMap((r, order) =>
+    pathMatches(r.request, path)
+      ? [{ request: r.request, order, current: () => r.document === followed.document, answered: () => r.answered }]
+      : [],
+  );
+}
+
 /** Waits until the page's current document has had an answer to a request to the path. */
 export async function answeredOnce(page: Page, path: RequestMatch) {
   const followed = followerOf(page);

@@ -45,9 +45,8 @@ export function AutoHeightWebView({
   );
 
   const sandboxed = source.html !== undefined;
-  // Listening from the commit that puts the frame in, not after the paint: the given page reports
-  // its height as soon as it is parsed, and a report sent before the listener was there was lost
-  // for good (a page that never changes size reports once), leaving the view at its least height.
+  // Listening from the commit that puts the holder in, before a frame inside it can report: a page
+  // that never changes size reports once.
   useLayoutEffect(() => {
     if (!sandboxed || typeof window === 'undefined') return;
     const onWindowMessage = (event: MessageEvent) => {

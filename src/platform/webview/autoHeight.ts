@@ -18,10 +18,18 @@ export function heightReporterScript(post: string): string {
   if (window.__autoHeightReporter) return;
   window.__autoHeightReporter = true;
   var last = -1;
+  var retry = 0;
+  var wait = 50;
   function report() {
     var root = document.documentElement;
     if (!root) return;
     var height = Math.ceil(root.getBoundingClientRect().height);
+    // A page with content is never 0 high: it is not laid out yet. A frame kept from drawing (one
+    // of another origin, off screen) gets no resize observation when that changes, so look again.
+    if (height === 0 && !retry && wait <= 3200) {
+      retry = setTimeout(function () { retry = 0; report(); }, wait);
+      wait *= 2;
+    }
     if (height === last) return;
     last = height;
     ${post}(JSON.stringify({ ${REPORT_KEY}: height }));
@@ -29,6 +37,8 @@ export function heightReporterScript(post: string): string {
   report();
   if (window.ResizeObserver) new ResizeObserver(report).observe(document.documentElement);
   else if (window.MutationObserver) new MutationObserver(report).observe(document.documentElement, { subtree: true, childList: true, attributes: true });
+  // The frame's own size arrives after the page may have been read at none.
+  window.addEventListener('resize', report);
   window.addEventListener('load', report);
   document.addEventListener('load', report, true);
 })();
