@@ -83,6 +83,8 @@ export class ResultSearchScreen extends BaseComponent<ResultSearchScreenProps, S
   generation = 0;
   /** A pick made while a search ran: searched when that one ends. */
   pendingPick = false;
+  /** Searches sent so far (the first page or a next one). */
+  searchesSent = 0;
   adview: (LazyAdContainer | null | undefined)[] = [];
   adEnabled = new Set<number>();
   container: Measurable | null = null;
@@ -166,8 +168,11 @@ export class ResultSearchScreen extends BaseComponent<ResultSearchScreenProps, S
   }
 
   async mount(): Promise<void> {
+    const searches = this.searchesSent;
     if (!(await this.fetchSearchHotPost())) return;
-    await this.fetchSearchSubmit(false);
+    // The field works while the hot list is read: a search the member sent meanwhile stands for
+    // the opening one, which would send it again.
+    if (this.searchesSent === searches) await this.fetchSearchSubmit(false);
     const tracking = TrackingManager.getInstance();
     tracking.searchPost(this.state.query);
     tracking.homeHotSearch();
@@ -226,6 +231,7 @@ export class ResultSearchScreen extends BaseComponent<ResultSearchScreenProps, S
     const keyword = this.state.query;
     if (keyword.trim() === '') return;
     this.searchInFlight = true;
+    this.searchesSent += 1;
     const generation = this.generation;
     let answer: { data?: { result?: unknown } } | undefined;
     try {
