@@ -261,16 +261,21 @@ export class ResultSearchScreen extends BaseComponent<ResultSearchScreenProps, S
   async storeResult(tab: SearchType, nextPage: boolean, answer: { data?: { result?: unknown } } | undefined) {
     const { answered, result } = resultOf(answer);
     if (!answered) return;
-    if (!this.state.isSearchSubmitRes) await this.update({ isSearchSubmitRes: true });
-    if (!result) return;
+    if (!result) {
+      if (!this.state.isSearchSubmitRes) await this.update({ isSearchSubmitRes: true });
+      return;
+    }
     if (result.length > 0 && this.trackingMarker === 'hot') {
       this.trackingMarker = 'result';
       TrackingManager.getInstance().homeSearchResult(this.state.query);
     }
     const field = LIST_OF[tab];
+    // The results take the place of the search home drawn with their rows: drawn empty first, the
+    // list reported its end and asked a "next" page of nothing shown, the first page again.
     await this.update((state) => {
       const list = joinResult(tab, nextPage, state[field] as unknown[], result);
       return {
+        isSearchSubmitRes: true,
         [field]: list,
         ...(list.length === 0 ? { listEmptyComponentText: this.text('noData') } : {}),
       } as Partial<State>;
