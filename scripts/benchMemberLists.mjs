@@ -16,11 +16,38 @@ async function seed(standin, kind, count) {
   return (await made.json()).ids;
 }
 
-async function signIn(page, standin) {
+/** A true-or-false field of the persisted record. */
+const storedFlag = (page, field) =>
+  page.evaluate((name) => JSON.parse(localStorage.getItem('mzj_zbdc') ?? '{}')[name] === 'true', field);
+
+/** The server paths the page has had answered so far, in order (kept by the driver). */
+function answeredPaths(page) {
+  const paths = [];
+  page.on('requestfinished', (request) => paths.push(new URL(request.url()).pathname));
+  return paths;
+}
+
+/** Polls the check until it holds; throws with the name after the time given. */
+async function until(check, name, timeout = 30000) {
+  const end = performance.now() + timeout;
+  while (!(await check())) {
+    if (performance.now() > end) throw new Error(`${name}: not reached in ${timeout} ms`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/**
+ * The member signed in, with what lies over the screens afterwards put away as a member would:
+ * the welcome pop-up (it follows the shop's check of the member's pop-up messages) and the
+ * first-run guide (it veils the shop until pressed, and stays pending in the stored record until
+ * then, so a later visit of the shop would show it again over the lists).
+ */
+async function signIn(page, standin, answered) {
   await page.goto(`${standin.url}/`);
   await page.locator(byId('AgreementScreen.ecomBox.press')).click({ timeout: 30000 });
   await page.locator(byId('AgreementScreen.boxes.submit')).click();
   await page.locator(byId('CustomTab.root')).waitFor({ timeout: 30000 });
+  const since = answered.length;
   await page.evaluate((url) => window.__quilloHost.deliverLink(url), `${standin.url}/?login=1`);
   await page.locator(byId('Alert.button.1')).click({ timeout: 30000 });
   const frame = page.frameLocator('#membership-sso-frame');
@@ -28,34 +55,89 @@ async function signIn(page, standin) {
   await frame.locator('#sso-password').fill('Passw0rd!');
   await frame.locator('#sso-submit').click();
   await page.locator('#membership-sso-overlay').waitFor({ state: 'detached', timeout: 30000 });
-  await page.waitForTimeout(1500);
-  // The welcome pop-up a member meets after signing in.
-  const welcome = page.locator(byId('WelcomeCoinModal.close'));
-  if ((await welcome.count()) > 0 && (await welcome.isVisible())) await welcome.click();
-  // The first-run guide over the tabs: a press goes through its steps.
-  const guide = page.locator(byId('GuideOverlay.root'));
-  for (let i = 0; i < 6 && (await guide.count()) > 0; i++) {
-    await guide.first().click();
-    await page.waitForTimeout(300);
+  await until(
+    async () => answered.slice(since).includes('/member/qop/api/users/popupmsg'),
+    "the member's pop-up check",
+  );
+  const welcome = page.locator(shown('WelcomeCoinModal.close'));
+  // The pop-up, when there is one, comes up once that answer is read.
+  await welcome.waitFor({ timeout: 3000 }).catch(() => undefined);
+  if ((await welcome.count()) > 0) {
+    await welcome.click();
+    await welcome.waitFor({ state: 'detached', timeout: 30000 });
+  }
+  if (await storedFlag(page, 'isGuide')) {
+    const guide = page.locator(shown('GuideOverlay.root'));
+    await guide.waitFor({ timeout: 30000 });
+    await guide.click();
+    await guide.waitFor({ state: 'detached', timeout: 30000 });
+    await until(async () => !(await storedFlag(page, 'isGuide')), 'the first-run guide dismissed');
   }
 }
 
-/** Wheel gestures over the list until the text is on screen; the time it took. */
-async function scrollUntil(page, list, lastText) {
+/**
+ * What lies under the pointer, when it is not the list: the element's test ids up its parents and
+ * its text, for the step's error.
+ */
+const coverAt = (page, list, x, y) =>
+  page
+    .locator(list)
+    .last()
+    .evaluate(
+      (node, [px, py]) => {
+        const top = document.elementFromPoint(px, py);
+        if (!top || node.contains(top)) return undefined;
+        const ids = [];
+        for (let at = top; at; at = at.parentElement) if (at.dataset?.testid) ids.push(at.dataset.testid);
+        return `${ids.slice(0, 4).join(' < ') || top.tagName} "${(top.textContent ?? '').slice(0, 80)}"`;
+      },
+      [x, y],
+    );
+
+/** What may come up over a list after the sign-in: the press that puts each away. */
+const LATE_POPUPS = ['WelcomeCoinModal.close', 'GuideOverlay.root'];
+
+/**
+ * Wheel gestures over the list until the text is on screen; the time it took. Each turn is one
+ * gesture after a pause, as a member flings page after page: a short wheel back up (so the list
+ * sees its end left and reached again), then down past the end. A turn that finds something else
+ * under the pointer, or a list that stops growing, ends the step with what was seen.
+ */
+async function scrollUntil(page, list, lastText, pagePath, answered) {
   const started = performance.now();
   const target = page.getByText(lastText, { exact: false }).locator('visible=true');
-  await page.locator(list).last().hover();
-  for (let i = 0; i < 200 && (await target.count()) === 0; i++) {
+  const box = await page.locator(list).last().boundingBox();
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  const pages = () => answered.filter((p) => p === pagePath).length;
+  let asked = pages();
+  let still = 0;
+  for (let i = 0; (await target.count()) === 0; i++) {
+    let cover = await coverAt(page, list, x, y);
+    // A pop-up that came up late is put away as a member would, and named in the output.
+    const away = cover && LATE_POPUPS.find((id) => cover.includes(id.split('.')[0]));
+    if (away) {
+      console.log(`  (the ${lastText} scroll: ${cover} came up over the list, pressed away)`);
+      await page.locator(shown(away)).click({ timeout: 30000 });
+      await page.locator(shown(away)).waitFor({ state: 'detached', timeout: 30000 });
+      cover = await coverAt(page, list, x, y);
+    }
+    const now = pages();
+    still = now === asked ? still + 1 : 0;
+    asked = now;
+    if (cover || still >= 40 || i >= 400) {
+      const seen = await page
+        .locator(list)
+        .last()
+        .evaluate((n) => n.textContent.slice(-120));
+      const why = cover ? `covered by ${cover}` : `no page asked for in ${still} gestures`;
+      throw new Error(`${lastText} never shown (${why}; ${now} pages asked); the list ends with ${seen}`);
+    }
+    // The pause that makes the next wheel a gesture of its own.
     await page.waitForTimeout(300);
     await page.mouse.wheel(0, -600);
     for (let w = 0; w < 4; w++) await page.mouse.wheel(0, 2500);
-  }
-  if ((await target.count()) === 0) {
-    const seen = await page
-      .locator(list)
-      .last()
-      .evaluate((n) => n.textContent.slice(-200));
-    throw new Error(`${lastText} never shown; the list ends with ${seen}`);
   }
   return performance.now() - started;
 }
@@ -73,21 +155,38 @@ export async function memberLists(browser, standin, viewport, runs) {
     await seed(standin, 'favourites', 300);
     const context = await browser.newContext({ viewport });
     const page = await context.newPage();
+    const answered = answeredPaths(page);
     try {
-      await signIn(page, standin);
+      await signIn(page, standin, answered);
       let started = performance.now();
       await page.evaluate(() => window.__quilloHost.navigate('TransactionsScreen', {}));
       await page.locator(shown('TransactionsScreen.processing.row')).first().waitFor({ timeout: 30000 });
       figures.ordersOpen.push(performance.now() - started);
       // Generated orders are numbered from the newest; the 300th is the last generated one.
-      figures.ordersScroll.push(await scrollUntil(page, shown('TransactionsScreen.processing.list'), 'QS-GEN-000300'));
+      figures.ordersScroll.push(
+        await scrollUntil(
+          page,
+          shown('TransactionsScreen.processing.list'),
+          'QS-GEN-000300',
+          '/api/transactions',
+          answered,
+        ),
+      );
 
       started = performance.now();
       await page.evaluate(() => window.__quilloHost.navigate('FavouriteItemScreen', {}));
       await page.locator(shown('FavouriteItemScreen.product')).first().waitFor({ timeout: 30000 });
       figures.favOpen.push(performance.now() - started);
       // The seeded products are numbered from 1 after the reset; the 300th comes last.
-      figures.favScroll.push(await scrollUntil(page, shown('FavouriteItemScreen.list'), 'favourite 商品 300'));
+      figures.favScroll.push(
+        await scrollUntil(
+          page,
+          shown('FavouriteItemScreen.list'),
+          'favourite 商品 300',
+          '/api/qop-app/favitem',
+          answered,
+        ),
+      );
     } finally {
       await context.close();
     }

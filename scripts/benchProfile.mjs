@@ -145,6 +145,31 @@ function timeline(profile, clock) {
   }
 }
 
+/** The profile's samples that fall in a window of the page clock (same lining up as the timeline). */
+function slice(profile, clock, from, to) {
+  const byId = new Map(profile.nodes.map((node) => [node.id, node]));
+  let at = profile.startTime;
+  let markAt;
+  profile.samples.forEach((id, i) => {
+    at += profile.timeDeltas[i];
+    if (markAt === undefined && byId.get(id).callFrame.functionName === 'benchClockMark') markAt = at;
+  });
+  const zero = (markAt ?? profile.startTime) - clock * 1000;
+  const samples = [];
+  const timeDeltas = [];
+  at = profile.startTime;
+  profile.samples.forEach((id, i) => {
+    at += profile.timeDeltas[i];
+    const page = (at - zero) / 1000;
+    if (page >= from && page < to) {
+      samples.push(id);
+      timeDeltas.push(profile.timeDeltas[i + 1] ?? 0);
+    }
+  });
+  // analyse() reads a sample's length from the next delta.
+  return { ...profile, samples, timeDeltas: [0, ...timeDeltas] };
+}
+
 const list = (title, map, count) => {
   console.log(`\n${title}`);
   for (const [key, ms] of [...map.entries()].sort((a, b) => b[1] - a[1]).slice(0, count))
@@ -191,9 +216,32 @@ try {
   console.log(`first card at ${card.toFixed(0)} ms (CPU x${rate}); profile ${file}`);
   console.log(`script time sampled ${found.sampled.toFixed(0)} ms, idle ${found.idle.toFixed(0)} ms`);
   timeline(profile, clock);
+  const windowArg = option('--window', undefined);
+  if (windowArg) {
+    // Each end is a page-clock ms or a request's path part (from: its answer's end; to: its start).
+    const at = (end, field) => {
+      if (/^\d+$/.test(end)) return Number(end);
+      const line = requests.find((l) => l.includes(end));
+      return line ? Number(line.trim().split(/\s+/)[field]) : Number.NaN;
+    };
+    const [fromPart, toPart] = windowArg.split(',');
+    const from = at(fromPart, 1);
+    const to = toPart === 'card' ? card : at(toPart, 0);
+    const part = slice(profile, clock, from, to);
+    const inWindow = analyse(part);
+    console.log(
+      `\nWindow ${from}-${to} ms: script ${inWindow.sampled.toFixed(0)} ms, idle ${inWindow.idle.toFixed(0)} ms`,
+    );
+    list('Window: self time by function', inWindow.self, top);
+    list('Window: time on the stack (inclusive) by function', inWindow.total, top);
+  }
   list('Self time by place', found.places, 25);
   list('Self time by function', found.self, top);
   list('Time on the stack (inclusive) by function', found.total, top);
+  const marks = await page.evaluate(() =>
+    performance.getEntriesByType('mark').map((m) => `${m.startTime.toFixed(0).padStart(5)} ${m.name}`),
+  );
+  if (marks.length > 0) console.log(`\nUser-timing marks of the page\n${marks.map((m) => `  ${m}`).join('\n')}`);
   console.log('\nServer requests of the start (start, end ms, path)');
   for (const line of requests) console.log(`  ${line}`);
 } finally {

@@ -11,12 +11,14 @@ import { type AppStoreHandle, createAppStore } from '../../../core/store';
 import { memoryStore } from '../../../core/store/__fixtures__/memoryStores';
 import type { RootState } from '../../../core/store/rootState';
 import type { StorageState } from '../../../core/store/storageState';
+import { firstScreenDone, firstScreenReady } from '../../../shell/navigation/firstScreen';
 import type { ShopNavigation } from '../../../shell/navigation/navigateWithKey';
 import { expectLogged } from '../../../test/logCapture';
 import { AppContextProvider } from '../../../ui/AppContextProvider';
 import { strings } from '../../../ui/texts/strings';
+import { rowInputsOf, shoppingViewProps } from './homeViewInputs';
 import type { Library } from './libraryRows';
-import { isPlaceholder } from './libraryRows';
+import { firstDrawRows, isPlaceholder } from './libraryRows';
 import { ShoppingScreen } from './ShoppingScreen';
 
 let s: ShopStandin;
@@ -124,6 +126,23 @@ async function settled(m: Mounted) {
 
 beforeEach(() => {
   s.standin.state.reset();
+});
+
+// First in the file: the start's first screen is not done yet (the module's state lasts for the file).
+describe("the start's first draw", () => {
+  it('feeds the list the rows down to the first product row until the first screen has painted, then all', async () => {
+    const m = await mount();
+    await waitFor(() => expect(m.instance().state.libraryCollections.length).toBeGreaterThan(3), { timeout: 10000 });
+    const listed = () => shoppingViewProps(m.instance(), rowInputsOf(m.instance(), undefined)).rows;
+    const rows = m.instance().state.libraryCollections;
+    // The stand-in's home library has rows below its first product row.
+    expect(firstDrawRows(rows).length).toBeLessThan(rows.length);
+    // The wait for the first screen ends by itself after a few seconds: a slow machine may be past it.
+    if (!firstScreenDone()) expect(listed()).toBe(firstDrawRows(rows));
+    firstScreenReady();
+    await waitFor(() => expect(listed()).toBe(m.instance().state.libraryCollections));
+    await settled(m);
+  });
 });
 
 describe('start', () => {

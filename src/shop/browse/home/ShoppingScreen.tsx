@@ -19,7 +19,7 @@ import { InteractionManagerAsync } from '../../../core/timing';
 import { TrackingManager } from '../../../core/tracking/TrackingManager';
 import { appStateHost } from '../../../platform/appState';
 import { deviceInfo } from '../../../platform/deviceInfo';
-import { afterFirstScreen } from '../../../shell/navigation/firstScreen';
+import { afterFirstScreen, firstScreenDone } from '../../../shell/navigation/firstScreen';
 import type { ShopNavigation } from '../../../shell/navigation/navigateWithKey';
 import { BaseComponent, type BaseScreenProps } from '../../../ui/BaseComponent';
 import type { RecommendationWidget } from '../recommendation/RecommendationWidget';
@@ -64,7 +64,8 @@ export interface ShoppingScreenProps extends BaseScreenProps {
 const isFailedReply = (reply: LibraryContent | undefined): boolean => !reply || reply.library_id === '';
 
 export class ShoppingScreen extends BaseComponent<ShoppingScreenProps, ShoppingScreenState> {
-  state: ShoppingScreenState = initialShoppingState();
+  // A start's home draws the rows below its first card once that card has painted.
+  state: ShoppingScreenState = { ...initialShoppingState(), wholeList: firstScreenDone() };
 
   source = '';
   readonly EShopDetailParams = E_SHOP_DETAIL_PARAMS;
@@ -91,6 +92,7 @@ export class ShoppingScreen extends BaseComponent<ShoppingScreenProps, ShoppingS
   #announced = false;
   #startTracked = false;
   #removeAppState: (() => void) | undefined;
+  #cancelWholeList: (() => void) | undefined;
   /** The start's first page of the shown library, asked for as soon as the libraries' answer came. */
   #firstPage: Promise<{ id: string; reply: Promise<LibraryContent | undefined> } | undefined> | undefined;
 
@@ -174,6 +176,7 @@ export class ShoppingScreen extends BaseComponent<ShoppingScreenProps, ShoppingS
     this.#mounted = true;
     this.source = this.app.trackingModel?.pushOrFacebook ?? '';
     void this.mountSequence().catch((error: unknown) => logger.error('shop home start failed', error));
+    if (!this.state.wholeList) this.#cancelWholeList = afterFirstScreen(() => void this.#set({ wholeList: true }));
     // What its taps open, ready before the first tap.
     afterFirstScreen(
       () => void homeNavigation().catch((error: unknown) => logger.warn('home navigation not loaded', error)),
@@ -252,6 +255,7 @@ export class ShoppingScreen extends BaseComponent<ShoppingScreenProps, ShoppingS
 
   componentWillUnmount(): void {
     this.#mounted = false;
+    this.#cancelWholeList?.();
     this.#removeAppState?.();
     this.#removeAppState = undefined;
     this.resumeSplash.removeListeners();

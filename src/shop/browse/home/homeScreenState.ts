@@ -32,6 +32,8 @@ export interface ShoppingScreenState {
   loadFailed: boolean;
   /** A further page could not be loaded: the footer offers to try that page again. */
   pageFailed: boolean;
+  /** The list has all its rows; before the start's first card has painted, only those in the window. */
+  wholeList: boolean;
 }
 
 export function initialShoppingState(): ShoppingScreenState {
@@ -62,5 +64,6 @@ export function initialShoppingState(): ShoppingScreenState {
     scrollEnable: true,
     loadFailed: false,
     pageFailed: false,
+    wholeList: true,
   };
 }

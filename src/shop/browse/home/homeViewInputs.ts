@@ -11,7 +11,7 @@ import type { KitTexts } from '../../../ui/kit/kitTexts';
 import type { DeliveryModeSetting } from '../../../ui/kit/productRules';
 import { adBannerMakerOf } from '../shellServices';
 import type { ShoppingScreenState } from './homeScreenState';
-import type { HomeRow, Library } from './libraryRows';
+import { firstDrawRows, type HomeRow, type Library } from './libraryRows';
 import type { RowInputs, ShoppingActions, StripSettings } from './shoppingRows';
 import type { ShoppingViewProps } from './shoppingView';
 import type { CardSettings } from './WidgetRow';
@@ -117,7 +117,7 @@ export function shoppingViewProps(source: HomeViewSource, inputs: RowInputs): Sh
   return {
     actions: source.actions,
     listRef: source.listRef,
-    rows: state.libraryCollections,
+    rows: state.wholeList ? state.libraryCollections : firstDrawRows(state.libraryCollections),
     inputs,
     nav: {
       pushed: !source.isRoot,

@@ -5,6 +5,7 @@ import type { WareData } from '../../../core/shop/wareData';
 import {
   adTypeAbove,
   buildRows,
+  firstDrawRows,
   firstProductIds,
   isPlaceholder,
   pageDue,
@@ -78,6 +79,26 @@ describe('rows of a library page', () => {
       '6',
       '7',
     ]);
+  });
+});
+
+describe("a start's first draw", () => {
+  const banner = widget({ type: 'banner', data: [] });
+  const grid = widget({ type: '8x3', data: [] });
+  const products = widget();
+  const later = widget({ title: 'later' });
+  it.each([
+    ['stops at the first row of product cards', [banner, products, grid, later], 5],
+    ['takes a first widget of cards alone', [products, later], 4],
+    ['keeps everything when the cards are the last row', [banner, grid, products], 6],
+    ['keeps everything when no row has cards', [banner, grid], 5],
+    ['keeps the placeholders as they are', [], 3],
+  ])('%s', (_name, widgets, drawn) => {
+    const rows = buildRows(widgets as LibraryWidget[], content()).rows;
+    const first = firstDrawRows(rows);
+    expect(first).toEqual(rows.slice(0, drawn));
+    // The same rows give the same list, so the list is not fed a new one with every draw.
+    expect(firstDrawRows(rows)).toBe(first);
   });
 });
 

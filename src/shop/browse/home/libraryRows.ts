@@ -112,6 +112,29 @@ export function buildRows(
   return { kept, rows: [...placeholderRows(), ...kept], numberResult };
 }
 
+const firstDraws = new WeakMap<readonly HomeRow[], HomeRow[]>();
+
+/**
+ * The rows a start draws before its first card has painted: the fixed rows and the widgets down to
+ * the first one with product cards (the rows below it are out of the window), the same list for
+ * the same rows. Without such a widget, all of them.
+ */
+export function firstDrawRows(rows: HomeRow[]): HomeRow[] {
+  const known = firstDraws.get(rows);
+  if (known) return known;
+  const cards = rows.findIndex(
+    (row, index) =>
+      index >= PLACEHOLDER_ROWS &&
+      !isPlaceholder(row) &&
+      row?.type === 'collection' &&
+      Array.isArray(row.data) &&
+      row.data.length > 0,
+  );
+  const drawn = cards < 0 || cards === rows.length - 1 ? rows : rows.slice(0, cards + 1);
+  firstDraws.set(rows, drawn);
+  return drawn;
+}
+
 export function placeholderRows(): PlaceholderRow[] {
   return [{ placeholder: 0 }, { placeholder: 1 }, { placeholder: 2 }];
 }
