@@ -243,7 +243,8 @@ describe('community search', () => {
     await expect
       .poll(async () => (await tagEvents(page)).some((e) => e.scnName === 'home/search/hotsearch'))
       .toBe(true);
-    expect((await bodies(journey, SEARCH)).map((b) => b.keyword)).toEqual(['(Vol.']);
+    // (the short list's end may ask a next page: first pages only)
+    expect((await bodies(journey, SEARCH)).filter((b) => b.skip === '').map((b) => b.keyword)).toEqual(['(Vol.']);
     await visible(page, 'ResultSearchScreen.post.0').waitFor();
   });
 
