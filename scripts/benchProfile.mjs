@@ -111,20 +111,27 @@ function kindOf(stack) {
   return 'other';
 }
 
-/** Script time per 50 ms of the page clock (lined up by the clock mark's samples), by kind. */
-function timeline(profile, clock) {
-  const byId = new Map(profile.nodes.map((node) => [node.id, node]));
-  const parent = new Map();
-  for (const node of profile.nodes) for (const child of node.children ?? []) parent.set(child, node.id);
+/**
+ * The profile's clock at the page's zero, lined up by the clock mark's first sample (within a
+ * sample of the mark's start); the profile's start when no sample caught the mark.
+ */
+function pageZero(profile, byId, clock) {
   let at = profile.startTime;
   let markAt;
   profile.samples.forEach((id, i) => {
     at += profile.timeDeltas[i];
     if (markAt === undefined && byId.get(id).callFrame.functionName === 'benchClockMark') markAt = at;
   });
-  // The profile's clock at the page's zero (the mark's first sample is within a sample of its start).
-  const zero = (markAt ?? profile.startTime) - clock * 1000;
-  at = profile.startTime;
+  return (markAt ?? profile.startTime) - clock * 1000;
+}
+
+/** Script time per 50 ms of the page clock (lined up by the clock mark's samples), by kind. */
+function timeline(profile, clock) {
+  const byId = new Map(profile.nodes.map((node) => [node.id, node]));
+  const parent = new Map();
+  for (const node of profile.nodes) for (const child of node.children ?? []) parent.set(child, node.id);
+  const zero = pageZero(profile, byId, clock);
+  let at = profile.startTime;
   const buckets = new Map();
   profile.samples.forEach((id, i) => {
     at += profile.timeDeltas[i];
@@ -148,16 +155,10 @@ function timeline(profile, clock) {
 /** The profile's samples that fall in a window of the page clock (same lining up as the timeline). */
 function slice(profile, clock, from, to) {
   const byId = new Map(profile.nodes.map((node) => [node.id, node]));
-  let at = profile.startTime;
-  let markAt;
-  profile.samples.forEach((id, i) => {
-    at += profile.timeDeltas[i];
-    if (markAt === undefined && byId.get(id).callFrame.functionName === 'benchClockMark') markAt = at;
-  });
-  const zero = (markAt ?? profile.startTime) - clock * 1000;
+  const zero = pageZero(profile, byId, clock);
   const samples = [];
   const timeDeltas = [];
-  at = profile.startTime;
+  let at = profile.startTime;
   profile.samples.forEach((id, i) => {
     at += profile.timeDeltas[i];
     const page = (at - zero) / 1000;

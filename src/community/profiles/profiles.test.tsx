@@ -39,12 +39,7 @@ async function mount(Screen: typeof ArtistKolProfile | typeof Programme, params:
   const handle = createAppStore({ keyValueStore: memoryStore(), secureStore: memoryStore() });
   await handle.rehydrated;
   const context = fakeAppContext({ storage: handle.store.getState().storage as StorageState });
-  Object.assign(context.app, {
-    apiConfig: s.catalogue,
-    webService: s.webService,
-    env: s.env,
-    localizedStrings: strings.hk,
-  });
+  s.wire(context.app);
   let instance: ArtistKolProfile | null = null;
   const navigation = { navigate: () => undefined, goBack: () => undefined, dispatch: () => undefined };
   render(

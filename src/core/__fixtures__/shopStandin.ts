@@ -7,6 +7,7 @@ import { initApiConfig } from '../../api/env/envFrom';
 import { buildEnvironments } from '../../api/env/environments';
 import { FetchService } from '../../api/fetchService';
 import { HomeServiceImpl } from '../../api/HomeServiceImpl';
+import { strings } from '../../ui/texts/strings';
 
 export async function startShopStandin() {
   const standin: Standin = await startStandin({ port: 0, webRoot: '/nonexistent' });
@@ -27,7 +28,10 @@ export async function startShopStandin() {
   };
   /** A new guest cart's shop token. */
   const guestToken = async () => (await shop.qopLogin('', false)).token;
-  return { standin, env, catalogue, webService, shop, home, seen, fault, guestToken };
+  /** A fake app's service fields pointed at this stand-in (its catalogue, requests, environment, texts). */
+  const wire = <T extends object>(app: T): T =>
+    Object.assign(app, { apiConfig: catalogue, webService, env, localizedStrings: strings.hk });
+  return { standin, env, catalogue, webService, shop, home, seen, fault, guestToken, wire };
 }
 
 export type ShopStandin = Awaited<ReturnType<typeof startShopStandin>>;

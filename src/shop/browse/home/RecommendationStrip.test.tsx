@@ -3,7 +3,6 @@ import { createRef } from 'react';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { bindTracking, fakeAppContext } from '../../../core/__fixtures__/fakeAppContext';
 import { type ShopStandin, startShopStandin } from '../../../core/__fixtures__/shopStandin';
-import { strings } from '../../../ui/texts/strings';
 import type { RecommendationWidget } from '../recommendation/RecommendationWidget';
 import { RecommendationStrip, recommendationCode } from './RecommendationStrip';
 
@@ -16,12 +15,7 @@ afterAll(() => s.standin.close());
 
 function context() {
   const ctx = fakeAppContext();
-  Object.assign(ctx.app, {
-    apiConfig: s.catalogue,
-    webService: s.webService,
-    env: s.env,
-    localizedStrings: strings.hk,
-  });
+  s.wire(ctx.app);
   return ctx;
 }
 

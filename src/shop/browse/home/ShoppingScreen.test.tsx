@@ -80,12 +80,7 @@ async function mount(params: Record<string, unknown> = {}, storage: Partial<Stor
   await handle.rehydrated;
   await handle.store.dispatch({ type: 'storage/setState', payload: storage });
   const context = fakeAppContext({ storage: { ...handle.store.getState().storage, ...storage } });
-  Object.assign(context.app, {
-    apiConfig: s.catalogue,
-    webService: s.webService,
-    env: s.env,
-    localizedStrings: strings.hk,
-  });
+  s.wire(context.app);
   const navigation = fakeNavigation();
   let instance: ShoppingScreen | null = null;
   const harness = {

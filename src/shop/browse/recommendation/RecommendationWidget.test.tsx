@@ -5,7 +5,6 @@ import { bindTracking, fakeAppContext } from '../../../core/__fixtures__/fakeApp
 import { type ShopStandin, startShopStandin } from '../../../core/__fixtures__/shopStandin';
 import { EventBus } from '../../../core/EventBus';
 import { TrackingManager } from '../../../core/tracking/TrackingManager';
-import { strings } from '../../../ui/texts/strings';
 import { RecommendationWidget, type RecommendationWidgetProps } from './RecommendationWidget';
 
 let s: ShopStandin;
@@ -34,12 +33,7 @@ const setting = {
 
 function context() {
   const ctx = fakeAppContext();
-  Object.assign(ctx.app, {
-    apiConfig: s.catalogue,
-    webService: s.webService,
-    env: s.env,
-    localizedStrings: strings.hk,
-  });
+  s.wire(ctx.app);
   return ctx;
 }
 
