@@ -13,6 +13,7 @@ import {
   useState,
 } from 'react';
 import { logger } from '../../core/logger';
+import { onDemand } from '../../core/onDemand';
 import { wholeTexts } from '../../ui/texts/textTables';
 import { afterFirstScreen } from '../navigation/firstScreen';
 
@@ -25,27 +26,12 @@ export function lazyHostedView(
   load: () => Promise<HostedComponent>,
   methods: readonly string[],
 ): ComponentType<Record<string, unknown> & { ref?: Ref<unknown> }> {
-  let loaded: HostedComponent | undefined;
-  let loading: Promise<HostedComponent> | undefined;
-  const fetchCode = () => {
-    // With the whole text table, which the start's may still lack.
-    loading ??= Promise.all([load(), wholeTexts()]).then(
-      ([component]) => {
-        loaded = component;
-        return component;
-      },
-      (error: unknown) => {
-        // Forgotten, so the next call fetches again.
-        loading = undefined;
-        throw error;
-      },
-    );
-    return loading;
-  };
+  // With the whole text table, which the start's may still lack.
+  const fetchCode = onDemand(() => Promise.all([load(), wholeTexts()]).then(([component]) => component));
 
   // biome-ignore lint/correctness/noComponentHookFactories: made once per hosted view, at module load
   function LazyHostedView(props: Record<string, unknown>, ref: Ref<unknown>) {
-    const [View, setView] = useState<HostedComponent | undefined>(() => loaded);
+    const [View, setView] = useState<HostedComponent | undefined>(() => fetchCode.loaded());
     const inner = useRef<Handle | null>(null);
     const pending = useRef<[string, unknown[]][]>([]);
     const live = useRef(true);
