@@ -19,6 +19,18 @@ const requests = async (): Promise<Recorded[]> => (await fetch(`${standin}/__sta
 let Main: ComponentType<{ envName: string }>;
 let ignoreAll: jest.SpyInstance;
 let ignored: jest.SpyInstance;
+let warned: jest.SpyInstance;
+let told: jest.SpyInstance;
+
+/**
+ * What the phone layer reports once when a host library is missing; this runner has no Firebase
+ * app and no advertising id library, so the start reports these and goes on without them.
+ */
+const MISSING_HERE = [
+  "cloud settings: document not followed (No Firebase App '[DEFAULT]' has been created",
+  'ads: advertising id library missing',
+  "push: not available (No Firebase App '[DEFAULT]' has been created",
+];
 
 beforeAll(async () => {
   // Answers arrive from a live server whenever they come, outside any act() of the test (the
@@ -26,6 +38,11 @@ beforeAll(async () => {
   (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
   await fetch(`${standin}/__standin/reset`, { method: 'POST' });
   rebaseLoopbackPort(port);
+  // Warnings are kept and checked at the end instead of printed: an unexpected one fails there.
+  warned = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  told = jest.spyOn(console, 'info').mockImplementation(() => {});
+  // The development build's timings of the start's stages.
+  jest.spyOn(console, 'debug').mockImplementation(() => {});
   // The host mounts what the entry registers under the name app.json gives, with the environment's name.
   const register = jest.spyOn(AppRegistry, 'registerComponent');
   ignoreAll = jest.spyOn(LogBox, 'ignoreAllLogs');
@@ -135,6 +152,7 @@ test('second start: the tokens come back from the keychain; the cart page speaks
   fireEvent(web, 'message', {
     nativeEvent: { data: '3DS-authentication-complete', url: 'https://elsewhere.example/3ds' },
   });
+  expect(told).toHaveBeenCalledWith('web page message from another site ignored');
   message({ targetFunc: 'cartUpdate', data: 3 });
   await waitFor(() => expect(screen.getByTestId('CustomTab.badge')).toHaveTextContent('3'), long);
   expect(sent).not.toHaveBeenCalled();
@@ -143,4 +161,14 @@ test('second start: the tokens come back from the keychain; the cart page speaks
   fireEvent(web, 'message', { nativeEvent: { data: '3DS-authentication-complete', url: page } });
   expect(sent).toHaveBeenCalledTimes(1);
   expect(sent.mock.calls[0][1]).toBe('3DS-authentication-complete');
+});
+
+test('the only warnings are the silenced known ones and the missing host libraries, each once', () => {
+  const known = ignored.mock.calls.flat(2) as string[];
+  const texts = warned.mock.calls.map((args) => args.map(String).join(' '));
+  const unexpected = texts.filter(
+    (text) => !known.some((pattern) => text.includes(pattern)) && !MISSING_HERE.some((m) => text.startsWith(m)),
+  );
+  expect(unexpected).toEqual([]);
+  for (const missing of MISSING_HERE) expect(texts.filter((text) => text.startsWith(missing))).toHaveLength(1);
 });

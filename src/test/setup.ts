@@ -12,6 +12,10 @@ if (!('ResizeObserver' in globalThis)) {
   (globalThis as Record<string, unknown>).ResizeObserver = NoopResizeObserver;
 }
 
+// jsdom opens no windows (it reports each call as not implemented); the links the app opens are
+// what the browser host records, and tests read them there.
+window.open = () => null;
+
 // A wait for a state ends as soon as the state is there; a machine loaded by other work can take
 // longer than the library's one second to get there.
 configure({ asyncUtilTimeout: 5000 });

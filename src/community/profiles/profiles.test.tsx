@@ -8,6 +8,7 @@ import { type ShopStandin, startShopStandin } from '../../core/__fixtures__/shop
 import { createAppStore } from '../../core/store';
 import { memoryStore } from '../../core/store/__fixtures__/memoryStores';
 import type { StorageState } from '../../core/store/storageState';
+import { expectLogged } from '../../test/logCapture';
 import { AppContextProvider } from '../../ui/AppContextProvider';
 import { strings } from '../../ui/texts/strings';
 import { ArtistKolProfile, type ProfileScreenProps } from './ArtistKolProfile';
@@ -97,26 +98,32 @@ describe('performer news feed', () => {
 
 describe('performer load failure', () => {
   it.each([
-    ['a 500 status', { kind: 'status', value: 500 }],
-    ['a 500 answer', { kind: 'serverError' }],
-    ['an HTML 503 page', { kind: 'html', value: 503 }],
-    ['a malformed answer', { kind: 'malformed' }],
-  ])('%s: the empty list says the read failed; its retry loads the profile and the news feed', async (_name, fault) => {
-    s.standin.state.faults.push({ ...fault, match: '/users/profile/view', times: 1 } as never);
-    const screen = await mount(ArtistKolProfile, { user_id: '20001', user_badge: 'artist' });
-    await waitFor(() => expect(screen().state.loadFailed).toBe(true));
-    expect(screen().state.newsFeed).toEqual([]);
-    expect(screen().state.listEmptyComponentText).toBe(strings.hk.dataFailure);
-    await screen().retryArrival();
-    await waitFor(() => expect(screen().state.newsFeed).toHaveLength(5));
-    expect(screen().state.loadFailed).toBe(false);
-    expect(screen().state.userProfile.profile_user_id).toBe('20001');
-  });
+    // The server's own error answer is told by its code; the others are logged as failures.
+    ['a 500 status', { kind: 'status', value: 500 }, true],
+    ['a 500 answer', { kind: 'serverError' }, false],
+    ['an HTML 503 page', { kind: 'html', value: 503 }, true],
+    ['a malformed answer', { kind: 'malformed' }, true],
+  ])(
+    '%s: the empty list says the read failed; its retry loads the profile and the news feed',
+    async (_name, fault, logged) => {
+      s.standin.state.faults.push({ ...fault, match: '/users/profile/view', times: 1 } as never);
+      const screen = await mount(ArtistKolProfile, { user_id: '20001', user_badge: 'artist' });
+      await waitFor(() => expect(screen().state.loadFailed).toBe(true));
+      if (logged) expectLogged('profile failed');
+      expect(screen().state.newsFeed).toEqual([]);
+      expect(screen().state.listEmptyComponentText).toBe(strings.hk.dataFailure);
+      await screen().retryArrival();
+      await waitFor(() => expect(screen().state.newsFeed).toHaveLength(5));
+      expect(screen().state.loadFailed).toBe(false);
+      expect(screen().state.userProfile.profile_user_id).toBe('20001');
+    },
+  );
 
   it('a pull after a failed read still loads the news feed', async () => {
     s.standin.state.faults.push({ kind: 'status', match: '/users/profile/view', value: 500, times: 1 } as never);
     const screen = await mount(ArtistKolProfile, { user_id: '20001', user_badge: 'artist' });
     await waitFor(() => expect(screen().state.loadFailed).toBe(true));
+    expectLogged('profile failed');
     await screen().onRefresh();
     await waitFor(() => expect(screen().state.newsFeed).toHaveLength(5));
   });

@@ -93,6 +93,7 @@ describe('wallet payment in flight', () => {
     const first = openNativePay(screen, 'pi_1_secret', 10, used);
     await openNativePay(screen, 'pi_1_secret', 10, used);
     expect(used.card.presentWalletSheet).toHaveBeenCalledTimes(1);
+    expectLogged('wallet payment already running; request ignored');
     release();
     await first;
     expect(used.card.confirmPaymentIntent).toHaveBeenCalledTimes(1);
@@ -112,6 +113,7 @@ describe('wallet payment in flight', () => {
       ['stripe', 'result', 0],
       ['stripe', 'result', 0],
     ]);
+    expectLogged('wallet sheet failed', 'wallet sheet failed');
   });
 });
 
