@@ -11,6 +11,7 @@ import {
   restartIn,
   seedPosts,
   settledShot,
+  tagEvents,
   visible,
 } from './communitySteps.ts';
 import { byTestId, recordSettled, untilIdle, useJourney } from './harness.ts';
@@ -226,6 +227,25 @@ describe('community search', () => {
     );
     expect(marked.length).toBeGreaterThan(0);
     expect(new Set(marked)).toEqual(new Set(['(Vol.']));
+  });
+
+  it('a search sent while the hot list is still being read is sent once', async () => {
+    const { page } = journey;
+    await communityGuest(journey);
+    await journey.control('fault', { kind: 'hold', match: '/search/v2/hot', value: 'hot list' });
+    await openScreen(journey, 'ResultSearchScreen', {});
+    await visible(page, 'ResultSearchScreen.search.root').click();
+    await visible(page, 'ResultSearchScreen.search.input').fill('(Vol.');
+    await visible(page, 'ResultSearchScreen.search.input').press('Enter');
+    await visible(page, 'ResultSearchScreen.post.0').waitFor();
+    journey.standin.state.release('hot list');
+    // The screen's opening ends with its tracking, after the opening search it would send.
+    await expect
+      .poll(async () => (await tagEvents(page)).some((e) => e.scnName === 'home/search/hotsearch'))
+      .toBe(true);
+    // (the short list's end may ask a next page: first pages only)
+    expect((await bodies(journey, SEARCH)).filter((b) => b.skip === '').map((b) => b.keyword)).toEqual(['(Vol.']);
+    await visible(page, 'ResultSearchScreen.post.0').waitFor();
   });
 
   it('the search screens in the other languages', async () => {

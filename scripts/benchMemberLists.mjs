@@ -76,23 +76,41 @@ async function signIn(page, standin, answered) {
 }
 
 /**
- * What lies under the pointer, when it is not the list: the element's test ids up its parents and
- * its text, for the step's error.
+ * What lies under the point: the list of that test id (its last text), or else the element's
+ * test ids up its parents and its text, or nothing (the point is off the page).
  */
-const coverAt = (page, list, x, y) =>
-  page
-    .locator(list)
-    .last()
-    .evaluate(
-      (node, [px, py]) => {
-        const top = document.elementFromPoint(px, py);
-        if (!top || node.contains(top)) return undefined;
-        const ids = [];
-        for (let at = top; at; at = at.parentElement) if (at.dataset?.testid) ids.push(at.dataset.testid);
-        return `${ids.slice(0, 4).join(' < ') || top.tagName} "${(top.textContent ?? '').slice(0, 80)}"`;
-      },
-      [x, y],
-    );
+const underPoint = (page, listId, x, y) =>
+  page.evaluate(
+    ([id, px, py]) => {
+      const top = document.elementFromPoint(px, py);
+      if (!top) return { list: false, what: 'nothing (off the page)' };
+      const list = top.closest(`[data-testid="${id}"]`);
+      if (list) return { list: true, what: list.textContent.slice(-120) };
+      const ids = [];
+      for (let at = top; at; at = at.parentElement) if (at.dataset?.testid) ids.push(at.dataset.testid);
+      return {
+        list: false,
+        what: `${ids.slice(0, 4).join(' < ') || top.tagName} "${(top.textContent ?? '').slice(0, 80)}"`,
+      };
+    },
+    [listId, x, y],
+  );
+
+/** Waits until the pushed screen has slid in: its list lies under the middle, at the left edge. */
+async function listInMiddle(page, listId) {
+  const { width, height } = page.viewportSize();
+  await until(
+    () =>
+      page.evaluate(
+        ([id, px, py]) => {
+          const list = document.elementFromPoint(px, py)?.closest(`[data-testid="${id}"]`);
+          return Boolean(list) && Math.abs(list.getBoundingClientRect().x) < 1;
+        },
+        [listId, width / 2, height / 2],
+      ),
+    `${listId} in the middle of the window`,
+  );
+}
 
 /** What may come up over a list after the sign-in: the press that puts each away. */
 const LATE_POPUPS = ['WelcomeCoinModal.close', 'GuideOverlay.root'];
@@ -103,36 +121,36 @@ const LATE_POPUPS = ['WelcomeCoinModal.close', 'GuideOverlay.root'];
  * sees its end left and reached again), then down past the end. A turn that finds something else
  * under the pointer, or a list that stops growing, ends the step with what was seen.
  */
-async function scrollUntil(page, list, lastText, pagePath, answered) {
+async function scrollUntil(page, listId, lastText, pagePath, answered) {
   const started = performance.now();
   const target = page.getByText(lastText, { exact: false }).locator('visible=true');
-  const box = await page.locator(list).last().boundingBox();
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
+  // The middle of the window: the pushed screen's list lies there once it has slid in (a point
+  // taken from the list's box while it slid lay beside it, or off the page).
+  const { width, height } = page.viewportSize();
+  const x = width / 2;
+  const y = height / 2;
   await page.mouse.move(x, y);
   const pages = () => answered.filter((p) => p === pagePath).length;
   let asked = pages();
   let still = 0;
   for (let i = 0; (await target.count()) === 0; i++) {
-    let cover = await coverAt(page, list, x, y);
+    let under = await underPoint(page, listId, x, y);
     // A pop-up that came up late is put away as a member would, and named in the output.
-    const away = cover && LATE_POPUPS.find((id) => cover.includes(id.split('.')[0]));
+    const away = !under.list && LATE_POPUPS.find((id) => under.what.includes(id.split('.')[0]));
     if (away) {
-      console.log(`  (the ${lastText} scroll: ${cover} came up over the list, pressed away)`);
+      console.log(`  (the ${lastText} scroll: ${under.what} came up over the list, pressed away)`);
       await page.locator(shown(away)).click({ timeout: 30000 });
       await page.locator(shown(away)).waitFor({ state: 'detached', timeout: 30000 });
-      cover = await coverAt(page, list, x, y);
+      under = await underPoint(page, listId, x, y);
     }
     const now = pages();
     still = now === asked ? still + 1 : 0;
     asked = now;
-    if (cover || still >= 40 || i >= 400) {
-      const seen = await page
-        .locator(list)
-        .last()
-        .evaluate((n) => n.textContent.slice(-120));
-      const why = cover ? `covered by ${cover}` : `no page asked for in ${still} gestures`;
-      throw new Error(`${lastText} never shown (${why}; ${now} pages asked); the list ends with ${seen}`);
+    if (!under.list || still >= 40 || i >= 400) {
+      const why = under.list
+        ? `no page asked for in ${still} gestures; the list ends with ${under.what}`
+        : `${under.what} under the pointer`;
+      throw new Error(`${lastText} never shown (${why}; ${now} pages asked in all)`);
     }
     // The pause that makes the next wheel a gesture of its own.
     await page.waitForTimeout(300);
@@ -162,30 +180,20 @@ export async function memberLists(browser, standin, viewport, runs) {
       await page.evaluate(() => window.__quilloHost.navigate('TransactionsScreen', {}));
       await page.locator(shown('TransactionsScreen.processing.row')).first().waitFor({ timeout: 30000 });
       figures.ordersOpen.push(performance.now() - started);
+      await listInMiddle(page, 'TransactionsScreen.processing.list');
       // Generated orders are numbered from the newest; the 300th is the last generated one.
       figures.ordersScroll.push(
-        await scrollUntil(
-          page,
-          shown('TransactionsScreen.processing.list'),
-          'QS-GEN-000300',
-          '/api/transactions',
-          answered,
-        ),
+        await scrollUntil(page, 'TransactionsScreen.processing.list', 'QS-GEN-000300', '/api/transactions', answered),
       );
 
       started = performance.now();
       await page.evaluate(() => window.__quilloHost.navigate('FavouriteItemScreen', {}));
       await page.locator(shown('FavouriteItemScreen.product')).first().waitFor({ timeout: 30000 });
       figures.favOpen.push(performance.now() - started);
+      await listInMiddle(page, 'FavouriteItemScreen.list');
       // The seeded products are numbered from 1 after the reset; the 300th comes last.
       figures.favScroll.push(
-        await scrollUntil(
-          page,
-          shown('FavouriteItemScreen.list'),
-          'favourite 商品 300',
-          '/api/qop-app/favitem',
-          answered,
-        ),
+        await scrollUntil(page, 'FavouriteItemScreen.list', 'favourite 商品 300', '/api/qop-app/favitem', answered),
       );
     } finally {
       await context.close();

@@ -3,8 +3,10 @@
 // not recognise (it would run on Production) is refused here with the names it takes, so that a
 // typo in the address never starts the app on Production.
 import { AppRegistry } from 'react-native-web';
+import InteractionManager from 'react-native-web/dist/modules/InteractionManager';
 import { rebaseLoopbackPort } from '../config/settings';
 import { ENVIRONMENT_NAMES, knownEnvironmentName } from '../src/api/env/environmentNames';
+import { boundInteractionTasks } from '../src/platform/interactionTasks';
 import { batchLayoutReads } from './layoutReads';
 
 if (window.location.port) rebaseLoopbackPort(window.location.port);
@@ -31,6 +33,12 @@ if (knownEnvironmentName(envName) === undefined) {
   refuseEnvironment(envName);
 } else {
   batchLayoutReads();
+  // The long lists' window updates wait for an idle moment only so long (a busy page had none).
+  boundInteractionTasks(InteractionManager as unknown as Parameters<typeof boundInteractionTasks>[0], {
+    requestIdle: (callback, options) => window.requestIdleCallback(callback, options),
+    setTimeout: (callback, ms) => window.setTimeout(callback, ms),
+    clearTimeout: (handle) => window.clearTimeout(handle as number),
+  });
   // The host's store holds purchases whatever screen shows, so tests can set it before any does.
   await import('../src/platform/storePurchase');
   // Imported after the settings follow the page's port, so every module reads the final addresses.

@@ -83,6 +83,8 @@ export class ResultSearchScreen extends BaseComponent<ResultSearchScreenProps, S
   generation = 0;
   /** A pick made while a search ran: searched when that one ends. */
   pendingPick = false;
+  /** Searches sent so far (the first page or a next one). */
+  searchesSent = 0;
   adview: (LazyAdContainer | null | undefined)[] = [];
   adEnabled = new Set<number>();
   container: Measurable | null = null;
@@ -166,8 +168,11 @@ export class ResultSearchScreen extends BaseComponent<ResultSearchScreenProps, S
   }
 
   async mount(): Promise<void> {
+    const searches = this.searchesSent;
     if (!(await this.fetchSearchHotPost())) return;
-    await this.fetchSearchSubmit(false);
+    // The field works while the hot list is read: a search the member sent meanwhile stands for
+    // the opening one, which would send it again.
+    if (this.searchesSent === searches) await this.fetchSearchSubmit(false);
     const tracking = TrackingManager.getInstance();
     tracking.searchPost(this.state.query);
     tracking.homeHotSearch();
@@ -226,6 +231,7 @@ export class ResultSearchScreen extends BaseComponent<ResultSearchScreenProps, S
     const keyword = this.state.query;
     if (keyword.trim() === '') return;
     this.searchInFlight = true;
+    this.searchesSent += 1;
     const generation = this.generation;
     let answer: { data?: { result?: unknown } } | undefined;
     try {
@@ -255,16 +261,21 @@ export class ResultSearchScreen extends BaseComponent<ResultSearchScreenProps, S
   async storeResult(tab: SearchType, nextPage: boolean, answer: { data?: { result?: unknown } } | undefined) {
     const { answered, result } = resultOf(answer);
     if (!answered) return;
-    if (!this.state.isSearchSubmitRes) await this.update({ isSearchSubmitRes: true });
-    if (!result) return;
+    if (!result) {
+      if (!this.state.isSearchSubmitRes) await this.update({ isSearchSubmitRes: true });
+      return;
+    }
     if (result.length > 0 && this.trackingMarker === 'hot') {
       this.trackingMarker = 'result';
       TrackingManager.getInstance().homeSearchResult(this.state.query);
     }
     const field = LIST_OF[tab];
+    // The results take the place of the search home drawn with their rows: drawn empty first, the
+    // list reported its end and asked a "next" page of nothing shown, the first page again.
     await this.update((state) => {
       const list = joinResult(tab, nextPage, state[field] as unknown[], result);
       return {
+        isSearchSubmitRes: true,
         [field]: list,
         ...(list.length === 0 ? { listEmptyComponentText: this.text('noData') } : {}),
       } as Partial<State>;

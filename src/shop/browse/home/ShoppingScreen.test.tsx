@@ -351,7 +351,8 @@ describe('refresh and switches', () => {
     });
     await waitFor(() => expect(m.instance().state.currLibraryContent.library_id).toBe('3'));
     expect(m.instance().appIndexingParam.url).toMatch(/\/library\/3$/);
-    expect(m.instance().state.renderBanner).toBe(true);
+    // The banners come back in the draw after the page's own (a busy machine runs a check between).
+    await waitFor(() => expect(m.instance().state.renderBanner).toBe(true));
   });
 });
 

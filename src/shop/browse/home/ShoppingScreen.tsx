@@ -344,7 +344,16 @@ export class ShoppingScreen extends BaseComponent<ShoppingScreenProps, ShoppingS
       const stillShown = shownId !== undefined && String(shownId) === libraryId;
       if (!isFailedReply(reply) && reply?.library_id === libraryId && stillShown) {
         this.currentDeeplink = buildDeeplink(libraryId);
-        await this.#set({ currLibraryContent: reply, loading: false });
+        // The page and its rows in one draw: the first card does not wait for a second one.
+        const built = buildRows(reply.collections as LibraryWidget[] | undefined, reply);
+        await this.#set({
+          currLibraryContent: reply,
+          loading: false,
+          number_result: built.numberResult,
+          libraryCollections: built.rows,
+        });
+        this.trackLibraryView(built.kept);
+        return;
       } else if (isFailedReply(reply) && stillShown) {
         await this.#set({ loading: false, loadFailed: true });
       }

@@ -11,7 +11,7 @@ import type { KitTexts } from '../../../ui/kit/kitTexts';
 import type { DeliveryModeSetting } from '../../../ui/kit/productRules';
 import { adBannerMakerOf } from '../shellServices';
 import type { ShoppingScreenState } from './homeScreenState';
-import { firstDrawRows, type HomeRow, type Library } from './libraryRows';
+import { firstDrawCount, firstDrawRows, type HomeRow, type Library } from './libraryRows';
 import type { RowInputs, ShoppingActions, StripSettings } from './shoppingRows';
 import type { ShoppingViewProps } from './shoppingView';
 import type { CardSettings } from './WidgetRow';
@@ -118,6 +118,7 @@ export function shoppingViewProps(source: HomeViewSource, inputs: RowInputs): Sh
     actions: source.actions,
     listRef: source.listRef,
     rows: state.wholeList ? state.libraryCollections : firstDrawRows(state.libraryCollections),
+    firstRows: firstDrawCount(state.libraryCollections),
     inputs,
     nav: {
       pushed: !source.isRoot,

@@ -5,6 +5,7 @@ import type { WareData } from '../../../core/shop/wareData';
 import {
   adTypeAbove,
   buildRows,
+  firstDrawCount,
   firstDrawRows,
   firstProductIds,
   isPlaceholder,
@@ -88,15 +89,16 @@ describe("a start's first draw", () => {
   const products = widget();
   const later = widget({ title: 'later' });
   it.each([
-    ['stops at the first row of product cards', [banner, products, grid, later], 5],
-    ['takes a first widget of cards alone', [products, later], 4],
-    ['keeps everything when the cards are the last row', [banner, grid, products], 6],
-    ['keeps everything when no row has cards', [banner, grid], 5],
-    ['keeps the placeholders as they are', [], 3],
-  ])('%s', (_name, widgets, drawn) => {
+    ['stops at the first row of product cards', [banner, products, grid, later], 5, 5],
+    ['takes a first widget of cards alone', [products, later], 4, 4],
+    ['keeps everything when the cards are the last row', [banner, grid, products], 6, 6],
+    ['keeps everything when no row has cards, drawing the fixed rows at once', [banner, grid], 5, 3],
+    ['keeps the placeholders as they are', [], 3, 3],
+  ])('%s', (_name, widgets, drawn, atOnce) => {
     const rows = buildRows(widgets as LibraryWidget[], content()).rows;
     const first = firstDrawRows(rows);
     expect(first).toEqual(rows.slice(0, drawn));
+    expect(firstDrawCount(rows)).toBe(atOnce);
     // The same rows give the same list, so the list is not fed a new one with every draw.
     expect(firstDrawRows(rows)).toBe(first);
   });

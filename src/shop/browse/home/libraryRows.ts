@@ -112,6 +112,28 @@ export function buildRows(
   return { kept, rows: [...placeholderRows(), ...kept], numberResult };
 }
 
+/** The index of the first widget row with product cards (where a start's first card is), or -1. */
+function firstCardsRow(rows: readonly HomeRow[]): number {
+  return rows.findIndex(
+    (row, index) =>
+      index >= PLACEHOLDER_ROWS &&
+      !isPlaceholder(row) &&
+      row?.type === 'collection' &&
+      Array.isArray(row.data) &&
+      row.data.length > 0,
+  );
+}
+
+/**
+ * How many rows the list draws with its data at once, without waiting for its next batch: the
+ * fixed rows and the widgets down to the first one with product cards (the toolkit's list keeps
+ * these drawn); the fixed rows alone when there is none.
+ */
+export function firstDrawCount(rows: readonly HomeRow[]): number {
+  const cards = firstCardsRow(rows);
+  return cards < 0 ? PLACEHOLDER_ROWS : cards + 1;
+}
+
 const firstDraws = new WeakMap<readonly HomeRow[], HomeRow[]>();
 
 /**
@@ -122,14 +144,7 @@ const firstDraws = new WeakMap<readonly HomeRow[], HomeRow[]>();
 export function firstDrawRows(rows: HomeRow[]): HomeRow[] {
   const known = firstDraws.get(rows);
   if (known) return known;
-  const cards = rows.findIndex(
-    (row, index) =>
-      index >= PLACEHOLDER_ROWS &&
-      !isPlaceholder(row) &&
-      row?.type === 'collection' &&
-      Array.isArray(row.data) &&
-      row.data.length > 0,
-  );
+  const cards = firstCardsRow(rows);
   const drawn = cards < 0 || cards === rows.length - 1 ? rows : rows.slice(0, cards + 1);
   firstDraws.set(rows, drawn);
   return drawn;

@@ -185,6 +185,8 @@ export interface ShoppingViewProps {
   actions: ShoppingActions;
   listRef: RefObject<FlatList<HomeRow> | null>;
   rows: HomeRow[];
+  /** The rows drawn with the data at once (the top of the page down to the first product cards). */
+  firstRows: number;
   inputs: RowInputs;
   nav: Omit<NavBarProps, 'actions'>;
   footer: Omit<FooterProps, 'actions' | 'texts'>;
@@ -248,7 +250,7 @@ export function ShoppingView(props: ShoppingViewProps): ReactElement {
           scrollEnabled={props.scrollEnabled}
           onViewableItemsChanged={actions.onViewableItemsChanged}
           ListFooterComponent={footer}
-          initialNumToRender={2}
+          initialNumToRender={props.firstRows}
           maxToRenderPerBatch={4}
           windowSize={7}
           removeClippedSubviews={Platform.OS !== 'web'}
