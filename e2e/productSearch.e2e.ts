@@ -168,6 +168,18 @@ describe('search results', () => {
     await scrollToEnd(page);
     await expect.poll(async () => (await searches()).map((q) => q.get('offset'))).toEqual(['0', '20']);
     await journey.screenshot('search-results-paged');
+    // The sort bar slid away under the search field on the way down; a little scroll up brings it back.
+    await page.mouse.wheel(0, -300);
+    const bar = shown(page, `${R}.bar.sort`);
+    await expect
+      .poll(() =>
+        bar.evaluate((node) => {
+          const box = node.getBoundingClientRect();
+          return node.contains(document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2));
+        }),
+      )
+      .toBe(true);
+    await stopsMoving(bar);
 
     // Sort: another sort loads from offset 0; the same sort sends nothing.
     await openBar(page, 'sort');
