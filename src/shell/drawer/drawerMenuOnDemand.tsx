@@ -3,31 +3,17 @@
 // counts, the member refresh) do not need it. Until it is there the drawer's page is empty.
 import { type ComponentType, useEffect, useState } from 'react';
 import { logger } from '../../core/logger';
+import { onDemand } from '../../core/onDemand';
 import { afterFirstScreen, firstScreenPending } from '../navigation/firstScreen';
 import type { DrawerMenuProps } from './DrawerMenuView';
 
 type Menu = ComponentType<DrawerMenuProps>;
 
-let loaded: Menu | undefined;
-let loading: Promise<Menu> | undefined;
-
-function fetchMenu(): Promise<Menu> {
-  loading ??= import('./DrawerMenuView').then(
-    (m) => {
-      loaded = m.DrawerMenu;
-      return m.DrawerMenu;
-    },
-    (error: unknown) => {
-      // Forgotten, so the next mount tries again.
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-}
+// Kept once fetched; a failed fetch is forgotten, so the next mount tries again.
+const fetchMenu = onDemand<Menu>(() => import('./DrawerMenuView').then((m) => m.DrawerMenu));
 
 export function DrawerMenuOnDemand(props: DrawerMenuProps) {
-  const [Menu, setMenu] = useState<Menu | undefined>(() => loaded);
+  const [Menu, setMenu] = useState<Menu | undefined>(() => fetchMenu.loaded());
   useEffect(() => {
     if (Menu) return;
     let live = true;
