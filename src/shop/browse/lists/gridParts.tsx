@@ -151,8 +151,8 @@ export function EmptyGrid(props: {
   );
 }
 
-/** The total with its unit, and the to-top button. */
-export function BackToTop(props: {
+/** The total with its unit, and the to-top button; pure, as the screen redraws while it shows. */
+export const BackToTop = memo(function BackToTop(props: {
   total: number;
   unit: string;
   bottom: number;
@@ -173,7 +173,7 @@ export function BackToTop(props: {
       </TouchableOpacity>
     </View>
   );
-}
+});
 
 /** The filter panel's container: below the bottom edge while closed, slid up with a dimmed layer. */
 export class SlidingPanel extends Component<{
