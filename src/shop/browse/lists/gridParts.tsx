@@ -80,7 +80,10 @@ export function FullWidthCell(props: { children?: ReactNode; testID?: string }):
     </View>
   );
 }
-export const EmptyCell = (): ReactElement => <View style={styles.emptyCell} />;
+/** The empty cell beside a block; it never changes, so the list's redraws pass it by. */
+export const EmptyCell = memo(function EmptyCell(): ReactElement {
+  return <View style={styles.emptyCell} />;
+});
 
 export interface SortBarButton {
   key: string;
