@@ -20,7 +20,8 @@
 //   holds, raw and gzip.
 // Options: --no-build (use dist/web and dist/bench as they are), --runs N, --only start (the first
 // start, the kept session's start and the rotation of the start's loads: a quick measure),
-// --compare DIR (another build's dist/web, e.g. of main, taken into the rotation as a fourth load
+// --only grids (the first start for its session, then the product grids' scroll rows: the quick way
+// to measure a grid change), --compare DIR (another build's dist/web, e.g. of main, taken into the rotation as a fourth load
 // with the same session; both builds' files are then served to the page by the driver, which adds
 // the same to both: read the two builds' row against each other, not against the reference).
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
@@ -49,8 +50,8 @@ const { chromium } = await import('playwright-core');
 const args = process.argv.slice(2);
 const runs = Number(args[args.indexOf('--runs') + 1]) || 5;
 const only = args.includes('--only') ? args[args.indexOf('--only') + 1] : undefined;
-if (only !== undefined && only !== 'start') {
-  console.log(`--only takes "start" (the start's rows), not ${JSON.stringify(only)}`);
+if (only !== undefined && only !== 'start' && only !== 'grids') {
+  console.log(`--only takes "start" (the start's rows) or "grids" (the grids' rows), not ${JSON.stringify(only)}`);
   process.exit(1);
 }
 if (!args.includes('--no-build')) {
@@ -221,10 +222,13 @@ const clock = () => `${Math.round((Date.now() - startedAt) / 1000)}s`.padStart(6
 
 /** Set once the start's steps are done when only they were asked for. */
 let startOnly = false;
+const FIRST_START = 'first start: terms, handshake, shop home';
+const GRID_STEP = 'product grids scrolled to their end, against the home';
 
 /** Prints a progress line for the step, runs it, prints and keeps its rows or its error. */
 async function step(title, run) {
   if (startOnly) return;
+  if (only === 'grids' && title !== FIRST_START && title !== GRID_STEP) return;
   console.log(`[bench ${clock()}] ${title}`);
   try {
     const rows = (await run()) ?? [];
@@ -247,7 +251,7 @@ const need = (name) => {
 };
 
 try {
-  await step('first start: terms, handshake, shop home', async () => {
+  await step(FIRST_START, async () => {
     const first = await browser.newContext({ viewport });
     try {
       const firstPage = await first.newPage();
@@ -391,7 +395,7 @@ try {
     kept.idleKinds = probed.idleKinds;
     return probed.rows;
   });
-  await step('product grids scrolled to their end, against the home', async () => {
+  await step(GRID_STEP, async () => {
     const grids = await gridScrollRows({
       browser,
       standin,

@@ -18,7 +18,11 @@ export function lineCount(numberOfLines: unknown): number {
   return typeof numberOfLines === 'number' && numberOfLines >= 0 ? numberOfLines : 1;
 }
 
-export function ScaleText({
+/**
+ * The text as `ScaleText` draws it, as an element rather than a component of its own: views drawn
+ * many times at once (the product cards of a grid) save a component per text.
+ */
+export function scaleText({
   text,
   style,
   onPress,
@@ -40,4 +44,8 @@ export function ScaleText({
       {text ?? ''}
     </Text>
   );
+}
+
+export function ScaleText(props: ScaleTextProps): ReactElement {
+  return scaleText(props);
 }

@@ -1,14 +1,16 @@
-// Badge primitive: a picture stretched to the badge's size with an optional label on it.
+// Badge primitive: a picture stretched to the badge's size with an optional label on it. The
+// picture lies under the label as a plain element (picture.tsx), as a background would.
 import {
-  ImageBackground,
   type ImageResizeMode,
   type ImageSourcePropType,
   type StyleProp,
   StyleSheet,
   type TextStyle,
+  View,
   type ViewStyle,
 } from 'react-native';
-import { ScaleText } from '../../core/ScaleText';
+import { scaleText } from '../../core/ScaleText';
+import { picture } from './picture';
 
 export interface ImageLabelProps {
   image: ImageSourcePropType;
@@ -21,17 +23,14 @@ export interface ImageLabelProps {
 
 export function ImageLabel({ image, label, style, textStyle, resizeMode = 'stretch', testID }: ImageLabelProps) {
   return (
-    <ImageBackground
-      source={image}
-      style={[styles.box, style]}
-      resizeMode={resizeMode}
-      testID={testID ?? 'ImageLabel.root'}
-    >
-      {label ? <ScaleText text={label} style={textStyle} /> : null}
-    </ImageBackground>
+    <View style={[styles.box, style]} testID={testID ?? 'ImageLabel.root'}>
+      {picture({ source: image, style: styles.background, resizeMode })}
+      {label ? scaleText({ text: label, style: textStyle }) : null}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   box: { justifyContent: 'center', alignItems: 'center' },
+  background: { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' },
 });

@@ -1,6 +1,7 @@
 // A network picture with an optional placeholder picture beneath it, which appears 100 ms after the
 // first drawing and stays, so it shows through wherever the picture has not loaded. The platform's
-// image view caches (the browser's HTTP cache here, the image pipeline on phones).
+// image view caches (the browser's HTTP cache here, the image pipeline on phones). Both pictures
+// are drawn as plain elements (picture.tsx); a default source needs the image view's own loading.
 import { Component } from 'react';
 import {
   Image,
@@ -13,6 +14,7 @@ import {
   View,
 } from 'react-native';
 import { adjustableImageSource } from '../../core/general/imageSource';
+import { picture } from './picture';
 
 export interface PlaceholderImageProps {
   source?: ImageSourcePropType | { uri?: string };
@@ -60,26 +62,24 @@ export class PlaceholderImage extends Component<PlaceholderImageProps, State> {
     const { source, placeHolder, resizeMode, style, size, onError, defaultSource } = this.props;
     const adjusted = adjustableImageSource({ source, size }) as ImageSourcePropType;
     const testID = this.props.testID ?? 'PlaceholderImage.root';
+    const layer = [style, styles.fill];
     return (
       <View style={style} testID={testID}>
-        {this.state.showPlaceholder && placeHolder !== undefined ? (
-          <Image
-            source={placeHolder}
-            style={[style, styles.fill]}
-            resizeMode={resizeMode}
-            testID={`${testID}.placeholder`}
-          />
-        ) : null}
-        {loadable(adjusted) ? (
+        {this.state.showPlaceholder && placeHolder !== undefined
+          ? picture({ source: placeHolder, style: layer, resizeMode, testID: `${testID}.placeholder` })
+          : null}
+        {!loadable(adjusted) ? null : defaultSource === undefined ? (
+          picture({ source: adjusted, style: layer, resizeMode, onError, testID: `${testID}.image` })
+        ) : (
           <Image
             source={adjusted}
-            style={[style, styles.fill]}
+            style={layer}
             resizeMode={resizeMode}
             onError={onError}
             defaultSource={defaultSource as never}
             testID={`${testID}.image`}
           />
-        ) : null}
+        )}
       </View>
     );
   }

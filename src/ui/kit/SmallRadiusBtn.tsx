@@ -1,7 +1,6 @@
 // The shop screens' small rounded button; a disabled one is a plain view that takes no touch, so a
 // tap reaches the touch area around it.
 import {
-  Image,
   type ImageSourcePropType,
   type ImageStyle,
   type StyleProp,
@@ -11,7 +10,8 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import { ScaleText } from '../../core/ScaleText';
+import { scaleText } from '../../core/ScaleText';
+import { picture } from './picture';
 
 export interface SmallRadiusBtnProps {
   label?: string;
@@ -30,8 +30,8 @@ export function SmallRadiusBtn(props: SmallRadiusBtnProps) {
   const box = [styles.box, { backgroundColor: color ?? 'rgb(253, 107, 74)' }, style];
   const content = (
     <>
-      {label !== undefined ? <ScaleText text={label} style={[styles.label, textStyle]} /> : null}
-      {image !== undefined ? <Image source={image} style={imageStyle} resizeMode="contain" /> : null}
+      {label !== undefined ? scaleText({ text: label, style: [styles.label, textStyle] }) : null}
+      {image !== undefined ? picture({ source: image, style: imageStyle, resizeMode: 'contain' }) : null}
     </>
   );
   const testID = props.testID ?? 'SmallRadiusBtn.press';

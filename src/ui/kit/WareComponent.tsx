@@ -1,22 +1,24 @@
 // The shop's product card. It draws one card record with the product renderers, decides its cart
 // button from the item and the member, and announces its two actions on the event bus; the root
 // component carries them out. The caller's own touch area around the card opens the product.
+// Grids mount hundreds of cards: boxes are drawn only around what is there to show.
 import { Component, type ReactElement } from 'react';
-import { Dimensions, Image, StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 import { EventBus } from '../../core/EventBus';
 import type { WareData } from '../../core/shop/wareData';
 import { StartImages } from '../../core/startImages';
 import type { KitTexts } from './kitTexts';
 import { textOf } from './kitTexts';
 import { PlaceholderImage } from './PlaceholderImage';
+import { picture } from './picture';
 import {
   productDiscount,
   productLimit,
+  promotionTags,
   renderDeliveryMode,
   renderName,
   renderPrice,
   renderPromoText,
-  renderPromotions,
   renderStarsComponent,
   renderVIPPrice,
 } from './productRenderers';
@@ -127,6 +129,11 @@ export class WareComponent extends Component<WareComponentProps> {
     const { ware, vertical, numberLabel, index, deliveryModes, strings, hideAddCartBtn, showRating, size } = this.props;
     const side = wareTileWidth();
     const imageBox = vertical ? { width: 130, height: 130 } : { width: side, height: side };
+    const limit = productLimit(ware);
+    const discount = productDiscount(ware);
+    const promoOver = hideAddCartBtn ? null : renderPromoText(ware, 1, 12);
+    const lowStock = ware.low_inventory && ware.show_soldout_lowinvent_icon;
+    const soldOut = hideAddCartBtn && ware.sold_out && ware.show_soldout_lowinvent_icon;
     return (
       <View style={vertical ? styles.row : [styles.tile, { width: side }]} testID="WareComponent.root">
         <View style={imageBox}>
@@ -140,34 +147,38 @@ export class WareComponent extends Component<WareComponentProps> {
               testID="WareComponent.image"
             />
           ) : null}
-          <View style={styles.badges}>
-            {productLimit(ware)}
-            {productDiscount(ware)}
-          </View>
-          <View style={styles.bottomOverlay}>
-            {hideAddCartBtn ? null : renderPromoText(ware, 1, 12)}
-            <View style={styles.flex} />
-            {ware.low_inventory && ware.show_soldout_lowinvent_icon ? (
-              <Image source={newMain.icon_low} style={styles.stockIcon} testID="WareComponent.lowStock" />
-            ) : null}
-            {hideAddCartBtn && ware.sold_out && ware.show_soldout_lowinvent_icon ? (
-              <Image source={newMain.sold_out_tab_01} style={styles.stockIcon} testID="WareComponent.soldOut" />
-            ) : null}
-          </View>
+          {limit || discount ? (
+            <View style={styles.badges}>
+              {limit}
+              {discount}
+            </View>
+          ) : null}
+          {promoOver || lowStock || soldOut ? (
+            <View style={styles.bottomOverlay}>
+              {promoOver}
+              <View style={styles.flex} />
+              {lowStock
+                ? picture({ source: newMain.icon_low, style: styles.stockIcon, testID: 'WareComponent.lowStock' })
+                : null}
+              {soldOut
+                ? picture({ source: newMain.sold_out_tab_01, style: styles.stockIcon, testID: 'WareComponent.soldOut' })
+                : null}
+            </View>
+          ) : null}
         </View>
         <View style={vertical ? styles.detailsRow : styles.details}>
           {renderName(ware, vertical)}
           {showRating ? renderStarsComponent(ware, 24) : null}
           {hideAddCartBtn ? renderPromoText(ware, 1, 12) : null}
-          <View style={styles.flex}>{renderPromotions(ware, 1, 12)}</View>
+          <View style={styles.flex}>{promotionTags(ware, 1, 12)}</View>
           {renderVIPPrice(ware, textOf(strings, 'eshopVIPPrice'))}
           {renderPrice(ware)}
           {renderDeliveryMode(ware, deliveryModes, strings)}
           {this.renderBottomBtns(ware)}
         </View>
-        {numberLabel && index !== undefined ? (
-          <Image source={newMain[topBadgeKey(index)]} style={styles.top} testID="WareComponent.topBadge" />
-        ) : null}
+        {numberLabel && index !== undefined
+          ? picture({ source: newMain[topBadgeKey(index)], style: styles.top, testID: 'WareComponent.topBadge' })
+          : null}
       </View>
     );
   }

@@ -1,13 +1,15 @@
 // Stateless views of one aspect each of a product card record. Each returns an element or nothing;
-// the rules they draw by live in productRules.ts.
+// the rules they draw by live in productRules.ts. A grid mounts hundreds of cards, so they draw
+// plain views, texts and pictures as elements and nothing where there is nothing to show.
 import type { ReactElement } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
-import { ScaleText } from '../../core/ScaleText';
+import { StyleSheet, View } from 'react-native';
+import { scaleText } from '../../core/ScaleText';
 import { getPromoCodeMessage, type WareData } from '../../core/shop/wareData';
 import { StartImages } from '../../core/startImages';
 import { ImageLabel } from './ImageLabel';
 import type { KitTexts } from './kitTexts';
 import { textOf } from './kitTexts';
+import { picture } from './picture';
 import {
   type DeliveryConfig,
   type DeliveryModeSetting,
@@ -34,16 +36,15 @@ export {
 } from './productRules';
 
 const RED = 'red';
-const picture = (key: string) => StartImages.newMain[key as keyof typeof StartImages.newMain];
+const newMainPicture = (key: string) => StartImages.newMain[key as keyof typeof StartImages.newMain];
 
 function referenceTag(amount: number, withHK: boolean, size: number): ReactElement {
+  const text = [styles.refText, { fontSize: size }];
   return (
     <View style={styles.refRow}>
-      <View style={styles.refTag}>
-        <ScaleText text="參考價" style={[styles.refText, { fontSize: size }]} />
-      </View>
+      <View style={styles.refTag}>{scaleText({ text: '參考價', style: text })}</View>
       <View style={styles.struck}>
-        <ScaleText text={priceText(amount, withHK)} style={[styles.refText, { fontSize: size }]} />
+        {scaleText({ text: priceText(amount, withHK), style: text })}
         <View style={styles.strike} />
       </View>
     </View>
@@ -54,7 +55,7 @@ export function renderPrice(ware: WareData, withHK = false): ReactElement | null
   if (ware.price.amount === 0) return null;
   return (
     <View testID="renderPrice.root">
-      <ScaleText text={priceText(sellingPrice(ware), withHK)} style={styles.price} />
+      {scaleText({ text: priceText(sellingPrice(ware), withHK), style: styles.price })}
       {hasReferencePrice(ware) ? referenceTag(ware.price.amount, withHK, 12) : null}
     </View>
   );
@@ -64,22 +65,20 @@ export function renderPrice(ware: WareData, withHK = false): ReactElement | null
 export function renderPriceLarge(ware: WareData, withHK = false, size = 24, refSize = 16): ReactElement {
   return (
     <View style={styles.largeRow} testID="renderPriceLarge.root">
-      <ScaleText text={priceText(sellingPrice(ware), withHK)} style={[styles.largePrice, { fontSize: size }]} />
+      {scaleText({ text: priceText(sellingPrice(ware), withHK), style: [styles.largePrice, { fontSize: size }] })}
       {hasReferencePrice(ware) ? referenceTag(ware.price.amount, true, refSize) : null}
     </View>
   );
 }
 
-export function renderVIPPrice(ware: WareData, label: string, withHK = false, fontSize = 12): ReactElement {
+export function renderVIPPrice(ware: WareData, label: string, withHK = false, fontSize = 12): ReactElement | null {
   const premium = vipPrice(ware);
-  if (premium === undefined) return <View />;
+  if (premium === undefined) return null;
   return (
     <View style={styles.vipRow} testID="renderVIPPrice.root">
-      <View style={styles.vipLabel}>
-        <ScaleText text={label} style={[styles.vipLabelText, { fontSize }]} />
-      </View>
+      <View style={styles.vipLabel}>{scaleText({ text: label, style: [styles.vipLabelText, { fontSize }] })}</View>
       <View style={styles.vipPrice}>
-        <ScaleText text={priceText(premium, withHK)} style={[styles.vipPriceText, { fontSize }]} />
+        {scaleText({ text: priceText(premium, withHK), style: [styles.vipPriceText, { fontSize }] })}
       </View>
     </View>
   );
@@ -88,33 +87,34 @@ export function renderVIPPrice(ware: WareData, label: string, withHK = false, fo
 function tag(text: string, color: string, lines: number, fontSize: number, key?: string): ReactElement {
   return (
     <View key={key} style={[styles.tag, { backgroundColor: color }]}>
-      <ScaleText text={text} numberOfLines={lines} style={[styles.tagText, { fontSize }]} />
+      {scaleText({ text, numberOfLines: lines, style: [styles.tagText, { fontSize }] })}
     </View>
   );
 }
 
-export function renderPromoText(ware: WareData, lines: number, fontSize: number): ReactElement {
+export function renderPromoText(ware: WareData, lines: number, fontSize: number): ReactElement | null {
   const text = (ware.promo_text ?? '').trim();
-  if (!ware.promo_text) return <View />;
+  if (!ware.promo_text) return null;
   return tag(text, ThemeColor.TextBgBlue, lines, fontSize);
+}
+
+/** The tags of the promotions running now, for a box of the caller's; the window is read when drawn. */
+export function promotionTags(ware: WareData, lines: number, fontSize: number): ReactElement[] {
+  return visiblePromotions(ware, lines).map((p, i) =>
+    tag(promotionMessage(p), ThemeColor.TextBgOrange, lines, fontSize, `${i}`),
+  );
 }
 
 /** The promotions running now; the window is read when drawn. */
 export function renderPromotions(ware: WareData, lines: number, fontSize: number): ReactElement {
-  return (
-    <View testID="renderPromotions.root">
-      {visiblePromotions(ware, lines).map((p, i) =>
-        tag(promotionMessage(p), ThemeColor.TextBgOrange, lines, fontSize, `${i}`),
-      )}
-    </View>
-  );
+  return <View testID="renderPromotions.root">{promotionTags(ware, lines, fontSize)}</View>;
 }
 
-export function renderBlacklistPromoCode(ware: WareData): ReactElement {
-  if (!ware.item_meta) return <View />;
+export function renderBlacklistPromoCode(ware: WareData): ReactElement | null {
+  if (!ware.item_meta) return null;
   const text = getPromoCodeMessage(ware.item_meta);
-  if (text === '') return <View />;
-  return <ScaleText text={text} numberOfLines={0} style={styles.blacklist} />;
+  if (text === '') return null;
+  return scaleText({ text, numberOfLines: 0, style: styles.blacklist });
 }
 
 export function renderStarsComponent(ware: WareData, size = 30, hideCount = false): ReactElement | null {
@@ -122,25 +122,26 @@ export function renderStarsComponent(ware: WareData, size = 30, hideCount = fals
   return (
     <View style={styles.starsRow} testID="renderStarsComponent.root">
       <StarRating rating={Number(ware.rating)} size={size} />
-      {hideCount ? null : <ScaleText text={`(${String(ware.rating_counts)})`} style={styles.count} />}
+      {hideCount ? null : scaleText({ text: `(${String(ware.rating_counts)})`, style: styles.count })}
     </View>
   );
 }
 
 export function renderBrand(ware: WareData): ReactElement | null {
   if (!ware.brand) return null;
-  return <ScaleText text={ware.brand} style={styles.brand} />;
+  return scaleText({ text: ware.brand, style: styles.brand });
 }
 
 export function renderName(ware: WareData, vertical?: boolean): ReactElement | null {
   if (!ware.name) return null;
-  return (
-    <View style={[styles.name, vertical ? styles.nameVertical : null]}>
-      <ScaleText text={ware.name} numberOfLines={2} style={styles.nameText} />
-    </View>
-  );
+  return scaleText({
+    text: ware.name,
+    numberOfLines: 2,
+    style: vertical ? [styles.nameText, styles.nameVertical] : styles.nameText,
+  });
 }
 
+/** The delivery modes; without a title and without modes, nothing. */
 export function renderDeliveryMode(
   ware: WareData,
   deliveryModes: DeliveryModeSetting[] | null | undefined,
@@ -149,29 +150,29 @@ export function renderDeliveryMode(
   fontSize = 12,
   showTitle = false,
   fullWidth = true,
-): ReactElement {
+): ReactElement | null {
   const entries = deliveryModeEntries(ware, deliveryModes, strings);
+  if (!showTitle && entries.length === 0) return null;
+  const icon = { width: iconSize, height: iconSize };
+  const text = [styles.modeText, { fontSize }];
+  const list = entries.map((entry) => (
+    <View key={entry.code} style={styles.modeEntry}>
+      {entry.iconKey ? picture({ source: newMainPicture(entry.iconKey), style: icon, resizeMode: 'contain' }) : null}
+      {scaleText({ text: entry.label, style: text })}
+    </View>
+  ));
+  const group = fullWidth ? styles.modeColumn : styles.modeWrap;
+  // Without the title the group is the row's only part and takes its whole width: it is the row.
+  if (!showTitle)
+    return (
+      <View style={group} testID="renderDeliveryMode.root">
+        {list}
+      </View>
+    );
   return (
     <View style={styles.modeRow} testID="renderDeliveryMode.root">
-      {showTitle ? (
-        <ScaleText text={textOf(strings, 'delivery_method')} style={[styles.rowTitle, { fontSize: 16 }]} />
-      ) : null}
-      {entries.length > 0 ? (
-        <View style={[styles.modeGroup, fullWidth ? styles.modeColumn : styles.modeWrap]}>
-          {entries.map((entry) => (
-            <View key={entry.code} style={styles.modeEntry}>
-              {entry.iconKey ? (
-                <Image
-                  source={picture(entry.iconKey)}
-                  style={{ width: iconSize, height: iconSize }}
-                  resizeMode="contain"
-                />
-              ) : null}
-              <ScaleText text={entry.label} style={[styles.modeText, { fontSize }]} />
-            </View>
-          ))}
-        </View>
-      ) : null}
+      {scaleText({ text: textOf(strings, 'delivery_method'), style: [styles.rowTitle, { fontSize: 16 }] })}
+      {entries.length > 0 ? <View style={[styles.modeGroup, group]}>{list}</View> : null}
     </View>
   );
 }
@@ -185,12 +186,12 @@ export function renderDeliveryTime(
   if (!line) return null;
   return (
     <View style={styles.timeRow} testID="renderDeliveryTime.root">
-      <ScaleText text={textOf(strings, 'delivery_time')} style={[styles.rowTitle, { fontSize: 16 }]} />
-      <ScaleText
-        text={deliveryTimeSentence(line.days)}
-        numberOfLines={0}
-        style={[styles.timeText, { color: line.long ? RED : 'black' }]}
-      />
+      {scaleText({ text: textOf(strings, 'delivery_time'), style: [styles.rowTitle, { fontSize: 16 }] })}
+      {scaleText({
+        text: deliveryTimeSentence(line.days),
+        numberOfLines: 0,
+        style: [styles.timeText, { color: line.long ? RED : 'black' }],
+      })}
     </View>
   );
 }
@@ -200,7 +201,7 @@ export function productLimit(ware: WareData, detail = false): ReactElement | nul
   if (!badge) return null;
   return (
     <ImageLabel
-      image={picture(badge.imageKey)}
+      image={newMainPicture(badge.imageKey)}
       style={{ width: badge.width, height: badge.height }}
       testID="productLimit.badge"
     />
@@ -212,7 +213,7 @@ export function productDiscount(ware: WareData, detail = false): ReactElement | 
   if (label === undefined) return null;
   return (
     <ImageLabel
-      image={picture(detail ? 'discount_detail' : 'discount')}
+      image={newMainPicture(detail ? 'discount_detail' : 'discount')}
       label={label}
       style={detail ? { width: 87, height: 37 } : { width: 63, height: 20 }}
       textStyle={[styles.discountText, { fontSize: detail ? 18 : 12 }]}
@@ -256,7 +257,6 @@ const styles = StyleSheet.create({
   starsRow: { flexDirection: 'row', alignItems: 'center' },
   count: { fontSize: 12, color: 'gray', marginLeft: 4 },
   brand: { fontWeight: 'bold', color: ThemeColor.pinkishOrange, fontSize: 14 },
-  name: { justifyContent: 'flex-start' },
   nameVertical: { flexShrink: 1 },
   nameText: { fontSize: 14, color: 'black' },
   modeRow: { flexDirection: 'row', alignItems: 'flex-start' },
