@@ -58,6 +58,16 @@ if (!args.includes('--no-build')) {
   if (!run('npx', ['vite', 'build', '--logLevel', 'warn'])) process.exit(1);
   if (!run('npx', ['vite', 'build', '--logLevel', 'warn', '--config', 'scripts/bench/vite.reference.config.ts']))
     process.exit(1);
+} else {
+  // Without a build the loads below would only time out; say what is missing instead.
+  const pages = ['web/index.html', 'bench/reference.html'];
+  const missing = pages.filter((page) => !existsSync(path.join(root, 'dist', page))).map((page) => path.dirname(page));
+  if (missing.length > 0) {
+    console.log(
+      `--no-build needs a build in ${missing.map((dir) => `dist/${dir}`).join(' and ')}: run without it once`,
+    );
+    process.exit(1);
+  }
 }
 
 const FIRST_CARD = '[data-testid="ShoppingScreen.product"]';

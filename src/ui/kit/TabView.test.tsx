@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { createRef, useEffect } from 'react';
 import { Text } from 'react-native';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TabView } from './TabView';
 
 const routes = [
@@ -55,5 +55,40 @@ describe('TabView', () => {
     act(() => ref.current?.onLayout(layout(320, 600)));
     expect(ref.current?.state).toMatchObject({ width: 320, height: 600 });
     expect(mounts).toBe(1);
+  });
+
+  describe('a scroll counts as a swipe only once it rests on a page', () => {
+    afterEach(() => {
+      vi.useRealTimers();
+    });
+    const scrolled = (x: number) => ({ nativeEvent: { contentOffset: { x, y: 0 } } }) as never;
+
+    it.each([
+      // A tab pressed: our own scroll back to the first page, slowed so that its frames come
+      // further apart than the settling time, must not turn into a swipe to the page it left.
+      { name: 'an offset between two pages', offsets: [312], expected: [] },
+      { name: 'a held offset, then released onto the second page', offsets: [200, 390], expected: [1] },
+      { name: 'a rest on the page shown', offsets: [0.4], expected: [] },
+      { name: 'a rest one pixel off the second page', offsets: [389.2], expected: [1] },
+    ])('$name', ({ offsets, expected }) => {
+      vi.useFakeTimers();
+      const ref = createRef<TabView>();
+      const changes: number[] = [];
+      render(
+        <TabView
+          ref={ref}
+          routes={routes}
+          index={0}
+          onIndexChange={(index) => changes.push(index)}
+          renderScene={(route) => <Page name={route.key} />}
+        />,
+      );
+      act(() => ref.current?.onLayout(layout(390, 700)));
+      for (const x of offsets) {
+        act(() => ref.current?.onScroll(scrolled(x)));
+        act(() => vi.advanceTimersByTime(500));
+      }
+      expect(changes).toEqual(expected);
+    });
   });
 });

@@ -49,7 +49,7 @@ interface State {
 }
 
 const ORANGE = 'rgb(236,116,85)';
-/** A swipe counts once the pages have stopped moving this long. */
+/** A swipe counts once the pages have stopped moving this long, on a page's edge. */
 const SETTLE_MS = 120;
 
 export class TabView<R extends TabRoute = TabRoute> extends Component<TabViewProps<R>, State> {
@@ -93,7 +93,11 @@ export class TabView<R extends TabRoute = TabRoute> extends Component<TabViewPro
     this.#settle = setTimeout(() => {
       const { width } = this.state;
       if (width <= 0) return;
-      const index = Math.max(0, Math.min(this.props.routes.length - 1, Math.round(x / width)));
+      // Pages at rest lie on a page's edge. An offset between two is a scroll still on its way (our
+      // own to the chosen page, its frames slowed by a busy phone) or one held by a finger.
+      const page = Math.round(x / width);
+      if (Math.abs(x - page * width) > 1) return;
+      const index = Math.max(0, Math.min(this.props.routes.length - 1, page));
       if (index !== this.props.index) this.props.onIndexChange(index);
     }, SETTLE_MS);
   };
