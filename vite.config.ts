@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
+import { compileHint } from './config/compileHints.mjs';
 import { packageOf, phoneOnlyPackages } from './config/phoneOnlyPackages.mjs';
 import { settingsFile } from './config/settingsFile.mjs';
 
@@ -102,10 +103,28 @@ const startChunk = () => {
 };
 const start = startChunk();
 
+// The start's chunks ask the browser to compile them whole as they arrive (config/compileHints.mjs).
+// The hint has to be the file's first line: it goes in once every other step has written its code.
+const compileHints = (): Plugin => ({
+  name: 'compile-hints',
+  enforce: 'post',
+  apply: 'build',
+  generateBundle: {
+    order: 'post',
+    handler(_options, bundle) {
+      for (const file of Object.values(bundle)) {
+        if (file.type !== 'chunk') continue;
+        const hint = compileHint(file);
+        if (hint) file.code = `${hint}\n${file.code}`;
+      }
+    },
+  },
+});
+
 export default defineConfig({
   root: 'web',
   publicDir: false,
-  plugins: [phoneOnlyGuard(), textsPerLanguage(), react(), start.plugin],
+  plugins: [phoneOnlyGuard(), textsPerLanguage(), react(), start.plugin, compileHints()],
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: 'react-native-web' },

@@ -25,7 +25,11 @@ if (dirs.length === 0) dirs.push(path.join(root, 'dist', 'web'));
 const FIRST_CARD = '[data-testid="ShoppingScreen.product"]';
 const viewport = { width: 390, height: 844 };
 
-/** The main thread's CPU ms and task count from the trace, up to the first-card mark. */
+/**
+ * The main thread's CPU ms and task count from the trace, up to the first-card mark: its top-level
+ * tasks, and the microtask checkpoints the scheduler runs between tasks (a promise chain's work,
+ * which can run for hundreds of ms outside any task).
+ */
 function cpuBeforeCard(trace) {
   const events = JSON.parse(trace.toString()).traceEvents;
   const mark = events.find((e) => e.name === 'bench:first card');
@@ -34,19 +38,19 @@ function cpuBeforeCard(trace) {
     (e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain' && e.pid === mark.pid && e.tid === mark.tid,
   );
   const tid = main?.tid ?? mark.tid;
+  const TOP = new Set(['ThreadControllerImpl::RunTask', 'BlinkScheduler_PerformMicrotaskCheckpoint']);
+  const top = events
+    .filter((e) => e.pid === mark.pid && e.tid === tid && e.ph === 'X' && TOP.has(e.name) && e.ts <= mark.ts)
+    .sort((a, b) => a.ts - b.ts || b.dur - a.dur);
   let cpu = 0;
   let tasks = 0;
-  for (const e of events) {
-    if (
-      e.pid !== mark.pid ||
-      e.tid !== tid ||
-      e.ph !== 'X' ||
-      e.name !== 'ThreadControllerImpl::RunTask' ||
-      e.ts > mark.ts
-    )
-      continue;
+  let end = Number.NEGATIVE_INFINITY;
+  for (const e of top) {
+    // A checkpoint inside a task is that task's own time.
+    if (e.ts < end) continue;
+    end = e.ts + (e.dur ?? 0);
     cpu += (e.tdur ?? e.dur ?? 0) / 1000;
-    tasks += 1;
+    if (e.name === 'ThreadControllerImpl::RunTask') tasks += 1;
   }
   return { cpu, tasks };
 }

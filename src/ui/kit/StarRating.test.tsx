@@ -14,18 +14,19 @@ describe('star rating', () => {
     expect(starFills(rating)).toEqual(fills);
   });
 
-  it('in the browser: two masked bands, the coloured one cut at the rating, no tint filters', () => {
+  it('in the browser: one masked box, coloured up to the rating and grey after it, no tint filters', () => {
     const { container } = render(<StarRating rating={3.5} size={24} testID="stars" />);
     const root = screen.getByTestId('stars');
     expect(root.getAttribute('aria-label')).toBe('3.5');
-    const bands = [...root.children] as HTMLElement[];
-    expect(bands.map((band) => getComputedStyle(band).width)).toEqual(['120px', '84px']);
-    expect(bands[1].style.cssText).toMatch(/mask-image: url\(/);
+    expect(root.children).toHaveLength(0);
+    expect(getComputedStyle(root).width).toBe('120px');
+    expect(root.style.cssText).toMatch(/mask-image: url\(/);
+    expect(root.style.backgroundImage).toMatch(/^linear-gradient\(to right, .+ 84px, .+ 84px\)$/);
     expect(container.querySelector('filter')).toBeNull();
   });
 
-  it('no rating: only the grey band', () => {
+  it('no rating: grey from the start', () => {
     render(<StarRating rating={0} size={24} testID="stars" />);
-    expect(screen.getByTestId('stars').children).toHaveLength(1);
+    expect(screen.getByTestId('stars').style.backgroundImage).toMatch(/ 0px, .+ 0px\)$/);
   });
 });

@@ -1,8 +1,8 @@
 // Read-only five-star rating in half steps, drawn with the shop's own star picture: a grey star
 // under each place and the coloured star clipped to a half or a whole over it.
 // In the browser a tinted picture costs one SVG filter each (ten per rating, in every product
-// card), so there the picture is a mask over two coloured bands instead: the grey row of five and
-// the coloured row cut at the rating.
+// card), so there the picture is a mask over one box painted in two bands: coloured up to the
+// rating, grey after it.
 import { Image, type ImageSourcePropType, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { StartImages } from '../../core/startImages';
 import { ThemeColor, ThemeGray } from './theme';
@@ -43,16 +43,11 @@ export function StarRating({ rating, size = 30, color = ThemeColor.pinkishOrange
   const label = { testID: testID ?? 'StarRating.root', accessibilityLabel: `${rating}` };
   const address = Platform.OS === 'web' ? pictureAddress(star) : undefined;
   if (address !== undefined) {
-    const mask = starMask(address, size);
-    const filled = fills.reduce((sum, fill) => sum + fill, 0);
-    return (
-      <View style={{ width: size * 5, height: size }} {...label}>
-        <View style={[styles.band, { width: size * 5, height: size, backgroundColor: ThemeGray.whiteTwo }, mask]} />
-        {filled > 0 ? (
-          <View style={[styles.band, { width: size * filled, height: size, backgroundColor: color }, mask]} />
-        ) : null}
-      </View>
-    );
+    const cut = size * fills.reduce((sum, fill) => sum + fill, 0);
+    const bands = {
+      backgroundImage: `linear-gradient(to right, ${color} ${cut}px, ${ThemeGray.whiteTwo} ${cut}px)`,
+    } as ViewStyle;
+    return <View style={[{ width: size * 5, height: size }, bands, starMask(address, size)]} {...label} />;
   }
   return (
     <View style={styles.row} {...label}>
@@ -73,6 +68,5 @@ export function StarRating({ rating, size = 30, color = ThemeColor.pinkishOrange
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
-  band: { position: 'absolute', left: 0, top: 0 },
   fill: { position: 'absolute', left: 0, top: 0, overflow: 'hidden' },
 });

@@ -6,6 +6,7 @@ import { withDuplicateFilter } from '../duplicateFilter';
 import { screenFor } from '../screenRegistry';
 import { stackScreenOptions } from '../stackOptions';
 import type { RouteEntry, TransitionTable } from '../stackRoutes';
+import { InTabArea } from '../tabStackFrame';
 
 const Stack = createStackNavigator();
 
@@ -25,6 +26,8 @@ export interface StackDefinition {
   transitions: TransitionTable;
   backSwipe?: boolean;
   filtered?: boolean;
+  /** The stack fills a tab (all but the one mounted in the root stack by development builds). */
+  inTab?: boolean;
 }
 
 export function StackOf({
@@ -33,8 +36,9 @@ export function StackOf({
   transitions,
   backSwipe = false,
   filtered = true,
+  inTab = true,
 }: StackDefinition) {
-  return (
+  const stack = (
     <Stack.Navigator
       initialRouteName={initialRouteName}
       screenOptions={stackScreenOptions(transitions, backSwipe)}
@@ -45,4 +49,5 @@ export function StackOf({
       ))}
     </Stack.Navigator>
   );
+  return inTab ? <InTabArea>{stack}</InTabArea> : stack;
 }

@@ -55,5 +55,5 @@ export function ProfileNavigator() {
  * here, so the stack starts at its first registered route should it ever be mounted.
  */
 export function HomeNavigator() {
-  return <StackOf routes={HOME_ROUTES} transitions={[]} />;
+  return <StackOf routes={HOME_ROUTES} transitions={[]} inTab={false} />;
 }

@@ -8,6 +8,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   RefreshControl,
+  type RefreshControlProps,
   StyleSheet,
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -40,7 +41,7 @@ import { cardSettingsOf, listBarButtons, openShopCart, textOf } from '../lists/b
 import { collectionCells, firstItemIds, type GridCell } from '../lists/gridCells';
 import { BackToTop, EmptyCell, EmptyGrid, FullWidthCell, GRID_WINDOWING, WareCell } from '../lists/gridParts';
 import { type StripInputs, stripInputsOf } from '../lists/gridStrip';
-import { Held } from '../lists/held';
+import { Held, HeldElement } from '../lists/held';
 import { ListOverlays } from '../lists/ListOverlays';
 import { type Current, LatestRequest } from '../lists/latestRequest';
 import { SlidingHeader } from '../lists/slidingHeader';
@@ -407,6 +408,11 @@ export class ShoppingMoreItemScreen extends BaseComponent<ShoppingMoreItemProps,
   readonly #strip = new Held<StripInputs>();
   readonly #cells = new Held<CellInputs>();
   #drawn: CellInputs | undefined;
+  // The list's own parts, held so that the screen's other state changes leave the list alone.
+  readonly #header = new HeldElement<{ height: number }>();
+  readonly #empty = new HeldElement<Parameters<typeof EmptyGrid>[0]>();
+  readonly #footer = new HeldElement<Parameters<typeof CollectionFooter>[0]>();
+  readonly #refresh = new HeldElement<RefreshControlProps>();
 
   /** What the cells read, the same record while none of it changes. */
   get cellInputs(): CellInputs {
@@ -482,22 +488,28 @@ export class ShoppingMoreItemScreen extends BaseComponent<ShoppingMoreItemProps,
           numColumns={2}
           keyExtractor={keyOfCell}
           renderItem={this.renderItem}
-          ListHeaderComponent={<HeaderRoom height={state.sortTabbarHeight} />}
-          ListEmptyComponent={<EmptyGrid text={emptyText} loading={state.loading} testID={`${ID}.empty`} />}
-          ListFooterComponent={
-            <CollectionFooter
-              spinner={state.loading && state.hasMore}
-              personal={state.loaded && state.num_results < 8 && this.placed('PERSONAL')}
-              trending={state.loaded && state.num_results < 16 && this.placed('TRENDING')}
-              blocks={inputs.blocks}
-              actions={this}
-            />
+          ListHeaderComponent={this.#header.of({ height: state.sortTabbarHeight }, HeaderRoom)}
+          // Drawn only while there are no cells.
+          ListEmptyComponent={
+            state.dataSourceWithRecomm.length > 0
+              ? null
+              : this.#empty.of({ text: emptyText, loading: state.loading, testID: `${ID}.empty` }, EmptyGrid)
           }
+          ListFooterComponent={this.#footer.of(
+            {
+              spinner: state.loading && state.hasMore,
+              personal: state.loaded && state.num_results < 8 && this.placed('PERSONAL'),
+              trending: state.loaded && state.num_results < 16 && this.placed('TRENDING'),
+              blocks: inputs.blocks,
+              actions: this,
+            },
+            CollectionFooter,
+          )}
           onEndReached={this.paging.onEndReached}
           onMomentumScrollBegin={this.paging.onMomentumScrollBegin}
           onScroll={this.onScroll}
           scrollEventThrottle={16}
-          refreshControl={<RefreshControl refreshing={state.refreshing} onRefresh={this.refresh} />}
+          refreshControl={this.#refresh.of({ refreshing: state.refreshing, onRefresh: this.refresh }, RefreshControl)}
           {...GRID_WINDOWING}
         />
         <CollectionHeader

@@ -12,6 +12,7 @@ import { Countdowns } from '../home/WidgetRow';
 import type { BlockKind } from '../lists/gridCells';
 import { SortBar, SPINNER_COLOUR, sortBarButtons } from '../lists/gridParts';
 import { GridStrip, type StripInputs } from '../lists/gridStrip';
+import { slideTransition } from '../lists/slidingHeader';
 
 const ID = NS.ROUTE_SHOPPING_MORE_ITEM_SCREEN;
 
@@ -92,7 +93,7 @@ export const CollectionHeader = memo(function CollectionHeader(props: {
   });
   return (
     <Animated.View
-      style={[styles.header, { transform: [{ translateY: props.offset }] }]}
+      style={[styles.header, slideTransition, { transform: [{ translateY: props.offset }] }]}
       onLayout={actions.onHeaderLayout}
     >
       <Countdowns

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { FlipCountdown } from './FlipCountdown';
 
 const NOW = new Date(2024, 5, 1, 12, 0, 0).getTime();
@@ -103,6 +103,19 @@ describe('FlipCountdown', () => {
     act(() => setPageVisible(true));
     act(() => vi.advanceTimersByTime(1000));
     expect(screen.queryByTestId('FlipCountdown.root')).toBeNull();
+  });
+
+  it.each([
+    ['a bar that plays: its clock', {}, '01:00:05', 1],
+    ['a bar that may not play yet: its message alone', { play: false }, '::', 0],
+    ['a bar outside its window: nothing', { endTime: NOW + 3 * 24 * HOUR }, '::', 0],
+  ])('draws once as it mounts, %s', (_case, props, shown, timers) => {
+    const draws = vi.spyOn(FlipCountdown.prototype, 'render');
+    onTestFinished(() => draws.mockRestore());
+    render(bar(props));
+    expect(draws).toHaveBeenCalledTimes(1);
+    expect(clock()).toBe(shown);
+    expect(vi.getTimerCount()).toBe(timers);
   });
 
   it('removes its timer and listener at unmount', () => {

@@ -64,6 +64,10 @@ export class FlipCountdown extends Component<FlipCountdownProps, State> {
     super(props);
     this.onAppStateChange = this.onAppStateChange.bind(this);
     this.updateTime = this.updateTime.bind(this);
+    // The first draw already shows what the mount would set at once (the clock of a bar that
+    // plays, or nothing for a bar outside its window): the bar does not draw twice as it mounts.
+    if (!this.isValidTime(props.startDayBeforeEndTime, props.endTime)) this.state.finished = true;
+    else if (props.play) Object.assign(this.state, formatNumberToTime(endTimeOf(props.endTime)));
   }
 
   componentDidMount(): void {
@@ -71,8 +75,10 @@ export class FlipCountdown extends Component<FlipCountdownProps, State> {
     this.#removeAppState?.();
     this.#removeAppState = appStateHost.addChangeListener(this.onAppStateChange);
     if (this.isValidTime(this.props.startDayBeforeEndTime, this.props.endTime)) {
-      if (this.props.play) this.play();
-    } else {
+      if (!this.props.play) return;
+      if (isShown(this.state.seconds)) this.#tick();
+      else this.play();
+    } else if (!this.state.finished) {
       this.setState({ finished: true });
     }
   }
@@ -117,6 +123,10 @@ export class FlipCountdown extends Component<FlipCountdownProps, State> {
 
   play(): void {
     this.setDateTime();
+    this.#tick();
+  }
+
+  #tick(): void {
     this.stop();
     this.#timer = setInterval(this.updateTime, TICK_MS);
   }

@@ -80,7 +80,10 @@ export function FullWidthCell(props: { children?: ReactNode; testID?: string }):
     </View>
   );
 }
-export const EmptyCell = (): ReactElement => <View style={styles.emptyCell} />;
+/** The empty cell beside a block; it never changes, so the list's redraws pass it by. */
+export const EmptyCell = memo(function EmptyCell(): ReactElement {
+  return <View style={styles.emptyCell} />;
+});
 
 export interface SortBarButton {
   key: string;
@@ -151,8 +154,8 @@ export function EmptyGrid(props: {
   );
 }
 
-/** The total with its unit, and the to-top button. */
-export function BackToTop(props: {
+/** The total with its unit, and the to-top button; pure, as the screen redraws while it shows. */
+export const BackToTop = memo(function BackToTop(props: {
   total: number;
   unit: string;
   bottom: number;
@@ -173,7 +176,7 @@ export function BackToTop(props: {
       </TouchableOpacity>
     </View>
   );
-}
+});
 
 /** The filter panel's container: below the bottom edge while closed, slid up with a dimmed layer. */
 export class SlidingPanel extends Component<{

@@ -1,8 +1,23 @@
 // The sort bar above a product grid: it slides away while the grid scrolls down past it and comes
 // back as soon as the grid scrolls up, or near the top.
-import { Animated, Easing } from 'react-native';
+// Without a native driver (the browser) an animation driven from here redraws the bar every frame
+// while the grid scrolls; there the bar's value jumps to its end and the browser's own transition
+// (`slideTransition` in the bar's style) moves it over the same time with the same easing.
+import { Animated, Easing, Platform, type ViewStyle } from 'react-native';
 import { NATIVE_DRIVER } from '../../../ui/kit/nativeDriver';
 import { SLIDE_MS } from './gridParts';
+
+const EASING = Easing.inOut(Easing.quad);
+const BY_TRANSITION = Platform.OS === 'web';
+
+/** The bar's style for a slide the browser runs: an ease in and out of the square (quad). */
+export const slideTransition: ViewStyle = BY_TRANSITION
+  ? ({
+      transitionProperty: 'transform',
+      transitionDuration: `${SLIDE_MS}ms`,
+      transitionTimingFunction: 'cubic-bezier(0.455, 0.03, 0.515, 0.955)',
+    } as ViewStyle)
+  : {};
 
 export class SlidingHeader {
   readonly offset = new Animated.Value(0);
@@ -19,12 +34,15 @@ export class SlidingHeader {
     const shown = y <= this.#lastOffset || y < height + 15;
     if (shown !== this.#shown) {
       this.#shown = shown;
-      Animated.timing(this.offset, {
-        toValue: shown ? 0 : -height,
-        duration: SLIDE_MS,
-        easing: Easing.inOut(Easing.quad),
-        useNativeDriver: NATIVE_DRIVER,
-      }).start();
+      const toValue = shown ? 0 : -height;
+      if (BY_TRANSITION) this.offset.setValue(toValue);
+      else
+        Animated.timing(this.offset, {
+          toValue,
+          duration: SLIDE_MS,
+          easing: EASING,
+          useNativeDriver: NATIVE_DRIVER,
+        }).start();
     }
     this.#lastOffset = y;
     return height > 0 && y >= height;

@@ -10,6 +10,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   RefreshControl,
+  type RefreshControlProps,
   StyleSheet,
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -44,7 +45,7 @@ import { cardSettingsOf, openShopCart, textOf } from '../lists/browseHost';
 import type { GridCell } from '../lists/gridCells';
 import { BackToTop, EmptyCell, FullWidthCell, GRID_WINDOWING, WareCell } from '../lists/gridParts';
 import { stripInputsOf } from '../lists/gridStrip';
-import { Held } from '../lists/held';
+import { Held, HeldElement } from '../lists/held';
 import { ListOverlays } from '../lists/ListOverlays';
 import { type Current, LatestRequest } from '../lists/latestRequest';
 import { SlidingHeader } from '../lists/slidingHeader';
@@ -476,6 +477,11 @@ export class ProductSearchResultScreen
   readonly #strip = new Held<SearchStripInputs>();
   readonly #cells = new Held<CellInputs>();
   #drawn: CellInputs | undefined;
+  // The list's own parts, held so that the screen's other state changes leave the list alone.
+  readonly #header = new HeldElement<{ height: number }>();
+  readonly #empty = new HeldElement<Parameters<typeof ResultEmpty>[0]>();
+  readonly #footer = new HeldElement<Parameters<typeof ResultFooter>[0]>();
+  readonly #refresh = new HeldElement<RefreshControlProps>();
 
   /** The keyword's strip inputs (none on a category's results or without settings), held. */
   get stripInputs(): SearchStripInputs | null {
@@ -584,29 +590,35 @@ export class ProductSearchResultScreen
           numColumns={2}
           keyExtractor={keyOfCell}
           renderItem={this.renderItem}
-          ListHeaderComponent={<HeaderRoom height={state.sortTabbarHeight} />}
+          ListHeaderComponent={this.#header.of({ height: state.sortTabbarHeight }, HeaderRoom)}
+          // Drawn only while there are no cells: its loading text changes with every page.
           ListEmptyComponent={
-            <ResultEmpty
-              text={state.searchProductsEmpty}
-              loading={state.loading}
-              strip={!state.loading && state.loaded ? inputs.strip : null}
-              actions={this}
-            />
+            state.waresWithRecomm.length > 0
+              ? null
+              : this.#empty.of(
+                  {
+                    text: state.searchProductsEmpty,
+                    loading: state.loading,
+                    strip: !state.loading && state.loaded ? inputs.strip : null,
+                    actions: this,
+                  },
+                  ResultEmpty,
+                )
           }
-          ListFooterComponent={
-            <ResultFooter
-              spinner={state.loading && this.hasMore}
-              strip={
-                state.loaded && state.num_results >= 1 && state.num_results < STRIP_SHOWN_BELOW ? inputs.strip : null
-              }
-              actions={this}
-            />
-          }
+          ListFooterComponent={this.#footer.of(
+            {
+              spinner: state.loading && this.hasMore,
+              strip:
+                state.loaded && state.num_results >= 1 && state.num_results < STRIP_SHOWN_BELOW ? inputs.strip : null,
+              actions: this,
+            },
+            ResultFooter,
+          )}
           onEndReached={this.paging.onEndReached}
           onMomentumScrollBegin={this.paging.onMomentumScrollBegin}
           onScroll={this.onScroll}
           scrollEventThrottle={16}
-          refreshControl={<RefreshControl refreshing={state.refreshing} onRefresh={this.refresh} />}
+          refreshControl={this.#refresh.of({ refreshing: state.refreshing, onRefresh: this.refresh }, RefreshControl)}
           {...GRID_WINDOWING}
         />
         <SortHeader

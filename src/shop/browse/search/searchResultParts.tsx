@@ -28,6 +28,7 @@ import { ThemeColor, ThemeGray } from '../../../ui/kit/theme';
 import { listBarButtons, textOf } from '../lists/browseHost';
 import { EmptyGrid, SortBar, SPINNER_COLOUR, sortBarButtons } from '../lists/gridParts';
 import { GridStrip, type StripInputs } from '../lists/gridStrip';
+import { slideTransition } from '../lists/slidingHeader';
 
 export const ID = NS.ROUTE_PRODUCT_SEARCH_RESULT_SCREEN;
 
@@ -117,7 +118,7 @@ export const SortHeader = memo(function SortHeader(props: {
   });
   return (
     <Animated.View
-      style={[styles.sortHeader, { transform: [{ translateY: props.offset }] }]}
+      style={[styles.sortHeader, slideTransition, { transform: [{ translateY: props.offset }] }]}
       onLayout={actions.onSortHeaderLayout}
     >
       {tags.length > 0 ? (
