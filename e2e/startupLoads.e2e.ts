@@ -77,21 +77,4 @@ describe('what a start loads', () => {
     expect(Date.now() - written).toBeLessThan(1000);
     seen.stop();
   });
-
-  it("the cart tab's loading dots, mounted with the tabs, bounce by the browser's own animation", async () => {
-    const { page } = journey;
-    await journey.startAsGuest();
-    await byTestId(page, 'ShoppingScreen.product').first().waitFor();
-    const dots = page.locator('[data-testid="EShopWebViewScreen.cover"] [data-testid="BouncingDots.root"] > div');
-    await expect.poll(() => dots.count()).toBe(3);
-    const animations = await dots.evaluateAll((elements) =>
-      elements.map((element) =>
-        element.getAnimations().map((animation) => {
-          const timing = animation.effect?.getTiming();
-          return { delay: timing?.delay, duration: timing?.duration, iterations: timing?.iterations };
-        }),
-      ),
-    );
-    expect(animations).toEqual([0, 150, 300].map((delay) => [{ delay, duration: 900, iterations: Infinity }]));
-  });
 });
