@@ -1,23 +1,15 @@
 // A tap whose code cannot be fetched (the network went away after the start).
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { storageDefaultValue } from '../../core/store/storageState';
-import { alertHost } from '../../platform/alert';
 import { expectLogged } from '../../test/logCapture';
-import { resetAlertGate } from '../interaction/alertGate';
+import { recordAlerts } from '../../test/recordAlerts';
 import { ShopHandlers, type ShopHandlersHost } from './ShopHandlers';
 
 vi.mock('./shopTaps', () => {
   throw new Error('Failed to fetch dynamically imported module');
 });
 
-let alerts: [string, string | undefined][] = [];
-beforeEach(() => {
-  alerts = [];
-  resetAlertGate();
-  vi.spyOn(alertHost, 'alert').mockImplementation((title, message) => {
-    alerts.push([title, message]);
-  });
-});
+const alerts = recordAlerts();
 
 function host() {
   return {

@@ -1,16 +1,8 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { alertHost } from '../../platform/alert';
-import { resetAlertGate } from '../../shell/interaction/alertGate';
+import { describe, expect, it, vi } from 'vitest';
+import { recordAlerts } from '../../test/recordAlerts';
 import { alertAddCartFailure } from './addCartOutcome';
 
-let alerts: [string, string | undefined][] = [];
-beforeEach(() => {
-  alerts = [];
-  resetAlertGate();
-  vi.spyOn(alertHost, 'alert').mockImplementation((title, message) => {
-    alerts.push([title, message]);
-  });
-});
+const alerts = recordAlerts();
 
 describe('the outcome of an add to cart', () => {
   it.each([
