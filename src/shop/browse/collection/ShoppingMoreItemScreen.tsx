@@ -40,6 +40,7 @@ import type { CardSettings } from '../home/WidgetRow';
 import { cardSettingsOf, listBarButtons, openShopCart, textOf } from '../lists/browseHost';
 import { collectionCells, firstItemIds, type GridCell } from '../lists/gridCells';
 import { BackToTop, EmptyCell, EmptyGrid, FullWidthCell, GRID_WINDOWING, WareCell } from '../lists/gridParts';
+import { type GridRow, GridRowFrame, GridRows, keyOfRow, RowElements } from '../lists/gridRows';
 import { type StripInputs, stripInputsOf } from '../lists/gridStrip';
 import { Held, HeldElement } from '../lists/held';
 import { ListOverlays } from '../lists/ListOverlays';
@@ -63,8 +64,6 @@ interface CellInputs {
   blocks: BlockInputs;
   collectionKey: string | undefined;
 }
-
-const keyOfCell = (cell: GridCell) => cell.key;
 
 export interface ShoppingMoreItemProps extends BaseScreenProps {
   navigation: ShopNavigation;
@@ -145,7 +144,7 @@ export class ShoppingMoreItemScreen extends BaseComponent<ShoppingMoreItemProps,
   readonly wareItemSize = getWareItemSize();
   readonly paging = new FlingPaging(() => void this.fetchItems(true));
   readonly requests = new LatestRequest();
-  readonly listRef: RefObject<FlatList<GridCell> | null> = createRef();
+  readonly listRef: RefObject<FlatList<GridRow> | null> = createRef();
   readonly header = new SlidingHeader();
   appIndexing: IndexedPage | undefined;
   #expandOffset = 0;
@@ -408,6 +407,8 @@ export class ShoppingMoreItemScreen extends BaseComponent<ShoppingMoreItemProps,
   readonly #strip = new Held<StripInputs>();
   readonly #cells = new Held<CellInputs>();
   #drawn: CellInputs | undefined;
+  readonly #rows = new GridRows();
+  readonly #rowElements = new RowElements<CellInputs>();
   // The list's own parts, held so that the screen's other state changes leave the list alone.
   readonly #header = new HeldElement<{ height: number }>();
   readonly #empty = new HeldElement<Parameters<typeof EmptyGrid>[0]>();
@@ -437,9 +438,12 @@ export class ShoppingMoreItemScreen extends BaseComponent<ShoppingMoreItemProps,
     return this.#cells.of({ cards, blocks, collectionKey });
   }
 
-  /** The list's cell renderer: one function for the screen's life, reading the held inputs. */
-  renderItem({ item }: { item: GridCell }): ReactElement {
-    const inputs = this.#drawn ?? this.cellInputs;
+  /** The list's row renderer: one function for the screen's life, reading the held inputs. */
+  renderItem({ item }: { item: GridRow }): ReactElement {
+    return this.#rowElements.of(item, this.#drawn ?? this.cellInputs, this.renderCell);
+  }
+
+  renderCell(item: GridCell, inputs: CellInputs): ReactElement {
     if (item.kind === 'ware')
       return (
         <WareCell
@@ -483,11 +487,11 @@ export class ShoppingMoreItemScreen extends BaseComponent<ShoppingMoreItemProps,
         <FlatList
           ref={this.attachList}
           testID={`${ID}.list`}
-          data={state.dataSourceWithRecomm}
+          data={this.#rows.of(state.dataSourceWithRecomm)}
           extraData={inputs}
-          numColumns={2}
-          keyExtractor={keyOfCell}
+          keyExtractor={keyOfRow}
           renderItem={this.renderItem}
+          CellRendererComponent={GridRowFrame}
           ListHeaderComponent={this.#header.of({ height: state.sortTabbarHeight }, HeaderRoom)}
           // Drawn only while there are no cells.
           ListEmptyComponent={
@@ -624,8 +628,8 @@ export class ShoppingMoreItemScreen extends BaseComponent<ShoppingMoreItemProps,
     this.listRef.current?.scrollToOffset({ offset: 0, animated: true });
   }
 
-  attachList(list: FlatList<GridCell> | null): void {
-    (this.listRef as { current: FlatList<GridCell> | null }).current = list;
+  attachList(list: FlatList<GridRow> | null): void {
+    (this.listRef as { current: FlatList<GridRow> | null }).current = list;
     this.paging.attach(list);
   }
 }

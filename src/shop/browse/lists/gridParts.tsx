@@ -25,12 +25,13 @@ import { textOf } from './browseHost';
 export const SLIDE_MS = 300;
 export const SPINNER_COLOUR = '#ff7832';
 /**
- * The grids' windowing: a first batch of 6 cells, then batches of 4 (a product card is some 140
- * components: eight at once held frames past 50 ms while scrolling), a window of 8 screens.
+ * The grids' windowing, counted in rows of two cards: a first batch of 6 rows, then batches of 2
+ * (a batch of 4 rows, eight cards mounted in one task, and the layout and paint of the frame after
+ * it ran past 50 ms while scrolling), a window of 8 screens.
  */
 export const GRID_WINDOWING = {
   initialNumToRender: 6,
-  maxToRenderPerBatch: 4,
+  maxToRenderPerBatch: 2,
   windowSize: 8,
   removeClippedSubviews: true,
   onEndReachedThreshold: 0.01,

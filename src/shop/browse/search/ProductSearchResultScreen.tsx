@@ -44,6 +44,7 @@ import type { CardSettings } from '../home/WidgetRow';
 import { cardSettingsOf, openShopCart, textOf } from '../lists/browseHost';
 import type { GridCell } from '../lists/gridCells';
 import { BackToTop, EmptyCell, FullWidthCell, GRID_WINDOWING, WareCell } from '../lists/gridParts';
+import { type GridRow, GridRowFrame, GridRows, keyOfRow, RowElements } from '../lists/gridRows';
 import { stripInputsOf } from '../lists/gridStrip';
 import { Held, HeldElement } from '../lists/held';
 import { ListOverlays } from '../lists/ListOverlays';
@@ -107,8 +108,6 @@ interface CellInputs {
   strip: SearchStripInputs | null;
 }
 
-const keyOfCell = (cell: GridCell) => cell.key;
-
 export class ProductSearchResultScreen
   extends BaseComponent<ProductSearchResultProps, State>
   implements SearchResultActions
@@ -148,7 +147,7 @@ export class ProductSearchResultScreen
   criteoProductIDList = '';
   readonly wareItemSize = getWareItemSize();
   appIndexing: IndexedPage | undefined;
-  readonly listRef: RefObject<FlatList<GridCell> | null> = createRef();
+  readonly listRef: RefObject<FlatList<GridRow> | null> = createRef();
   readonly header = new SlidingHeader();
   #expandOffset = 0;
   #eShop: EshopServiceImpl | undefined;
@@ -477,6 +476,8 @@ export class ProductSearchResultScreen
   readonly #strip = new Held<SearchStripInputs>();
   readonly #cells = new Held<CellInputs>();
   #drawn: CellInputs | undefined;
+  readonly #rows = new GridRows();
+  readonly #rowElements = new RowElements<CellInputs>();
   // The list's own parts, held so that the screen's other state changes leave the list alone.
   readonly #header = new HeldElement<{ height: number }>();
   readonly #empty = new HeldElement<Parameters<typeof ResultEmpty>[0]>();
@@ -511,9 +512,12 @@ export class ProductSearchResultScreen
     return this.#cells.of({ cards, strip: this.stripInputs });
   }
 
-  /** The list's cell renderer: one function for the screen's life, reading the held inputs. */
-  renderItem({ item }: { item: GridCell }): ReactElement {
-    const inputs = this.#drawn ?? this.cellInputs;
+  /** The list's row renderer: one function for the screen's life, reading the held inputs. */
+  renderItem({ item }: { item: GridRow }): ReactElement {
+    return this.#rowElements.of(item, this.#drawn ?? this.cellInputs, this.renderCell);
+  }
+
+  renderCell(item: GridCell, inputs: CellInputs): ReactElement {
     if (item.kind === 'ware')
       return <WareCell ware={item.ware} cards={inputs.cards} testID={`${ID}.product`} onPress={this.openProduct} />;
     if (item.kind === 'block')
@@ -585,11 +589,11 @@ export class ProductSearchResultScreen
         <FlatList
           ref={this.attachList}
           testID={`${ID}.list`}
-          data={state.waresWithRecomm}
+          data={this.#rows.of(state.waresWithRecomm)}
           extraData={inputs}
-          numColumns={2}
-          keyExtractor={keyOfCell}
+          keyExtractor={keyOfRow}
           renderItem={this.renderItem}
+          CellRendererComponent={GridRowFrame}
           ListHeaderComponent={this.#header.of({ height: state.sortTabbarHeight }, HeaderRoom)}
           // Drawn only while there are no cells: its loading text changes with every page.
           ListEmptyComponent={
@@ -646,8 +650,8 @@ export class ProductSearchResultScreen
     );
   }
 
-  attachList(list: FlatList<GridCell> | null): void {
-    (this.listRef as { current: FlatList<GridCell> | null }).current = list;
+  attachList(list: FlatList<GridRow> | null): void {
+    (this.listRef as { current: FlatList<GridRow> | null }).current = list;
     this.paging.attach(list);
   }
 }
