@@ -2,7 +2,7 @@
 // banners and (stores) promotion countdowns, the sort, category and filter bar (also as a sticky
 // copy while scrolling back up) and a two-column grid of its products, 20 at a time. The two pages
 // add the loading of their record, their sort ids, tracking and page indexing.
-import { createRef, type ReactElement, type RefObject } from 'react';
+import { createRef, memo, type ReactElement, type RefObject } from 'react';
 import {
   Animated,
   Dimensions,
@@ -14,7 +14,9 @@ import {
   Modal,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  Platform,
   RefreshControl,
+  type RefreshControlProps,
   StyleSheet,
   TouchableOpacity,
   View,
@@ -63,13 +65,15 @@ import {
   GRID_WINDOWING,
   SLIDE_MS,
   SortBar,
+  type SortBarButton,
   SPINNER_COLOUR,
   sortBarButtons,
   WareCell,
 } from '../lists/gridParts';
-import { Held } from '../lists/held';
+import { Held, HeldElement } from '../lists/held';
 import { ListOverlays } from '../lists/ListOverlays';
 import { type Current, LatestRequest } from '../lists/latestRequest';
+import { slideTransition } from '../lists/slidingHeader';
 import { HeadCardComponent } from '../widgets/HeadCardComponent';
 import { descriptionPage } from './descriptionHtml';
 
@@ -364,12 +368,16 @@ export abstract class StoreItemBase extends BaseComponent<StoreItemProps, StoreI
     if (backToTop !== this.state.backToTopBtnShown) void this.set({ backToTopBtnShown: backToTop });
     if (sticky !== this.#sticky) {
       this.#sticky = sticky;
-      Animated.timing(this.stickyOffset, {
-        toValue: sticky ? 0 : -Math.max(height, 100),
-        duration: SLIDE_MS,
-        easing: Easing.inOut(Easing.quad),
-        useNativeDriver: NATIVE_DRIVER,
-      }).start();
+      const toValue = sticky ? 0 : -Math.max(height, 100);
+      // In the browser the bar's own transition slides it (see `slideTransition`).
+      if (Platform.OS === 'web') this.stickyOffset.setValue(toValue);
+      else
+        Animated.timing(this.stickyOffset, {
+          toValue,
+          duration: SLIDE_MS,
+          easing: Easing.inOut(Easing.quad),
+          useNativeDriver: NATIVE_DRIVER,
+        }).start();
     }
     this.#lastOffset = offset;
   }
@@ -416,63 +424,66 @@ export abstract class StoreItemBase extends BaseComponent<StoreItemProps, StoreI
 
   abstract getClassName(): string;
 
-  sortBar(testID: string): ReactElement {
-    return (
-      <SortBar
-        testID={testID}
-        buttons={sortBarButtons(this.strings, {
-          sort: () => void this.set({ sortModalVisible: !this.state.sortModalVisible }),
-          category: () =>
-            void this.set({ categoryModalVisible: !this.state.categoryModalVisible, filterModalVisible: false }),
-          filter: () => this.handleFilterBtn(),
-        })}
-      />
-    );
+  toggleSort(): void {
+    void this.set({ sortModalVisible: !this.state.sortModalVisible });
   }
+
+  toggleCategory(): void {
+    void this.set({ categoryModalVisible: !this.state.categoryModalVisible, filterModalVisible: false });
+  }
+
+  openDescription(): void {
+    void this.set({ visible: true });
+  }
+
+  onHeaderLayout(event: LayoutChangeEvent): void {
+    this.tabAnchor = event.nativeEvent.layout.height;
+  }
+
+  #buttons: { strings: unknown; buttons: SortBarButton[] } | undefined;
+
+  /** The bar's buttons, the same list while the texts are the same (its presses are the screen's own). */
+  get sortButtons(): SortBarButton[] {
+    if (this.#buttons?.strings !== this.strings)
+      this.#buttons = {
+        strings: this.strings,
+        buttons: sortBarButtons(this.strings, {
+          sort: this.toggleSort,
+          category: this.toggleCategory,
+          filter: this.handleFilterBtn,
+        }),
+      };
+    return this.#buttons.buttons;
+  }
+
+  sortBar(testID: string): ReactElement {
+    return <SortBar testID={testID} buttons={this.sortButtons} />;
+  }
+
+  // The list's own parts, held so that the screen's other state changes leave the list alone.
+  readonly #header = new HeldElement<StoreHeaderProps>();
+  readonly #empty = new HeldElement<Parameters<typeof EmptyGrid>[0]>();
+  readonly #footer = new HeldElement<{ spinner: boolean }>();
+  readonly #refresh = new HeldElement<RefreshControlProps>();
 
   renderHeader(): ReactElement {
     const id = this.getClassName();
     const header = this.state.baseStoreItemData;
-    return (
-      <View
-        onLayout={(e: LayoutChangeEvent) => {
-          this.tabAnchor = e.nativeEvent.layout.height;
-        }}
-      >
-        <View style={styles.band} />
-        <HeadCardComponent
-          testID={`${id}.card`}
-          name={this.nameIn(header.data.name)}
-          logo={header.data.logo?.url ?? ''}
-          description={header.description}
-          onPress={() => void this.set({ visible: true })}
-          styles={styles.card}
-        />
-        {header.banners.length > 0 ? (
-          <View style={styles.banners} testID={`${id}.banners`}>
-            <AutoSwiperComponent
-              banners={header.banners}
-              type="store"
-              resizeModeNo
-              autoPlay={this.state.swiperAutoPlay}
-              autoplayTimeout={5}
-              customer_id={text(this.params.userId)}
-              userEmail={text(this.params.userEmail)}
-            />
-          </View>
-        ) : null}
-        {this.isBrandPage ? null : (
-          <Countdowns
-            promotions={header.promotions}
-            play
-            background="#FF586D"
-            textColor="white"
-            testID={`${id}.countdowns`}
-          />
-        )}
-        <View onLayout={this.onSortBarLayout}>{this.sortBar(`${id}.bar`)}</View>
-        <View style={styles.gap} />
-      </View>
+    return this.#header.of(
+      {
+        id,
+        header,
+        name: this.nameIn(header.data.name),
+        autoPlay: this.state.swiperAutoPlay,
+        userId: text(this.params.userId),
+        userEmail: text(this.params.userEmail),
+        countdowns: !this.isBrandPage,
+        buttons: this.sortButtons,
+        onLayout: this.onHeaderLayout,
+        onBarLayout: this.onSortBarLayout,
+        onCard: this.openDescription,
+      },
+      StoreHeader,
     );
   }
 
@@ -544,29 +555,32 @@ export abstract class StoreItemBase extends BaseComponent<StoreItemProps, StoreI
           keyExtractor={keyOfWare}
           renderItem={this.renderItem}
           ListHeaderComponent={this.renderHeader()}
+          // Drawn only while there are no cells: its loading text changes with every page.
           ListEmptyComponent={
-            <EmptyGrid
-              picture={this.emptyPicture}
-              text={this.state.searchProductsEmpty}
-              loading={loading}
-              testID={`${id}.empty`}
-            />
+            productList.wares.length > 0
+              ? null
+              : this.#empty.of(
+                  {
+                    picture: this.emptyPicture,
+                    text: this.state.searchProductsEmpty,
+                    loading,
+                    testID: `${id}.empty`,
+                  },
+                  EmptyGrid,
+                )
           }
-          ListFooterComponent={
-            loading && productList.more ? (
-              <BouncingDots size={78} color={SPINNER_COLOUR} />
-            ) : (
-              <View style={styles.footer} />
-            )
-          }
+          ListFooterComponent={this.#footer.of({ spinner: loading && productList.more }, StoreFooter)}
           onEndReached={this.paging.onEndReached}
           onMomentumScrollBegin={this.paging.onMomentumScrollBegin}
           onScroll={this.onListScroll}
           scrollEventThrottle={16}
-          refreshControl={<RefreshControl refreshing={this.state.refreshing} onRefresh={() => void this.onRefresh()} />}
+          refreshControl={this.#refresh.of(
+            { refreshing: this.state.refreshing, onRefresh: this.onRefresh },
+            RefreshControl,
+          )}
           {...GRID_WINDOWING}
         />
-        <Animated.View style={[styles.sticky, { transform: [{ translateY: this.stickyOffset }] }]}>
+        <Animated.View style={[styles.sticky, slideTransition, { transform: [{ translateY: this.stickyOffset }] }]}>
           {this.sortBar(`${id}.sticky`)}
         </Animated.View>
         {this.state.backToTopBtnShown ? (
@@ -619,6 +633,70 @@ export abstract class StoreItemBase extends BaseComponent<StoreItemProps, StoreI
 }
 
 const keyOfWare = (ware: WareData, index: number) => `${text(ware.item_key)}-${index}`;
+
+interface StoreHeaderProps {
+  id: string;
+  header: HeaderRecord;
+  name: string;
+  autoPlay: boolean;
+  userId: string;
+  userEmail: string;
+  /** The promotion countdowns (stores; a brand page has none). */
+  countdowns: boolean;
+  buttons: SortBarButton[];
+  onLayout: (event: LayoutChangeEvent) => void;
+  onBarLayout: (event: LayoutChangeEvent) => void;
+  onCard: () => void;
+}
+
+/** The list's header: the store's card, its banners and countdowns, and the sort bar. */
+const StoreHeader = memo(function StoreHeader(props: StoreHeaderProps) {
+  const { id, header } = props;
+  return (
+    <View onLayout={props.onLayout}>
+      <View style={styles.band} />
+      <HeadCardComponent
+        testID={`${id}.card`}
+        name={props.name}
+        logo={header.data.logo?.url ?? ''}
+        description={header.description}
+        onPress={props.onCard}
+        styles={styles.card}
+      />
+      {header.banners.length > 0 ? (
+        <View style={styles.banners} testID={`${id}.banners`}>
+          <AutoSwiperComponent
+            banners={header.banners}
+            type="store"
+            resizeModeNo
+            autoPlay={props.autoPlay}
+            autoplayTimeout={5}
+            customer_id={props.userId}
+            userEmail={props.userEmail}
+          />
+        </View>
+      ) : null}
+      {props.countdowns ? (
+        <Countdowns
+          promotions={header.promotions}
+          play
+          background="#FF586D"
+          textColor="white"
+          testID={`${id}.countdowns`}
+        />
+      ) : null}
+      <View onLayout={props.onBarLayout}>
+        <SortBar testID={`${id}.bar`} buttons={props.buttons} />
+      </View>
+      <View style={styles.gap} />
+    </View>
+  );
+});
+
+/** The spinner under the grid while a further page loads, else room at its end. */
+function StoreFooter({ spinner }: { spinner: boolean }): ReactElement {
+  return spinner ? <BouncingDots size={78} color={SPINNER_COLOUR} /> : <View style={styles.footer} />;
+}
 
 const styles = StyleSheet.create({
   root: { backgroundColor: ThemeColor.EshopBgFill },
