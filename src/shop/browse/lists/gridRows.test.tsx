@@ -23,10 +23,10 @@ describe('grid rows', () => {
     const rows = new GridRows();
     const first = wares(21);
     const before = rows.of(searchCells(first));
-    const next = [...first.slice(0, 20), { ...first[20], price: 5 }, ...wares(25).slice(21)];
+    const next = [...first.slice(0, 20), { ...first[20], item_id: 99 }, ...wares(25).slice(21)];
     const after = rows.of(searchCells(next));
     const last = before.length - 1;
-    before.slice(0, last).forEach((row, i) => expect(after[i]).toBe(row));
+    for (const [i, row] of before.slice(0, last).entries()) expect(after[i]).toBe(row);
     // The last row held one product; now that product is another record and the row has two.
     expect(after[last]).not.toBe(before[last]);
     expect(after[last].cells.map((cell) => (cell as Extract<GridCell, { kind: 'ware' }>).ware)).toEqual([
