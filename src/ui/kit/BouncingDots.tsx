@@ -1,13 +1,10 @@
 // Three dots that bounce in turn: the kit's loading spinner.
 import { PureComponent } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { type BouncingDotsProps, FALL_MS, RISE_MS, STAGGER_MS } from './bounceTiming';
 import { NATIVE_DRIVER } from './nativeDriver';
 
-export interface BouncingDotsProps {
-  size?: number;
-  color?: string;
-  testID?: string;
-}
+export type { BouncingDotsProps };
 
 // Pure: its parents (list footers, loading views) redraw often while it shows, and each redraw would
 // restyle the three animated dots.
@@ -20,18 +17,18 @@ export class BouncingDots extends PureComponent<BouncingDotsProps> {
       Animated.sequence([
         Animated.timing(value, {
           toValue: 1,
-          duration: 300,
+          duration: RISE_MS,
           easing: Easing.out(Easing.quad),
           useNativeDriver: NATIVE_DRIVER,
         }),
         Animated.timing(value, {
           toValue: 0,
-          duration: 300,
+          duration: FALL_MS,
           easing: Easing.in(Easing.quad),
           useNativeDriver: NATIVE_DRIVER,
         }),
       ]);
-    this.#loop = Animated.loop(Animated.stagger(150, this.#values.map(bounce)));
+    this.#loop = Animated.loop(Animated.stagger(STAGGER_MS, this.#values.map(bounce)));
     this.#loop.start();
   }
 
