@@ -1,7 +1,7 @@
 // Three dots that bounce in turn: the kit's loading spinner.
 import { PureComponent } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
-import { type BouncingDotsProps, FALL_MS, RISE_MS, STAGGER_MS } from './bounceTiming';
+import { Animated, Easing } from 'react-native';
+import { type BouncingDotsProps, dotsRow, FALL_MS, liftOf, RISE_MS, STAGGER_MS } from './bouncingDotsRow';
 import { NATIVE_DRIVER } from './nativeDriver';
 
 export type { BouncingDotsProps };
@@ -37,29 +37,19 @@ export class BouncingDots extends PureComponent<BouncingDotsProps> {
   }
 
   render() {
-    const size = this.props.size ?? 78;
-    const color = this.props.color ?? '#ff7832';
-    const dot = size / 6;
-    return (
-      <View style={[styles.row, { width: size, height: size / 2 }]} testID={this.props.testID ?? 'BouncingDots.root'}>
-        {this.#values.map((value, i) => (
-          <Animated.View
-            // biome-ignore lint/suspicious/noArrayIndexKey: three fixed dots
-            key={i}
-            style={{
-              width: dot,
-              height: dot,
-              borderRadius: dot / 2,
-              backgroundColor: color,
-              transform: [{ translateY: value.interpolate({ inputRange: [0, 1], outputRange: [0, -dot] }) }],
-            }}
-          />
-        ))}
-      </View>
-    );
+    const lift = liftOf(this.props);
+    return dotsRow(this.props, (index, look) => (
+      <Animated.View
+        key={index}
+        style={[
+          look,
+          {
+            transform: [
+              { translateY: this.#values[index].interpolate({ inputRange: [0, 1], outputRange: [0, -lift] }) },
+            ],
+          },
+        ]}
+      />
+    ));
   }
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-around', alignSelf: 'center' },
-});

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import { Profiler } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BouncingDots } from './BouncingDots';
-import { dotLift } from './bounceTiming';
+import { dotLift } from './bouncingDotsRow';
 
 // The page's frames, run by hand.
 let frames: Map<number, FrameRequestCallback>;

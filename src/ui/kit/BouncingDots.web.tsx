@@ -3,8 +3,8 @@
 // every frame, so a spinner cost some 60 commits a second for as long as it was mounted, also one
 // nobody sees (a tab's loading cover that waits for the tab's first visit).
 import { PureComponent } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { type BouncingDotsProps, dotLift } from './bounceTiming';
+import { View } from 'react-native';
+import { type BouncingDotsProps, dotLift, dotsRow, liftOf } from './bouncingDotsRow';
 
 export type { BouncingDotsProps };
 
@@ -27,7 +27,7 @@ export class BouncingDots extends PureComponent<BouncingDotsProps> {
   }
 
   readonly #step = (now: number): void => {
-    const lift = (this.props.size ?? 78) / 6;
+    const lift = liftOf(this.props);
     const elapsed = now - this.#start;
     this.#dots.forEach((dot, i) => {
       if (dot) dot.style.transform = `translateY(${-lift * dotLift(elapsed, i)}px)`;
@@ -36,24 +36,6 @@ export class BouncingDots extends PureComponent<BouncingDotsProps> {
   };
 
   render() {
-    const size = this.props.size ?? 78;
-    const color = this.props.color ?? '#ff7832';
-    const dot = size / 6;
-    return (
-      <View style={[styles.row, { width: size, height: size / 2 }]} testID={this.props.testID ?? 'BouncingDots.root'}>
-        {this.#refs.map((ref, i) => (
-          <View
-            // biome-ignore lint/suspicious/noArrayIndexKey: three fixed dots
-            key={i}
-            ref={ref as never}
-            style={{ width: dot, height: dot, borderRadius: dot / 2, backgroundColor: color }}
-          />
-        ))}
-      </View>
-    );
+    return dotsRow(this.props, (index, look) => <View key={index} ref={this.#refs[index] as never} style={look} />);
   }
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-around', alignSelf: 'center' },
-});

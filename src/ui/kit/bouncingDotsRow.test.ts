@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { dotLift, ROUND_MS } from './bounceTiming';
+import { dotLift, ROUND_MS } from './bouncingDotsRow';
 
 describe('dotLift', () => {
   it.each([
