@@ -34,7 +34,7 @@ export function dotsRow(
   drawDot: (index: number, look: ViewStyle) => ReactElement,
 ): ReactElement {
   const size = props.size ?? 78;
-  const dot = size / 6;
+  const dot = liftOf(props);
   const look: ViewStyle = { width: dot, height: dot, borderRadius: dot / 2, backgroundColor: props.color ?? '#ff7832' };
   return (
     <View style={[styles.row, { width: size, height: size / 2 }]} testID={props.testID ?? 'BouncingDots.root'}>

@@ -19,6 +19,12 @@ export const slideTransition: ViewStyle = BY_TRANSITION
     } as ViewStyle)
   : {};
 
+/** Moves a bar's offset to `toValue`: at once where its transition slides it, else over the slide's time. */
+export function slideTo(offset: Animated.Value, toValue: number): void {
+  if (BY_TRANSITION) offset.setValue(toValue);
+  else Animated.timing(offset, { toValue, duration: SLIDE_MS, easing: EASING, useNativeDriver: NATIVE_DRIVER }).start();
+}
+
 export class SlidingHeader {
   readonly offset = new Animated.Value(0);
   #shown = true;
@@ -34,15 +40,7 @@ export class SlidingHeader {
     const shown = y <= this.#lastOffset || y < height + 15;
     if (shown !== this.#shown) {
       this.#shown = shown;
-      const toValue = shown ? 0 : -height;
-      if (BY_TRANSITION) this.offset.setValue(toValue);
-      else
-        Animated.timing(this.offset, {
-          toValue,
-          duration: SLIDE_MS,
-          easing: EASING,
-          useNativeDriver: NATIVE_DRIVER,
-        }).start();
+      slideTo(this.offset, shown ? 0 : -height);
     }
     this.#lastOffset = y;
     return height > 0 && y >= height;

@@ -6,7 +6,6 @@ import { createRef, memo, type ReactElement, type RefObject } from 'react';
 import {
   Animated,
   Dimensions,
-  Easing,
   FlatList,
   Image,
   type ImageSourcePropType,
@@ -14,7 +13,6 @@ import {
   Modal,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  Platform,
   RefreshControl,
   type RefreshControlProps,
   StyleSheet,
@@ -44,7 +42,6 @@ import { BouncingDots } from '../../../ui/kit/BouncingDots';
 import type { BannerRecord } from '../../../ui/kit/bannerTracking';
 import { openContentLink } from '../../../ui/kit/contentLinks';
 import { NavigatorBar } from '../../../ui/kit/NavigatorBar';
-import { NATIVE_DRIVER } from '../../../ui/kit/nativeDriver';
 import { ThemeColor, ThemeGray } from '../../../ui/kit/theme';
 import type { HostFilterOptions } from '../filter/FilterPanelComponent';
 import {
@@ -63,7 +60,6 @@ import {
   BackToTop,
   EmptyGrid,
   GRID_WINDOWING,
-  SLIDE_MS,
   SortBar,
   type SortBarButton,
   SPINNER_COLOUR,
@@ -73,7 +69,7 @@ import {
 import { Held, HeldElement } from '../lists/held';
 import { ListOverlays } from '../lists/ListOverlays';
 import { type Current, LatestRequest } from '../lists/latestRequest';
-import { slideTransition } from '../lists/slidingHeader';
+import { slideTo, slideTransition } from '../lists/slidingHeader';
 import { HeadCardComponent } from '../widgets/HeadCardComponent';
 import { descriptionPage } from './descriptionHtml';
 
@@ -368,16 +364,7 @@ export abstract class StoreItemBase extends BaseComponent<StoreItemProps, StoreI
     if (backToTop !== this.state.backToTopBtnShown) void this.set({ backToTopBtnShown: backToTop });
     if (sticky !== this.#sticky) {
       this.#sticky = sticky;
-      const toValue = sticky ? 0 : -Math.max(height, 100);
-      // In the browser the bar's own transition slides it (see `slideTransition`).
-      if (Platform.OS === 'web') this.stickyOffset.setValue(toValue);
-      else
-        Animated.timing(this.stickyOffset, {
-          toValue,
-          duration: SLIDE_MS,
-          easing: Easing.inOut(Easing.quad),
-          useNativeDriver: NATIVE_DRIVER,
-        }).start();
+      slideTo(this.stickyOffset, sticky ? 0 : -Math.max(height, 100));
     }
     this.#lastOffset = offset;
   }
