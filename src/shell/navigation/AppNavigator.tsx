@@ -3,7 +3,6 @@
 import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { NavigationContainerRefContext, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { type ComponentType, useContext, useEffect } from 'react';
 import { NS } from '../../core/routes';
 import {
@@ -14,6 +13,7 @@ import { devRootNavigators } from './devMounts';
 import { withDuplicateFilter } from './duplicateFilter';
 import { exposeNavigate } from './navigateHook';
 import { screenFor } from './screenRegistry';
+import { createSettledStackNavigator } from './settledStack';
 import { CARD_STYLE } from './stackOptions';
 import { APP_NAVIGATOR_ROUTES } from './stackRoutes';
 import { CategoryNavigator, HomeNavigator, ProfileNavigator, ShoppingCartNavigator, ShoppingNavigator } from './stacks';
@@ -91,7 +91,7 @@ export function MyDrawerNavigator() {
   );
 }
 
-const Root = createStackNavigator();
+const Root = createSettledStackNavigator();
 
 /** Navigators that only development and tests add to the root stack (see devMounts). */
 const devNavigators: Record<string, ComponentType> = { [NS.ROUTE_HOME_NAVIGATOR]: HomeNavigator };
