@@ -14,7 +14,7 @@ import { withDuplicateFilter } from './duplicateFilter';
 import { exposeNavigate } from './navigateHook';
 import { screenFor } from './screenRegistry';
 import { createSettledStackNavigator } from './settledStack';
-import { CARD_STYLE } from './stackOptions';
+import { CARD_STYLE, STILL_CARD_OPTIONS } from './stackOptions';
 import { APP_NAVIGATOR_ROUTES } from './stackRoutes';
 import { CategoryNavigator, HomeNavigator, ProfileNavigator, ShoppingCartNavigator, ShoppingNavigator } from './stacks';
 import { FavoriteNavigator } from './stacks/FavoriteNavigator';
@@ -93,6 +93,14 @@ export function MyDrawerNavigator() {
 
 const Root = createSettledStackNavigator();
 
+const ROOT_OPTIONS = {
+  headerShown: false,
+  gestureEnabled: false,
+  cardShadowEnabled: false,
+  cardStyle: CARD_STYLE,
+  ...STILL_CARD_OPTIONS,
+};
+
 /** Navigators that only development and tests add to the root stack (see devMounts). */
 const devNavigators: Record<string, ComponentType> = { [NS.ROUTE_HOME_NAVIGATOR]: HomeNavigator };
 
@@ -103,7 +111,7 @@ export function AppNavigator() {
   return (
     <Root.Navigator
       initialRouteName={NS.ROUTE_LAUNCH_SCREEN}
-      screenOptions={{ headerShown: false, gestureEnabled: false, cardShadowEnabled: false, cardStyle: CARD_STYLE }}
+      screenOptions={ROOT_OPTIONS}
       UNSTABLE_router={withDuplicateFilter}
     >
       {APP_NAVIGATOR_ROUTES.map(([route, screen]) => (

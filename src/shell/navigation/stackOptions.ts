@@ -2,6 +2,7 @@
 // the animation chosen by the pair of routes below and on top.
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { CardStyleInterpolators, type StackNavigationOptions } from '@react-navigation/stack';
+import { Platform } from 'react-native';
 import { chooseTransition, TRANSITION_MS, type TransitionKind, type TransitionTable } from './stackRoutes';
 
 const timing = { animation: 'timing' as const, config: { duration: TRANSITION_MS } };
@@ -19,6 +20,16 @@ const interpolators: Record<TransitionKind, StackNavigationOptions['cardStyleInt
  * cannot here.
  */
 export const CARD_STYLE = { flex: 1, minHeight: 0, overflow: 'hidden' } as const;
+
+/**
+ * In the browser a stack's cards change without animation (the library's default there), so two
+ * parts the library draws in every card never show: the overlay under the card's opaque content,
+ * which only darkens the card below while one slides over it, and the card's own header row, which
+ * stays empty as no screen has the library's header. One header row for the whole stack, empty as
+ * well, stands in for the latter. Phones animate their cards and keep both.
+ */
+export const STILL_CARD_OPTIONS: Pick<StackNavigationOptions, 'cardOverlayEnabled' | 'headerMode'> =
+  Platform.OS === 'web' ? { cardOverlayEnabled: false, headerMode: 'float' } : {};
 
 interface StackStateReader {
   getState(): { routes: readonly { key: string; name: string }[] };
@@ -42,6 +53,7 @@ export function stackScreenOptions(table: TransitionTable, backSwipe: boolean) {
       cardStyleInterpolator: interpolators[kind],
       transitionSpec: { open: timing, close: timing },
       cardStyle: CARD_STYLE,
+      ...STILL_CARD_OPTIONS,
     };
   };
 }
