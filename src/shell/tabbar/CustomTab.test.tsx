@@ -1,5 +1,5 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { bindTracking } from '../../core/__fixtures__/fakeAppContext';
 import type { AppContext } from '../../core/appContext';
@@ -8,7 +8,7 @@ import type { RootState } from '../../core/store';
 import { storageDefaultValue } from '../../core/store/storageState';
 import { AppContextProvider } from '../../ui/AppContextProvider';
 import { strings } from '../../ui/texts/strings';
-import { initialMainPageConfig, initialTrackingModel } from '../container/records';
+import { initialMainPageConfig, initialTrackingModel, type ShellMainPageConfig } from '../container/records';
 import { CustomTabView } from './CustomTab';
 
 // Screens here track; the test reads none of it.
@@ -32,7 +32,10 @@ afterEach(() => {
   CustomTabView.globalShoppingCartCount = 0;
 });
 
-function mount(focused = 0, options: { hidden?: boolean; shopDepth?: number } = {}) {
+function mount(
+  focused = 0,
+  options: { hidden?: boolean; shopDepth?: number; bottomMenu?: ShellMainPageConfig['bottom_menu'] } = {},
+) {
   for (const [name, handler] of handlers) EventBus.register(name, handler);
   const navigation = {
     navigate: vi.fn((name: string) => events.push(['navigate', name])),
@@ -53,7 +56,7 @@ function mount(focused = 0, options: { hidden?: boolean; shopDepth?: number } = 
   }));
   const app = {
     localizedStrings: strings.hk,
-    mainPageConfig: initialMainPageConfig(),
+    mainPageConfig: { ...initialMainPageConfig(), bottom_menu: options.bottomMenu ?? [] },
     trackingModel: { ...initialTrackingModel(), pushOrFacebook: 'mail', medium: 'm' },
   };
   const context = { app, states: {} } as unknown as AppContext;
@@ -69,7 +72,7 @@ function mount(focused = 0, options: { hidden?: boolean; shopDepth?: number } = 
         {...props}
         hidden={options.hidden ?? false}
         dispatch={vi.fn()}
-        getState={() => ({ storage: storageDefaultValue }) as RootState}
+        getState={() => ({ storage: { ...storageDefaultValue, isGuide: false } }) as RootState}
       />
     </AppContextProvider>,
   );
@@ -144,6 +147,31 @@ describe('CustomTab', () => {
     press('FavouriteItemScreen');
     press('FavouriteItemScreen');
     expect(events.filter(([name]) => name === 'navigate')).toHaveLength(1);
+  });
+
+  it('paints each tab in its tint through its picture, one box each; with another app among them, pictures as they are', () => {
+    mount(2);
+    const icon = (route: string) => screen.getByTestId(`CustomTab.${route}`).querySelector('div > div') as HTMLElement;
+    const tints = ROUTES.map((route) => {
+      const box = icon(route);
+      expect(box.style.maskImage).toMatch(/^url\(/);
+      expect(box.children).toHaveLength(0);
+      return box.style.backgroundColor;
+    });
+    const grey = 'rgb(128, 128, 128)';
+    // The favourites tab is shown.
+    expect(tints).toEqual([grey, grey, 'rgb(253, 107, 74)', grey, grey]);
+    expect(document.querySelector('filter')).toBeNull();
+    cleanup();
+    mount(0, {
+      bottomMenu: [
+        { app_link: 'https://other.example/', app_thumbnail: 'https://other.example/a.png', app_label: 'Other' },
+      ],
+    });
+    expect(screen.getByTestId('CustomTab.other-4')).toBeTruthy();
+    const shop = icon('ShoppingNavigator');
+    expect(shop.style.maskImage).toBe('');
+    expect(document.querySelector('filter')).toBeNull();
   });
 
   it('draws nothing while the store hides the bar', () => {

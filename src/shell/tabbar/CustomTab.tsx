@@ -4,7 +4,18 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { CommonActions, StackActions } from '@react-navigation/native';
 import { memo } from 'react';
-import { BackHandler, Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  BackHandler,
+  Image,
+  type ImageSourcePropType,
+  type ImageStyle,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 import { MembershipService } from '../../api/MembershipService';
 import { EventBus } from '../../core/EventBus';
@@ -227,7 +238,7 @@ interface TabButtonProps {
 /** One tab: redrawn only when its own choice, tint or badge changes, not with every navigation. */
 const TabButton = memo(function TabButton({ entry, index, selected, tinted, badgeCount, onPress }: TabButtonProps) {
   const other = entry.tabType === 'OtherApp';
-  const tint = tinted ? { tintColor: selected ? ThemeColor.pinkishOrange : ThemeGray.GGray } : undefined;
+  const tint = tinted ? (selected ? ThemeColor.pinkishOrange : ThemeGray.GGray) : undefined;
   return (
     <Pressable
       testID={other ? `CustomTab.other-${index}` : `CustomTab.${entry.routeName}`}
@@ -238,11 +249,7 @@ const TabButton = memo(function TabButton({ entry, index, selected, tinted, badg
       onPress={() => onPress(entry)}
     >
       <View>
-        <Image
-          source={selected ? entry.iconOn : entry.iconOff}
-          style={[other ? styles.otherIcon : styles.icon, tint]}
-          resizeMode="contain"
-        />
+        {tabIcon(selected ? entry.iconOn : entry.iconOff, other ? styles.otherIcon : styles.icon, tint)}
         {badgeCount > 0 && (
           <View style={styles.badge} testID="CustomTab.badge">
             <Text style={styles.badgeText}>{String(badgeCount)}</Text>
@@ -257,6 +264,32 @@ const TabButton = memo(function TabButton({ entry, index, selected, tinted, badg
     </Pressable>
   );
 });
+
+/** The picture's one address in the browser build (an imported file is its address there). */
+function iconAddress(source: ImageSourcePropType): string | undefined {
+  if (typeof source === 'string') return source;
+  const uri = (source as { uri?: unknown } | null)?.uri;
+  return typeof uri === 'string' && uri !== '' ? uri : undefined;
+}
+
+/**
+ * A tab's picture, scaled to fit its box. Tinted in the browser it is the tint painted through the
+ * picture as a mask: the image view draws a tinted picture with an SVG filter of its own, seven
+ * elements and a second draw once the picture has loaded, for the same pixels.
+ */
+function tabIcon(source: ImageSourcePropType, style: ImageStyle, tint: string | undefined) {
+  const address = tint !== undefined && Platform.OS === 'web' ? iconAddress(source) : undefined;
+  if (address === undefined)
+    return <Image source={source} style={[style, tint !== undefined && { tintColor: tint }]} resizeMode="contain" />;
+  const mask = {
+    backgroundColor: tint,
+    maskImage: `url("${address}")`,
+    maskSize: 'contain',
+    maskRepeat: 'no-repeat',
+    maskPosition: 'center',
+  } as unknown as ViewStyle;
+  return <View style={[style as ViewStyle, mask]} />;
+}
 
 /** The tab bar as the tab navigator mounts it: bound to the store (the flag it draws with). */
 export function CustomTab(props: BottomTabBarProps) {
