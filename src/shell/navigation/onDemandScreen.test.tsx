@@ -33,6 +33,7 @@ describe('screens loaded on demand', () => {
     const Screen = onDemandScreen('Probe', () => loader);
     const view = render(<Screen route={{ name: 'Probe' }} />);
     expect(view.getByTestId('Probe.loading')).toBeTruthy();
+    expect(view.getByRole('progressbar')).toBeTruthy();
     expect(view.queryByTestId('shown')).toBeNull();
     await act(async () => calls[0]?.resolve(Shown));
     expect(view.getByTestId('shown').textContent).toBe('Probe');
@@ -91,10 +92,14 @@ describe('screens loaded on demand', () => {
     const view = render(inTab(Waiting, 'Waiting'));
     expect(shownLater.calls).toHaveLength(0);
     expect(waiting.calls).toHaveLength(0);
+    // Its white page, without the spinner nobody sees.
+    expect(later.getByTestId('Later.loading')).toBeTruthy();
+    expect(later.queryByRole('progressbar')).toBeNull();
 
-    // Shown (its tab is pressed): fetched at once.
+    // Shown (its tab is pressed): fetched at once, the spinner drawn until the code is there.
     act(() => focusListeners[0]?.());
     expect(shownLater.calls).toHaveLength(1);
+    expect(later.getByRole('progressbar')).toBeTruthy();
     await act(async () => shownLater.calls[0]?.resolve(Shown));
     expect(later.getByTestId('shown').textContent).toBe('Later');
     later.unmount();

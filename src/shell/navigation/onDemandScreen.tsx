@@ -62,6 +62,8 @@ export function onDemandScreen(name: string, currentLoader: () => ScreenLoader):
     const navigation = useContext(NavigationContext);
     const [loaded, setLoaded] = useState<AnyScreen | undefined>(() => loads.get(loader)?.component);
     const [failed, setFailed] = useState(false);
+    // A tab not shown yet has its spinner drawn only once it is shown.
+    const [shown, setShown] = useState(() => !navigation || navigation.isFocused());
     const live = useRef(true);
     const fetchCode = useCallback(() => {
       setFailed(false);
@@ -87,7 +89,10 @@ export function onDemandScreen(name: string, currentLoader: () => ScreenLoader):
             fetchCode();
           };
           const cancelWait = afterFirstScreen(start);
-          const removeFocus = navigation.addListener('focus', start);
+          const removeFocus = navigation.addListener('focus', () => {
+            setShown(true);
+            start();
+          });
           cancel = () => {
             cancelWait();
             removeFocus();
@@ -100,13 +105,20 @@ export function onDemandScreen(name: string, currentLoader: () => ScreenLoader):
       };
     }, [loaded, fetchCode, navigation]);
     if (loaded) return createElement(loaded, props);
-    return <ScreenLoadingView name={name} failed={failed} onRetry={fetchCode} />;
+    return <ScreenLoadingView name={name} failed={failed} spinner={shown} onRetry={fetchCode} />;
   }
   OnDemandScreen.displayName = `OnDemand(${name})`;
   return OnDemandScreen;
 }
 
-function ScreenLoadingView({ name, failed, onRetry }: { name: string; failed: boolean; onRetry: () => void }) {
+interface LoadingProps {
+  name: string;
+  failed: boolean;
+  spinner: boolean;
+  onRetry: () => void;
+}
+
+function ScreenLoadingView({ name, failed, spinner, onRetry }: LoadingProps) {
   const context = useContext(AppContextReact);
   const texts = () =>
     (context?.app.localizedStrings as LocalizedStrings | undefined) ?? textsFor(DEFAULT_TEXT_LANGUAGE);
@@ -119,9 +131,9 @@ function ScreenLoadingView({ name, failed, onRetry }: { name: string; failed: bo
             <Text style={styles.buttonText}>{texts().reload}</Text>
           </Pressable>
         </>
-      ) : (
+      ) : spinner ? (
         <ActivityIndicator color={ThemeColor.pinkishOrange} />
-      )}
+      ) : null}
     </View>
   );
 }
