@@ -22,14 +22,20 @@ const interpolators: Record<TransitionKind, StackNavigationOptions['cardStyleInt
 export const CARD_STYLE = { flex: 1, minHeight: 0, overflow: 'hidden' } as const;
 
 /**
- * In the browser a stack's cards change without animation (the library's default there), so two
- * parts the library draws in every card never show: the overlay under the card's opaque content,
- * which only darkens the card below while one slides over it, and the card's own header row, which
- * stays empty as no screen has the library's header. One header row for the whole stack, empty as
- * well, stands in for the latter. Phones animate their cards and keep both.
+ * In the browser a stack's cards change without animation (the library's default there), so what
+ * the library draws in every card for its slides never shows: the card's moving style (it stays
+ * where it is), the overlay under the card's opaque content, which only darkens the card below
+ * while one slides over it, and the card's own header row, which stays empty as no screen has the
+ * library's header. One header row for the whole stack, empty as well, stands in for the latter.
+ * Phones animate their cards and keep all three.
  */
-export const STILL_CARD_OPTIONS: Pick<StackNavigationOptions, 'cardOverlayEnabled' | 'headerMode'> =
-  Platform.OS === 'web' ? { cardOverlayEnabled: false, headerMode: 'float' } : {};
+export const STILL_CARD_OPTIONS: Pick<
+  StackNavigationOptions,
+  'cardOverlayEnabled' | 'headerMode' | 'cardStyleInterpolator'
+> =
+  Platform.OS === 'web'
+    ? { cardOverlayEnabled: false, headerMode: 'float', cardStyleInterpolator: CardStyleInterpolators.forNoAnimation }
+    : {};
 
 interface StackStateReader {
   getState(): { routes: readonly { key: string; name: string }[] };
