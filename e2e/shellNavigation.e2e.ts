@@ -199,9 +199,12 @@ describe('deep links in the page address', () => {
     await byTestId(page, 'CustomTab.FavouriteItemScreen').click();
     await guideDone(page);
     await journey.open(`?deeplink=${encodeURIComponent('quilloshop://qov/member/loyalty')}`);
-    await byTestId(page, 'CustomTab.root').waitFor();
-    await expect.poll(() => selected(page, 'ProfileNavigator'), { timeout: 10000 }).toBe('true');
+    // The link's page opens over the profile tab's first screen a moment after it is shown, so
+    // that screen is on screen only briefly; back from the page, the profile tab is the one shown.
+    await visible(page, 'EShopWebViewScreen.root').waitFor();
+    await visible(page, 'EShopWebViewScreen.back').click();
     await visible(page, 'ProfileScreen.root').waitFor();
+    expect(await selected(page, 'ProfileNavigator')).toBe('true');
   });
 
   it('links that name nothing open nothing: an empty live id, a keyword of control characters, a login asked in the fragment', async () => {

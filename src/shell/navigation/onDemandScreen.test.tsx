@@ -116,6 +116,28 @@ describe('screens loaded on demand', () => {
     expect(focusListeners).toHaveLength(0);
   });
 
+  it('a tab shown between its first draw and its effects still gets the spinner', () => {
+    let focused = false;
+    const navigation = {
+      isFocused: () => focused,
+      addListener: () => () => {},
+    } as unknown as ComponentProps<typeof NavigationContext.Provider>['value'];
+    const { loader } = controlledLoader();
+    const Screen = onDemandScreen('Raced', () => loader);
+    function Probe() {
+      // Shown once drawn, before the screen's effects run.
+      focused = true;
+      return null;
+    }
+    const view = render(
+      <NavigationContext.Provider value={navigation}>
+        <Screen route={{ name: 'Raced' }} />
+        <Probe />
+      </NavigationContext.Provider>,
+    );
+    expect(view.getByRole('progressbar')).toBeTruthy();
+  });
+
   it('the registry gives one component per name, and the placeholder for a name without an entry', async () => {
     expect(screenFor('ShoppingScreen')).toBe(screenFor('ShoppingScreen'));
     const Unbuilt = screenFor('NoSuchScreen');

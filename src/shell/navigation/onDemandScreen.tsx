@@ -79,29 +79,33 @@ export function onDemandScreen(name: string, currentLoader: () => ScreenLoader):
     }, [loader]);
     useEffect(() => {
       live.current = true;
-      let cancel = () => {};
+      let removeFocus = () => {};
+      let cancelWait = () => {};
       if (!loaded) {
-        if (firstScreenDone() || !navigation || navigation.isFocused()) fetchCode();
-        else {
-          // Out of sight before the first screen is ready: until then, or until shown.
-          const start = () => {
-            cancel();
-            fetchCode();
-          };
-          const cancelWait = afterFirstScreen(start);
-          const removeFocus = navigation.addListener('focus', () => {
+        let asked = false;
+        const fetchOnce = () => {
+          if (asked) return;
+          asked = true;
+          cancelWait();
+          fetchCode();
+        };
+        if (!navigation || navigation.isFocused()) {
+          setShown(true);
+          fetchOnce();
+        } else {
+          // Out of sight: fetched once the first screen is ready, or once shown if that is sooner.
+          removeFocus = navigation.addListener('focus', () => {
             setShown(true);
-            start();
+            fetchOnce();
           });
-          cancel = () => {
-            cancelWait();
-            removeFocus();
-          };
+          if (firstScreenDone()) fetchOnce();
+          else cancelWait = afterFirstScreen(fetchOnce);
         }
       }
       return () => {
         live.current = false;
-        cancel();
+        removeFocus();
+        cancelWait();
       };
     }, [loaded, fetchCode, navigation]);
     if (loaded) return createElement(loaded, props);
