@@ -14,6 +14,12 @@ function Shown({ route }: { route: { name: string } }) {
   return <Text testID="shown">{route.name}</Text>;
 }
 
+/** Marks the tab shown as it is drawn, after the screens before it and before their effects. */
+function ShownOnceDrawn({ tab }: { tab: { focused: boolean } }) {
+  tab.focused = true;
+  return null;
+}
+
 /** A loader whose answer the test gives, counting how often it was asked. */
 function controlledLoader() {
   const calls: { resolve: (c: typeof Shown) => void; reject: (e: Error) => void }[] = [];
@@ -117,22 +123,17 @@ describe('screens loaded on demand', () => {
   });
 
   it('a tab shown between its first draw and its effects still gets the spinner', () => {
-    let focused = false;
+    const tab = { focused: false };
     const navigation = {
-      isFocused: () => focused,
+      isFocused: () => tab.focused,
       addListener: () => () => {},
     } as unknown as ComponentProps<typeof NavigationContext.Provider>['value'];
     const { loader } = controlledLoader();
     const Screen = onDemandScreen('Raced', () => loader);
-    function Probe() {
-      // Shown once drawn, before the screen's effects run.
-      focused = true;
-      return null;
-    }
     const view = render(
       <NavigationContext.Provider value={navigation}>
         <Screen route={{ name: 'Raced' }} />
-        <Probe />
+        <ShownOnceDrawn tab={tab} />
       </NavigationContext.Provider>,
     );
     expect(view.getByRole('progressbar')).toBeTruthy();
