@@ -55,7 +55,9 @@ export class ForceUpgradeModal extends Component<ForceUpgradeModalProps, ForceUp
           upgradeUrl: typeof reply.url === 'string' ? reply.url : '',
         }
       : { visible: false };
-    if (this.#mounted) this.setState(next as ForceUpgradeModalState);
+    // A reply that keeps a hidden pop-up hidden changes nothing it draws: no draw for it.
+    if (!this.#mounted || (!next.visible && !this.state.visible)) return;
+    this.setState(next as ForceUpgradeModalState);
   }
 
   /** Opens the store page and leaves the pop-up up. */
