@@ -1,7 +1,7 @@
 // The launch screen: the splash every start and relaunch passes. It sets a first start's language,
 // shows the first-start terms, fills gaps in the device identity from the host's login store,
 // registers the device, logs it in (member or guest) and hands over to the drawer.
-import { Platform, StyleSheet, View } from 'react-native';
+import { Image, Platform, StyleSheet, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 import { EshopServiceImpl } from '../../api/EshopServiceImpl';
 import { HomeServiceImpl } from '../../api/HomeServiceImpl';
@@ -27,7 +27,6 @@ import { InteractionManagerAsync } from '../../core/timing';
 import { linkingHost } from '../../platform/linking';
 import { showAlertOnce } from '../../shell/interaction/alertGate';
 import { BaseComponent, type BaseScreenProps } from '../../ui/BaseComponent';
-import { picture } from '../../ui/kit/picture';
 import { AgreementOnDemand } from '../agreement/agreementOnDemand';
 import * as DeviceLogin from './deviceLogin';
 import { LanguageDialogOnDemand } from './languageDialogOnDemand';
@@ -441,7 +440,7 @@ export class LaunchScreen extends BaseComponent<LaunchScreenProps, State> implem
     const s = this.strings;
     return (
       <View style={styles.root} testID="LaunchScreen.root">
-        {picture({ source: StartImages.main.splash_screen, style: styles.splash, resizeMode: 'cover' })}
+        <Image source={StartImages.main.splash_screen} style={styles.splash} resizeMode="cover" />
         {this.state.startFailed ? (
           <StartFailureView message={s.dataFailure} retryText={s.reload} onRetry={this.retryStart} />
         ) : null}

@@ -8,7 +8,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { type Component, memo, type RefObject, useState, useSyncExternalStore } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { Image, Modal, StyleSheet, View } from 'react-native';
 import type { EshopServiceImpl } from '../../api/EshopServiceImpl';
 import type { AppContext } from '../../core/appContext';
 import { ScaleText } from '../../core/ScaleText';
@@ -18,7 +18,6 @@ import type { RootState } from '../../core/store';
 import type { StorageState } from '../../core/store/storageState';
 import { ToastOutlet } from '../../platform/clipboard';
 import { AppContextProvider } from '../../ui/AppContextProvider';
-import { picture } from '../../ui/kit/picture';
 import { ThemeColor } from '../../ui/kit/theme';
 import type { LocalizedStrings } from '../../ui/texts/strings';
 import type { DefaultAppServiceImpl } from '../container/DefaultAppServiceImpl';
@@ -123,12 +122,12 @@ export interface RootViewProps {
 function Splash({ motd }: { motd?: string }) {
   return (
     <View style={styles.fill} testID="Bootstrap.root">
-      {picture({
-        source: StartImages.main.splash_screen,
-        style: styles.splash,
-        resizeMode: 'cover',
-        testID: 'Bootstrap.splash',
-      })}
+      <Image
+        source={StartImages.main.splash_screen}
+        style={styles.splash}
+        resizeMode="cover"
+        testID="Bootstrap.splash"
+      />
       <View style={StyleSheet.absoluteFill}>
         <FullscreenLoadingView>
           {motdLines(motd).map((line) => (
