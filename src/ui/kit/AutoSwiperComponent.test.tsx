@@ -109,6 +109,30 @@ describe('AutoSwiperComponent', () => {
     expect(ref.current?.turning).toBe(true);
   });
 
+  it('autoplay and being on screen switch the turning on and off without drawing the pages again', () => {
+    const ref = { current: null as AutoSwiperComponent | null };
+    const swiper = (props: { autoPlay?: boolean; inScreen?: boolean }) => (
+      <AutoSwiperComponent ref={ref} banners={banners} autoplayTimeout={5} onPress={() => {}} {...props} />
+    );
+    const { rerender } = render(swiper({ autoPlay: false }));
+    const draws = vi.spyOn(ref.current as AutoSwiperComponent, 'render');
+    const turn = vi.spyOn(ref.current as AutoSwiperComponent, 'turn');
+    const steps: [{ autoPlay?: boolean; inScreen?: boolean }, boolean][] = [
+      [{ autoPlay: true }, true],
+      [{ autoPlay: true, inScreen: false }, false],
+      [{ autoPlay: true, inScreen: true }, true],
+      [{ autoPlay: false }, false],
+    ];
+    for (const [props, turning] of steps) {
+      rerender(swiper(props));
+      expect(ref.current?.turning).toBe(turning);
+    }
+    rerender(swiper({ autoPlay: true }));
+    act(() => vi.advanceTimersByTime(5000));
+    expect(turn).toHaveBeenCalledTimes(1);
+    expect(draws).not.toHaveBeenCalled();
+  });
+
   it('one banner does not loop or turn; off screen does not turn', () => {
     const one = { current: null as AutoSwiperComponent | null };
     const { unmount } = render(<AutoSwiperComponent ref={one} banners={[banners[0]]} autoPlay />);

@@ -26,6 +26,10 @@ export interface FlipDigitsProps {
 
 const FLIP_MS = 300;
 
+type FaceStyle = {
+  transform: ({ perspective: number } | { translateY: number } | { rotateX: Animated.AnimatedInterpolation<string> })[];
+};
+
 /** The card's transform at an angle: turned about its top edge (height h), with perspective. */
 export function flipTransform(degrees: number, height: number, perspective: number): Matrix4 {
   const matrix = createIdentityMatrix();
@@ -44,6 +48,24 @@ export function digitsText(value: ClockValue): string {
 export class FlipDigits extends PureComponent<FlipDigitsProps> {
   #turn = new Animated.Value(1);
   #animation: Animated.CompositeAnimation | undefined;
+  // The same turn as `flipTransform`: about the top edge, with perspective. Built once for the
+  // card's size, not in every draw (each new one is a new animated node to attach).
+  #rotateX = this.#turn.interpolate({ inputRange: [0, 1], outputRange: ['-90deg', '0deg'] });
+  #transform: { key: string; style: FaceStyle } | undefined;
+
+  #face(height: number, perspective: number): FaceStyle {
+    const key = `${height} ${perspective}`;
+    if (this.#transform?.key !== key) {
+      const transform = [
+        { perspective },
+        { translateY: -height / 2 },
+        { rotateX: this.#rotateX },
+        { translateY: height / 2 },
+      ];
+      this.#transform = { key, style: { transform } };
+    }
+    return this.#transform.style;
+  }
 
   componentDidUpdate(previous: FlipDigitsProps): void {
     if (previous.number === this.props.number) return;
@@ -66,12 +88,9 @@ export class FlipDigits extends PureComponent<FlipDigitsProps> {
     const { number, unit, size = 24, perspective = 250, numberWrapperStyle, numberStyle } = this.props;
     const height = size * 1.25;
     const width = size * 1.5;
-    // The same turn as `flipTransform`: about the top edge, with perspective.
-    const rotateX = this.#turn.interpolate({ inputRange: [0, 1], outputRange: ['-90deg', '0deg'] });
-    const transform = [{ perspective }, { translateY: -height / 2 }, { rotateX }, { translateY: height / 2 }];
     return (
       <View style={[styles.card, { width, height }, numberWrapperStyle]} testID={`FlipDigits.${unit}`}>
-        <Animated.View style={[styles.face, { transform }]}>
+        <Animated.View style={[styles.face, this.#face(height, perspective)]}>
           <Text allowFontScaling={false} style={[styles.digits, { fontSize: size * 0.8 }, numberStyle]}>
             {digitsText(number)}
           </Text>

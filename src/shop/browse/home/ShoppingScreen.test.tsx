@@ -293,6 +293,26 @@ describe('failures leave a way out', () => {
   });
 });
 
+describe("the list's inputs", () => {
+  it('stay the same record while only the fixed rows come and go from view; widget rows change them', async () => {
+    const m = await mount();
+    await settled(m);
+    const seen = (indexes: number[]) =>
+      act(() => {
+        m.instance().onViewableItemsChanged({ viewableItems: indexes.map((index) => ({ index }) as never) });
+      });
+    const held = rowInputsOf(m.instance(), undefined);
+    seen([0, 1, 2]);
+    expect(m.instance().state.visibleCollectionIndexs).toEqual([0, 1, 2]);
+    expect(rowInputsOf(m.instance(), held)).toBe(held);
+    seen([2, 3, 4]);
+    const next = rowInputsOf(m.instance(), held);
+    expect(next).not.toBe(held);
+    expect(next.visibleCollectionIndexs).toEqual([3, 4]);
+    expect(next.visibleADBannerIndexs).toEqual([3, 4]);
+  });
+});
+
 describe('refresh and switches', () => {
   it('a refresh reloads libraries and the shown library; a second pull meanwhile is ignored', async () => {
     const m = await mount();

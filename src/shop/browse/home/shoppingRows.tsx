@@ -96,7 +96,9 @@ export interface RowInputs {
   currentLibraryIndex: number;
   numberResult: number;
   promotions: Promotion[];
+  /** The widget rows on screen now (the screen's list, without the fixed rows). */
   visibleCollectionIndexs: number[];
+  /** The widget rows seen since the library was shown (likewise). */
   visibleADBannerIndexs: number[];
   renderBanner: boolean;
   renderCountdown: boolean;
