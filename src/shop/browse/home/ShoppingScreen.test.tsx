@@ -3,7 +3,8 @@
 import { act, render, screen as view, waitFor } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { Provider, useSelector } from 'react-redux';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { EshopServiceImpl } from '../../../api/EshopServiceImpl';
 import { bindTracking, fakeAppContext } from '../../../core/__fixtures__/fakeAppContext';
 import { type ShopStandin, startShopStandin } from '../../../core/__fixtures__/shopStandin';
 import { EventBus } from '../../../core/EventBus';
@@ -181,6 +182,20 @@ describe('start', () => {
     await waitFor(() => expect(m.instance().state.libraryCollections.length).toBeGreaterThan(3));
     expect(m.handle.store.getState().storage.recommendation_settings.TRENDING.widget_text).toBe('熱賣推介');
     await settled(m);
+  });
+
+  it('asks for the first widget page before it stores the other answers', async () => {
+    const asked = vi.spyOn(EshopServiceImpl.prototype, 'fetchLibraryItem');
+    onTestFinished(() => asked.mockRestore());
+    const m = await mount();
+    let askedWhenStored: boolean | undefined;
+    m.handle.store.subscribe(() => {
+      const trending = m.handle.store.getState().storage.recommendation_settings?.TRENDING;
+      if (askedWhenStored === undefined && trending?.widget_text === '熱賣推介')
+        askedWhenStored = asked.mock.calls.length > 0;
+    });
+    await settled(m);
+    expect(askedWhenStored).toBe(true);
   });
 
   it('asks for the favourite keys with the shop token, and goes on without them when that fails', async () => {
