@@ -45,6 +45,21 @@ export function digitsText(value: ClockValue): string {
   return typeof value === 'number' && value < 10 && value >= 0 ? `0${value}` : String(value);
 }
 
+const sized = new Map<number, { box: ViewStyle; digits: TextStyle }>();
+
+/** The card's box and digits for a size: style sheet entries made once per size, not per draw. */
+function sizedLook(size: number) {
+  let look = sized.get(size);
+  if (!look) {
+    look = StyleSheet.create({
+      box: { width: size * 1.5, height: size * 1.25 },
+      digits: { fontSize: size * 0.8 },
+    });
+    sized.set(size, look);
+  }
+  return look;
+}
+
 export class FlipDigits extends PureComponent<FlipDigitsProps> {
   #turn = new Animated.Value(1);
   #animation: Animated.CompositeAnimation | undefined;
@@ -86,12 +101,11 @@ export class FlipDigits extends PureComponent<FlipDigitsProps> {
 
   render() {
     const { number, unit, size = 24, perspective = 250, numberWrapperStyle, numberStyle } = this.props;
-    const height = size * 1.25;
-    const width = size * 1.5;
+    const look = sizedLook(size);
     return (
-      <View style={[styles.card, { width, height }, numberWrapperStyle]} testID={`FlipDigits.${unit}`}>
-        <Animated.View style={[styles.face, this.#face(height, perspective)]}>
-          <Text allowFontScaling={false} style={[styles.digits, { fontSize: size * 0.8 }, numberStyle]}>
+      <View style={[styles.card, look.box, numberWrapperStyle]} testID={`FlipDigits.${unit}`}>
+        <Animated.View style={[styles.face, this.#face(size * 1.25, perspective)]}>
+          <Text allowFontScaling={false} style={[styles.digits, look.digits, numberStyle]}>
             {digitsText(number)}
           </Text>
         </Animated.View>
