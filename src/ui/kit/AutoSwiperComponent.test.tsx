@@ -133,6 +133,21 @@ describe('AutoSwiperComponent', () => {
     expect(draws).not.toHaveBeenCalled();
   });
 
+  it("draws its first page alone while asked to (a start's first screen), its dots for every page", () => {
+    const swiper = (firstPageOnly: boolean) => (
+      <AutoSwiperComponent banners={banners} firstPageOnly={firstPageOnly} autoPlay />
+    );
+    const { rerender, container } = render(swiper(true));
+    expect(screen.queryAllByTestId(/^AutoSwiperComponent\.page/).map((n) => n.dataset.testid)).toEqual([
+      'AutoSwiperComponent.page0',
+    ]);
+    expect(screen.getByTestId('AutoSwiperComponent.activeDot')).toBeTruthy();
+    const dots = () => container.querySelectorAll('[data-testid="AutoSwiperComponent.activeDot"] ~ div').length + 1;
+    expect(dots()).toBe(3);
+    rerender(swiper(false));
+    expect(screen.queryAllByTestId(/^AutoSwiperComponent\.page/)).toHaveLength(3);
+  });
+
   it('one banner does not loop or turn; off screen does not turn', () => {
     const one = { current: null as AutoSwiperComponent | null };
     const { unmount } = render(<AutoSwiperComponent ref={one} banners={[banners[0]]} autoPlay />);

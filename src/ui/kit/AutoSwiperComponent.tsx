@@ -28,6 +28,8 @@ export interface AutoSwiperComponentProps {
   resizeModeNo?: boolean;
   inScreen?: boolean;
   onPress?: (banner: BannerRecord) => void;
+  /** Only the first page is drawn (a start's first screen; the others are out of view). */
+  firstPageOnly?: boolean;
   customer_id?: string;
   userEmail?: string;
 }
@@ -88,6 +90,7 @@ export class AutoSwiperComponent extends Component<AutoSwiperComponentProps, Sta
       next.height !== props.height ||
       next.type !== props.type ||
       next.resizeModeNo !== props.resizeModeNo ||
+      next.firstPageOnly !== props.firstPageOnly ||
       nextState.index !== this.state.index ||
       nextState.width !== this.state.width;
     if (!drawn) this.#syncTurning(this.#turns(next, nextState), next.autoplayTimeout);
@@ -186,6 +189,7 @@ export class AutoSwiperComponent extends Component<AutoSwiperComponentProps, Sta
 
   render() {
     const banners = this.props.banners ?? [];
+    const pages = this.props.firstPageOnly ? banners.slice(0, 1) : banners;
     const { width, index } = this.state;
     const height = this.props.height ?? (120 * Dimensions.get('window').width) / 375;
     const resizeMode = this.props.resizeModeNo ? 'contain' : 'stretch';
@@ -201,7 +205,7 @@ export class AutoSwiperComponent extends Component<AutoSwiperComponentProps, Sta
           scrollEventThrottle={16}
           onScroll={this.onScroll}
         >
-          {banners.map((banner, i) => (
+          {pages.map((banner, i) => (
             <TouchableOpacity
               // biome-ignore lint/suspicious/noArrayIndexKey: pages are positions; banners may repeat
               key={i}

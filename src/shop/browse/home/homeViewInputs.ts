@@ -110,6 +110,7 @@ export function rowInputsOf(source: HomeViewSource, held: RowInputs | undefined)
     swiperAutoPlay: state.swiperAutoPlay,
     autoSwiperInScreen: state.autoSwiperInScreen,
     isReleaseMemory: state.isReleaseMemory,
+    wholeList: state.wholeList,
     isTablet: source.isTablet,
     customerId: storage?.deviceConfig?.userId ?? '',
     userEmail: storage?.email ?? '',

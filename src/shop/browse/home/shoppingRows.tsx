@@ -105,6 +105,8 @@ export interface RowInputs {
   swiperAutoPlay: boolean;
   autoSwiperInScreen: boolean;
   isReleaseMemory: boolean;
+  /** The start's first card has painted (until then the header swiper draws its first page only). */
+  wholeList: boolean;
   isTablet: boolean;
   customerId: string;
   userEmail: string;
@@ -173,6 +175,7 @@ function slides(list: unknown): Slide[] {
 
 interface HeaderProps {
   library: Library | undefined;
+  firstPageOnly: boolean;
   swiperRef: RefObject<{ reset(): void } | null>;
   autoPlay: boolean;
   inScreen: boolean;
@@ -196,6 +199,7 @@ const LibraryHeader = memo(function LibraryHeader(props: HeaderProps) {
       banners={banners as BannerRecord[]}
       autoPlay={props.autoPlay}
       autoplayTimeout={SWIPER_TURN_SECONDS}
+      firstPageOnly={props.firstPageOnly}
       inScreen={props.inScreen}
       height={height}
       onPress={onPress}
@@ -339,6 +343,7 @@ export function renderRow(item: HomeRow, index: number, inputs: RowInputs, actio
     return (
       <LibraryHeader
         library={inputs.library}
+        firstPageOnly={!inputs.wholeList}
         swiperRef={actions.swiperRef}
         autoPlay={inputs.swiperAutoPlay && inputs.autoSwiperInScreen && !inputs.isReleaseMemory}
         inScreen={inputs.autoSwiperInScreen && !inputs.isReleaseMemory}
