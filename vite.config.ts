@@ -5,6 +5,7 @@ import { defineConfig, type Plugin } from 'vite';
 import { compileHint } from './config/compileHints.mjs';
 import { packageOf, phoneOnlyPackages } from './config/phoneOnlyPackages.mjs';
 import { settingsFile } from './config/settingsFile.mjs';
+import { startPreloads } from './config/startPreloads.mjs';
 
 const extensions = [
   '.web.tsx',
@@ -60,6 +61,7 @@ const textsPerLanguage = (): Plugin => ({
 // and compressed apart. Later screens import what they need of it from this chunk.
 const here = (file: string) => fileURLToPath(new URL(file, import.meta.url));
 const HOST_PAGE = here('./web/main.tsx');
+const APP_PAGE = here('./web/index.html');
 const START_FILES = [
   './src/shell/entry.ts',
   './src/session/launch/LaunchScreen.tsx',
@@ -121,10 +123,36 @@ const compileHints = (): Plugin => ({
   },
 });
 
+// The page names the start's script files, so that they arrive at once (config/startPreloads.mjs).
+const startPreloadLinks = (): Plugin => {
+  let base = '/';
+  return {
+    name: 'start-preloads',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, { bundle, chunk, filename }) {
+        if (!bundle || !chunk || filename !== APP_PAGE) return;
+        const named = (file: string) => html.includes(`"${base}${file}"`);
+        return startPreloads(bundle, chunk, START_FILES)
+          .filter((file) => !named(file))
+          .map((file) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` },
+            injectTo: 'head' as const,
+          }));
+      },
+    },
+  };
+};
+
 export default defineConfig({
   root: 'web',
   publicDir: false,
-  plugins: [phoneOnlyGuard(), textsPerLanguage(), react(), start.plugin, compileHints()],
+  plugins: [phoneOnlyGuard(), textsPerLanguage(), react(), start.plugin, compileHints(), startPreloadLinks()],
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: 'react-native-web' },
@@ -160,7 +188,7 @@ export default defineConfig({
         warn(warning);
       },
       input: {
-        index: here('./web/index.html'),
+        index: APP_PAGE,
         kit: here('./web/kit.html'),
       },
       output: { codeSplitting: { groups: [start.group] } },
