@@ -3,7 +3,7 @@ import { type Either, Right } from '../core/result';
 import { startTestServer } from './__fixtures__/testServer';
 import { alwaysSucceedD, deserializationFailed, tryDeserialize } from './deserialize';
 import { ErrorKind, type RequestFailure } from './errorKinds';
-import { FetchService, kDefaultTimeout } from './fetchService';
+import { FetchService, isUnderAddress, kDefaultTimeout } from './fetchService';
 import { HttpResponse } from './httpResponse';
 import { deleteJson, getJson, getJsonWithCustomUserAgent, kJsonHeaders, postJson } from './requestHelpers';
 
@@ -201,6 +201,23 @@ describe('session token', () => {
     await client.requestAndDeserializeXml(url('/xml'), { method: 'GET', headers: kJsonHeaders }, alwaysSucceedD);
     await client.requestWithoutDeserialize(url('/object'), { method: 'GET', headers: kJsonHeaders });
     expect([authOf(0), authOf(1)]).toEqual([undefined, undefined]);
+  });
+});
+
+describe('addresses the session token goes to', () => {
+  const bases = ['https://member.example/api/', 'not an address', 'https://shop.example'];
+  it.each<[string, boolean]>([
+    ['https://member.example/api', true],
+    ['https://member.example/api/users/me?x=1', true],
+    ['https://member.example/apix/users', false],
+    ['https://member.example/other', false],
+    ['http://member.example/api/users', false],
+    ['https://shop.example/anything/at/all', true],
+    ['https://elsewhere.example/api/users', false],
+    ['not an address', false],
+  ])('%s is under them: %s (the same on a second look)', (url, under) => {
+    expect(isUnderAddress(url, bases)).toBe(under);
+    expect(isUnderAddress(url, bases)).toBe(under);
   });
 });
 

@@ -26,6 +26,27 @@ export type ResponseHandler<T> = (response: HttpResponse) => Promise<Either<Requ
 /** Shared between a client and its views, so that a token update reaches them all at once. */
 type TokenHolder = { value?: string };
 
+type AddressRoot = { origin: string; path: string };
+
+/** Each list of base addresses parsed once (a client checks its own list at every request). */
+const parsedBases = new WeakMap<readonly string[], readonly AddressRoot[]>();
+
+function rootsOf(bases: readonly string[]): readonly AddressRoot[] {
+  let roots = parsedBases.get(bases);
+  if (roots === undefined) {
+    roots = bases.flatMap((base) => {
+      try {
+        const root = new URL(base);
+        return [{ origin: root.origin, path: root.pathname.replace(/\/+$/, '') }];
+      } catch {
+        return [];
+      }
+    });
+    parsedBases.set(bases, roots);
+  }
+  return roots;
+}
+
 /** Whether the address lies under one of the base addresses (same origin, path at or below the base's). */
 export function isUnderAddress(url: string, bases: readonly string[]): boolean {
   let target: URL;
@@ -34,17 +55,10 @@ export function isUnderAddress(url: string, bases: readonly string[]): boolean {
   } catch {
     return false;
   }
-  return bases.some((base) => {
-    let root: URL;
-    try {
-      root = new URL(base);
-    } catch {
-      return false;
-    }
-    if (root.origin !== target.origin) return false;
-    const path = root.pathname.replace(/\/+$/, '');
-    return path === '' || target.pathname === path || target.pathname.startsWith(`${path}/`);
-  });
+  return rootsOf(bases).some(
+    ({ origin, path }) =>
+      origin === target.origin && (path === '' || target.pathname === path || target.pathname.startsWith(`${path}/`)),
+  );
 }
 
 /** The headers without `Authorization` (of any letter case). */

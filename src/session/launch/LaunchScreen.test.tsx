@@ -129,6 +129,20 @@ describe('first start', () => {
   });
 });
 
+describe('drawing', () => {
+  it('draws the splash once while the launch stores records on its way', async () => {
+    stubSteps();
+    const draw = vi.spyOn(LaunchScreen.prototype, 'render');
+    const { store } = await mount(device({ accessToken: 'a', deviceHash: 'd', userHash: 'u' }));
+    const drawn = draw.mock.calls.length;
+    await act(async () => {
+      await store.dispatch({ type: 'storage/setState', payload: { email: 'someone@example.com' } });
+      await store.dispatch({ type: 'storage/setIdfa', payload: 'idfa-1' });
+    });
+    expect(draw).toHaveBeenCalledTimes(drawn);
+  });
+});
+
 describe('language rule', () => {
   // A chosen language outlives the start (the first start's 'hk' is checked above).
   it.each([[{}], [{ isTokenExpired: true }]])('a start with %j keeps the stored language', async (params) => {

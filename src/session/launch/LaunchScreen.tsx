@@ -44,8 +44,6 @@ export interface LaunchStore {
 
 export interface LaunchScreenProps extends BaseScreenProps {
   navigation?: LaunchNavigation;
-  /** The `storage` slice, kept current by the store binding. */
-  storage: StorageState;
   store: LaunchStore;
 }
 
@@ -432,8 +430,13 @@ export class LaunchScreen extends BaseComponent<LaunchScreenProps, State> implem
     return Completion.userCheckEU(this, this, eu);
   }
 
+  logoutFromTerms(): void {
+    this.app.membershipStatus.is_showTncView = false;
+    this.setState({ showTnc: false });
+    void this.logout();
+  }
+
   render() {
-    const { storage } = this.props;
     const s = this.strings;
     return (
       <View style={styles.root} testID="LaunchScreen.root">
@@ -447,21 +450,12 @@ export class LaunchScreen extends BaseComponent<LaunchScreenProps, State> implem
           onChoose={this.chooseLanguage}
         />
         {this.state.showTnc ? (
-          <AgreementOnDemand
+          <LaunchTerms
             app={this.app}
-            storage={storage}
-            deviceId={storage.deviceConfig.deviceId}
-            sessionToken={storage.deviceConfig.sessionToken}
             isAgreeItems={this.isAgreeItems}
             isEcom={this.isEcom}
-            isReceiveNews
-            isLaunch
-            agreeSumbitClicked={this.hasAcceptTnc}
-            logout={() => {
-              this.app.membershipStatus.is_showTncView = false;
-              this.setState({ showTnc: false });
-              void this.logout();
-            }}
+            onAgree={this.hasAcceptTnc}
+            onLogout={this.logoutFromTerms}
           />
         ) : null}
       </View>
@@ -469,11 +463,38 @@ export class LaunchScreen extends BaseComponent<LaunchScreenProps, State> implem
   }
 }
 
+/**
+ * The first-start terms over the splash, drawn with the live stored record. Only they draw with
+ * it, so the splash does not draw again for each record the launch stores on its way.
+ */
+function LaunchTerms(props: {
+  app: LaunchApp;
+  isAgreeItems: boolean;
+  isEcom: boolean;
+  onAgree: (receiveNews?: boolean) => void;
+  onLogout: () => void;
+}) {
+  const storage = useSelector((state: RootState) => state.storage);
+  return (
+    <AgreementOnDemand
+      app={props.app}
+      storage={storage}
+      deviceId={storage.deviceConfig.deviceId}
+      sessionToken={storage.deviceConfig.sessionToken}
+      isAgreeItems={props.isAgreeItems}
+      isEcom={props.isEcom}
+      isReceiveNews
+      isLaunch
+      agreeSumbitClicked={props.onAgree}
+      logout={props.onLogout}
+    />
+  );
+}
+
 /** The registered screen: the launch screen bound to the store. */
 export function ConnectedLaunchScreen(props: BaseScreenProps & { navigation?: LaunchNavigation }) {
   const store = useStore<RootState>();
-  const storage = useSelector((state: RootState) => state.storage);
-  return <LaunchScreen {...props} storage={storage} store={store as unknown as LaunchStore} />;
+  return <LaunchScreen {...props} store={store as unknown as LaunchStore} />;
 }
 
 const styles = StyleSheet.create({

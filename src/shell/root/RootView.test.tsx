@@ -109,6 +109,16 @@ describe('root draws', () => {
     expect(render).not.toHaveBeenCalled();
   });
 
+  it('a start that shows neither the terms nor a forced upgrade builds no layer for them', async () => {
+    await mountRoot();
+    await settle(50);
+    // A modal's layer is a bare box of its own at the end of the page, empty while the modal is hidden.
+    const emptyLayers = [...document.body.children].filter(
+      (e) => e.attributes.length === 0 && e.childElementCount === 0,
+    );
+    expect(emptyLayers).toHaveLength(0);
+  });
+
   it('a stored language change hands the screens a new app context with the texts of that language', async () => {
     const mounted = await mountRoot();
     await settle(50);

@@ -7,7 +7,7 @@ import {
   type NavigationContainerRefWithCurrent,
   type ParamListBase,
 } from '@react-navigation/native';
-import { type Component, memo, type RefObject, useSyncExternalStore } from 'react';
+import { type Component, memo, type RefObject, useState, useSyncExternalStore } from 'react';
 import { Image, Modal, StyleSheet, View } from 'react-native';
 import type { EshopServiceImpl } from '../../api/EshopServiceImpl';
 import type { AppContext } from '../../core/appContext';
@@ -160,6 +160,11 @@ const Terms = memo(function Terms({
   appContext: AppContext;
   show: boolean;
 }) {
+  // Built when the terms first show (a start with accepted terms never builds it), then kept for
+  // its fade-out.
+  const [built, setBuilt] = useState(show);
+  if (show && !built) setBuilt(true);
+  if (!built) return null;
   return (
     <Modal transparent animationType="fade" visible={show} onRequestClose={() => undefined}>
       <AgreementScreen

@@ -122,6 +122,18 @@ describe('the pop-up', () => {
     expect(modal().state.visible).toBe(false);
   });
 
+  it('does not draw again when a check keeps the hidden pop-up hidden (each start and resume asks)', async () => {
+    const modal = mount();
+    const draw = vi.spyOn(modal(), 'render');
+    await act(() => modal().checkForceUpgrade());
+    expect(modal().state.visible).toBe(false);
+    expect(draw).not.toHaveBeenCalled();
+    await forceUpgrade({ message: 'x' });
+    await act(() => modal().checkForceUpgrade());
+    expect(screen.getByTestId('ForceUpgradeModal.title')).toBeTruthy();
+    expect(draw).toHaveBeenCalled();
+  });
+
   it('keeps a button without an address when the reply has none', async () => {
     const open = vi.spyOn(linkingHost, 'openURL').mockResolvedValue();
     await forceUpgrade({ message: '' });

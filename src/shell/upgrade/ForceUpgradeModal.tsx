@@ -29,6 +29,7 @@ export function messageLines(message: unknown): string[] {
 export class ForceUpgradeModal extends Component<ForceUpgradeModalProps, ForceUpgradeModalState> {
   state: ForceUpgradeModalState = { visible: false, messages: [], upgradeUrl: '' };
   #mounted = false;
+  #built = false;
 
   constructor(props: ForceUpgradeModalProps) {
     super(props);
@@ -55,7 +56,9 @@ export class ForceUpgradeModal extends Component<ForceUpgradeModalProps, ForceUp
           upgradeUrl: typeof reply.url === 'string' ? reply.url : '',
         }
       : { visible: false };
-    if (this.#mounted) this.setState(next as ForceUpgradeModalState);
+    // A reply that keeps a hidden pop-up hidden changes nothing it draws: no draw for it.
+    if (!this.#mounted || (!next.visible && !this.state.visible)) return;
+    this.setState(next as ForceUpgradeModalState);
   }
 
   /** Opens the store page and leaves the pop-up up. */
@@ -70,6 +73,10 @@ export class ForceUpgradeModal extends Component<ForceUpgradeModalProps, ForceUp
   render() {
     const { visible, messages } = this.state;
     const { strings } = this.props;
+    // The modal is built when the pop-up first shows (most starts never show it), then kept for
+    // its fade-out.
+    if (visible) this.#built = true;
+    if (!this.#built) return null;
     return (
       <Modal transparent animationType="fade" visible={visible} onRequestClose={this.ignoreBack}>
         <View style={styles.backdrop} testID="ForceUpgradeModal.root">
