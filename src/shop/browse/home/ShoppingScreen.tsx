@@ -281,8 +281,8 @@ export class ShoppingScreen extends BaseComponent<ShoppingScreenProps, ShoppingS
     }
     if (results.length === 0) return false;
     await this.props.dispatch({ type: 'home/setState', payload: { Libraries: sortLibraries(results as Library[]) } });
-    // Drawn with the next step's state (the content's loading state), not in a draw of its own.
-    void this.#set({ renderCountdown: true });
+    // Awaited: the screen's props take the stored libraries in this draw, and the next step reads them.
+    await this.#set({ renderCountdown: true });
     return true;
   }
 
