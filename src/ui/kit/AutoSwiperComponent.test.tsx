@@ -109,6 +109,45 @@ describe('AutoSwiperComponent', () => {
     expect(ref.current?.turning).toBe(true);
   });
 
+  it('autoplay and being on screen switch the turning on and off without drawing the pages again', () => {
+    const ref = { current: null as AutoSwiperComponent | null };
+    const swiper = (props: { autoPlay?: boolean; inScreen?: boolean }) => (
+      <AutoSwiperComponent ref={ref} banners={banners} autoplayTimeout={5} onPress={() => {}} {...props} />
+    );
+    const { rerender } = render(swiper({ autoPlay: false }));
+    const draws = vi.spyOn(ref.current as AutoSwiperComponent, 'render');
+    const turn = vi.spyOn(ref.current as AutoSwiperComponent, 'turn');
+    const steps: [{ autoPlay?: boolean; inScreen?: boolean }, boolean][] = [
+      [{ autoPlay: true }, true],
+      [{ autoPlay: true, inScreen: false }, false],
+      [{ autoPlay: true, inScreen: true }, true],
+      [{ autoPlay: false }, false],
+    ];
+    for (const [props, turning] of steps) {
+      rerender(swiper(props));
+      expect(ref.current?.turning).toBe(turning);
+    }
+    rerender(swiper({ autoPlay: true }));
+    act(() => vi.advanceTimersByTime(5000));
+    expect(turn).toHaveBeenCalledTimes(1);
+    expect(draws).not.toHaveBeenCalled();
+  });
+
+  it("draws its first page alone while asked to (a start's first screen), its dots for every page", () => {
+    const swiper = (firstPageOnly: boolean) => (
+      <AutoSwiperComponent banners={banners} firstPageOnly={firstPageOnly} autoPlay />
+    );
+    const { rerender, container } = render(swiper(true));
+    expect(screen.queryAllByTestId(/^AutoSwiperComponent\.page/).map((n) => n.dataset.testid)).toEqual([
+      'AutoSwiperComponent.page0',
+    ]);
+    expect(screen.getByTestId('AutoSwiperComponent.activeDot')).toBeTruthy();
+    const dots = () => container.querySelectorAll('[data-testid="AutoSwiperComponent.activeDot"] ~ div').length + 1;
+    expect(dots()).toBe(3);
+    rerender(swiper(false));
+    expect(screen.queryAllByTestId(/^AutoSwiperComponent\.page/)).toHaveLength(3);
+  });
+
   it('one banner does not loop or turn; off screen does not turn', () => {
     const one = { current: null as AutoSwiperComponent | null };
     const { unmount } = render(<AutoSwiperComponent ref={one} banners={[banners[0]]} autoPlay />);

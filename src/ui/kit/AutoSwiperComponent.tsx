@@ -28,6 +28,8 @@ export interface AutoSwiperComponentProps {
   resizeModeNo?: boolean;
   inScreen?: boolean;
   onPress?: (banner: BannerRecord) => void;
+  /** Only the first page is drawn (a start's first screen; the others are out of view). */
+  firstPageOnly?: boolean;
   customer_id?: string;
   userEmail?: string;
 }
@@ -77,6 +79,24 @@ export class AutoSwiperComponent extends Component<AutoSwiperComponentProps, Sta
     this.#syncTurning();
   }
 
+  /**
+   * Drawn again only for what the pages and dots show: turning on or off (autoPlay, on screen, in
+   * the background) and new handlers only start or stop the timer, which is synced here then.
+   */
+  shouldComponentUpdate(next: AutoSwiperComponentProps, nextState: State): boolean {
+    const props = this.props;
+    const drawn =
+      next.banners !== props.banners ||
+      next.height !== props.height ||
+      next.type !== props.type ||
+      next.resizeModeNo !== props.resizeModeNo ||
+      next.firstPageOnly !== props.firstPageOnly ||
+      nextState.index !== this.state.index ||
+      nextState.width !== this.state.width;
+    if (!drawn) this.#syncTurning(this.#turns(next, nextState), next.autoplayTimeout);
+    return drawn;
+  }
+
   componentDidUpdate(): void {
     this.#syncTurning();
   }
@@ -101,7 +121,11 @@ export class AutoSwiperComponent extends Component<AutoSwiperComponentProps, Sta
   }
 
   get turning(): boolean {
-    return Boolean(this.props.autoPlay) && this.state.inScreen && !this.state.isBackground && this.loop;
+    return this.#turns(this.props, this.state);
+  }
+
+  #turns(props: AutoSwiperComponentProps, state: State): boolean {
+    return Boolean(props.autoPlay) && state.inScreen && !state.isBackground && this.loop;
   }
 
   /** The automatic turn; after the last page it goes round to the first. */
@@ -147,10 +171,10 @@ export class AutoSwiperComponent extends Component<AutoSwiperComponentProps, Sta
     trackImpression(banner, positionCode(index), this.props);
   }
 
-  #syncTurning(): void {
-    if (this.turning && this.#turner === undefined) {
-      this.#turner = setInterval(this.turn, (this.props.autoplayTimeout ?? 2.5) * 1000);
-    } else if (!this.turning) this.#stopTurning();
+  #syncTurning(turning = this.turning, timeout = this.props.autoplayTimeout): void {
+    if (turning && this.#turner === undefined) {
+      this.#turner = setInterval(this.turn, (timeout ?? 2.5) * 1000);
+    } else if (!turning) this.#stopTurning();
   }
 
   #stopTurning(): void {
@@ -165,6 +189,7 @@ export class AutoSwiperComponent extends Component<AutoSwiperComponentProps, Sta
 
   render() {
     const banners = this.props.banners ?? [];
+    const pages = this.props.firstPageOnly ? banners.slice(0, 1) : banners;
     const { width, index } = this.state;
     const height = this.props.height ?? (120 * Dimensions.get('window').width) / 375;
     const resizeMode = this.props.resizeModeNo ? 'contain' : 'stretch';
@@ -180,7 +205,7 @@ export class AutoSwiperComponent extends Component<AutoSwiperComponentProps, Sta
           scrollEventThrottle={16}
           onScroll={this.onScroll}
         >
-          {banners.map((banner, i) => (
+          {pages.map((banner, i) => (
             <TouchableOpacity
               // biome-ignore lint/suspicious/noArrayIndexKey: pages are positions; banners may repeat
               key={i}

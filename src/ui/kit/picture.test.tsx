@@ -22,6 +22,17 @@ describe('picture (browser)', () => {
     expect([style.objectFit, style.width, style.height]).toEqual([fit, '20px', '12px']);
   });
 
+  it.each([
+    ['a border the style gives is drawn solid', { borderWidth: 1, borderColor: 'white' }, ['1px', 'solid']],
+    ['without one there is none', {}, ['0px', 'solid']],
+  ])('%s, as the image view draws it', (_case, border, [width, kind]) => {
+    draw(
+      picture({ source: { uri: 'http://127.0.0.1/a.png' }, style: { width: 30, height: 30, ...border }, testID: 'p' }),
+    );
+    const style = getComputedStyle(screen.getByTestId('p'));
+    expect([style.borderTopWidth, style.borderTopStyle]).toEqual([width, kind]);
+  });
+
   it('an imported file is its own address', () => {
     draw(picture({ source: '/assets/icon.png' as never, testID: 'p' }));
     expect(screen.getByTestId('p').getAttribute('src')).toBe('/assets/icon.png');

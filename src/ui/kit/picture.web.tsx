@@ -30,6 +30,9 @@ const base = {
   minHeight: 0,
   zIndex: 0,
   display: 'flex',
+  // A border the caller gives is drawn as the image view draws it.
+  borderWidth: 0,
+  borderStyle: 'solid',
 } as const;
 
 export function picture({ source, style, resizeMode = 'cover', onError, testID }: PictureProps) {

@@ -118,6 +118,25 @@ describe('FlipCountdown', () => {
     expect(vi.getTimerCount()).toBe(timers);
   });
 
+  it.each([
+    ['side by side: the bar is not drawn again', [300, 120, 100], 0, undefined],
+    ['too long for one line: the message gets the room left of the clock', [300, 200, 140], 1, 150],
+  ])('after its first layout, %s', (_case, [view, message, timer], redraws, messageWidth) => {
+    const ref = { current: null as FlipCountdown | null };
+    render(<FlipCountdown ref={ref} {...bar().props} />);
+    const draws = vi.spyOn(ref.current as FlipCountdown, 'render');
+    const layout = (width: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width, height: 40 } } }) as never;
+    act(() => {
+      ref.current?.grow('viewWidth', layout(view));
+      ref.current?.grow('messageWidth', layout(message));
+      ref.current?.grow('timerWidth', layout(timer));
+    });
+    expect(draws).toHaveBeenCalledTimes(redraws);
+    expect(ref.current?.state).toMatchObject({ viewWidth: view, messageWidth: message, timerWidth: timer });
+    const box = screen.getByText('全場免運費倒數').parentElement as HTMLElement;
+    expect(box.style.width).toBe(messageWidth === undefined ? '' : `${messageWidth}px`);
+  });
+
   it('removes its timer and listener at unmount', () => {
     const { unmount } = render(bar());
     unmount();

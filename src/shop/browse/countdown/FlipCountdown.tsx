@@ -3,7 +3,7 @@
 // plays and the app is in the foreground, and hides itself when the time has run out.
 import { Component } from 'react';
 import { type LayoutChangeEvent, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
-import { ScaleText } from '../../../core/ScaleText';
+import { scaleText } from '../../../core/ScaleText';
 import { appStateHost } from '../../../platform/appState';
 import { ClockSeparator } from './ClockSeparator';
 import { type ClockValue, endTimeOf, formatNumberToTime, isRunOut, isValidTime, subtractTime } from './countdownTime';
@@ -45,6 +45,14 @@ interface State {
 const isShown = (value: ClockValue) => !(typeof value === 'number' && value === 0);
 const asNumber = (value: ClockValue) => (typeof value === 'number' ? value : Number.parseInt(value, 10) || 0);
 
+/** The message's own width when message and clock do not fit side by side, else nothing. */
+function wrappedWidth({ messageWidth, timerWidth, viewWidth }: State): number | undefined {
+  const wraps = messageWidth > 0 && timerWidth > 0 && messageWidth + timerWidth > viewWidth;
+  return wraps ? Math.max(0, viewWidth - timerWidth - 10) : undefined;
+}
+
+const CLOCK_FIELDS = ['days', 'hours', 'minutes', 'seconds', 'finished'] as const;
+
 export class FlipCountdown extends Component<FlipCountdownProps, State> {
   state: State = {
     days: 0,
@@ -68,6 +76,17 @@ export class FlipCountdown extends Component<FlipCountdownProps, State> {
     // plays, or nothing for a bar outside its window): the bar does not draw twice as it mounts.
     if (!this.isValidTime(props.startDayBeforeEndTime, props.endTime)) this.state.finished = true;
     else if (props.play) Object.assign(this.state, formatNumberToTime(endTimeOf(props.endTime)));
+  }
+
+  // The measured widths are kept, but a bar is drawn again for them only when the message's width
+  // changes (most bars fit on one line: their first layout changes nothing they show).
+  shouldComponentUpdate(next: FlipCountdownProps, nextState: State): boolean {
+    if (next !== this.props) {
+      for (const key of Object.keys({ ...next, ...this.props }) as (keyof FlipCountdownProps)[])
+        if (next[key] !== this.props[key]) return true;
+    }
+    if (CLOCK_FIELDS.some((key) => nextState[key] !== this.state[key])) return true;
+    return wrappedWidth(nextState) !== wrappedWidth(this.state);
   }
 
   componentDidMount(): void {
@@ -168,7 +187,8 @@ export class FlipCountdown extends Component<FlipCountdownProps, State> {
     } else if (this.props.play) this.play();
   }
 
-  #grow(field: 'messageWidth' | 'timerWidth' | 'viewWidth', event: LayoutChangeEvent): void {
+  /** A part's measured width: the widths only grow (a message that wraps keeps its room). */
+  grow(field: 'messageWidth' | 'timerWidth' | 'viewWidth', event: LayoutChangeEvent): void {
     const width = event.nativeEvent.layout.width;
     if (width > this.state[field]) this.setState({ [field]: width } as Pick<State, typeof field>);
   }
@@ -176,31 +196,31 @@ export class FlipCountdown extends Component<FlipCountdownProps, State> {
   render() {
     if (this.state.finished) return null;
     const { message, textStyle, wrapperStyle, size = 24, perspective = 250, flipNumberProps } = this.props;
-    const { days, hours, minutes, seconds, messageWidth, timerWidth, viewWidth } = this.state;
+    const { days, hours, minutes, seconds } = this.state;
     const dayCount = asNumber(days);
     const hideDay = Boolean(this.props.hideDayIfLessThanADay) && dayCount <= 0;
     const hideClock = Boolean(this.props.hideClockIfMoreThanADay) && dayCount > 0;
-    const wraps = messageWidth > 0 && timerWidth > 0 && messageWidth + timerWidth > viewWidth;
+    const width = wrappedWidth(this.state);
     const digits = (value: ClockValue, unit: FlipDigitsProps['unit']) => (
       <FlipDigits {...flipNumberProps} number={value} unit={unit} size={size} perspective={perspective} />
     );
     return (
       <View
         style={[styles.row, wrapperStyle]}
-        onLayout={(e) => this.#grow('viewWidth', e)}
+        onLayout={(e) => this.grow('viewWidth', e)}
         testID={this.props.testID ?? 'FlipCountdown.root'}
       >
         <View
-          style={[styles.message, wraps ? { width: Math.max(0, viewWidth - timerWidth - 10) } : null]}
-          onLayout={(e) => this.#grow('messageWidth', e)}
+          style={[styles.message, width === undefined ? null : { width }]}
+          onLayout={(e) => this.grow('messageWidth', e)}
         >
-          <ScaleText text={message} numberOfLines={2} style={[styles.text, textStyle]} />
+          {scaleText({ text: message, numberOfLines: 2, style: [styles.text, textStyle] })}
         </View>
-        <View style={styles.clock} onLayout={(e) => this.#grow('timerWidth', e)} testID="FlipCountdown.clock">
+        <View style={styles.clock} onLayout={(e) => this.grow('timerWidth', e)} testID="FlipCountdown.clock">
           {!hideDay && isShown(days) ? (
             <>
               {digits(days, 'days')}
-              <ScaleText text={DAY_LABEL} style={[styles.text, textStyle]} />
+              {scaleText({ text: DAY_LABEL, style: [styles.text, textStyle] })}
             </>
           ) : null}
           {!hideClock && isShown(hours) ? (

@@ -26,6 +26,10 @@ export interface FlipDigitsProps {
 
 const FLIP_MS = 300;
 
+type FaceStyle = {
+  transform: ({ perspective: number } | { translateY: number } | { rotateX: Animated.AnimatedInterpolation<string> })[];
+};
+
 /** The card's transform at an angle: turned about its top edge (height h), with perspective. */
 export function flipTransform(degrees: number, height: number, perspective: number): Matrix4 {
   const matrix = createIdentityMatrix();
@@ -41,9 +45,42 @@ export function digitsText(value: ClockValue): string {
   return typeof value === 'number' && value < 10 && value >= 0 ? `0${value}` : String(value);
 }
 
+const sized = new Map<number, { box: ViewStyle; digits: TextStyle }>();
+
+/** The card's box and digits for a size: style sheet entries made once per size, not per draw. */
+function sizedLook(size: number) {
+  let look = sized.get(size);
+  if (!look) {
+    look = StyleSheet.create({
+      box: { width: size * 1.5, height: size * 1.25 },
+      digits: { fontSize: size * 0.8 },
+    });
+    sized.set(size, look);
+  }
+  return look;
+}
+
 export class FlipDigits extends PureComponent<FlipDigitsProps> {
   #turn = new Animated.Value(1);
   #animation: Animated.CompositeAnimation | undefined;
+  // The same turn as `flipTransform`: about the top edge, with perspective. Built once for the
+  // card's size, not in every draw (each new one is a new animated node to attach).
+  #rotateX = this.#turn.interpolate({ inputRange: [0, 1], outputRange: ['-90deg', '0deg'] });
+  #transform: { key: string; style: FaceStyle } | undefined;
+
+  #face(height: number, perspective: number): FaceStyle {
+    const key = `${height} ${perspective}`;
+    if (this.#transform?.key !== key) {
+      const transform = [
+        { perspective },
+        { translateY: -height / 2 },
+        { rotateX: this.#rotateX },
+        { translateY: height / 2 },
+      ];
+      this.#transform = { key, style: { transform } };
+    }
+    return this.#transform.style;
+  }
 
   componentDidUpdate(previous: FlipDigitsProps): void {
     if (previous.number === this.props.number) return;
@@ -64,15 +101,11 @@ export class FlipDigits extends PureComponent<FlipDigitsProps> {
 
   render() {
     const { number, unit, size = 24, perspective = 250, numberWrapperStyle, numberStyle } = this.props;
-    const height = size * 1.25;
-    const width = size * 1.5;
-    // The same turn as `flipTransform`: about the top edge, with perspective.
-    const rotateX = this.#turn.interpolate({ inputRange: [0, 1], outputRange: ['-90deg', '0deg'] });
-    const transform = [{ perspective }, { translateY: -height / 2 }, { rotateX }, { translateY: height / 2 }];
+    const look = sizedLook(size);
     return (
-      <View style={[styles.card, { width, height }, numberWrapperStyle]} testID={`FlipDigits.${unit}`}>
-        <Animated.View style={[styles.face, { transform }]}>
-          <Text allowFontScaling={false} style={[styles.digits, { fontSize: size * 0.8 }, numberStyle]}>
+      <View style={[styles.card, look.box, numberWrapperStyle]} testID={`FlipDigits.${unit}`}>
+        <Animated.View style={[styles.face, this.#face(size * 1.25, perspective)]}>
+          <Text allowFontScaling={false} style={[styles.digits, look.digits, numberStyle]}>
             {digitsText(number)}
           </Text>
         </Animated.View>

@@ -3,7 +3,8 @@
 import { act, render, screen as view, waitFor } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { Provider, useSelector } from 'react-redux';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { EshopServiceImpl } from '../../../api/EshopServiceImpl';
 import { bindTracking, fakeAppContext } from '../../../core/__fixtures__/fakeAppContext';
 import { type ShopStandin, startShopStandin } from '../../../core/__fixtures__/shopStandin';
 import { EventBus } from '../../../core/EventBus';
@@ -183,6 +184,20 @@ describe('start', () => {
     await settled(m);
   });
 
+  it('asks for the first widget page before it stores the other answers', async () => {
+    const asked = vi.spyOn(EshopServiceImpl.prototype, 'fetchLibraryItem');
+    onTestFinished(() => asked.mockRestore());
+    const m = await mount();
+    let askedWhenStored: boolean | undefined;
+    m.handle.store.subscribe(() => {
+      const trending = m.handle.store.getState().storage.recommendation_settings?.TRENDING;
+      if (askedWhenStored === undefined && trending?.widget_text === '熱賣推介')
+        askedWhenStored = asked.mock.calls.length > 0;
+    });
+    await settled(m);
+    expect(askedWhenStored).toBe(true);
+  });
+
   it('asks for the favourite keys with the shop token, and goes on without them when that fails', async () => {
     const token = await s.guestToken();
     fault('serverError', '/api/favourites/item/keys');
@@ -290,6 +305,26 @@ describe('failures leave a way out', () => {
     await settled(m);
     expect(m.instance().state.libraryCollections.length).toBeGreaterThan(3);
     expectLogged('shop settings not loaded; the stored ones stay', 'product count not loaded');
+  });
+});
+
+describe("the list's inputs", () => {
+  it('stay the same record while only the fixed rows come and go from view; widget rows change them', async () => {
+    const m = await mount();
+    await settled(m);
+    const seen = (indexes: number[]) =>
+      act(() => {
+        m.instance().onViewableItemsChanged({ viewableItems: indexes.map((index) => ({ index }) as never) });
+      });
+    const held = rowInputsOf(m.instance(), undefined);
+    seen([0, 1, 2]);
+    expect(m.instance().state.visibleCollectionIndexs).toEqual([0, 1, 2]);
+    expect(rowInputsOf(m.instance(), held)).toBe(held);
+    seen([2, 3, 4]);
+    const next = rowInputsOf(m.instance(), held);
+    expect(next).not.toBe(held);
+    expect(next.visibleCollectionIndexs).toEqual([3, 4]);
+    expect(next.visibleADBannerIndexs).toEqual([3, 4]);
   });
 });
 

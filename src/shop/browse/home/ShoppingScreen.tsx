@@ -192,6 +192,9 @@ export class ShoppingScreen extends BaseComponent<ShoppingScreenProps, ShoppingS
     // None of these requests needs another's answer, so they go out together with the libraries'.
     const requests = sendHomeRequests(this.eShopServiceImpl, this.props.storage?.deviceConfig?.qopToken ?? '');
     this.#firstPage = this.#firstPageOn(requests);
+    // The first page is asked for before the other answers are stored: each store write draws the
+    // screens that read it, and the page's request need not wait behind those draws.
+    await this.#firstPage;
     await storeHomeSettings(this.props.dispatch, requests);
     if (!this.#mounted) return;
     if (await this.fetchLibraries(requests.libraries)) await this.loadChosenLibrary();
@@ -216,7 +219,8 @@ export class ShoppingScreen extends BaseComponent<ShoppingScreenProps, ShoppingS
       if (index >= 0) await this.#set({ currentLibraryIndex: index });
     }
     const library = this.shownLibrary;
-    await this.#set({ trackingLabel: library?.name?.zh_hant ?? '' });
+    // Nothing below reads the label before the page's own draw: it is drawn with that draw.
+    void this.#set({ trackingLabel: library?.name?.zh_hant ?? '' });
     if (!this.#startTracked) {
       this.#startTracked = true;
       this.later(() => {
@@ -277,6 +281,7 @@ export class ShoppingScreen extends BaseComponent<ShoppingScreenProps, ShoppingS
     }
     if (results.length === 0) return false;
     await this.props.dispatch({ type: 'home/setState', payload: { Libraries: sortLibraries(results as Library[]) } });
+    // Awaited: the screen's props take the stored libraries in this draw, and the next step reads them.
     await this.#set({ renderCountdown: true });
     return true;
   }
@@ -331,11 +336,13 @@ export class ShoppingScreen extends BaseComponent<ShoppingScreenProps, ShoppingS
 
   /** A library's first page (with an id), or the shown one again during a refresh (without). */
   async fetchLibraryItem(libraryId?: string): Promise<void> {
-    await this.#set({ loading: true, loadFailed: false, pageFailed: false, libraryCollections: placeholderRows() });
-    this.isRefreshing = false;
+    const loadingState = { loading: true, loadFailed: false, pageFailed: false, libraryCollections: placeholderRows() };
     const reset = { currLibraryContent: emptyLibraryContent(), page: 0, viewIndex: 0 };
     if (libraryId !== undefined) {
-      await this.#set(reset);
+      this.isRefreshing = false;
+      // The loading rows are not awaited before the page: a page already come (the start's, sent
+      // early) is drawn in the same draw, without a draw of the bare header and its layout first.
+      const loadingDrawn = this.#set({ ...loadingState, ...reset });
       // The start's first page is already on its way (once, for the library it was asked for).
       const early = await this.#firstPage;
       this.#firstPage = undefined;
@@ -354,20 +361,24 @@ export class ShoppingScreen extends BaseComponent<ShoppingScreenProps, ShoppingS
         });
         this.trackLibraryView(built.kept);
         return;
-      } else if (isFailedReply(reply) && stillShown) {
-        await this.#set({ loading: false, loadFailed: true });
       }
-    } else if (this.state.refreshing) {
-      const id = this.state.currLibraryContent.library_id || String(this.libraries[0]?.library_id ?? '');
-      await this.#set(reset);
-      const reply = id === '' ? undefined : await this.#libraryPage(id, 0);
-      // A library switch during the refresh wins: the refreshed page of the old one is dropped.
-      const shownId = this.shownLibrary?.library_id;
-      const stillShown = shownId !== undefined && String(shownId) === id;
-      if (!stillShown) await this.#set({ refreshing: false });
-      else if (!isFailedReply(reply) && reply)
-        await this.#set({ refreshing: false, currLibraryContent: reply, loading: false });
-      else await this.#set({ refreshing: false, loading: false, loadFailed: true });
+      await loadingDrawn;
+      if (isFailedReply(reply) && stillShown) await this.#set({ loading: false, loadFailed: true });
+    } else {
+      await this.#set(loadingState);
+      this.isRefreshing = false;
+      if (this.state.refreshing) {
+        const id = this.state.currLibraryContent.library_id || String(this.libraries[0]?.library_id ?? '');
+        await this.#set(reset);
+        const reply = id === '' ? undefined : await this.#libraryPage(id, 0);
+        // A library switch during the refresh wins: the refreshed page of the old one is dropped.
+        const shownId = this.shownLibrary?.library_id;
+        const stillShown = shownId !== undefined && String(shownId) === id;
+        if (!stillShown) await this.#set({ refreshing: false });
+        else if (!isFailedReply(reply) && reply)
+          await this.#set({ refreshing: false, currLibraryContent: reply, loading: false });
+        else await this.#set({ refreshing: false, loading: false, loadFailed: true });
+      }
     }
     this.loadLibraryCollection(this.state.currLibraryContent.collections as LibraryWidget[] | undefined, true);
   }

@@ -2,7 +2,16 @@
 // cards, or a numbered list of three under a banner), a hot-brands row, a banner carousel, or
 // the "8x3" box grid. A widget of another type draws nothing.
 import { memo, type ReactElement } from 'react';
-import { Dimensions, FlatList, ImageBackground, StyleSheet, TouchableOpacity, View } from 'react-native';
+import {
+  Dimensions,
+  FlatList,
+  ImageBackground,
+  StyleSheet,
+  type TextStyle,
+  TouchableOpacity,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import type { LibraryWidget } from '../../../core/requests/shopRequests';
 import { ScaleText } from '../../../core/ScaleText';
 import type { WareData } from '../../../core/shop/wareData';
@@ -55,6 +64,32 @@ const urlOf = (value: unknown): string | undefined => {
 
 export const COUNTDOWN_WRAPPER = { height: 40, margin: 10, padding: 3, borderRadius: 3 } as const;
 
+interface CountdownLook {
+  wrapper: ViewStyle[];
+  text: TextStyle;
+}
+
+const looks = new Map<string, CountdownLook>();
+
+/**
+ * A bar's box and text styles for its colours, made once per pair of colours (style sheet entries,
+ * not objects built in every draw of every bar).
+ */
+export function countdownLook(background: string | undefined, textColor: string | undefined): CountdownLook {
+  const key = `${background ?? ''} ${textColor ?? ''}`;
+  let look = looks.get(key);
+  if (!look) {
+    const sheet = StyleSheet.create({
+      wrapper: COUNTDOWN_WRAPPER,
+      background: background ? { backgroundColor: background } : {},
+      text: { color: textColor ?? 'white' },
+    });
+    look = { wrapper: [sheet.wrapper, sheet.background], text: sheet.text };
+    looks.set(key, look);
+  }
+  return look;
+}
+
 export const Countdowns = memo(function Countdowns({
   promotions,
   play,
@@ -69,6 +104,7 @@ export const Countdowns = memo(function Countdowns({
   testID: string;
 }): ReactElement | null {
   if (!Array.isArray(promotions) || promotions.length === 0) return null;
+  const look = countdownLook(background, textColor);
   return (
     <View testID={testID}>
       {(promotions as Promotion[]).map((p, index) => (
@@ -83,8 +119,8 @@ export const Countdowns = memo(function Countdowns({
           perspective={250}
           hideClockIfMoreThanADay
           hideDayIfLessThanADay
-          wrapperStyle={[COUNTDOWN_WRAPPER, background ? { backgroundColor: background } : {}]}
-          textStyle={{ color: textColor ?? 'white' }}
+          wrapperStyle={look.wrapper}
+          textStyle={look.text}
         />
       ))}
     </View>

@@ -11,7 +11,7 @@ import type { KitTexts } from '../../../ui/kit/kitTexts';
 import type { DeliveryModeSetting } from '../../../ui/kit/productRules';
 import { adBannerMakerOf } from '../shellServices';
 import type { ShoppingScreenState } from './homeScreenState';
-import { firstDrawCount, firstDrawRows, type HomeRow, type Library } from './libraryRows';
+import { firstDrawCount, firstDrawRows, type HomeRow, type Library, PLACEHOLDER_ROWS } from './libraryRows';
 import type { RowInputs, ShoppingActions, StripSettings } from './shoppingRows';
 import type { ShoppingViewProps } from './shoppingView';
 import type { CardSettings } from './WidgetRow';
@@ -38,6 +38,15 @@ export interface HomeViewSource {
 /** A list equal to the held one is the held one. */
 export const sameList = (held: number[], next: number[]) =>
   held.length === next.length && held.every((v, i) => v === next[i]) ? held : next;
+
+/**
+ * The widget rows of a list of row indexes (the fixed rows above them read neither list), the held
+ * list while those are the same: the header coming into view redraws no row.
+ */
+function widgetRowsOf(held: number[] | undefined, rows: number[]): number[] {
+  const widgets = rows.filter((row) => row >= PLACEHOLDER_ROWS);
+  return held ? sameList(held, widgets) : widgets;
+}
 
 /** The earlier record when every field is the same, else the new one. */
 function same<T extends object>(held: T | undefined, next: T): T {
@@ -94,13 +103,14 @@ export function rowInputsOf(source: HomeViewSource, held: RowInputs | undefined)
     currentLibraryIndex: state.currentLibraryIndex,
     numberResult: state.number_result,
     promotions: state.promotions,
-    visibleCollectionIndexs: state.visibleCollectionIndexs,
-    visibleADBannerIndexs: state.visibleADBannerIndexs,
+    visibleCollectionIndexs: widgetRowsOf(held?.visibleCollectionIndexs, state.visibleCollectionIndexs),
+    visibleADBannerIndexs: widgetRowsOf(held?.visibleADBannerIndexs, state.visibleADBannerIndexs),
     renderBanner: state.renderBanner,
     renderCountdown: state.renderCountdown,
     swiperAutoPlay: state.swiperAutoPlay,
     autoSwiperInScreen: state.autoSwiperInScreen,
     isReleaseMemory: state.isReleaseMemory,
+    wholeList: state.wholeList,
     isTablet: source.isTablet,
     customerId: storage?.deviceConfig?.userId ?? '',
     userEmail: storage?.email ?? '',

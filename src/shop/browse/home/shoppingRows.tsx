@@ -96,13 +96,17 @@ export interface RowInputs {
   currentLibraryIndex: number;
   numberResult: number;
   promotions: Promotion[];
+  /** The widget rows on screen now (the screen's list, without the fixed rows). */
   visibleCollectionIndexs: number[];
+  /** The widget rows seen since the library was shown (likewise). */
   visibleADBannerIndexs: number[];
   renderBanner: boolean;
   renderCountdown: boolean;
   swiperAutoPlay: boolean;
   autoSwiperInScreen: boolean;
   isReleaseMemory: boolean;
+  /** The start's first card has painted (until then the header swiper draws its first page only). */
+  wholeList: boolean;
   isTablet: boolean;
   customerId: string;
   userEmail: string;
@@ -171,6 +175,7 @@ function slides(list: unknown): Slide[] {
 
 interface HeaderProps {
   library: Library | undefined;
+  firstPageOnly: boolean;
   swiperRef: RefObject<{ reset(): void } | null>;
   autoPlay: boolean;
   inScreen: boolean;
@@ -194,6 +199,7 @@ const LibraryHeader = memo(function LibraryHeader(props: HeaderProps) {
       banners={banners as BannerRecord[]}
       autoPlay={props.autoPlay}
       autoplayTimeout={SWIPER_TURN_SECONDS}
+      firstPageOnly={props.firstPageOnly}
       inScreen={props.inScreen}
       height={height}
       onPress={onPress}
@@ -337,6 +343,7 @@ export function renderRow(item: HomeRow, index: number, inputs: RowInputs, actio
     return (
       <LibraryHeader
         library={inputs.library}
+        firstPageOnly={!inputs.wholeList}
         swiperRef={actions.swiperRef}
         autoPlay={inputs.swiperAutoPlay && inputs.autoSwiperInScreen && !inputs.isReleaseMemory}
         inScreen={inputs.autoSwiperInScreen && !inputs.isReleaseMemory}

@@ -8,6 +8,7 @@ import { StartImages } from '../../../core/startImages';
 import { BouncingDots } from '../../../ui/kit/BouncingDots';
 import { NavigatorBar } from '../../../ui/kit/NavigatorBar';
 import type { NavButtonRecord } from '../../../ui/kit/navParts';
+import { picture } from '../../../ui/kit/picture';
 import { ThemeColor } from '../../../ui/kit/theme';
 import { BottomAdPanel } from './BottomAdPanel';
 import type { HomeRow } from './libraryRows';
@@ -57,7 +58,7 @@ export const ShoppingNavBar = memo(function ShoppingNavBar({ actions, pushed, ti
       <ScaleText text={title} style={styles.title} testID="ShoppingScreen.title" />
     ) : (
       <View style={styles.logoRow} testID="ShoppingScreen.logo">
-        <Image source={StartImages.newMain.qop_logo} style={styles.logo} resizeMode="contain" />
+        {picture({ source: StartImages.newMain.qop_logo, style: styles.logo, resizeMode: 'contain' })}
         <ScaleText text="Quillo Shop" style={styles.logoText} />
       </View>
     );
@@ -87,7 +88,7 @@ export const ShoppingFooter = memo(function ShoppingFooter({
   if (failed) {
     parts.push(
       <View key="failed" style={styles.footerCentre} testID="ShoppingScreen.loadFailed">
-        <Image source={StartImages.newMain.loading} style={styles.footerPicture} resizeMode="contain" />
+        {picture({ source: StartImages.newMain.loading, style: styles.footerPicture, resizeMode: 'contain' })}
         <ScaleText text={textOf(texts, 'dataFailure')} numberOfLines={2} style={styles.footerText} />
         <TouchableOpacity style={styles.retry} onPress={actions.retryFailedLoad} testID="ShoppingScreen.retry">
           <ScaleText text={textOf(texts, 'reload')} style={styles.retryText} />
@@ -98,7 +99,7 @@ export const ShoppingFooter = memo(function ShoppingFooter({
     if (numberResult === 0)
       parts.push(
         <View key="empty" style={styles.footerCentre} testID="ShoppingScreen.footerMessage">
-          <Image source={StartImages.newMain.loading} style={styles.footerPicture} resizeMode="contain" />
+          {picture({ source: StartImages.newMain.loading, style: styles.footerPicture, resizeMode: 'contain' })}
           <ScaleText
             text={textOf(texts, loading ? 'loading' : 'no_related_product_results')}
             style={styles.footerText}
