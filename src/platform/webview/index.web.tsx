@@ -437,8 +437,11 @@ export const WebView: WebViewComponent = forwardRef<WebViewHandle, WebViewProps>
     [ownDocument],
   );
 
+  // A page laid out at a width of its own is drawn again once the view's width is known, in a new
+  // frame: a frame handed new page text while its first is still loading can go on showing the first.
+  const fittedAt = shown.kind === 'html' && pageLayoutWidth(shown.html) !== undefined ? viewWidth.current : '';
   const frameProps: Record<string, unknown> = {
-    key: `${loads}#${returns}#${shown.kind}`,
+    key: `${loads}#${returns}#${shown.kind}#${fittedAt}`,
     ref: frame,
     title: testID ?? 'web view',
     style: styles.frame,
