@@ -7,9 +7,11 @@ import { EventBus } from '../../core/EventBus';
 import type { RootState } from '../../core/store';
 import { storageDefaultValue } from '../../core/store/storageState';
 import { AppContextProvider } from '../../ui/AppContextProvider';
+import { ThemeColor, ThemeGray } from '../../ui/kit/theme';
 import { strings } from '../../ui/texts/strings';
 import { initialMainPageConfig, initialTrackingModel, type ShellMainPageConfig } from '../container/records';
 import { CustomTabView } from './CustomTab';
+import { tintFilterId } from './tabIcon.web';
 
 // Screens here track; the test reads none of it.
 beforeAll(() => bindTracking());
@@ -149,19 +151,26 @@ describe('CustomTab', () => {
     expect(events.filter(([name]) => name === 'navigate')).toHaveLength(1);
   });
 
-  it('paints each tab in its tint through its picture, one box each; with another app among them, pictures as they are', () => {
+  it('paints each tab through the filter of its tint, one filter per tint for the bar; with another app among them, pictures as they are', () => {
     mount(2);
-    const icon = (route: string) => screen.getByTestId(`CustomTab.${route}`).querySelector('div > div') as HTMLElement;
-    const tints = ROUTES.map((route) => {
-      const box = icon(route);
-      expect(box.style.maskImage).toMatch(/^url\(/);
-      expect(box.children).toHaveLength(0);
-      return box.style.backgroundColor;
+    const painted = (route: string) =>
+      screen.getByTestId(`CustomTab.${route}`).querySelector('div > div > div') as HTMLElement;
+    const filters = ROUTES.map((route) => {
+      const picture = painted(route);
+      expect(picture.style.backgroundImage).toMatch(/^url\(/);
+      return picture.style.filter;
     });
-    const grey = 'rgb(128, 128, 128)';
     // The favourites tab is shown.
-    expect(tints).toEqual([grey, grey, 'rgb(253, 107, 74)', grey, grey]);
-    expect(document.querySelector('filter')).toBeNull();
+    const grey = `url("#${tintFilterId(ThemeGray.GGray)}")`;
+    expect(filters).toEqual([grey, grey, `url("#${tintFilterId(ThemeColor.pinkishOrange)}")`, grey, grey]);
+    const floods = [...document.querySelectorAll('filter')].map((f) => [
+      f.id,
+      f.querySelector('feFlood')?.getAttribute('flood-color'),
+    ]);
+    expect(floods).toEqual([
+      [tintFilterId(ThemeGray.GGray), ThemeGray.GGray],
+      [tintFilterId(ThemeColor.pinkishOrange), ThemeColor.pinkishOrange],
+    ]);
     cleanup();
     mount(0, {
       bottomMenu: [
@@ -169,8 +178,6 @@ describe('CustomTab', () => {
       ],
     });
     expect(screen.getByTestId('CustomTab.other-4')).toBeTruthy();
-    const shop = icon('ShoppingNavigator');
-    expect(shop.style.maskImage).toBe('');
     expect(document.querySelector('filter')).toBeNull();
   });
 

@@ -4,18 +4,7 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { CommonActions, StackActions } from '@react-navigation/native';
 import { memo } from 'react';
-import {
-  BackHandler,
-  Image,
-  type ImageSourcePropType,
-  type ImageStyle,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { BackHandler, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 import { MembershipService } from '../../api/MembershipService';
 import { EventBus } from '../../core/EventBus';
@@ -31,6 +20,7 @@ import { ThemeColor, ThemeGray } from '../../ui/kit/theme';
 import type { DefaultAppServiceImpl } from '../container/DefaultAppServiceImpl';
 import { tabBarVisible } from '../navigation/AppNavigator';
 import { buildTabs, type TabEntry } from './tabEntries';
+import { tabIcon, tabTints } from './tabIcon';
 import { tncLogout } from './tncLogout';
 
 type Dispatch = (action: { type: string; payload?: unknown }) => unknown;
@@ -209,6 +199,7 @@ export class CustomTabView extends BaseComponent<CustomTabProps, CustomTabState>
     const tinted = !this.state.tabs.some((t) => t.tabType === 'OtherApp');
     return (
       <View style={styles.bar} testID="CustomTab.root">
+        {tinted && tabTints(TINTS)}
         {this.state.tabs.map((entry, index) => (
           <TabButton
             key={`tab-${entry.routeName}`}
@@ -235,10 +226,14 @@ interface TabButtonProps {
   onPress(entry: TabEntry): void;
 }
 
+const SELECTED_TINT = ThemeColor.pinkishOrange;
+const TINT = ThemeGray.GGray;
+const TINTS = [TINT, SELECTED_TINT] as const;
+
 /** One tab: redrawn only when its own choice, tint or badge changes, not with every navigation. */
 const TabButton = memo(function TabButton({ entry, index, selected, tinted, badgeCount, onPress }: TabButtonProps) {
   const other = entry.tabType === 'OtherApp';
-  const tint = tinted ? (selected ? ThemeColor.pinkishOrange : ThemeGray.GGray) : undefined;
+  const tint = tinted ? (selected ? SELECTED_TINT : TINT) : undefined;
   return (
     <Pressable
       testID={other ? `CustomTab.other-${index}` : `CustomTab.${entry.routeName}`}
@@ -264,32 +259,6 @@ const TabButton = memo(function TabButton({ entry, index, selected, tinted, badg
     </Pressable>
   );
 });
-
-/** The picture's one address in the browser build (an imported file is its address there). */
-function iconAddress(source: ImageSourcePropType): string | undefined {
-  if (typeof source === 'string') return source;
-  const uri = (source as { uri?: unknown } | null)?.uri;
-  return typeof uri === 'string' && uri !== '' ? uri : undefined;
-}
-
-/**
- * A tab's picture, scaled to fit its box. Tinted in the browser it is the tint painted through the
- * picture as a mask: the image view draws a tinted picture with an SVG filter of its own, seven
- * elements and a second draw once the picture has loaded, for the same pixels.
- */
-function tabIcon(source: ImageSourcePropType, style: ImageStyle, tint: string | undefined) {
-  const address = tint !== undefined && Platform.OS === 'web' ? iconAddress(source) : undefined;
-  if (address === undefined)
-    return <Image source={source} style={[style, tint !== undefined && { tintColor: tint }]} resizeMode="contain" />;
-  const mask = {
-    backgroundColor: tint,
-    maskImage: `url("${address}")`,
-    maskSize: 'contain',
-    maskRepeat: 'no-repeat',
-    maskPosition: 'center',
-  } as unknown as ViewStyle;
-  return <View style={[style as ViewStyle, mask]} />;
-}
 
 /** The tab bar as the tab navigator mounts it: bound to the store (the flag it draws with). */
 export function CustomTab(props: BottomTabBarProps) {
