@@ -4,13 +4,7 @@
 // filter of its own to every picture, seven elements, and draws again once the picture has loaded.
 import { Image, type ImageSourcePropType, type ImageStyle, StyleSheet, View, type ViewStyle } from 'react-native';
 import { unstable_createElement } from 'react-native-web';
-
-/** The picture's one address (an imported file is its address here, a remote picture has `uri`). */
-function iconAddress(source: ImageSourcePropType): string | undefined {
-  if (typeof source === 'string') return source;
-  const uri = (source as { uri?: unknown } | null)?.uri;
-  return typeof uri === 'string' && uri !== '' ? uri : undefined;
-}
+import { pictureAddress } from '../../ui/kit/picture.web';
 
 /** The filter's id for a tint: letters and digits of the colour only. */
 export function tintFilterId(tint: string): string {
@@ -18,7 +12,7 @@ export function tintFilterId(tint: string): string {
 }
 
 export function tabIcon(source: ImageSourcePropType, style: ImageStyle, tint: string | undefined) {
-  const address = tint !== undefined ? iconAddress(source) : undefined;
+  const address = tint !== undefined ? pictureAddress(source) : undefined;
   if (tint === undefined || address === undefined)
     return <Image source={source} style={[style, tint !== undefined && { tintColor: tint }]} resizeMode="contain" />;
   const painted = { backgroundImage: `url("${address}")`, filter: `url(#${tintFilterId(tint)})` } as ViewStyle;
