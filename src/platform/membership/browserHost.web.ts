@@ -3,7 +3,7 @@
 // identity service configured by `configMembership` (`api_host`) and show its sign-in page. There
 // is no Facebook or LINE SDK here: those sign-ins refuse, unless a test set their next answer.
 import { webCipher } from '../cipher/index.web';
-import { type HostPage, openHostPage, type PageMessage } from './hostPage.web';
+import type { HostPage, PageMessage } from './hostPage.web';
 import {
   ENDPOINT_OPERATIONS,
   type EndpointOperation,
@@ -171,7 +171,7 @@ export function createBrowserMembershipHost(options: BrowserHostOptions = {}): R
     }
   };
 
-  const showPage = (
+  const showPage = async (
     path: string,
     query: Record<string, string>,
     language: string,
@@ -179,6 +179,10 @@ export function createBrowserMembershipHost(options: BrowserHostOptions = {}): R
     const base = requireApiHost();
     const params = new URLSearchParams({ origin: win.location.origin });
     for (const [key, value] of Object.entries(query)) if (value !== '') params.set(key, value);
+    // The pages open on a tap (or a lost session): a kept session's start shows none.
+    const { openHostPage } = await import('./hostPage.web').catch(() => {
+      throw hostFailure('E_NETWORK', 'The membership page could not be loaded.');
+    });
     // One host page at a time: a new one closes the one before, which then answers "closed".
     openPage?.close();
     const page = openHostPage(win, `${base}${path}?${params.toString()}`, language);

@@ -14,6 +14,7 @@ import { EventBus } from '../../core/EventBus';
 import { GUEST_IDFA } from '../../core/general/constants';
 import { logger } from '../../core/logger';
 import { BlockingAnimationKind } from '../../core/native';
+import { onDemand } from '../../core/onDemand';
 import type { RootState } from '../../core/store';
 import type { StorageState } from '../../core/store/storageState';
 import { InteractionManagerAsync } from '../../core/timing';
@@ -23,6 +24,7 @@ import { keyValueStore } from '../../platform/keyValueStore';
 import { linkingHost } from '../../platform/linking';
 import { BaseComponent, type BaseScreenProps } from '../../ui/BaseComponent';
 import type { DefaultAppServiceImpl } from '../container/DefaultAppServiceImpl';
+import { withCode } from '../interaction/withCode';
 import { loginAlert } from '../loginRequired';
 import { GATagManager } from '../tracking/GATagManager';
 import { CartCountPoller } from './cartCountPoller';
@@ -30,13 +32,15 @@ import type { MenuHead } from './DrawerMenuView';
 import { DeeplinkRouterOnDemand } from './deeplinkRouterOnDemand';
 import type { RouterSites } from './deeplinkRoutes';
 import { exposeDrawer } from './drawerHook';
-import { goToLaunchPage, logout } from './drawerLogout';
 import { DrawerMenuOnDemand } from './drawerMenuOnDemand';
-import { openLiveChat } from './liveChat';
 import { shopAppName, shopOperatingSystem } from './shopApp';
 import { type ContainerHandle, TabNavigation } from './tabNavigation';
 
 type Dispatch = (action: { type: string; payload?: unknown }) => unknown;
+
+// Logging out and the live chat start from the menu, which itself comes after the first screen.
+const logoutCode = onDemand(() => import('./drawerLogout'));
+const chatCode = onDemand(() => import('./liveChat'));
 
 export interface DrawerScreenProps extends BaseScreenProps {
   drawer?: Pick<DrawerContentComponentProps, 'navigation'>;
@@ -216,21 +220,25 @@ export class DrawerScreenView extends BaseComponent<DrawerScreenProps, DrawerSta
     const app = this.app;
     const service = this.membershipService;
     if (!app || !service) return;
-    await logout({
-      app,
-      membershipService: service,
-      liveStorage: this.liveStorage,
-      dispatch: this.props.dispatch,
-      platform: Platform.OS,
-      stopPoller: () => this.poller.stop(),
-      resumePoller: () => this.poller.restart(),
-      showGuestMenu: () => this.initDrawerDatas(),
-      resetTo: this.resetTo,
-    });
+    await withCode(logoutCode, 'logout', this.strings.qov_eshop_fetch_temporary_failure, (code) =>
+      code.logout({
+        app,
+        membershipService: service,
+        liveStorage: this.liveStorage,
+        dispatch: this.props.dispatch,
+        platform: Platform.OS,
+        stopPoller: () => this.poller.stop(),
+        resumePoller: () => this.poller.restart(),
+        showGuestMenu: () => this.initDrawerDatas(),
+        resetTo: this.resetTo,
+      }),
+    );
   }
 
-  goToLaunchPage(): Promise<void> {
-    return goToLaunchPage({ liveStorage: this.liveStorage, dispatch: this.props.dispatch, resetTo: this.resetTo });
+  async goToLaunchPage(): Promise<void> {
+    await withCode(logoutCode, 'back to the launch screen', this.strings.qov_eshop_fetch_temporary_failure, (code) =>
+      code.goToLaunchPage({ liveStorage: this.liveStorage, dispatch: this.props.dispatch, resetTo: this.resetTo }),
+    );
   }
 
   resetTo(name: string, params: Record<string, unknown>): void {
@@ -239,7 +247,9 @@ export class DrawerScreenView extends BaseComponent<DrawerScreenProps, DrawerSta
 
   chatPress(): void {
     const prefill = this.liveStorage().whatsapp_chatbot_prefill_msg;
-    void openLiveChat(typeof prefill === 'string' ? prefill : '', installedAppsHost, linkingHost);
+    void withCode(chatCode, 'live chat', this.strings.qov_eshop_fetch_temporary_failure, (code) =>
+      code.openLiveChat(typeof prefill === 'string' ? prefill : '', installedAppsHost, linkingHost),
+    );
   }
 
   /** The cart page for the stored language, user and advertising id. */

@@ -3,7 +3,7 @@
 // screen tracking the tab bar and the shop home ask for. What only a tap starts is in shopTaps.ts,
 // fetched with the first tap.
 import type { EshopServiceImpl } from '../../api/EshopServiceImpl';
-import { ProfileServiceImpl } from '../../api/ProfileServiceImpl';
+import type { ProfileServiceImpl } from '../../api/ProfileServiceImpl';
 import type { AppContext } from '../../core/appContext';
 import { EventBus } from '../../core/EventBus';
 import { logger } from '../../core/logger';
@@ -15,7 +15,7 @@ import type { StorageState } from '../../core/store/storageState';
 import { TrackingManager } from '../../core/tracking/TrackingManager';
 import { alertAddCartFailure } from '../../shop/product/addCartOutcome';
 import type { DefaultAppServiceImpl } from '../container/DefaultAppServiceImpl';
-import { showAlertOnce } from '../interaction/alertGate';
+import { withCode } from '../interaction/withCode';
 import type { Dispatcher } from '../loginRequired';
 import { installShopSessionRenewal } from './shopSessionRenewal';
 
@@ -83,6 +83,7 @@ export function userOf(host: ShopHandlersHost) {
 
 // The handlers only a tap starts.
 const shopTaps = onDemand(() => import('./shopTaps'));
+const profileCode = onDemand(() => import('../../api/ProfileServiceImpl'));
 
 /** Runs a tap's handler once its code is there; when that fetch fails the tap says so and does nothing. */
 async function withTaps(
@@ -90,16 +91,7 @@ async function withTaps(
   name: string,
   run: (taps: Awaited<ReturnType<typeof shopTaps>>) => unknown,
 ): Promise<void> {
-  let taps: Awaited<ReturnType<typeof shopTaps>>;
-  try {
-    taps = await shopTaps();
-  } catch (error) {
-    logger.warn(`${name}: its code did not load`, error);
-    const text = host.app?.localizedStrings.qov_eshop_fetch_temporary_failure;
-    if (text) showAlertOnce('', String(text));
-    return;
-  }
-  await run(taps);
+  await withCode(shopTaps, name, host.app?.localizedStrings.qov_eshop_fetch_temporary_failure, run);
 }
 
 export class ShopHandlers {
@@ -188,16 +180,22 @@ export class ShopHandlers {
     void withTaps(this.#host, 'member rewards page', (taps) => taps.openVipUpgrade(this.#host));
   }
 
-  #profileService(): ProfileServiceImpl | undefined {
+  /** Only a member's start reads the pop-up messages: the profile client comes with the first read. */
+  async #profileService(): Promise<ProfileServiceImpl | undefined> {
     const app = this.#host.app;
-    if (!app) return undefined;
-    this.profileServiceImpl ??= new ProfileServiceImpl(app.apiConfig.profileApi, app.webService);
+    if (!app?.membershipStatus.is_login_in) return undefined;
+    this.profileServiceImpl ??= await withCode(
+      profileCode,
+      'pop-up messages',
+      undefined,
+      (code) => new code.ProfileServiceImpl(app.apiConfig.profileApi, app.webService),
+    );
     return this.profileServiceImpl;
   }
 
   async checkUserProfile(): Promise<void> {
     const app = this.#host.app;
-    const service = this.#profileService();
+    const service = await this.#profileService();
     if (!app || !service || !app.membershipStatus.is_login_in) return;
     const { deviceConfig } = this.#host.liveStorage();
     let status: { data?: unknown };
@@ -219,7 +217,7 @@ export class ShopHandlers {
 
   async checkUserCouponAndCoin(): Promise<void> {
     const app = this.#host.app;
-    const service = this.#profileService();
+    const service = await this.#profileService();
     if (!app || !service || !app.membershipStatus.is_login_in) return;
     try {
       this.userProfile = (await service.fetchUsersProfilePopup()) as ShopHandlers['userProfile'];

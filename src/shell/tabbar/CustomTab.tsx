@@ -10,6 +10,7 @@ import { MembershipService } from '../../api/MembershipService';
 import { EventBus } from '../../core/EventBus';
 import { logger } from '../../core/logger';
 import { loadNativeBridge } from '../../core/native';
+import { onDemand } from '../../core/onDemand';
 import { NS } from '../../core/routes';
 import { TABBAR_HEIGHT } from '../../core/screenMetrics';
 import type { RootState } from '../../core/store';
@@ -18,12 +19,15 @@ import { linkingHost } from '../../platform/linking';
 import { BaseComponent } from '../../ui/BaseComponent';
 import { ThemeColor, ThemeGray } from '../../ui/kit/theme';
 import type { DefaultAppServiceImpl } from '../container/DefaultAppServiceImpl';
+import { withCode } from '../interaction/withCode';
 import { tabBarVisible } from '../navigation/AppNavigator';
 import { buildTabs, type TabEntry } from './tabEntries';
 import { tabIcon, tabTints } from './tabIcon';
-import { tncLogout } from './tncLogout';
 
 type Dispatch = (action: { type: string; payload?: unknown }) => unknown;
+
+// The logout after terms declined elsewhere: a start never runs it.
+const logoutCode = onDemand(() => import('./tncLogout'));
 
 export interface CustomTabProps extends BottomTabBarProps {
   hidden: boolean;
@@ -173,15 +177,17 @@ export class CustomTabView extends BaseComponent<CustomTabProps, CustomTabState>
     const app = this.app;
     const service = this.membershipService;
     if (!app || !service) return;
-    const done = await tncLogout({
-      app,
-      membershipService: service,
-      liveStorage: () => this.props.getState().storage,
-      dispatch: this.props.dispatch,
-      // A reset naming a route the tab navigator lacks is handled by the root stack.
-      resetTo: (name, params) =>
-        this.props.navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] })),
-    });
+    const done = await withCode(logoutCode, 'logout', this.strings.qov_eshop_fetch_temporary_failure, (code) =>
+      code.tncLogout({
+        app,
+        membershipService: service,
+        liveStorage: () => this.props.getState().storage,
+        dispatch: this.props.dispatch,
+        // A reset naming a route the tab navigator lacks is handled by the root stack.
+        resetTo: (name, params) =>
+          this.props.navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] })),
+      }),
+    );
     // The next member's bar does not start from this member's count.
     if (done) CustomTabView.globalShoppingCartCount = 0;
   }
