@@ -8,6 +8,7 @@ import { rebaseLoopbackPort } from '../config/settings';
 import { ENVIRONMENT_NAMES, knownEnvironmentName } from '../src/api/env/environmentNames';
 import { boundInteractionTasks } from '../src/platform/interactionTasks';
 import { batchLayoutReads } from './layoutReads';
+import { compileStylesOnFirstUse } from './stylesOnFirstUse';
 
 if (window.location.port) rebaseLoopbackPort(window.location.port);
 
@@ -33,6 +34,7 @@ if (knownEnvironmentName(envName) === undefined) {
   refuseEnvironment(envName);
 } else {
   batchLayoutReads();
+  compileStylesOnFirstUse();
   // The long lists' window updates wait for an idle moment only so long (a busy page had none).
   boundInteractionTasks(InteractionManager as unknown as Parameters<typeof boundInteractionTasks>[0], {
     requestIdle: (callback, options) => window.requestIdleCallback(callback, options),
