@@ -3,6 +3,8 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { compileStylesOnFirstUse } from './stylesOnFirstUse';
 
 const sheetText = () => StyleSheet.getSheet().textContent;
+// The toolkit's own create, which compiles at once.
+const createNow = StyleSheet.create;
 
 beforeAll(() => {
   compileStylesOnFirstUse();
@@ -27,8 +29,8 @@ describe('styles compiled on first use', () => {
   it('gives the same classes as styles compiled at once', () => {
     const style = { flexDirection: 'row', paddingHorizontal: 12, marginBottom: 1203 } as const;
     const lazy = StyleSheet.create({ a: { ...style } });
-    const eager = StyleSheet.create({ b: { ...style } });
-    // Both compiled through the toolkit's own compiler: one set of rules, one class list.
+    const eager = createNow({ b: { ...style } });
+    // A style compiled when read resolves to the classes the toolkit gives it at once.
     expect(StyleSheet.resolve([lazy.a])).toEqual(StyleSheet.resolve([eager.b]));
   });
 
@@ -38,6 +40,13 @@ describe('styles compiled on first use', () => {
     expect({ ...styles }).toEqual({ one: { opacity: 0.5 }, two: { opacity: 0.25 } });
     (styles as Record<string, unknown>).two = { opacity: 0.75 };
     expect(styles.two).toEqual({ opacity: 0.75 });
+  });
+
+  it('compiles at once a style it cannot wait for (a getter)', () => {
+    const given = {};
+    Object.defineProperty(given, 'fixed', { enumerable: true, get: () => ({ marginTop: 1205 }) });
+    StyleSheet.create(given as Record<string, object>);
+    expect(sheetText()).toContain('1205px');
   });
 
   it('compiles a reset style under its own name', () => {

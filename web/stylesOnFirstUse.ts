@@ -13,9 +13,14 @@ export function compileStylesOnFirstUse(): void {
   const compile = sheet.create;
   sheet.create = (styles) => {
     if (styles === null || typeof styles !== 'object') return compile(styles);
+    // A key that cannot be swapped for a getter (one that is a getter already) is compiled now.
+    const now: Styles = {};
     for (const key of Object.keys(styles)) {
       const own = Object.getOwnPropertyDescriptor(styles, key);
-      if (!own || !('value' in own) || !own.configurable) continue;
+      if (!own || !('value' in own) || !own.configurable) {
+        now[key] = styles[key];
+        continue;
+      }
       let value = own.value;
       const settle = (next: unknown) => {
         value = next;
@@ -32,6 +37,7 @@ export function compileStylesOnFirstUse(): void {
         set: settle,
       });
     }
+    compile(now);
     return styles;
   };
 }
