@@ -1,10 +1,12 @@
 // The stand-in of the outside servers: one fastify server that also serves the built app.
 
-import { existsSync, readFileSync, statSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import fastifyCompress from '@fastify/compress';
+import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { type StandinContext, StandinState } from './context.ts';
 import { applyFault } from './faults.ts';
@@ -32,29 +34,23 @@ export type Standin = {
   close: () => Promise<void>;
 };
 
-const types: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ttf': 'font/ttf',
-  '.woff2': 'font/woff2',
-};
-
-function serveBuiltApp(app: FastifyInstance, webRoot: string) {
-  app.get('/*', async (req, reply) => {
-    const urlPath = decodeURIComponent(req.url.split('?')[0]);
-    const file = path.normalize(path.join(webRoot, urlPath === '/' ? 'index.html' : urlPath));
-    // Only files inside the build folder; anything else is not found.
-    if (!file.startsWith(webRoot + path.sep) || !existsSync(file) || !statSync(file).isFile()) {
-      return reply.code(404).send({ error: 'not found' });
-    }
-    reply.type(types[path.extname(file)] ?? 'application/octet-stream');
-    return reply.send(readFileSync(file));
+/**
+ * Serves the built app as a web host would: compressed when the browser accepts it, the hashed
+ * bundles under /assets/ cached for a year (their names change with their content), and the pages
+ * themselves never taken from a cache without asking, so a new build is seen at once. The
+ * compression is scoped to these files; the servers' own answers go out as before.
+ */
+async function serveBuiltApp(app: FastifyInstance, webRoot: string) {
+  await app.register(async (scope) => {
+    await scope.register(fastifyCompress, { threshold: 1024 });
+    await scope.register(fastifyStatic, {
+      root: webRoot,
+      cacheControl: false,
+      setHeaders: (res, file) => {
+        const hashed = path.relative(webRoot, file).split(path.sep)[0] === 'assets';
+        res.setHeader('Cache-Control', hashed ? 'public, max-age=31536000, immutable' : 'no-cache');
+      },
+    });
   });
 }
 
@@ -88,7 +84,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   for (const register of routeModules) await register(app, ctx);
 
   const webRoot = path.resolve(options.webRoot ?? defaultWebRoot);
-  if (existsSync(webRoot)) serveBuiltApp(app, webRoot);
+  if (existsSync(webRoot)) await serveBuiltApp(app, webRoot);
 
   await app.listen({ port: options.port ?? 8787, host: '127.0.0.1' });
   port = (app.server.address() as AddressInfo).port;
