@@ -62,10 +62,10 @@ test('development warnings stay on: only named ones are silenced', () => {
 });
 
 test('first start: terms, accept, guest session, shop home cards, a product page, add to cart', async () => {
-  render(<Main envName="dev" />);
+  await render(<Main envName="dev" />);
 
-  fireEvent.press(await screen.findByTestId('AgreementScreen.ecomBox.press', {}, long));
-  fireEvent.press(screen.getByTestId('AgreementScreen.boxes.submit'));
+  await fireEvent.press(await screen.findByTestId('AgreementScreen.ecomBox.press', {}, long));
+  await fireEvent.press(screen.getByTestId('AgreementScreen.boxes.submit'));
   await screen.findByTestId('CustomTab.root', {}, long);
   await waitFor(() => expect(screen.queryByTestId('LaunchScreen.root')).toBeNull(), long);
   // The tag manager's container is set up with the settings' values, the contact field a number.
@@ -83,9 +83,9 @@ test('first start: terms, accept, guest session, shop home cards, a product page
 
   // No layout pass runs here: the list is told the phone's size, as the host's layout would.
   const list = await screen.findByTestId('ShoppingScreen.list', {}, long);
-  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 760 } } });
-  fireEvent(list, 'contentSizeChange', 390, 4000);
-  fireEvent.scroll(list, {
+  await fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 760 } } });
+  await fireEvent(list, 'contentSizeChange', 390, 4000);
+  await fireEvent.scroll(list, {
     nativeEvent: {
       contentOffset: { x: 0, y: 0 },
       contentSize: { width: 390, height: 4000 },
@@ -95,7 +95,7 @@ test('first start: terms, accept, guest session, shop home cards, a product page
   const products = await screen.findAllByTestId('ShoppingScreen.product', {}, long);
   expect(screen.getAllByTestId('WareComponent.root').length).toBeGreaterThanOrEqual(products.length);
 
-  fireEvent.press(products[0]);
+  await fireEvent.press(products[0]);
   await screen.findByTestId('ProductDetailScreen.root', {}, long);
   const opened = (await requests()).filter((r) => r.url.startsWith('/api/qop-app/items/'));
   expect(opened.length).toBeGreaterThan(0);
@@ -104,8 +104,8 @@ test('first start: terms, accept, guest session, shop home cards, a product page
   const indexed = hostCalls('AppIndexing').find((c) => c.op === 'start2');
   expect(String(indexed?.args[1])).toMatch(/^https?:\/\/.+\/item/);
 
-  fireEvent.press(await screen.findByTestId('ProductDetailScreen.barButton', {}, long));
-  fireEvent.press(await screen.findByTestId('QuantityModal.confirm', {}, long));
+  await fireEvent.press(await screen.findByTestId('ProductDetailScreen.barButton', {}, long));
+  await fireEvent.press(await screen.findByTestId('QuantityModal.confirm', {}, long));
   await screen.findByText('已添加到購物車', {}, long);
   const added = (await requests()).filter((r) => r.method === 'POST' && r.url.split('?')[0] === '/api/qop-app/cart');
   expect(added).toHaveLength(1);
@@ -125,14 +125,13 @@ test('second start: the tokens come back from the keychain; the cart page speaks
   expect(plainDevice.accessToken ?? '').toBe('');
   expect(plainDevice.qopToken ?? '').toBe('');
 
-  // Native views get an instance the library can address its commands to.
-  render(<Main envName="dev" />, { createNodeMock: () => ({}) });
+  await render(<Main envName="dev" />);
   // No terms again, and the shop session goes on with the stored token.
   await screen.findByTestId('CustomTab.root', {}, long);
   expect(screen.queryByTestId('AgreementScreen.ecomBox.press')).toBeNull();
 
   const sent = jest.spyOn(Commands, 'postMessage').mockImplementation(() => {});
-  fireEvent.press(screen.getByTestId('CustomTab.ShoppingCartNavigator'));
+  await fireEvent.press(screen.getByTestId('CustomTab.ShoppingCartNavigator'));
   const web = await screen.findByTestId('EShopWebViewScreen.webView', {}, long);
   const page = `${standin}/cart`;
   const message = (data: unknown, url = page) =>
@@ -148,17 +147,17 @@ test('second start: the tokens come back from the keychain; the cart page speaks
     });
 
   // A page of another site is not listened to: neither its cart count nor its payment check's end.
-  message({ targetFunc: 'cartUpdate', data: 7 }, 'https://elsewhere.example/cart');
-  fireEvent(web, 'message', {
+  await message({ targetFunc: 'cartUpdate', data: 7 }, 'https://elsewhere.example/cart');
+  await fireEvent(web, 'message', {
     nativeEvent: { data: '3DS-authentication-complete', url: 'https://elsewhere.example/3ds' },
   });
   expect(told).toHaveBeenCalledWith('web page message from another site ignored');
-  message({ targetFunc: 'cartUpdate', data: 3 });
+  await message({ targetFunc: 'cartUpdate', data: 3 });
   await waitFor(() => expect(screen.getByTestId('CustomTab.badge')).toHaveTextContent('3'), long);
   expect(sent).not.toHaveBeenCalled();
 
   // The shop page's card check ends: the app hands the word back to the page through the native view.
-  fireEvent(web, 'message', { nativeEvent: { data: '3DS-authentication-complete', url: page } });
+  await fireEvent(web, 'message', { nativeEvent: { data: '3DS-authentication-complete', url: page } });
   expect(sent).toHaveBeenCalledTimes(1);
   expect(sent.mock.calls[0][1]).toBe('3DS-authentication-complete');
 });

@@ -1,6 +1,6 @@
 // Shared by the start, test and e2e scripts: installs what is missing and runs named steps.
 import { spawnSync } from 'node:child_process';
-import { accessSync, constants, existsSync, statSync } from 'node:fs';
+import { accessSync, constants, existsSync, realpathSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { stripVTControlCharacters } from 'node:util';
@@ -25,17 +25,36 @@ export function runTold(command, args, chatter, options = {}) {
   return ok;
 }
 
+const binDir = path.join(root, 'node_modules', '.bin');
+
 /**
  * npm packages: a clean install from the lock file when node_modules is missing or older than it.
- * package.json's `allowScripts` runs no package's install script: esbuild's only checks for (or
- * downloads) the binary that its platform package, installed beside it, already holds.
+ * package.json's `allowScripts` runs no package's install script but the `node` package's, which
+ * puts the project's Node binary in place (esbuild's only checks for, or downloads, the binary that
+ * its platform package, installed beside it, already holds). npm checks the packages' engines
+ * against the Node that runs npm, which on a fresh machine is the machine's older one: those
+ * warnings are left out, since every tool runs on the project's Node.
  */
 export function ensurePackages() {
   const marker = path.join(root, 'node_modules', '.package-lock.json');
   const lock = path.join(root, 'package-lock.json');
   if (existsSync(marker) && statSync(marker).mtimeMs >= statSync(lock).mtimeMs) return true;
   console.log('Installing npm packages (npm ci)...');
-  return run('npm', ['ci', '--no-audit', '--no-fund']);
+  return runTold('npm', ['ci', '--no-audit', '--no-fund'], (line) => line.startsWith('npm warn EBADENGINE'));
+}
+
+/**
+ * Installs what is missing, then carries on under the project's own Node: on a machine whose Node
+ * is older than the tools need, the machine's starts the script and the project's runs it. Every
+ * tool the script starts finds the same Node first on its PATH.
+ */
+export function onProjectNode() {
+  if (!ensurePackages()) process.exit(1);
+  const projectNode = path.join(binDir, 'node');
+  if (realpathSync(process.execPath) === realpathSync(projectNode)) return;
+  const env = { ...process.env, PATH: `${binDir}${path.delimiter}${process.env.PATH ?? ''}` };
+  const result = spawnSync(projectNode, process.argv.slice(1), { cwd: root, stdio: 'inherit', env });
+  process.exit(result.status ?? 1);
 }
 
 function onPath(name) {

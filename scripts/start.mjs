@@ -2,7 +2,7 @@
 // serve it from the stand-in on 127.0.0.1 (PORT, default 8787) until stopped. A taken port is
 // said in one line before anything is built, and the start ends with a non-zero status.
 import net from 'node:net';
-import { ensurePackages, run } from './lib.mjs';
+import { onProjectNode, run } from './lib.mjs';
 
 const port = Number(process.env.PORT ?? 8787);
 
@@ -20,6 +20,6 @@ if (!(await portFree())) {
   );
   process.exit(1);
 }
-if (!ensurePackages()) process.exit(1);
+onProjectNode();
 if (!run('npx', ['--no-install', 'vite', 'build', '--logLevel', 'warn'])) process.exit(1);
 process.exit(run('npx', ['--no-install', 'tsx', 'standin/main.ts']) ? 0 : 1);

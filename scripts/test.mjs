@@ -1,13 +1,21 @@
 // `npm test [-- --cpu-throttle=N]`: every check, each a named step so a failure says where it is;
 // the switch runs the journeys with the page's CPU throttled N times.
-import { ensureChromium, ensurePackages, run, steps, takeCpuThrottle } from './lib.mjs';
+import { ensureChromium, ensurePackages, onProjectNode, run, steps, takeCpuThrottle } from './lib.mjs';
+
+onProjectNode();
 
 takeCpuThrottle(process.argv.slice(2));
 
 const npx = (...args) => run('npx', ['--no-install', ...args]);
 
 steps([
-  ['install npm packages', ensurePackages],
+  [
+    'install npm packages',
+    () => {
+      console.log(`Node ${process.version}`);
+      return ensurePackages();
+    },
+  ],
   ['type check (browser)', () => npx('tsc', '--noEmit', '-p', 'tsconfig.json')],
   ['type check (phone)', () => npx('tsc', '--noEmit', '-p', 'tsconfig.native.json')],
   ['lint', () => npx('biome', 'check', '.')],

@@ -2,7 +2,7 @@
 // and delete by sliding a row open. Every change is saved by handing the whole profile to the
 // editor.
 import { Component, createRef } from 'react';
-import { ScrollView, StyleSheet, Text, type TextInput, View } from 'react-native';
+import { ScrollView, type ScrollViewInstance, StyleSheet, Text, type TextInputInstance, View } from 'react-native';
 import type { AppContext } from '../../core/appContext';
 import { Images } from '../../core/images';
 import { alertHost } from '../../platform/alert';
@@ -50,10 +50,10 @@ interface State {
 export const SCROLL_DELAY_MS = 500;
 
 export class ProfileAddressViewScreen extends Component<ProfileAddressViewProps, State> {
-  readonly list = createRef<ScrollView>();
-  readonly phone = createRef<TextInput>();
-  readonly line1 = createRef<TextInput>();
-  readonly line2 = createRef<TextInput>();
+  readonly list = createRef<ScrollViewInstance>();
+  readonly phone = createRef<TextInputInstance>();
+  readonly line1 = createRef<TextInputInstance>();
+  readonly line2 = createRef<TextInputInstance>();
   /** The top of each row in the list, for scrolling an opened form into view. */
   readonly rowTops = new Map<number, number>();
   #timer: ReturnType<typeof setTimeout> | undefined;

@@ -1,7 +1,7 @@
 // The basic-information tab: the account's e-mail, names, gender and a birthday that can be set
 // once, saved through the editor; below them the shop's marketing opt-in while it is not given.
 import { Component, createRef } from 'react';
-import { ScrollView, StyleSheet, Text, type TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, type TextInputInstance, View } from 'react-native';
 import { EshopServiceImpl } from '../../api/EshopServiceImpl';
 import type { AppContext } from '../../core/appContext';
 import { logger } from '../../core/logger';
@@ -41,8 +41,8 @@ interface State {
 const MONTHS = Array.from({ length: 12 }, (_, i) => i + 1);
 
 export class ProfileBasicViewScreen extends Component<ProfileBasicViewProps, State> {
-  readonly firstName = createRef<TextInput>();
-  readonly surname = createRef<TextInput>();
+  readonly firstName = createRef<TextInputInstance>();
+  readonly surname = createRef<TextInputInstance>();
   readonly years = birthYears();
   #mounted = false;
 

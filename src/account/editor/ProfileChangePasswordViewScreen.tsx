@@ -1,7 +1,7 @@
 // The password tab: the current password and a new one typed twice alike, handed to the editor,
 // which performs the change. The passwords live in this form only and are emptied once sent.
 import { Component, createRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, type TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, type TextInputInstance, View } from 'react-native';
 import type { AppContext } from '../../core/appContext';
 import { alertHost } from '../../platform/alert';
 import type { LocalizedStrings } from '../../ui/texts/strings';
@@ -35,9 +35,9 @@ export function checkNewPasswordValid(next: string, confirm: string): boolean {
 
 export class ProfileChangePasswordViewScreen extends Component<ProfileChangePasswordViewProps, State> {
   readonly fields = {
-    currentPassword: createRef<TextInput>(),
-    newPassword: createRef<TextInput>(),
-    confirmPassword: createRef<TextInput>(),
+    currentPassword: createRef<TextInputInstance>(),
+    newPassword: createRef<TextInputInstance>(),
+    confirmPassword: createRef<TextInputInstance>(),
   };
 
   constructor(props: ProfileChangePasswordViewProps) {

@@ -7,6 +7,7 @@ import {
   StyleSheet,
   Text,
   TextInput,
+  type TextInputInstance,
   type TextInputProps,
   View,
   type ViewStyle,
@@ -50,7 +51,7 @@ export function FormBox({ label, invalid, children, style, onLabelPress, testID 
   );
 }
 
-export function FormInput(props: TextInputProps & { inputRef?: Ref<TextInput> }) {
+export function FormInput(props: TextInputProps & { inputRef?: Ref<TextInputInstance> }) {
   const { inputRef, style, ...rest } = props;
   return (
     <TextInput

@@ -6,6 +6,7 @@ import { Component, type ReactNode } from 'react';
 import {
   AppState,
   type AppStateStatus,
+  type HostInstance,
   type LayoutChangeEvent,
   type NativeEventSubscription,
   View,
@@ -86,7 +87,7 @@ export class LazyAdContainer extends Component<LazyAdContainerProps, State> {
   parentRect: Rect | undefined;
   lastVisible = false;
   #timer: ReturnType<typeof setTimeout> | undefined;
-  #box: View | null = null;
+  #box: HostInstance | null = null;
   #appState: NativeEventSubscription | undefined;
   #mounted = false;
 
@@ -194,7 +195,7 @@ export class LazyAdContainer extends Component<LazyAdContainerProps, State> {
     }
   }
 
-  setBox(view: View | null): void {
+  setBox(view: HostInstance | null): void {
     this.#box = view;
   }
 

@@ -9,6 +9,7 @@ import {
   Platform,
   StyleSheet,
   TextInput,
+  type TextInputInstance,
   TouchableOpacity,
   View,
 } from 'react-native';
@@ -47,7 +48,7 @@ export class ConversationScreen extends BaseComponent<ChatProps, ChatState> {
     bodyHeight: 0,
   };
   readonly list = createRef<FlatList<ChatRecord>>();
-  readonly input = createRef<TextInput>();
+  readonly input = createRef<TextInputInstance>();
   /** The input bar's top within the screen's body; at rest the body's foot. */
   readonly barTop = new Animated.Value(0);
   #removeKeyboard: (() => void)[] = [];

@@ -83,7 +83,7 @@ export abstract class OnePageList<T, P extends MessageListProps = MessageListPro
               onRetry={this.retryLoad}
               testID={this.props.testID ?? this.listTestID}
             />
-          ) : null
+          ) : undefined
         }
         testID={this.props.testID ?? this.listTestID}
       />

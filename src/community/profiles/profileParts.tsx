@@ -1,18 +1,11 @@
 // The rows of a profile's tabs that are not posts: the profile details, the gift ranking with its
 // banner, and the shop items two a row.
 import { memo } from 'react';
-import {
-  Dimensions,
-  Image,
-  ImageBackground,
-  type ImageSourcePropType,
-  Pressable,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Dimensions, Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 import { Images } from '../../core/images';
 import { ScaleText } from '../../core/ScaleText';
 import type { WareData } from '../../core/shop/wareData';
+import { BackgroundPicture } from '../../ui/kit/BackgroundPicture';
 import { GiftRowView, type ReceivedGiftRow, receivedRowFields } from '../../ui/kit/GiftRowView';
 import type { KitTexts } from '../../ui/kit/kitTexts';
 import { ThemeYellow } from '../../ui/kit/theme';
@@ -105,7 +98,7 @@ export function GiftBanner(props: { ranking: unknown; texts: KitTexts }) {
   const width = Dimensions.get('window').width;
   const place = Number(props.ranking);
   return (
-    <ImageBackground
+    <BackgroundPicture
       source={newMain.giftListBgImage}
       style={[styles.banner, { width, height: (width * 100) / 375 }]}
       testID="GiftBanner.root"
@@ -121,7 +114,7 @@ export function GiftBanner(props: { ranking: unknown; texts: KitTexts }) {
           />
         </View>
       </View>
-    </ImageBackground>
+    </BackgroundPicture>
   );
 }
 

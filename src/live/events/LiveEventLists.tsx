@@ -102,7 +102,7 @@ export const LiveCollectionList = memo(function LiveCollectionList(props: {
           <View style={styles.footer}>
             <BouncingDots size={78} color="#ff7832" testID={`${ID}.spinner`} />
           </View>
-        ) : null
+        ) : undefined
       }
       onEndReached={props.onEndReached}
       onEndReachedThreshold={0.01}

@@ -152,7 +152,7 @@ export class MyPaymentInfoScreen extends BaseComponent<LiveScreenProps, ListStat
           ListHeaderComponent={
             this.state.loadFailed ? (
               <LoadFailedView texts={s} onRetry={this.onRefresh} testID="MyPaymentInfoScreen" />
-            ) : null
+            ) : undefined
           }
           testID="MyPaymentInfoScreen.list"
         />

@@ -5,7 +5,7 @@ import type { LinkingHost } from './types';
 export type { LinkingHost, UrlEvent } from './types';
 
 export const linkingHost: LinkingHost = {
-  getInitialURL: () => Linking.getInitialURL(),
+  getInitialURL: async () => (await Linking.getInitialURL()) ?? null,
   addUrlListener(listener) {
     const subscription = Linking.addEventListener('url', (event: { url: string }) => listener({ url: event.url }));
     return () => subscription.remove();

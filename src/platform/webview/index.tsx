@@ -19,7 +19,7 @@ export const WebView: WebViewComponent = forwardRef<WebViewHandle, WebViewProps>
       goBack: () => inner.current?.goBack(),
       goForward: () => inner.current?.goForward(),
       stopLoading: () => inner.current?.stopLoading(),
-      getNativeHandle: () => (inner.current ? findNodeHandle(inner.current) : null),
+      getNativeHandle: () => (inner.current ? (findNodeHandle(inner.current) ?? null) : null),
     }),
     [],
   );

@@ -2,7 +2,7 @@
 // launch makes its first request. A plain view inside its host, which holds the answer: nothing
 // here is sent to a server.
 import { Component, createRef } from 'react';
-import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import type { MembershipApi, SettingApi } from '../../api/catalogue/ApiConfigServiceImpl';
 import type { EnvConfig } from '../../api/env/EnvConfig';
 import type { FetchService } from '../../api/fetchService';
@@ -16,6 +16,7 @@ import type { StorageState } from '../../core/store/storageState';
 import { TrackingManager } from '../../core/tracking/TrackingManager';
 import { alertHost } from '../../platform/alert';
 import type { MembershipResult } from '../../platform/membership/types';
+import { BackgroundPicture } from '../../ui/kit/BackgroundPicture';
 import { CheckBox } from '../../ui/kit/CheckBox';
 import type { LocalizedStrings } from '../../ui/texts/strings';
 import { type BoxBean, RegisterBottomWithBoxView } from '../widgets/RegisterBottomWithBoxView';
@@ -223,7 +224,7 @@ export class AgreementScreen extends Component<AgreementScreenProps, State> {
     const s = this.strings;
     const { app, storage } = this.props;
     return (
-      <ImageBackground source={Images.login.login_background} style={styles.root} testID="AgreementScreen.root">
+      <BackgroundPicture source={Images.login.login_background} style={styles.root} testID="AgreementScreen.root">
         <ScrollView contentContainerStyle={styles.scroll}>{this.scrollViewRender()}</ScrollView>
         <WebViewModal
           visible={this.state.showEcomModal}
@@ -263,7 +264,7 @@ export class AgreementScreen extends Component<AgreementScreenProps, State> {
             onCancel={() => this.changeReceiveNewsModalStatus(false)}
           />
         ) : null}
-      </ImageBackground>
+      </BackgroundPicture>
     );
   }
 }

@@ -3,7 +3,7 @@
 // shows inline at its own height, reported by a script put into it; the accept button appears once
 // the page has been measured.
 import { createRef } from 'react';
-import { Image, ImageBackground, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { MembershipService } from '../../api/MembershipService';
 import { EventBus } from '../../core/EventBus';
 import { Images } from '../../core/images';
@@ -15,6 +15,7 @@ import { linkingHost } from '../../platform/linking';
 import { WebView, type WebViewHandle, type WebViewMessage } from '../../platform/webview';
 import type { WebViewEvent } from '../../platform/webview/types';
 import { BaseComponent } from '../../ui/BaseComponent';
+import { BackgroundPicture } from '../../ui/kit/BackgroundPicture';
 import { MemberButton } from '../../ui/kit/MemberButton';
 import { isEUFlag } from '../launch/launchCompletion';
 import {
@@ -229,7 +230,7 @@ export class CookiesPolicyScreen extends BaseComponent<MembershipScreenProps, St
     const { defWebViewHeight, webviewURL } = this.state;
     const modalShown = this.eu ? this.state.show_EU_CookiesPolicyModal : this.state.show_Non_EU_CookiesPolicyModal;
     return (
-      <ImageBackground source={Images.login.login_background} style={styles.root} testID="CookiesPolicyScreen.root">
+      <BackgroundPicture source={Images.login.login_background} style={styles.root} testID="CookiesPolicyScreen.root">
         <ScrollView contentContainerStyle={styles.scroll}>
           <View style={styles.card}>
             <Image source={Images.login.login_logo_icon} style={styles.logo} resizeMode="contain" />
@@ -275,7 +276,7 @@ export class CookiesPolicyScreen extends BaseComponent<MembershipScreenProps, St
           onCancel={() => this.showPopUpWebView(false)}
           testID="CookiesPolicyScreen.cookiesModal"
         />
-      </ImageBackground>
+      </BackgroundPicture>
     );
   }
 }

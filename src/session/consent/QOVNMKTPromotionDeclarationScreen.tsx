@@ -1,13 +1,14 @@
 // The marketing declaration: whether the shop may send a signed-in member news and offers. In
 // the EU the box is a consent to receive them, elsewhere a refusal, so an untouched box means no
 // promotions in the EU and promotions elsewhere.
-import { Image, ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import type { MembershipService } from '../../api/MembershipService';
 import { EventBus } from '../../core/EventBus';
 import { Images } from '../../core/images';
 import { ScaleText } from '../../core/ScaleText';
 import { TrackingManager } from '../../core/tracking/TrackingManager';
 import { BaseComponent } from '../../ui/BaseComponent';
+import { BackgroundPicture } from '../../ui/kit/BackgroundPicture';
 import { CheckBox } from '../../ui/kit/CheckBox';
 import { ThemeGray } from '../../ui/kit/theme';
 import { isEUFlag } from '../launch/launchCompletion';
@@ -100,7 +101,7 @@ export class QOVNMKTPromotionDeclarationScreen extends BaseComponent<MembershipS
   render() {
     const s = this.strings;
     return (
-      <ImageBackground
+      <BackgroundPicture
         source={Images.login.login_background}
         style={styles.root}
         testID="QOVNMKTPromotionDeclarationScreen.root"
@@ -123,7 +124,7 @@ export class QOVNMKTPromotionDeclarationScreen extends BaseComponent<MembershipS
             />
           </View>
         </ScrollView>
-      </ImageBackground>
+      </BackgroundPicture>
     );
   }
 }

@@ -1,7 +1,7 @@
 // The password-reset request: the member's registered address is sent as typed; the service
 // mails the reset link, and the finish view leads back to the login with the address filled in.
 import { createRef } from 'react';
-import { Image, ImageBackground, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { textSetting } from '../../../config/settings';
 import type { MembershipService } from '../../api/MembershipService';
 import { Images } from '../../core/images';
@@ -13,6 +13,7 @@ import { TrackingManager } from '../../core/tracking/TrackingManager';
 import { linkingHost } from '../../platform/linking';
 import type { MembershipResult } from '../../platform/membership/types';
 import { BaseComponent } from '../../ui/BaseComponent';
+import { BackgroundPicture } from '../../ui/kit/BackgroundPicture';
 import { Button } from '../../ui/kit/Button';
 import { SpecialInput } from '../../ui/kit/SpecialInput';
 import { ThemeGray } from '../../ui/kit/theme';
@@ -171,11 +172,11 @@ export class ForgetpasswordScreen extends BaseComponent<MembershipScreenProps, S
 
   render() {
     return (
-      <ImageBackground source={Images.login.login_background} style={styles.root} testID="ForgetpasswordScreen.root">
+      <BackgroundPicture source={Images.login.login_background} style={styles.root} testID="ForgetpasswordScreen.root">
         <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
           {this.state.isSendEmail ? this.finishView() : this.formView()}
         </ScrollView>
-      </ImageBackground>
+      </BackgroundPicture>
     );
   }
 }

@@ -3,7 +3,7 @@
 // to the registration form (accounts without membership, terms or names to complete), or to the
 // e-mail re-verification. A member whose e-commerce terms are open accepts them first.
 import { createRef } from 'react';
-import { Image, ImageBackground, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { MembershipService } from '../../api/MembershipService';
 import { Images } from '../../core/images';
 import { logger } from '../../core/logger';
@@ -16,6 +16,7 @@ import { alertHost } from '../../platform/alert';
 import { linkingHost } from '../../platform/linking';
 import type { MembershipResult } from '../../platform/membership/types';
 import { BaseComponent } from '../../ui/BaseComponent';
+import { BackgroundPicture } from '../../ui/kit/BackgroundPicture';
 import { Button } from '../../ui/kit/Button';
 import { SpecialInput } from '../../ui/kit/SpecialInput';
 import { ThemeGray } from '../../ui/kit/theme';
@@ -372,7 +373,7 @@ export class LoginScreen extends BaseComponent<MembershipScreenProps, State> {
       strings: s,
     };
     return (
-      <ImageBackground source={Images.login.login_background} style={styles.root} testID="LoginScreen.root">
+      <BackgroundPicture source={Images.login.login_background} style={styles.root} testID="LoginScreen.root">
         <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
           <TouchableOpacity
             style={styles.skip}
@@ -453,7 +454,7 @@ export class LoginScreen extends BaseComponent<MembershipScreenProps, State> {
             acceptedCallback={this.loginScreenHasAcceptTncCallback}
           />
         ) : null}
-      </ImageBackground>
+      </BackgroundPicture>
     );
   }
 }

@@ -3,7 +3,7 @@
 // submit, the membership service and stored record of a form screen, and the membership calls
 // under the blocking overlay with their replay record.
 import { type ComponentType, createRef, type ReactNode, type RefObject } from 'react';
-import { Dimensions, ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { MembershipService } from '../../api/MembershipService';
 import type { InteractionService } from '../../core/appContext';
@@ -13,6 +13,7 @@ import type { RootState } from '../../core/store/rootState';
 import type { StorageState } from '../../core/store/storageState';
 import type { MembershipParams, MembershipResult } from '../../platform/membership/types';
 import { BaseComponent, type BaseScreenProps } from '../../ui/BaseComponent';
+import { BackgroundPicture } from '../../ui/kit/BackgroundPicture';
 import { CheckBox } from '../../ui/kit/CheckBox';
 import { getSpecialInput, type SpecialInput, type SpecialInputProps } from '../../ui/kit/SpecialInput';
 import { getSpecialPicker, type SpecialPicker, type SpecialPickerProps } from '../../ui/kit/SpecialPicker';
@@ -29,7 +30,7 @@ export function cardContentWidth(windowWidth: number = Dimensions.get('window').
 
 export function FormCard({ children, testID }: { children?: ReactNode; testID: string }) {
   return (
-    <ImageBackground source={Images.login.login_background} style={styles.background} resizeMode="cover">
+    <BackgroundPicture source={Images.login.login_background} style={styles.background} resizeMode="cover">
       <ScrollView
         style={styles.scroll}
         contentContainerStyle={styles.card}
@@ -38,7 +39,7 @@ export function FormCard({ children, testID }: { children?: ReactNode; testID: s
       >
         {children}
       </ScrollView>
-    </ImageBackground>
+    </BackgroundPicture>
   );
 }
 

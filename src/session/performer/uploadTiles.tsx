@@ -1,9 +1,10 @@
 // The video and document tiles of the performer and payout forms: the upload tile that starts a
 // pick, and the preview with the upload's progress or, once done, a close control (also on the
 // payout form's document photo).
-import { Dimensions, Image, ImageBackground, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Dimensions, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Images } from '../../core/images';
 import { ScaleText } from '../../core/ScaleText';
+import { BackgroundPicture } from '../../ui/kit/BackgroundPicture';
 
 /** Where an upload stands. */
 export const VideoStatus = { NoVideo: 0, Uploading: 1, UploadDone: 2 } as const;
@@ -50,7 +51,7 @@ export function getProgressView(
   testID = 'ProgressTile',
 ) {
   return (
-    <ImageBackground
+    <BackgroundPicture
       source={status.videoThumbnail ? { uri: status.videoThumbnail } : undefined}
       resizeMode="stretch"
       style={[styles.tile, styles.preview, tileSize()]}
@@ -64,7 +65,7 @@ export function getProgressView(
           {progressBar(status.uploadProgress)}
         </View>
       )}
-    </ImageBackground>
+    </BackgroundPicture>
   );
 }
 

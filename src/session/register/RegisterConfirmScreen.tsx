@@ -1,13 +1,14 @@
 // The registration preview: the form's values, read-only, and the button that sends the
 // registration; once accepted, the done view, whose finish leads to the login with the address
 // (the password waits in the in-memory holder, never in the route).
-import { Dimensions, ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { MembershipService } from '../../api/MembershipService';
 import { Images } from '../../core/images';
 import { NS } from '../../core/routes';
 import { alertHost } from '../../platform/alert';
 import type { MembershipResult } from '../../platform/membership/types';
 import { BaseComponent } from '../../ui/BaseComponent';
+import { BackgroundPicture } from '../../ui/kit/BackgroundPicture';
 import { ThemeGray } from '../../ui/kit/theme';
 import {
   connectMembershipScreen,
@@ -174,11 +175,11 @@ export class RegisterConfirmScreen extends BaseComponent<MembershipScreenProps, 
 
   render() {
     return (
-      <ImageBackground source={Images.login.login_background} style={styles.root} testID="RegisterConfirmScreen.root">
+      <BackgroundPicture source={Images.login.login_background} style={styles.root} testID="RegisterConfirmScreen.root">
         <ScrollView contentContainerStyle={styles.scroll}>
           <View style={styles.card}>{this.state.registerSccess ? this.doneView() : this.previewView()}</View>
         </ScrollView>
-      </ImageBackground>
+      </BackgroundPicture>
     );
   }
 }

@@ -3,7 +3,7 @@
 // name completion of a login answer. A new member's request is checked, enciphered and handed
 // to the preview; a completion is sent from here as a login with the terms accepted.
 import { createRef, type RefObject } from 'react';
-import { Dimensions, ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 import type { MembershipService } from '../../api/MembershipService';
 import { type CountryEntry, cachedCountries, countriesCacheText, countryRow } from '../../core/general/countryCache';
 import { Images } from '../../core/images';
@@ -14,6 +14,7 @@ import { TrackingManager } from '../../core/tracking/TrackingManager';
 import { alertHost } from '../../platform/alert';
 import type { MembershipResult } from '../../platform/membership/types';
 import { BaseComponent } from '../../ui/BaseComponent';
+import { BackgroundPicture } from '../../ui/kit/BackgroundPicture';
 import { CheckBox } from '../../ui/kit/CheckBox';
 import { MemberPickerModal } from '../../ui/kit/MemberPickerModal';
 import { SpecialInput } from '../../ui/kit/SpecialInput';
@@ -480,7 +481,7 @@ export class RegisterScreen extends BaseComponent<MembershipScreenProps, State> 
         : '';
     const language = this.props.store.getState().storage.language;
     return (
-      <ImageBackground source={Images.login.login_background} style={styles.root} testID="RegisterScreen.root">
+      <BackgroundPicture source={Images.login.login_background} style={styles.root} testID="RegisterScreen.root">
         <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
           <View style={styles.card}>
             <RegisterTopView
@@ -540,7 +541,7 @@ export class RegisterScreen extends BaseComponent<MembershipScreenProps, State> 
           strings={s}
           onFinish={() => this.props.navigation.goBack()}
         />
-      </ImageBackground>
+      </BackgroundPicture>
     );
   }
 }

@@ -1,9 +1,10 @@
 // The registration form's pop-ups: the three terms pages (agree ticks the box, cancel unticks it)
 // and the page that tells a new member to verify the e-mail address.
 import { Component } from 'react';
-import { ImageBackground, Modal, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 import { Images } from '../../core/images';
 import { ScaleText } from '../../core/ScaleText';
+import { BackgroundPicture } from '../../ui/kit/BackgroundPicture';
 import type { LocalizedStrings } from '../../ui/texts/strings';
 import { RegisterDoneView } from '../widgets/RegisterDoneView';
 import { WebViewModal } from '../widgets/WebViewModal';
@@ -50,7 +51,7 @@ export class RegisterDonePopup extends Component<{
     const { visible, email, strings: s, onFinish } = this.props;
     return (
       <Modal visible={visible} animationType="fade" onRequestClose={ignoreBackKey}>
-        <ImageBackground source={Images.login.login_background} style={styles.donePage} testID="RegisterScreen.done">
+        <BackgroundPicture source={Images.login.login_background} style={styles.donePage} testID="RegisterScreen.done">
           <View style={styles.card}>
             <RegisterDoneView
               icon={Images.register.register_verification_email_icon}
@@ -63,7 +64,7 @@ export class RegisterDonePopup extends Component<{
               <ScaleText text={email} style={styles.doneEmail} testID="RegisterScreen.doneEmail" />
             </RegisterDoneView>
           </View>
-        </ImageBackground>
+        </BackgroundPicture>
       </Modal>
     );
   }

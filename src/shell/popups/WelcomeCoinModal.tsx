@@ -1,15 +1,7 @@
 // The new member's welcome coins, with a button to the member rewards page; reports nothing on close.
-import {
-  Image,
-  ImageBackground,
-  type ImageSourcePropType,
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Image, type ImageSourcePropType, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Images } from '../../core/images';
+import { BackgroundPicture } from '../../ui/kit/BackgroundPicture';
 import { SmallRadiusBtn } from '../../ui/kit/SmallRadiusBtn';
 import { ThemeColor } from '../../ui/kit/theme';
 import type { LocalizedStrings } from '../../ui/texts/strings';
@@ -48,7 +40,7 @@ export class WelcomeCoinModal extends MemberPopup<WelcomeCoinModalProps, number>
           <View style={styles.center} testID="WelcomeCoinModal.root">
             <View style={styles.box}>
               <View style={styles.strip} />
-              <ImageBackground source={newMain.quillocoin_bg} style={styles.body} resizeMode="cover">
+              <BackgroundPicture source={newMain.quillocoin_bg} style={styles.body} resizeMode="cover">
                 <Pressable
                   testID="WelcomeCoinModal.close"
                   accessibilityRole="button"
@@ -71,7 +63,7 @@ export class WelcomeCoinModal extends MemberPopup<WelcomeCoinModalProps, number>
                   style={styles.button}
                   onPress={this.vipUpgradeClicked}
                 />
-              </ImageBackground>
+              </BackgroundPicture>
             </View>
           </View>
         </Modal>

@@ -2,7 +2,16 @@
 // or mentions of performers (a suggestion is picked, or the typed name added when it matches one).
 // It keeps only what is typed; tags and suggestions belong to the parent.
 import { Component } from 'react';
-import { Image, Platform, ScrollView, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import {
+  Image,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  TextInput,
+  type TextInputInstance,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 import { Images } from '../../core/images';
 import { ScaleText } from '../../core/ScaleText';
 import { alertHost } from '../../platform/alert';
@@ -48,7 +57,7 @@ function matchOf(text: string, suggestions: readonly string[] | undefined): stri
 
 export class AddTagComponent extends Component<AddTagComponentProps, State> {
   state: State = { keyword: '', isAddKey: false };
-  #input: TextInput | null = null;
+  #input: TextInputInstance | null = null;
   #timer: ReturnType<typeof setTimeout> | undefined;
   #mounted = false;
 
@@ -184,7 +193,7 @@ export class AddTagComponent extends Component<AddTagComponentProps, State> {
             underlineColorAndroid="transparent"
             onChangeText={this.onChangeText}
             onSubmitEditing={() => undefined}
-            blurOnSubmit={false}
+            submitBehavior="submit"
             testID={`${testID}.input`}
           />
           {type === 'tagUsers' ? (

@@ -9,6 +9,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   ScrollView,
+  type ScrollViewInstance,
   StyleSheet,
   TouchableOpacity,
   View,
@@ -46,7 +47,7 @@ const ACTIVE_DOT = '#ff6347';
 
 export class AutoSwiperComponent extends Component<AutoSwiperComponentProps, State> {
   readonly loop: boolean;
-  #scroll: ScrollView | null = null;
+  #scroll: ScrollViewInstance | null = null;
   #removeAppState: (() => void) | undefined;
   #turner: ReturnType<typeof setInterval> | undefined;
   #timers = new Set<ReturnType<typeof setTimeout>>();

@@ -1,17 +1,10 @@
 // The 70 x 30 follow or following button: it shows the state its holder passes ("1" following)
 // and reports taps; the holder gates, asks and sends, then passes the new state.
 import { Component } from 'react';
-import {
-  Image,
-  ImageBackground,
-  type StyleProp,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Image, type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 import { Images } from '../../core/images';
 import { ScaleText } from '../../core/ScaleText';
+import { BackgroundPicture } from './BackgroundPicture';
 import { type KitTexts, textOf } from './kitTexts';
 import { ThemeGray } from './theme';
 
@@ -45,7 +38,7 @@ export class FollowBtn extends Component<FollowBtnProps, State> {
     const testID = this.props.testID ?? 'FollowBtn';
     return (
       <TouchableOpacity style={this.props.style} onPress={this.onPress} testID={`${testID}.press`}>
-        <ImageBackground
+        <BackgroundPicture
           source={following ? Images.main.btnFollowingBg : Images.main.btnFollowBg}
           resizeMode="contain"
           style={styles.background}
@@ -58,7 +51,7 @@ export class FollowBtn extends Component<FollowBtnProps, State> {
             />
             {following ? <Image source={Images.main.right} resizeMode="contain" style={styles.arrow} /> : null}
           </View>
-        </ImageBackground>
+        </BackgroundPicture>
       </TouchableOpacity>
     );
   }

@@ -1,9 +1,9 @@
 // A cached picture drawn behind its children; cover by default. The size suffix does not apply.
 import type { ReactNode } from 'react';
-import { ImageBackground, type ImageBackgroundProps } from 'react-native';
+import { BackgroundPicture, type BackgroundPictureProps } from './BackgroundPicture';
 
-export interface ImageBackgroundReleasableProps extends Omit<ImageBackgroundProps, 'source'> {
-  source?: ImageBackgroundProps['source'];
+export interface ImageBackgroundReleasableProps extends Omit<BackgroundPictureProps, 'source'> {
+  source?: BackgroundPictureProps['source'];
   size?: number;
   children?: ReactNode;
 }
@@ -15,6 +15,11 @@ export function ImageBackgroundReleasable({
   ...rest
 }: ImageBackgroundReleasableProps) {
   return (
-    <ImageBackground testID="ImageBackgroundReleasable.root" {...rest} source={source ?? {}} resizeMode={resizeMode} />
+    <BackgroundPicture
+      testID="ImageBackgroundReleasable.root"
+      {...rest}
+      source={source ?? {}}
+      resizeMode={resizeMode}
+    />
   );
 }

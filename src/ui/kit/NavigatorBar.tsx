@@ -4,7 +4,6 @@
 import { Component, type ReactNode } from 'react';
 import {
   Image,
-  ImageBackground,
   type ImageSourcePropType,
   type StyleProp,
   StyleSheet,
@@ -20,6 +19,7 @@ import { logger } from '../../core/logger';
 import { ScaleText } from '../../core/ScaleText';
 import { StartImages } from '../../core/startImages';
 import { keyValueStore } from '../../platform/keyValueStore';
+import { BackgroundPicture } from './BackgroundPicture';
 import { barStyle } from './NavBackBar';
 import { NavButton } from './NavButton';
 import { createTitle, type NavButtonRecord } from './navParts';
@@ -149,9 +149,9 @@ export class NavigatorBar extends Component<NavigatorBarProps, State> {
     return (
       <View testID="NavigatorBar.root" style={styles.wrap}>
         {p.backgroundImage ? (
-          <ImageBackground source={p.backgroundImage} resizeMode="stretch" style={[barStyle(), p.style]}>
+          <BackgroundPicture source={p.backgroundImage} resizeMode="stretch" style={[barStyle(), p.style]}>
             {row}
-          </ImageBackground>
+          </BackgroundPicture>
         ) : (
           <View style={[barStyle(), p.style]}>{row}</View>
         )}

@@ -6,6 +6,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   ScrollView,
+  type ScrollViewInstance,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -32,7 +33,7 @@ interface State {
 }
 
 export class PagerView extends Component<PagerViewProps, State> {
-  #scroll: ScrollView | null = null;
+  #scroll: ScrollViewInstance | null = null;
   #placed = false;
 
   constructor(props: PagerViewProps) {

@@ -250,7 +250,7 @@ export class RNLargeList extends Component<RNLargeListProps, State> {
           renderItem={({ item, index }) => this.renderRow(item, index)}
           ListHeaderComponent={<View style={{ height: this.state.filterHeight }} />}
           ListEmptyComponent={this.renderEmpty()}
-          ListFooterComponent={this.state.sections.length > 0 ? this.renderFooter() : null}
+          ListFooterComponent={this.state.sections.length > 0 ? this.renderFooter() : undefined}
           onEndReached={this.onEndReached}
           onEndReachedThreshold={0.2}
           onScroll={this.onScroll}

@@ -4,10 +4,10 @@ import { Component } from 'react';
 import {
   Dimensions,
   Image,
-  type NativeSyntheticEvent,
   StyleSheet,
   TextInput,
-  type TextInputSubmitEditingEventData,
+  type TextInputInstance,
+  type TextInputSubmitEditingEvent,
   TouchableOpacity,
 } from 'react-native';
 import { Images } from '../../core/images';
@@ -24,7 +24,7 @@ export interface SearchBarProps {
   isGoBack?: boolean;
   qopSearchBar?: boolean;
   onChangeText?: (text: string) => void;
-  onSubmitEditing?: (event: NativeSyntheticEvent<TextInputSubmitEditingEventData>) => void;
+  onSubmitEditing?: (event: TextInputSubmitEditingEvent) => void;
   onPress?: () => void;
   handleSearch?: (entering: boolean) => void;
   clean?: () => void;
@@ -41,7 +41,7 @@ interface State {
 }
 
 export class SearchBar extends Component<SearchBarProps, State> {
-  #input: TextInput | null = null;
+  #input: TextInputInstance | null = null;
 
   constructor(props: SearchBarProps) {
     super(props);

@@ -4,11 +4,11 @@ import { Component } from 'react';
 import {
   Image,
   type LayoutChangeEvent,
-  type NativeSyntheticEvent,
   type StyleProp,
   StyleSheet,
   TextInput,
-  type TextInputSubmitEditingEventData,
+  type TextInputInstance,
+  type TextInputSubmitEditingEvent,
   TouchableOpacity,
   View,
   type ViewStyle,
@@ -24,7 +24,7 @@ export interface SearchBarSquareProps {
   isPureTextInput?: boolean;
   styleContaienr?: StyleProp<ViewStyle>;
   onChangeText?: (text: string) => void;
-  onSubmitEditing?: (event: NativeSyntheticEvent<TextInputSubmitEditingEventData>) => void;
+  onSubmitEditing?: (event: TextInputSubmitEditingEvent) => void;
   onPress?: () => void;
   clear?: () => void;
   onLayout?: (event: LayoutChangeEvent) => void;
@@ -37,7 +37,7 @@ interface State {
 }
 
 export class SearchBarSquare extends Component<SearchBarSquareProps, State> {
-  #input: TextInput | null = null;
+  #input: TextInputInstance | null = null;
 
   constructor(props: SearchBarSquareProps) {
     super(props);

@@ -1,19 +1,12 @@
 // A navigation-bar title that becomes a search field; the field takes the focus as it appears.
-import {
-  type NativeSyntheticEvent,
-  Platform,
-  StyleSheet,
-  TextInput,
-  type TextInputSubmitEditingEventData,
-  View,
-} from 'react-native';
+import { Platform, StyleSheet, TextInput, type TextInputSubmitEditingEvent, View } from 'react-native';
 import { ScaleText } from '../../core/ScaleText';
 
 export interface SearchNavProps {
   isSearch?: boolean;
   navTitle?: string;
   onChangeText?: (text: string) => void;
-  onSubmitEditing?: (event: NativeSyntheticEvent<TextInputSubmitEditingEventData>) => void;
+  onSubmitEditing?: (event: TextInputSubmitEditingEvent) => void;
   testID?: string;
 }
 

@@ -6,10 +6,10 @@ import {
   Dimensions,
   Image,
   type ImageSourcePropType,
-  type NativeSyntheticEvent,
   StyleSheet,
   TextInput,
-  type TextInputContentSizeChangeEventData,
+  type TextInputContentSizeChangeEvent,
+  type TextInputInstance,
   TouchableOpacity,
   View,
 } from 'react-native';
@@ -47,7 +47,7 @@ const FIELD_MAX = 90;
 
 export class SendCommentComponent extends Component<SendCommentComponentProps, State> {
   state: State = { msg: '', fieldHeight: FIELD_MIN };
-  #input: TextInput | null = null;
+  #input: TextInputInstance | null = null;
   #mounted = false;
 
   constructor(props: SendCommentComponentProps) {
@@ -83,7 +83,7 @@ export class SendCommentComponent extends Component<SendCommentComponentProps, S
     this.props.onFocus?.();
   }
 
-  onContentSize(event: NativeSyntheticEvent<TextInputContentSizeChangeEventData>): void {
+  onContentSize(event: TextInputContentSizeChangeEvent): void {
     if (!this.props.multiline) return;
     const height = Math.max(FIELD_MIN, Math.min(FIELD_MAX, event.nativeEvent.contentSize.height));
     if (height !== this.state.fieldHeight) this.setState({ fieldHeight: height });
@@ -130,7 +130,6 @@ export class SendCommentComponent extends Component<SendCommentComponentProps, S
           placeholder={textOf(strings, 'saySomething')}
           placeholderTextColor={ThemeGray.LightGray}
           multiline={multiline === true}
-          blurOnSubmit={!multiline}
           underlineColorAndroid="transparent"
           onChangeText={this.onChangeText}
           onFocus={this.onFocus}

@@ -1,7 +1,16 @@
 // The bar for typing and sending a message: a field that takes the focus at once and a send icon.
 // It sends on the send key, the send icon and the end of editing; on iOS it rides on the keyboard.
 import { Component, createRef } from 'react';
-import { Dimensions, Image, Platform, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import {
+  Dimensions,
+  Image,
+  Platform,
+  StyleSheet,
+  TextInput,
+  type TextInputInstance,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 import { Images } from '../../core/images';
 import { type KeyboardEvent, keyboardEventNames, keyboardHost } from '../../platform/keyboard';
 
@@ -37,7 +46,7 @@ export function keyboardLift(
 }
 
 export class SendMessageInputView extends Component<SendMessageInputViewProps, State> {
-  readonly input = createRef<TextInput>();
+  readonly input = createRef<TextInputInstance>();
   /** The text as typed, read by the send paths before a redraw has caught up. */
   #value: string;
   #unsubscribe: (() => void)[] = [];

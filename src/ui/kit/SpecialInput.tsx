@@ -3,10 +3,10 @@
 // drive it through its methods (`updatedLabel`, `setValue`, `clear`, ...).
 import { Component, type ReactElement } from 'react';
 import {
-  type NativeSyntheticEvent,
   type StyleProp,
   TextInput,
-  type TextInputChangeEventData,
+  type TextInputChangeEvent,
+  type TextInputInstance,
   type TextInputProps,
   type TextStyle,
   TouchableOpacity,
@@ -49,7 +49,7 @@ export function initialText(value: unknown, defaultValue: unknown): string {
 
 export class SpecialInput extends Component<SpecialInputProps, State> {
   /** The inner text field. */
-  inputRef: TextInput | null = null;
+  inputRef: TextInputInstance | null = null;
   /** Lives outside the drawn state; shown at the next drawing. */
   errorLabel: string | undefined;
 
@@ -133,7 +133,7 @@ export class SpecialInput extends Component<SpecialInputProps, State> {
     this.props.onChangeText?.(text);
   }
 
-  onChange(event: NativeSyntheticEvent<TextInputChangeEventData>): void {
+  onChange(event: TextInputChangeEvent): void {
     this.props.onChange?.(event.nativeEvent.text);
   }
 

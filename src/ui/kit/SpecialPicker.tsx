@@ -1,7 +1,7 @@
 // A field of the text field's frame that is not typed into: it shows a value chosen elsewhere (the
 // holder opens its chooser on a tap) or its placeholder, grey until a value is set, then black.
 import { Component, type ReactElement } from 'react';
-import { TouchableOpacity, View } from 'react-native';
+import { type HostInstance, TouchableOpacity, View } from 'react-native';
 import { ScaleText } from '../../core/ScaleText';
 import { FrameClearButton, FrameEndIcon } from './FieldFrameParts';
 import {
@@ -28,7 +28,7 @@ interface State {
 
 export class SpecialPicker extends Component<SpecialPickerProps, State> {
   /** The press area that stands for the field. */
-  inputRef: View | null = null;
+  inputRef: HostInstance | null = null;
   errorLabel: string | undefined;
 
   constructor(props: SpecialPickerProps) {
@@ -107,7 +107,7 @@ export class SpecialPicker extends Component<SpecialPickerProps, State> {
         activeOpacity={1}
         onPress={this.onPress}
         ref={(ref) => {
-          this.inputRef = ref as unknown as View | null;
+          this.inputRef = ref as unknown as HostInstance | null;
         }}
         style={[frameStyles.frame, { width: size.width, height: size.totalHeight }, p.style]}
         testID={`${testID}.press`}

@@ -9,6 +9,7 @@ import {
   type NativeSyntheticEvent,
   Pressable,
   ScrollView,
+  type ScrollViewInstance,
   type StyleProp,
   StyleSheet,
   Text,
@@ -54,8 +55,8 @@ const SETTLE_MS = 120;
 
 export class TabView<R extends TabRoute = TabRoute> extends Component<TabViewProps<R>, State> {
   state: State = { width: 0, height: 0, drawn: new Set([this.props.index]), tabs: {} };
-  #pages: ScrollView | null = null;
-  #bar: ScrollView | null = null;
+  #pages: ScrollViewInstance | null = null;
+  #bar: ScrollViewInstance | null = null;
   /** Pages count as swiped to once they have settled; a scroll of ours settles on the chosen page. */
   #settle: ReturnType<typeof setTimeout> | undefined;
 

@@ -3,9 +3,10 @@
 // template only its background and the more-products button. A collection without items draws
 // nothing. The last row carries the event's summary once no further collections exist.
 import { memo, type ReactNode } from 'react';
-import { FlatList, Image, ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 import { getWareData, type ShopItem, type WareData } from '../../../core/shop/wareData';
+import { BackgroundPicture } from '../../../ui/kit/BackgroundPicture';
 import type { KitTexts } from '../../../ui/kit/kitTexts';
 import { ThemeColor } from '../../../ui/kit/theme';
 import { WareComponent, wareTileWidth } from '../../../ui/kit/WareComponent';
@@ -235,9 +236,9 @@ export const LiveCollectionRow = memo(function LiveCollectionRow(props: RowProps
   return (
     <View style={{ width, backgroundColor: collection.hot_brand_bg_color }} testID={rowId}>
       {background ? (
-        <ImageBackground source={{ uri: background }} resizeMode="cover" style={styles.fill}>
+        <BackgroundPicture source={{ uri: background }} resizeMode="cover" style={styles.fill}>
           {content}
-        </ImageBackground>
+        </BackgroundPicture>
       ) : (
         content
       )}

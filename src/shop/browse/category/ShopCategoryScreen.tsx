@@ -233,7 +233,7 @@ export class ShopCategoryScreen extends BaseComponent<ShopCategoryScreenProps, S
               >
                 <ScaleText text={`${textOf(this.strings, 'all')}${parent.name.zh_hant}`} style={styles.rowText} />
               </TouchableOpacity>
-            ) : null
+            ) : undefined
           }
           renderItem={({ item }) => (
             <TouchableOpacity
@@ -251,7 +251,7 @@ export class ShopCategoryScreen extends BaseComponent<ShopCategoryScreenProps, S
               {item.catSubCatItems.length > 0 ? <Image source={Images.main.right} style={styles.rowArrow} /> : null}
             </TouchableOpacity>
           )}
-          ListFooterComponent={parent ? this.renderSubCatFooter(parent) : null}
+          ListFooterComponent={(parent && this.renderSubCatFooter(parent)) || undefined}
         />
         {hasChosen && !front ? (
           <TouchableWithoutFeedback

@@ -496,7 +496,7 @@ export class ShoppingMoreItemScreen extends BaseComponent<ShoppingMoreItemProps,
           // Drawn only while there are no cells.
           ListEmptyComponent={
             state.dataSourceWithRecomm.length > 0
-              ? null
+              ? undefined
               : this.#empty.of({ text: emptyText, loading: state.loading, testID: `${ID}.empty` }, EmptyGrid)
           }
           ListFooterComponent={this.#footer.of(

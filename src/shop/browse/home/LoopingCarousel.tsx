@@ -8,6 +8,7 @@ import {
   type NativeSyntheticEvent,
   Platform,
   ScrollView,
+  type ScrollViewInstance,
   StyleSheet,
   TouchableOpacity,
   View,
@@ -43,7 +44,7 @@ export function loopedEntries<T>(entries: readonly T[], copies: number): T[] {
 }
 
 export class LoopingCarousel extends Component<LoopingCarouselProps> {
-  #scroll: ScrollView | null = null;
+  #scroll: ScrollViewInstance | null = null;
   #release: ReturnType<typeof setTimeout> | undefined;
 
   componentWillUnmount(): void {

@@ -3,7 +3,7 @@
 // keeps them in step with switches, refreshes and app resumes, and routes shop links and ad
 // events. What it draws from this state is in shoppingRows.tsx.
 import { createRef, type RefObject } from 'react';
-import type { FlatList, LayoutChangeEvent, ViewToken } from 'react-native';
+import type { FlatList, LayoutChangeEvent, ListViewToken } from 'react-native';
 import { shallowEqual } from 'react-redux';
 import { EshopServiceImpl } from '../../../api/EshopServiceImpl';
 import type { AppService } from '../../../core/appContext';
@@ -617,7 +617,7 @@ export class ShoppingScreen extends BaseComponent<ShoppingScreenProps, ShoppingS
 
   // ---- the list's visibility ---------------------------------------------------------------------
 
-  onViewableItemsChanged(info: { viewableItems: ViewToken[] }): void {
+  onViewableItemsChanged(info: { viewableItems: ListViewToken[] }): void {
     const visible = info.viewableItems
       .map((token) => token.index)
       .filter((index): index is number => typeof index === 'number')

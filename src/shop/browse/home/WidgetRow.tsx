@@ -2,20 +2,12 @@
 // cards, or a numbered list of three under a banner), a hot-brands row, a banner carousel, or
 // the "8x3" box grid. A widget of another type draws nothing.
 import { memo, type ReactElement } from 'react';
-import {
-  Dimensions,
-  FlatList,
-  ImageBackground,
-  StyleSheet,
-  type TextStyle,
-  TouchableOpacity,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Dimensions, FlatList, StyleSheet, type TextStyle, TouchableOpacity, View, type ViewStyle } from 'react-native';
 import type { LibraryWidget } from '../../../core/requests/shopRequests';
 import { ScaleText } from '../../../core/ScaleText';
 import type { WareData } from '../../../core/shop/wareData';
 import { StartImages } from '../../../core/startImages';
+import { BackgroundPicture } from '../../../ui/kit/BackgroundPicture';
 import type { KitTexts } from '../../../ui/kit/kitTexts';
 import { PlaceholderImage } from '../../../ui/kit/PlaceholderImage';
 import type { DeliveryModeSetting } from '../../../ui/kit/productRules';
@@ -140,9 +132,9 @@ function Background({
   const style = { backgroundColor: colour(widget.hot_brand_bg_color, fallback) };
   if (!picture) return <View style={[styles.widget, style]}>{children}</View>;
   return (
-    <ImageBackground source={{ uri: picture }} style={[styles.widget, style]} resizeMode="cover">
+    <BackgroundPicture source={{ uri: picture }} style={[styles.widget, style]} resizeMode="cover">
       {children}
-    </ImageBackground>
+    </BackgroundPicture>
   );
 }
 

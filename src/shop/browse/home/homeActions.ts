@@ -2,7 +2,7 @@
 // screen's navigation host), the footer's retry, the banner slots and the list's own events. Made
 // once per screen, so the memoised parts always get the same actions.
 import type { Component } from 'react';
-import type { LayoutChangeEvent, ViewToken } from 'react-native';
+import type { LayoutChangeEvent, ListViewToken } from 'react-native';
 import { Platform } from 'react-native';
 import type { AppService } from '../../../core/appContext';
 import { logger } from '../../../core/logger';
@@ -31,7 +31,7 @@ export interface HomeActionHost {
   onRefreshLibraryContents(): Promise<void>;
   onAdEvent(event: unknown): Promise<void>;
   onLayout(event: LayoutChangeEvent): void;
-  onViewableItemsChanged(info: { viewableItems: ViewToken[] }): void;
+  onViewableItemsChanged(info: { viewableItems: ListViewToken[] }): void;
 }
 
 export interface HomeActions extends ShoppingActions {
@@ -105,6 +105,6 @@ export function homeActions(screen: HomeActionHost): HomeActions {
     onBottomAdMeasured: (height: number) => screen.setState({ bottomAdHeight: height }),
     toggleBottomAd: () => screen.setState((state) => ({ showBottomAd: !state.showBottomAd })),
     onLayout: (event: LayoutChangeEvent) => screen.onLayout(event),
-    onViewableItemsChanged: (info: { viewableItems: ViewToken[] }) => screen.onViewableItemsChanged(info),
+    onViewableItemsChanged: (info: { viewableItems: ListViewToken[] }) => screen.onViewableItemsChanged(info),
   };
 }

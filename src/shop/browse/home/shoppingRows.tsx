@@ -7,11 +7,11 @@ import { isValidElement, memo, type ReactElement, type ReactNode, type RefObject
 import {
   Dimensions,
   type LayoutChangeEvent,
+  type ListViewToken,
   Platform,
   StyleSheet,
   TouchableOpacity,
   View,
-  type ViewToken,
 } from 'react-native';
 import type { AppContext } from '../../../core/appContext';
 import type { LibraryWidget } from '../../../core/requests/shopRequests';
@@ -67,7 +67,7 @@ export interface ShoppingActions {
   onBottomAdMeasured(height: number): void;
   toggleBottomAd(): void;
   onLayout(event: LayoutChangeEvent): void;
-  onViewableItemsChanged(info: { viewableItems: ViewToken[] }): void;
+  onViewableItemsChanged(info: { viewableItems: ListViewToken[] }): void;
   /** The header's banner swiper (reset to its first slide on a library switch). */
   readonly swiperRef: RefObject<{ reset(): void } | null>;
 }

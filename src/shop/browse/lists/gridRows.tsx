@@ -3,9 +3,12 @@
 // moving, a page arriving), so every row and its cell frame drew again. Here a row is the same
 // object while its cells are, its element the same while the cells' inputs are, and the frame
 // around it skips its redraw when handed the same element.
-import { Fragment, memo, type ReactElement, type ReactNode } from 'react';
-import { type CellRendererProps, StyleSheet, View } from 'react-native';
+import { type ComponentProps, Fragment, memo, type ReactElement, type ReactNode } from 'react';
+import { type FlatListProps, StyleSheet, View } from 'react-native';
 import type { GridCell } from './gridCells';
+
+/** What the list hands a cell frame (its item, index and the frame's own props). */
+type CellRendererProps<T> = ComponentProps<NonNullable<FlatListProps<T>['CellRendererComponent']>>;
 
 export interface GridRow {
   /** The cells' keys joined as the list joins those of a row of columns. */

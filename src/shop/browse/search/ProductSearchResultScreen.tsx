@@ -598,7 +598,7 @@ export class ProductSearchResultScreen
           // Drawn only while there are no cells: its loading text changes with every page.
           ListEmptyComponent={
             state.waresWithRecomm.length > 0
-              ? null
+              ? undefined
               : this.#empty.of(
                   {
                     text: state.searchProductsEmpty,

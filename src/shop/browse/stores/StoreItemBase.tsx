@@ -545,7 +545,7 @@ export abstract class StoreItemBase extends BaseComponent<StoreItemProps, StoreI
           // Drawn only while there are no cells: its loading text changes with every page.
           ListEmptyComponent={
             productList.wares.length > 0
-              ? null
+              ? undefined
               : this.#empty.of(
                   {
                     picture: this.emptyPicture,

@@ -3,7 +3,7 @@
 // its purchase bar, the option sheet mounted hidden with it (so the options load at once), the
 // gate pop-ups and the picture viewer. It reports the product view, tabs, shares and cart presses.
 import { createRef } from 'react';
-import { type LayoutChangeEvent, type ScrollView, StyleSheet, Text, View } from 'react-native';
+import { type LayoutChangeEvent, type ScrollViewInstance, StyleSheet, Text, View } from 'react-native';
 import { EshopServiceImpl } from '../../../api/EshopServiceImpl';
 import type { AppService } from '../../../core/appContext';
 import { EventBus } from '../../../core/EventBus';
@@ -111,7 +111,7 @@ export class ProductDetailScreen extends BaseComponent<ProductDetailScreenProps,
   favPressed = false;
   indexedPage: IndexedPage | undefined;
   readonly historyStrips: Partial<Record<'browsing' | 'purchase', RecommendationWidget>> = {};
-  readonly scrollRef = createRef<ScrollView>();
+  readonly scrollRef = createRef<ScrollViewInstance>();
   readonly gates = createRef<GatePopups>();
   readonly purchaseModal = createRef<PurchaseModal>();
   readonly notAvailableModal = createRef<NotAvailableModal>();

@@ -3,10 +3,12 @@
 // reports where it starts, for the section tabs.
 import { memo, type RefObject, useCallback, useRef } from 'react';
 import {
+  type HostInstance,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   ScrollView,
+  type ScrollViewInstance,
   StyleSheet,
   Text,
   View,
@@ -61,7 +63,7 @@ export interface ProductPageProps {
   favourite: boolean;
   cards: CardContext;
   actions: PageActions;
-  scrollRef: RefObject<ScrollView | null>;
+  scrollRef: RefObject<ScrollViewInstance | null>;
   /** Leave room under the page for the purchase bar. */
   reserveBar: boolean;
 }
@@ -73,8 +75,8 @@ export const ProductPage = memo(function ProductPage(props: ProductPageProps) {
   const anchor = (index: number) => (event: LayoutChangeEvent) => actions.getAnchorPosition(index, event);
   // A section's own layout event does not fire when a web view above it grows and moves it down,
   // so every change of the content's size measures the sections against the top one again.
-  const sections = useRef<(View | null)[]>([]);
-  const keep = (index: number) => (view: View | null) => {
+  const sections = useRef<(HostInstance | null)[]>([]);
+  const keep = (index: number) => (view: HostInstance | null) => {
     sections.current[index] = view;
   };
   const remeasure = useCallback(() => {

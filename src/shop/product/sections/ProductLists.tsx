@@ -1,7 +1,15 @@
 // The product lists at the foot of the page: the recommended cards (six, then a more button), the
 // supplier's other items, and the four recommendation strips.
 import { memo } from 'react';
-import { Dimensions, type LayoutChangeEvent, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import {
+  Dimensions,
+  type HostInstance,
+  type LayoutChangeEvent,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 import type { AppContext } from '../../../core/appContext';
 import type { WareData } from '../../../core/shop/wareData';
 import type { StorageState } from '../../../core/store/storageState';
@@ -50,7 +58,7 @@ export const ProductCards = memo(function ProductCards(props: {
   onPress: (itemKey: string) => void;
   onMore: () => void;
   onLayout: (event: LayoutChangeEvent) => void;
-  sectionRef?: (view: View | null) => void;
+  sectionRef?: (view: HostInstance | null) => void;
   testID: string;
 }) {
   const { items, cards, testID } = props;
