@@ -86,7 +86,7 @@ const press = (route: string) => fireEvent.click(screen.getByTestId(`CustomTab.$
 describe('CustomTab', () => {
   it('shows the five tabs in the shop order with their titles', () => {
     mount();
-    const items = screen.getAllByRole('button');
+    const items = screen.getAllByRole('tab');
     expect(items.map((item) => item.getAttribute('data-testid'))).toEqual([
       'CustomTab.ShoppingNavigator',
       'CustomTab.FavouriteItemScreen',

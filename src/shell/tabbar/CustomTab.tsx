@@ -204,7 +204,7 @@ export class CustomTabView extends BaseComponent<CustomTabProps, CustomTabState>
     if (focused && !tabBarVisible(focused.name, stack)) return null;
     const tinted = !this.state.tabs.some((t) => t.tabType === 'OtherApp');
     return (
-      <View style={styles.bar} testID="CustomTab.root">
+      <View style={styles.bar} testID="CustomTab.root" accessibilityRole="tablist">
         {tinted && tabTints(TINTS)}
         {this.state.tabs.map((entry, index) => (
           <TabButton
@@ -243,7 +243,7 @@ const TabButton = memo(function TabButton({ entry, index, selected, tinted, badg
   return (
     <Pressable
       testID={other ? `CustomTab.other-${index}` : `CustomTab.${entry.routeName}`}
-      accessibilityRole="button"
+      accessibilityRole="tab"
       accessibilityLabel={entry.title ?? entry.appName}
       accessibilityState={{ selected }}
       style={styles.item}
