@@ -154,7 +154,7 @@ describe('CustomTab', () => {
   it('paints each tab through the filter of its tint, one filter per tint for the bar; with another app among them, pictures as they are', () => {
     mount(2);
     const painted = (route: string) =>
-      screen.getByTestId(`CustomTab.${route}`).querySelector('div > div > div') as HTMLElement;
+      screen.getByTestId(`CustomTab.${route}`).querySelector(':scope > div > div > div') as HTMLElement;
     const filters = ROUTES.map((route) => {
       const picture = painted(route);
       expect(picture.style.backgroundImage).toMatch(/^url\(/);

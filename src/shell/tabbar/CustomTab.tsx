@@ -244,7 +244,8 @@ const TabButton = memo(function TabButton({ entry, index, selected, tinted, badg
     <Pressable
       testID={other ? `CustomTab.other-${index}` : `CustomTab.${entry.routeName}`}
       accessibilityRole="tab"
-      accessibilityLabel={entry.title ?? entry.appName}
+      // A tab with its title shown is named by what it shows (the title and the cart's count).
+      accessibilityLabel={entry.title === undefined ? entry.appName : undefined}
       accessibilityState={{ selected }}
       style={styles.item}
       onPress={() => onPress(entry)}
