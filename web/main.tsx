@@ -9,6 +9,7 @@ import { ENVIRONMENT_NAMES, knownEnvironmentName } from '../src/api/env/environm
 import { listenToBrowserBack } from '../src/platform/backKey/browserBack.web';
 import { boundInteractionTasks } from '../src/platform/interactionTasks';
 import { batchLayoutReads } from './layoutReads';
+import { drawInPhoneColumn } from './phoneColumn';
 import { compileStylesOnFirstUse } from './stylesOnFirstUse';
 
 if (window.location.port) rebaseLoopbackPort(window.location.port);
@@ -35,6 +36,7 @@ if (knownEnvironmentName(envName) === undefined) {
   refuseEnvironment(envName);
 } else {
   batchLayoutReads();
+  drawInPhoneColumn();
   compileStylesOnFirstUse();
   // The long lists' window updates wait for an idle moment only so long (a busy page had none).
   boundInteractionTasks(InteractionManager as unknown as Parameters<typeof boundInteractionTasks>[0], {
