@@ -2,6 +2,11 @@
 // fails the bundle instead of shipping the web renderer to phones.
 const path = require('node:path');
 const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
+const { checkReleaseSettings } = require('./config/releaseGuard.cjs');
+
+// A release (APP_SETTINGS naming its file) is refused before bundling when its settings point at a
+// developer's machine or carry the ad SDK's sample ids.
+checkReleaseSettings();
 
 const settings = process.env.APP_SETTINGS
   ? path.resolve(process.env.APP_SETTINGS)

@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 import { compileHint } from './config/compileHints.mjs';
 import { packageOf, phoneOnlyPackages } from './config/phoneOnlyPackages.mjs';
+import { checkReleaseSettings } from './config/releaseGuard.cjs';
 import { settingsFile } from './config/settingsFile.mjs';
 import { startPreloads } from './config/startPreloads.mjs';
 
@@ -148,6 +149,10 @@ const startPreloadLinks = (): Plugin => {
     },
   };
 };
+
+// A release (APP_SETTINGS naming its file) is refused here, before anything is built, when its
+// settings point at a developer's machine or carry the ad SDK's sample ids.
+checkReleaseSettings();
 
 export default defineConfig({
   root: 'web',

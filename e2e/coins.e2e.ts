@@ -98,6 +98,12 @@ describe('coin purchases', () => {
       (window as unknown as { __quilloHost: { backKey: { press(): boolean } } }).__quilloHost.backKey.press(),
     );
     await byTestId(page, 'CoinScreen.dialog').waitFor({ state: 'detached' });
+    // The browser's back button is the same key: the dialog closes, the screen stays.
+    await visible(page, 'CoinScreen.info').click();
+    await byTestId(page, 'CoinScreen.dialog').waitFor();
+    await page.goBack({ waitUntil: 'commit' });
+    await byTestId(page, 'CoinScreen.dialog').waitFor({ state: 'detached' });
+    await visible(page, 'CoinScreen.package.2').waitFor();
     for (const language of ['en', 'cn'] as const) {
       await restartIn(journey, language);
       await openCoins(journey);

@@ -2,11 +2,12 @@
 // sign-in page, with the community stack mounted (nothing in the app opens them).
 import { describe, expect, it } from 'vitest';
 import { strings } from '../src/ui/texts/strings.ts';
+import { settledShot } from './accountSteps.ts';
 import { openWithCallbacks, standinRequests, visible } from './communityOwnSteps.ts';
 import { byTestId, useJourney } from './harness.ts';
 import { signInAsMember, useLanguage } from './performerSteps.ts';
 
-const journey = useJourney();
+const journey = useJourney({ context: { hasTouch: true } });
 const hk = strings.hk;
 
 async function openCentre() {
@@ -87,7 +88,56 @@ describe('message centre', () => {
   });
 });
 
+/** Whether the thread's newest bubble lies wholly inside the list's visible frame. */
+const newestInView = () =>
+  journey.page.evaluate(() => {
+    const list = document.querySelector('[data-testid="ChatScreen.list"]');
+    const bubbles = document.querySelectorAll('[data-testid="ChatScreen.message"]');
+    const newest = bubbles[bubbles.length - 1];
+    if (!list || !newest) return false;
+    const frame = list.getBoundingClientRect();
+    const box = newest.getBoundingClientRect();
+    return box.height > 0 && box.top >= frame.top - 1 && box.bottom <= frame.bottom + 1;
+  });
+
+const keyboard = (height: number) =>
+  journey.page.evaluate((h) => {
+    const host = (window as unknown as { __quilloHost: { keyboard: { show(h: number): void; hide(): void } } })
+      .__quilloHost.keyboard;
+    if (h > 0) host.show(h);
+    else host.hide();
+  }, height);
+
 describe('chat thread', () => {
+  it('opens at the newest message, keeps it in view over the keyboard, and brings a sent one into view', async () => {
+    const { page } = journey;
+    await openCentre();
+    await visible(page, 'MessageScreen.tabs.tab1').tap();
+    await visible(page, 'ConversationList.row.0').tap();
+    await expect.poll(async () => (await texts('ChatScreen.message')).length).toBe(20);
+    await expect.poll(newestInView, { timeout: 5000 }).toBe(true);
+    await settledShot(journey, 'chat-thread-opened-at-newest');
+
+    await visible(page, 'ChatScreen.input').tap();
+    await keyboard(300);
+    await expect.poll(newestInView, { timeout: 5000 }).toBe(true);
+    await visible(page, 'ChatScreen.input').fill('今晚見');
+    await visible(page, 'ChatScreen.send').tap();
+    await expect.poll(async () => (await texts('ChatScreen.message')).at(-1)).toContain('今晚見');
+    await expect.poll(newestInView, { timeout: 5000 }).toBe(true);
+    await settledShot(journey, 'chat-thread-sent-in-view');
+
+    // Back in the message centre the list is the one made when its tab was shown; showing the tab
+    // again asks for it anew, with the message just sent as the last one.
+    await keyboard(0);
+    await visible(page, 'ChatScreen.back').tap();
+    await visible(page, 'ConversationList.row.0').waitFor();
+    await visible(page, 'MessageScreen.tabs.tab0').tap();
+    await visible(page, 'MessageScreen.tabs.tab1').tap();
+    await expect.poll(() => texts('ConversationList.row.0')).toEqual([expect.stringContaining('今晚見')]);
+    await settledShot(journey, 'message-centre-after-send');
+  });
+
   it('reads the newest page by day; a pull puts the older page above with one header per day; a send goes last', async () => {
     const { page } = journey;
     await openCentre();

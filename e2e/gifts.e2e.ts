@@ -1,7 +1,7 @@
 // The member's gift lists against the stand-in: a performer's received gifts, hundreds of rows of
 // them on a virtualised list, and a member's sent gifts; the title follows the list.
 import { describe, expect, it } from 'vitest';
-import { signedInMember, visible } from './accountSteps.ts';
+import { settledShot, signedInMember, visible } from './accountSteps.ts';
 import { useJourney } from './harness.ts';
 import { openRoute, requests, restartIn } from './membershipSteps.ts';
 
@@ -30,6 +30,18 @@ describe('gift lists', () => {
     await journey.screenshot('gifts-received-hk');
     const asked = (await requests(journey)).filter((r) => r.url.endsWith('/users/profile/me/gifts/receive'));
     expect(asked.map((r) => (r.body as { skip?: string }).skip)).toEqual(['']);
+  });
+
+  it('a member who has received no gifts sees the empty-list text under the title, not a blank page', async () => {
+    const { page } = journey;
+    await signedInMember(journey);
+    await openRoute(journey, 'SendGiftScreen', { type: 'received' });
+    await expect.poll(title).toBe('已收禮物');
+    const empty = visible(page, 'SendGiftScreen.empty');
+    await empty.waitFor({ timeout: 10000 });
+    expect(await empty.textContent()).toBe('暫時沒有任何記錄');
+    expect(await page.locator('[data-testid^="SendGiftScreen.row."]').count()).toBe(0);
+    await settledShot(journey, 'gifts-received-empty-hk');
   });
 
   it('without type, or another type, the sent list shows under its own title, in each language', async () => {

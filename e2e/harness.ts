@@ -76,6 +76,8 @@ export function useJourney(
   beforeEach(async () => {
     journey.errors = [];
     await journey.control('reset');
+    // The journeys press the shop pages' test controls, which a person trying the app never sees.
+    await journey.control('page-controls', { shown: true });
     context = await browser.newContext({
       viewport: { width: 390, height: 844 },
       deviceScaleFactor: 1,

@@ -3,6 +3,7 @@
 // purchase bar's states and the failures.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { expectAccessible } from './accessibility.ts';
 import { byTestId, untilIdle, useJourney } from './harness.ts';
 import { type Recorded, requests, signInAsMember } from './performerSteps.ts';
 import { answeredOnce, followRequests, stopsMoving } from './waits.ts';
@@ -69,6 +70,7 @@ describe('the product page', () => {
     await expect
       .poll(async () => (await shown(page, 'ProductDetailScreen.page').innerText()).slice(0, 20))
       .not.toBe(before);
+    await expectAccessible(page, 'the product page');
   });
 
   it('a member adds a three-level product: defaults, stepper bounds, stock message, one line for two quick confirms, the added pop-up, the cart', async () => {

@@ -3,6 +3,7 @@
 // sheet, the filter panel and its show-all screens; failures and late answers.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { expectAccessible } from './accessibility.ts';
 import { expectText, openShop, queriesOf, restartIn, shown } from './catalogueSteps.ts';
 import { byTestId, untilIdle, useJourney } from './harness.ts';
 import { allAnswered, stopsMoving } from './waits.ts';
@@ -152,6 +153,7 @@ describe('search results', () => {
     await openResults(page, 'okapi');
     await expect.poll(() => products(page).count()).toBeGreaterThan(7);
     expect((await searches()).map((q) => [q.get('offset'), q.get('order')])).toEqual([['0', '-popularity']]);
+    await expectAccessible(page, 'the search results');
     // The strip's row follows the eighth product: eight product cells come before it.
     const before = await page.evaluate(() => {
       const cells = [

@@ -3,6 +3,7 @@
 // the page's address that open their screen once the stacks have mounted.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { expectAccessible } from './accessibility.ts';
 import { byTestId, untilIdle, useJourney } from './harness.ts';
 import { stopsMoving } from './waits.ts';
 
@@ -76,6 +77,7 @@ describe('main interface', () => {
       await byTestId(page, `CustomTab.${route}`).click();
       await visible(page, ...screens).waitFor();
       await expect.poll(() => selected(page, route)).toBe('true');
+      if (route === 'ProfileNavigator') await expectAccessible(page, 'the profile tab');
     }
 
     // An item put in the cart from a product card: the drawer reads the count again and the badge

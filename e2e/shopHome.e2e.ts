@@ -3,6 +3,7 @@
 // out after a failed page, and the page in the three languages.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { expectAccessible } from './accessibility.ts';
 import { closeDrawerRefusal, closeFirstRunGuide } from './catalogueSteps.ts';
 import { byTestId, untilIdle, useJourney, writeStoredFields } from './harness.ts';
 import { allAnswered, followRequests, scrollSettled, stopsMoving } from './waits.ts';
@@ -73,6 +74,8 @@ describe('shop home', () => {
     // The first widget rows: the banner strip and a product collection with pictures and prices.
     await byTestId(page, 'ShoppingScreen.widget.1').waitFor();
     await byTestId(page, 'ShoppingScreen.widget.2').waitFor();
+    // Every control of the page has a role and a name that its role allows.
+    await expectAccessible(page, 'the shop home');
     await expect.poll(() => loadedPictures(page), { timeout: 10000 }).toBeGreaterThan(1);
     const firstCard = await byTestId(page, 'ShoppingScreen.product').first().textContent();
     expect(firstCard).toMatch(/\$\d/);

@@ -3,6 +3,7 @@
 // cart, page messages open native screens, and nothing outside the shop's own pages moves the app.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { expectAccessible } from './accessibility.ts';
 import { byTestId, untilIdle, useJourney } from './harness.ts';
 import { CART_LINE, shopPagesJourney } from './shopPagesJourney.ts';
 import { pageMessagesHandled, stopsMoving } from './waits.ts';
@@ -34,6 +35,7 @@ describe('cart tab', () => {
     await expect.poll(() => j.badgeText(page)).toBe('2');
     expect(JSON.parse((await frame.locator('#appInit').textContent()) ?? 'null')).toMatchObject({ mpaySDK: true });
     await journey.screenshot('webview-cart-guest-hk');
+    await expectAccessible(page, 'the cart tab');
 
     const firstReload = Number(await frame.locator('#reload').textContent());
     await frame.locator('#plus-0').click();

@@ -171,6 +171,9 @@ const stores = [
 ];
 
 // ---- Products ----
+// The frozen dim sum say so, as the shop's own descriptions do (the hot keyword 急凍點心 finds them).
+const dimSum = (zh, en) =>
+  t(`港式急凍點心${zh}，蒸8分鐘即食。`, `${en}, frozen dim sum ready in 8 minutes of steaming.`);
 // [number, leaf key, brand id, supplier id, en, zh_hant, price, discounted price, extra]
 const P = [
   [
@@ -182,10 +185,20 @@ const P = [
     '牛油蛋卷禮盒',
     128,
     98,
-    { hot: 95, promo: 'cny', meta: 'promo' },
+    { hot: 95, promo: 'cny', meta: 'promo', leafKey: 'egg-rolls' },
   ],
   [2, 'biscuits', '12', '501', 'Almond Cookies (12 pcs)', '杏仁餅 (12件)', 68, 0, { hot: 70 }],
-  [3, 'biscuits', '12', '501', 'Sea Salt Butter Cookies', '海鹽牛油曲奇', 88, 79, { hot: 64, rating: 4.3 }],
+  [
+    3,
+    'biscuits',
+    '12',
+    '501',
+    'Sea Salt Butter Cookies',
+    '海鹽牛油曲奇',
+    88,
+    79,
+    { hot: 64, rating: 4.3, leafKey: 'butter-cookies' },
+  ],
   [4, 'biscuits', '11', '501', 'Milk Tea Shortbread', '港式奶茶牛油酥餅', 76, 0, { hot: 52, lowStock: 3 }],
   [5, 'chocolate', '12', '501', 'Dark Chocolate 70%', '70% 黑朱古力', 45, 0, { hot: 60 }],
   [6, 'chocolate', '12', '501', 'Hazelnut Milk Chocolate', '榛子牛奶朱古力', 48, 42, { hot: 58, promoPast: true }],
@@ -263,8 +276,28 @@ const P = [
     99,
     { hot: 41, promoFuture: true },
   ],
-  [21, 'frozen', '12', '503', 'Frozen Har Gow (12 pcs)', '急凍蝦餃 (12粒)', 58, 0, { hot: 72, frozen: true }],
-  [22, 'frozen', '12', '503', 'Frozen Siu Mai (20 pcs)', '急凍燒賣 (20粒)', 52, 46, { hot: 69, frozen: true }],
+  [
+    21,
+    'frozen',
+    '12',
+    '503',
+    'Frozen Har Gow (12 pcs)',
+    '急凍蝦餃 (12粒)',
+    58,
+    0,
+    { hot: 72, frozen: true, summary: dimSum('蝦餃', 'Har gow') },
+  ],
+  [
+    22,
+    'frozen',
+    '12',
+    '503',
+    'Frozen Siu Mai (20 pcs)',
+    '急凍燒賣 (20粒)',
+    52,
+    46,
+    { hot: 69, frozen: true, summary: dimSum('燒賣', 'Siu mai') },
+  ],
   [23, 'frozen', '12', '503', 'Curry Fish Balls 500g', '咖喱魚蛋 500克', 36, 0, { hot: 77, frozen: true, lowStock: 2 }],
   [
     24,
@@ -576,6 +609,8 @@ for (const [n, leaf, brandId, supplierId, en, zh, price, disc, x] of P) {
     limited_purchase_group: x.limited ?? null,
     popularity: x.hot,
   };
+  if (x.summary) product.summary = x.summary;
+  if (x.leafKey) product.subcategory_key.push(x.leafKey);
   if (x.search) product.search_code = x.search;
   if (x.offShelf === 'time') product.offshelf_time = '@now-1d/text';
   if (x.redirect) product.redirect_item_id = String(10000 + x.redirect);
@@ -1145,6 +1180,66 @@ function deepenCategoryTree(tree) {
 }
 deepenCategoryTree(categoryTree);
 
+// ---- A gift set from every directory store ----
+// Each directory store sells one gift set (of the childless main category 禮品), under the
+// directory brands in turn: no store or brand of the directories is empty. Their popularity is the
+// lowest, so the lists and recommendations ahead of them stay as they were.
+const englishOf = {
+  八達文具: 'Pat Tat Stationery',
+  九記牛腩: 'Kau Kee Beef Brisket',
+  大埔花園: 'Tai Po Garden',
+  太子禮品: 'Prince Edward Gifts',
+  上環海味: 'Sheung Wan Dried Seafood',
+  西貢漁村: 'Sai Kung Fishing Village',
+  銅鑼灣百貨: 'Causeway Bay Department Store',
+};
+const giftsName = t('禮品', 'Gifts');
+const storeProducts = directoryStores.map((store, i) => {
+  const en = store.name.en || englishOf[store.name.zh_hant];
+  const zh = store.name.zh_hant.replace('（港）', '');
+  const brand = directoryBrands[i % directoryBrands.length];
+  const itemId = String(10101 + i);
+  const itemKey = `${slug(en)}-gift-set-${itemId}`;
+  const price = 88 + (i % 6) * 40;
+  const base = JSON.parse(JSON.stringify(byNo(2)));
+  const left = 10 + (i % 15);
+  optionsByKey[itemKey] = buildOptions(itemKey, {}, left, false);
+  return {
+    ...base,
+    item_id: itemId,
+    item_key: itemKey,
+    name: t(`${zh}精選禮盒`, `${en} Gift Set`),
+    summary: t(`${zh}精選禮盒，送禮自用皆宜。`, `A gift set from ${en}.`),
+    promo_text: t('', ''),
+    promotions: [],
+    images: [img(`p${(i % 24) + 1}`), img(`p${((i + 1) % 24) + 1}`)],
+    price: { amount: price, points: 0 },
+    discounted_price: 0,
+    discount_percent: 0,
+    premium_price: null,
+    brand: { brand_id: brand.brand_id, brand_key: brand.brand_key, name: brand.name },
+    primary_category: { name: giftsName },
+    primary_category_key: 'gifts',
+    category_key: 'gifts',
+    subcategory_key: [],
+    region_of_origin: '香港',
+    supplier: {
+      supplier_id: store.supplier_id,
+      supplier_key: store.supplier_key,
+      name: store.name,
+      delivery_date: store.delivery_date,
+      display_delivery_date: store.display_delivery_date,
+    },
+    quota: { available: true, left },
+    collections: [],
+    recommend_supplier_items: true,
+    onshelf_time: `@now-${(i * 13) % 120}d`,
+    mtime: `@now-${i % 9}d`,
+    rating: null,
+    popularity: 1 + (i % 5),
+  };
+});
+
 // ---- Libraries with their widget rows ----
 const slide = (type, value, picture, link = '') => ({
   type,
@@ -1689,11 +1784,35 @@ const threePL = method('3PL', '集運送貨', 'Consolidated delivery', 25);
 const ck = method('CK', 'OK便利店取貨', 'OK convenience store pickup', 15);
 const frozen = method('shipany_frozen', '冷凍配送', 'Frozen delivery', 50);
 
-const order = (id, displayId, isDone, ctime, items, extra = {}) => {
+// Whether a "waive-delivery" discount covers the fee of a delivery (the lines of one method).
+const waives = (discount, first) => {
+  const type = first.delivery.method.type;
+  if (discount.campaign_id === 'CK' || discount.campaign_id === '3PL') return type === discount.campaign_id;
+  return (
+    type !== 'CK' &&
+    type !== '3PL' &&
+    (discount.campaign_id === first.versions.supplier.supplier_id ||
+      discount.campaign_id === first.delivery.delivery_method_id)
+  );
+};
+// The order amount is what the payment method was charged: the lines, each delivery's fee unless
+// a discount waives it, less the promotions, the coupon and the coins.
+const orderAmount = (items, extra) => {
   const itemsTotal = items.reduce((s, l) => s + l.unit_price.amount * l.quantity, 0);
-  const deliveryTotal = [
-    ...new Map(items.map((l) => [l.delivery.delivery_method_id, l.delivery.price])).values(),
-  ].reduce((a, b) => a + b, 0);
+  const discounts = extra.discounts ?? [];
+  const firstOfDelivery = new Map();
+  for (const l of items)
+    if (!firstOfDelivery.has(l.delivery.delivery_method_id)) firstOfDelivery.set(l.delivery.delivery_method_id, l);
+  const deliveryTotal = [...firstOfDelivery.values()]
+    .filter((first) => !discounts.some((d) => d.discount_type === 'waive-delivery' && waives(d, first)))
+    .reduce((sum, first) => sum + first.delivery.price, 0);
+  const promotions = discounts
+    .filter((d) => d.discount_type === 'promo_rule')
+    .reduce((sum, d) => sum + d.discount_rate, 0);
+  return itemsTotal + deliveryTotal - promotions - (extra.discount_coupon?.amount ?? 0) - (extra.qocoin?.price ?? 0);
+};
+
+const order = (id, displayId, isDone, ctime, items, extra = {}) => {
   return {
     transaction_id: id,
     display_id: displayId,
@@ -1701,7 +1820,7 @@ const order = (id, displayId, isDone, ctime, items, extra = {}) => {
     is_done: isDone,
     display_payment_method: 'Visa (**** 1111)',
     payment_method: 'CREDIT_CARD',
-    price: { amount: itemsTotal + deliveryTotal, points: 0 },
+    price: { amount: orderAmount(items, extra), points: 0 },
     refundable: items.some((l) => l.refundable),
     refund_period: { start: '@now-5d', end: '@now+9d' },
     discounts: [],
@@ -1769,7 +1888,7 @@ const orders = {
           { discount_type: 'qocoin', campaign_id: '', campaign_desc: 'Q幣', discount_rate: 20 },
           { discount_type: 'waive-delivery', campaign_id: '502', campaign_desc: '九龍美妝館免運費' },
         ],
-        discount_coupon: { name: '新會員$50優惠券' },
+        discount_coupon: { name: '新會員$50優惠券', amount: 50 },
         qocoin: { price: 20 },
         shipment: {
           parcels: [{ waybill: 'SF1234567890' }, { waybill: 'SF1234567891' }],
@@ -1912,7 +2031,7 @@ function write(name, value) {
 }
 
 mkdirSync(outDir, { recursive: true });
-write('products', [...products, ...extraProducts]);
+write('products', [...products, ...storeProducts, ...extraProducts]);
 write('options', optionsByKey);
 write('reviews', reviews);
 write('collections', collections);
@@ -1953,4 +2072,4 @@ write('settings', settings);
 write('liveevents', liveEvents);
 write('accounts', accounts);
 write('orders', orders);
-console.log(`wrote ${products.length} products to ${path.relative(root, outDir)}`);
+console.log(`wrote ${products.length + storeProducts.length} products to ${path.relative(root, outDir)}`);

@@ -81,8 +81,11 @@ describe('catalogue answers', () => {
   it('pages an item search by offset and filters it, with buckets of the whole result', async () => {
     const q = (offset: number) =>
       `/api/qop-app/items-search?hits=20&category_id=&subcategory_id=&library_id=&collection_id=&order=price&region_of_origin=&delivery_mode=&discounted=&min_price=0&max_price=9999&offset=${offset}&brand_key=&aggs=brand%2Cdelivery_mode%2Cprice_stats&query=&category_key=&subcategory_key=&brand_name=`;
-    const pages = [(await call(q(0))).body, (await call(q(20))).body, (await call(q(40))).body];
-    expect(pages.map((p) => p.more)).toEqual([true, true, false]);
+    const first = (await call(q(0))).body;
+    const pages = [first];
+    for (let offset = 20; offset < first.num_results; offset += 20) pages.push((await call(q(offset))).body);
+    expect(pages.length).toBeGreaterThan(2);
+    expect(pages.map((p) => p.more)).toEqual([...pages.slice(1).map(() => true), false]);
     const ids = pages.flatMap((p) => p.results.map((r: J) => r.item_id));
     expect(new Set(ids).size).toBe(pages[0].num_results);
     expect(ids).not.toContain('10043'); // hidden

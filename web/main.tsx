@@ -6,8 +6,10 @@ import { AppRegistry } from 'react-native-web';
 import InteractionManager from 'react-native-web/dist/modules/InteractionManager';
 import { rebaseLoopbackPort } from '../config/settings';
 import { ENVIRONMENT_NAMES, knownEnvironmentName } from '../src/api/env/environmentNames';
+import { listenToBrowserBack } from '../src/platform/backKey/browserBack.web';
 import { boundInteractionTasks } from '../src/platform/interactionTasks';
 import { batchLayoutReads } from './layoutReads';
+import { drawInPhoneColumn } from './phoneColumn';
 import { compileStylesOnFirstUse } from './stylesOnFirstUse';
 
 if (window.location.port) rebaseLoopbackPort(window.location.port);
@@ -34,6 +36,7 @@ if (knownEnvironmentName(envName) === undefined) {
   refuseEnvironment(envName);
 } else {
   batchLayoutReads();
+  drawInPhoneColumn();
   compileStylesOnFirstUse();
   // The long lists' window updates wait for an idle moment only so long (a busy page had none).
   boundInteractionTasks(InteractionManager as unknown as Parameters<typeof boundInteractionTasks>[0], {
@@ -41,6 +44,8 @@ if (knownEnvironmentName(envName) === undefined) {
     setTimeout: (callback, ms) => window.setTimeout(callback, ms),
     clearTimeout: (handle) => window.clearTimeout(handle as number),
   });
+  // The browser's back button is the app's back key, never a way out to the page before.
+  listenToBrowserBack(window);
   // The host's store holds purchases whatever screen shows, so tests can set it before any does.
   await import('../src/platform/storePurchase');
   // Imported after the settings follow the page's port, so every module reads the final addresses.

@@ -13,6 +13,7 @@ import { findSession } from '../sessions.ts';
 import { money, unitPrice } from '../shop/pricing.ts';
 import type { Account } from '../shop/shoppers.ts';
 import { shopOf } from '../shop/shoppers.ts';
+import { pageControlsShown, SHOP_STYLE, showPageControls, testControls } from './pageLook.ts';
 
 type Rec = Record<string, unknown>;
 type Query = Record<string, string | undefined>;
@@ -85,17 +86,22 @@ document.addEventListener('click', function (event) {
 });
 `;
 
-export function page(title: string, body: string, script = ''): string {
+/**
+ * A page of the shop. `shop` draws it in the shop's look; without `log` the bridge's record of
+ * messages (which the tests read) is kept out of sight.
+ */
+export function page(title: string, body: string, script = '', look: { shop?: boolean; log?: boolean } = {}): string {
+  const hidden = look.log === false ? ' hidden' : '';
   return `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
 <title>${escapeHtml(title)}</title>
 <style>body{font-family:sans-serif;font-size:14px;margin:0;padding:12px;color:#333}h1{font-size:18px;margin:4px 0 10px}
 .line{display:flex;align-items:center;justify-content:space-between;border-bottom:1px solid #eee;padding:8px 0}
 button,a.button{font-size:13px;margin:3px;padding:6px 10px;border:1px solid #fd6b4a;border-radius:4px;background:#fff;color:#fd6b4a;text-decoration:none;display:inline-block}
 .primary{background:#fd6b4a!important;color:#fff!important}.muted{color:#999;font-size:12px}section{margin:10px 0}
-ul#replies{font-size:11px;color:#555;padding-left:16px;word-break:break-all}</style></head>
-<body>${body}
-<section class="muted">appInit: <span id="appInit">(none)</span></section>
-<ul id="replies"></ul>
+ul#replies{font-size:11px;color:#555;padding-left:16px;word-break:break-all}${look.shop ? SHOP_STYLE : ''}</style></head>
+<body${look.shop ? ' class="shop"' : ''}>${body}
+<section class="muted"${hidden}>appInit: <span id="appInit">(none)</span></section>
+<ul id="replies"${hidden}></ul>
 <script>${BRIDGE_CLIENT}${script}</script></body></html>`;
 }
 
@@ -124,7 +130,9 @@ export function cartLines(ctx: StandinContext, account: Account | undefined, lan
     const found = catalogue.quota(line.quota_key);
     const name = found ? (lang === 'en' ? found.product.name.en : found.product.name.zh_hant) : line.quota_key;
     const price = found ? unitPrice(found.product, account) : 0;
-    return { line, name, price, itemId: found?.product.item_id ?? '' };
+    const brand = found ? (lang === 'en' ? found.product.brand.name.en : found.product.brand.name.zh_hant) : '';
+    const picture = found?.product.images[0]?.url ?? '';
+    return { line, name, price, brand, picture, itemId: found?.product.item_id ?? '' };
   });
 }
 
@@ -139,26 +147,37 @@ function cartPage(ctx: StandinContext, req: FastifyRequest<{ Querystring: Query 
   const q = req.query;
   const lang = q.lang ?? 'hk';
   const account = pageShopper(ctx, req);
+  const controls = pageControlsShown(ctx);
   const origin = ctx.shopOrigin();
   const outside = `http://[::1]:${new URL(origin).port}`;
   const lines = cartLines(ctx, account, lang);
+  const say = (texts: { hk: string; cn: string; en: string }) => escapeHtml(inLanguage(lang, texts));
   const rows = lines
     .map(
-      ({ line, name, price }, index) => `<div class="line" data-line="${escapeHtml(line.quota_key)}">
-  <span data-name>${escapeHtml(name)}</span><span class="muted" data-price>${dollars(price)}</span>
-  <span><button id="minus-${index}" onclick="change('${escapeHtml(line.quota_key)}', -1)">－</button>
+      (
+        { line, name, price, brand, picture },
+        index,
+      ) => `<div class="item line" data-line="${escapeHtml(line.quota_key)}">
+  <img src="${escapeHtml(picture)}" alt="">
+  <div class="info"><div class="brand">${escapeHtml(brand)}</div><div class="name" data-name>${escapeHtml(name)}</div>
+  <div class="row"><span class="price" data-price>${dollars(price)}</span>
+  <span class="stepper"><button id="minus-${index}" aria-label="-1" onclick="change('${escapeHtml(line.quota_key)}', -1)">－</button>
   <b data-quantity>${line.quantity}</b>
-  <button id="plus-${index}" onclick="change('${escapeHtml(line.quota_key)}', 1)">＋</button></span></div>`,
+  <button id="plus-${index}" aria-label="+1" onclick="change('${escapeHtml(line.quota_key)}', 1)">＋</button></span></div></div></div>`,
     )
     .join('');
   const who = account ? (account.kind === 'member' ? `member ${account.id}` : 'guest') : 'nobody';
   const firstItem = lines[0]?.itemId || '10001';
-  const body = `<h1>${escapeHtml(cartTitle(lang))}</h1>
-<section class="muted" id="query">lang=${escapeHtml(lang)} userID=${escapeHtml(q.userID)} appName=${escapeHtml(q.appName)} operatingSystem=${escapeHtml(q.operatingSystem)} deviceID=${escapeHtml(q.deviceID)} performerID=${escapeHtml(q.performerID)} postID=${escapeHtml(q.postID)} quota_key=${escapeHtml(q.quota_key)}</section>
-<section class="muted">reload <b id="reload">${escapeHtml(q.reload)}</b> · shopper <b id="shopper">${escapeHtml(who)}</b> · total <b id="total">${totalQty(account)}</b></section>
-<section id="lines">${rows || '<p id="empty">購物車是空的</p>'}</section>
-<section>${escapeHtml(inLanguage(lang, { hk: '合計', cn: '合计', en: 'Total' }))} <b id="amount">${dollars(cartAmount(lines))}</b></section>
-<section>${link('checkout', checkoutTitle(lang), `${origin}/app/checkout?lang=${encodeURIComponent(lang)}`)}</section>
+  const empty = `<p id="empty" class="empty">${say({ hk: '購物車是空的', cn: '购物车是空的', en: 'Your cart is empty' })}</p>`;
+  const body = `<header><h1>${escapeHtml(cartTitle(lang))}</h1><span class="count">${say({ hk: '共', cn: '共', en: 'Items:' })} <b id="total">${totalQty(account)}</b> ${say({ hk: '件', cn: '件', en: '' })}</span></header>
+<section id="lines" class="card">${rows || empty}</section>
+<p class="links"><a id="guide" href="${escapeHtml(`${origin}/content/shoppingguide`)}">${say({ hk: '新手攻略', cn: '新手攻略', en: 'Shopping guide' })}</a></p>
+<div class="bar"><span class="total">${say({ hk: '合計', cn: '合计', en: 'Total' })} <b id="amount">${dollars(cartAmount(lines))}</b></span>
+<a id="checkout" class="button go" href="${escapeHtml(`${origin}/app/checkout?lang=${encodeURIComponent(lang)}`)}">${escapeHtml(checkoutTitle(lang))}</a></div>
+${testControls(
+  controls,
+  `<section class="muted" id="query">lang=${escapeHtml(lang)} userID=${escapeHtml(q.userID)} appName=${escapeHtml(q.appName)} operatingSystem=${escapeHtml(q.operatingSystem)} deviceID=${escapeHtml(q.deviceID)} performerID=${escapeHtml(q.performerID)} postID=${escapeHtml(q.postID)} quota_key=${escapeHtml(q.quota_key)}</section>
+<section class="muted">reload <b id="reload">${escapeHtml(q.reload)}</b> · shopper <b id="shopper">${escapeHtml(who)}</b></section>
 <section>
 ${sendButton('productItem', 'productItem', 'productItem', { itemId: firstItem })}
 ${sendButton('productItemMissing', 'productItem (missing)', 'productItem', { itemId: '99999999' })}
@@ -174,7 +193,6 @@ ${sendButton('couponLogin', 'couponLogin', 'couponLogin')}
 ${sendButton('itemDetail', 'itemDetail', 'somethingElse', { name: 'itemDetail' })}
 </section>
 <section>
-${link('guide', '新手攻略', `${origin}/content/shoppingguide`)}
 ${link('siteLogin', 'site login', `${origin}/?login=1`)}
 ${link('mailto', 'mail us', 'mailto:support@quilloshop.example')}
 ${link('outside', 'outside page', `${outside}/outside/page`)}
@@ -182,7 +200,8 @@ ${link('shortOutside', 'partner offer', `${origin}/short/p/partner`)}
 ${link('appEntry', 'shop home', `http://0x7f000001:${new URL(origin).port}/?qop_library=1`)}
 <button id="scriptOutside" onclick="location.href = '${outside}/outside/script'">script outside</button>
 <button id="scriptShortOutside" onclick="location.assign('${origin}/short/p/partner')">script partner</button>
-</section>`;
+</section>`,
+)}`;
   const script = `
 function change(quotaKey, delta) {
   fetch('/app/cart/lines', { method: 'POST', credentials: 'same-origin', headers: { 'content-type': 'application/json' },
@@ -191,7 +210,7 @@ function change(quotaKey, delta) {
     .then(function (answer) { send('cartUpdate', answer.total_qty); setTimeout(function () { location.reload(); }, 50); });
 }
 window.onAppInit = function () { send('cartUpdate', ${totalQty(account)}); };`;
-  return page(cartTitle(lang), body, script);
+  return page(cartTitle(lang), body, script, { shop: true, log: controls });
 }
 
 /** The app-login page checks the three values before it gives the pages their session. */
@@ -244,6 +263,12 @@ export default function shopPages(app: FastifyInstance, ctx: StandinContext) {
     sessions.set(session, account.id);
     reply.header('set-cookie', `${WEB_SESSION_COOKIE}=${session}; Path=/; HttpOnly; SameSite=Lax`);
     return html(reply, page('登入', `<h1 id="login">${escapeHtml(account.kind)}</h1>`));
+  });
+
+  // For tests: whether the cart and checkout pages show their test controls (off after a reset).
+  app.post<{ Body: Rec | undefined }>('/__standin/page-controls', async (req) => {
+    showPageControls(ctx, req.body?.shown === true);
+    return { ok: true, shown: pageControlsShown(ctx) };
   });
 
   app.get<{ Querystring: Query }>('/app/cart', async (req, reply) => {

@@ -9,9 +9,11 @@
 import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { StandinContext } from '../context.ts';
+import type { Product } from '../shop/catalogue.ts';
 import { money } from '../shop/pricing.ts';
 import type { Account, Order, OrderLine } from '../shop/shoppers.ts';
 import { shopOf } from '../shop/shoppers.ts';
+import { pageControlsShown, testControls } from './pageLook.ts';
 import {
   cartAmount,
   cartLines,
@@ -93,42 +95,52 @@ function checkoutPage(ctx: StandinContext, req: FastifyRequest<{ Querystring: Qu
   const checkout = account ? `co_${randomBytes(8).toString('hex')}` : '';
   if (account) paymentsState(ctx).checkouts.set(checkout, account.id);
   const lines = cartLines(ctx, account, lang);
+  const controls = pageControlsShown(ctx);
+  const say = (texts: { hk: string; cn: string; en: string }) => escapeHtml(inLanguage(lang, texts));
   const rows = lines
     .map(
-      ({ line, name, price }) => `<div class="line" data-line="${escapeHtml(line.quota_key)}">
-  <span data-name>${escapeHtml(name)}</span><span class="muted">${dollars(price)} × <b data-quantity>${line.quantity}</b></span>
-  <b data-sum>${dollars(money(price * line.quantity))}</b></div>`,
+      ({ line, name, price, brand, picture }) => `<div class="item line" data-line="${escapeHtml(line.quota_key)}">
+  <img src="${escapeHtml(picture)}" alt="">
+  <div class="info"><div class="brand">${escapeHtml(brand)}</div><div class="name" data-name>${escapeHtml(name)}</div>
+  <div class="row"><span class="times">${dollars(price)} × <b data-quantity>${line.quantity}</b></span>
+  <b class="price" data-sum>${dollars(money(price * line.quantity))}</b></div></div></div>`,
     )
     .join('');
-  const body = `<h1>${escapeHtml(checkoutTitle(lang))}</h1>
-<section class="muted">shopper <b id="shopper">${escapeHtml(who)}</b> · total <b id="total">${totalQty(account)}</b></section>
-<section id="lines">${rows}</section>
-<section>${escapeHtml(inLanguage(lang, { hk: '合計', cn: '合计', en: 'Total' }))} <b id="amount">${dollars(cartAmount(lines))}</b>
-<span class="muted" id="payError"></span></section>
-<section><b>付款</b><br>
-<button id="wallet" class="primary" onclick="payWithWallet()">Apple Pay / Google Pay</button>
-${link('claimComplete', '已付款 (page says so)', `${origin}/app/cart/complete`)}
-<button id="unionPay" onclick="payWithUnionPay()">UnionPay</button>
-<button id="octopus27" onclick="payWithOctopus(27)">Octopus (27)</button>
-<button id="octopus" onclick="payWithOctopus('30')">Octopus</button>
+  const method = (id: string, label: string, onclick: string, primary = false) =>
+    `<button id="${id}"${primary ? ' class="primary"' : ''} onclick="${escapeHtml(onclick)}">${escapeHtml(label)}</button>`;
+  const body = `<header><h1>${escapeHtml(checkoutTitle(lang))}</h1><span class="count">${say({ hk: '共', cn: '共', en: 'Items:' })} <b id="total">${totalQty(account)}</b> ${say({ hk: '件', cn: '件', en: '' })}</span></header>
+<section id="lines" class="card">${rows}</section>
+<section class="card"><h2>${say({ hk: '付款方式', cn: '付款方式', en: 'Payment method' })}</h2>
+<div class="methods">
+${method('wallet', 'Apple Pay / Google Pay', 'payWithWallet()', true)}
+${method('unionPay', 'UnionPay 銀聯', 'payWithUnionPay()')}
+${method('octopus', inLanguage(lang, { hk: '八達通', cn: '八达通', en: 'Octopus' }), "payWithOctopus('30')")}
+${method('alipayhk', 'AlipayHK', "payInApp('alipayhk')")}
+${method('alipays', inLanguage(lang, { hk: '支付寶', cn: '支付宝', en: 'Alipay' }), "payInApp('alipays')")}
+${method('octopusApp', inLanguage(lang, { hk: '八達通 App', cn: '八达通 App', en: 'Octopus App' }), "payInApp('octopusApp')")}
+</div><p class="error" id="payError"></p></section>
+<section class="card"><h2>${say({ hk: '訪客結帳', cn: '访客结账', en: 'Guest checkout' })}</h2>
+<div class="field"><input id="mobile" value="91234567" size="10" inputmode="tel" aria-label="mobile">
+<button id="verify" onclick="send('verifyMobile', { mobileNo: document.getElementById('mobile').value, areaCode: '852' })">${say({ hk: '驗證手機', cn: '验证手机', en: 'Verify' })}</button></div>
+${sendButton('guestLogin', inLanguage(lang, { hk: '會員登入', cn: '会员登入', en: 'Member login' }), 'guestLogin')}
 </section>
-<section><b>付款程式</b><br>
-<button id="alipayhk" onclick="payInApp('alipayhk')">AlipayHK</button>
-<button id="alipays" onclick="payInApp('alipays')">Alipay</button>
-<button id="octopusApp" onclick="payInApp('octopusApp')">Octopus App</button>
+<p class="links"><a id="backToCart" href="/app/cart?lang=${escapeHtml(encodeURIComponent(lang))}">${say({ hk: '返回購物車', cn: '返回购物车', en: 'Back to cart' })}</a></p>
+<div class="bar"><span class="total">${say({ hk: '合計', cn: '合计', en: 'Total' })} <b id="amount">${dollars(cartAmount(lines))}</b></span>
+</div>
+${testControls(
+  controls,
+  `<section class="muted">shopper <b id="shopper">${escapeHtml(who)}</b></section>
+<section>
+${link('claimComplete', '已付款 (page says so)', `${origin}/app/cart/complete`)}
+<button id="octopus27" onclick="payWithOctopus(27)">Octopus (27)</button>
 ${link('memberPay', 'Gateway member page', `${ctx.channelOrigin()}/gateway/MPayMobiVM/fi/paymem?order=4`)}
 </section>
-<section><b>訪客結帳</b><br>
-${sendButton('guestLogin', '訪客 / 會員', 'guestLogin')}
-<input id="mobile" value="91234567" size="10">
-<button id="verify" onclick="send('verifyMobile', { mobileNo: document.getElementById('mobile').value, areaCode: '852' })">驗證手機</button>
+<section>
 ${sendButton('verifyNoArea', 'verify (no area code)', 'verifyMobile', { mobileNo: '61234567' })}
 ${sendButton('verifyNoNumber', 'verify (no number)', 'verifyMobile', { areaCode: '852' })}
 ${sendButton('checkoutTimeout', 'checkoutTimeout', 'checkoutTimeout')}
 ${sendButton('loadingOn', 'loading on', 'checkoutLoading', { loading: true })}
 ${sendButton('loadingOff', 'loading off', 'checkoutLoading', { loading: false })}
-</section>
-<section><b>推廣資訊</b><br>
 ${sendButton('receiveMarketing', 'read opt-in', 'receiveMarketing')}
 ${sendButton('receiveMarketingSubmit', 'opt in', 'receiveMarketingSubmit')}
 </section>
@@ -139,7 +151,8 @@ ${rawButton('badJson', 'bad JSON', '{"targetFunc": "cartUpdate", ')}
 ${rawButton('threeDs', '3DS done', '3DS-authentication-complete')}
 ${sendButton('favourites', 'favourites', 'somethingElse', { name: 'favourites' })}
 </section>
-<iframe id="foreign" src="${outside}/outside/frame" style="width:100%;height:60px;border:1px dashed #ccc"></iframe>`;
+<iframe id="foreign" src="${outside}/outside/frame" style="width:100%;height:60px;border:1px dashed #ccc"></iframe>`,
+)}`;
   const script = `
 var checkout = ${JSON.stringify(checkout)};
 var appLinks = ${JSON.stringify(APP_LINKS)};
@@ -179,7 +192,27 @@ window.onReply = function (data) {
   if (data.targetFunc === 'unionPay' && pending.method === 'unionpay')
     result(data.result === 'success' ? 'complete' : data.result === 'cancel' ? 'cancel' : 'failure');
 };`;
-  return page(checkoutTitle(lang), body, script);
+  return page(checkoutTitle(lang), body, script, { shop: true, log: controls });
+}
+
+/** The product as ordered, as an order line keeps it: its picture, names, price, store and brand. */
+function orderedVersions(product: Product | undefined): OrderLine['versions'] {
+  if (!product) return { item: { item_id: '' } };
+  return {
+    item: {
+      item_id: product.item_id,
+      item_key: product.item_key,
+      name: product.name,
+      images: product.images.slice(0, 1),
+      price: { amount: product.price.amount },
+    },
+    supplier: {
+      supplier_id: product.supplier.supplier_id,
+      name: product.supplier.name,
+      delivery_date: (product.supplier as Rec).delivery_date,
+    },
+    brand: { name: product.brand.name },
+  } as OrderLine['versions'];
 }
 
 /** Places the order of a paid payment once: its frozen lines, taken out of the cart. */
@@ -192,7 +225,7 @@ function placeOrder(ctx: StandinContext, account: Account, payment: Payment): st
   const id = `T${now.toString().slice(-6)}${account.orders.length + 1}`;
   const items: OrderLine[] = payment.lines.map((line, index) => {
     const found = catalogue.quota(line.quota_key);
-    const product = (found?.product ?? {}) as Rec & { item_id?: string; name?: unknown; price?: { amount?: number } };
+    const product = found?.product;
     return {
       delivery_id: `${id}-${index + 1}`,
       delivery: {
@@ -201,7 +234,7 @@ function placeOrder(ctx: StandinContext, account: Account, payment: Payment): st
         unit_price: { amount: 0 },
         delivery_method_id: 'DM-delivery',
       },
-      versions: { item: { item_id: String(product.item_id ?? ''), name: product.name, price: product.price } },
+      versions: orderedVersions(product),
       options: found?.quota.options ?? [],
       unit_price: { amount: line.unit },
       quantity: line.quantity,
@@ -234,6 +267,9 @@ function placeOrder(ctx: StandinContext, account: Account, payment: Payment): st
   return id;
 }
 
+/** Every result page's way back to the cart, in the same web view. */
+const BACK_TO_CART = link('backToCart', '返回購物車', '/app/cart');
+
 function resultPage(ctx: StandinContext, req: FastifyRequest<{ Querystring: Query }>, kind: string): string {
   const account = pageShopper(ctx, req);
   const reference = req.query.payment ?? req.query.intent ?? '';
@@ -242,13 +278,18 @@ function resultPage(ctx: StandinContext, req: FastifyRequest<{ Querystring: Quer
     return page(
       title,
       `<h1 id="result">${title}</h1><p class="muted" id="intent">${escapeHtml(reference)}</p>
-${sendButton('backHome', '返回主頁', 'backHome')}`,
+${sendButton('backHome', '返回主頁', 'backHome')}
+${BACK_TO_CART}`,
+      '',
+      { log: pageControlsShown(ctx) },
     );
   }
   const payment = paymentsState(ctx).payments.get(reference);
   // The page's word is not enough: only a payment its own service saw succeed places an order.
   if (!account || !payment || payment.accountId !== account.id || payment.status !== 'succeeded') {
-    return page('付款未完成', `<h1 id="result">付款未完成</h1><p id="order">沒有訂單</p>`);
+    return page('付款未完成', `<h1 id="result">付款未完成</h1><p id="order">沒有訂單</p>\n${BACK_TO_CART}`, '', {
+      log: pageControlsShown(ctx),
+    });
   }
   const orderId = placeOrder(ctx, account, payment);
   return page(
@@ -256,7 +297,10 @@ ${sendButton('backHome', '返回主頁', 'backHome')}`,
     `<h1 id="result">訂單已完成</h1><p>訂單編號 <b id="order">${escapeHtml(orderId)}</b></p>
 <p>已付 <b id="paid">${dollars(payment.amount)}</b></p>
 ${sendButton('transactionDetail', '查看訂單', 'transactionDetail', { itemId: orderId })}
-${sendButton('backHome', '返回主頁', 'backHome')}`,
+${sendButton('backHome', '返回主頁', 'backHome')}
+${BACK_TO_CART}`,
+    '',
+    { log: pageControlsShown(ctx) },
   );
 }
 

@@ -174,14 +174,20 @@ export class Catalogue {
   filterItems(f: ItemFilter): Product[] {
     const libraryIds = f.library_id ? this.libraryItemIds(f.library_id) : undefined;
     const collectionIds = f.collection_id ? new Set(this.collection(f.collection_id)?.item_ids ?? []) : undefined;
-    const category = f.category_id ? this.library(f.category_id) : undefined;
+    const categoryKey = f.category_id ? this.mainCategoryKey(f.category_id) : undefined;
     const subcategory = f.subcategory_id ? this.collection(f.subcategory_id) : undefined;
-    const words = (f.query ?? '').toLowerCase().split(/\s+/).filter(Boolean);
+    const subcategoryKey = f.subcategory_id ? this.treeNode(f.subcategory_id)?.collection_key : undefined;
+    const tokens = searchTokens(f.query ?? '');
     return this.listed().filter((p) => {
       if (libraryIds && !libraryIds.has(p.item_id)) return false;
       if (collectionIds && !collectionIds.has(p.item_id)) return false;
-      if (f.category_id && p.category_key !== category?.library_key) return false;
-      if (f.subcategory_id && !subcategory?.item_ids.includes(p.item_id)) return false;
+      if (f.category_id && p.category_key !== categoryKey) return false;
+      if (
+        f.subcategory_id &&
+        !subcategory?.item_ids.includes(p.item_id) &&
+        !p.subcategory_key.includes(String(subcategoryKey))
+      )
+        return false;
       if (f.supplier_id && p.supplier.supplier_id !== f.supplier_id && p.supplier.supplier_key !== f.supplier_id)
         return false;
       if (f.brand_key?.length && !f.brand_key.includes(p.brand.brand_key)) return false;
@@ -195,8 +201,29 @@ export class Catalogue {
       const price = effectivePrice(p);
       if (f.min_price !== undefined && price < f.min_price) return false;
       if (f.max_price !== undefined && price > f.max_price) return false;
-      return words.every((w) => searchText(p).includes(w));
+      return matchesTokens(searchText(p), tokens);
     });
+  }
+
+  /** A main category's key by its id: the library's, or the category tree's (a main category without a library). */
+  private mainCategoryKey(id: string): string | undefined {
+    const library = this.library(id);
+    if (library) return library.library_key;
+    const main = (this.categories.results as Rec[]).find((m) => m.library_id === id || m.library_key === id);
+    return typeof main?.library_key === 'string' ? main.library_key : undefined;
+  }
+
+  /** A sub-category of the category tree at any depth, by its id. */
+  private treeNode(id: string): Rec | undefined {
+    const walk = (nodes: Rec[]): Rec | undefined => {
+      for (const node of nodes) {
+        if (node.collection_id === id) return node;
+        const found = walk((node.subcategories as Rec[] | undefined) ?? []);
+        if (found) return found;
+      }
+      return undefined;
+    };
+    return walk(this.categories.results);
   }
 
   /** Products shown by a library: its collections' items, or its main category's. */
@@ -216,6 +243,32 @@ export class Catalogue {
 }
 
 export const effectivePrice = (p: Product) => (p.discounted_price > 0 ? p.discounted_price : p.price.amount);
+
+const CJK = /[\u3400-\u9fff\uf900-\ufaff]/;
+
+/**
+ * What a keyword is looked for as, the way the shop's search cuts text: each blank-separated word
+ * of letters and digits whole (lower case), and each run of Chinese characters as its overlapping
+ * pairs (a single character alone), so that 奶茶包 finds 港式奶茶茶包 and word order does not matter.
+ */
+export function searchTokens(query: string): string[] {
+  const tokens: string[] = [];
+  for (const word of query.toLowerCase().split(/\s+/).filter(Boolean)) {
+    for (const run of word.match(/[\u3400-\u9fff\uf900-\ufaff]+|[^\u3400-\u9fff\uf900-\ufaff]+/g) ?? []) {
+      if (!CJK.test(run)) {
+        tokens.push(run);
+        continue;
+      }
+      const chars = [...run];
+      if (chars.length === 1) tokens.push(run);
+      for (let i = 0; i + 1 < chars.length; i++) tokens.push(chars[i] + chars[i + 1]);
+    }
+  }
+  return tokens;
+}
+
+/** A text matches when it holds every token of the keyword. */
+export const matchesTokens = (text: string, tokens: string[]): boolean => tokens.every((t) => text.includes(t));
 
 const searchText = (p: Product) =>
   [

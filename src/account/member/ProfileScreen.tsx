@@ -362,6 +362,7 @@ export class ProfileScreen extends BaseComponent<ProfileScreenProps, ProfileStat
               imageStyle: styles.chatIcon,
               action: () => EventBus.fire('chatPress'),
               testID: 'ProfileScreen.chat',
+              accessibilityLabel: this.text('live_chat'),
             },
           ]}
         />

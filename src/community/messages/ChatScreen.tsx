@@ -6,6 +6,8 @@ import {
   Dimensions,
   Image,
   type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   Platform,
   RefreshControl,
   SectionList,
@@ -56,6 +58,7 @@ export class ChatScreen extends BaseComponent<ChatScreenProps, State> {
   listHeight = 0;
   scrollViewHeight = 0;
   needScrollToBottom = true;
+  #lastOffset = 0;
   #reading = false;
   #sending = false;
   #mounted = false;
@@ -148,6 +151,8 @@ export class ChatScreen extends BaseComponent<ChatScreenProps, State> {
   }
 
   onRefresh(): void {
+    // The older page goes above: the list stays where the member pulled.
+    this.needScrollToBottom = false;
     this.setState({ isRefreshing: true });
     void this.chatListRequest();
   }
@@ -179,23 +184,42 @@ export class ChatScreen extends BaseComponent<ChatScreenProps, State> {
 
   onListLayout(event: LayoutChangeEvent): void {
     this.scrollViewHeight = event.nativeEvent.layout.height;
+    this.runPendingScroll();
   }
 
   onContentSizeChange(_width: number, height: number): void {
     this.listHeight = height;
+    this.runPendingScroll();
   }
 
   /** The spacer's layout runs a pending scroll to the end. */
   onSpacerLayout(): void {
+    this.runPendingScroll();
+  }
+
+  /**
+   * A scroll to the end, pending since the screen opened, the keyboard showed or a message went,
+   * is made each time the list or its frame changes size, and stays pending while the list is at
+   * its end: the first page comes after the first layout, and the rows are drawn in batches, so the
+   * end moves on after the first scroll. It ends when the member scrolls up or pulls for older ones.
+   */
+  runPendingScroll(): void {
     if (!this.needScrollToBottom) return;
     const offset = this.listHeight - this.scrollViewHeight;
-    if (offset > 0) {
-      const responder = this.list.current?.getScrollResponder() as
-        | { scrollTo?: (o: { y: number; animated: boolean }) => void }
-        | undefined;
-      responder?.scrollTo?.({ y: offset, animated: false });
-    }
-    this.needScrollToBottom = false;
+    if (offset <= 0) return;
+    const responder = this.list.current?.getScrollResponder() as
+      | { scrollTo?: (o: { y: number; animated: boolean }) => void }
+      | undefined;
+    responder?.scrollTo?.({ y: offset, animated: false });
+  }
+
+  /** The member moving the list up, away from its end, ends a pending scroll. */
+  onScroll(event: NativeSyntheticEvent<NativeScrollEvent>): void {
+    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+    const y = contentOffset.y;
+    const atEnd = y + layoutMeasurement.height >= contentSize.height - 2;
+    if (y < this.#lastOffset - 1 && !atEnd) this.needScrollToBottom = false;
+    this.#lastOffset = y;
   }
 
   renderItem = ({ item }: { item: ChatMessage }) => <ChatBubble message={item} />;
@@ -225,6 +249,8 @@ export class ChatScreen extends BaseComponent<ChatScreenProps, State> {
           ListHeaderComponent={<PullToLoad onPull={this.onRefresh} busy={isRefreshing} testID="ChatScreen.pull" />}
           onLayout={this.onListLayout}
           onContentSizeChange={this.onContentSizeChange}
+          onScroll={this.onScroll}
+          scrollEventThrottle={16}
           initialNumToRender={20}
           maxToRenderPerBatch={20}
           windowSize={7}

@@ -151,7 +151,7 @@ export const HashtagRow = memo(function HashtagRow(props: {
 
 export function SearchTabs(props: { shown: SearchType; texts: KitTexts; onSwitch: (tab: SearchType) => void }) {
   return (
-    <View style={styles.tabs} testID="ResultSearchScreen.tabs">
+    <View style={styles.tabs} testID="ResultSearchScreen.tabs" accessibilityRole="tablist">
       {SEARCH_TABS.map((tab) => {
         const selected = tab === props.shown;
         return (
@@ -159,6 +159,7 @@ export function SearchTabs(props: { shown: SearchType; texts: KitTexts; onSwitch
             key={tab}
             style={styles.tab}
             onPress={() => props.onSwitch(tab)}
+            accessibilityRole="tab"
             accessibilityState={{ selected }}
             testID={`ResultSearchScreen.tab.${tab}`}
           >

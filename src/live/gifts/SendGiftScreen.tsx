@@ -1,6 +1,6 @@
 // The member's gift list: the gifts received (by giver) when opened with type "received", else
 // the gifts sent (by performer). Only the first page is ever asked for.
-import { FlatList, StyleSheet, View } from 'react-native';
+import { Dimensions, FlatList, StyleSheet, View } from 'react-native';
 import type { AppContext } from '../../core/appContext';
 import { Images } from '../../core/images';
 import { ScaleText } from '../../core/ScaleText';
@@ -26,12 +26,14 @@ interface GiftState {
   giftsSent: SentGiftRow[];
   /** The list could not be read: the failure view with its retry. */
   loadFailed: boolean;
+  /** An answer has come: an empty list now says so rather than leaving a blank page. */
+  loaded: boolean;
 }
 
 const layout = (_data: unknown, index: number) => ({ length: GIFT_ROW_HEIGHT, offset: GIFT_ROW_HEIGHT * index, index });
 
 export class SendGiftScreen extends BaseComponent<LiveScreenProps, GiftState> {
-  state: GiftState = { receiveGifts: [], giftsSent: [], loadFailed: false };
+  state: GiftState = { receiveGifts: [], giftsSent: [], loadFailed: false, loaded: false };
   /** Decided once, at creation. */
   readonly isReceived: boolean;
   readonly service = profileServiceOf(this.appContext);
@@ -85,12 +87,17 @@ export class SendGiftScreen extends BaseComponent<LiveScreenProps, GiftState> {
     if (data)
       this.setState({
         receiveGifts: Array.isArray(data.gifts_receive) ? (data.gifts_receive as ReceivedGiftRow[]) : [],
+        loaded: true,
       });
   }
 
   async fetchUserProfileMeSentGifts(): Promise<void> {
     const data = await this.#load((body) => this.service.fetchUserProfileMeSentGifts(body));
-    if (data) this.setState({ giftsSent: Array.isArray(data.gifts_sent) ? (data.gifts_sent as SentGiftRow[]) : [] });
+    if (data)
+      this.setState({
+        giftsSent: Array.isArray(data.gifts_sent) ? (data.gifts_sent as SentGiftRow[]) : [],
+        loaded: true,
+      });
   }
 
   renderItem({ item, index }: { item: GiftRowFields; index: number }) {
@@ -128,6 +135,13 @@ export class SendGiftScreen extends BaseComponent<LiveScreenProps, GiftState> {
             renderItem={this.renderItem}
             keyExtractor={(_row, index) => String(index)}
             getItemLayout={layout}
+            ListEmptyComponent={
+              this.state.loaded ? (
+                <View style={styles.empty} testID="SendGiftScreen.empty">
+                  <ScaleText text={s.noData} style={styles.emptyText} />
+                </View>
+              ) : null
+            }
             initialNumToRender={12}
             windowSize={7}
             testID="SendGiftScreen.list"
@@ -143,4 +157,6 @@ const styles = StyleSheet.create({
   // and a list in a flexible column then grows with its rows and mounts every one of them.
   root: { ...SCREEN_FRAME, backgroundColor: 'white' },
   title: { color: 'white', fontSize: 18, textAlign: 'center' },
+  empty: { height: Dimensions.get('window').height / 2 + 40, alignItems: 'center', justifyContent: 'center' },
+  emptyText: { fontSize: 14, color: '#999999' },
 });

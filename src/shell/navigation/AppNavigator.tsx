@@ -12,6 +12,7 @@ import {
 import { devRootNavigators } from './devMounts';
 import { withDuplicateFilter } from './duplicateFilter';
 import { exposeNavigate } from './navigateHook';
+import { goBackOnBackKey } from './navigatorBack';
 import { screenFor } from './screenRegistry';
 import { createSettledStackNavigator } from './settledStack';
 import { CARD_STYLE, STILL_CARD_OPTIONS } from './stackOptions';
@@ -107,6 +108,7 @@ const devNavigators: Record<string, ComponentType> = { [NS.ROUTE_HOME_NAVIGATOR]
 export function AppNavigator() {
   const container = useContext(NavigationContainerRefContext);
   useEffect(() => exposeNavigate(container), [container]);
+  useEffect(() => goBackOnBackKey(container), [container]);
   const extra = devRootNavigators().filter((name) => devNavigators[name]);
   return (
     <Root.Navigator

@@ -86,7 +86,7 @@ const press = (route: string) => fireEvent.click(screen.getByTestId(`CustomTab.$
 describe('CustomTab', () => {
   it('shows the five tabs in the shop order with their titles', () => {
     mount();
-    const items = screen.getAllByRole('button');
+    const items = screen.getAllByRole('tab');
     expect(items.map((item) => item.getAttribute('data-testid'))).toEqual([
       'CustomTab.ShoppingNavigator',
       'CustomTab.FavouriteItemScreen',
@@ -154,7 +154,7 @@ describe('CustomTab', () => {
   it('paints each tab through the filter of its tint, one filter per tint for the bar; with another app among them, pictures as they are', () => {
     mount(2);
     const painted = (route: string) =>
-      screen.getByTestId(`CustomTab.${route}`).querySelector('div > div > div') as HTMLElement;
+      screen.getByTestId(`CustomTab.${route}`).querySelector(':scope > div > div > div') as HTMLElement;
     const filters = ROUTES.map((route) => {
       const picture = painted(route);
       expect(picture.style.backgroundImage).toMatch(/^url\(/);

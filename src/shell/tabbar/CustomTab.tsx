@@ -204,7 +204,7 @@ export class CustomTabView extends BaseComponent<CustomTabProps, CustomTabState>
     if (focused && !tabBarVisible(focused.name, stack)) return null;
     const tinted = !this.state.tabs.some((t) => t.tabType === 'OtherApp');
     return (
-      <View style={styles.bar} testID="CustomTab.root">
+      <View style={styles.bar} testID="CustomTab.root" accessibilityRole="tablist">
         {tinted && tabTints(TINTS)}
         {this.state.tabs.map((entry, index) => (
           <TabButton
@@ -243,8 +243,9 @@ const TabButton = memo(function TabButton({ entry, index, selected, tinted, badg
   return (
     <Pressable
       testID={other ? `CustomTab.other-${index}` : `CustomTab.${entry.routeName}`}
-      accessibilityRole="button"
-      accessibilityLabel={entry.title ?? entry.appName}
+      accessibilityRole="tab"
+      // A tab with its title shown is named by what it shows (the title and the cart's count).
+      accessibilityLabel={entry.title === undefined ? entry.appName : undefined}
       accessibilityState={{ selected }}
       style={styles.item}
       onPress={() => onPress(entry)}

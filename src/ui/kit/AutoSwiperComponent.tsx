@@ -15,7 +15,10 @@ import {
   View,
 } from 'react-native';
 import { appStateHost } from '../../platform/appState';
+import { accessibilityLabels } from '../texts/accessibilityLabels';
+import { fillPlaceholder } from '../texts/textRules';
 import { type BannerRecord, positionCode, trackClick, trackImpression } from './bannerTracking';
+import type { KitTexts } from './kitTexts';
 import { ImageReleasable } from './PlaceholderImage';
 
 export interface AutoSwiperComponentProps {
@@ -33,6 +36,8 @@ export interface AutoSwiperComponentProps {
   firstPageOnly?: boolean;
   customer_id?: string;
   userEmail?: string;
+  /** The language table, for the pages' names read out. */
+  texts?: KitTexts;
 }
 
 interface State {
@@ -92,6 +97,7 @@ export class AutoSwiperComponent extends Component<AutoSwiperComponentProps, Sta
       next.type !== props.type ||
       next.resizeModeNo !== props.resizeModeNo ||
       next.firstPageOnly !== props.firstPageOnly ||
+      next.texts !== props.texts ||
       nextState.index !== this.state.index ||
       nextState.width !== this.state.width;
     if (!drawn) this.#syncTurning(this.#turns(next, nextState), next.autoplayTimeout);
@@ -183,6 +189,10 @@ export class AutoSwiperComponent extends Component<AutoSwiperComponentProps, Sta
     this.#turner = undefined;
   }
 
+  #pageLabel(_banner: BannerRecord, index: number): string {
+    return fillPlaceholder(accessibilityLabels(this.props.texts).banner, index + 1);
+  }
+
   #pictureUri(banner: BannerRecord): string {
     const uri = this.props.type === 'store' ? banner.url : banner.image?.url;
     return typeof uri === 'string' ? uri : '';
@@ -213,6 +223,8 @@ export class AutoSwiperComponent extends Component<AutoSwiperComponentProps, Sta
               activeOpacity={0.6}
               onPress={() => this.onPagePress(banner, i)}
               testID={`AutoSwiperComponent.page${i}`}
+              accessibilityRole="button"
+              accessibilityLabel={this.#pageLabel(banner, i)}
             >
               <ImageReleasable
                 source={{ uri: this.#pictureUri(banner) }}

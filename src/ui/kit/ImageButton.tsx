@@ -13,6 +13,7 @@ export interface ImageButtonProps {
   activeOpacity?: number;
   onPress?: () => void;
   testID?: string;
+  accessibilityLabel?: string;
 }
 
 export function ImageButton(props: ImageButtonProps) {
@@ -25,6 +26,7 @@ export function ImageButton(props: ImageButtonProps) {
       activeOpacity={activeOpacity ? activeOpacity : 1}
       onPress={() => onPress?.()}
       testID={props.testID ?? 'ImageButton.press'}
+      accessibilityLabel={props.accessibilityLabel}
     >
       {drawn ? <Image source={image as never} style={imageStyle} resizeMode={resizeMode} /> : null}
     </PressBox>

@@ -31,6 +31,8 @@ export function NavButton({ buttons = [], oppButtons, right, fill }: NavButtonPr
       key={`button${i}`}
       style={[styles.slot, button.touchStyle]}
       onPress={() => button.action?.()}
+      accessibilityRole="button"
+      accessibilityLabel={button.accessibilityLabel}
       testID={button.testID ?? `NavButton.${right ? 'right' : 'left'}${i}`}
     >
       {button.isBadge ? (

@@ -9,13 +9,29 @@ export interface PressBoxProps {
   activeOpacity?: number;
   onPress: () => void;
   testID: string;
+  /** The name read out; without it, the text inside. */
+  accessibilityLabel?: string;
   children?: ReactNode;
 }
 
-export function PressBox({ btnStyle, activeOpacity = 1, onPress, testID, children }: PressBoxProps) {
+export function PressBox({
+  btnStyle,
+  activeOpacity = 1,
+  onPress,
+  testID,
+  accessibilityLabel,
+  children,
+}: PressBoxProps) {
   return (
     <View style={btnStyle}>
-      <TouchableOpacity activeOpacity={activeOpacity} style={pressAreaSize(btnStyle)} onPress={onPress} testID={testID}>
+      <TouchableOpacity
+        activeOpacity={activeOpacity}
+        style={pressAreaSize(btnStyle)}
+        onPress={onPress}
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+      >
         {children}
       </TouchableOpacity>
     </View>

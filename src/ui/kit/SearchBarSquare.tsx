@@ -30,6 +30,8 @@ export interface SearchBarSquareProps {
   onLayout?: (event: LayoutChangeEvent) => void;
   value?: string;
   testID?: string;
+  /** The clear button's name read out. */
+  clearLabel?: string;
 }
 
 interface State {
@@ -85,12 +87,19 @@ export class SearchBarSquare extends Component<SearchBarSquareProps, State> {
             style={styles.touch}
             onPress={() => this.props.onPress?.()}
             testID={`${testID}.placeholder`}
+            accessibilityRole="button"
           >
             <ScaleText text={placeholder} style={styles.placeholder} />
           </TouchableOpacity>
         )}
         {text !== '' ? (
-          <TouchableOpacity onPress={this.clear} style={styles.clearBox} testID={`${testID}.clear`}>
+          <TouchableOpacity
+            onPress={this.clear}
+            style={styles.clearBox}
+            testID={`${testID}.clear`}
+            accessibilityRole="button"
+            accessibilityLabel={this.props.clearLabel}
+          >
             <Image source={Images.main.icon_close_fill_circle} style={styles.clear} resizeMode="contain" />
           </TouchableOpacity>
         ) : null}

@@ -23,6 +23,8 @@ export interface SmallRadiusBtnProps {
   onPress?: () => void;
   disabled?: boolean;
   testID?: string;
+  /** The name read out; without it, the label. */
+  accessibilityLabel?: string;
 }
 
 export function SmallRadiusBtn(props: SmallRadiusBtnProps) {
@@ -42,7 +44,13 @@ export function SmallRadiusBtn(props: SmallRadiusBtnProps) {
       </View>
     );
   return (
-    <TouchableOpacity style={box} onPress={() => onPress?.()} testID={testID}>
+    <TouchableOpacity
+      style={box}
+      onPress={() => onPress?.()}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={props.accessibilityLabel}
+    >
       {content}
     </TouchableOpacity>
   );

@@ -40,7 +40,11 @@ function starMask(address: string, size: number): ViewStyle {
 export function StarRating({ rating, size = 30, color = ThemeColor.pinkishOrange, testID }: StarRatingProps) {
   const star = StartImages.newMain.rating_star;
   const fills = starFills(rating);
-  const label = { testID: testID ?? 'StarRating.root', accessibilityLabel: `${rating}` };
+  const label = {
+    testID: testID ?? 'StarRating.root',
+    accessibilityRole: 'image' as const,
+    accessibilityLabel: `${rating}`,
+  };
   const address = Platform.OS === 'web' ? pictureAddress(star) : undefined;
   if (address !== undefined) {
     const cut = size * fills.reduce((sum, fill) => sum + fill, 0);

@@ -33,7 +33,7 @@ export function profileTabs(type: string | undefined, showShopTab: boolean | und
 export function SubTabComponent({ componentType, type, showShopTab, changeComponent, testID }: SubTabComponentProps) {
   const id = testID ?? 'SubTabComponent';
   return (
-    <View style={styles.strip} testID={`${id}.root`}>
+    <View style={styles.strip} testID={`${id}.root`} accessibilityRole="tablist">
       {profileTabs(type, showShopTab).map((tab) => {
         const [on, off] = ICONS[tab];
         const selected = tab === componentType;
@@ -42,6 +42,8 @@ export function SubTabComponent({ componentType, type, showShopTab, changeCompon
             key={tab}
             style={styles.tab}
             onPress={() => changeComponent?.(tab)}
+            accessibilityRole="tab"
+            accessibilityLabel={tab}
             accessibilityState={{ selected }}
             testID={`${id}.tab.${tab}`}
           >

@@ -123,6 +123,7 @@ export class TabView<R extends TabRoute = TabRoute> extends Component<TabViewPro
             horizontal
             showsHorizontalScrollIndicator={false}
             testID={`${testID}.tabBar`}
+            accessibilityRole="tablist"
           >
             {routes.map((route, i) => (
               <Pressable

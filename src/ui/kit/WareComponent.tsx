@@ -7,6 +7,7 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 import { EventBus } from '../../core/EventBus';
 import type { WareData } from '../../core/shop/wareData';
 import { StartImages } from '../../core/startImages';
+import { accessibilityLabels } from '../texts/accessibilityLabels';
 import type { KitTexts } from './kitTexts';
 import { textOf } from './kitTexts';
 import { PlaceholderImage } from './PlaceholderImage';
@@ -119,6 +120,9 @@ export class WareComponent extends Component<WareComponentProps> {
             style={styles.favBtn}
             onPress={() => this.updateFavItem(ware, isFavourite)}
             testID={isFavourite ? 'WareComponent.favouriteOn' : 'WareComponent.favouriteOff'}
+            accessibilityLabel={
+              isFavourite ? textOf(strings, 'cancel_collection') : accessibilityLabels(strings).addFavourite
+            }
           />
         ) : null}
       </View>

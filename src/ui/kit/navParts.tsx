@@ -24,6 +24,8 @@ export interface NavButtonRecord {
   isBadge?: boolean;
   badgeCount?: number;
   testID?: string;
+  /** What the button does, read out in place of its picture. */
+  accessibilityLabel?: string;
 }
 
 export const SLOT_WIDTH = 40;

@@ -480,6 +480,7 @@ export class ShoppingMoreItemScreen extends BaseComponent<ShoppingMoreItemProps,
             title={state.navTitle}
             cartCount={Number(this.params.shoppingCartCount ?? 0)}
             goShopCart={this.goShopCart}
+            texts={this.strings}
           />
         }
         over={this.renderOverlays()}
@@ -640,10 +641,11 @@ const CollectionBar = memo(function CollectionBar(props: {
   title: string;
   cartCount: number;
   goShopCart: () => void;
+  texts: unknown;
 }): ReactElement {
   return (
     <NavigatorBar
-      {...listBarButtons(ID, props.navigation, { open: props.goShopCart, count: props.cartCount })}
+      {...listBarButtons(ID, props.navigation, { open: props.goShopCart, count: props.cartCount }, props.texts)}
       middleView={<ScaleText text={props.title} style={styles.title} testID={`${ID}.title`} />}
     />
   );

@@ -39,6 +39,8 @@ export interface FilterPanelProps {
   onPressConfirm?: () => void;
   onPressMoreOrign?: () => void;
   onPressMoreBrand?: () => void;
+  /** The close button's name read out. */
+  closeLabel?: string;
 }
 
 interface State {
@@ -184,7 +186,12 @@ export class FilterPanelComponent extends Component<FilterPanelProps, State> {
     return (
       <View style={[styles.root, this.props.style]} testID="FilterPanel.root">
         <View style={styles.bar}>
-          <TouchableOpacity testID="FilterPanel.close" onPress={() => this.props.onPressCancel?.()}>
+          <TouchableOpacity
+            testID="FilterPanel.close"
+            onPress={() => this.props.onPressCancel?.()}
+            accessibilityRole="button"
+            accessibilityLabel={this.props.closeLabel}
+          >
             <Image source={Images.main.close_button_white} style={styles.close} />
           </TouchableOpacity>
         </View>

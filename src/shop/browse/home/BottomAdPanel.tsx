@@ -14,6 +14,8 @@ export interface BottomAdPanelProps {
   makeBanner: () => unknown;
   onMeasured: (height: number) => void;
   onToggle: () => void;
+  /** The handle's name read out. */
+  label?: string;
 }
 
 export class BottomAdPanel extends Component<BottomAdPanelProps> {
@@ -49,7 +51,14 @@ export class BottomAdPanel extends Component<BottomAdPanelProps> {
         style={[styles.panel, { opacity: height > 0 ? 1 : 0, transform: [{ translateY: this.#offset }] }]}
         testID="ShoppingScreen.bottomAd"
       >
-        <TouchableOpacity style={styles.handle} onPress={this.props.onToggle} testID="ShoppingScreen.bottomAdHandle">
+        <TouchableOpacity
+          style={styles.handle}
+          onPress={this.props.onToggle}
+          testID="ShoppingScreen.bottomAdHandle"
+          accessibilityRole="button"
+          accessibilityLabel={this.props.label}
+          accessibilityState={{ expanded: open }}
+        >
           <View style={[styles.arrow, open ? styles.down : styles.up]} />
         </TouchableOpacity>
         <View onLayout={(e) => this.#measure(e)}>{this.#banner}</View>

@@ -13,6 +13,9 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
+import type { KitTexts } from '../../../ui/kit/kitTexts';
+import { accessibilityLabels } from '../../../ui/texts/accessibilityLabels';
+import { fillPlaceholder } from '../../../ui/texts/textRules';
 
 export const CARD_WIDTH = 220;
 export const CARD_HEIGHT = 135;
@@ -31,6 +34,8 @@ export interface LoopingCarouselProps {
   onPress: (entry: CarouselEntry) => void;
   /** true from the start of a glide to its end. */
   onGlide?: (gliding: boolean) => void;
+  /** The language table, for the entries' names read out. */
+  texts?: KitTexts;
 }
 
 export function loopCopies(count: number): number {
@@ -60,6 +65,13 @@ export class LoopingCarousel extends Component<LoopingCarouselProps> {
     this.#release = undefined;
     this.props.onGlide?.(active);
     if (active) this.#release = setTimeout(() => this.props.onGlide?.(false), GLIDE_RELEASE_MS);
+  }
+
+  /** A copy of the loop reads as the entry it repeats. */
+  #label(_entry: CarouselEntry, index: number): string {
+    const n = this.props.entries.length;
+    const place = (((index - this.#copies()) % n) + n) % n;
+    return fillPlaceholder(accessibilityLabels(this.props.texts).banner, place + 1);
   }
 
   #settle(event: NativeSyntheticEvent<NativeScrollEvent>): void {
@@ -102,6 +114,8 @@ export class LoopingCarousel extends Component<LoopingCarouselProps> {
             activeOpacity={0.85}
             onPress={() => this.props.onPress(entry)}
             testID="LoopingCarousel.entry"
+            accessibilityRole="button"
+            accessibilityLabel={this.#label(entry, index)}
           >
             <View style={styles.card}>
               <Image source={{ uri: entry.image?.url }} style={styles.picture} resizeMode="cover" />

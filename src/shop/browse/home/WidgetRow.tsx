@@ -365,6 +365,7 @@ function BannerRow(props: WidgetRowProps) {
           if (entry.url) props.onInternalUrl(entry.url);
         }}
         onGlide={props.onGlide}
+        texts={props.strings}
       />
     </View>
   );

@@ -175,6 +175,7 @@ function slides(list: unknown): Slide[] {
 
 interface HeaderProps {
   library: Library | undefined;
+  texts: Record<string, unknown>;
   firstPageOnly: boolean;
   swiperRef: RefObject<{ reset(): void } | null>;
   autoPlay: boolean;
@@ -205,6 +206,7 @@ const LibraryHeader = memo(function LibraryHeader(props: HeaderProps) {
       onPress={onPress}
       customer_id={props.customerId}
       userEmail={props.userEmail}
+      texts={props.texts}
     />
   );
   const parts: ReactNode[] = [];
@@ -343,6 +345,7 @@ export function renderRow(item: HomeRow, index: number, inputs: RowInputs, actio
     return (
       <LibraryHeader
         library={inputs.library}
+        texts={inputs.texts}
         firstPageOnly={!inputs.wholeList}
         swiperRef={actions.swiperRef}
         autoPlay={inputs.swiperAutoPlay && inputs.autoSwiperInScreen && !inputs.isReleaseMemory}

@@ -10,6 +10,7 @@ import { NavigatorBar } from '../../../ui/kit/NavigatorBar';
 import type { NavButtonRecord } from '../../../ui/kit/navParts';
 import { picture } from '../../../ui/kit/picture';
 import { ThemeColor } from '../../../ui/kit/theme';
+import { accessibilityLabels } from '../../../ui/texts/accessibilityLabels';
 import { BottomAdPanel } from './BottomAdPanel';
 import type { HomeRow } from './libraryRows';
 import { type RowInputs, renderRow, type ShoppingActions, textOf } from './shoppingRows';
@@ -23,9 +24,10 @@ interface NavBarProps {
   /** The pushed library's name; the logo shows without one. */
   title: string | undefined;
   cartCount: number;
+  texts: Record<string, unknown>;
 }
 
-export const ShoppingNavBar = memo(function ShoppingNavBar({ actions, pushed, title, cartCount }: NavBarProps) {
+export const ShoppingNavBar = memo(function ShoppingNavBar({ actions, pushed, title, cartCount, texts }: NavBarProps) {
   const left: NavButtonRecord[] = pushed
     ? [
         {
@@ -33,6 +35,7 @@ export const ShoppingNavBar = memo(function ShoppingNavBar({ actions, pushed, ti
           image: StartImages.main.back_black,
           imageStyle: styles.backIcon,
           testID: 'ShoppingScreen.back',
+          accessibilityLabel: textOf(texts, 'go_back'),
         },
       ]
     : [];
@@ -42,6 +45,7 @@ export const ShoppingNavBar = memo(function ShoppingNavBar({ actions, pushed, ti
       image: StartImages.main.search_icon,
       imageStyle: styles.whiteIcon,
       testID: 'ShoppingScreen.search',
+      accessibilityLabel: textOf(texts, 'search'),
     },
   ];
   if (pushed)
@@ -52,6 +56,7 @@ export const ShoppingNavBar = memo(function ShoppingNavBar({ actions, pushed, ti
       isBadge: true,
       badgeCount: cartCount,
       testID: 'ShoppingScreen.cart',
+      accessibilityLabel: textOf(texts, 'qop_shop_cart'),
     });
   const middle =
     title !== undefined ? (
@@ -129,6 +134,7 @@ interface FloatingProps {
   language: string;
   showBackTop: boolean;
   raise: number;
+  texts: Record<string, unknown>;
 }
 
 const FloatingButtons = memo(function FloatingButtons({
@@ -137,11 +143,18 @@ const FloatingButtons = memo(function FloatingButtons({
   language,
   showBackTop,
   raise,
+  texts,
 }: FloatingProps) {
   return (
     <>
       {showCoupon ? (
-        <TouchableOpacity style={styles.coupon} onPress={actions.onCouponPress} testID="ShoppingScreen.coupon">
+        <TouchableOpacity
+          style={styles.coupon}
+          onPress={actions.onCouponPress}
+          testID="ShoppingScreen.coupon"
+          accessibilityRole="button"
+          accessibilityLabel={textOf(texts, 'my_coupon')}
+        >
           <Image source={couponImage(language)} style={styles.couponImage} />
         </TouchableOpacity>
       ) : null}
@@ -150,6 +163,8 @@ const FloatingButtons = memo(function FloatingButtons({
           style={[styles.backTop, { bottom: 30 + raise }]}
           onPress={actions.scrollToTop}
           testID="ShoppingScreen.backToTop"
+          accessibilityRole="button"
+          accessibilityLabel={accessibilityLabels(texts).backToTop}
         >
           <Image source={StartImages.main.btn_to_top_b} style={styles.backTopImage} />
         </TouchableOpacity>
@@ -163,11 +178,13 @@ const BottomAd = memo(function BottomAd({
   libraryId,
   open,
   height,
+  texts,
 }: {
   actions: ShoppingActions;
   libraryId: string;
   open: boolean;
   height: number;
+  texts: Record<string, unknown>;
 }) {
   return (
     <BottomAdPanel
@@ -176,6 +193,7 @@ const BottomAd = memo(function BottomAd({
       makeBanner={() => actions.makeAdBanner('fbn', libraryId, true)}
       onMeasured={actions.onBottomAdMeasured}
       onToggle={actions.toggleBottomAd}
+      label={accessibilityLabels(texts).adPanel}
     />
   );
 });
@@ -189,7 +207,7 @@ export interface ShoppingViewProps {
   /** The rows drawn with the data at once (the top of the page down to the first product cards). */
   firstRows: number;
   inputs: RowInputs;
-  nav: Omit<NavBarProps, 'actions'>;
+  nav: Omit<NavBarProps, 'actions' | 'texts'>;
   footer: Omit<FooterProps, 'actions' | 'texts'>;
   refreshing: boolean;
   scrollEnabled: boolean;
@@ -233,7 +251,7 @@ export function ShoppingView(props: ShoppingViewProps): ReactElement {
   );
   return (
     <View style={styles.root} onLayout={actions.onLayout} testID="ShoppingScreen.root">
-      <ShoppingNavBar actions={actions} {...props.nav} />
+      <ShoppingNavBar actions={actions} texts={inputs.texts} {...props.nav} />
       {props.rows.length === 0 ? (
         <View style={styles.starting} testID="ShoppingScreen.starting">
           <BouncingDots size={60} color={ThemeColor.pinkishOrange} />
@@ -264,6 +282,7 @@ export function ShoppingView(props: ShoppingViewProps): ReactElement {
         language={props.language}
         showBackTop={props.showBackTop}
         raise={props.showBottomAd ? props.bottomAdHeight : 0}
+        texts={inputs.texts}
       />
       {props.bottomAd ? (
         <BottomAd
@@ -271,6 +290,7 @@ export function ShoppingView(props: ShoppingViewProps): ReactElement {
           libraryId={inputs.libraryId}
           open={props.showBottomAd}
           height={props.bottomAdHeight}
+          texts={inputs.texts}
         />
       ) : null}
     </View>

@@ -62,6 +62,7 @@ export const ListOverlays = memo(function ListOverlays(props: ListOverlaysProps)
           filterSubCategory={props.filterParam}
           filterOptions={props.filterOptions}
           deliveryModes={props.deliveryModes}
+          closeLabel={typeof strings.close === 'string' ? strings.close : undefined}
           changeFilterSubCategory={props.onFilterChange}
           onPressCancel={props.onFilterCancel}
           onPressConfirm={props.onFilterConfirm}

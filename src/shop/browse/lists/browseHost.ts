@@ -69,6 +69,8 @@ export function listBarButtons(
   id: string,
   navigation: ShopNavigation,
   cart?: { open: () => void; count: number },
+  /** The language table, for the buttons' names read out. */
+  texts?: unknown,
 ): { leftButtons: NavButtonRecord[]; rightButtons: NavButtonRecord[] } {
   const rightButtons: NavButtonRecord[] = [
     {
@@ -76,6 +78,7 @@ export function listBarButtons(
       image: Images.newMain.shopping_home,
       imageStyle: styles.whiteIcon,
       testID: `${id}.home`,
+      accessibilityLabel: textOf(texts, 'shop_home'),
     },
   ];
   if (cart)
@@ -86,6 +89,7 @@ export function listBarButtons(
       isBadge: true,
       badgeCount: cart.count,
       testID: `${id}.cart`,
+      accessibilityLabel: textOf(texts, 'qop_shop_cart'),
     });
   return {
     leftButtons: [
@@ -94,6 +98,7 @@ export function listBarButtons(
         image: Images.main.back_black,
         imageStyle: styles.whiteIcon,
         testID: `${id}.back`,
+        accessibilityLabel: textOf(texts, 'go_back'),
       },
     ],
     rightButtons,

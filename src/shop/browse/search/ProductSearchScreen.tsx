@@ -21,6 +21,7 @@ import { BaseComponent, type BaseScreenProps } from '../../../ui/BaseComponent';
 import { NavigatorBar } from '../../../ui/kit/NavigatorBar';
 import { SearchBarSquare } from '../../../ui/kit/SearchBarSquare';
 import { ThemeColor } from '../../../ui/kit/theme';
+import { accessibilityLabels } from '../../../ui/texts/accessibilityLabels';
 import type { Library } from '../home/libraryRows';
 import { goShopCart, goToBrand, goToShop } from '../home/shopNavigation';
 import { browseHost, textOf } from '../lists/browseHost';
@@ -317,6 +318,7 @@ export class ProductSearchScreen extends BaseComponent<ProductSearchProps, State
               image: Images.main.back_black,
               imageStyle: styles.whiteIcon,
               testID: `${ID}.back`,
+              accessibilityLabel: textOf(this.strings, 'go_back'),
             },
           ]}
           rightButtons={[
@@ -325,6 +327,7 @@ export class ProductSearchScreen extends BaseComponent<ProductSearchProps, State
               image: Images.newMain.shopping_bag_white,
               imageStyle: styles.whiteIcon,
               testID: `${ID}.cart`,
+              accessibilityLabel: textOf(this.strings, 'qop_shop_cart'),
             },
           ]}
           middleView={
@@ -336,6 +339,7 @@ export class ProductSearchScreen extends BaseComponent<ProductSearchProps, State
               onChangeText={(text) => this.autocomplete.onText(text)}
               onSubmitEditing={(event) => this.onSearchItemSelected(event.nativeEvent.text ?? '', true)}
               clear={() => this.autocomplete.clear()}
+              clearLabel={accessibilityLabels(this.strings).clearSearch}
             />
           }
         />

@@ -22,9 +22,11 @@ import { ScaleText } from '../../../core/ScaleText';
 import type { RecommendationWidgetSettings } from '../../../core/store/storageState';
 import type { ShopNavigation } from '../../../shell/navigation/navigateWithKey';
 import { BouncingDots } from '../../../ui/kit/BouncingDots';
+import type { KitTexts } from '../../../ui/kit/kitTexts';
 import { NavigatorBar } from '../../../ui/kit/NavigatorBar';
 import { SearchBarSquare } from '../../../ui/kit/SearchBarSquare';
 import { ThemeColor, ThemeGray } from '../../../ui/kit/theme';
+import { accessibilityLabels } from '../../../ui/texts/accessibilityLabels';
 import { listBarButtons, textOf } from '../lists/browseHost';
 import { EmptyGrid, SortBar, SPINNER_COLOUR, sortBarButtons } from '../lists/gridParts';
 import { GridStrip, type StripInputs } from '../lists/gridStrip';
@@ -76,6 +78,7 @@ export const ResultBar = memo(function ResultBar(props: {
       onChangeText={actions.onSearchText}
       onSubmitEditing={(event) => actions.onSearchItemSelected(event.nativeEvent.text ?? '', true)}
       clear={actions.clearSearch}
+      clearLabel={accessibilityLabels(props.strings as KitTexts).clearSearch}
     />
   ) : (
     <ScaleText text={props.title} style={styles.title} testID={`${ID}.title`} />
@@ -84,7 +87,7 @@ export const ResultBar = memo(function ResultBar(props: {
     <View>
       <NavigatorBar
         fill={withField}
-        {...listBarButtons(ID, props.navigation, { open: actions.goShopCart, count: props.cartCount })}
+        {...listBarButtons(ID, props.navigation, { open: actions.goShopCart, count: props.cartCount }, props.strings)}
         middleView={middle}
       />
       {props.path !== undefined ? <ScaleText text={props.path} style={styles.path} testID={`${ID}.path`} /> : null}

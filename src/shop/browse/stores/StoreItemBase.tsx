@@ -522,7 +522,7 @@ export abstract class StoreItemBase extends BaseComponent<StoreItemProps, StoreI
         testID={`${id}.root`}
         bar={
           <NavigatorBar
-            {...listBarButtons(id, this.props.navigation)}
+            {...listBarButtons(id, this.props.navigation, undefined, this.strings)}
             middleView={<ScaleText text={text(this.params.navTitle)} style={styles.title} />}
           />
         }

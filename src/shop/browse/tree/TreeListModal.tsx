@@ -150,6 +150,11 @@ export class TreeListModal extends Component<TreeListModalProps, State> {
     );
   }
 
+  get #closeLabel(): string | undefined {
+    const close = (this.props.strings as { close?: unknown } | undefined)?.close;
+    return typeof close === 'string' ? close : undefined;
+  }
+
   renderSectionHeader(section: TreeListNode) {
     const flat = Boolean(this.props.noSubCat);
     const onPress = () => (flat ? this.handleSectionHeader(section) : this.handleSectionHeaderContent(section));
@@ -228,7 +233,12 @@ export class TreeListModal extends Component<TreeListModalProps, State> {
           testID={visible ? this.#id('panel') : undefined}
         >
           <View style={styles.bar}>
-            <TouchableOpacity testID={this.#id('close')} onPress={() => this.props.changeVisible()}>
+            <TouchableOpacity
+              testID={this.#id('close')}
+              onPress={() => this.props.changeVisible()}
+              accessibilityRole="button"
+              accessibilityLabel={this.#closeLabel}
+            >
               <Image source={Images.main.close_button_white} style={styles.close} />
             </TouchableOpacity>
           </View>

@@ -20,6 +20,7 @@ import { TrackingManager } from '../../../core/tracking/TrackingManager';
 import { toLoginScreen } from '../../../shell/loginRequired';
 import type { ShopNavigation } from '../../../shell/navigation/navigateWithKey';
 import { BaseComponent, type BaseScreenProps } from '../../../ui/BaseComponent';
+import type { KitTexts } from '../../../ui/kit/kitTexts';
 import { ThemeColor } from '../../../ui/kit/theme';
 import { AppIndexing } from '../../browse/home/appIndexing';
 import type { RecommendationWidget } from '../../browse/recommendation/RecommendationWidget';
@@ -484,6 +485,7 @@ export class ProductDetailScreen extends BaseComponent<ProductDetailScreenProps,
       cartCount: this.state.shoppingCartCount,
       onBack: () => this.props.navigation.goBack(),
       onCart: this.links.goShopCart,
+      texts: this.strings as unknown as KitTexts,
     };
   }
 

@@ -4,6 +4,7 @@ import { memo } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { EventBus } from '../../../core/EventBus';
 import { Images } from '../../../core/images';
+import { type KitTexts, textOf } from '../../../ui/kit/kitTexts';
 import { NavigatorBar } from '../../../ui/kit/NavigatorBar';
 import type { NavButtonRecord } from '../../../ui/kit/navParts';
 
@@ -12,11 +13,25 @@ export interface ProductNavBarProps {
   cartCount: number;
   onBack: () => void;
   onCart: () => void;
+  /** The language table, for the buttons' names read out. */
+  texts?: KitTexts;
 }
 
-export const ProductNavBar = memo(function ProductNavBar({ title, cartCount, onBack, onCart }: ProductNavBarProps) {
+export const ProductNavBar = memo(function ProductNavBar({
+  title,
+  cartCount,
+  onBack,
+  onCart,
+  texts,
+}: ProductNavBarProps) {
   const left: NavButtonRecord[] = [
-    { action: onBack, image: Images.main.back_black, imageStyle: styles.whiteIcon, testID: 'ProductDetailScreen.back' },
+    {
+      action: onBack,
+      image: Images.main.back_black,
+      imageStyle: styles.whiteIcon,
+      testID: 'ProductDetailScreen.back',
+      accessibilityLabel: textOf(texts, 'go_back'),
+    },
   ];
   const right: NavButtonRecord[] = [
     {
@@ -24,6 +39,7 @@ export const ProductNavBar = memo(function ProductNavBar({ title, cartCount, onB
       image: Images.drawer.icon_live_chat,
       imageStyle: styles.whiteIcon,
       testID: 'ProductDetailScreen.chat',
+      accessibilityLabel: textOf(texts, 'live_chat'),
     },
     {
       action: onCart,
@@ -32,6 +48,7 @@ export const ProductNavBar = memo(function ProductNavBar({ title, cartCount, onB
       isBadge: true,
       badgeCount: cartCount,
       testID: 'ProductDetailScreen.cart',
+      accessibilityLabel: textOf(texts, 'qop_shop_cart'),
     },
   ];
   const middle = (

@@ -16,6 +16,7 @@ import {
 import type { AppContext } from '../../../core/appContext';
 import type { ShopItem, WareData } from '../../../core/shop/wareData';
 import type { StorageState } from '../../../core/store/storageState';
+import type { KitTexts } from '../../../ui/kit/kitTexts';
 import type { LocalizedStrings } from '../../../ui/texts/strings';
 import { ProductCover } from '../sections/ProductCover';
 import { type HeadlineActions, ProductHeadline } from '../sections/ProductHeadline';
@@ -106,6 +107,7 @@ export const ProductPage = memo(function ProductPage(props: ProductPageProps) {
           videoId={props.videoId}
           ware={ware}
           onImagePress={actions.showImageViewer}
+          texts={strings as unknown as KitTexts}
         />
         <ProductHeadline
           product={product}

@@ -5,8 +5,11 @@ import { Dimensions, Image, StyleSheet, TouchableOpacity, View } from 'react-nat
 import { Images } from '../../../core/images';
 import type { WareData } from '../../../core/shop/wareData';
 import { WebView } from '../../../platform/webview';
+import type { KitTexts } from '../../../ui/kit/kitTexts';
 import { PagerView } from '../../../ui/kit/PagerView';
 import { productDiscount, productLimit } from '../../../ui/kit/WareComponent';
+import { accessibilityLabels } from '../../../ui/texts/accessibilityLabels';
+import { fillPlaceholder } from '../../../ui/texts/textRules';
 import { videoEmbedAddress, videoSlideSource } from './videoSlide';
 
 export interface ProductCoverProps {
@@ -14,9 +17,17 @@ export interface ProductCoverProps {
   videoId: string | undefined;
   ware: WareData;
   onImagePress: (index: number) => void;
+  /** The language table, for the pictures' names read out. */
+  texts?: KitTexts;
 }
 
-export const ProductCover = memo(function ProductCover({ images, videoId, ware, onImagePress }: ProductCoverProps) {
+export const ProductCover = memo(function ProductCover({
+  images,
+  videoId,
+  ware,
+  onImagePress,
+  texts,
+}: ProductCoverProps) {
   const width = Dimensions.get('window').width;
   const pages = images.map((url, index) => (
     <TouchableOpacity
@@ -25,6 +36,8 @@ export const ProductCover = memo(function ProductCover({ images, videoId, ware, 
       activeOpacity={0.9}
       onPress={() => onImagePress(index)}
       testID={`ProductDetailScreen.cover${index}`}
+      accessibilityRole="button"
+      accessibilityLabel={fillPlaceholder(accessibilityLabels(texts).productPicture, index + 1)}
     >
       <Image source={{ uri: url }} style={{ width, height: width }} resizeMode="contain" />
     </TouchableOpacity>

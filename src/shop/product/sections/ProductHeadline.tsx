@@ -17,6 +17,7 @@ import {
   renderStarsComponent,
   renderVIPPrice,
 } from '../../../ui/kit/WareComponent';
+import { accessibilityLabels } from '../../../ui/texts/accessibilityLabels';
 import type { LocalizedStrings } from '../../../ui/texts/strings';
 import { DeliveryLabelsRow } from './DeliveryLabelsRow';
 import { deliveryLabels } from './deliveryLabels';
@@ -43,9 +44,25 @@ export interface ProductHeadlineProps {
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const textIn = (record: unknown, lang: string): string => text((record as Record<string, unknown> | null)?.[lang]);
 
-function IconButton({ image, onPress, testID }: { image: unknown; onPress: () => void; testID: string }) {
+function IconButton({
+  image,
+  onPress,
+  testID,
+  label,
+}: {
+  image: unknown;
+  onPress: () => void;
+  testID: string;
+  label: string;
+}) {
   return (
-    <TouchableOpacity onPress={onPress} style={styles.iconButton} testID={testID}>
+    <TouchableOpacity
+      onPress={onPress}
+      style={styles.iconButton}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+    >
       <Image source={image as number} style={styles.icon} resizeMode="contain" />
     </TouchableOpacity>
   );
@@ -72,6 +89,7 @@ export const ProductHeadline = memo(function ProductHeadline(props: ProductHeadl
             style={styles.shop}
             onPress={() => actions.onShopPress(supplierId)}
             testID="ProductDetailScreen.shop"
+            accessibilityRole="button"
           >
             <Text style={styles.shopName} numberOfLines={1}>
               {supplierName}
@@ -84,22 +102,26 @@ export const ProductHeadline = memo(function ProductHeadline(props: ProductHeadl
           image={favourite ? Images.newMain.icon_favorite_on : Images.newMain.icon_favorite_off}
           onPress={actions.onFavPress}
           testID={favourite ? 'ProductDetailScreen.fav.on' : 'ProductDetailScreen.fav.off'}
+          label={favourite ? text(strings.cancel_collection) : accessibilityLabels(kitTexts).addFavourite}
         />
         <IconButton
           image={Images.newMain.btn_share_off}
           onPress={actions.onSharePress}
           testID="ProductDetailScreen.share"
+          label={text(strings.share)}
         />
         <IconButton
           image={Images.newMain.icon_facebook}
           onPress={actions.onShareToFBPress}
           testID="ProductDetailScreen.shareFB"
+          label={accessibilityLabels(kitTexts).shareFacebook}
         />
       </View>
       {brandId !== '' && brandName !== '' ? (
         <Pressable
           onPress={() => actions.onBrandPress(brandId, text(product.brand?.brand_key))}
           testID="ProductDetailScreen.brand"
+          accessibilityRole="button"
         >
           <Text style={styles.brand}>{brandName}</Text>
         </Pressable>

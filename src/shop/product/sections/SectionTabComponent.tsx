@@ -17,13 +17,14 @@ export const SectionTabComponent = memo(function SectionTabComponent({
   style,
 }: SectionTabComponentProps) {
   return (
-    <View style={[styles.row, style]} testID="SectionTabComponent.root">
+    <View style={[styles.row, style]} testID="SectionTabComponent.root" accessibilityRole="tablist">
       {tabs.map((label, i) => (
         <TouchableOpacity
           key={label}
           style={[styles.tab, i === index ? styles.focused : null]}
           onPress={() => onTabPress(label, i)}
           testID={`SectionTabComponent.tab${i}`}
+          accessibilityRole="tab"
           accessibilityState={{ selected: i === index }}
         >
           <Text style={[styles.label, { color: i === index ? 'rgb(51, 51, 51)' : 'rgb(170, 170, 170)' }]}>{label}</Text>

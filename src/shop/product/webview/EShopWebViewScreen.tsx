@@ -448,6 +448,7 @@ export class EShopWebViewScreen
       image: newMain.iconBack,
       action: () => this.onPressBack(this.state.backStyle),
       testID: 'EShopWebViewScreen.back',
+      accessibilityLabel: this.strings.go_back,
     };
     const cartStyle = params.showShoppingCart === undefined || params.showShoppingCart === true;
     let left: NavButtonRecord[];
@@ -462,6 +463,7 @@ export class EShopWebViewScreen
               imageStyle: styles.chatIcon,
               action: () => EventBus.fire('chatPress'),
               testID: 'EShopWebViewScreen.liveChat',
+              accessibilityLabel: this.strings.live_chat,
             },
           ];
     return (
