@@ -140,7 +140,7 @@ export class SendGiftScreen extends BaseComponent<LiveScreenProps, GiftState> {
                 <View style={styles.empty} testID="SendGiftScreen.empty">
                   <ScaleText text={s.noData} style={styles.emptyText} />
                 </View>
-              ) : null
+              ) : undefined
             }
             initialNumToRender={12}
             windowSize={7}
