@@ -7,8 +7,8 @@ import { describe, expect, it } from 'vitest';
 import { useJourney } from './harness.ts';
 import { CART_LINE, shopPagesJourney } from './shopPagesJourney.ts';
 
-// The card processor answers a declined card with 402.
-const journey = useJourney({ allowConsoleErrors: [/status of 402/] });
+// The card processor answers a declined card with 402, a sum not the intent's with 400.
+const journey = useJourney({ allowConsoleErrors: [/status of 402/, /status of 400/] });
 const j = shopPagesJourney(journey);
 
 type Charged = { id: string; method: string; amount: number; status: string };
@@ -128,6 +128,50 @@ describe('paying from the cart', () => {
     await journey.screenshot('payment-sheet-en');
     await page.locator('#payment-sheet-cancel').click();
     await j.pageFrame(page, '/app/cart/cancel');
+  });
+});
+
+/** The checkout page names another sum than its payment's in what it sends to the app. */
+async function pageNamesAmount(checkout: Frame, amount: number) {
+  await checkout.evaluate((named) => {
+    type Pay = (method: string, then: (payment: Record<string, unknown>) => void) => void;
+    const scope = window as unknown as { pay: Pay };
+    const pay = scope.pay;
+    scope.pay = (method, then) => pay(method, (payment) => then({ ...payment, amount: named }));
+  }, amount);
+}
+
+describe('a page that names another sum', () => {
+  it.each(METHODS.filter((m) => ['octopus', 'alipayhk', 'alipays', 'octopusApp'].includes(m.method)))(
+    "$name: the sheet shows the payment's own sum, which is charged and ordered",
+    async (m) => {
+      const { page } = journey;
+      const { total, checkout } = await toCheckout(page);
+      await pageNamesAmount(checkout, 0.01);
+      await checkout.locator(m.button).click();
+      await sheet(page).waitFor();
+      await expect.poll(() => page.locator('[data-sheet-line="0"]').textContent()).toBe(`HK$${total.toFixed(2)}`);
+      expect(await sheet(page).textContent()).not.toContain('0.01');
+      await page.locator('#payment-sheet-approve').click();
+      const complete = await j.pageFrame(page, '/app/cart/complete');
+      await expect.poll(() => complete.locator('#result').textContent()).toBe('訂單已完成');
+      expect(await complete.locator('#paid').textContent()).toBe(`HK$${total}`);
+      expect((await payments()).map((p) => [p.amount, p.status])).toEqual([[total, 'succeeded']]);
+    },
+  );
+
+  it('the wallet: the sheet shows the sum the app was given; the processor charges nothing for another', async () => {
+    const { page } = journey;
+    const { total, checkout } = await toCheckout(page);
+    await pageNamesAmount(checkout, 0.01);
+    await checkout.locator('#wallet').click();
+    await sheet(page).waitFor();
+    expect(await sheet(page).textContent()).toContain('HKD 0.01');
+    await page.locator('#payment-sheet-approve').click();
+    const failure = await j.pageFrame(page, '/app/cart/failure');
+    expect(await failure.locator('#result').textContent()).toBe('付款失敗');
+    expect((await payments()).map((p) => [p.amount, p.status])).toEqual([[total, 'requires_payment_method']]);
+    expect(Number((await j.shopGet('/api/qop-app/cart/count', await j.shopToken())).total_qty)).toBe(2);
   });
 });
 
