@@ -97,6 +97,8 @@ describe('paying from the cart', () => {
     expect(Number((await j.shopGet('/api/qop-app/cart/count', await j.shopToken())).total_qty)).toBe(2);
   });
 
+  // The app answers the wallet's every way of not paying with the one "not paid" result, so the
+  // page cannot tell a cancel from a decline; the payment apps and UnionPay say which it was.
   it.each([
     ['a payment app', '/app/cart/cancel', '#alipayhk', '付款已取消'],
     ['the wallet', '/app/cart/failure', '#wallet', '付款失敗'],
@@ -111,6 +113,26 @@ describe('paying from the cart', () => {
     await expect.poll(() => j.visible(page, 'EShopWebViewScreen.cover').count(), { timeout: 6000 }).toBe(0);
     expect((await payments()).filter((p) => p.status === 'succeeded')).toEqual([]);
     expect(Number((await j.shopGet('/api/qop-app/cart/count', await j.shopToken())).total_qty)).toBe(2);
+  });
+
+  it.each([
+    ['a paid order', '#wallet', 'approve', '/app/cart/complete', '0'],
+    ['a declined payment', '#unionPay', 'decline', '/app/cart/failure', '2'],
+    ['a cancelled payment', '#alipayhk', 'cancel', '/app/cart/cancel', '2'],
+    ["a page's claim without a payment", '#claimComplete', undefined, '/app/cart/complete', '2'],
+  ] as const)('the result page of %s leads back to the cart', async (_name, button, choice, path, left) => {
+    const { page } = journey;
+    const { checkout } = await toCheckout(page);
+    await checkout.locator(button).click();
+    if (choice) await page.locator(`#payment-sheet-${choice}`).click();
+    const result = await j.pageFrame(page, path);
+    await expect.poll(() => j.visible(page, 'EShopWebViewScreen.cover').count(), { timeout: 6000 }).toBe(0);
+    await journey.screenshot(`payment-result-${choice ?? 'claimed'}`);
+    await result.locator('#backToCart').click();
+    await expect.poll(() => new URL(result.url()).pathname).toBe('/app/cart');
+    await result.waitForLoadState('load');
+    expect(await result.locator('#total').textContent()).toBe(left);
+    expect(await result.locator('#checkout').isVisible()).toBe(true);
   });
 
   it('the sheets speak the app language', async () => {

@@ -237,18 +237,21 @@ function placeOrder(ctx: StandinContext, account: Account, payment: Payment): st
 function resultPage(ctx: StandinContext, req: FastifyRequest<{ Querystring: Query }>, kind: string): string {
   const account = pageShopper(ctx, req);
   const reference = req.query.payment ?? req.query.intent ?? '';
+  // Every result leads back to the cart (to pay again, or to go on shopping) and home.
+  const ways = `${link('backToCart', '返回購物車', `${ctx.shopOrigin()}/app/cart`)}
+${sendButton('backHome', '返回主頁', 'backHome')}`;
   if (kind !== 'complete') {
     const title = kind === 'failure' ? '付款失敗' : '付款已取消';
     return page(
       title,
       `<h1 id="result">${title}</h1><p class="muted" id="intent">${escapeHtml(reference)}</p>
-${sendButton('backHome', '返回主頁', 'backHome')}`,
+${ways}`,
     );
   }
   const payment = paymentsState(ctx).payments.get(reference);
   // The page's word is not enough: only a payment its own service saw succeed places an order.
   if (!account || !payment || payment.accountId !== account.id || payment.status !== 'succeeded') {
-    return page('付款未完成', `<h1 id="result">付款未完成</h1><p id="order">沒有訂單</p>`);
+    return page('付款未完成', `<h1 id="result">付款未完成</h1><p id="order">沒有訂單</p>\n${ways}`);
   }
   const orderId = placeOrder(ctx, account, payment);
   return page(
@@ -256,7 +259,7 @@ ${sendButton('backHome', '返回主頁', 'backHome')}`,
     `<h1 id="result">訂單已完成</h1><p>訂單編號 <b id="order">${escapeHtml(orderId)}</b></p>
 <p>已付 <b id="paid">${dollars(payment.amount)}</b></p>
 ${sendButton('transactionDetail', '查看訂單', 'transactionDetail', { itemId: orderId })}
-${sendButton('backHome', '返回主頁', 'backHome')}`,
+${ways}`,
   );
 }
 
