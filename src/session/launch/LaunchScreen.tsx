@@ -430,6 +430,13 @@ export class LaunchScreen extends BaseComponent<LaunchScreenProps, State> implem
     return Completion.userCheckEU(this, this, eu);
   }
 
+  /** The terms' code did not come: the splash offers a retry, which asks for the terms again. */
+  termsCodeFailed(): void {
+    if (this.#unmounted) return;
+    this.setState({ showTnc: false });
+    this.showStartFailure();
+  }
+
   logoutFromTerms(): void {
     this.app.membershipStatus.is_showTncView = false;
     this.setState({ showTnc: false });
@@ -456,6 +463,7 @@ export class LaunchScreen extends BaseComponent<LaunchScreenProps, State> implem
             isEcom={this.isEcom}
             onAgree={this.hasAcceptTnc}
             onLogout={this.logoutFromTerms}
+            onCodeFailed={this.termsCodeFailed}
           />
         ) : null}
       </View>
@@ -473,6 +481,7 @@ function LaunchTerms(props: {
   isEcom: boolean;
   onAgree: (receiveNews?: boolean) => void;
   onLogout: () => void;
+  onCodeFailed: () => void;
 }) {
   const storage = useSelector((state: RootState) => state.storage);
   return (
@@ -487,6 +496,7 @@ function LaunchTerms(props: {
       isLaunch
       agreeSumbitClicked={props.onAgree}
       logout={props.onLogout}
+      onCodeFailed={props.onCodeFailed}
     />
   );
 }

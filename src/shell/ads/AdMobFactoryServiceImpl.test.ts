@@ -10,6 +10,7 @@ import { adSdk, adsTestHook } from '../../platform/ads/index.web';
 import { expectLogged } from '../../test/logCapture';
 import type { AdFactoryOptions } from '../container/adsContract';
 import { AdMobFactoryServiceImpl, builtInNetworkCode } from './AdMobFactoryServiceImpl';
+import { INTERSTITIAL_REQUEST_LIMIT_MS } from './InterstitialManager';
 
 let standin: Standin;
 let env: EnvConfig;
@@ -128,6 +129,33 @@ describe('the splash interstitial', () => {
     await shown;
     expect(toggles).toEqual([true, false]);
     expect(adsTestHook.interstitialRequests).toHaveLength(1);
+  });
+
+  it('counts a request the SDK leaves unanswered as no fill once its time is up; a late ad is never shown', async () => {
+    const { init, toggles, ignoreNextActivityLaunchAndroid } = options();
+    const provider = (await load(init)).reify();
+    adsTestHook.holdNextInterstitial();
+    vi.useFakeTimers();
+    try {
+      const shown = provider.homeEntryOrAppResumeSplash();
+      const outcome = expect(shown).rejects.toThrow(
+        `no interstitial answer within ${INTERSTITIAL_REQUEST_LIMIT_MS} ms`,
+      );
+      await vi.advanceTimersByTimeAsync(INTERSTITIAL_REQUEST_LIMIT_MS - 1);
+      expect(toggles).toEqual([true]);
+      await vi.advanceTimersByTimeAsync(1);
+      await outcome;
+      expect(toggles).toEqual([true, false]);
+    } finally {
+      vi.useRealTimers();
+    }
+    expectLogged('interstitial request unanswered: taken as no fill');
+    // The network answers after all, with an ad: nothing shows, and the next request goes ahead.
+    expect(adsTestHook.answerHeldInterstitial(true)).toBe(true);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(ignoreNextActivityLaunchAndroid).not.toHaveBeenCalled();
+    await expect(provider.homeEntryOrAppResumeSplash()).rejects.toThrow('no fill');
+    expect(adsTestHook.interstitialRequests).toHaveLength(2);
   });
 
   it('does nothing while interstitials are disabled, not even the modal toggle', async () => {
