@@ -110,6 +110,7 @@ export class DrawerScreenView extends BaseComponent<DrawerScreenProps, DrawerSta
       cartPage: this.cartPage,
       attribution: () => TrackingManager.getInstance(),
       keyValueStore,
+      codeFailureText: () => this.strings.qov_eshop_fetch_temporary_failure,
     });
     this.listen('drawerLoggedIn', this.loggedIn);
     this.listen('drawerUpdateProfile', this.updateProfile);
