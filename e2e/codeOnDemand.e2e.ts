@@ -1,9 +1,11 @@
 // Code fetched with its first use, when the fetch fails or is slow: a link whose code cannot be
-// had says so and the next link tries again; a tap whose code is on its way shows that it is.
+// had says so and the next link tries again; a tap whose code is on its way shows that it is, is
+// not queued again by a repeated tap, and does nothing once its screen has been left.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { closeDrawerRefusal, expectText, openShop, shown } from './catalogueSteps.ts';
 import { byTestId, useJourney } from './harness.ts';
+import { sentSoFar } from './waits.ts';
 
 // The refused code fetches are reported on the console by the browser.
 const journey = useJourney({ allowConsoleErrors: [/status of 500/] });
@@ -32,5 +34,63 @@ describe('a link whose code cannot be fetched', () => {
     await deliverLink(page, 'quilloshop://qop/subcat/201');
     await expectText(page, `${RESULTS}.title`, '零食');
     expect(await byTestId(page, 'Alert.dialog').count()).toBe(0);
+  });
+});
+
+/** What the stand-in recorded: the product reads with which each add begins, and the adds. */
+async function recorded(): Promise<{ reads: number; adds: number }> {
+  const all = (await (await fetch(`${journey.standin.url}/__standin/requests`)).json()) as {
+    method: string;
+    url: string;
+  }[];
+  return {
+    reads: all.filter((r) => /^\/api\/qop-app\/items\/[^/?]+$/.test(r.url)).length,
+    adds: all.filter((r) => r.method === 'POST' && r.url.split('?')[0] === '/api/qop-app/cart').length,
+  };
+}
+
+/** Taps the first card's add to cart again, as quick taps reach it (past the spinner's cover). */
+const tapAgain = (page: Page, taps: number) =>
+  byTestId(page, 'WareComponent.addCart')
+    .first()
+    .evaluate((button, count) => {
+      for (let i = 0; i < count; i++) (button as HTMLElement).click();
+    }, taps);
+
+const addedPopups = (page: Page) =>
+  page.locator('[data-testid="AddCartModal.root"], [data-testid="PurchaseModal"]').locator('visible=true');
+
+describe('a tap whose code is still coming', () => {
+  it('shows the spinner at once, adds once however often it is tapped, and goes on when the code is there', async () => {
+    const { page } = journey;
+    await openShop(journey);
+    await journey.control('fault', { kind: 'hold', match: '/assets/shopTaps-', value: 'taps' });
+    await shown(page, 'WareComponent.addCart').click();
+    await shown(page, 'BlockerOverlayLoading.root').waitFor();
+    await journey.screenshot('tap-code-coming');
+    await tapAgain(page, 2);
+    journey.standin.state.release('taps');
+    // The add went through once: the cart's count says 1.
+    await expectText(page, 'CustomTab.badge', '1');
+    await expect.poll(() => byTestId(page, 'BlockerOverlayLoading.root').count()).toBe(0);
+    await journey.screenshot('tap-code-came');
+    expect(await recorded()).toEqual({ reads: 1, adds: 1 });
+  });
+
+  it('does nothing when its screen has been left while the code came', async () => {
+    const { page } = journey;
+    await openShop(journey);
+    await journey.control('fault', { kind: 'hold', match: '/assets/shopTaps-', value: 'taps' });
+    await shown(page, 'WareComponent.addCart').click();
+    await expect.poll(() => sentSoFar(page, /^\/assets\/shopTaps-/).length).toBeGreaterThan(0);
+    // A link takes the shopper elsewhere meanwhile.
+    await deliverLink(page, 'quilloshop://qop/subcat/201');
+    await expectText(page, `${RESULTS}.title`, '零食');
+    journey.standin.state.release('taps');
+    await expect.poll(() => byTestId(page, 'BlockerOverlayLoading.root').count()).toBe(0);
+    await shown(page, `${RESULTS}.product`).waitFor();
+    await journey.screenshot('tap-code-screen-left');
+    expect(await addedPopups(page).count()).toBe(0);
+    expect(await recorded()).toEqual({ reads: 0, adds: 0 });
   });
 });
