@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { closeDrawerRefusal, expectText, openShop, shown } from './catalogueSteps.ts';
 import { byTestId, useJourney } from './harness.ts';
-import { sentSoFar } from './waits.ts';
+import { sentSoFar, stopsMoving } from './waits.ts';
 
 // The refused code fetches are reported on the console by the browser.
 const journey = useJourney({ allowConsoleErrors: [/status of 500/] });
@@ -92,5 +92,31 @@ describe('a tap whose code is still coming', () => {
     await journey.screenshot('tap-code-screen-left');
     expect(await addedPopups(page).count()).toBe(0);
     expect(await recorded()).toEqual({ reads: 0, adds: 0 });
+  });
+});
+
+const openDrawer = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __quilloHost: { drawer: { open(): void } } }).__quilloHost.drawer.open());
+
+describe('a page whose code cannot be fetched', () => {
+  it.each([
+    [
+      'the category tab',
+      '/assets/ShopCategoryScreen-',
+      'ShopCategoryScreen',
+      (page: Page) => byTestId(page, 'CustomTab.ShopCategoryNavigator').click(),
+      'ShopCategoryScreen.entry.5',
+    ],
+    ["the drawer's menu", '/assets/DrawerMenuView-', 'DrawerScreen', openDrawer, 'DrawerScreen.row.13'],
+  ])('shows %s failure view with a retry, which brings it', async (_name, chunk, screen, show, content) => {
+    const { page } = journey;
+    await journey.control('fault', { kind: 'status', value: 500, match: chunk });
+    await openShop(journey);
+    await show(page);
+    await expectText(page, `${screen}.loading`, '獲取數據失敗重新載入');
+    await stopsMoving(shown(page, `${screen}.loadRetry`));
+    await journey.screenshot(`page-code-refused-${screen}`);
+    await shown(page, `${screen}.loadRetry`).click();
+    await shown(page, content).waitFor();
   });
 });

@@ -96,7 +96,7 @@ describe('category links', () => {
     // Nothing covers the app: the tabs answer, and the category tab waits for its tree in its own page.
     await byTestId(page, 'CustomTab.ShopCategoryNavigator').click();
     await expect.poll(() => selected(page, 'ShopCategoryNavigator')).toBe('true');
-    await shown(page, 'ShopCategoryScreen.loading').waitFor();
+    await shown(page, 'ShopCategoryScreen.treeLoading').waitFor();
     expect(await byTestId(page, 'BlockerOverlayLoading.root').count()).toBe(0);
     await still(page);
     await journey.screenshot('category-tree-slow-tab');

@@ -280,7 +280,7 @@ export class ShopCategoryScreen extends BaseComponent<ShopCategoryScreenProps, S
           {this.state.failed ? (
             <ScaleText text={textOf(this.strings, 'no_related_product_results')} style={styles.emptyText} />
           ) : this.state.refreshing ? null : (
-            <ActivityIndicator color={ThemeColor.pinkishOrange} testID="ShopCategoryScreen.loading" />
+            <ActivityIndicator color={ThemeColor.pinkishOrange} testID="ShopCategoryScreen.treeLoading" />
           )}
         </ScrollView>
       );
