@@ -23,7 +23,7 @@ import { fetchMainPagePostfix } from '../../core/shop/wareData';
 import { StartImages } from '../../core/startImages';
 import type { RootState } from '../../core/store/rootState';
 import type { DeviceConfig, StorageState } from '../../core/store/storageState';
-import { InteractionManagerAsync } from '../../core/timing';
+import { answerWithin, HOST_ANSWER_LIMIT_MS, InteractionManagerAsync } from '../../core/timing';
 import { linkingHost } from '../../platform/linking';
 import { showAlertOnce } from '../../shell/interaction/alertGate';
 import { BaseComponent, type BaseScreenProps } from '../../ui/BaseComponent';
@@ -233,7 +233,9 @@ export class LaunchScreen extends BaseComponent<LaunchScreenProps, State> implem
       return;
     }
     const keys = Platform.OS === 'ios' ? NativeIOSKeys : NativeAndroidKeys;
-    const infos = loginInfosOf(this.bridge ? await this.bridge.getLoginInfos({ ...keys }, {}) : undefined);
+    // A host that does not answer in time is taken as one that has nothing to give.
+    const asked = this.bridge ? this.bridge.getLoginInfos({ ...keys }, {}) : undefined;
+    const infos = loginInfosOf(asked && (await answerWithin(HOST_ANSWER_LIMIT_MS, asked, () => undefined)));
     // The store's own record: what this launch fills in reaches every holder of it.
     const record = storage.deviceConfig;
     if (isEmptyString(record.accessToken)) {

@@ -6,6 +6,7 @@ import { type Standin, startStandin } from '../../../standin/server';
 import type { EnvConfig } from '../../api/env/EnvConfig';
 import { buildEnvironments } from '../../api/env/environments';
 import { FetchService } from '../../api/fetchService';
+import { HOST_ANSWER_LIMIT_MS } from '../../core/timing';
 import { adSdk, adsTestHook } from '../../platform/ads/index.web';
 import { expectLogged } from '../../test/logCapture';
 import type { AdFactoryOptions } from '../container/adsContract';
@@ -97,6 +98,23 @@ describe('the ad configuration', () => {
     // Let the late answer arrive, so that the stand-in can close.
     await new Promise((resolve) => setTimeout(resolve, 700));
     expectLogged('ad configuration not read (kind 2)');
+  });
+});
+
+describe('the advertising id', () => {
+  it('is sent empty when the SDK does not answer in time, and the configuration is still asked for', async () => {
+    const never = vi.spyOn(adSdk, 'advertisingId').mockReturnValue(new Promise(() => {}));
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    try {
+      const loaded = load(options().init);
+      await vi.advanceTimersByTimeAsync(HOST_ANSWER_LIMIT_MS);
+      await loaded;
+    } finally {
+      vi.useRealTimers();
+      never.mockRestore();
+    }
+    const sent = standin.state.requests.find((r) => r.url.startsWith('/ad-server/qop/ad/config?'));
+    expect(new URLSearchParams(sent!.url.split('?')[1]).get('did')).toBe('');
   });
 });
 
