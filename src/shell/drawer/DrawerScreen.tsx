@@ -24,7 +24,7 @@ import { keyValueStore } from '../../platform/keyValueStore';
 import { linkingHost } from '../../platform/linking';
 import { BaseComponent, type BaseScreenProps } from '../../ui/BaseComponent';
 import type { DefaultAppServiceImpl } from '../container/DefaultAppServiceImpl';
-import { withCode } from '../interaction/withCode';
+import { withActionCode, withCode } from '../interaction/withCode';
 import { loginAlert } from '../loginRequired';
 import { GATagManager } from '../tracking/GATagManager';
 import { CartCountPoller } from './cartCountPoller';
@@ -110,6 +110,7 @@ export class DrawerScreenView extends BaseComponent<DrawerScreenProps, DrawerSta
       cartPage: this.cartPage,
       attribution: () => TrackingManager.getInstance(),
       keyValueStore,
+      codeFailureText: () => this.strings.qov_eshop_fetch_temporary_failure,
     });
     this.listen('drawerLoggedIn', this.loggedIn);
     this.listen('drawerUpdateProfile', this.updateProfile);
@@ -220,7 +221,8 @@ export class DrawerScreenView extends BaseComponent<DrawerScreenProps, DrawerSta
     const app = this.app;
     const service = this.membershipService;
     if (!app || !service) return;
-    await withCode(logoutCode, 'logout', this.strings.qov_eshop_fetch_temporary_failure, (code) =>
+    const place = { interaction: app.interaction };
+    await withActionCode(logoutCode, 'logout', this.strings.qov_eshop_fetch_temporary_failure, place, (code) =>
       code.logout({
         app,
         membershipService: service,

@@ -3,6 +3,7 @@
 // the search results; the hot brands under a column open the brand's page.
 import type { ReactElement } from 'react';
 import {
+  ActivityIndicator,
   Dimensions,
   FlatList,
   Image,
@@ -110,7 +111,9 @@ export class ShopCategoryScreen extends BaseComponent<ShopCategoryScreenProps, S
     if (this.#loading) return;
     this.#loading = true;
     try {
-      const answer = (await this.app.interaction.blockAndWaitFor(this.eShop.fetchCategoryTree())) as ShopCatSubcat;
+      // Without the blocking overlay: the tab mounts with the others at start, and a slow tree must
+      // not cover the whole app; the tab shows its own spinner meanwhile.
+      const answer = (await this.app.interaction.waitFor(this.eShop.fetchCategoryTree())) as ShopCatSubcat;
       if (!this.#mounted) return;
       await this.props.dispatch({ type: 'home/setState', payload: { shopCatSubcat: answer } });
       categoryTreeAnswered(answer);
@@ -276,7 +279,9 @@ export class ShopCategoryScreen extends BaseComponent<ShopCategoryScreenProps, S
         >
           {this.state.failed ? (
             <ScaleText text={textOf(this.strings, 'no_related_product_results')} style={styles.emptyText} />
-          ) : null}
+          ) : this.state.refreshing ? null : (
+            <ActivityIndicator color={ThemeColor.pinkishOrange} testID="ShopCategoryScreen.treeLoading" />
+          )}
         </ScrollView>
       );
     return (
