@@ -405,6 +405,7 @@ export class LoginScreen extends BaseComponent<MembershipScreenProps, State> {
             <TouchableOpacity
               onPress={() => this.props.navigation.navigate(NS.ROUTE_FORGET_PASSWORD_SCREEN)}
               testID="LoginScreen.forgotPassword"
+              accessibilityRole="link"
             >
               <Text style={styles.link}>{s.qov_login_forgot_password_label}</Text>
             </TouchableOpacity>
@@ -441,6 +442,7 @@ export class LoginScreen extends BaseComponent<MembershipScreenProps, State> {
             <TouchableOpacity
               onPress={() => this.props.navigation.navigate(NS.ROUTE_REGISTRR_SCREEN, { isRegister: true })}
               testID="LoginScreen.register"
+              accessibilityRole="button"
             >
               <Text style={styles.link}>{s.qov_login_registration_button}</Text>
             </TouchableOpacity>
