@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import { Images } from '../../core/images';
 import { BaseComponent, type BaseScreenProps } from '../BaseComponent';
+import { textOf } from './kitTexts';
 import { PagerView } from './PagerView';
 import { ImageReleasable } from './PlaceholderImage';
 import { ZoomButton } from './ZoomButton';
@@ -99,7 +100,7 @@ export class ImageViewer extends BaseComponent<BaseScreenProps, State> {
             onPress={this.onShare}
             testID="ImageViewer.share"
             accessibilityRole="button"
-            accessibilityLabel={this.strings.share}
+            accessibilityLabel={textOf(this.strings, 'share')}
           >
             <Image source={Images.newMain.icon_share_w_big} style={styles.topIcon} resizeMode="contain" />
           </TouchableOpacity>
@@ -107,7 +108,7 @@ export class ImageViewer extends BaseComponent<BaseScreenProps, State> {
             onPress={this.onClose}
             testID="ImageViewer.close"
             accessibilityRole="button"
-            accessibilityLabel={this.strings.close}
+            accessibilityLabel={textOf(this.strings, 'close')}
           >
             <Image source={Images.newMain.icon_close_w_big} style={styles.topIcon} resizeMode="contain" />
           </TouchableOpacity>
