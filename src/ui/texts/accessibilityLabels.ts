@@ -21,6 +21,7 @@ const en = {
   clearText: 'Clear the text',
   removePromoCode: 'Remove the promo code',
   openLink: 'Open the link',
+  signInWith: 'Sign in with {1}',
 };
 
 export type AccessibilityLabels = { readonly [K in keyof typeof en]: string };
@@ -45,6 +46,7 @@ export const accessibilityLabelTables: Readonly<Record<TextLanguage, Accessibili
     clearText: '清除文字',
     removePromoCode: '移除優惠碼',
     openLink: '開啟連結',
+    signInWith: '以 {1} 登入',
   },
   cn: {
     addFavourite: '加入喜爱商品',
@@ -65,6 +67,7 @@ export const accessibilityLabelTables: Readonly<Record<TextLanguage, Accessibili
     clearText: '清除文字',
     removePromoCode: '移除优惠码',
     openLink: '打开链接',
+    signInWith: '以 {1} 登录',
   },
   en,
 });
