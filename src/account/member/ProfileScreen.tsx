@@ -324,6 +324,7 @@ export class ProfileScreen extends BaseComponent<ProfileScreenProps, ProfileStat
           style={styles.row}
           onPress={() => this.itemClicked(entry.key)}
           testID={`ProfileScreen.row.${entry.key}`}
+          accessibilityRole="button"
         >
           <Image source={table[entry.icon.name] as never} style={styles.rowIcon} resizeMode="contain" />
           <Text style={styles.rowText}>{this.menuTitles[entry.key]}</Text>
@@ -382,7 +383,12 @@ export class ProfileScreen extends BaseComponent<ProfileScreenProps, ProfileStat
           </View>
           <View style={styles.separator} />
           {performer && (
-            <Pressable style={styles.row} onPress={this.openDiamonds} testID="ProfileScreen.diamond">
+            <Pressable
+              style={styles.row}
+              onPress={this.openDiamonds}
+              testID="ProfileScreen.diamond"
+              accessibilityRole="button"
+            >
               <Image source={newMain.diamond_icon as never} style={styles.rowIcon} resizeMode="contain" />
               <Text style={styles.rowText}>{this.text('diamond')}</Text>
               <Text style={styles.count}>{this.state.diamondCount}</Text>
@@ -390,7 +396,12 @@ export class ProfileScreen extends BaseComponent<ProfileScreenProps, ProfileStat
             </Pressable>
           )}
           {signedIn && (
-            <Pressable style={styles.row} onPress={this.onClickQuilloFun} testID="ProfileScreen.loyalty">
+            <Pressable
+              style={styles.row}
+              onPress={this.onClickQuilloFun}
+              testID="ProfileScreen.loyalty"
+              accessibilityRole="button"
+            >
               <Image source={newMain.quillo_fun_icon02 as never} style={styles.rowIcon} resizeMode="contain" />
               <Text style={styles.rowText}>{this.text('quilloFun')}</Text>
               <Image source={newMain.icon_arrow as never} style={styles.arrow} resizeMode="contain" />

@@ -159,7 +159,13 @@ export class FullScreenWebView extends BaseComponent<FullScreenWebViewProps, Sta
           <View style={styles.page} testID={`${ID}.blank`} />
         )}
         {Platform.OS === 'android' || Platform.OS === 'web' ? <KeyboardSpacer /> : null}
-        <TouchableOpacity style={styles.close} onPress={() => this.props.navigation.goBack()} testID={`${ID}.close`}>
+        <TouchableOpacity
+          style={styles.close}
+          onPress={() => this.props.navigation.goBack()}
+          testID={`${ID}.close`}
+          accessibilityRole="button"
+          accessibilityLabel={this.strings.close}
+        >
           <Image
             source={live ? Images.main.qov_close_button : Images.main.icon_close_fill_circle}
             style={styles.closeImage}

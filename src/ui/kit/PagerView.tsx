@@ -11,6 +11,10 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
+import { AppContextReact } from '../AppContextProvider';
+import { accessibilityLabels } from '../texts/accessibilityLabels';
+import { contextTexts } from './contextTexts';
+import { textOf } from './kitTexts';
 
 export interface PagerViewProps {
   width: number;
@@ -32,6 +36,7 @@ interface State {
 }
 
 export class PagerView extends Component<PagerViewProps, State> {
+  static contextType = AppContextReact;
   #scroll: ScrollView | null = null;
   #placed = false;
 
@@ -108,6 +113,8 @@ export class PagerView extends Component<PagerViewProps, State> {
             style={[styles.button, styles.prev]}
             onPress={() => this.goTo(index - 1)}
             testID={`${testID}.prev`}
+            accessibilityRole="button"
+            accessibilityLabel={textOf(contextTexts(this.context), 'pageUp')}
           >
             <Text style={styles.buttonText}>‹</Text>
           </TouchableOpacity>
@@ -117,6 +124,8 @@ export class PagerView extends Component<PagerViewProps, State> {
             style={[styles.button, styles.next]}
             onPress={() => this.goTo(index + 1)}
             testID={`${testID}.next`}
+            accessibilityRole="button"
+            accessibilityLabel={accessibilityLabels(contextTexts(this.context)).nextPage}
           >
             <Text style={styles.buttonText}>›</Text>
           </TouchableOpacity>
