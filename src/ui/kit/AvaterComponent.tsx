@@ -13,7 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Images } from '../../core/images';
-import { AppContextReact } from '../AppContextProvider';
+import { TextTableContext } from '../AppContextProvider';
 import { accessibilityLabels } from '../texts/accessibilityLabels';
 import { contextTexts } from './contextTexts';
 import { ImageReleasable } from './PlaceholderImage';
@@ -61,7 +61,7 @@ export function initBadge(
 }
 
 export class AvaterComponent extends Component<AvaterComponentProps, AvaterComponentState> {
-  static contextType = AppContextReact;
+  static contextType = TextTableContext;
   state: AvaterComponentState = { imageBadgeSource: '', badgeSize: undefined, isShowdefaultAvatar: false };
 
   static getDerivedStateFromProps(

@@ -1,7 +1,7 @@
 // A category picture cell with rounded corners; redrawn only when one of its props changes.
 import { PureComponent } from 'react';
 import { Dimensions, type ImageSourcePropType, StyleSheet, TouchableOpacity } from 'react-native';
-import { AppContextReact } from '../AppContextProvider';
+import { TextTableContext } from '../AppContextProvider';
 import { accessibilityLabels } from '../texts/accessibilityLabels';
 import { fillPlaceholder } from '../texts/textRules';
 import { contextTexts } from './contextTexts';
@@ -25,7 +25,7 @@ export interface CategoryComponentProps<T extends CategoryRecord = CategoryRecor
 export class CategoryComponent<T extends CategoryRecord = CategoryRecord> extends PureComponent<
   CategoryComponentProps<T>
 > {
-  static contextType = AppContextReact;
+  static contextType = TextTableContext;
   constructor(props: CategoryComponentProps<T>) {
     super(props);
     this.onPress = this.onPress.bind(this);

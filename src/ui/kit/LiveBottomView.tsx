@@ -6,7 +6,7 @@ import { getDimensions } from '../../core/general/dimensions';
 import { Images } from '../../core/images';
 import { logger } from '../../core/logger';
 import { ScaleText } from '../../core/ScaleText';
-import { AppContextReact } from '../AppContextProvider';
+import { TextTableContext } from '../AppContextProvider';
 import { contextTexts } from './contextTexts';
 import { textOf } from './kitTexts';
 import { SendMessageInputView } from './SendMessageInputView';
@@ -44,7 +44,7 @@ interface State {
 }
 
 export class LiveBottomView extends Component<LiveBottomViewProps, State> {
-  static contextType = AppContextReact;
+  static contextType = TextTableContext;
   constructor(props: LiveBottomViewProps) {
     super(props);
     this.state = { type: InputType.BaseView, likeStatus: props.likeStatus === true };

@@ -20,7 +20,7 @@ import { logger } from '../../core/logger';
 import { ScaleText } from '../../core/ScaleText';
 import { StartImages } from '../../core/startImages';
 import { keyValueStore } from '../../platform/keyValueStore';
-import { AppContextReact } from '../AppContextProvider';
+import { TextTableContext } from '../AppContextProvider';
 import { accessibilityLabels } from '../texts/accessibilityLabels';
 import { contextTexts } from './contextTexts';
 import { barStyle } from './NavBackBar';
@@ -58,7 +58,7 @@ export function readPromoCode(value: unknown): string | undefined {
 }
 
 export class NavigatorBar extends Component<NavigatorBarProps, State> {
-  static contextType = AppContextReact;
+  static contextType = TextTableContext;
   state: State = { promoCode: undefined };
   #mounted = false;
 

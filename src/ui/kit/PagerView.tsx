@@ -11,7 +11,7 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { AppContextReact } from '../AppContextProvider';
+import { TextTableContext } from '../AppContextProvider';
 import { accessibilityLabels } from '../texts/accessibilityLabels';
 import { contextTexts } from './contextTexts';
 import { textOf } from './kitTexts';
@@ -36,7 +36,7 @@ interface State {
 }
 
 export class PagerView extends Component<PagerViewProps, State> {
-  static contextType = AppContextReact;
+  static contextType = TextTableContext;
   #scroll: ScrollView | null = null;
   #placed = false;
 

@@ -2,7 +2,7 @@
 // event staggered by `delay` so three banners do not load at once) and as a click when tapped.
 import { Component } from 'react';
 import { Dimensions, Image, TouchableOpacity, View } from 'react-native';
-import { AppContextReact } from '../AppContextProvider';
+import { TextTableContext } from '../AppContextProvider';
 import { accessibilityLabels } from '../texts/accessibilityLabels';
 import { fillPlaceholder } from '../texts/textRules';
 import { type BannerRecord, firePixel, trackClick, trackImpression } from './bannerTracking';
@@ -20,7 +20,7 @@ export interface SideSlideComponentProps {
 const STEP_MS = 500;
 
 export class SideSlideComponent extends Component<SideSlideComponentProps> {
-  static contextType = AppContextReact;
+  static contextType = TextTableContext;
   #timers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor(props: SideSlideComponentProps) {

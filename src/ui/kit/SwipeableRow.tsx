@@ -15,7 +15,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import { AppContextReact } from '../AppContextProvider';
+import { TextTableContext } from '../AppContextProvider';
 import { contextTexts } from './contextTexts';
 import { textOf } from './kitTexts';
 import { NATIVE_DRIVER } from './nativeDriver';
@@ -57,7 +57,7 @@ export function closeOpenSwipeableRow(): void {
 }
 
 export class SwipeableRow extends Component<SwipeableRowProps, { open: boolean }> {
-  static contextType = AppContextReact;
+  static contextType = TextTableContext;
   state = { open: false };
   readonly offset = new Animated.Value(0);
   #at = 0;
