@@ -1,12 +1,14 @@
 // The cart button of the shop's lists (the store list, the search results, a collection): one tap
-// opens the cart page once, at the address the list gave it.
+// opens the cart page once, at the address the list gave it; a page that fails says so, and its
+// retry loads that address again.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { byTestId, untilIdle, useJourney } from './harness.ts';
 import { CART_LINE, shopPagesJourney } from './shopPagesJourney.ts';
 import { stopsMoving } from './waits.ts';
 
-const journey = useJourney();
+// The refused cart page is reported on the console by the browser.
+const journey = useJourney({ allowConsoleErrors: [/status of 500/] });
 const j = shopPagesJourney(journey);
 
 /** How a user reaches each list; the list's test id prefix. */
@@ -59,5 +61,26 @@ describe("a list's cart button", () => {
     expect(loads[0]).toBe(`${shown.pathname}${shown.search}`);
     expect(shown.searchParams.get('reload')).toBe('0');
     await journey.screenshot(`list-cart-page-${list}`);
+  });
+
+  it('a cart page that fails shows the failure text; the retry loads the address given', async () => {
+    const { page } = journey;
+    await j.startAsGuest(page);
+    await j.addToCart(await j.shopToken(), CART_LINE, 1);
+    const [, list, open] = LISTS[0];
+    await open(page);
+    await journey.control('fault', { kind: 'serverError', match: '/app/cart', method: 'GET' });
+    await j.visible(page, `${list}.cart`).click();
+    const failed = j.visible(page, 'EShopWebViewScreen.loadFailed');
+    await failed.waitFor();
+    expect(await failed.textContent()).toContain('獲取數據失敗');
+    await journey.screenshot('list-cart-page-failed');
+    const before = (await cartLoads()).length;
+    await j.visible(page, 'EShopWebViewScreen.retry').click();
+    const cart = await j.pageFrame(page, '/app/cart');
+    await expect.poll(() => cart.locator('[data-line] [data-quantity]').allTextContents()).toEqual(['1']);
+    await failed.waitFor({ state: 'detached' });
+    expect(new URL(cart.url()).searchParams.get('reload')).toBe('0');
+    expect((await cartLoads()).length).toBeGreaterThan(before);
   });
 });
