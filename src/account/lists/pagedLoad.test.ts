@@ -87,7 +87,12 @@ describe('paged loads', () => {
     const rows = list([], false);
     await loadPage(rows, false, failing, (r) => r as number[]);
     expect(rows.state).toMatchObject({ dataSource: [], loadFailed: true, loading: false });
-    await loadPage(rows, false, async () => page(0, false), (r) => r as number[]);
+    await loadPage(
+      rows,
+      false,
+      async () => page(0, false),
+      (r) => r as number[],
+    );
     expect(rows.state).toMatchObject({ dataSource: [0, 1], loadFailed: false });
   });
 });
