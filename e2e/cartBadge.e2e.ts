@@ -1,11 +1,16 @@
 // The cart tab's badge after the cart changes where no page reports it: an order paid at the
 // checkout empties the cart, and a cart page opened over a list may leave it changed when closed;
-// a slow count read that answers after a later add does not take the badge back.
+// a slow count read that answers after a later add does not take the badge back; and a guest's
+// cart, which goes with the guest to the sign-in page and back, and to the member.
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { closeFirstRunGuide } from './catalogueSteps.ts';
 import { byTestId, untilIdle, useJourney } from './harness.ts';
-import { CART_LINE, shopPagesJourney } from './shopPagesJourney.ts';
+import { closeMemberPopups } from './membershipSteps.ts';
+import { CART_LINE, MEMBER, shopPagesJourney } from './shopPagesJourney.ts';
+import { followRequests, still } from './waits.ts';
 
-const journey = useJourney();
+const journey = useJourney({ context: { hasTouch: true } });
 const j = shopPagesJourney(journey);
 
 describe('cart badge', () => {
@@ -83,4 +88,54 @@ describe('cart badge', () => {
     expect(await badge()).toBe('1');
     await journey.screenshot('cart-badge-after-slow-read');
   });
+});
+
+describe('a guest’s cart at the sign-in', () => {
+  const signInPage = (page: Page) => page.frameLocator('#membership-sso-frame');
+
+  /** The profile tab's sign-in button: the launch shows the sign-in page. */
+  async function openSignIn(page: Page) {
+    await j.visible(page, 'CustomTab.ProfileNavigator').tap();
+    await j.visible(page, 'ProfileScreen.login').tap();
+    await signInPage(page).locator('#sso-email').waitFor();
+  }
+
+  it.each([
+    ['goes on as a guest', '#sso-guest'],
+    ['closes the page', '#sso-close'],
+  ])(
+    'a guest who adds, looks at the sign-in page and %s, then signs in, finds the line in the member’s cart',
+    async (_how, leave) => {
+      const { page } = journey;
+      followRequests(page);
+      await j.startAsGuest(page);
+      await closeFirstRunGuide(page);
+      // The guest's own add, from a card of the shop home.
+      const card = byTestId(page, 'ShoppingScreen.product').filter({ hasText: '急凍蝦餃' }).first();
+      await card.locator('[data-testid="WareComponent.addCart"]').tap();
+      await j.visible(page, 'PurchaseModal.continue').tap();
+      await expect.poll(() => j.badgeText(page)).toBe('1');
+
+      // A first look at the sign-in page, left again: still the same guest, with the same cart.
+      await openSignIn(page);
+      await signInPage(page).locator(leave).tap();
+      await byTestId(page, 'LaunchScreen.root').waitFor({ state: 'detached' });
+      await byTestId(page, 'CustomTab.root').waitFor();
+      await expect.poll(() => j.badgeText(page)).toBe('1');
+
+      // Signed in: the member's three earlier lines (six items) and the guest's one.
+      await openSignIn(page);
+      await signInPage(page).locator('#sso-email').fill(MEMBER.email);
+      await signInPage(page).locator('#sso-password').fill(MEMBER.password);
+      await signInPage(page).locator('#sso-submit').tap();
+      await page.locator('#membership-sso-overlay').waitFor({ state: 'detached' });
+      await expect.poll(() => j.badgeText(page), { timeout: 15000 }).toBe('7');
+      await closeMemberPopups(page);
+      const cart = await j.openCartTab(page);
+      await expect.poll(() => cart.locator('#shopper').textContent()).toBe('member 100001');
+      expect(await cart.locator('#lines').textContent()).toContain('急凍蝦餃');
+      await still(page);
+      await journey.screenshot('cart-guest-line-with-member');
+    },
+  );
 });

@@ -27,7 +27,7 @@ import type { StorageState, UserConfig } from '../../core/store/storageState';
 import { InteractionManagerAsync } from '../../core/timing';
 import { TrackingManager } from '../../core/tracking/TrackingManager';
 import { deviceInfo } from '../../platform/deviceInfo';
-import { goToLaunchPage } from '../../shell/drawer/drawerLogout';
+import { goToSignIn } from '../../shell/drawer/drawerLogout';
 import { versionLines } from '../../shell/drawer/drawerMenu';
 import { navigateWithKey } from '../../shell/navigation/navigateWithKey';
 import { BaseComponent, type BaseScreenProps } from '../../ui/BaseComponent';
@@ -219,7 +219,7 @@ export class ProfileScreen extends BaseComponent<ProfileScreenProps, ProfileStat
   async goToLaunchPage(): Promise<void> {
     if (this.signedIn) return;
     if (Platform.OS !== 'ios') (this.app.membershipStatus as { is_android_login?: boolean }).is_android_login = true;
-    await goToLaunchPage({
+    await goToSignIn({
       liveStorage: this.props.liveStorage,
       dispatch: this.props.dispatch as never,
       resetTo: (name, params) =>

@@ -257,7 +257,7 @@ export class DrawerScreenView extends BaseComponent<DrawerScreenProps, DrawerSta
 
   async goToLaunchPage(): Promise<void> {
     await withCode(logoutCode, 'back to the launch screen', this.strings.qov_eshop_fetch_temporary_failure, (code) =>
-      code.goToLaunchPage({ liveStorage: this.liveStorage, dispatch: this.props.dispatch, resetTo: this.resetTo }),
+      code.goToSignIn({ liveStorage: this.liveStorage, dispatch: this.props.dispatch, resetTo: this.resetTo }),
     );
   }
 
