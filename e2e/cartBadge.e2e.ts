@@ -1,10 +1,16 @@
 // The cart tab's badge after the cart changes where no page reports it: an order paid at the
-// checkout empties the cart, and a cart page opened over a list may leave it changed when closed.
+// checkout empties the cart, and a cart page opened over a list may leave it changed when closed;
+// a slow count read that answers after a later add does not take the badge back; and a guest's
+// cart, which goes with the guest to the sign-in page and back, and to the member.
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { byTestId, useJourney } from './harness.ts';
-import { CART_LINE, shopPagesJourney } from './shopPagesJourney.ts';
+import { closeFirstRunGuide } from './catalogueSteps.ts';
+import { byTestId, untilIdle, useJourney } from './harness.ts';
+import { closeMemberPopups } from './membershipSteps.ts';
+import { CART_LINE, MEMBER, shopPagesJourney } from './shopPagesJourney.ts';
+import { followRequests, still } from './waits.ts';
 
-const journey = useJourney();
+const journey = useJourney({ context: { hasTouch: true } });
 const j = shopPagesJourney(journey);
 
 describe('cart badge', () => {
@@ -41,4 +47,95 @@ describe('cart badge', () => {
     await j.visible(page, 'ShopCategoryScreen.entry.5').waitFor();
     await expect.poll(() => j.badgeText(page)).toBe('3');
   });
+
+  it('keeps the count of an add when an older, slow count read answers after it', async () => {
+    const { page } = journey;
+    // The start's count reads are answered by the stand-in at once (an empty cart) and held on
+    // their way back, as on a slow network, until after the add.
+    let holding = true;
+    let release: () => void = () => undefined;
+    const released = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    let held = 0;
+    let delivered = 0;
+    await page.route(
+      (url) => url.pathname === '/api/qop-app/cart/count',
+      async (route) => {
+        if (!holding) return route.fallback();
+        held += 1;
+        const response = await route.fetch();
+        await released;
+        await route.fulfill({ response });
+        delivered += 1;
+      },
+    );
+    await j.startAsGuest(page);
+    await expect.poll(() => held).toBeGreaterThan(0);
+    // The product page asks for the count too: held as well.
+    expect(await journey.navigate('ProductDetailScreen', { itemKey: 'almond-cookies-12-pcs-10002' })).toBe(true);
+    await j.visible(page, 'ProductDetailScreen.barButton').click();
+    await expect.poll(() => held).toBeGreaterThan(2);
+    holding = false;
+    await j.visible(page, 'QuantityModal.confirm').click();
+    await j.visible(page, 'PurchaseModal.continue').click();
+    // The badge on the page's cart button.
+    const badge = async () => (await j.visible(page, 'ProductDetailScreen.cart').innerText()).trim();
+    await expect.poll(badge).toBe('1');
+    release();
+    await expect.poll(() => delivered).toBe(held);
+    await untilIdle(page);
+    expect(await badge()).toBe('1');
+    await journey.screenshot('cart-badge-after-slow-read');
+  });
+});
+
+describe('a guest’s cart at the sign-in', () => {
+  const signInPage = (page: Page) => page.frameLocator('#membership-sso-frame');
+
+  /** The profile tab's sign-in button: the launch shows the sign-in page. */
+  async function openSignIn(page: Page) {
+    await j.visible(page, 'CustomTab.ProfileNavigator').tap();
+    await j.visible(page, 'ProfileScreen.login').tap();
+    await signInPage(page).locator('#sso-email').waitFor();
+  }
+
+  it.each([
+    ['goes on as a guest', '#sso-guest'],
+    ['closes the page', '#sso-close'],
+  ])(
+    'a guest who adds, looks at the sign-in page and %s, then signs in, finds the line in the member’s cart',
+    async (_how, leave) => {
+      const { page } = journey;
+      followRequests(page);
+      await j.startAsGuest(page);
+      await closeFirstRunGuide(page);
+      // The guest's own add, from a card of the shop home.
+      const card = byTestId(page, 'ShoppingScreen.product').filter({ hasText: '急凍蝦餃' }).first();
+      await card.locator('[data-testid="WareComponent.addCart"]').tap();
+      await j.visible(page, 'PurchaseModal.continue').tap();
+      await expect.poll(() => j.badgeText(page)).toBe('1');
+
+      // A first look at the sign-in page, left again: still the same guest, with the same cart.
+      await openSignIn(page);
+      await signInPage(page).locator(leave).tap();
+      await byTestId(page, 'LaunchScreen.root').waitFor({ state: 'detached' });
+      await byTestId(page, 'CustomTab.root').waitFor();
+      await expect.poll(() => j.badgeText(page)).toBe('1');
+
+      // Signed in: the member's three earlier lines (six items) and the guest's one.
+      await openSignIn(page);
+      await signInPage(page).locator('#sso-email').fill(MEMBER.email);
+      await signInPage(page).locator('#sso-password').fill(MEMBER.password);
+      await signInPage(page).locator('#sso-submit').tap();
+      await page.locator('#membership-sso-overlay').waitFor({ state: 'detached' });
+      await expect.poll(() => j.badgeText(page), { timeout: 15000 }).toBe('7');
+      await closeMemberPopups(page);
+      const cart = await j.openCartTab(page);
+      await expect.poll(() => cart.locator('#shopper').textContent()).toBe('member 100001');
+      expect(await cart.locator('#lines').textContent()).toContain('急凍蝦餃');
+      await still(page);
+      await journey.screenshot('cart-guest-line-with-member');
+    },
+  );
 });

@@ -1,12 +1,46 @@
 // The category tab: the tree in cascading columns with the breadcrumb, stepping back by the
 // columns' visible strips, hot brands in pairs, a leaf opening the results and a hot brand its
 // page; a failed tree load offers pull to refresh and loads again when the tab regains focus.
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { closeFirstRunGuide, expectText, openShop, restartIn, shown } from './catalogueSteps.ts';
 import { byTestId, untilIdle, useJourney } from './harness.ts';
-import { allAnswered, answeredOnce, followRequests } from './waits.ts';
+import { allAnswered, answeredOnce, followRequests, stopsMoving } from './waits.ts';
 
-const journey = useJourney({ allowConsoleErrors: [/status of 500/] });
+const journey = useJourney({ allowConsoleErrors: [/status of 500/], context: { hasTouch: true } });
+
+/**
+ * What shows of each column that a deeper column covers, inside its visible strip (from its left
+ * edge to the next column's): the texts wholly inside it, and the texts and brand circles that the
+ * next column cuts.
+ */
+const strips = (page: Page) =>
+  page.evaluate(() => {
+    const column = (i: number) => document.querySelector(`[data-testid="ShopCategoryScreen.column.${i}"]`);
+    const seen: { column: number; whole: string[]; cut: string[] }[] = [];
+    for (let i = 0; column(i + 1); i++) {
+      const left = (column(i) as Element).getBoundingClientRect().left;
+      const right = (column(i + 1) as Element).getBoundingClientRect().left;
+      const onScreen = (r: DOMRect) => r.width > 0 && r.bottom > 0 && r.top < innerHeight;
+      const whole: string[] = [];
+      const cut: string[] = [];
+      const walker = document.createTreeWalker(column(i) as Element, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        const box = range.getBoundingClientRect();
+        const text = (node.textContent ?? '').trim();
+        if (!text || !onScreen(box) || box.left >= right) continue;
+        (box.left >= left - 0.5 && box.right <= right + 0.5 ? whole : cut).push(text);
+      }
+      for (const circle of (column(i) as Element).querySelectorAll('[data-testid^="ShopCategoryScreen.brand."]')) {
+        const box = circle.getBoundingClientRect();
+        if (onScreen(box) && box.left < right && box.right > right + 0.5) cut.push('brand circle');
+      }
+      seen.push({ column: i, whole, cut });
+    }
+    return seen;
+  });
 
 async function openCategoryTab() {
   await byTestId(journey.page, 'CustomTab.ShopCategoryNavigator').click();
@@ -65,6 +99,31 @@ describe('category tab', () => {
     // A main category without children opens its results at once; the columns stay.
     await shown(page, 'ShopCategoryScreen.entry.5').click();
     await shown(page, 'ProductSearchResultScreen.root').waitFor();
+  });
+
+  it('the columns under a deeper one name their entries in their strips and show nothing cut', async () => {
+    const { page } = journey;
+    await openShop(journey);
+    await byTestId(page, 'CustomTab.ShopCategoryNavigator').tap();
+    await shown(page, 'ShopCategoryScreen.entry.2').tap();
+    await shown(page, 'ShopCategoryScreen.entry.201').tap();
+    await shown(page, 'ShopCategoryScreen.entry.2011').tap();
+    await expectText(page, 'ShopCategoryScreen.breadcrumb', '美食 / 零食 / 餅乾曲奇');
+    await stopsMoving(shown(page, 'ShopCategoryScreen.column.3'));
+    await journey.screenshot('category-tab-strips');
+    const seen = await strips(page);
+    expect(seen.map((strip) => strip.cut)).toEqual([[], [], []]);
+    // Each strip names the entry chosen in it, among the other names of its level.
+    expect(seen.map((strip) => strip.whole.includes(['美食', '零食', '餅乾曲奇'][strip.column]))).toEqual([
+      true,
+      true,
+      true,
+    ]);
+    expect(seen[0].whole).toEqual(expect.arrayContaining(['美容護理', '家居生活', '禮品']));
+    // The strip still steps back: the one of column 1 keeps the main category.
+    await shown(page, 'ShopCategoryScreen.strip.1').tap({ position: { x: 10, y: 300 } });
+    await expectText(page, 'ShopCategoryScreen.breadcrumb', '美食');
+    await shown(page, 'ShopCategoryScreen.hotBrands.0').waitFor();
   });
 
   it('a hot brand with an id opens its page; one without does nothing', async () => {

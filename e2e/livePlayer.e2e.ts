@@ -7,7 +7,7 @@ import { openShop, requests, restartIn } from './catalogueSteps.ts';
 import { byTestId, useJourney } from './harness.ts';
 import { answerAlert, closeMemberPopups, fault, fillHostPage, signInOnHostPage } from './membershipSteps.ts';
 
-const journey = useJourney();
+const journey = useJourney({ context: { hasTouch: true } });
 const LIVE = 'LiveEventScreen';
 const PAGE = 'FullScreenWebViewScreen';
 
@@ -26,6 +26,42 @@ const playerLoads = async () =>
   (await requests(journey))
     .filter((r) => r.url.startsWith('/live/player/LE2001?'))
     .map((r) => new URL(`http://x${r.url}`).searchParams);
+
+/** WCAG's contrast ratio of two sRGB colours. */
+function contrast(a: number[], b: number[]): number {
+  const lum = ([r, g, bl]: number[]) => {
+    const lin = (c: number) => (c / 255 <= 0.03928 ? c / 255 / 12.92 : ((c / 255 + 0.055) / 1.055) ** 2.4);
+    return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(bl);
+  };
+  const [hi, lo] = [lum(a), lum(b)].sort((x, y) => y - x);
+  return (hi + 0.05) / (lo + 0.05);
+}
+
+/**
+ * How the close button shows over the player's picture, as the screen draws it: the strongest
+ * contrast between one of its pixels and the picture just beside it, and between its own darkest
+ * and lightest pixels (the cross against what lies under it).
+ */
+async function closeButtonContrast(page: Page) {
+  const box = await visible(page, `${PAGE}.close`).boundingBox();
+  if (!box) throw new Error('no close button');
+  const shot = await page.screenshot({ clip: { x: box.x - 6, y: box.y, width: box.width + 6, height: box.height } });
+  const pixels = await page.evaluate(async (png) => {
+    const bitmap = await createImageBitmap(await (await fetch(`data:image/png;base64,${png}`)).blob());
+    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+    const context = canvas.getContext('2d') as OffscreenCanvasRenderingContext2D;
+    context.drawImage(bitmap, 0, 0);
+    const data = context.getImageData(0, 0, bitmap.width, bitmap.height).data;
+    const at = (x: number, y: number) => [...data.slice((y * bitmap.width + x) * 4, (y * bitmap.width + x) * 4 + 3)];
+    const inside: number[][] = [];
+    for (let y = 0; y < bitmap.height; y++) for (let x = 8; x < bitmap.width; x++) inside.push(at(x, y));
+    return { ground: at(1, Math.floor(bitmap.height / 2)), inside };
+  }, shot.toString('base64'));
+  const againstPicture = Math.max(...pixels.inside.map((p) => contrast(p, pixels.ground)));
+  const light = pixels.inside.reduce((a, b) => (contrast(b, [0, 0, 0]) > contrast(a, [0, 0, 0]) ? b : a));
+  const dark = pixels.inside.reduce((a, b) => (contrast(b, [0, 0, 0]) < contrast(a, [0, 0, 0]) ? b : a));
+  return { againstPicture, crossOnGround: contrast(light, dark) };
+}
 
 describe('live player', () => {
   it('a guest signs in from the banner and gets the signed player; its product link opens the product page', async () => {
@@ -81,6 +117,40 @@ describe('live player', () => {
     await visible(page, `${PAGE}.page`).waitFor();
     await expect.poll(async () => (await playerLoads()).length).toBe(loads + 1);
     expect(await held(page)).toHaveLength(1);
+  });
+
+  it('the strip picks an event by its card, the banner opens the room, whose close button stands out', async () => {
+    const { page } = journey;
+    await openShop(journey);
+    await signInOnHostPage(journey, 'member@example.com');
+    await journey.navigate(LIVE, {});
+    const card = (n: number) => visible(page, `${LIVE}.card.${n}`);
+    const picked = async () => {
+      const colours = await page
+        .locator(`[data-testid^="${LIVE}.card."]`)
+        .evaluateAll((cards) =>
+          cards
+            .filter((c) => /card\.\d+$/.test(c.getAttribute('data-testid') ?? ''))
+            .map((c) => [c.getAttribute('data-testid'), getComputedStyle(c).backgroundColor]),
+        );
+      return colours.filter(([, colour]) => colour === 'rgb(249, 123, 0)').map(([id]) => id);
+    };
+    await expect.poll(picked).toEqual([`${LIVE}.card.1`]);
+    // A card picks its event: its banner and collections; the room is the streaming banner's.
+    await card(2).tap();
+    await expect.poll(picked).toEqual([`${LIVE}.card.2`]);
+    await visible(page, `${LIVE}.banner.pre_stream`).waitFor();
+    await card(1).tap();
+    await expect.poll(picked).toEqual([`${LIVE}.card.1`]);
+    await visible(page, `${LIVE}.banner.press`).tap();
+    await player(page).locator('#player-sign').waitFor({ timeout: 20000 });
+    await visible(page, `${PAGE}.close.live`).waitFor();
+    await journey.screenshot('live-player-close');
+    const shown = await closeButtonContrast(page);
+    expect(shown.againstPicture).toBeGreaterThanOrEqual(3);
+    expect(shown.crossOnGround).toBeGreaterThanOrEqual(3);
+    await visible(page, `${PAGE}.close`).tap();
+    await visible(page, `${LIVE}.root`).waitFor();
   });
 
   it('an address that cannot be built alerts instead of opening nothing', async () => {

@@ -138,10 +138,16 @@ describe('history', () => {
       ['recentlyBrowse', BROWSING, '暫時沒有任何最近瀏覽商品'],
       ['purchasedItem', PURCHASE, '暫時沒有任何已購商品'],
     ] as const) {
+      // An empty first page shows the list's empty text.
+      await journey.control('fault', { kind: 'body', match: path, value: { results: [], more: false } });
+      await visible(page, `ProfileScreen.row.${row}`).click();
+      await expect.poll(() => visible(page, 'HistoryItemScreen.empty.text').textContent()).toBe(empty);
+      await visible(page, 'HistoryItemScreen.back').click();
+      // A failed one says so, with no alert, and is not taken for an empty list.
       await journey.control('fault', { kind: 'serverError', match: path });
       await visible(page, `ProfileScreen.row.${row}`).click();
-      // A failed first page shows the list's empty text and no alert.
-      await expect.poll(() => visible(page, 'HistoryItemScreen.empty.text').textContent()).toBe(empty);
+      await visible(page, 'HistoryItemScreen.loadFailed').waitFor();
+      expect(await byTestId(page, 'HistoryItemScreen.empty.text').count()).toBe(0);
       expect(await page.locator('[data-testid="Alert.dialog"]').count()).toBe(0);
       await visible(page, 'HistoryItemScreen.back').click();
     }

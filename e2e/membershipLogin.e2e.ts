@@ -3,6 +3,7 @@
 // streaming-service sign-ins, and the password-reset request.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { expectAccessible } from './accessibility.ts';
 import { byTestId, useJourney } from './harness.ts';
 import {
   answerAlert,
@@ -73,6 +74,7 @@ describe('e-mail sign-in', () => {
     const { page } = journey;
     await openLogin();
     await journey.screenshot('login-hk');
+    await expectAccessible(page, 'the sign-in screen');
     await byTestId(page, 'LoginScreen.login').click();
     await answerAlert(page, '請輸入電郵及密碼。');
     expect(await loginCount()).toBe(0);

@@ -7,8 +7,8 @@ import { describe, expect, it } from 'vitest';
 import { useJourney } from './harness.ts';
 import { CART_LINE, shopPagesJourney } from './shopPagesJourney.ts';
 
-// The card processor answers a declined card with 402.
-const journey = useJourney({ allowConsoleErrors: [/status of 402/] });
+// The card processor answers a declined card with 402, a sum not the intent's with 400.
+const journey = useJourney({ allowConsoleErrors: [/status of 402/, /status of 400/] });
 const j = shopPagesJourney(journey);
 
 type Charged = { id: string; method: string; amount: number; status: string };
@@ -97,6 +97,8 @@ describe('paying from the cart', () => {
     expect(Number((await j.shopGet('/api/qop-app/cart/count', await j.shopToken())).total_qty)).toBe(2);
   });
 
+  // The app answers the wallet's every way of not paying with the one "not paid" result, so the
+  // page cannot tell a cancel from a decline; the payment apps and UnionPay say which it was.
   it.each([
     ['a payment app', '/app/cart/cancel', '#alipayhk', '付款已取消'],
     ['the wallet', '/app/cart/failure', '#wallet', '付款失敗'],
@@ -111,6 +113,26 @@ describe('paying from the cart', () => {
     await expect.poll(() => j.visible(page, 'EShopWebViewScreen.cover').count(), { timeout: 6000 }).toBe(0);
     expect((await payments()).filter((p) => p.status === 'succeeded')).toEqual([]);
     expect(Number((await j.shopGet('/api/qop-app/cart/count', await j.shopToken())).total_qty)).toBe(2);
+  });
+
+  it.each([
+    ['a paid order', '#wallet', 'approve', '/app/cart/complete', '0'],
+    ['a declined payment', '#unionPay', 'decline', '/app/cart/failure', '2'],
+    ['a cancelled payment', '#alipayhk', 'cancel', '/app/cart/cancel', '2'],
+    ["a page's claim without a payment", '#claimComplete', undefined, '/app/cart/complete', '2'],
+  ] as const)('the result page of %s leads back to the cart', async (_name, button, choice, path, left) => {
+    const { page } = journey;
+    const { checkout } = await toCheckout(page);
+    await checkout.locator(button).click();
+    if (choice) await page.locator(`#payment-sheet-${choice}`).click();
+    const result = await j.pageFrame(page, path);
+    await expect.poll(() => j.visible(page, 'EShopWebViewScreen.cover').count(), { timeout: 6000 }).toBe(0);
+    await journey.screenshot(`payment-result-${choice ?? 'claimed'}`);
+    await result.locator('#backToCart').click();
+    await expect.poll(() => new URL(result.url()).pathname).toBe('/app/cart');
+    await result.waitForLoadState('load');
+    expect(await result.locator('#total').textContent()).toBe(left);
+    expect(await result.locator('#checkout').isVisible()).toBe(true);
   });
 
   it('the sheets speak the app language', async () => {
@@ -128,6 +150,50 @@ describe('paying from the cart', () => {
     await journey.screenshot('payment-sheet-en');
     await page.locator('#payment-sheet-cancel').click();
     await j.pageFrame(page, '/app/cart/cancel');
+  });
+});
+
+/** The checkout page names another sum than its payment's in what it sends to the app. */
+async function pageNamesAmount(checkout: Frame, amount: number) {
+  await checkout.evaluate((named) => {
+    type Pay = (method: string, then: (payment: Record<string, unknown>) => void) => void;
+    const scope = window as unknown as { pay: Pay };
+    const pay = scope.pay;
+    scope.pay = (method, then) => pay(method, (payment) => then({ ...payment, amount: named }));
+  }, amount);
+}
+
+describe('a page that names another sum', () => {
+  it.each(METHODS.filter((m) => ['octopus', 'alipayhk', 'alipays', 'octopusApp'].includes(m.method)))(
+    "$name: the sheet shows the payment's own sum, which is charged and ordered",
+    async (m) => {
+      const { page } = journey;
+      const { total, checkout } = await toCheckout(page);
+      await pageNamesAmount(checkout, 0.01);
+      await checkout.locator(m.button).click();
+      await sheet(page).waitFor();
+      await expect.poll(() => page.locator('[data-sheet-line="0"]').textContent()).toBe(`HK$${total.toFixed(2)}`);
+      expect(await sheet(page).textContent()).not.toContain('0.01');
+      await page.locator('#payment-sheet-approve').click();
+      const complete = await j.pageFrame(page, '/app/cart/complete');
+      await expect.poll(() => complete.locator('#result').textContent()).toBe('訂單已完成');
+      expect(await complete.locator('#paid').textContent()).toBe(`HK$${total}`);
+      expect((await payments()).map((p) => [p.amount, p.status])).toEqual([[total, 'succeeded']]);
+    },
+  );
+
+  it('the wallet: the sheet shows the sum the app was given; the processor charges nothing for another', async () => {
+    const { page } = journey;
+    const { total, checkout } = await toCheckout(page);
+    await pageNamesAmount(checkout, 0.01);
+    await checkout.locator('#wallet').click();
+    await sheet(page).waitFor();
+    expect(await sheet(page).textContent()).toContain('HKD 0.01');
+    await page.locator('#payment-sheet-approve').click();
+    const failure = await j.pageFrame(page, '/app/cart/failure');
+    expect(await failure.locator('#result').textContent()).toBe('付款失敗');
+    expect((await payments()).map((p) => [p.amount, p.status])).toEqual([[total, 'requires_payment_method']]);
+    expect(Number((await j.shopGet('/api/qop-app/cart/count', await j.shopToken())).total_qty)).toBe(2);
   });
 });
 

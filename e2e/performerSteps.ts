@@ -6,7 +6,8 @@ import { expect } from 'vitest';
 import { byTestId, type Journey, untilIdle, writeStoredFields } from './harness.ts';
 import { typeIntoHostPage } from './membershipSteps.ts';
 
-const fixture = (name: string) => path.join(import.meta.dirname, '__fixtures__', name);
+/** A file of the fixtures folder, or one a journey made (an absolute path). */
+const fixture = (name: string) => (path.isAbsolute(name) ? name : path.join(import.meta.dirname, '__fixtures__', name));
 
 export type Recorded = { method: string; url: string; headers: Record<string, string>; body: unknown };
 

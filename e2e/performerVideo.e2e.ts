@@ -1,6 +1,9 @@
 // Step 2 of the performer application: the video picked in the file chooser uploads at once under
 // the progress bar; the submit's checks, its failures, and the camera's permissions.
-import { describe, expect, it } from 'vitest';
+import { readFile, rm, writeFile } from 'node:fs/promises';
+import os from 'node:os';
+import path from 'node:path';
+import { describe, expect, it, onTestFinished } from 'vitest';
 import { strings } from '../src/ui/texts/strings.ts';
 import { byTestId, type Journey, useJourney } from './harness.ts';
 import {
@@ -28,6 +31,21 @@ const PERSONAL = {
   country_code: 'hk',
   mobile: '91234567',
 };
+
+/** What a phone records in 30 s: tens of MB. */
+const PHONE_CLIP_BYTES = 30 * 1024 * 1024;
+
+/** The short clip grown to a phone clip's size by a filler element that players skip. */
+async function phoneSizedClip(): Promise<string> {
+  const file = path.join(os.tmpdir(), `clip-phone-${process.pid}.webm`);
+  const clip = await readFile(path.join(import.meta.dirname, '__fixtures__', 'clip-short.webm'));
+  // An EBML Void element fills the rest: its id 0xEC, then its size in eight bytes (0x01 and seven).
+  const filler = PHONE_CLIP_BYTES - clip.length - 9;
+  const head = Buffer.from([0xec, 0x01, 0, 0, 0, 0, 0, 0, 0]);
+  head.writeUIntBE(filler, 3, 6);
+  await writeFile(file, Buffer.concat([clip, head, Buffer.alloc(filler)]));
+  return file;
+}
 
 async function openStep2(j: Journey) {
   await signInAsMember(j);
@@ -114,6 +132,24 @@ describe('performer application, step 2', () => {
 
     await shown(page, `${STEP2}.done.ok`).click();
     await shown(page, `${STEP2}.root`).waitFor({ state: 'detached' });
+  });
+
+  it("a clip of a phone video's size uploads whole and the application goes with it", async () => {
+    const { page } = journey;
+    await openStep2(journey);
+    const clip = await phoneSizedClip();
+    onTestFinished(() => rm(clip, { force: true }));
+    await pickClip(journey, clip);
+    await shown(page, `${STEP2}.videoTile.close`).waitFor({ timeout: 20000 });
+    const [put] = await uploads(journey);
+    expect(put.body).toBe(`(${PHONE_CLIP_BYTES} bytes)`);
+    await fillTheRest(journey);
+    await shown(page, `${STEP2}.bottom.submit`).click();
+    await expect.poll(() => alertMessage(page).textContent()).toBe(hk.ciu);
+    await pressAlert(page, 0);
+    await shown(page, `${STEP2}.done`).waitFor();
+    const [submitted] = await posted(journey, '/performer/register/submit');
+    expect(put.url).toContain(String(submitted.video_upload_id));
   });
 
   it('a long clip is refused with nothing sent; a refused upload shows its alert and the tile returns; confirming mid-upload asks to wait', async () => {

@@ -4,7 +4,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { expectAccessible } from './accessibility.ts';
-import { expectText, openShop, queriesOf, restartIn, shown } from './catalogueSteps.ts';
+import { closeDrawerRefusal, expectText, openShop, queriesOf, restartIn, shown } from './catalogueSteps.ts';
 import { byTestId, untilIdle, useJourney } from './harness.ts';
 import { allAnswered, stopsMoving } from './waits.ts';
 
@@ -22,6 +22,13 @@ async function typeIn(page: Page, screen: string, text: string) {
   await input.fill('');
   await input.pressSequentially(text, { delay: 20 });
 }
+
+/** The search history in the persisted record. */
+const storedHistory = (page: Page) =>
+  page.evaluate(() => {
+    const outer = JSON.parse(localStorage.getItem('mzj_zbdc') ?? '{}') as Record<string, string>;
+    return JSON.parse(outer.productsSearchHistory ?? 'null') as unknown;
+  });
 
 const searches = async () => (await queriesOf(journey, '/api/qop-app/items-search')).filter((q) => q.get('query'));
 
@@ -109,11 +116,36 @@ describe('search entry', () => {
     await expectText(page, `${S}.historyChip.1`, '辣味炸魚皮');
     await shown(page, `${S}.clearHistory`).click();
     expect(await byTestId(page, `${S}.history`).count()).toBe(0);
-    const stored = await page.evaluate(() => {
-      const outer = JSON.parse(localStorage.getItem('mzj_zbdc') ?? '{}') as Record<string, string>;
-      return JSON.parse(outer.productsSearchHistory ?? 'null') as unknown;
-    });
-    expect(stored).toEqual([]);
+    // The store writes a moment after the change.
+    await expect.poll(() => storedHistory(page)).toEqual([]);
+  });
+
+  it('a history cleared just before the app is closed stays cleared at the next start', async () => {
+    const { page } = journey;
+    await openShop(journey);
+    await openEntry(page);
+    await typeIn(page, S, '奶茶');
+    await shown(page, `${S}.search.input`).press('Enter');
+    await shown(page, `${R}.product`).waitFor();
+    await shown(page, `${R}.back`).click();
+    await shown(page, `${S}.search.clear`).click();
+    await expectText(page, `${S}.historyChip.0`, '奶茶');
+    await expect.poll(() => storedHistory(page)).toEqual(['奶茶']);
+
+    // The page's timers stand still from here: the store's own write, a moment after the change,
+    // never comes before the app is closed.
+    await page.clock.install();
+    await page.clock.pauseAt(Date.now() + 60_000);
+    await shown(page, `${S}.clearHistory`).click();
+    expect(await byTestId(page, `${S}.history`).count()).toBe(0);
+    await page.reload();
+    await page.clock.resume();
+    await byTestId(page, 'ShoppingScreen.product').first().waitFor();
+    await closeDrawerRefusal(page);
+    expect(await storedHistory(page)).toEqual([]);
+    await openEntry(page);
+    await shown(page, `${S}.hotChip.0`).waitFor();
+    expect(await byTestId(page, `${S}.history`).count()).toBe(0);
   });
 
   it('the category grid, the shop and brand buttons open their screens', async () => {

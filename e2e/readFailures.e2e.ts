@@ -1,9 +1,10 @@
 // A member's screens whose first read fails: under the server's error answer, with the server
 // down, with an unreadable answer and with an HTML error page, each screen says the read failed
-// and offers to read again; the retry then shows what was asked for.
+// and offers to read again; the retry then shows what was asked for. The member's lists (history,
+// favourites, orders, reviews, coupons) say so too, rather than showing an empty list.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { signedInMember, visible } from './accountSteps.ts';
+import { openProfileTab, signedInMember, visible } from './accountSteps.ts';
 import { byTestId, useJourney } from './harness.ts';
 import { requests } from './membershipSteps.ts';
 import { signInAsMember } from './performerSteps.ts';
@@ -131,4 +132,134 @@ describe('a failed first read', () => {
       .poll(async () => (await byTestId(page, 'ProfileBasicView.email').textContent()) ?? '')
       .toBe('member@example.com');
   });
+});
+
+interface MemberList {
+  name: string;
+  /** The user's way to the list from the member zone. */
+  open: (page: Page) => Promise<void>;
+  match: string;
+  view: string;
+  /** What a good read shows. */
+  ready: string;
+  /** For a shop page: the page's own element that shows once it has loaded in the web view. */
+  pageReady?: string;
+  /** The back button to the member zone, for a list pushed over it. */
+  back?: string;
+}
+
+/** Whether a web view's frame shows a page holding this element. */
+async function pageShows(page: Page, selector: string): Promise<boolean> {
+  for (const frame of page.frames()) {
+    if (frame === page.mainFrame()) continue;
+    if (
+      (await frame
+        .locator(selector)
+        .count()
+        .catch(() => 0)) > 0
+    )
+      return true;
+  }
+  return false;
+}
+
+const row = (key: string) => async (page: Page) => visible(page, `ProfileScreen.row.${key}`).click();
+
+const LISTS: MemberList[] = [
+  {
+    name: 'browsing history',
+    open: row('recentlyBrowse'),
+    match: '/api/users/me/history/browsing',
+    view: 'HistoryItemScreen',
+    ready: 'HistoryItemScreen.row',
+    back: 'HistoryItemScreen.back',
+  },
+  {
+    name: 'purchase history',
+    open: row('purchasedItem'),
+    match: '/api/users/me/history/purchase',
+    view: 'HistoryItemScreen',
+    ready: 'HistoryItemScreen.row',
+    back: 'HistoryItemScreen.back',
+  },
+  {
+    name: 'orders',
+    open: row('transactionRecord'),
+    match: '/api/transactions',
+    view: 'TransactionsScreen.processing',
+    ready: 'TransactionsScreen.processing.row',
+    back: 'TransactionsScreen.back',
+  },
+  {
+    name: 'reviews',
+    open: async () => {
+      expect(await journey.navigate('ReviewListScreen', { itemKey: 'milk-tea-shortbread-10004', total: 11 })).toBe(
+        true,
+      );
+    },
+    match: '/api/qop-app/items/milk-tea-shortbread-10004/review',
+    view: 'ReviewListScreen',
+    ready: 'ReviewListScreen.review',
+    back: 'ReviewListScreen.back',
+  },
+  {
+    name: 'coupons',
+    open: row('my_coupon'),
+    match: '/coupon/ems/eshopc/',
+    view: 'EShopWebViewScreen',
+    ready: 'EShopWebViewScreen.webView',
+    pageReady: '#coupon',
+    back: 'EShopWebViewScreen.back',
+  },
+  {
+    name: 'favourites',
+    // Every tab is made at the start, and the favourites read then: a start with the session kept.
+    open: async (page) => {
+      await page.reload();
+      await byTestId(page, 'CustomTab.FavouriteItemScreen').click();
+    },
+    match: '/api/qop-app/favitem',
+    view: 'FavouriteItemScreen',
+    ready: 'FavouriteItemScreen.product',
+  },
+];
+
+describe("a member's list whose read fails", () => {
+  const kinds: FaultKind[] = ['server error', 'down', 'malformed', 'HTML 503'];
+  it.each(kinds)(
+    'under %s: says the read failed, not that the list is empty, and its retry reads again',
+    async (kind) => {
+      const { page } = journey;
+      await journey.control('seed/generate', { kind: 'history', count: 3, list: 'browsing' });
+      await journey.control('seed/generate', { kind: 'history', count: 3, list: 'purchase' });
+      await journey.control('seed/generate', { kind: 'favourites', count: 3 });
+      await signedInMember(journey);
+      // What the page asks for, as paths (the stand-in's log leaves out the pages it serves).
+      const asked: string[] = [];
+      page.on('request', (request) => asked.push(new URL(request.url()).pathname));
+      const asks = (list: MemberList) => asked.filter((path) => path.includes(list.match)).length;
+      for (const list of LISTS) {
+        const screen = { route: list.view, match: list.match, shop: true };
+        await failNext(page, kind, screen);
+        await list.open(page);
+        const failed = visible(page, `${list.view}.loadFailed`);
+        await failed.waitFor();
+        expect(await failed.textContent(), list.name).toContain('獲取數據失敗');
+        await closeAlerts(page);
+        if (kind === 'server error') await journey.screenshot(`list-read-failed-${list.name.replace(' ', '-')}`);
+        const before = asks(list);
+        await visible(page, `${list.view}.retry`).click();
+        await failed.waitFor({ state: 'detached' });
+        await visible(page, list.ready).waitFor();
+        await expect.poll(() => asks(list), { message: list.name }).toBeGreaterThan(before);
+        const selector = list.pageReady;
+        if (selector) await expect.poll(() => pageShows(page, selector), { message: list.name }).toBe(true);
+        expect(await failed.count(), list.name).toBe(0);
+        expect(await byTestId(page, 'Alert.dialog').count(), list.name).toBe(0);
+        // Back to the member zone for the next list.
+        if (list.back) await visible(page, list.back).click();
+        await openProfileTab(page);
+      }
+    },
+  );
 });

@@ -1,10 +1,11 @@
 // Links a shopper follows into the catalogue: the home's category tiles, a category link the app
-// is started with while the category tree is still on its way, a link naming no category, a
+// is started with while the category tree is still on its way (or hangs), a link naming no category, a
 // store whose record fails, and the home button of a category tab's results.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { closeDrawerRefusal, expectText, openShop, queriesOf, shown } from './catalogueSteps.ts';
 import { byTestId, useJourney } from './harness.ts';
+import { still } from './waits.ts';
 
 const journey = useJourney({ allowConsoleErrors: [/status of 500/] });
 const RESULTS = 'ProductSearchResultScreen';
@@ -82,6 +83,28 @@ describe('category links', () => {
       await closeDrawerRefusal(page);
     },
   );
+
+  it('a start by a category link while the tree hangs leaves the app usable and says after a few seconds that the link cannot be opened', async () => {
+    const { page } = journey;
+    await openShop(journey);
+    await guideDone(page);
+    // Past the fetch's own limit: without a limit of its own, the link would wait a minute.
+    await journey.control('fault', { kind: 'slow', match: '/api/category_tree/v2', value: 65000 });
+    await journey.open(`?deeplink=${encodeURIComponent('quilloshop://qop/maincat/2')}`);
+    await shown(page, 'ShoppingScreen.product').waitFor();
+    await closeDrawerRefusal(page);
+    // Nothing covers the app: the tabs answer, and the category tab waits for its tree in its own page.
+    await byTestId(page, 'CustomTab.ShopCategoryNavigator').click();
+    await expect.poll(() => selected(page, 'ShopCategoryNavigator')).toBe('true');
+    await shown(page, 'ShopCategoryScreen.treeLoading').waitFor();
+    expect(await byTestId(page, 'BlockerOverlayLoading.root').count()).toBe(0);
+    await still(page);
+    await journey.screenshot('category-tree-slow-tab');
+    await expectText(page, 'Alert.message', '暫未能提供');
+    await journey.screenshot('category-link-tree-slow');
+    await byTestId(page, 'Alert.button.0').click();
+    expect(await byTestId(page, `${RESULTS}.root`).locator('visible=true').count()).toBe(0);
+  });
 
   it('the home button of results in the category tab shows the shop tab at its home', async () => {
     const { page } = journey;

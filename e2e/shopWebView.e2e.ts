@@ -10,7 +10,9 @@ import { pageMessagesHandled, stopsMoving } from './waits.ts';
 
 // A product the shop does not know is its 404.
 // The failing cart pages are reported on the console by the browser.
-const journey = useJourney({ allowConsoleErrors: [/status of 404/, /status of 403/, /status of 50[03]/] });
+const journey = useJourney({
+  allowConsoleErrors: [/status of 404/, /status of 403/, /status of 50[03]/, /ERR_CONNECTION_REFUSED/],
+});
 const j = shopPagesJourney(journey);
 
 describe('cart tab', () => {
@@ -314,11 +316,23 @@ describe('the cart tab while its page loads or fails', () => {
     ['a shop 500 answer', { kind: 'shopServerError' }],
     ['an HTML 503 page', { kind: 'html', value: 503 }],
     ['a malformed answer', { kind: 'malformed' }],
+    ['a refused connection', { kind: 'down' }],
   ])('%s: the failure text and a retry that loads the cart', async (_name, fault) => {
     const { page } = journey;
     await j.startAsGuest(page);
     await j.addToCart(await j.shopToken(), CART_LINE, 1);
-    await journey.control('fault', { ...fault, match: '/app/cart', method: 'GET' });
+    if (fault.kind === 'down') {
+      // The next cart page never reaches the server.
+      let refused = false;
+      await page.route(
+        (url) => !refused && url.pathname === '/app/cart',
+        async (route) => {
+          if (refused) return route.fallback();
+          refused = true;
+          await route.abort('connectionrefused');
+        },
+      );
+    } else await journey.control('fault', { ...fault, match: '/app/cart', method: 'GET' });
     await byTestId(page, 'CustomTab.ShoppingCartNavigator').click();
     const failed = j.visible(page, 'EShopWebViewScreen.loadFailed');
     await failed.waitFor();

@@ -1,9 +1,11 @@
 import { webcrypto } from 'node:crypto';
+import http from 'node:http';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { decipher, encipher } from './cipher.ts';
 import { communityState } from './communityState.ts';
 import { type Standin, startStandin } from './server.ts';
 import { findSession, isKnownSessionToken } from './sessions.ts';
+import { UPLOAD_BODY_LIMIT } from './uploadSlots.ts';
 
 const subtle = webcrypto.subtle;
 const keyOf = async (accessToken: string) =>
@@ -250,6 +252,39 @@ describe('payout identity', () => {
 
 describe('performer application', () => {
   const base = '/member/qop/api/users/performer/register';
+
+  it("a video slot takes a clip of a phone video's size; a body past the storage's limit is refused unread", async () => {
+    const { page } = await signIn();
+    const token = page.data.answer.data.session_token;
+    const video = (await post(`${base}/video/upload/request`, { file_name: 'clip.mp4' }, token)).data;
+    const headers = { 'Dropbox-API-Arg': '{"mode":"add"}', 'Content-Type': 'application/octet-stream' };
+    // 30 s of phone video: an MP4's first bytes, then 30 MB.
+    const clip = new Uint8Array(30 * 1024 * 1024);
+    clip.set([0, 0, 0, 0x18, ...Buffer.from('ftypmp42')]);
+    const put = await fetch(video.video_upload_url, { method: 'PUT', headers, body: clip });
+    expect(put.status).toBe(200);
+    const slot = [...communityState(standin.state).uploads.values()].find((u) => u.kind === 'video');
+    expect(slot?.bytes).toBe(clip.length);
+    // The request log notes the file's size, not its bytes.
+    const logged = standin.state.requests.find((r) => r.method === 'PUT');
+    expect(logged?.body).toBe(`(${clip.length} bytes)`);
+
+    const other = (await post(`${base}/video/upload/request`, { file_name: 'long.mp4' }, token)).data;
+    const refused = await new Promise<number>((resolve, reject) => {
+      const request = http.request(other.video_upload_url, {
+        method: 'PUT',
+        headers: { ...headers, 'Content-Length': String(UPLOAD_BODY_LIMIT + 1) },
+      });
+      request.on('response', (response) => {
+        response.resume();
+        resolve(response.statusCode ?? 0);
+        request.destroy();
+      });
+      request.on('error', reject);
+      request.write(clip.subarray(0, 1024));
+    });
+    expect(refused).toBe(413);
+  });
 
   it('hands back the validated record with the plain mobile, which the submit takes once enciphered', async () => {
     const { page } = await signIn();

@@ -72,7 +72,13 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   });
   app.addHook('preHandler', async (req) => {
     if (req.url.startsWith('/__standin')) return;
-    const body = Buffer.isBuffer(req.body) ? req.body.toString('utf8') : req.body;
+    // A file's bytes are noted by their size: an upload is tens of MB.
+    const file = String(req.headers['content-type'] ?? '').startsWith('application/octet-stream');
+    const body = !Buffer.isBuffer(req.body)
+      ? req.body
+      : file
+        ? `(${req.body.length} bytes)`
+        : req.body.toString('utf8');
     state.requests.push({ method: req.method, url: req.url, headers: { ...req.headers }, body });
   });
   // Bodies that are not JSON still reach routes as text (sign-in forms, uploads).

@@ -87,6 +87,7 @@ describe('an order placed through the checkout', () => {
     await post('/card-api/payment_intents/confirm', {
       client_secret: intent.client_secret,
       payment_method: 'tok_visa',
+      amount: intent.amount,
     });
     const done = await (
       await fetch(`${standin.url}/app/cart/complete?payment=${intent.id}`, { headers: { cookie } })

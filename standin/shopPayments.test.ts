@@ -84,11 +84,15 @@ async function shopper(account: 'guest-0001' | '100001' | '100002') {
   };
 }
 
-const confirm = (secret: string, card = 'tok_visa') =>
-  postJson('/card-api/payment_intents/confirm', { client_secret: secret, payment_method: card });
+/** Confirms an intent with a card, for the amount the wallet authorised (the intent's own unless given). */
+const confirm = (intent: { client_secret: string; amount: number }, card = 'tok_visa', amount = intent.amount) =>
+  postJson('/card-api/payment_intents/confirm', { client_secret: intent.client_secret, payment_method: card, amount });
 
-const answerApp = (app: string, order: string, result: string) =>
-  postJson('/payment-apps/answer', { app, order, result });
+/** The shopper's answer in a payment app, for the amount the app shows (the provider's own unless given). */
+async function answerApp(app: string, order: string, result: string, amount?: number) {
+  const held = await json(`/payment-apps/payments/${encodeURIComponent(order)}`);
+  return postJson('/payment-apps/answer', { app, order, result, amount: amount ?? held.body?.amount });
+}
 
 const serumKey = async () => `vitamin-c-brightening-serum-30ml-${SERUM}-q1`;
 
@@ -120,7 +124,7 @@ describe('the wallet payment', () => {
     const again = await s.intent(checkout);
     expect(again.body.id).toBe(first.body.id);
     expect(first.body.amount).toBe(196);
-    const [one, two] = await Promise.all([confirm(first.body.client_secret), confirm(first.body.client_secret)]);
+    const [one, two] = await Promise.all([confirm(first.body), confirm(first.body)]);
     expect([one.status, two.status].sort()).toEqual([200, 409]);
     expect((await s.intent(checkout)).status).toBe(409);
     expect((await answerApp('alipayhk', first.body.id, 'approve')).status).toBe(404);
@@ -131,8 +135,8 @@ describe('the wallet payment', () => {
     await s.add(EGG_ROLLS, 1);
     const checkout = await s.checkout();
     const intent = await s.intent(checkout);
-    expect((await confirm(intent.body.client_secret, 'tok_chargeDeclined')).status).toBe(402);
-    expect((await confirm(intent.body.client_secret)).status).toBe(200);
+    expect((await confirm(intent.body, 'tok_chargeDeclined')).status).toBe(402);
+    expect((await confirm(intent.body)).status).toBe(200);
     const next = await s.intent(await s.checkout());
     expect(next.body.id).not.toBe(intent.body.id);
   });
@@ -164,7 +168,7 @@ describe('orders', () => {
     const checkout = await s.checkout();
     const intent = await s.intent(checkout);
     await s.add(EGG_ROLLS, 4);
-    expect((await confirm(intent.body.client_secret)).status).toBe(200);
+    expect((await confirm(intent.body)).status).toBe(200);
     const done = await s.pageText(`/app/cart/complete?payment=${intent.body.id}`);
     expect(done).toContain('訂單已完成');
     expect(done).toContain('<b id="paid">HK$98</b>');
@@ -194,7 +198,7 @@ describe('orders', () => {
     const a = await shopper('guest-0001');
     await a.add(EGG_ROLLS, 1);
     const intent = await a.intent(await a.checkout());
-    await confirm(intent.body.client_secret);
+    await confirm(intent.body);
     const b = await shopper('100002');
     await b.add(EGG_ROLLS, 1);
     expect(await b.pageText(`/app/cart/complete?payment=${intent.body.id}`)).toContain('付款未完成');
@@ -238,6 +242,49 @@ describe('the payment apps', () => {
     const octopus = await s.intent(checkout, 'octopus');
     const wallet = await s.intent(checkout, 'wallet');
     expect((await answerApp('octopus', octopus.body.id, 'approve')).status).toBe(200);
-    expect((await confirm(wallet.body.client_secret)).status).toBe(409);
+    expect((await confirm(wallet.body)).status).toBe(409);
+  });
+});
+
+describe('the amount confirmed', () => {
+  // Egg rolls: 98 each; two in the cart.
+  it.each([
+    ['the card processor, a smaller amount', 'wallet', 0.01],
+    ['the card processor, no amount', 'wallet', undefined],
+    ['a payment app, a smaller amount', 'alipayhk', 0.01],
+    ['a payment app, a larger amount', 'octopusApp', 1000],
+    ['Octopus, as text', 'octopus', '196'],
+    ['UnionPay, no amount', 'unionpay', null],
+  ] as const)(
+    "%s: refused, the payment stays open and is then paid for the order's amount",
+    async (_name, method, amount) => {
+      const s = await shopper('guest-0001');
+      await s.add(EGG_ROLLS, 2);
+      const payment = (await s.intent(await s.checkout(), method)).body;
+      expect(payment.amount).toBe(196);
+      const refused =
+        method === 'wallet'
+          ? await postJson('/card-api/payment_intents/confirm', {
+              client_secret: payment.client_secret,
+              payment_method: 'tok_visa',
+              ...(amount === undefined ? {} : { amount }),
+            })
+          : await postJson('/payment-apps/answer', { app: method, order: payment.id, result: 'approve', amount });
+      expect(refused.status).toBe(400);
+      expect(refused.body.error.message).toBe('amount_mismatch');
+      const listed = (await json('/__standin/payments')).body as J[];
+      expect(listed.map((p) => p.status)).toEqual(['requires_payment_method']);
+      const paid = method === 'wallet' ? await confirm(payment) : await answerApp(method, payment.id, 'approve');
+      expect(paid.status).toBe(200);
+      expect(paid.body).toMatchObject({ status: 'succeeded', amount: 196 });
+    },
+  );
+
+  it('a decline or a cancel in a payment app needs no amount', async () => {
+    const s = await shopper('guest-0001');
+    await s.add(EGG_ROLLS, 1);
+    const payment = (await s.intent(await s.checkout(), 'alipays')).body;
+    const answer = await postJson('/payment-apps/answer', { app: 'alipays', order: payment.id, result: 'cancel' });
+    expect(answer.body.status).toBe('cancelled');
   });
 });

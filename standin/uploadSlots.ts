@@ -8,6 +8,13 @@ import type { StandinState } from './context.ts';
 
 export type UploadKind = 'media' | 'video';
 
+/**
+ * The largest file one upload takes: the storage service's single-request upload takes files up
+ * to 150 MB (larger ones need its upload sessions, which the app does not use). A phone's 30 s
+ * clip is tens of MB, far past the web server's 1 MB default.
+ */
+export const UPLOAD_BODY_LIMIT = 150 * 1024 * 1024;
+
 export function issueSlot(state: StandinState, kind: UploadKind, owner: string): string {
   const id = `${kind}-${randomBytes(16).toString('hex')}`;
   communityState(state).uploads.set(id, { kind, owner });

@@ -1,5 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { delay, InteractionManagerAsync, type RetryPolicy, SimpleThrottler, timeout, withRetry } from './timing';
+import {
+  answerWithin,
+  delay,
+  InteractionManagerAsync,
+  type RetryPolicy,
+  SimpleThrottler,
+  timeout,
+  withRetry,
+} from './timing';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -50,6 +58,27 @@ describe('timeout', () => {
     );
     await vi.advanceTimersByTimeAsync(60);
     expect((await late).isLeft()).toBe(true);
+  });
+});
+
+describe('answerWithin', () => {
+  it.each([
+    ['an answer in time', (resolve: (v: string) => void) => setTimeout(() => resolve('host'), 10), 'host'],
+    ['no answer at all', () => {}, 'fallback'],
+    ['an answer after the limit', (resolve: (v: string) => void) => setTimeout(() => resolve('late'), 200), 'fallback'],
+  ])('gives the answer or, past the limit, the fallback: %s', async (_case, answer, expected) => {
+    const given = answerWithin(100, new Promise<string>(answer), () => 'fallback');
+    await vi.advanceTimersByTimeAsync(300);
+    expect(await given).toBe(expected);
+  });
+
+  it('lets a fallback that throws fail the call', async () => {
+    const given = answerWithin(1, new Promise(() => {}), () => {
+      throw new Error('no answer');
+    });
+    const outcome = expect(given).rejects.toThrow('no answer');
+    await vi.advanceTimersByTimeAsync(1);
+    await outcome;
   });
 });
 

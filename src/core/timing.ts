@@ -1,5 +1,5 @@
 // Timing operations: pauses, a time limit that answers with an Either, retries under a policy,
-// a throttler, and the wait for running interactions to end.
+// a throttler, the wait for running interactions to end, and the limit on host and SDK answers.
 import { type Either, Left, Right } from './result';
 
 export function delay(ms: number): Promise<void> {
@@ -37,6 +37,18 @@ export function timeout<T>(ms: number, operation: Promise<T>): Promise<Either<un
       },
     );
   });
+}
+
+/** How long the start waits for an answer of the host app or an SDK that it cannot do without waiting for. */
+export const HOST_ANSWER_LIMIT_MS = 5000;
+
+/**
+ * A host's or SDK's answer, or what `otherwise` gives (or throws) when none has come within `ms`:
+ * a host that never answers must not hold the app. The call runs on; its late answer is ignored.
+ */
+export async function answerWithin<T>(ms: number, operation: Promise<T>, otherwise: () => T): Promise<T> {
+  const raced = await timeout(ms, operation);
+  return raced.isRight() ? raced.right : otherwise();
 }
 
 export interface RetryPolicy {

@@ -4,8 +4,15 @@
 // Tests may choose instead (`window.__quilloHost.payments.paymentApp`; 'stay' leaves the user in
 // the payment app).
 import { deliverLink } from './linking/delivered.web';
-import { answerProvider, paymentAnswers, recordPaymentCall } from './paymentHook.web';
-import { appLanguage, type SheetChoice, type SheetLanguage, sheetAmount, showSheet } from './testSheet.web';
+import {
+  answerProvider,
+  type ProviderAnswer,
+  paymentAnswers,
+  providerAmount,
+  recordPaymentCall,
+} from './paymentHook.web';
+import { askInProvider } from './providerSheet.web';
+import { appLanguage, type SheetLanguage } from './testSheet.web';
 
 const APPS: { prefix: string; app: string; title: string }[] = [
   { prefix: 'alipayhk://', app: 'alipayhk', title: 'AlipayHK' },
@@ -32,18 +39,26 @@ export async function openPaymentApp(url: string): Promise<void> {
   const found = APPS.find((a) => url.startsWith(a.prefix));
   if (!found) return;
   recordPaymentCall({ layer: 'paymentApp', operation: 'open', args: [url] });
-  const query = queryOf(url);
-  const order = query.get('order') ?? '';
+  // The link names the payment; its amount is the provider's, whatever the link says.
+  const order = queryOf(url).get('order') ?? '';
   const set = paymentAnswers().paymentApp;
   if (set === 'stay') return;
-  let choice: SheetChoice | undefined = set;
-  if (!choice) {
+  let answered: ProviderAnswer | undefined;
+  if (set) {
+    answered = await answerProvider(found.app, order, set, await providerAmount(order));
+  } else {
     const language = appLanguage();
     const texts = TEXTS[language];
-    const lines = [sheetAmount(query.get('amount')), `${texts.order} ${order}`, texts.back];
-    choice = await showSheet({ title: found.title, lines, approve: texts.approve, language }).catch(() => undefined);
+    const lines = [`${texts.order} ${order}`, texts.back];
+    const outcome = await askInProvider({
+      app: found.app,
+      order,
+      title: found.title,
+      lines,
+      approve: texts.approve,
+      language,
+    });
+    answered = outcome?.answered;
   }
-  if (!choice) return;
-  const answered = await answerProvider(found.app, order, choice);
   if (answered) deliverLink(answered.returnUrl);
 }

@@ -55,20 +55,21 @@ export const serviceOrigin = (): string => (typeof window === 'undefined' ? '' :
 export type ProviderAnswer = { returnUrl: string; status: string };
 
 /**
- * Tells the payment provider (UnionPay, Octopus, a payment app) what the user chose in it, as
- * its own app would; answers the shop's result link the provider returns to, or undefined when
- * the provider refused.
+ * Tells the payment provider (UnionPay, Octopus, a payment app) what the user chose in it, and
+ * for an approval the amount its sheet showed, as its own app would; answers the shop's result
+ * link the provider returns to, or undefined when the provider refused.
  */
 export async function answerProvider(
   app: string,
   order: string,
   result: 'approve' | 'decline' | 'cancel',
+  amount: number | undefined,
 ): Promise<ProviderAnswer | undefined> {
   try {
     const response = await fetch(`${serviceOrigin()}/payment-apps/answer`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ app, order, result }),
+      body: JSON.stringify({ app, order, result, amount }),
     });
     if (!response.ok) return undefined;
     const body = (await response.json()) as { return_url?: unknown; status?: unknown };

@@ -20,7 +20,7 @@ import { logger } from '../core/logger';
 import { NS } from '../core/routes';
 import type { RootState } from '../core/store';
 import type { StorageState } from '../core/store/storageState';
-import { withRetry } from '../core/timing';
+import { answerWithin, HOST_ANSWER_LIMIT_MS, withRetry } from '../core/timing';
 import { TrackingManager } from '../core/tracking/TrackingManager';
 import { bootSplashHost } from '../platform/bootSplash';
 import { hostEventsHost } from '../platform/hostEvents';
@@ -389,7 +389,7 @@ export class BootstrapRoot extends Component<BootstrapRootProps, ViewState> {
 
   async #startUp(): Promise<void> {
     try {
-      await bootSplashHost.hide({ fade: true, duration: 250 });
+      await answerWithin(HOST_ANSWER_LIMIT_MS, bootSplashHost.hide({ fade: true, duration: 250 }), () => undefined);
     } catch (error) {
       logger.warn('boot splash not hidden', error);
     }
@@ -456,7 +456,7 @@ export class BootstrapRoot extends Component<BootstrapRootProps, ViewState> {
       if (!this.liveStorage().deviceConfig?.gcmToken) app.appStatus.skipAppResumeEventForIOS = true;
     });
     try {
-      const url = await linkingHost.getInitialURL();
+      const url = await answerWithin(HOST_ANSWER_LIMIT_MS, linkingHost.getInitialURL(), () => null);
       if (url) this.initialUrl = url;
     } catch (error) {
       logger.warn('An error occurred', error);

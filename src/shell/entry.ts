@@ -2,6 +2,7 @@
 import { AppRegistry, LogBox } from 'react-native';
 import { logger } from '../core/logger';
 import { createAppStore } from '../core/store';
+import { appStateHost } from '../platform/appState';
 import { loadStartTexts, wholeTexts } from '../ui/texts/textTables';
 import { installAds } from './ads/installAds';
 import { Bootstrap } from './Bootstrap';
@@ -32,6 +33,12 @@ installShellParts();
 
 export const appStore = createAppStore({
   onEffectError: (error, action) => logger.error(`effect ${action.type} failed`, error),
+});
+
+// The store writes a moment after each change; what changed just before the app leaves the
+// foreground or closes is written at once, or it would be lost.
+appStateHost.addLeaveListener(() => {
+  appStore.flush().catch((error: unknown) => logger.error('record could not be saved on leaving', error));
 });
 
 // The stored language's text table, as soon as the stored record is back (the root waits for it):

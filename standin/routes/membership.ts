@@ -26,7 +26,7 @@ import {
 } from '../membershipStore.ts';
 import { isListedHongKongBank, overseasProblems } from '../payoutAccounts.ts';
 import { accountOfToken, isSocialKind, issueSocialToken, memberOfAccount } from '../socialAccounts.ts';
-import { fileKind, issueSlot, ownUpload, type UploadKind } from '../uploadSlots.ts';
+import { fileKind, issueSlot, ownUpload, UPLOAD_BODY_LIMIT, type UploadKind } from '../uploadSlots.ts';
 
 export const MEMBERSHIP_PREFIX = '/member/qop/api';
 
@@ -242,7 +242,7 @@ export default function membership(app: FastifyInstance, ctx: StandinContext) {
   // Upload slots handed out by the media and video requests: the file is PUT there. Like a real
   // storage service it takes uploads from pages of any origin; the slot's unguessable address is
   // its only key, a slot keeps the first file it took ("add" never replaces), and a file that is
-  // not of the slot's kind is refused.
+  // not of the slot's kind is refused. It takes files as large as the storage service does.
   const uploadPath = `${MEMBERSHIP_PREFIX}/uploads/:id`;
   app.options(uploadPath, async (_req, reply) =>
     reply
@@ -252,7 +252,7 @@ export default function membership(app: FastifyInstance, ctx: StandinContext) {
       .header('access-control-allow-headers', 'content-type, dropbox-api-arg')
       .send(),
   );
-  app.put<{ Params: { id: string } }>(uploadPath, async (req, reply) => {
+  app.put<{ Params: { id: string } }>(uploadPath, { bodyLimit: UPLOAD_BODY_LIMIT }, async (req, reply) => {
     reply.header('access-control-allow-origin', '*');
     const slot = communityState(state).uploads.get(req.params.id);
     if (!slot) return reply.code(404).send({ error: { message: 'no such upload', status: '404' } });

@@ -307,6 +307,13 @@ ${BACK_TO_CART}`,
 const refused = (reply: FastifyReply, status: number, message: string) =>
   reply.code(status).send({ error: { message } });
 
+/**
+ * Whether a confirmation names the payment's own amount: what the user was shown and agreed to
+ * must be what is charged, so a sum from anywhere else (a page's message) cannot be confirmed.
+ */
+const confirmsAmount = (payment: Payment, amount: unknown): boolean =>
+  typeof amount === 'number' && Math.abs(amount - payment.amount) < 0.005;
+
 export default function shopPayments(app: FastifyInstance, ctx: StandinContext) {
   const shopOnly = (req: FastifyRequest, reply: FastifyReply): boolean => {
     if (!isOutside(req)) return true;
@@ -359,7 +366,8 @@ export default function shopPayments(app: FastifyInstance, ctx: StandinContext) 
     });
   }
 
-  // The card processor: confirms a wallet payment with the wallet's card token, once.
+  // The card processor: confirms a wallet payment with the wallet's card token, once, for the
+  // amount the wallet authorised.
   app.post<{ Body: Rec | undefined }>('/card-api/payment_intents/confirm', async (req, reply) => {
     const state = paymentsState(ctx);
     const secret = typeof req.body?.client_secret === 'string' ? req.body.client_secret : '';
@@ -369,13 +377,15 @@ export default function shopPayments(app: FastifyInstance, ctx: StandinContext) 
     if (intent.status !== 'requires_payment_method' || isPaid(state, intent.checkout)) {
       return refused(reply, 409, 'payment_intent_unexpected_state');
     }
+    if (!confirmsAmount(intent, req.body?.amount)) return refused(reply, 400, 'amount_mismatch');
     if (method === '' || method === DECLINED_CARD) return refused(reply, 402, 'card_declined');
     intent.status = 'succeeded';
     return { id: intent.id, status: intent.status, amount: intent.amount };
   });
 
   // The payment providers' side (UnionPay, Octopus and the payment apps): the shopper's
-  // answer in the provider, and the shop's result link the provider returns to.
+  // answer in the provider (an approval names the amount the provider showed), and the shop's
+  // result link the provider returns to.
   app.post<{ Body: Rec | undefined }>('/payment-apps/answer', async (req, reply) => {
     const state = paymentsState(ctx);
     const payment = state.payments.get(typeof req.body?.order === 'string' ? req.body.order : '');
@@ -386,6 +396,9 @@ export default function shopPayments(app: FastifyInstance, ctx: StandinContext) 
     }
     if (payment.status !== 'requires_payment_method' || (result === 'approve' && isPaid(state, payment.checkout))) {
       return refused(reply, 409, 'payment already answered');
+    }
+    if (result === 'approve' && !confirmsAmount(payment, req.body?.amount)) {
+      return refused(reply, 400, 'amount_mismatch');
     }
     payment.status = result === 'approve' ? 'succeeded' : result === 'decline' ? 'failed' : 'cancelled';
     const kind = result === 'approve' ? 'complete' : result === 'decline' ? 'failure' : 'cancel';

@@ -135,6 +135,7 @@ export class MyAccountScreen extends BaseComponent<MembershipScreenProps, State>
               style={styles.row}
               onPress={() => this.renderRowClicked(row)}
               testID={`MyAccountScreen.row.${index}`}
+              accessibilityRole="button"
             >
               <Text style={styles.rowTitle}>{row.title}</Text>
               <Text style={styles.value} numberOfLines={1} testID={`MyAccountScreen.row.${index}.value`}>

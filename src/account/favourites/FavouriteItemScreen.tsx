@@ -27,8 +27,8 @@ import { navigateWithKey } from '../../shell/navigation/navigateWithKey';
 import { BaseComponent, type BaseScreenProps } from '../../ui/BaseComponent';
 import { WareComponent, type WareComponentProps } from '../../ui/kit/WareComponent';
 import { AccountBar } from '../accountBar';
-import { EmptyList, ListFooter } from '../lists/listPaging';
-import { loadPage, type PagedState } from '../lists/pagedLoad';
+import { EmptyList, type ListFailure, ListFooter } from '../lists/listPaging';
+import { loadPage, type PagedState, retryMore } from '../lists/pagedLoad';
 
 export interface FavouriteStorage {
   qopToken: string;
@@ -67,6 +67,7 @@ export class FavouriteItemScreen extends BaseComponent<Props, State> {
     refreshing: false,
     hasMore: false,
     num_results: 0,
+    loadFailed: false,
     backToTopBtnShown: false,
   };
 
@@ -120,6 +121,16 @@ export class FavouriteItemScreen extends BaseComponent<Props, State> {
 
   onRefresh(): void {
     void this.set({ refreshing: true }).then(() => this._fetchItems());
+  }
+
+  retryLoad(): void {
+    void this._fetchItems(retryMore(this));
+  }
+
+  /** After a failed read: what the failure view shows and its retry. */
+  failure(): ListFailure | undefined {
+    if (!this.state.loadFailed) return undefined;
+    return { texts: this.strings, onRetry: this.retryLoad, testID: 'FavouriteItemScreen' };
   }
 
   updateTabbar(event: NativeSyntheticEvent<NativeScrollEvent>): void {
@@ -184,6 +195,7 @@ export class FavouriteItemScreen extends BaseComponent<Props, State> {
   render() {
     const { dataSource, loading, hasMore, refreshing } = this.state;
     const cards = this.cards();
+    const failure = this.failure();
     return (
       <UnderBar
         style={styles.root}
@@ -215,10 +227,17 @@ export class FavouriteItemScreen extends BaseComponent<Props, State> {
               loadingText={this.text('loading')}
               emptyText={this.text('no_fav_product_results')}
               testID="FavouriteItemScreen.empty"
+              failure={failure}
             />
           }
           ListFooterComponent={
-            <ListFooter loading={loading} hasMore={hasMore} blank={0} testID="FavouriteItemScreen.more" />
+            <ListFooter
+              loading={loading}
+              hasMore={hasMore}
+              blank={0}
+              testID="FavouriteItemScreen.more"
+              failure={dataSource.length > 0 ? failure : undefined}
+            />
           }
           onEndReached={this.paging.onEndReached}
           onMomentumScrollBegin={this.paging.onMomentumScrollBegin}

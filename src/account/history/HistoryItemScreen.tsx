@@ -1,5 +1,6 @@
 // The products the member looked at or bought, ten a page. The browsing list's rows slide open
-// to a delete button; the purchase list is read-only. One load runs at a time.
+// to a delete button; the purchase list is read-only. One load runs at a time; a failed read is
+// said, with a retry, rather than shown as no history.
 import { createRef, memo } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { shallowEqual, useSelector } from 'react-redux';
@@ -18,7 +19,7 @@ import { PlaceholderImage } from '../../ui/kit/PlaceholderImage';
 import { renderPriceLarge, renderPromoText, renderVIPPrice } from '../../ui/kit/productRenderers';
 import { closeOpenSwipeableRow, SwipeableRow } from '../../ui/kit/SwipeableRow';
 import { AccountBar } from '../accountBar';
-import { EmptyList, ListFooter } from '../lists/listPaging';
+import { EmptyList, type ListFailure, ListFooter } from '../lists/listPaging';
 
 export interface HistoryRow {
   ware: WareData;
@@ -42,6 +43,8 @@ interface State {
   loading: boolean;
   refreshing: boolean;
   hasMore: boolean;
+  /** The last read failed (or answered no page): the failure view with its retry. */
+  loadFailed: boolean;
 }
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
@@ -70,7 +73,7 @@ export class HistoryItemScreen extends BaseComponent<Props, State> {
   readonly eshopService: EshopServiceImpl;
   readonly paging = new FlingPaging(() => void this.fetchItems(true));
   readonly listRef = createRef<FlatList<HistoryRow>>();
-  state: State = { dataSource: [], loading: false, refreshing: false, hasMore: false };
+  state: State = { dataSource: [], loading: false, refreshing: false, hasMore: false, loadFailed: false };
   #mounted = false;
 
   constructor(props: Props, context?: never) {
@@ -118,7 +121,8 @@ export class HistoryItemScreen extends BaseComponent<Props, State> {
     if (loadMore && !this.state.hasMore) return;
     const held = loadMore ? this.state.dataSource : [];
     if (!loadMore) await this.set({ dataSource: [], hasMore: false });
-    await this.set({ loading: true });
+    await this.set({ loading: true, loadFailed: false });
+    let failed = true;
     try {
       const answer = await this.eshopService.fetchUserHistory(this.props.storage.qopToken, {
         hits: '10',
@@ -133,12 +137,23 @@ export class HistoryItemScreen extends BaseComponent<Props, State> {
           loading: false,
         });
         await this.set({ hasMore: answer.more === true });
+        failed = false;
       }
     } catch {
-      // Nothing is shown; the list can be refreshed.
+      // No alert for this list: the failure view says it.
     } finally {
-      await this.set({ loading: false, refreshing: false });
+      await this.set({ loading: false, refreshing: false, loadFailed: failed });
     }
+  }
+
+  retryLoad(): void {
+    void this.fetchItems(this.state.dataSource.length > 0);
+  }
+
+  /** After a failed read: what the failure view shows and its retry. */
+  failure(): ListFailure | undefined {
+    if (!this.state.loadFailed) return undefined;
+    return { texts: this.strings, onRetry: this.retryLoad, testID: 'HistoryItemScreen' };
   }
 
   onRefresh(): void {
@@ -185,6 +200,7 @@ export class HistoryItemScreen extends BaseComponent<Props, State> {
   render() {
     const { dataSource, loading, hasMore, refreshing } = this.state;
     const emptyKey = EMPTY_TEXT[this.type];
+    const failure = this.failure();
     return (
       <UnderBar
         style={styles.root}
@@ -222,10 +238,17 @@ export class HistoryItemScreen extends BaseComponent<Props, State> {
               loadingText={this.text('loading')}
               emptyText={emptyKey ? this.text(emptyKey) : ''}
               testID="HistoryItemScreen.empty"
+              failure={failure}
             />
           }
           ListFooterComponent={
-            <ListFooter loading={loading} hasMore={hasMore} blank={30} testID="HistoryItemScreen.more" />
+            <ListFooter
+              loading={loading}
+              hasMore={hasMore}
+              blank={30}
+              testID="HistoryItemScreen.more"
+              failure={dataSource.length > 0 ? failure : undefined}
+            />
           }
           onEndReached={this.paging.onEndReached}
           onMomentumScrollBegin={this.paging.onMomentumScrollBegin}

@@ -1,17 +1,35 @@
-// What the member's long lists share: the empty view and the footer spinner.
+// What the member's long lists share: the empty view and the footer spinner, each of which says
+// so, with a retry, when the list's read failed.
 import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
 import { BouncingDots } from '../../ui/kit/BouncingDots';
+import { type LoadFailedTexts, LoadFailedView } from '../../ui/kit/LoadFailedView';
 
 export const SPINNER_COLOUR = '#ff7832';
 
-/** The empty list: a picture, and the loading text with the spinner, or the list's empty text. */
+/** A failed read: the general failure text and the retry, named after the screen. */
+export interface ListFailure {
+  texts: LoadFailedTexts | undefined;
+  onRetry: () => void;
+  testID: string;
+}
+
+/**
+ * The empty list: a picture, and the loading text with the spinner, or the list's empty text; after
+ * a failed read (`failure`), the failure view in their place.
+ */
 export function EmptyList(props: {
   picture: ImageSourcePropType;
   loading: boolean;
   loadingText: string;
   emptyText: string;
   testID: string;
+  failure?: ListFailure;
 }) {
+  const failure = props.failure;
+  if (failure && !props.loading)
+    return (
+      <LoadFailedView texts={failure.texts} onRetry={failure.onRetry} testID={failure.testID} style={styles.failed} />
+    );
   return (
     <View style={styles.empty} testID={props.testID}>
       <Image source={props.picture} style={styles.emptyImage} resizeMode="contain" />
@@ -25,8 +43,20 @@ export function EmptyList(props: {
   );
 }
 
-/** The footer: the spinner during a next-page load, else a blank of `blank` points. */
-export function ListFooter(props: { loading: boolean; hasMore: boolean; blank: number; testID: string }) {
+/**
+ * The footer: the spinner during a next-page load, the failure view after a failed next page
+ * (`failure`), else a blank of `blank` points.
+ */
+export function ListFooter(props: {
+  loading: boolean;
+  hasMore: boolean;
+  blank: number;
+  testID: string;
+  failure?: ListFailure;
+}) {
+  const failure = props.failure;
+  if (failure && !props.loading)
+    return <LoadFailedView texts={failure.texts} onRetry={failure.onRetry} testID={failure.testID} />;
   if (props.loading && props.hasMore)
     return (
       <View style={styles.footer} testID={props.testID}>
@@ -38,6 +68,7 @@ export function ListFooter(props: { loading: boolean; hasMore: boolean; blank: n
 
 const styles = StyleSheet.create({
   empty: { alignItems: 'center', paddingTop: 220 },
+  failed: { paddingTop: 220 },
   emptyImage: { width: 90, height: 90, marginBottom: 12 },
   emptyText: { color: '#888888', fontSize: 14, marginBottom: 8 },
   footer: { alignItems: 'center', paddingVertical: 8 },

@@ -2,7 +2,14 @@ import { describe, expect, it } from 'vitest';
 import { type ListAnswer, loadPage, type PagedList, type PagedState } from './pagedLoad';
 
 function list(rows: number[], hasMore = true): PagedList<number> {
-  const state: PagedState<number> = { dataSource: rows, refreshing: false, loading: false, hasMore, num_results: 0 };
+  const state: PagedState<number> = {
+    dataSource: rows,
+    refreshing: false,
+    loading: false,
+    hasMore,
+    num_results: 0,
+    loadFailed: false,
+  };
   return {
     state,
     generation: 0,
@@ -70,5 +77,22 @@ describe('paged loads', () => {
     answers[0](page(2));
     await next;
     expect(rows.state.dataSource).toEqual([0, 1]);
+  });
+
+  it.each([
+    ['a refused read', async () => Promise.reject(new Error('refused'))],
+    ['an answer without a page', async () => ({}) as ListAnswer],
+    ['no answer', async () => undefined],
+  ])('%s marks the list failed; the next good read clears it', async (_name, failing) => {
+    const rows = list([], false);
+    await loadPage(rows, false, failing, (r) => r as number[]);
+    expect(rows.state).toMatchObject({ dataSource: [], loadFailed: true, loading: false });
+    await loadPage(
+      rows,
+      false,
+      async () => page(0, false),
+      (r) => r as number[],
+    );
+    expect(rows.state).toMatchObject({ dataSource: [0, 1], loadFailed: false });
   });
 });

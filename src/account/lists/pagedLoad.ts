@@ -1,7 +1,8 @@
 // Loading one page of the member's long lists (orders, favourites, history, reviews): a first page
 // empties the list at once, a next page is appended to the rows held when it was asked. Every
 // first-page load raises the list's generation, and an answer of an older generation is dropped,
-// so a refresh during a next-page load shows the fresh list only.
+// so a refresh during a next-page load shows the fresh list only. A read that fails, or answers
+// no page, marks the list failed (it says so, with a retry) rather than leaving it silently empty.
 
 export interface PagedState<Row> {
   dataSource: Row[];
@@ -9,6 +10,8 @@ export interface PagedState<Row> {
   loading: boolean;
   hasMore: boolean;
   num_results: number;
+  /** The last read failed: the list shows the failure view with its retry. */
+  loadFailed: boolean;
 }
 
 export interface PagedList<Row> {
@@ -62,7 +65,7 @@ async function loadInto<Row>(
     await list.set({ dataSource: [], hasMore: false });
   }
   const generation = list.generation;
-  await list.set({ loading: true });
+  await list.set({ loading: true, loadFailed: false });
   try {
     const answer = await request(held.length);
     if (generation !== list.generation) return;
@@ -72,10 +75,16 @@ async function loadInto<Row>(
         num_results: Number(answer.num_results) || 0,
       });
       await list.set({ hasMore: answer.more === true });
+    } else {
+      await list.set({ loadFailed: true });
     }
   } catch {
-    // Alerted where the list asks for it; the rows stay as they were.
+    // Alerted where the list asks for it; the rows stay as they were, and the list says it failed.
+    if (generation === list.generation) await list.set({ loadFailed: true });
   } finally {
     if (generation === list.generation) await list.set({ refreshing: false, loading: false });
   }
 }
+
+/** The failure view's retry: the page that failed, the first or the next one. */
+export const retryMore = <Row>(list: Pick<PagedList<Row>, 'state'>): boolean => list.state.dataSource.length > 0;

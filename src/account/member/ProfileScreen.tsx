@@ -27,7 +27,7 @@ import type { StorageState, UserConfig } from '../../core/store/storageState';
 import { InteractionManagerAsync } from '../../core/timing';
 import { TrackingManager } from '../../core/tracking/TrackingManager';
 import { deviceInfo } from '../../platform/deviceInfo';
-import { goToLaunchPage } from '../../shell/drawer/drawerLogout';
+import { goToSignIn } from '../../shell/drawer/drawerLogout';
 import { versionLines } from '../../shell/drawer/drawerMenu';
 import { navigateWithKey } from '../../shell/navigation/navigateWithKey';
 import { BaseComponent, type BaseScreenProps } from '../../ui/BaseComponent';
@@ -219,7 +219,7 @@ export class ProfileScreen extends BaseComponent<ProfileScreenProps, ProfileStat
   async goToLaunchPage(): Promise<void> {
     if (this.signedIn) return;
     if (Platform.OS !== 'ios') (this.app.membershipStatus as { is_android_login?: boolean }).is_android_login = true;
-    await goToLaunchPage({
+    await goToSignIn({
       liveStorage: this.props.liveStorage,
       dispatch: this.props.dispatch as never,
       resetTo: (name, params) =>
@@ -324,6 +324,7 @@ export class ProfileScreen extends BaseComponent<ProfileScreenProps, ProfileStat
           style={styles.row}
           onPress={() => this.itemClicked(entry.key)}
           testID={`ProfileScreen.row.${entry.key}`}
+          accessibilityRole="button"
         >
           <Image source={table[entry.icon.name] as never} style={styles.rowIcon} resizeMode="contain" />
           <Text style={styles.rowText}>{this.menuTitles[entry.key]}</Text>
@@ -382,7 +383,12 @@ export class ProfileScreen extends BaseComponent<ProfileScreenProps, ProfileStat
           </View>
           <View style={styles.separator} />
           {performer && (
-            <Pressable style={styles.row} onPress={this.openDiamonds} testID="ProfileScreen.diamond">
+            <Pressable
+              style={styles.row}
+              onPress={this.openDiamonds}
+              testID="ProfileScreen.diamond"
+              accessibilityRole="button"
+            >
               <Image source={newMain.diamond_icon as never} style={styles.rowIcon} resizeMode="contain" />
               <Text style={styles.rowText}>{this.text('diamond')}</Text>
               <Text style={styles.count}>{this.state.diamondCount}</Text>
@@ -390,7 +396,12 @@ export class ProfileScreen extends BaseComponent<ProfileScreenProps, ProfileStat
             </Pressable>
           )}
           {signedIn && (
-            <Pressable style={styles.row} onPress={this.onClickQuilloFun} testID="ProfileScreen.loyalty">
+            <Pressable
+              style={styles.row}
+              onPress={this.onClickQuilloFun}
+              testID="ProfileScreen.loyalty"
+              accessibilityRole="button"
+            >
               <Image source={newMain.quillo_fun_icon02 as never} style={styles.rowIcon} resizeMode="contain" />
               <Text style={styles.rowText}>{this.text('quilloFun')}</Text>
               <Image source={newMain.icon_arrow as never} style={styles.arrow} resizeMode="contain" />

@@ -15,6 +15,7 @@ import {
   getWayBill,
 } from '../../core/shop/orderTexts';
 import { PlaceholderImage } from '../../ui/kit/PlaceholderImage';
+import { accessibilityLabels } from '../../ui/texts/accessibilityLabels';
 import {
   canTick,
   type DeliveryGroup,
@@ -81,7 +82,13 @@ export const DeliverySection = memo(function DeliverySection(props: SectionProps
   const barcode = transaction.shipment?.barcode_image_url;
   return (
     <View style={styles.section} testID={id}>
-      <TouchableOpacity style={styles.header} onPress={() => actions.toggle(group.index)} testID={`${id}.header`}>
+      <TouchableOpacity
+        style={styles.header}
+        onPress={() => actions.toggle(group.index)}
+        testID={`${id}.header`}
+        accessibilityRole="button"
+        accessibilityState={{ expanded: !group.hide }}
+      >
         <Text style={styles.headerText}>
           {props.title} - {getDeliveryType(group.method)}
         </Text>
@@ -126,6 +133,7 @@ export const DeliverySection = memo(function DeliverySection(props: SectionProps
                 style={styles.barcodeButton}
                 onPress={() => actions.showBarcode(barcode)}
                 testID={`${id}.barcode`}
+                accessibilityRole="button"
               >
                 <Text style={styles.detail}>{transaction.display_id}</Text>
                 <Image source={{ uri: barcode }} style={styles.barcode} resizeMode="contain" />
@@ -135,7 +143,13 @@ export const DeliverySection = memo(function DeliverySection(props: SectionProps
           {type !== 'CK' && waybill !== '' && (
             <View style={styles.waybillRow}>
               <Text style={styles.detail}>{`托運單編號(Waybill Number):\n${waybill}`}</Text>
-              <TouchableOpacity onPress={() => actions.copyWaybill(waybill)} testID={`${id}.copy`} hitSlop={8}>
+              <TouchableOpacity
+                onPress={() => actions.copyWaybill(waybill)}
+                testID={`${id}.copy`}
+                accessibilityRole="button"
+                accessibilityLabel={accessibilityLabels(undefined).copyNumber}
+                hitSlop={8}
+              >
                 <CopyIcon />
               </TouchableOpacity>
             </View>
@@ -150,10 +164,20 @@ export const DeliverySection = memo(function DeliverySection(props: SectionProps
           )}
           {type === '3PL' && waybill !== '' && (
             <View style={styles.linkRow}>
-              <TouchableOpacity style={styles.linkButton} onPress={actions.deliveryStatus} testID={`${id}.status`}>
+              <TouchableOpacity
+                style={styles.linkButton}
+                onPress={actions.deliveryStatus}
+                testID={`${id}.status`}
+                accessibilityRole="link"
+              >
                 <Text style={styles.linkText}>查看貨件運送狀況</Text>
               </TouchableOpacity>
-              <TouchableOpacity style={styles.linkButton} onPress={actions.deliveryGuide} testID={`${id}.guide`}>
+              <TouchableOpacity
+                style={styles.linkButton}
+                onPress={actions.deliveryGuide}
+                testID={`${id}.guide`}
+                accessibilityRole="link"
+              >
                 <Text style={styles.linkText}>如何查看貨件運送 ?</Text>
               </TouchableOpacity>
             </View>
@@ -226,7 +250,14 @@ function OrderLine(props: {
   return (
     <View style={styles.line} testID={`${id}.${line.delivery_id ?? ''}`}>
       {props.refunding && canTick(line) && (
-        <TouchableOpacity onPress={() => actions.tick(line)} testID={`${id}.tick`} style={styles.tick}>
+        <TouchableOpacity
+          onPress={() => actions.tick(line)}
+          testID={`${id}.tick`}
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: line.selected === true }}
+          accessibilityLabel={zh(item.name)}
+          style={styles.tick}
+        >
           <Image
             source={(line.selected ? Images.newMain.btn_tick_on : Images.newMain.btn_tick_off) as never}
             style={styles.tickImage}
@@ -235,7 +266,12 @@ function OrderLine(props: {
           />
         </TouchableOpacity>
       )}
-      <TouchableOpacity onPress={() => actions.openProduct(line)} testID={`${id}.picture`}>
+      <TouchableOpacity
+        onPress={() => actions.openProduct(line)}
+        testID={`${id}.picture`}
+        accessibilityRole="button"
+        accessibilityLabel={zh(item.name)}
+      >
         <PlaceholderImage
           source={picture ? { uri: picture } : undefined}
           placeHolder={Images.newMain.product_loading as never}
@@ -280,6 +316,7 @@ function OrderLine(props: {
             style={styles.rateButton}
             onPress={() => actions.openRating(line, props.supplierName, rating.isReviewed)}
             testID={`${id}.rate`}
+            accessibilityRole="button"
           >
             <Text style={styles.rateText}>{rating.text}</Text>
           </TouchableOpacity>

@@ -141,6 +141,7 @@ export class ProductRatingScreen extends BaseComponent<Props, State> {
             style={styles.backButton}
             onPress={this.gotoTransactionDetail}
             testID="ProductRatingScreen.back"
+            accessibilityRole="button"
           >
             <Text style={styles.buttonText}>返回</Text>
           </TouchableOpacity>
@@ -180,6 +181,8 @@ export class ProductRatingScreen extends BaseComponent<Props, State> {
               disabled={!starOnPress}
               onPress={() => void this.postRating()}
               testID="ProductRatingScreen.submit"
+              accessibilityRole="button"
+              accessibilityState={{ disabled: !starOnPress }}
             >
               <Text style={styles.buttonText}>提交</Text>
             </TouchableOpacity>

@@ -3,6 +3,8 @@
 import { Component } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Images } from '../../core/images';
+import { accessibilityLabels } from '../../ui/texts/accessibilityLabels';
+import { fillPlaceholder } from '../../ui/texts/textRules';
 
 export interface RateViewProps {
   fromRate: number;
@@ -38,6 +40,9 @@ export class RateView extends Component<RateViewProps, { rate: number }> {
             onPress={() => this._onPress(i)}
             style={{ marginLeft: i === 0 ? 0 : gap }}
             testID={`${id}.star.${i + 1}`}
+            accessibilityRole="radio"
+            accessibilityState={{ checked: i + 1 === this.state.rate, disabled: !isTouchable }}
+            accessibilityLabel={fillPlaceholder(accessibilityLabels(undefined).stars, i + 1)}
           >
             <Image
               source={(i < this.state.rate ? Images.newMain.icon_star_full : Images.newMain.icon_star_no) as never}

@@ -181,6 +181,7 @@ export class RefundConfirmModal extends Component<ConfirmProps, ConfirmState> {
                 style={[styles.button, styles.cancel]}
                 onPress={this.hide.bind(this)}
                 testID="RefundConfirmModal.cancel"
+                accessibilityRole="button"
               >
                 <Text style={styles.cancelText}>{text(strings, 'cancel')}</Text>
               </TouchableOpacity>
@@ -188,6 +189,7 @@ export class RefundConfirmModal extends Component<ConfirmProps, ConfirmState> {
                 style={[styles.button, styles.ok]}
                 onPress={this.submit.bind(this)}
                 testID="RefundConfirmModal.ok"
+                accessibilityRole="button"
               >
                 <Text style={styles.okText}>{text(strings, 'ok')}</Text>
               </TouchableOpacity>
@@ -234,6 +236,7 @@ export class RefundResultModal extends Component<
               style={[styles.button, styles.ok]}
               onPress={this.props.onConfirm}
               testID="RefundResultModal.confirm"
+              accessibilityRole="button"
             >
               <Text style={styles.okText}>{text(this.props.strings, 'confirm')}</Text>
             </TouchableOpacity>

@@ -416,6 +416,7 @@ export class TransactionDetailScreen extends BaseComponent<TransactionDetailProp
               style={styles.outlineButton}
               onPress={this.clearRefund}
               testID="TransactionDetailScreen.refundCancel"
+              accessibilityRole="button"
             >
               <Text style={styles.outlineText}>取消</Text>
             </TouchableOpacity>
@@ -423,6 +424,7 @@ export class TransactionDetailScreen extends BaseComponent<TransactionDetailProp
               style={[styles.fillButton, selectedRefund ? null : styles.greyButton]}
               onPress={this.showRefundItems}
               testID="TransactionDetailScreen.refundConfirm"
+              accessibilityRole="button"
             >
               <Text style={styles.fillText}>確定</Text>
             </TouchableOpacity>
@@ -432,6 +434,7 @@ export class TransactionDetailScreen extends BaseComponent<TransactionDetailProp
             style={styles.fillButton}
             onPress={() => this.setState({ refunding: true })}
             testID="TransactionDetailScreen.refundSelect"
+            accessibilityRole="button"
           >
             <Text style={styles.fillText}>選擇商品</Text>
           </TouchableOpacity>
@@ -450,6 +453,8 @@ export class TransactionDetailScreen extends BaseComponent<TransactionDetailProp
         activeOpacity={1}
         onPress={() => this.setState({ barCodeShown: '' })}
         testID="TransactionDetailScreen.barcodeShown"
+        accessibilityRole="button"
+        accessibilityLabel={this.text('close')}
       >
         <Image source={{ uri: barCodeShown }} style={{ width, height: width }} resizeMode="contain" />
       </TouchableOpacity>

@@ -1,6 +1,6 @@
-// One tab of the order list: a paged list of the member's orders, processing or finished. Each
-// load carries a generation: the answer of a load that a reload has superseded is dropped, so a
-// refresh or a tab change during a next-page load shows the fresh list only.
+// One tab of the order list: a paged list of the member's orders, processing or finished, loaded
+// as the member's other long lists are (a superseded answer dropped, a failed read said, with a
+// retry).
 import { Component, memo } from 'react';
 import { FlatList, Image, RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { EshopServiceImpl } from '../../api/EshopServiceImpl';
@@ -10,8 +10,9 @@ import { Images } from '../../core/images';
 import { getPaymentMethod } from '../../core/shop/orderTexts';
 import { FlingPaging } from '../../shell/lists/flingPaging';
 import { navigateWithKey } from '../../shell/navigation/navigateWithKey';
-import { BouncingDots } from '../../ui/kit/BouncingDots';
 import { ThemeGray } from '../../ui/kit/theme';
+import { EmptyList, type ListFailure, ListFooter } from '../lists/listPaging';
+import { type ListAnswer, loadPage, type PagedState, retryMore } from '../lists/pagedLoad';
 
 export const PAGE_HITS = '10';
 
@@ -26,12 +27,6 @@ export interface TransactionSummary {
   [field: string]: unknown;
 }
 
-interface ListAnswer {
-  results?: unknown;
-  num_results?: number;
-  more?: boolean;
-}
-
 export interface TransactionListPageProps {
   app: AppService;
   qopToken: string;
@@ -41,13 +36,7 @@ export interface TransactionListPageProps {
   testID: string;
 }
 
-interface State {
-  dataSource: TransactionSummary[];
-  refreshing: boolean;
-  loading: boolean;
-  hasMore: boolean;
-  num_results: number;
-}
+type State = PagedState<TransactionSummary>;
 
 /** "HK$" and the amount with exactly two decimals; an unreadable amount as 0. */
 export function listAmount(amount: unknown): string {
@@ -75,8 +64,16 @@ export class TransactionListPage extends Component<TransactionListPageProps, Sta
   constructor(props: TransactionListPageProps) {
     super(props);
     this.eshopService = new EshopServiceImpl(props.app.apiConfig.eShopApi, props.app.webService);
-    this.state = { dataSource: [], refreshing: false, loading: false, hasMore: false, num_results: 0 };
+    this.state = {
+      dataSource: [],
+      refreshing: false,
+      loading: false,
+      hasMore: false,
+      num_results: 0,
+      loadFailed: false,
+    };
     this._fetchItems = this._fetchItems.bind(this);
+    this.retryLoad = this.retryLoad.bind(this);
     this.onRefresh = this.onRefresh.bind(this);
     this.gotoTransactionDetail = this.gotoTransactionDetail.bind(this);
   }
@@ -97,40 +94,30 @@ export class TransactionListPage extends Component<TransactionListPageProps, Sta
     return new Promise((resolve) => this.setState(state as State, resolve));
   }
 
-  async _fetchItems(more = false): Promise<void> {
-    if (more && !this.state.hasMore) return;
-    let held: TransactionSummary[];
-    if (more) {
-      held = this.state.dataSource;
-    } else {
-      this.generation += 1;
-      held = [];
-      await this.set({ dataSource: [], hasMore: false });
-    }
-    const generation = this.generation;
-    await this.set({ loading: true });
-    try {
-      const answer = (await this.props.app.interaction.waitFor(
-        this.eshopService.fetchTransactions(this.props.qopToken, {
-          status: this.props.finished ? 'true' : 'false',
-          offset: String(held.length),
-          hits: PAGE_HITS,
-        }),
-      )) as ListAnswer | undefined;
-      if (generation !== this.generation) return;
-      if (answer && Array.isArray(answer.results)) {
-        const rows = answer.results.filter(isOrder);
-        await this.set({
-          dataSource: more ? [...held, ...rows] : rows,
-          num_results: Number(answer.num_results) || 0,
-        });
-        await this.set({ hasMore: answer.more === true });
-      }
-    } catch {
-      // The interaction service has shown its alert; the rows stay as they were.
-    } finally {
-      if (generation === this.generation) await this.set({ refreshing: false, loading: false });
-    }
+  _fetchItems(more = false): Promise<void> {
+    return loadPage(
+      this,
+      more,
+      (offset) =>
+        this.props.app.interaction.waitFor(
+          this.eshopService.fetchTransactions(this.props.qopToken, {
+            status: this.props.finished ? 'true' : 'false',
+            offset: String(offset),
+            hits: PAGE_HITS,
+          }),
+        ) as Promise<ListAnswer | undefined>,
+      (results) => results.filter(isOrder),
+    );
+  }
+
+  retryLoad(): void {
+    void this._fetchItems(retryMore(this));
+  }
+
+  /** After a failed read: what the failure view shows and its retry. */
+  failure(): ListFailure | undefined {
+    if (!this.state.loadFailed) return undefined;
+    return { texts: this.props.strings, onRetry: this.retryLoad, testID: this.props.testID };
   }
 
   onRefresh(): void {
@@ -148,30 +135,35 @@ export class TransactionListPage extends Component<TransactionListPageProps, Sta
     return typeof value === 'string' ? value : '';
   }
 
-  renderEmpty() {
-    const { loading } = this.state;
+  renderEmpty(failure: ListFailure | undefined) {
     return (
-      <View style={styles.empty} testID={`${this.props.testID}.empty`}>
-        <Image source={Images.newMain.transaction_record as never} style={styles.emptyImage} resizeMode="contain" />
-        <Text style={styles.emptyText}>{loading ? this.text('loading') : this.text('no_transactions')}</Text>
-        {loading && <BouncingDots size={78} color="#ff7832" />}
-      </View>
+      <EmptyList
+        picture={Images.newMain.transaction_record as never}
+        loading={this.state.loading}
+        loadingText={this.text('loading')}
+        emptyText={this.text('no_transactions')}
+        testID={`${this.props.testID}.empty`}
+        failure={failure}
+      />
     );
   }
 
-  renderFooter() {
-    const { loading, hasMore } = this.state;
-    if (loading && hasMore)
-      return (
-        <View style={styles.footer} testID={`${this.props.testID}.more`}>
-          <BouncingDots size={78} color="#ff7832" />
-        </View>
-      );
-    return <View style={styles.footerSpace} />;
+  renderFooter(failure: ListFailure | undefined) {
+    const { loading, hasMore, dataSource } = this.state;
+    return (
+      <ListFooter
+        loading={loading}
+        hasMore={hasMore}
+        blank={30}
+        testID={`${this.props.testID}.more`}
+        failure={dataSource.length > 0 ? failure : undefined}
+      />
+    );
   }
 
   render() {
     const id = this.props.testID;
+    const failure = this.failure();
     return (
       <FlatList
         ref={this.paging.attach}
@@ -181,8 +173,8 @@ export class TransactionListPage extends Component<TransactionListPageProps, Sta
         keyExtractor={(item) => item.transaction_id}
         renderItem={({ item }) => <TransactionRow order={item} onOpen={this.gotoTransactionDetail} testID={id} />}
         ItemSeparatorComponent={Separator}
-        ListEmptyComponent={this.renderEmpty()}
-        ListFooterComponent={this.renderFooter()}
+        ListEmptyComponent={this.renderEmpty(failure)}
+        ListFooterComponent={this.renderFooter(failure)}
         onEndReached={this.paging.onEndReached}
         onEndReachedThreshold={0.01}
         onMomentumScrollBegin={this.paging.onMomentumScrollBegin}
@@ -256,9 +248,4 @@ const styles = StyleSheet.create({
   },
   oldText: { color: '#FD6B4A', fontSize: 12 },
   arrow: { width: 14, height: 14, tintColor: '#797979', marginLeft: 8 },
-  empty: { alignItems: 'center', paddingTop: 220 },
-  emptyImage: { width: 90, height: 90, marginBottom: 12 },
-  emptyText: { color: '#888888', fontSize: 14, marginBottom: 8 },
-  footer: { alignItems: 'center', paddingVertical: 8 },
-  footerSpace: { height: 30 },
 });

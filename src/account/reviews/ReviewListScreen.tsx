@@ -12,8 +12,8 @@ import { BaseComponent, type BaseScreenProps } from '../../ui/BaseComponent';
 import { StarRating } from '../../ui/kit/StarRating';
 import { ThemeColor } from '../../ui/kit/theme';
 import { AccountBar } from '../accountBar';
-import { EmptyList, ListFooter } from '../lists/listPaging';
-import { loadPage, type PagedState } from '../lists/pagedLoad';
+import { EmptyList, type ListFailure, ListFooter } from '../lists/listPaging';
+import { loadPage, type PagedState, retryMore } from '../lists/pagedLoad';
 
 export interface ProductReview {
   status?: string;
@@ -51,6 +51,7 @@ export class ReviewListScreen extends BaseComponent<Props, PagedState<ProductRev
     refreshing: false,
     hasMore: false,
     num_results: 0,
+    loadFailed: false,
   };
   #mounted = false;
 
@@ -99,6 +100,16 @@ export class ReviewListScreen extends BaseComponent<Props, PagedState<ProductRev
     void this.set({ refreshing: true }).then(() => this.fetchItems());
   }
 
+  retryLoad(): void {
+    void this.fetchItems(retryMore(this));
+  }
+
+  /** After a failed read: what the failure view shows and its retry. */
+  failure(): ListFailure | undefined {
+    if (!this.state.loadFailed) return undefined;
+    return { texts: this.strings, onRetry: this.retryLoad, testID: 'ReviewListScreen' };
+  }
+
   levelName(level: string | undefined): string {
     return memberLevelOf(level)
       .keys.map((key) => this.text(key))
@@ -107,6 +118,7 @@ export class ReviewListScreen extends BaseComponent<Props, PagedState<ProductRev
 
   render() {
     const { dataSource, loading, hasMore, refreshing } = this.state;
+    const failure = this.failure();
     const total = Number(this.params.total) || 0;
     const white = loading || dataSource.length === 0;
     return (
@@ -139,10 +151,17 @@ export class ReviewListScreen extends BaseComponent<Props, PagedState<ProductRev
               loadingText=""
               emptyText={this.text('no_review')}
               testID="ReviewListScreen.empty"
+              failure={failure}
             />
           }
           ListFooterComponent={
-            <ListFooter loading={loading} hasMore={hasMore} blank={30} testID="ReviewListScreen.more" />
+            <ListFooter
+              loading={loading}
+              hasMore={hasMore}
+              blank={30}
+              testID="ReviewListScreen.more"
+              failure={dataSource.length > 0 ? failure : undefined}
+            />
           }
           onEndReached={this.paging.onEndReached}
           onMomentumScrollBegin={this.paging.onMomentumScrollBegin}

@@ -218,7 +218,13 @@ export class ConversationScreen extends BaseComponent<ChatProps, ChatState> {
               allowFontScaling={false}
               testID="ConversationScreen.input"
             />
-            <TouchableOpacity onPress={this.sendMessage} style={styles.send} testID="ConversationScreen.send">
+            <TouchableOpacity
+              onPress={this.sendMessage}
+              style={styles.send}
+              testID="ConversationScreen.send"
+              accessibilityRole="button"
+              accessibilityLabel={this.strings.send}
+            >
               <Image source={Images.main.send_message} style={styles.sendIcon} />
             </TouchableOpacity>
           </Animated.View>

@@ -333,7 +333,12 @@ interface RowProps {
 /** One record: thumbnail, text, time (history only), author line and the play mark. */
 const RecordRowView = memo(function RecordRowView({ row, index, isHistory, strings, onPress, onDelete }: RowProps) {
   const body = (
-    <TouchableOpacity style={styles.row} onPress={() => onPress(row)} testID={`WatchRecord.row.${index}`}>
+    <TouchableOpacity
+      style={styles.row}
+      onPress={() => onPress(row)}
+      testID={`WatchRecord.row.${index}`}
+      accessibilityRole="button"
+    >
       <View style={styles.thumb}>
         <Image source={Images.newMain.video_image_01} style={StyleSheet.absoluteFill} resizeMode="cover" />
         <PlaceholderImage source={{ uri: text(row.post_thumbnail_image) }} style={StyleSheet.absoluteFill} />

@@ -270,6 +270,8 @@ export class ChatScreen extends BaseComponent<ChatScreenProps, State> {
             style={[styles.send, { opacity: empty ? 0.3 : 1 }]}
             onPress={() => void this.onSendMessage()}
             testID="ChatScreen.send"
+            accessibilityRole="button"
+            accessibilityLabel={this.strings.send}
           >
             <Image source={Images.main.send} style={styles.sendIcon} resizeMode="contain" />
           </TouchableOpacity>

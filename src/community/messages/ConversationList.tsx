@@ -57,7 +57,12 @@ interface RowProps {
 
 const ConversationRow = memo(function ConversationRow({ item, index, strings, onPress }: RowProps) {
   return (
-    <TouchableOpacity style={styles.row} onPress={() => onPress(item)} testID={`ConversationList.row.${index}`}>
+    <TouchableOpacity
+      style={styles.row}
+      onPress={() => onPress(item)}
+      testID={`ConversationList.row.${index}`}
+      accessibilityRole="button"
+    >
       <AvaterComponent url={item.conversation_image_url} badge={item.conversation_user_badge} size={36} />
       <View style={styles.texts}>
         <ScaleText text={item.conversation_name} style={styles.name} />

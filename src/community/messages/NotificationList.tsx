@@ -59,6 +59,7 @@ export function NotificationRow({ item, index, strings, onPress }: RowProps) {
       style={styles.row}
       onPress={() => onPress(item)}
       testID={`NotificationList.row.${index}`}
+      accessibilityRole="button"
     >
       <AvaterComponent url={item.user_profile_image} badge={item.user_badge} size={36} />
       <View style={styles.texts}>

@@ -90,7 +90,12 @@ export class SelectImages extends BaseComponent<SelectImagesProps> {
           middleView={
             <View style={styles.middle}>
               <View style={styles.titleBox}>{createTitle(title, { testID: 'SelectImages.title' }, styles.title)}</View>
-              <TouchableOpacity style={styles.next} onPress={this.onNext} testID="SelectImages.next">
+              <TouchableOpacity
+                style={styles.next}
+                onPress={this.onNext}
+                testID="SelectImages.next"
+                accessibilityRole="button"
+              >
                 <ScaleText text={next} style={styles.nextText} />
               </TouchableOpacity>
             </View>

@@ -134,7 +134,12 @@ export class MediaListItem extends Component<MediaListItemProps, State> {
     const social = data.social_count_added === '1';
     const cookbook = data.is_cookbook === '1';
     return (
-      <Pressable onPress={this.onPress} style={[styles.tile, { width, height }]} testID={`${testID}.press`}>
+      <Pressable
+        onPress={this.onPress}
+        style={[styles.tile, { width, height }]}
+        testID={`${testID}.press`}
+        accessibilityRole="button"
+      >
         <View style={{ width, height: pictureHeight }}>
           {this.#picture(width, pictureHeight, testID)}
           <Image source={newMain.title_shadow} style={[StyleSheet.absoluteFill, { width, height: pictureHeight }]} />

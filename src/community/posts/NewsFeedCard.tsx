@@ -328,7 +328,7 @@ export class NewsFeedCard extends Component<NewsFeedCardProps, State> {
           handleReport={() => this.props.handleReport?.()}
           testID={`${testID}.header`}
         />
-        <Pressable onPress={this.openBody} testID={`${testID}.body`}>
+        <Pressable onPress={this.openBody} testID={`${testID}.body`} accessibilityRole="button">
           <View style={styles.texts}>
             <ScaleText text={str(post.post_content)} style={styles.content} testID={`${testID}.content`} />
             {str(post.post_description) ? (

@@ -132,6 +132,7 @@ export const WaresRow = memo(function WaresRow(props: {
           style={styles.ware}
           onPress={() => props.onOpen(ware)}
           testID={`WaresRow.${props.first + at}`}
+          accessibilityRole="button"
         >
           <WareComponent ware={ware} strings={props.texts} />
         </Pressable>

@@ -40,7 +40,12 @@ export function HistoryRows(props: {
     <View testID={`${testID}.history`}>
       <View style={styles.historyHead}>
         <ScaleText text={text(strings, 'search_record')} style={styles.headText} />
-        <TouchableOpacity onPress={onClear} testID={`${testID}.clearHistory`}>
+        <TouchableOpacity
+          onPress={onClear}
+          testID={`${testID}.clearHistory`}
+          accessibilityRole="button"
+          accessibilityLabel={text(strings, 'clear_search_record')}
+        >
           <Image source={main.search_view_clear_history_icon} style={styles.icon} resizeMode="contain" />
         </TouchableOpacity>
       </View>
@@ -51,6 +56,7 @@ export function HistoryRows(props: {
           style={styles.row}
           onPress={() => onPick(query)}
           testID={`${testID}.history.${index}`}
+          accessibilityRole="button"
         >
           <Image source={main.search_view_search_record_icon} style={styles.icon} resizeMode="contain" />
           <ScaleText text={query} style={styles.rowText} />
@@ -122,7 +128,12 @@ export function HotKeywords(props: {
 /** The suggestion rows: the text after an empty space where history rows have their icon. */
 export function SuggestionRow(props: { text: string; onPick: (text: string) => void; testID: string }) {
   return (
-    <TouchableOpacity style={styles.row} onPress={() => props.onPick(props.text)} testID={props.testID}>
+    <TouchableOpacity
+      style={styles.row}
+      onPress={() => props.onPick(props.text)}
+      testID={props.testID}
+      accessibilityRole="button"
+    >
       <View style={styles.icon} />
       <ScaleText text={props.text} style={styles.rowText} />
     </TouchableOpacity>

@@ -55,7 +55,11 @@ export const PostResult = memo(function PostResult(props: {
 }) {
   const { post, index } = props;
   return (
-    <Pressable onPress={() => props.onOpen(post)} testID={`ResultSearchScreen.post.${index}`}>
+    <Pressable
+      onPress={() => props.onOpen(post)}
+      testID={`ResultSearchScreen.post.${index}`}
+      accessibilityRole="button"
+    >
       <PostComponent
         newsFeed={post as unknown as SearchPost}
         searchKeyword={props.keyword}
@@ -142,6 +146,7 @@ export const HashtagRow = memo(function HashtagRow(props: {
       style={styles.hashtag}
       onPress={() => props.onOpen(tag)}
       testID={`ResultSearchScreen.hashtag.${props.index}`}
+      accessibilityRole="button"
     >
       <HighlightedText text={`#${str(tag.hashtag)}`} keyword={props.keyword} numberOfLines={2} style={styles.tagText} />
       <ScaleText text={`${str(tag.count)} ${text(props.texts, 'post_unit')}`} style={styles.tagCount} />
@@ -186,6 +191,7 @@ export function SuggestionSheet(props: { suggestions: readonly string[]; onPick:
             style={styles.suggestion}
             onPress={() => props.onPick(suggestion)}
             testID={`ResultSearchScreen.suggestion.${index}`}
+            accessibilityRole="button"
           >
             <Text allowFontScaling={false} style={styles.suggestionText}>
               {suggestion}

@@ -2,7 +2,10 @@
 // banner of the picked event. Each is a pure component fed its own data.
 import { memo } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useKitTexts } from '../../ui/kit/contextTexts';
 import { ThemeColor } from '../../ui/kit/theme';
+import { accessibilityLabels } from '../../ui/texts/accessibilityLabels';
+import { fillPlaceholder } from '../../ui/texts/textRules';
 import {
   bannerHeight,
   type LiveEvent,
@@ -30,6 +33,7 @@ export const LiveEventCard = memo(function LiveEventCard(props: {
       style={[styles.card, { backgroundColor: selected ? '#F97B00' : '#FFEECF' }]}
       onPress={() => props.onPress(props.index)}
       testID={`${ID}.card.${props.index}`}
+      accessibilityRole="button"
       accessibilityState={{ selected }}
     >
       <View
@@ -64,6 +68,7 @@ export const ListingCard = memo(function ListingCard(props: {
       style={styles.listingCell}
       onPress={() => props.onPress(props.event, props.index)}
       testID={`${ID}.listing.${props.index}`}
+      accessibilityRole="button"
     >
       <View style={styles.listingCard}>
         <Image source={{ uri: url }} style={styles.listingCover} resizeMode="cover" />
@@ -83,6 +88,7 @@ export const LiveBanner = memo(function LiveBanner(props: {
   status: StreamStatus;
   onPress: () => void;
 }) {
+  const texts = useKitTexts();
   const { image, width } = props;
   if (!image?.url) return <View testID={`${ID}.banner.none`} />;
   const picture = (
@@ -95,7 +101,13 @@ export const LiveBanner = memo(function LiveBanner(props: {
   );
   if (!props.pressable) return picture;
   return (
-    <TouchableOpacity activeOpacity={0.85} onPress={props.onPress} testID={`${ID}.banner.press`}>
+    <TouchableOpacity
+      activeOpacity={0.85}
+      onPress={props.onPress}
+      testID={`${ID}.banner.press`}
+      accessibilityRole="button"
+      accessibilityLabel={fillPlaceholder(accessibilityLabels(texts).banner, 1)}
+    >
       {picture}
     </TouchableOpacity>
   );

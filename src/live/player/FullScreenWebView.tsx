@@ -159,7 +159,13 @@ export class FullScreenWebView extends BaseComponent<FullScreenWebViewProps, Sta
           <View style={styles.page} testID={`${ID}.blank`} />
         )}
         {Platform.OS === 'android' || Platform.OS === 'web' ? <KeyboardSpacer /> : null}
-        <TouchableOpacity style={styles.close} onPress={() => this.props.navigation.goBack()} testID={`${ID}.close`}>
+        <TouchableOpacity
+          style={styles.close}
+          onPress={() => this.props.navigation.goBack()}
+          testID={`${ID}.close`}
+          accessibilityRole="button"
+          accessibilityLabel={this.strings.close}
+        >
           <Image
             source={live ? Images.main.qov_close_button : Images.main.icon_close_fill_circle}
             style={styles.closeImage}
@@ -206,7 +212,15 @@ export function ConnectedFullScreenWebView(
 const styles = StyleSheet.create({
   root: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'white' },
   page: { flex: 1 },
-  close: { position: 'absolute', top: isIPhoneXPaddTop() + 10, right: 10, padding: 5 },
+  // The dark cross on a light disc stands out on any picture of the stream, dark or light.
+  close: {
+    position: 'absolute',
+    top: isIPhoneXPaddTop() + 10,
+    right: 10,
+    padding: 5,
+    borderRadius: 18,
+    backgroundColor: 'rgba(255,255,255,0.85)',
+  },
   closeImage: { width: 25, height: 25 },
   cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
 });

@@ -1,6 +1,6 @@
 // Browser: no ad network. The advertising id is empty, interstitial requests get no fill (and
 // the "failed to load" event, as on a phone), banners stay empty. Tests act as the network
-// through `adsTestHook` (also `window.__quilloHost.ads`): they can fill a request or a banner and
+// through `adsTestHook` (they can also leave a request unanswered) (also `window.__quilloHost.ads`): they can fill a request or a banner and
 // deliver creative events.
 import { type ComponentType, useEffect, useRef } from 'react';
 import type {
@@ -27,6 +27,8 @@ const interstitialRequests: { unitId: string; targeting: TargetingPairs }[] = []
 const mountedBanners = new Set<{ current: BannerViewProps }>();
 let unitId = '';
 let fillNext = false;
+let holdNext = false;
+let held: ((fill: boolean) => void) | undefined;
 let filled = false;
 let advertisingId = '';
 
@@ -40,8 +42,15 @@ const interstitial: InterstitialAd = {
   },
   async requestAd(targeting) {
     interstitialRequests.push({ unitId, targeting: { ...targeting } });
-    filled = fillNext;
+    let fill = fillNext;
     fillNext = false;
+    if (holdNext) {
+      holdNext = false;
+      fill = await new Promise<boolean>((resolve) => {
+        held = resolve;
+      });
+    }
+    filled = fill;
     if (!filled) {
       // Like the SDK: the failure reaches the listeners on its own turn, then the request fails.
       setTimeout(() => emit('adFailedToLoad'), 0);
@@ -91,6 +100,15 @@ export const adsTestHook: AdsTestHook = {
   fillNextInterstitial() {
     fillNext = true;
   },
+  holdNextInterstitial() {
+    holdNext = true;
+  },
+  answerHeldInterstitial(fill) {
+    const answer = held;
+    held = undefined;
+    answer?.(fill);
+    return answer !== undefined;
+  },
   emitInterstitial: emit,
   fillBanner(adUnitID: string, size: AdSize) {
     for (const banner of bannersOf(adUnitID)) {
@@ -107,6 +125,8 @@ export const adsTestHook: AdsTestHook = {
   reset() {
     interstitialRequests.length = 0;
     fillNext = false;
+    holdNext = false;
+    held = undefined;
     filled = false;
     advertisingId = '';
     unitId = '';

@@ -58,6 +58,10 @@ export interface AdsTestHook {
   banners(): { adUnitID: string; targeting: TargetingPairs }[];
   /** Lets the next interstitial request succeed (the default is no fill). */
   fillNextInterstitial(): void;
+  /** Leaves the next interstitial request unanswered (a network that blocks ads) until `answerHeldInterstitial`. */
+  holdNextInterstitial(): void;
+  /** Answers the held request, with an ad or with no fill; whether one was held. */
+  answerHeldInterstitial(fill: boolean): boolean;
   /** Delivers an interstitial event to the app's listeners. */
   emitInterstitial(event: InterstitialEventName, payload?: AdAppEvent): void;
   /** A banner of that unit id receives an ad of that size. */

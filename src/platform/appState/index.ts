@@ -10,4 +10,11 @@ export const appStateHost: AppStateHost = {
     const subscription = AppState.addEventListener('change', (state) => listener(state));
     return () => subscription.remove();
   },
+  addLeaveListener(listener) {
+    // iOS passes through "inactive" on its way out (and a swipe in the app switcher may end it there).
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state !== 'active') listener();
+    });
+    return () => subscription.remove();
+  },
 };

@@ -14,4 +14,17 @@ export const appStateHost: AppStateHost = {
     document.addEventListener('visibilitychange', onChange);
     return () => document.removeEventListener('visibilitychange', onChange);
   },
+  addLeaveListener(listener) {
+    if (typeof window === 'undefined' || typeof document === 'undefined') return () => {};
+    // A closed tab or a reload may come without the page being hidden first: page hide comes always.
+    const onHidden = () => {
+      if (document.visibilityState === 'hidden') listener();
+    };
+    document.addEventListener('visibilitychange', onHidden);
+    window.addEventListener('pagehide', listener);
+    return () => {
+      document.removeEventListener('visibilitychange', onHidden);
+      window.removeEventListener('pagehide', listener);
+    };
+  },
 };

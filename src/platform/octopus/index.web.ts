@@ -4,8 +4,9 @@
 // Octopus app returns to it on a phone. Tests may set the answer event instead
 // (`window.__quilloHost.payments.octopus`; then no result link follows). Every call is recorded.
 import { deliverLink } from '../linking/delivered.web';
-import { ANSWER_DELAY_MS, answerProvider, paymentAnswers, recordPaymentCall } from '../paymentHook.web';
-import { appLanguage, sheetAmount, showSheet } from '../testSheet.web';
+import { ANSWER_DELAY_MS, paymentAnswers, recordPaymentCall } from '../paymentHook.web';
+import { askInProvider } from '../providerSheet.web';
+import { appLanguage } from '../testSheet.web';
 import type { OctopusHost, OctopusResponse } from './types';
 
 export type * from './types';
@@ -28,14 +29,17 @@ async function askUser(record: Record<string, unknown>): Promise<void> {
   const language = appLanguage();
   const texts = TEXTS[language];
   const order = String(record.merRef ?? '');
-  const choice = await showSheet({
+  // The sum shown is the Octopus service's own for the payment, not the record's `amount`.
+  const outcome = await askInProvider({
+    app: 'octopus',
+    order,
     title: '八達通 Octopus',
-    lines: [sheetAmount(record.amount), `${texts.order} ${order}`],
+    lines: [`${texts.order} ${order}`],
     approve: texts.approve,
     language,
-  }).catch(() => undefined);
-  if (!choice) return;
-  const answered = await answerProvider('octopus', order, choice);
+  });
+  if (!outcome) return;
+  const { choice, answered } = outcome;
   if (!answered) {
     emit({ rspcode: OCTOPUS_CODES.decline });
     return;

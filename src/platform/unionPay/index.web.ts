@@ -1,8 +1,9 @@
 // Browser: a payment shows the UnionPay control's test-mode sheet; the user's choice goes to the
 // UnionPay stand-in, and the control's answer event ("success", "fail" or "cancel") follows. Tests
 // may set the answer instead (`window.__quilloHost.payments.unionPay`). Every call is recorded.
-import { ANSWER_DELAY_MS, answerProvider, paymentAnswers, providerAmount, recordPaymentCall } from '../paymentHook.web';
-import { appLanguage, sheetAmount, showSheet } from '../testSheet.web';
+import { ANSWER_DELAY_MS, paymentAnswers, recordPaymentCall } from '../paymentHook.web';
+import { askInProvider } from '../providerSheet.web';
+import { appLanguage } from '../testSheet.web';
 import type { UnionPayHost, UnionPayResponse } from './types';
 
 export type * from './types';
@@ -24,17 +25,17 @@ const RESULTS = { approve: 'success', decline: 'fail', cancel: 'cancel' } as con
 async function askUser(tn: string): Promise<void> {
   const language = appLanguage();
   const texts = TEXTS[language];
-  const amount = await providerAmount(tn);
-  const choice = await showSheet({
+  const outcome = await askInProvider({
+    app: 'unionpay',
+    order: tn,
     title: 'UnionPay 銀聯',
-    lines: [...(amount === undefined ? [] : [sheetAmount(amount)]), `${texts.order} ${tn}`],
+    lines: [`${texts.order} ${tn}`],
     approve: texts.approve,
     language,
-  }).catch(() => undefined);
-  if (!choice) return;
-  const answered = await answerProvider('unionpay', tn, choice);
+  });
+  if (!outcome) return;
   // A payment the service did not take is a failed one, whatever was picked.
-  emit({ pay_result: answered ? RESULTS[choice] : 'fail' });
+  emit({ pay_result: outcome.answered ? RESULTS[outcome.choice] : 'fail' });
 }
 
 export const unionPayHost: UnionPayHost = {

@@ -96,6 +96,16 @@ function pageFailure(doc: Document): { status?: number; description: string } | 
   return undefined;
 }
 
+/** Whether the address answers with a redirect (not followed); a failed request is none. */
+async function redirectsAway(url: string): Promise<boolean> {
+  try {
+    const response = await fetch(url, { redirect: 'manual', credentials: 'same-origin' });
+    return response.type === 'opaqueredirect' || (response.status >= 300 && response.status < 400);
+  } catch {
+    return false;
+  }
+}
+
 function runScript(doc: Document, script: string): void {
   const element = doc.createElement('script');
   element.textContent = script;
@@ -351,18 +361,35 @@ export const WebView: WebViewComponent = forwardRef<WebViewHandle, WebViewProps>
     const expected = pendingUrl.current ?? (shownNow.kind === 'frame' ? shownNow.url : undefined);
     approved.current = undefined;
     if (shownNow.kind === 'frame' && !doc && expected !== undefined && originOf(expected) === pageOrigin()) {
-      // An address of the app's own site that ended on a page of another site: a redirect, whose
-      // end cannot be checked from here. It counts as outside: the address goes to the browser,
-      // which follows it there, and the frame goes back to the last page it had checked.
+      // An address of the app's own site whose page the frame cannot read: a redirect to another
+      // site, or the browser's own error page (the server refused or never answered). Asked again
+      // without following redirects, the address tells which.
       pendingUrl.current = undefined;
-      linkingHost.openURL(expected).catch(() => undefined);
-      const previous = visited.current[visited.current.length - 1];
-      if (previous) {
-        returning.current = true;
-        setShown({ kind: 'frame', url: previous });
-        setReturns((n) => n + 1);
-      } else setShown({ kind: 'none' });
-      current.onLoadEnd?.({ nativeEvent: { ...navigation(false), url: previous ?? '' } });
+      void redirectsAway(expected).then((redirected) => {
+        if (shownRef.current !== shownNow) return;
+        if (!redirected) {
+          const failed: WebViewErrorInfo = {
+            ...navigation(false),
+            url: expected,
+            code: -1,
+            description: 'the page did not load',
+          };
+          latest.current.onError?.({ nativeEvent: failed });
+          latest.current.onLoadEnd?.({ nativeEvent: failed });
+          return;
+        }
+        // A redirect, whose end cannot be checked from here. It counts as outside: the address
+        // goes to the browser, which follows it there, and the frame goes back to the last page
+        // it had checked.
+        linkingHost.openURL(expected).catch(() => undefined);
+        const previous = visited.current[visited.current.length - 1];
+        if (previous) {
+          returning.current = true;
+          setShown({ kind: 'frame', url: previous });
+          setReturns((n) => n + 1);
+        } else setShown({ kind: 'none' });
+        latest.current.onLoadEnd?.({ nativeEvent: { ...navigation(false), url: previous ?? '' } });
+      });
       return;
     }
     const shownUrl =

@@ -1,19 +1,23 @@
 // The terms screen as the launch screen shows it on a first start: its code is fetched when it is
 // first drawn, so a start with a kept session, which never shows it, does not load it. The launch
-// screen's splash stays visible under it meanwhile.
-import { lazy, Suspense } from 'react';
+// screen's splash stays visible under it meanwhile; a fetch that fails is handed to the launch,
+// which offers to try again.
+import { useEffect } from 'react';
+import { onDemand } from '../../core/onDemand';
 import { wholeTexts } from '../../ui/texts/textTables';
+import { useOnDemandCode } from '../../ui/useOnDemandCode';
 import type { AgreementScreenProps } from './AgreementScreen';
 
 // With the whole text table: the terms' texts are not in the start's part.
-const Loaded = lazy(() =>
-  Promise.all([import('./AgreementScreen'), wholeTexts()]).then(([m]) => ({ default: m.AgreementScreen })),
+const agreementCode = onDemand(() =>
+  Promise.all([import('./AgreementScreen'), wholeTexts()]).then(([m]) => m.AgreementScreen),
 );
 
-export function AgreementOnDemand(props: AgreementScreenProps) {
-  return (
-    <Suspense fallback={null}>
-      <Loaded {...props} />
-    </Suspense>
-  );
+export function AgreementOnDemand(props: AgreementScreenProps & { onCodeFailed: () => void }) {
+  const { onCodeFailed, ...screen } = props;
+  const { code: Loaded, failed } = useOnDemandCode(agreementCode, 'terms');
+  useEffect(() => {
+    if (failed) onCodeFailed();
+  }, [failed, onCodeFailed]);
+  return Loaded ? <Loaded {...screen} /> : null;
 }

@@ -235,7 +235,11 @@ export class CookiesPolicyScreen extends BaseComponent<MembershipScreenProps, St
           <View style={styles.card}>
             <Image source={Images.login.login_logo_icon} style={styles.logo} resizeMode="contain" />
             <ScaleText text={s.qov_cookies_policy_title} numberOfLines={0} style={styles.title} />
-            <TouchableOpacity onPress={() => this.showPopUpWebView(true)} testID="CookiesPolicyScreen.moreInfo">
+            <TouchableOpacity
+              onPress={() => this.showPopUpWebView(true)}
+              testID="CookiesPolicyScreen.moreInfo"
+              accessibilityRole="link"
+            >
               <Text style={styles.link}>{s.qov_cookies_policy_get_more_info}</Text>
             </TouchableOpacity>
             {this.eu ? this.EUCookiesUI() : this.NonEUCookiesUI()}

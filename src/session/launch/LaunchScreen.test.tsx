@@ -9,6 +9,7 @@ import { EventBus } from '../../core/EventBus';
 import { memoryStore } from '../../core/store/__fixtures__/memoryStores';
 import { createAppStore } from '../../core/store/createAppStore';
 import type { DeviceConfig, StorageState } from '../../core/store/storageState';
+import { HOST_ANSWER_LIMIT_MS } from '../../core/timing';
 import { alertHost } from '../../platform/alert';
 import { webNativeBridge } from '../../platform/nativeBridge/index.web';
 import {
@@ -232,6 +233,20 @@ describe('a start that cannot go on', () => {
     const { interaction } = await mount(device({}));
     await screen.findByTestId('LaunchScreen.retry');
     expect(interaction.shown).toEqual([failure]);
+  });
+
+  it('a host bridge that never answers is taken, after its time, as one with nothing to give', async () => {
+    const steps = stubSteps();
+    vi.spyOn(webNativeBridge, 'getLoginInfos').mockReturnValue(new Promise(() => {}));
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    try {
+      await mount(device({}));
+      expect(steps.access).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(HOST_ANSWER_LIMIT_MS);
+      await waitFor(() => expect(steps.access).toHaveBeenCalledTimes(1));
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it.each([

@@ -23,7 +23,7 @@ import { fetchMainPagePostfix } from '../../core/shop/wareData';
 import { StartImages } from '../../core/startImages';
 import type { RootState } from '../../core/store/rootState';
 import type { DeviceConfig, StorageState } from '../../core/store/storageState';
-import { InteractionManagerAsync } from '../../core/timing';
+import { answerWithin, HOST_ANSWER_LIMIT_MS, InteractionManagerAsync } from '../../core/timing';
 import { linkingHost } from '../../platform/linking';
 import { showAlertOnce } from '../../shell/interaction/alertGate';
 import { BaseComponent, type BaseScreenProps } from '../../ui/BaseComponent';
@@ -233,7 +233,9 @@ export class LaunchScreen extends BaseComponent<LaunchScreenProps, State> implem
       return;
     }
     const keys = Platform.OS === 'ios' ? NativeIOSKeys : NativeAndroidKeys;
-    const infos = loginInfosOf(this.bridge ? await this.bridge.getLoginInfos({ ...keys }, {}) : undefined);
+    // A host that does not answer in time is taken as one that has nothing to give.
+    const asked = this.bridge ? this.bridge.getLoginInfos({ ...keys }, {}) : undefined;
+    const infos = loginInfosOf(asked && (await answerWithin(HOST_ANSWER_LIMIT_MS, asked, () => undefined)));
     // The store's own record: what this launch fills in reaches every holder of it.
     const record = storage.deviceConfig;
     if (isEmptyString(record.accessToken)) {
@@ -430,6 +432,13 @@ export class LaunchScreen extends BaseComponent<LaunchScreenProps, State> implem
     return Completion.userCheckEU(this, this, eu);
   }
 
+  /** The terms' code did not come: the splash offers a retry, which asks for the terms again. */
+  termsCodeFailed(): void {
+    if (this.#unmounted) return;
+    this.setState({ showTnc: false });
+    this.showStartFailure();
+  }
+
   logoutFromTerms(): void {
     this.app.membershipStatus.is_showTncView = false;
     this.setState({ showTnc: false });
@@ -456,6 +465,7 @@ export class LaunchScreen extends BaseComponent<LaunchScreenProps, State> implem
             isEcom={this.isEcom}
             onAgree={this.hasAcceptTnc}
             onLogout={this.logoutFromTerms}
+            onCodeFailed={this.termsCodeFailed}
           />
         ) : null}
       </View>
@@ -473,6 +483,7 @@ function LaunchTerms(props: {
   isEcom: boolean;
   onAgree: (receiveNews?: boolean) => void;
   onLogout: () => void;
+  onCodeFailed: () => void;
 }) {
   const storage = useSelector((state: RootState) => state.storage);
   return (
@@ -487,6 +498,7 @@ function LaunchTerms(props: {
       isLaunch
       agreeSumbitClicked={props.onAgree}
       logout={props.onLogout}
+      onCodeFailed={props.onCodeFailed}
     />
   );
 }

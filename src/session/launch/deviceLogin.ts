@@ -7,6 +7,7 @@ import { isEmptyString } from '../../core/general/texts';
 import { logger } from '../../core/logger';
 import { ApiRequestKind, QOVSymmetricManager, type RetryDescriptor } from '../../core/native';
 import { StorageDefaultValue } from '../../core/store/storageState';
+import { answerWithin, HOST_ANSWER_LIMIT_MS } from '../../core/timing';
 import { TrackingManager } from '../../core/tracking/TrackingManager';
 import type { MembershipResult, SessionRecord } from '../../platform/membership/types';
 import { GATagManager } from '../../shell/tracking/GATagManager';
@@ -47,7 +48,9 @@ export function hasForceUpdate(details: unknown): details is Record<string, unkn
 /** The JSON record enciphered in a device or user hash; nothing when it cannot be read. */
 export async function decipherHash(hash: unknown, accessToken: string): Promise<Record<string, unknown> | undefined> {
   try {
-    const plain = await QOVSymmetricManager.decrypt(text(hash), accessToken);
+    const plain = await answerWithin(HOST_ANSWER_LIMIT_MS, QOVSymmetricManager.decrypt(text(hash), accessToken), () => {
+      throw new Error('the cipher did not answer in time');
+    });
     const parsed: unknown = JSON.parse(plain);
     return isRecord(parsed) ? parsed : undefined;
   } catch (error) {

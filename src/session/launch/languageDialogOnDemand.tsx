@@ -1,16 +1,14 @@
 // The language dialog, whose code is fetched when it is first asked for (a start that knows its
-// language never shows it); it stays mounted afterwards, so it closes as the dialog does.
-import { lazy, Suspense } from 'react';
+// language never shows it); it stays mounted afterwards, so it closes as the dialog does. A failed
+// fetch draws nothing (the launch goes on in its language) instead of taking the page down.
+import { onDemand } from '../../core/onDemand';
+import { useOnDemandCode } from '../../ui/useOnDemandCode';
 import type { LanguageDialogProps } from './LanguageDialog';
 
-const Loaded = lazy(() => import('./LanguageDialog').then((m) => ({ default: m.LanguageDialog })));
+const dialogCode = onDemand(() => import('./LanguageDialog').then((m) => m.LanguageDialog));
 
 export function LanguageDialogOnDemand(props: LanguageDialogProps & { asked: boolean }) {
   const { asked, ...dialog } = props;
-  if (!asked) return null;
-  return (
-    <Suspense fallback={null}>
-      <Loaded {...dialog} />
-    </Suspense>
-  );
+  const { code: Loaded } = useOnDemandCode(dialogCode, 'language dialog', asked);
+  return asked && Loaded ? <Loaded {...dialog} /> : null;
 }

@@ -104,7 +104,11 @@ export class ForgetpasswordScreen extends BaseComponent<MembershipScreenProps, S
     return (
       <View style={styles.help}>
         <Text style={styles.helpText}>{this.strings.qov_forget_password_help_label1}</Text>
-        <TouchableOpacity onPress={() => void this.openEnquiry()} testID="ForgetpasswordScreen.enquiry">
+        <TouchableOpacity
+          onPress={() => void this.openEnquiry()}
+          testID="ForgetpasswordScreen.enquiry"
+          accessibilityRole="link"
+        >
           <Text style={[styles.helpText, styles.underline]}>{enquiryEmail()}</Text>
         </TouchableOpacity>
       </View>

@@ -20,6 +20,8 @@ import { BackgroundPicture } from '../../ui/kit/BackgroundPicture';
 import { Button } from '../../ui/kit/Button';
 import { SpecialInput } from '../../ui/kit/SpecialInput';
 import { ThemeGray } from '../../ui/kit/theme';
+import { accessibilityLabels } from '../../ui/texts/accessibilityLabels';
+import { fillPlaceholder } from '../../ui/texts/textRules';
 import {
   connectMembershipScreen,
   type MembershipApp,
@@ -406,6 +408,7 @@ export class LoginScreen extends BaseComponent<MembershipScreenProps, State> {
             <TouchableOpacity
               onPress={() => this.props.navigation.navigate(NS.ROUTE_FORGET_PASSWORD_SCREEN)}
               testID="LoginScreen.forgotPassword"
+              accessibilityRole="link"
             >
               <Text style={styles.link}>{s.qov_login_forgot_password_label}</Text>
             </TouchableOpacity>
@@ -424,16 +427,17 @@ export class LoginScreen extends BaseComponent<MembershipScreenProps, State> {
             <View style={styles.social}>
               {(
                 [
-                  ['vexa', Images.login.vexa_login_button, this.vexaLoginClicked],
-                  ['facebook', Images.login.facebook_login_button, this.facebookLoginClicked],
-                  ['line', Images.login.line_login_button, this.lineLoginClicked],
+                  ['vexa', Images.login.vexa_login_button, this.vexaLoginClicked, 'Vexa'],
+                  ['facebook', Images.login.facebook_login_button, this.facebookLoginClicked, 'Facebook'],
+                  ['line', Images.login.line_login_button, this.lineLoginClicked, 'LINE'],
                 ] as const
-              ).map(([name, picture, action]) => (
+              ).map(([name, picture, action, service]) => (
                 <TouchableOpacity
                   key={name}
                   onPress={() => void action()}
                   testID={`LoginScreen.${name}`}
                   accessibilityRole="button"
+                  accessibilityLabel={fillPlaceholder(accessibilityLabels(s).signInWith, service)}
                 >
                   <Image source={picture} style={styles.socialButton} resizeMode="contain" />
                 </TouchableOpacity>
@@ -442,6 +446,7 @@ export class LoginScreen extends BaseComponent<MembershipScreenProps, State> {
             <TouchableOpacity
               onPress={() => this.props.navigation.navigate(NS.ROUTE_REGISTRR_SCREEN, { isRegister: true })}
               testID="LoginScreen.register"
+              accessibilityRole="button"
             >
               <Text style={styles.link}>{s.qov_login_registration_button}</Text>
             </TouchableOpacity>

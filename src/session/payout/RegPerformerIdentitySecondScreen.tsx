@@ -313,7 +313,14 @@ export class RegPerformerIdentitySecondScreen extends MembershipForm<RegPerforme
 
   choiceRow(label: string, chosen: boolean, choose: () => void, testID: string, boxed = false): ReactNode {
     return (
-      <TouchableOpacity activeOpacity={0.7} onPress={choose} style={styles.choice} testID={testID}>
+      <TouchableOpacity
+        activeOpacity={0.7}
+        onPress={choose}
+        style={styles.choice}
+        testID={testID}
+        accessibilityRole="radio"
+        accessibilityState={{ checked: chosen }}
+      >
         <View style={[styles.mark, chosen ? styles.markOn : null]} testID={`${testID}.mark`} />
         {boxed ? (
           <View style={styles.kindBox}>

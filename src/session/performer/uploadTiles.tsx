@@ -5,6 +5,8 @@ import { Dimensions, Image, StyleSheet, TouchableOpacity, View } from 'react-nat
 import { Images } from '../../core/images';
 import { ScaleText } from '../../core/ScaleText';
 import { BackgroundPicture } from '../../ui/kit/BackgroundPicture';
+import { useKitTexts } from '../../ui/kit/contextTexts';
+import { textOf } from '../../ui/kit/kitTexts';
 
 /** Where an upload stands. */
 export const VideoStatus = { NoVideo: 0, Uploading: 1, UploadDone: 2 } as const;
@@ -71,8 +73,16 @@ export function getProgressView(
 
 /** The close control at a tile's top right corner. */
 export function TileClose(props: { onPress: () => void; testID: string }) {
+  const texts = useKitTexts();
   return (
-    <TouchableOpacity activeOpacity={0.7} onPress={props.onPress} style={styles.close} testID={props.testID}>
+    <TouchableOpacity
+      activeOpacity={0.7}
+      onPress={props.onPress}
+      style={styles.close}
+      testID={props.testID}
+      accessibilityRole="button"
+      accessibilityLabel={textOf(texts, 'close')}
+    >
       <Image source={Images.main.live_cancel_button} style={styles.closeIcon} />
     </TouchableOpacity>
   );

@@ -6,10 +6,12 @@ import { type Standin, startStandin } from '../../../standin/server';
 import type { EnvConfig } from '../../api/env/EnvConfig';
 import { buildEnvironments } from '../../api/env/environments';
 import { FetchService } from '../../api/fetchService';
+import { HOST_ANSWER_LIMIT_MS } from '../../core/timing';
 import { adSdk, adsTestHook } from '../../platform/ads/index.web';
 import { expectLogged } from '../../test/logCapture';
 import type { AdFactoryOptions } from '../container/adsContract';
 import { AdMobFactoryServiceImpl, builtInNetworkCode } from './AdMobFactoryServiceImpl';
+import { INTERSTITIAL_REQUEST_LIMIT_MS } from './InterstitialManager';
 
 let standin: Standin;
 let env: EnvConfig;
@@ -99,6 +101,23 @@ describe('the ad configuration', () => {
   });
 });
 
+describe('the advertising id', () => {
+  it('is sent empty when the SDK does not answer in time, and the configuration is still asked for', async () => {
+    const never = vi.spyOn(adSdk, 'advertisingId').mockReturnValue(new Promise(() => {}));
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    try {
+      const loaded = load(options().init);
+      await vi.advanceTimersByTimeAsync(HOST_ANSWER_LIMIT_MS);
+      await loaded;
+    } finally {
+      vi.useRealTimers();
+      never.mockRestore();
+    }
+    const sent = standin.state.requests.find((r) => r.url.startsWith('/ad-server/qop/ad/config?'));
+    expect(new URLSearchParams(sent!.url.split('?')[1]).get('did')).toBe('');
+  });
+});
+
 describe('the splash interstitial', () => {
   it('gets no fill in the browser: the covered state ends and the call fails', async () => {
     const { init, toggles } = options();
@@ -128,6 +147,33 @@ describe('the splash interstitial', () => {
     await shown;
     expect(toggles).toEqual([true, false]);
     expect(adsTestHook.interstitialRequests).toHaveLength(1);
+  });
+
+  it('counts a request the SDK leaves unanswered as no fill once its time is up; a late ad is never shown', async () => {
+    const { init, toggles, ignoreNextActivityLaunchAndroid } = options();
+    const provider = (await load(init)).reify();
+    adsTestHook.holdNextInterstitial();
+    vi.useFakeTimers();
+    try {
+      const shown = provider.homeEntryOrAppResumeSplash();
+      const outcome = expect(shown).rejects.toThrow(
+        `no interstitial answer within ${INTERSTITIAL_REQUEST_LIMIT_MS} ms`,
+      );
+      await vi.advanceTimersByTimeAsync(INTERSTITIAL_REQUEST_LIMIT_MS - 1);
+      expect(toggles).toEqual([true]);
+      await vi.advanceTimersByTimeAsync(1);
+      await outcome;
+      expect(toggles).toEqual([true, false]);
+    } finally {
+      vi.useRealTimers();
+    }
+    expectLogged('interstitial request unanswered: taken as no fill');
+    // The network answers after all, with an ad: nothing shows, and the next request goes ahead.
+    expect(adsTestHook.answerHeldInterstitial(true)).toBe(true);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(ignoreNextActivityLaunchAndroid).not.toHaveBeenCalled();
+    await expect(provider.homeEntryOrAppResumeSplash()).rejects.toThrow('no fill');
+    expect(adsTestHook.interstitialRequests).toHaveLength(2);
   });
 
   it('does nothing while interstitials are disabled, not even the modal toggle', async () => {

@@ -4,6 +4,7 @@ import { setting, textSetting } from '../../../config/settings';
 import { alwaysSucceedD } from '../../api/deserialize';
 import type { FetchService } from '../../api/fetchService';
 import { logger } from '../../core/logger';
+import { answerWithin, HOST_ANSWER_LIMIT_MS } from '../../core/timing';
 import { type AdSdk, adSdk } from '../../platform/ads';
 import { deviceInfo } from '../../platform/deviceInfo';
 import type { AdFactoryOptions } from '../container/adsContract';
@@ -20,9 +21,10 @@ export const builtInNetworkCode = (): string => {
   return code === undefined || code === null ? '' : String(code);
 };
 
+/** Empty when the SDK refuses it or does not answer in time (the start waits for the configuration). */
 async function readAdvertisingId(sdk: AdSdk): Promise<string> {
   try {
-    return (await sdk.advertisingId()) ?? '';
+    return (await answerWithin(HOST_ANSWER_LIMIT_MS, sdk.advertisingId(), () => '')) ?? '';
   } catch {
     return '';
   }

@@ -7,6 +7,7 @@ import { logger } from '../../core/logger';
 import { onDemand } from '../../core/onDemand';
 import type { StorageState } from '../../core/store/storageState';
 import type { DefaultAppServiceImpl } from '../container/DefaultAppServiceImpl';
+import { withCode } from '../interaction/withCode';
 import type { DeeplinkEvent } from './DeeplinkEvent';
 import { getParameterByName } from './linkQuery';
 
@@ -53,17 +54,16 @@ export class DeeplinkFilter {
     return this.parked[this.parked.length - 1] ?? { url: '', type: '' };
   }
 
-  /** A link from outside; handled once the handling's code is there, links in their arrival order. */
+  /**
+   * A link from outside; handled once the handling's code is there, links in their arrival order.
+   * When the code cannot be fetched the user is told and the link is dropped.
+   */
   async handleOpenURL(event: { url?: unknown } | undefined): Promise<void> {
     if (!this.#host.app || typeof event?.url !== 'string' || event.url === '') return;
-    let code: Awaited<ReturnType<typeof linkHandling>>;
-    try {
-      code = await linkHandling();
-    } catch (error) {
-      logger.warn(`link not handled: its code did not load (${event.url})`, error);
-      return;
-    }
-    await code.handleOpenURL(this, this.#host, event.url);
+    const url = event.url;
+    // A failed fetch says so, as a shop tap does; the next link fetches again.
+    const failureText = this.#host.app.localizedStrings.qov_eshop_fetch_temporary_failure;
+    await withCode(linkHandling, 'link handling', failureText, (code) => code.handleOpenURL(this, this.#host, url));
   }
 
   /** Hands every held link to the queue, oldest first (the guide was dismissed). */

@@ -24,10 +24,11 @@ import { keyValueStore } from '../../platform/keyValueStore';
 import { linkingHost } from '../../platform/linking';
 import { BaseComponent, type BaseScreenProps } from '../../ui/BaseComponent';
 import type { DefaultAppServiceImpl } from '../container/DefaultAppServiceImpl';
-import { withCode } from '../interaction/withCode';
+import { withActionCode, withCode } from '../interaction/withCode';
 import { loginAlert } from '../loginRequired';
 import { GATagManager } from '../tracking/GATagManager';
 import { CartCountPoller } from './cartCountPoller';
+import { CartCountReads } from './cartCountReads';
 import type { MenuHead } from './DrawerMenuView';
 import { DeeplinkRouterOnDemand } from './deeplinkRouterOnDemand';
 import type { RouterSites } from './deeplinkRoutes';
@@ -80,6 +81,8 @@ export class DrawerScreenView extends BaseComponent<DrawerScreenProps, DrawerSta
   membershipService: MembershipService | undefined;
   drawerService: DrawerServiceImpl | undefined;
   readonly poller = new CartCountPoller(() => EventBus.fire('fetchShoppingCartCount'));
+  readonly countReads = new CartCountReads();
+  #broadcasting = false;
   readonly navigation = new TabNavigation(() => this.props.container);
   readonly router: DeeplinkRouterOnDemand;
   #mounted = false;
@@ -110,6 +113,7 @@ export class DrawerScreenView extends BaseComponent<DrawerScreenProps, DrawerSta
       cartPage: this.cartPage,
       attribution: () => TrackingManager.getInstance(),
       keyValueStore,
+      codeFailureText: () => this.strings.qov_eshop_fetch_temporary_failure,
     });
     this.listen('drawerLoggedIn', this.loggedIn);
     this.listen('drawerUpdateProfile', this.updateProfile);
@@ -129,6 +133,7 @@ export class DrawerScreenView extends BaseComponent<DrawerScreenProps, DrawerSta
   componentDidMount(): void {
     this.#mounted = true;
     this.listen('fetchShoppingCartCount', this.fetchShoppingCartCountByApi);
+    this.listen('shoppingCartCount', this.onCountShown);
     this.listen('stackNavigatorEvent', this.router.handleStackNavigatorEvent);
     this.app?.deeplinkService.addReceiver(this.router.handleOpenURL);
     void this.firstCartCount();
@@ -146,21 +151,35 @@ export class DrawerScreenView extends BaseComponent<DrawerScreenProps, DrawerSta
     this.navigation.dispose();
   }
 
-  /** Reads the shop cart's count and broadcasts it; an unknown count (a failed read) keeps the last one. */
+  /**
+   * Reads the shop cart's count and broadcasts it; an unknown count (a failed read) keeps the last
+   * one, and so does the answer of a read that a later read or a count shown since has overtaken.
+   */
   async fetchShoppingCartCountByApi(): Promise<void> {
     const app = this.app;
     const service = this.homeService;
     if (!app || !service) return;
+    const read = this.countReads.begin();
     const token = this.liveStorage().deviceConfig?.qopToken ?? '';
-    const read = service
+    const answer = service
       .fetchShoppingCartCountOrFail(token)
-      .then((answer) => answer.total_qty)
+      .then((record) => record.total_qty)
       .catch(() => undefined);
     const count = await app.interaction
-      .blockAndWaitFor(read, { kind: BlockingAnimationKind.Nothing })
+      .blockAndWaitFor(answer, { kind: BlockingAnimationKind.Nothing })
       .catch(() => undefined);
-    if (count === undefined || !this.#mounted) return;
-    EventBus.fire('shoppingCartCount', { count });
+    if (count === undefined || !this.#mounted || !this.countReads.isCurrent(read)) return;
+    this.#broadcasting = true;
+    try {
+      EventBus.fire('shoppingCartCount', { count });
+    } finally {
+      this.#broadcasting = false;
+    }
+  }
+
+  /** A count shown by another part (a cart page's report, the logout) is newer than reads under way. */
+  onCountShown(): void {
+    if (!this.#broadcasting) this.countReads.countShown();
   }
 
   /**
@@ -220,7 +239,8 @@ export class DrawerScreenView extends BaseComponent<DrawerScreenProps, DrawerSta
     const app = this.app;
     const service = this.membershipService;
     if (!app || !service) return;
-    await withCode(logoutCode, 'logout', this.strings.qov_eshop_fetch_temporary_failure, (code) =>
+    const place = { interaction: app.interaction };
+    await withActionCode(logoutCode, 'logout', this.strings.qov_eshop_fetch_temporary_failure, place, (code) =>
       code.logout({
         app,
         membershipService: service,
@@ -237,7 +257,7 @@ export class DrawerScreenView extends BaseComponent<DrawerScreenProps, DrawerSta
 
   async goToLaunchPage(): Promise<void> {
     await withCode(logoutCode, 'back to the launch screen', this.strings.qov_eshop_fetch_temporary_failure, (code) =>
-      code.goToLaunchPage({ liveStorage: this.liveStorage, dispatch: this.props.dispatch, resetTo: this.resetTo }),
+      code.goToSignIn({ liveStorage: this.liveStorage, dispatch: this.props.dispatch, resetTo: this.resetTo }),
     );
   }
 

@@ -1,7 +1,9 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { alertHost } from '../../platform/alert';
 import { expectLogged } from '../../test/logCapture';
-import type { DrawerDeeplinkRouter, DrawerRouterHost } from './DrawerDeeplinkRouter';
-import { DeeplinkRouterOnDemand } from './deeplinkRouterOnDemand';
+import { resetAlertGate } from '../interaction/alertGate';
+import type { DrawerDeeplinkRouter } from './DrawerDeeplinkRouter';
+import { DeeplinkRouterOnDemand, type OnDemandRouterHost } from './deeplinkRouterOnDemand';
 
 /** A router module whose fetch the case lets go; the router notes every call in order. */
 function routerModule() {
@@ -33,8 +35,18 @@ function routerModule() {
   return { calls, made, load, release: () => release(), fail: (error: Error) => fail(error) };
 }
 
-const host = {} as DrawerRouterHost;
+const FAILURE = '暫時未能成功';
+const host = { codeFailureText: () => FAILURE } as OnDemandRouterHost;
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+let shown: string[] = [];
+const alerts = () => shown;
+beforeEach(() => {
+  shown = [];
+  resetAlertGate();
+  vi.spyOn(alertHost, 'alert').mockImplementation((_title, message) => {
+    shown.push(String(message));
+  });
+});
 
 describe('the deep-link router fetched with the first link', () => {
   it("fetches nothing for the stacks' events before a link, which have nothing to hand over", async () => {
@@ -76,17 +88,18 @@ describe('the deep-link router fetched with the first link', () => {
     expect(module.load).toHaveBeenCalledTimes(1);
   });
 
-  it('a failed fetch keeps the links for the next one, which fetches again', async () => {
+  it('a failed fetch says so and drops the links of the wait; the next link fetches again', async () => {
     const module = routerModule();
     const router = new DeeplinkRouterOnDemand(host, module.load);
     router.handleOpenURL({ url: 'quilloshop://qop/library/1', type: '' });
     module.fail(new Error('offline'));
     await settle();
-    expectLogged('deep-link router not loaded');
+    expectLogged('deep-link router: its code did not load');
+    expect(alerts()).toEqual([FAILURE]);
     router.handleOpenURL({ url: 'quilloshop://qop/library/2', type: '' });
     expect(module.load).toHaveBeenCalledTimes(2);
     module.release();
     await settle();
-    expect(module.calls).toEqual(['link quilloshop://qop/library/1', 'link quilloshop://qop/library/2']);
+    expect(module.calls).toEqual(['link quilloshop://qop/library/2']);
   });
 });

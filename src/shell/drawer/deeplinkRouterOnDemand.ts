@@ -1,22 +1,29 @@
 // The drawer's deep-link router, whose code is fetched with the first link: a start without one
 // never runs it. Links and the stacks' events that come meanwhile reach it in their order once it
 // is there. Before any link nothing is parked, so a stack's event then has nothing to hand over.
-import { logger } from '../../core/logger';
+// A fetch that fails says so (the links of the wait are dropped, as the user was told) and the next
+// link fetches again.
 import type { DeeplinkEvent } from '../deeplink/DeeplinkEvent';
+import { withCode } from '../interaction/withCode';
 import type { DrawerDeeplinkRouter, DrawerRouterHost } from './DrawerDeeplinkRouter';
 
 type Waiting = { link: DeeplinkEvent } | { stackEvent: unknown };
 type RouterModule = { DrawerDeeplinkRouter: typeof DrawerDeeplinkRouter };
 
+export interface OnDemandRouterHost extends DrawerRouterHost {
+  /** What the user is told when the router's code cannot be fetched. */
+  codeFailureText(): unknown;
+}
+
 export class DeeplinkRouterOnDemand {
-  readonly #host: DrawerRouterHost;
+  readonly #host: OnDemandRouterHost;
   readonly #load: () => Promise<RouterModule>;
   readonly #waiting: Waiting[] = [];
   #router: DrawerDeeplinkRouter | undefined;
   #loading = false;
   #disposed = false;
 
-  constructor(host: DrawerRouterHost, load: () => Promise<RouterModule> = () => import('./DrawerDeeplinkRouter')) {
+  constructor(host: OnDemandRouterHost, load: () => Promise<RouterModule> = () => import('./DrawerDeeplinkRouter')) {
     this.#host = host;
     this.#load = load;
     this.handleOpenURL = this.handleOpenURL.bind(this);
@@ -48,22 +55,18 @@ export class DeeplinkRouterOnDemand {
   #bring(): void {
     if (this.#loading) return;
     this.#loading = true;
-    this.#load().then(
-      ({ DrawerDeeplinkRouter }) => {
-        this.#loading = false;
-        if (this.#disposed) return;
-        const router = new DrawerDeeplinkRouter(this.#host);
-        this.#router = router;
-        for (const call of this.#waiting.splice(0)) {
-          if ('link' in call) router.handleOpenURL(call.link);
-          else router.handleStackNavigatorEvent(call.stackEvent);
-        }
-      },
-      (error: unknown) => {
-        // The links stay; the next one tries again.
-        this.#loading = false;
-        logger.error('deep-link router not loaded', error);
-      },
-    );
+    void withCode(this.#load, 'deep-link router', this.#host.codeFailureText(), ({ DrawerDeeplinkRouter }) => {
+      if (this.#disposed) return true;
+      const router = new DrawerDeeplinkRouter(this.#host);
+      this.#router = router;
+      for (const call of this.#waiting.splice(0)) {
+        if ('link' in call) router.handleOpenURL(call.link);
+        else router.handleStackNavigatorEvent(call.stackEvent);
+      }
+      return true;
+    }).then((came) => {
+      this.#loading = false;
+      if (!came) this.#waiting.length = 0;
+    });
   }
 }

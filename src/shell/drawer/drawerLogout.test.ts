@@ -1,8 +1,8 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { bindTracking } from '../../core/__fixtures__/fakeAppContext';
 import { EventBus } from '../../core/EventBus';
-import { type StorageState, storageDefaultValue } from '../../core/store/storageState';
-import { type DrawerLogoutHost, logout } from './drawerLogout';
+import { StorageDefaultValue, type StorageState, storageDefaultValue } from '../../core/store/storageState';
+import { type DrawerLogoutHost, goToSignIn, logout } from './drawerLogout';
 
 // Screens here track; the test reads none of it.
 beforeAll(() => bindTracking());
@@ -104,5 +104,24 @@ describe('drawer logout', () => {
     await logout(host);
     expect(actions[0].payload).toMatchObject({ isSkip: true, userHash: 'uh', userId: 'u1' });
     expect(host.app.appStatus.skipOneAppResumeEventForAndroid).toBe(0);
+  });
+});
+
+describe('a guest’s sign-in', () => {
+  it.each([
+    ['keeps the guest’s shop token for the one handshake', 'shop-g', true],
+    ['fixes nothing when there is no shop token to keep', '', false],
+  ])('%s', async (_name, qopToken, tokenFixed) => {
+    const { host, actions, events } = makeHost(async () => ({}));
+    const storage = host.liveStorage();
+    storage.deviceConfig = { ...storage.deviceConfig, qopToken, tokenFixed: false, userId: '', isSkip: true };
+    await goToSignIn(host);
+    expect(actions).toEqual([
+      {
+        type: 'storage/setDeviceConfig',
+        payload: StorageDefaultValue.defaultDeviceConfig('push-1', tokenFixed, qopToken),
+      },
+    ]);
+    expect(events).toEqual([['reset', { name: 'LaunchScreen', params: { isTokenExpired: true } }]]);
   });
 });

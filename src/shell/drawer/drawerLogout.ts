@@ -45,6 +45,21 @@ export async function goToLaunchPage(host: Pick<DrawerLogoutHost, 'liveStorage' 
   host.resetTo(NS.ROUTE_LAUNCH_SCREEN, { isTokenExpired: true });
 }
 
+/**
+ * A guest's own way to the sign-in page (the side menu's login row, the profile tab's button): the
+ * launch screen as above, with the guest's shop token kept for exactly that handshake, as the
+ * app's other sign-in requests keep it. A guest who leaves the page again stays the same guest with
+ * the same cart, and one who signs in has that cart moved to the member.
+ */
+export async function goToSignIn(host: Pick<DrawerLogoutHost, 'liveStorage' | 'dispatch' | 'resetTo'>) {
+  const { gcmToken, qopToken } = host.liveStorage().deviceConfig;
+  await host.dispatch({
+    type: 'storage/setDeviceConfig',
+    payload: StorageDefaultValue.defaultDeviceConfig(gcmToken, qopToken !== '', qopToken),
+  });
+  host.resetTo(NS.ROUTE_LAUNCH_SCREEN, { isTokenExpired: true });
+}
+
 /** True when the member is logged out; false when the sign-on logout failed (its alert was shown). */
 export async function logout(host: DrawerLogoutHost): Promise<boolean> {
   const { app } = host;

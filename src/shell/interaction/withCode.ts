@@ -1,7 +1,18 @@
 // An action whose code is fetched with its first use: when that fetch fails the action says so
 // and does nothing, as a failed request would.
 import { logger } from '../../core/logger';
+import type { OnDemand } from '../../core/onDemand';
+import { timeout } from '../../core/timing';
 import { showAlertOnce } from './alertGate';
+
+/** How long a tap waits for its code before it says it cannot go on now. */
+export const ACTION_CODE_LIMIT_MS = 10000;
+
+function codeFailed(name: string, failureText: unknown, error?: unknown): undefined {
+  logger.warn(`${name}: its code did not load`, error);
+  if (failureText) showAlertOnce('', String(failureText));
+  return undefined;
+}
 
 /**
  * Runs `run` with the fetched code and answers what it answers; `undefined` when the code did not
@@ -17,8 +28,57 @@ export async function withCode<T, R>(
   try {
     loaded = await code();
   } catch (error) {
-    logger.warn(`${name}: its code did not load`, error);
-    if (failureText) showAlertOnce('', String(failureText));
+    return codeFailed(name, failureText, error);
+  }
+  return run(loaded);
+}
+
+/** Where a tap happened, for `withActionCode`. */
+export interface ActionPlace {
+  /** The blocking spinner shown while the code comes. */
+  interaction?: { showLoadingView(): Promise<void>; hideLoadingView(): Promise<void> };
+  /** The screen shown now (its route key); a tap whose screen was left meanwhile is dropped. */
+  screen?: () => string | undefined;
+}
+
+/** The actions whose code is on its way. */
+const waiting = new Set<string>();
+
+/**
+ * A tap's `withCode`. Code that has come runs at once. Otherwise the spinner shows while it comes,
+ * a repeated tap of the same action meanwhile is ignored, a fetch that takes longer than
+ * `ACTION_CODE_LIMIT_MS` says so like a failed one (the code is still kept when it comes), and a
+ * tap whose screen the user has left meanwhile does nothing rather than open over another screen.
+ */
+export async function withActionCode<T, R>(
+  code: OnDemand<T>,
+  name: string,
+  failureText: unknown,
+  place: ActionPlace,
+  run: (code: T) => R | Promise<R>,
+): Promise<R | undefined> {
+  const ready = code.loaded();
+  if (ready !== undefined) return run(ready);
+  if (waiting.has(name)) {
+    logger.info(`${name}: still waiting for its code, the repeated tap is ignored`);
+    return undefined;
+  }
+  waiting.add(name);
+  const screen = place.screen?.();
+  let loaded: T;
+  try {
+    await place.interaction?.showLoadingView();
+    const outcome = await timeout(ACTION_CODE_LIMIT_MS, code());
+    if (outcome.isLeft()) return codeFailed(name, failureText, `not there in ${ACTION_CODE_LIMIT_MS} ms`);
+    loaded = outcome.right;
+  } catch (error) {
+    return codeFailed(name, failureText, error);
+  } finally {
+    waiting.delete(name);
+    await place.interaction?.hideLoadingView();
+  }
+  if (place.screen && place.screen() !== screen) {
+    logger.info(`${name}: its screen was left while its code came, nothing is done`);
     return undefined;
   }
   return run(loaded);

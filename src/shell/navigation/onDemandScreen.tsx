@@ -115,14 +115,15 @@ export function onDemandScreen(name: string, currentLoader: () => ScreenLoader):
   return OnDemandScreen;
 }
 
-interface LoadingProps {
+export interface LoadingProps {
   name: string;
   failed: boolean;
   spinner: boolean;
   onRetry: () => void;
 }
 
-function ScreenLoadingView({ name, failed, spinner, onRetry }: LoadingProps) {
+/** A page whose code is coming (a spinner, or nothing) or could not be fetched (a retry). */
+export function ScreenLoadingView({ name, failed, spinner, onRetry }: LoadingProps) {
   const context = useContext(AppContextReact);
   const texts = () =>
     (context?.app.localizedStrings as LocalizedStrings | undefined) ?? textsFor(DEFAULT_TEXT_LANGUAGE);

@@ -15,7 +15,7 @@ import type { StorageState } from '../../core/store/storageState';
 import { TrackingManager } from '../../core/tracking/TrackingManager';
 import { alertAddCartFailure } from '../../shop/product/addCartOutcome';
 import type { DefaultAppServiceImpl } from '../container/DefaultAppServiceImpl';
-import { withCode } from '../interaction/withCode';
+import { withActionCode, withCode } from '../interaction/withCode';
 import type { Dispatcher } from '../loginRequired';
 import { installShopSessionRenewal } from './shopSessionRenewal';
 
@@ -48,7 +48,8 @@ export interface ValuePopup {
 export interface ShopHandlersHost {
   readonly app: DefaultAppServiceImpl | undefined;
   readonly eShopService: EshopServiceImpl | undefined;
-  readonly navigator: Dispatcher;
+  /** The root's navigator; its current route tells which screen a tap belongs to. */
+  readonly navigator: Dispatcher & { getCurrentRoute?(): { key: string } | undefined };
   appContext(): AppContext | undefined;
   liveStorage(): StorageState;
   favItemKeys(): readonly string[];
@@ -85,13 +86,19 @@ export function userOf(host: ShopHandlersHost) {
 const shopTaps = onDemand(() => import('./shopTaps'));
 const profileCode = onDemand(() => import('../../api/ProfileServiceImpl'));
 
-/** Runs a tap's handler once its code is there; when that fetch fails the tap says so and does nothing. */
+/**
+ * Runs a tap's handler once its code is there, with the spinner while it comes; when that fetch
+ * fails (or is too slow) the tap says so and does nothing, and a tap whose screen was left
+ * meanwhile does nothing.
+ */
 async function withTaps(
   host: ShopHandlersHost,
   name: string,
   run: (taps: Awaited<ReturnType<typeof shopTaps>>) => unknown,
 ): Promise<void> {
-  await withCode(shopTaps, name, host.app?.localizedStrings.qov_eshop_fetch_temporary_failure, run);
+  const navigator = host.navigator as ShopHandlersHost['navigator'] | undefined;
+  const place = { interaction: host.app?.interaction, screen: () => navigator?.getCurrentRoute?.()?.key };
+  await withActionCode(shopTaps, name, host.app?.localizedStrings.qov_eshop_fetch_temporary_failure, place, run);
 }
 
 export class ShopHandlers {

@@ -175,7 +175,12 @@ export class AddTagComponent extends Component<AddTagComponentProps, State> {
               text={type === 'tagUsers' ? textOf(strings, 'tag_other_users') : textOf(strings, 'addHashTag')}
               style={styles.title}
             />
-            <TouchableOpacity style={styles.ok} onPress={() => onOk?.()} testID={`${testID}.ok`}>
+            <TouchableOpacity
+              style={styles.ok}
+              onPress={() => onOk?.()}
+              testID={`${testID}.ok`}
+              accessibilityRole="button"
+            >
               <ScaleText text={textOf(strings, 'ok')} style={styles.okText} />
             </TouchableOpacity>
           </View>
@@ -197,7 +202,12 @@ export class AddTagComponent extends Component<AddTagComponentProps, State> {
             testID={`${testID}.input`}
           />
           {type === 'tagUsers' ? (
-            <TouchableOpacity onPress={this.onAddPress} testID={`${testID}.add`}>
+            <TouchableOpacity
+              onPress={this.onAddPress}
+              testID={`${testID}.add`}
+              accessibilityRole="button"
+              accessibilityLabel={textOf(strings, 'add')}
+            >
               <Image
                 source={
                   isAddKey
@@ -237,6 +247,7 @@ export class AddTagComponent extends Component<AddTagComponentProps, State> {
                   onPress={() => void this.addTag(suggestion)}
                   style={styles.suggestion}
                   testID={`${testID}.suggestion.${index}`}
+                  accessibilityRole="button"
                 >
                   <ScaleText text={`${sign}${suggestion}`} style={styles.suggestionText} />
                 </TouchableOpacity>

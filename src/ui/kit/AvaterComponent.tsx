@@ -13,6 +13,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Images } from '../../core/images';
+import { TextTableContext } from '../AppContextProvider';
+import { accessibilityLabels } from '../texts/accessibilityLabels';
+import { contextTexts } from './contextTexts';
 import { ImageReleasable } from './PlaceholderImage';
 
 export interface AvaterComponentProps {
@@ -58,6 +61,7 @@ export function initBadge(
 }
 
 export class AvaterComponent extends Component<AvaterComponentProps, AvaterComponentState> {
+  static contextType = TextTableContext;
   state: AvaterComponentState = { imageBadgeSource: '', badgeSize: undefined, isShowdefaultAvatar: false };
 
   static getDerivedStateFromProps(
@@ -120,7 +124,15 @@ export class AvaterComponent extends Component<AvaterComponentProps, AvaterCompo
     const pictureStyle = avaterStyle ?? circle;
     const markStyle = badgeStyle ?? (badgeSize === undefined ? undefined : { width: badgeSize, height: badgeSize });
     return (
-      <TouchableOpacity activeOpacity={1} style={style ?? box} onPress={this.onPress} testID={`${testID}.press`}>
+      <TouchableOpacity
+        activeOpacity={1}
+        style={style ?? box}
+        onPress={this.onPress}
+        testID={`${testID}.press`}
+        accessibilityRole={this.props.onPress ? 'button' : undefined}
+        focusable={this.props.onPress !== undefined}
+        accessibilityLabel={this.props.onPress ? accessibilityLabels(contextTexts(this.context)).avatar : undefined}
+      >
         <View style={styles.holder}>
           {this.#picture(pictureStyle, testID)}
           {mask ? <View style={[pictureStyle as StyleProp<ViewStyle>, styles.mask]} testID={`${testID}.mask`} /> : null}

@@ -1,6 +1,10 @@
 // A category picture cell with rounded corners; redrawn only when one of its props changes.
 import { PureComponent } from 'react';
 import { Dimensions, type ImageSourcePropType, StyleSheet, TouchableOpacity } from 'react-native';
+import { TextTableContext } from '../AppContextProvider';
+import { accessibilityLabels } from '../texts/accessibilityLabels';
+import { fillPlaceholder } from '../texts/textRules';
+import { contextTexts } from './contextTexts';
 import { ImageReleasable } from './PlaceholderImage';
 
 const W = Dimensions.get('window').width;
@@ -21,6 +25,7 @@ export interface CategoryComponentProps<T extends CategoryRecord = CategoryRecor
 export class CategoryComponent<T extends CategoryRecord = CategoryRecord> extends PureComponent<
   CategoryComponentProps<T>
 > {
+  static contextType = TextTableContext;
   constructor(props: CategoryComponentProps<T>) {
     super(props);
     this.onPress = this.onPress.bind(this);
@@ -34,7 +39,13 @@ export class CategoryComponent<T extends CategoryRecord = CategoryRecord> extend
     const address = this.props.data?.category_image;
     const testID = this.props.testID ?? 'CategoryComponent';
     return (
-      <TouchableOpacity style={styles.cell} onPress={this.onPress} testID={`${testID}.press`}>
+      <TouchableOpacity
+        style={styles.cell}
+        onPress={this.onPress}
+        testID={`${testID}.press`}
+        accessibilityRole="button"
+        accessibilityLabel={fillPlaceholder(accessibilityLabels(contextTexts(this.context)).picture, 1)}
+      >
         <ImageReleasable
           source={address ? { uri: address } : undefined}
           placeHolder={this.props.defaultUri}

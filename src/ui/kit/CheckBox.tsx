@@ -91,6 +91,7 @@ export class CheckBox extends Component<CheckBoxProps, State> {
         disabled={this.props.disabled}
         onPress={this.onClick}
         testID={`${testID}.press`}
+        accessibilityRole="checkbox"
         accessibilityState={{ checked: this.state.isChecked }}
       >
         <View style={styles.row}>

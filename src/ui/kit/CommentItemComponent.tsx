@@ -3,7 +3,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Images } from '../../core/images';
 import { ScaleText } from '../../core/ScaleText';
 import { AvaterComponent } from './AvaterComponent';
-import type { KitTexts } from './kitTexts';
+import { type KitTexts, textOf } from './kitTexts';
 import { timeSince } from './postTime';
 import { ThemeGray } from './theme';
 
@@ -40,7 +40,13 @@ export function CommentItemComponent({ comment, strings, handleReport, testID }:
           <ScaleText text={timeSince(comment?.post_comment_datetime, strings)} style={styles.time} />
         </View>
         <ScaleText text={comment?.post_comment} numberOfLines={20} style={styles.text} testID={`${id}.text`} />
-        <TouchableOpacity style={styles.report} onPress={() => handleReport?.()} testID={`${id}.report`}>
+        <TouchableOpacity
+          style={styles.report}
+          onPress={() => handleReport?.()}
+          testID={`${id}.report`}
+          accessibilityRole="button"
+          accessibilityLabel={textOf(strings, 'qov_report_button')}
+        >
           <Image source={Images.newMain.btn_report_off} style={styles.reportIcon} resizeMode="contain" />
         </TouchableOpacity>
       </View>

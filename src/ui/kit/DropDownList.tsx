@@ -34,6 +34,8 @@ export const DropDownList = memo(function DropDownList({ label, rows, selected, 
               // biome-ignore lint/suspicious/noArrayIndexKey: rows are positions of a fixed list
               key={index}
               testID={testID && `${testID}.row${index}`}
+              accessibilityRole="button"
+              accessibilityState={{ selected: index === selected }}
               style={[styles.row, index === selected && styles.selected]}
               onPress={() => {
                 setOpen(false);

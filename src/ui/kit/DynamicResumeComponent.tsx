@@ -14,6 +14,7 @@ import type { AppContext } from '../../core/appContext';
 import { Images } from '../../core/images';
 import { ScaleText } from '../../core/ScaleText';
 import { AppContextReact } from '../AppContextProvider';
+import { accessibilityLabels } from '../texts/accessibilityLabels';
 import { AvaterComponent } from './AvaterComponent';
 import { deeplinkQueueOf, openContentLink } from './contentLinks';
 import { type KitTexts, textOf } from './kitTexts';
@@ -113,7 +114,12 @@ export class DynamicResumeComponent extends Component<DynamicResumeComponentProp
         </View>
         <View style={styles.right}>
           {showLink ? (
-            <TouchableOpacity onPress={this.openDeepLink} testID={`${testID}.deepLink`}>
+            <TouchableOpacity
+              onPress={this.openDeepLink}
+              testID={`${testID}.deepLink`}
+              accessibilityRole="link"
+              accessibilityLabel={accessibilityLabels(strings).openLink}
+            >
               <Image source={{ uri: deepLinkInfo.button_image_url }} style={styles.linkPicture} />
             </TouchableOpacity>
           ) : null}
@@ -121,6 +127,8 @@ export class DynamicResumeComponent extends Component<DynamicResumeComponentProp
             style={styles.bookmark}
             onPress={() => this.props.handleFavorites?.()}
             testID={`${testID}.bookmark`}
+            accessibilityRole="button"
+            accessibilityState={{ selected: isFavourite === true }}
           >
             <Image
               source={isFavourite ? Images.newMain.btn_bookmark_on : Images.newMain.btn_bookmark_off}
@@ -133,7 +141,13 @@ export class DynamicResumeComponent extends Component<DynamicResumeComponentProp
             />
           </TouchableOpacity>
           {isShowMore ? (
-            <TouchableOpacity style={styles.narrow} onPress={() => this.props.handleMore?.()} testID={`${testID}.more`}>
+            <TouchableOpacity
+              style={styles.narrow}
+              onPress={() => this.props.handleMore?.()}
+              testID={`${testID}.more`}
+              accessibilityRole="button"
+              accessibilityLabel={textOf(strings, 'more')}
+            >
               <Image source={Images.newMain.btn_more_off} style={styles.icon} resizeMode="contain" />
             </TouchableOpacity>
           ) : (
@@ -141,6 +155,8 @@ export class DynamicResumeComponent extends Component<DynamicResumeComponentProp
               style={styles.narrow}
               onPress={() => this.props.handleReport?.()}
               testID={`${testID}.report`}
+              accessibilityRole="button"
+              accessibilityLabel={textOf(strings, 'qov_report_button')}
             >
               <Image source={Images.newMain.btn_report_off} style={styles.icon} resizeMode="contain" />
             </TouchableOpacity>

@@ -37,7 +37,12 @@ export class FollowBtn extends Component<FollowBtnProps, State> {
     const following = this.props.isFollow === '1';
     const testID = this.props.testID ?? 'FollowBtn';
     return (
-      <TouchableOpacity style={this.props.style} onPress={this.onPress} testID={`${testID}.press`}>
+      <TouchableOpacity
+        style={this.props.style}
+        onPress={this.onPress}
+        testID={`${testID}.press`}
+        accessibilityRole="button"
+      >
         <BackgroundPicture
           source={following ? Images.main.btnFollowingBg : Images.main.btnFollowBg}
           resizeMode="contain"

@@ -359,7 +359,12 @@ export class GiftsView extends Component<GiftsViewProps, State> {
         </View>
         <View style={styles.confirmButtons}>
           <View style={styles.half}>
-            <TouchableOpacity style={styles.buy} onPress={this.cancelSendGiftsClicked} testID={`${testID}.cancel`}>
+            <TouchableOpacity
+              style={styles.buy}
+              onPress={this.cancelSendGiftsClicked}
+              testID={`${testID}.cancel`}
+              accessibilityRole="button"
+            >
               <ScaleText text={textOf(s, 'cancel')} style={styles.buyText} />
             </TouchableOpacity>
           </View>
@@ -368,6 +373,7 @@ export class GiftsView extends Component<GiftsViewProps, State> {
               style={[styles.buy, styles.send]}
               onPress={this.sendGiftsClicked}
               testID={`${testID}.send`}
+              accessibilityRole="button"
             >
               <ScaleText text={textOf(s, 'send')} style={styles.buyText} />
             </TouchableOpacity>
@@ -385,7 +391,13 @@ export class GiftsView extends Component<GiftsViewProps, State> {
       ? { width: Math.max(width, height), height: Math.min(width, height) }
       : { width, height };
     return (
-      <Pressable style={[styles.layer, layer]} onPress={() => this.props.invisibleViewCallback?.()} testID={testID}>
+      <Pressable
+        style={[styles.layer, layer]}
+        onPress={() => this.props.invisibleViewCallback?.()}
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={textOf(this.props.strings, 'close')}
+      >
         {this.state.isSendGifts ? (
           this.sendGiftsAlertView()
         ) : (

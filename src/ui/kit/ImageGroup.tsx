@@ -1,5 +1,8 @@
 // A post's pictures: one row of up to three, a square of four, or rows of three.
 import { type DimensionValue, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { accessibilityLabels } from '../texts/accessibilityLabels';
+import { fillPlaceholder } from '../texts/textRules';
+import { useKitTexts } from './contextTexts';
 
 export interface ImageGroupProps {
   images?: readonly string[] | null;
@@ -14,6 +17,7 @@ function layoutFor(n: number): { width: DimensionValue; height: number } {
 }
 
 export function ImageGroup({ images, onPress, testID }: ImageGroupProps) {
+  const texts = useKitTexts();
   const n = images?.length ?? 0;
   if (!images || n === 0) return null;
   const id = testID ?? 'ImageGroup';
@@ -27,6 +31,8 @@ export function ImageGroup({ images, onPress, testID }: ImageGroupProps) {
           style={{ width }}
           onPress={() => onPress?.(index)}
           testID={`${id}.cell.${index}`}
+          accessibilityRole="button"
+          accessibilityLabel={fillPlaceholder(accessibilityLabels(texts).picture, index + 1)}
         >
           {address ? (
             <Image source={{ uri: address }} resizeMode="cover" style={[styles.picture, { height }]} />

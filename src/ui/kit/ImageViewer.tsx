@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import { Images } from '../../core/images';
 import { BaseComponent, type BaseScreenProps } from '../BaseComponent';
+import { textOf } from './kitTexts';
 import { PagerView } from './PagerView';
 import { ImageReleasable } from './PlaceholderImage';
 import { ZoomButton } from './ZoomButton';
@@ -95,10 +96,20 @@ export class ImageViewer extends BaseComponent<BaseScreenProps, State> {
           <ZoomButton isEnlarge={isEnlarge} onPress={this.toggleEnlarge} testID="ImageViewer.zoom" />
         </View>
         <View style={styles.topRow}>
-          <TouchableOpacity onPress={this.onShare} testID="ImageViewer.share">
+          <TouchableOpacity
+            onPress={this.onShare}
+            testID="ImageViewer.share"
+            accessibilityRole="button"
+            accessibilityLabel={textOf(this.strings, 'share')}
+          >
             <Image source={Images.newMain.icon_share_w_big} style={styles.topIcon} resizeMode="contain" />
           </TouchableOpacity>
-          <TouchableOpacity onPress={this.onClose} testID="ImageViewer.close">
+          <TouchableOpacity
+            onPress={this.onClose}
+            testID="ImageViewer.close"
+            accessibilityRole="button"
+            accessibilityLabel={textOf(this.strings, 'close')}
+          >
             <Image source={Images.newMain.icon_close_w_big} style={styles.topIcon} resizeMode="contain" />
           </TouchableOpacity>
         </View>

@@ -59,7 +59,12 @@ export class InputItem extends Component<InputItemProps, State> {
             testID={`${testID}.input`}
           />
         ) : (
-          <TouchableOpacity style={styles.press} onPress={this.startEditing} testID={`${testID}.press`}>
+          <TouchableOpacity
+            style={styles.press}
+            onPress={this.startEditing}
+            testID={`${testID}.press`}
+            accessibilityRole="button"
+          >
             <ScaleText
               text={defaultValue}
               numberOfLines={numberOfLines}

@@ -24,6 +24,7 @@ export function KeywordComponent({ keywords, isProducts, onPress, testID }: Keyw
           style={[styles.chip, gap]}
           onPress={() => onPress?.(keyword)}
           testID={`${id}.chip.${index}`}
+          accessibilityRole="button"
         >
           <ScaleText text={keyword} style={styles.text} />
         </TouchableOpacity>

@@ -6,6 +6,9 @@ import { getDimensions } from '../../core/general/dimensions';
 import { Images } from '../../core/images';
 import { logger } from '../../core/logger';
 import { ScaleText } from '../../core/ScaleText';
+import { TextTableContext } from '../AppContextProvider';
+import { contextTexts } from './contextTexts';
+import { textOf } from './kitTexts';
 import { SendMessageInputView } from './SendMessageInputView';
 import { ThemeYellow } from './theme';
 
@@ -41,6 +44,7 @@ interface State {
 }
 
 export class LiveBottomView extends Component<LiveBottomViewProps, State> {
+  static contextType = TextTableContext;
   constructor(props: LiveBottomViewProps) {
     super(props);
     this.state = { type: InputType.BaseView, likeStatus: props.likeStatus === true };
@@ -126,7 +130,13 @@ export class LiveBottomView extends Component<LiveBottomViewProps, State> {
     const size = getDimensions('screen', this.props.orientation ?? 'PORTRAIT');
     return (
       <View style={[styles.layer, size]} testID={`${testID}.sendMessage`}>
-        <Pressable style={styles.fill} onPress={this.toBase} testID={`${testID}.outside`} />
+        <Pressable
+          style={styles.fill}
+          onPress={this.toBase}
+          testID={`${testID}.outside`}
+          accessibilityRole="button"
+          accessibilityLabel={textOf(contextTexts(this.context), 'close')}
+        />
         <SendMessageInputView
           messageInputViewOrientation={this.props.liveBottomViewOrientation}
           placeholder={this.props.placeholder}

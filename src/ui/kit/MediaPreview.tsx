@@ -6,6 +6,8 @@ import { Dimensions, Image, StyleSheet, type TextStyle, TouchableOpacity, View, 
 import { Images } from '../../core/images';
 import { ScaleText } from '../../core/ScaleText';
 import type { NewsFeedPost } from '../../core/social/newsFeedPost';
+import { accessibilityLabels } from '../texts/accessibilityLabels';
+import { fillPlaceholder } from '../texts/textRules';
 import { AvaterComponent } from './AvaterComponent';
 import { ImageBackgroundReleasable } from './ImageBackgroundReleasable';
 import type { KitTexts } from './kitTexts';
@@ -87,7 +89,14 @@ export class MediaPreview<T extends PreviewPost = PreviewPost> extends PureCompo
     const cookbook = data.is_cookbook === '1';
     return (
       <View style={styles.cell} testID={`${testID}.root`}>
-        <TouchableOpacity activeOpacity={1} onPress={this.onPress} style={styles.thumbnail} testID={`${testID}.press`}>
+        <TouchableOpacity
+          activeOpacity={1}
+          onPress={this.onPress}
+          style={styles.thumbnail}
+          testID={`${testID}.press`}
+          accessibilityRole="button"
+          accessibilityLabel={fillPlaceholder(accessibilityLabels(strings).picture, 1)}
+        >
           {!this.state.isShowImage && thumbnail !== '' ? (
             <ImageReleasable
               source={{ uri: thumbnail }}

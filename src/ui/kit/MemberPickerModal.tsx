@@ -3,6 +3,8 @@
 import { memo } from 'react';
 import { FlatList, Modal, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import { ScaleText } from '../../core/ScaleText';
+import { useKitTexts } from './contextTexts';
+import { textOf } from './kitTexts';
 
 export interface MemberPickerModalProps {
   visible: boolean;
@@ -18,10 +20,18 @@ export function MemberPickerModal({ visible, array, onClick, onRequestClose, tes
   const { width } = useWindowDimensions();
   const id = testID ?? 'MemberPickerModal';
   const close = () => onRequestClose?.();
+  const texts = useKitTexts();
   return (
     <Modal transparent animationType="fade" visible={visible} onRequestClose={close}>
       <View style={styles.backdrop} testID={id}>
-        <TouchableOpacity style={styles.space} activeOpacity={1} onPress={close} testID={`${id}.above`} />
+        <TouchableOpacity
+          style={styles.space}
+          activeOpacity={1}
+          onPress={close}
+          testID={`${id}.above`}
+          accessibilityRole="button"
+          accessibilityLabel={textOf(texts, 'close')}
+        />
         <FlatList
           style={[styles.list, { width: width - 50 }]}
           contentContainerStyle={styles.listContent}
@@ -32,7 +42,14 @@ export function MemberPickerModal({ visible, array, onClick, onRequestClose, tes
           windowSize={5}
           renderItem={({ item, index }) => <PickerRow text={item} index={index} onClick={onClick} testID={id} />}
         />
-        <TouchableOpacity style={styles.space} activeOpacity={1} onPress={close} testID={`${id}.below`} />
+        <TouchableOpacity
+          style={styles.space}
+          activeOpacity={1}
+          onPress={close}
+          testID={`${id}.below`}
+          accessibilityRole="button"
+          accessibilityLabel={textOf(texts, 'close')}
+        />
       </View>
     </Modal>
   );
@@ -54,7 +71,12 @@ const PickerRow = memo(function PickerRow(props: {
 }) {
   const { text, index, onClick, testID } = props;
   return (
-    <TouchableOpacity style={styles.row} onPress={() => onClick(index)} testID={`${testID}.row${index}`}>
+    <TouchableOpacity
+      style={styles.row}
+      onPress={() => onClick(index)}
+      testID={`${testID}.row${index}`}
+      accessibilityRole="button"
+    >
       <ScaleText text={text} style={styles.text} />
     </TouchableOpacity>
   );

@@ -59,7 +59,7 @@ export class MessageItemView extends Component<MessageItemViewProps, State> {
     const testID = this.props.testID ?? 'MessageItemView';
     const p = this.props;
     return (
-      <Pressable onPress={this.onPress} style={[styles.row, p.style]} testID={testID}>
+      <Pressable onPress={this.onPress} style={[styles.row, p.style]} testID={testID} accessibilityRole="button">
         {this.state.showDelete ? (
           <TouchableOpacity onPress={this.onDelete} testID={`${testID}.delete`} accessibilityRole="button">
             <Image source={Images.newMain.performer_live_delete_message} style={styles.delete} />

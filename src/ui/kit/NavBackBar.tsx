@@ -47,7 +47,13 @@ export function NavBackBar(props: NavBackBarProps) {
   const { leftAction, leftBtnText, leftBtnTextStyle, title, titleProperties, component, needntAlignCenter, reverse } =
     props;
   const left = leftBtnText ? (
-    <TouchableOpacity key="left" style={styles.textButton} onPress={() => leftAction?.()} testID="NavBackBar.leftText">
+    <TouchableOpacity
+      key="left"
+      style={styles.textButton}
+      onPress={() => leftAction?.()}
+      testID="NavBackBar.leftText"
+      accessibilityRole="button"
+    >
       <ScaleText text={leftBtnText} style={[styles.leftText, leftBtnTextStyle]} />
     </TouchableOpacity>
   ) : (

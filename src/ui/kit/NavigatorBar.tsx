@@ -19,7 +19,10 @@ import { logger } from '../../core/logger';
 import { ScaleText } from '../../core/ScaleText';
 import { StartImages } from '../../core/startImages';
 import { keyValueStore } from '../../platform/keyValueStore';
+import { TextTableContext } from '../AppContextProvider';
+import { accessibilityLabels } from '../texts/accessibilityLabels';
 import { BackgroundPicture } from './BackgroundPicture';
+import { contextTexts } from './contextTexts';
 import { barStyle } from './NavBackBar';
 import { NavButton } from './NavButton';
 import { createTitle, type NavButtonRecord } from './navParts';
@@ -55,6 +58,7 @@ export function readPromoCode(value: unknown): string | undefined {
 }
 
 export class NavigatorBar extends Component<NavigatorBarProps, State> {
+  static contextType = TextTableContext;
   state: State = { promoCode: undefined };
   #mounted = false;
 
@@ -122,6 +126,8 @@ export class NavigatorBar extends Component<NavigatorBarProps, State> {
           style={[styles.delete, { width: width * 0.08 }]}
           onPress={this.deletePromoCode}
           testID="NavigatorBar.deletePromoCode"
+          accessibilityRole="button"
+          accessibilityLabel={accessibilityLabels(contextTexts(this.context)).removePromoCode}
         >
           <Image source={StartImages.newMain.icon_delete_btn} style={styles.deleteIcon} resizeMode="contain" />
         </TouchableOpacity>

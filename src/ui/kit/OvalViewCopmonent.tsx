@@ -25,7 +25,11 @@ export interface OvalViewCopmonentProps {
 export function OvalViewCopmonent({ txt, style, onClose, onPress, testID }: OvalViewCopmonentProps) {
   const id = testID ?? 'OvalViewCopmonent';
   return (
-    <TouchableWithoutFeedback onPress={() => (onClose ? onClose() : onPress?.())} testID={`${id}.press`}>
+    <TouchableWithoutFeedback
+      onPress={() => (onClose ? onClose() : onPress?.())}
+      testID={`${id}.press`}
+      accessibilityRole="button"
+    >
       <View style={[styles.chip, style]}>
         <ScaleText text={txt} style={styles.text} />
         {onClose ? <Image source={Images.newMain.icon_delete_btn} style={styles.close} resizeMode="contain" /> : null}

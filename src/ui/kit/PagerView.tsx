@@ -12,6 +12,10 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
+import { TextTableContext } from '../AppContextProvider';
+import { accessibilityLabels } from '../texts/accessibilityLabels';
+import { contextTexts } from './contextTexts';
+import { textOf } from './kitTexts';
 
 export interface PagerViewProps {
   width: number;
@@ -33,6 +37,7 @@ interface State {
 }
 
 export class PagerView extends Component<PagerViewProps, State> {
+  static contextType = TextTableContext;
   #scroll: ScrollViewInstance | null = null;
   #placed = false;
 
@@ -109,6 +114,8 @@ export class PagerView extends Component<PagerViewProps, State> {
             style={[styles.button, styles.prev]}
             onPress={() => this.goTo(index - 1)}
             testID={`${testID}.prev`}
+            accessibilityRole="button"
+            accessibilityLabel={textOf(contextTexts(this.context), 'pageUp')}
           >
             <Text style={styles.buttonText}>‹</Text>
           </TouchableOpacity>
@@ -118,6 +125,8 @@ export class PagerView extends Component<PagerViewProps, State> {
             style={[styles.button, styles.next]}
             onPress={() => this.goTo(index + 1)}
             testID={`${testID}.next`}
+            accessibilityRole="button"
+            accessibilityLabel={accessibilityLabels(contextTexts(this.context)).nextPage}
           >
             <Text style={styles.buttonText}>›</Text>
           </TouchableOpacity>

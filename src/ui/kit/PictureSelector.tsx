@@ -12,6 +12,8 @@ import type { CropPicker } from '../../platform/cropPicker/types';
 import type { PermissionService } from '../../platform/permissions/types';
 import { photoLibrary as defaultPhotoLibrary } from '../../platform/photoLibrary';
 import type { PhotoLibrary } from '../../platform/photoLibrary/types';
+import { accessibilityLabels } from '../texts/accessibilityLabels';
+import { fillPlaceholder } from '../texts/textRules';
 import { type KitTexts, textOf } from './kitTexts';
 import { pickerImage } from './pickerImage';
 import {
@@ -182,7 +184,12 @@ export class PictureSelector extends Component<PictureSelectorProps, State> {
     const testID = this.props.testID ?? 'PictureSelector';
     if (isCameraCell(item)) {
       return (
-        <TouchableOpacity style={[styles.cell, styles.camera]} onPress={this.onCameraPress} testID={`${testID}.camera`}>
+        <TouchableOpacity
+          style={[styles.cell, styles.camera]}
+          onPress={this.onCameraPress}
+          testID={`${testID}.camera`}
+          accessibilityRole="button"
+        >
           <Image source={item.url as never} style={styles.cameraIcon} resizeMode="contain" />
           <ScaleText text={textOf(this.props.strings, 'camera')} style={styles.cameraText} />
         </TouchableOpacity>
@@ -195,6 +202,9 @@ export class PictureSelector extends Component<PictureSelectorProps, State> {
         style={styles.cell}
         onPress={() => this.onCellPress(index)}
         testID={`${testID}.cell.${index}`}
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: number > 0 }}
+        accessibilityLabel={fillPlaceholder(accessibilityLabels(this.props.strings).picture, index + 1)}
       >
         <Image source={{ uri: item.url as string }} style={styles.picture} resizeMode="cover" />
         <View style={[styles.mark, number > 0 ? styles.markOn : styles.markOff]} testID={`${testID}.mark.${index}`}>

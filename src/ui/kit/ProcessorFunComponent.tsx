@@ -26,7 +26,12 @@ function Action(props: {
   testID: string;
 }) {
   return (
-    <TouchableOpacity style={styles.action} onPress={() => props.onPress?.()} testID={props.testID}>
+    <TouchableOpacity
+      style={styles.action}
+      onPress={() => props.onPress?.()}
+      testID={props.testID}
+      accessibilityRole="button"
+    >
       <Image source={props.picture} style={styles.icon} resizeMode="contain" />
       <ScaleText text={props.text} style={[styles.text, { color: props.color }]} />
     </TouchableOpacity>

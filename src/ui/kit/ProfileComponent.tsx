@@ -125,7 +125,13 @@ export class ProfileComponent extends Component<ProfileComponentProps, State> {
             </View>
           </View>
           <View style={styles.buttons}>
-            <TouchableOpacity onPress={() => handleReport?.()} style={styles.report} testID={`${testID}.report`}>
+            <TouchableOpacity
+              onPress={() => handleReport?.()}
+              style={styles.report}
+              testID={`${testID}.report`}
+              accessibilityRole="button"
+              accessibilityLabel={textOf(strings, 'qov_report_button')}
+            >
               <Image source={Images.newMain.btn_report_off} style={styles.reportIcon} resizeMode="contain" />
             </TouchableOpacity>
             <FollowBtn
@@ -137,7 +143,12 @@ export class ProfileComponent extends Component<ProfileComponentProps, State> {
           </View>
         </View>
         <View style={styles.bar}>
-          <TouchableOpacity style={styles.cell} onPress={() => handleGoToFans?.()} testID={`${testID}.fans`}>
+          <TouchableOpacity
+            style={styles.cell}
+            onPress={() => handleGoToFans?.()}
+            testID={`${testID}.fans`}
+            accessibilityRole="button"
+          >
             <ScaleText text={textOf(strings, 'fans')} style={styles.cellLabel} />
             <View style={styles.divider} />
             <ScaleText text={profile?.user_follow_counts} style={styles.cellCount} />
@@ -147,6 +158,7 @@ export class ProfileComponent extends Component<ProfileComponentProps, State> {
               style={styles.cell}
               onPress={() => handleGoToFollowing?.()}
               testID={`${testID}.following`}
+              accessibilityRole="button"
             >
               <ScaleText text={textOf(strings, 'following')} style={styles.cellLabel} />
               <View style={styles.divider} />

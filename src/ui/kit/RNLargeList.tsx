@@ -158,6 +158,7 @@ export class RNLargeList extends Component<RNLargeListProps, State> {
         style={styles.row}
         onPress={() => this.props.handleDataItem?.(record)}
         testID={`RNLargeList.row.${index}`}
+        accessibilityRole="button"
       >
         {this.props.showIcon ? (
           <View style={styles.logoBox}>
@@ -197,7 +198,13 @@ export class RNLargeList extends Component<RNLargeListProps, State> {
         onLayout={this.onBarLayout}
         testID="RNLargeList.filterBar"
       >
-        <TouchableOpacity style={styles.pill} onPress={this.toggleFilter} testID="RNLargeList.filterButton">
+        <TouchableOpacity
+          style={styles.pill}
+          onPress={this.toggleFilter}
+          testID="RNLargeList.filterButton"
+          accessibilityRole="button"
+          accessibilityState={{ expanded: open }}
+        >
           <ScaleText text={chipText(this.selectedLetter)} style={styles.pillText} />
           <ScaleText text={open ? '▲' : '▼'} style={styles.arrow} />
         </TouchableOpacity>
@@ -210,7 +217,12 @@ export class RNLargeList extends Component<RNLargeListProps, State> {
     if (!this.state.showFilterModal) return null;
     return (
       <View style={[styles.panelArea, { top: this.state.filterHeight }]} testID="RNLargeList.panel">
-        <TouchableWithoutFeedback onPress={this.closeFilter} testID="RNLargeList.backdrop">
+        <TouchableWithoutFeedback
+          onPress={this.closeFilter}
+          testID="RNLargeList.backdrop"
+          accessibilityRole="button"
+          accessibilityLabel={textOf(this.props.strings, 'close')}
+        >
           <View style={styles.backdrop} />
         </TouchableWithoutFeedback>
         <View style={styles.panel}>
@@ -222,6 +234,8 @@ export class RNLargeList extends Component<RNLargeListProps, State> {
                 style={[styles.chip, i === this.state.index ? styles.chipSelected : null]}
                 onPress={() => this.selectChip(i)}
                 testID={`RNLargeList.chip.${letter || 'all'}`}
+                accessibilityRole="button"
+                accessibilityState={{ selected: i === this.state.index }}
               >
                 <ScaleText
                   text={chipText(letter)}

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import { Images } from '../../core/images';
 import { ScaleText } from '../../core/ScaleText';
+import { accessibilityLabels } from '../texts/accessibilityLabels';
 import { type KitTexts, textOf } from './kitTexts';
 import { ThemeGray } from './theme';
 
@@ -119,8 +120,14 @@ export class SearchBar extends Component<SearchBarProps, State> {
         style={[styles.pill, { justifyContent: center ? 'center' : 'flex-start' }]}
         onPress={this.onBarPress}
         testID={`${testID}.root`}
+        accessibilityRole="button"
       >
-        <TouchableOpacity onPress={this.onIconPress} testID={`${testID}.icon`}>
+        <TouchableOpacity
+          onPress={this.onIconPress}
+          testID={`${testID}.icon`}
+          accessibilityRole="button"
+          accessibilityLabel={textOf(strings, 'search')}
+        >
           <Image source={Images.main.search_grey_icon} style={styles.icon} resizeMode="contain" />
         </TouchableOpacity>
         {isSearch ? (
@@ -142,7 +149,12 @@ export class SearchBar extends Component<SearchBarProps, State> {
               onEndEditing={this.onEnd}
               testID={`${testID}.input`}
             />
-            <TouchableOpacity onPress={this.clean} testID={`${testID}.clear`}>
+            <TouchableOpacity
+              onPress={this.clean}
+              testID={`${testID}.clear`}
+              accessibilityRole="button"
+              accessibilityLabel={accessibilityLabels(strings).clearSearch}
+            >
               <Image source={Images.main.icon_close_fill_circle} style={styles.clear} resizeMode="contain" />
             </TouchableOpacity>
           </>

@@ -52,7 +52,7 @@ export class SelectButton extends Component<SelectButtonProps, State> {
     const testID = this.props.testID ?? 'SelectButton';
     return (
       <View style={styles.row} testID={`${testID}.root`}>
-        <TouchableWithoutFeedback onPress={this.onPress} testID={`${testID}.press`}>
+        <TouchableWithoutFeedback onPress={this.onPress} testID={`${testID}.press`} accessibilityRole="button">
           <View style={[styles.frame, { borderColor: color }, btnStyle]}>
             <Text allowFontScaling={false} style={[styles.label, textStyle]}>
               {this.props.btnName ?? 'Button'}

@@ -22,6 +22,7 @@ export function SelectItem({ label, defaultValue, hideRightIcon, onPress, testID
         style={[styles.press, { width: (width * 2) / 3 }]}
         onPress={() => onPress?.()}
         testID={`${testID}.press`}
+        accessibilityRole="button"
       >
         <View style={{ flex: 1 }}>
           <ScaleText text={defaultValue} style={styles.value} />

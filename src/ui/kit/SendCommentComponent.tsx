@@ -138,7 +138,12 @@ export class SendCommentComponent extends Component<SendCommentComponentProps, S
           testID={`${testID}.input`}
         />
         {isNoRightButton ? null : (
-          <TouchableOpacity onPress={this.onRightPress} testID={`${testID}.send`}>
+          <TouchableOpacity
+            onPress={this.onRightPress}
+            testID={`${testID}.send`}
+            accessibilityRole="button"
+            accessibilityLabel={textOf(this.props.strings, 'send')}
+          >
             <Image source={rightIcon ?? Images.main.send_message} style={styles.send} resizeMode="contain" />
           </TouchableOpacity>
         )}

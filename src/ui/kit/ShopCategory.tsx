@@ -68,6 +68,7 @@ export class ShopCategory extends Component<ShopCategoryProps, State> {
             style={[styles.cell, { width: 100 * s, height: 135 * s }]}
             onPress={() => onSelectedItem?.(index, item)}
             testID={`ShopCategory.item${index}`}
+            accessibilityRole="button"
           >
             <PlaceholderImage
               source={{ uri: item.image?.url ?? '' }}

@@ -2,7 +2,11 @@
 // event staggered by `delay` so three banners do not load at once) and as a click when tapped.
 import { Component } from 'react';
 import { Dimensions, Image, TouchableOpacity, View } from 'react-native';
+import { TextTableContext } from '../AppContextProvider';
+import { accessibilityLabels } from '../texts/accessibilityLabels';
+import { fillPlaceholder } from '../texts/textRules';
 import { type BannerRecord, firePixel, trackClick, trackImpression } from './bannerTracking';
+import { contextTexts } from './contextTexts';
 
 export interface SideSlideComponentProps {
   slide?: BannerRecord | null;
@@ -16,6 +20,7 @@ export interface SideSlideComponentProps {
 const STEP_MS = 500;
 
 export class SideSlideComponent extends Component<SideSlideComponentProps> {
+  static contextType = TextTableContext;
   #timers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor(props: SideSlideComponentProps) {
@@ -53,7 +58,12 @@ export class SideSlideComponent extends Component<SideSlideComponentProps> {
     const uri = this.props.slide?.image?.url ?? '';
     const size = { width: width / 3, height: (width - 10) / 4.68 };
     return (
-      <TouchableOpacity onPress={this.onPress} testID="SideSlideComponent.press">
+      <TouchableOpacity
+        onPress={this.onPress}
+        testID="SideSlideComponent.press"
+        accessibilityRole="button"
+        accessibilityLabel={fillPlaceholder(accessibilityLabels(contextTexts(this.context)).banner, 1)}
+      >
         {uri ? <Image source={{ uri }} style={size} resizeMode="cover" /> : <View style={size} />}
       </TouchableOpacity>
     );

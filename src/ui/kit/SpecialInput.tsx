@@ -213,7 +213,15 @@ export class SpecialInput extends Component<SpecialInputProps, State> {
             <FrameClearButton icon={closeIcon} onPress={onClose} testID={`${testID}.clear`} />
           ) : null}
           {secureTextEntry && hasText ? (
-            <TouchableOpacity style={frameStyles.clear} onPress={this.togglePassword} testID={`${testID}.showHide`}>
+            <TouchableOpacity
+              style={frameStyles.clear}
+              onPress={this.togglePassword}
+              testID={`${testID}.showHide`}
+              accessibilityRole="button"
+              accessibilityLabel={
+                textOf(strings, hidePassword ? 'input_password_show' : 'input_password_hide') || undefined
+              }
+            >
               {strings ? (
                 <ScaleText
                   text={textOf(strings, hidePassword ? 'input_password_show' : 'input_password_hide')}

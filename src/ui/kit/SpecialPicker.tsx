@@ -111,6 +111,7 @@ export class SpecialPicker extends Component<SpecialPickerProps, State> {
         }}
         style={[frameStyles.frame, { width: size.width, height: size.totalHeight }, p.style]}
         testID={`${testID}.press`}
+        accessibilityRole="button"
       >
         {p.isShowLabel ? (
           <ScaleText text={upperLabel(isFocus, error, p.defaultLabel)} style={[frameStyles.label, p.labelStyle]} />

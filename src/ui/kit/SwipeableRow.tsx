@@ -15,6 +15,9 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
+import { TextTableContext } from '../AppContextProvider';
+import { contextTexts } from './contextTexts';
+import { textOf } from './kitTexts';
 import { NATIVE_DRIVER } from './nativeDriver';
 
 export interface SwipeButton {
@@ -54,6 +57,7 @@ export function closeOpenSwipeableRow(): void {
 }
 
 export class SwipeableRow extends Component<SwipeableRowProps, { open: boolean }> {
+  static contextType = TextTableContext;
   state = { open: false };
   readonly offset = new Animated.Value(0);
   #at = 0;
@@ -151,7 +155,13 @@ export class SwipeableRow extends Component<SwipeableRowProps, { open: boolean }
         >
           {children}
           {this.state.open ? (
-            <Pressable style={StyleSheet.absoluteFill} onPress={() => this.close()} testID={`${testID}.closer`} />
+            <Pressable
+              style={StyleSheet.absoluteFill}
+              onPress={() => this.close()}
+              testID={`${testID}.closer`}
+              accessibilityRole="button"
+              accessibilityLabel={textOf(contextTexts(this.context), 'close')}
+            />
           ) : null}
         </Animated.View>
       </View>

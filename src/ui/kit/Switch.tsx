@@ -16,9 +16,11 @@ export interface SwitchProps {
   circleActiveColor?: string;
   circleInActiveColor?: string;
   testID?: string;
+  /** The name read out: what the switch turns on and off. */
+  accessibilityLabel?: string;
 }
 
-type Settings = Required<Omit<SwitchProps, 'testID'>>;
+type Settings = Required<Omit<SwitchProps, 'testID' | 'accessibilityLabel'>>;
 
 const DEFAULTS: Settings = {
   value: false,
@@ -81,7 +83,13 @@ export class Switch extends Component<SwitchProps, State> {
       outputRange: [s.circleInActiveColor, s.circleActiveColor],
     });
     return (
-      <TouchableWithoutFeedback onPress={this.onPress} testID={this.props.testID ?? 'Switch.press'}>
+      <TouchableWithoutFeedback
+        onPress={this.onPress}
+        testID={this.props.testID ?? 'Switch.press'}
+        accessibilityRole="switch"
+        accessibilityState={{ checked: this.state.value, disabled: this.props.disabled === true }}
+        accessibilityLabel={this.props.accessibilityLabel}
+      >
         <Animated.View style={[styles.frame, { backgroundColor }]}>
           <Animated.View style={[styles.row, { transform: [{ translateX: this.knob }] }]}>
             <ScaleText text={s.activeText} style={[styles.text, styles.activeText]} />

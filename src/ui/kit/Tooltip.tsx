@@ -18,7 +18,7 @@ export function Tooltip({ visible, text, onClose, children, testID = 'Tooltip' }
     <View style={styles.anchor}>
       {children}
       {visible ? (
-        <Pressable onPress={onClose} style={[styles.box, TOOLTIP_SIZE]} testID={testID}>
+        <Pressable onPress={onClose} style={[styles.box, TOOLTIP_SIZE]} testID={testID} accessibilityRole="button">
           <Text style={styles.text} numberOfLines={4}>
             {text}
           </Text>

@@ -104,6 +104,7 @@ const Tile = memo(function Tile(props: {
       activeOpacity={0.85}
       onPress={open}
       testID={props.testID}
+      accessibilityRole="button"
       style={kind === 'A' ? styles.tileA : styles.tileB}
     >
       <WareComponent
@@ -225,6 +226,7 @@ export const LiveCollectionRow = memo(function LiveCollectionRow(props: RowProps
           })
         }
         testID={`${rowId}.more`}
+        accessibilityRole="button"
       >
         <Text style={[styles.moreText, { color: collection.hot_brand_btn_text_color ?? 'white' }]}>
           {tiles.moreText}

@@ -7,6 +7,9 @@ import { logger } from '../../../core/logger';
 import { linkingHost } from '../../../platform/linking';
 import { AutoHeightWebView } from '../../../platform/webview/AutoHeightWebView';
 import type { WebViewEvent, WebViewMessage } from '../../../platform/webview/types';
+import { useKitTexts } from '../../../ui/kit/contextTexts';
+import { accessibilityLabels } from '../../../ui/texts/accessibilityLabels';
+import { fillPlaceholder } from '../../../ui/texts/textRules';
 import { bannerHeight, type LiveEvent } from '../liveEventRules';
 import { termsDocument, termsLink } from './termsDocument';
 
@@ -30,6 +33,7 @@ export const LiveSummary = memo(function LiveSummary(props: {
   onLink: (link: string) => void;
 }) {
   const { width } = props;
+  const texts = useKitTexts();
   const images = Array.isArray(props.images) ? props.images : [];
   return (
     <View testID={`${ID}.summary`}>
@@ -41,6 +45,8 @@ export const LiveSummary = memo(function LiveSummary(props: {
             activeOpacity={0.85}
             onPress={() => props.onLink(typeof entry.link === 'string' ? entry.link : '')}
             testID={`${ID}.summary.${i}`}
+            accessibilityRole="button"
+            accessibilityLabel={fillPlaceholder(accessibilityLabels(texts).banner, i + 1)}
           >
             <Image
               source={{ uri: entry.image.url }}

@@ -3,6 +3,7 @@
 // the search results; the hot brands under a column open the brand's page.
 import type { ReactElement } from 'react';
 import {
+  ActivityIndicator,
   Dimensions,
   FlatList,
   Image,
@@ -110,7 +111,9 @@ export class ShopCategoryScreen extends BaseComponent<ShopCategoryScreenProps, S
     if (this.#loading) return;
     this.#loading = true;
     try {
-      const answer = (await this.app.interaction.blockAndWaitFor(this.eShop.fetchCategoryTree())) as ShopCatSubcat;
+      // Without the blocking overlay: the tab mounts with the others at start, and a slow tree must
+      // not cover the whole app; the tab shows its own spinner meanwhile.
+      const answer = (await this.app.interaction.waitFor(this.eShop.fetchCategoryTree())) as ShopCatSubcat;
       if (!this.#mounted) return;
       await this.props.dispatch({ type: 'home/setState', payload: { shopCatSubcat: answer } });
       categoryTreeAnswered(answer);
@@ -214,10 +217,17 @@ export class ShopCategoryScreen extends BaseComponent<ShopCategoryScreenProps, S
   }
 
   renderColumn(column: { parent?: CatSubCatItem; entries: CatSubCatItem[] }, index: number, front: boolean) {
-    const width = Dimensions.get('window').width * COLUMN_WIDTHS[index];
+    const window = Dimensions.get('window').width;
+    const width = window * COLUMN_WIDTHS[index];
     const chosenHere = this.state.selectedIndexes[index] !== NO_CHOICE;
     const hasChosen = column.entries.some((entry) => entry.selected);
     const parent = column.parent;
+    // A column under a deeper one shows only its left strip: its names are laid inside the strip,
+    // and its hot brands, which the strip would cut and the dimmed layer keeps from a tap, are left out.
+    const strip = front ? undefined : width - window * COLUMN_WIDTHS[index + 1];
+    const nameBox = strip === undefined ? styles.row : [styles.row, styles.stripRow, { width: strip }];
+    const nameText = strip === undefined ? styles.rowText : [styles.rowText, styles.stripText];
+    const nameLines = strip === undefined ? 1 : 2;
     return (
       <View key={`column-${index}`} style={[styles.column, { width }]} testID={`ShopCategoryScreen.column.${index}`}>
         <FlatList
@@ -229,9 +239,13 @@ export class ShopCategoryScreen extends BaseComponent<ShopCategoryScreenProps, S
               <TouchableOpacity
                 testID={`ShopCategoryScreen.all.${index}`}
                 onPress={() => this.gotoCatSubCategory(parent)}
-                style={[styles.row, { backgroundColor: chosenHere ? CHOSEN_GROUND : 'white' }]}
+                style={[nameBox, { backgroundColor: chosenHere ? CHOSEN_GROUND : 'white' }]}
               >
-                <ScaleText text={`${textOf(this.strings, 'all')}${parent.name.zh_hant}`} style={styles.rowText} />
+                <ScaleText
+                  text={`${textOf(this.strings, 'all')}${parent.name.zh_hant}`}
+                  style={nameText}
+                  numberOfLines={nameLines}
+                />
               </TouchableOpacity>
             ) : undefined
           }
@@ -240,18 +254,21 @@ export class ShopCategoryScreen extends BaseComponent<ShopCategoryScreenProps, S
               testID={`ShopCategoryScreen.entry.${String(item.id ?? '')}`}
               onPress={() => this.catSubCatSelected(item)}
               style={[
-                styles.row,
+                nameBox,
                 { backgroundColor: item.selected ? 'white' : chosenHere && hasChosen ? CHOSEN_GROUND : 'white' },
               ]}
             >
               <ScaleText
                 text={item.name.zh_hant}
-                style={[styles.rowText, item.selected && { color: ThemeColor.pinkishOrange }]}
+                style={[nameText, item.selected && { color: ThemeColor.pinkishOrange }]}
+                numberOfLines={nameLines}
               />
-              {item.catSubCatItems.length > 0 ? <Image source={Images.main.right} style={styles.rowArrow} /> : null}
+              {strip === undefined && item.catSubCatItems.length > 0 ? (
+                <Image source={Images.main.right} style={styles.rowArrow} />
+              ) : null}
             </TouchableOpacity>
           )}
-          ListFooterComponent={(parent && this.renderSubCatFooter(parent)) || undefined}
+          ListFooterComponent={(parent && strip === undefined && this.renderSubCatFooter(parent)) || undefined}
         />
         {hasChosen && !front ? (
           <TouchableWithoutFeedback
@@ -276,7 +293,9 @@ export class ShopCategoryScreen extends BaseComponent<ShopCategoryScreenProps, S
         >
           {this.state.failed ? (
             <ScaleText text={textOf(this.strings, 'no_related_product_results')} style={styles.emptyText} />
-          ) : null}
+          ) : this.state.refreshing ? null : (
+            <ActivityIndicator color={ThemeColor.pinkishOrange} testID="ShopCategoryScreen.treeLoading" />
+          )}
         </ScrollView>
       );
     return (
@@ -329,6 +348,8 @@ const styles = StyleSheet.create({
   },
   row: { height: 50, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   rowText: { fontSize: 16, textAlign: 'center', color: 'black' },
+  stripRow: { paddingHorizontal: 4 },
+  stripText: { fontSize: 14 },
   rowArrow: { width: 10, height: 10, marginLeft: 6, tintColor: '#797979' },
   separator: { height: 1, marginHorizontal: 10, backgroundColor: ThemeColor.EshopBgFill },
   dimmed: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(104,104,104,0.1)' },

@@ -1,6 +1,10 @@
 // The category tree's first answer, for category links that arrive before it (a link the app is
 // started with is read while the tree is still on its way): they wait for the answer, then look up.
+// A link waits a few seconds at most: a slow tree makes it say that it cannot be opened now.
 import type { ShopCatSubcat } from '../../../core/general/shopCategories';
+
+/** How long a category link waits for the tree before it gives up. */
+export const CATEGORY_TREE_WAIT_MS = 5000;
 
 type Answer = { tree: ShopCatSubcat | undefined };
 
@@ -20,7 +24,19 @@ export function categoryTreeForgotten(): void {
   answer = undefined;
 }
 
-/** Resolves once the tree has answered; the tree is undefined when its request failed. */
-export function categoryTreeAnswer(): Promise<Answer> {
-  return answer ? Promise.resolve(answer) : new Promise((resolve) => waiting.push(resolve));
+/**
+ * Resolves once the tree has answered, or after `limitMs` without one; the tree is undefined when
+ * its request failed or the time ran out.
+ */
+export function categoryTreeAnswer(limitMs = CATEGORY_TREE_WAIT_MS): Promise<Answer> {
+  if (answer) return Promise.resolve(answer);
+  return new Promise((resolve) => {
+    const done = (given: Answer) => {
+      clearTimeout(timer);
+      waiting = waiting.filter((w) => w !== done);
+      resolve(given);
+    };
+    const timer = setTimeout(() => done({ tree: undefined }), limitMs);
+    waiting.push(done);
+  });
 }

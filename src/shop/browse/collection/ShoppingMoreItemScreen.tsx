@@ -54,6 +54,7 @@ import {
   CollectionFooter,
   CollectionHeader,
   HeaderRoom,
+  TO_TOP_BOTTOM,
 } from './collectionParts';
 
 const ID = NS.ROUTE_SHOPPING_MORE_ITEM_SCREEN;
@@ -529,7 +530,7 @@ export class ShoppingMoreItemScreen extends BaseComponent<ShoppingMoreItemProps,
           <BackToTop
             total={state.num_results}
             unit={textOf(this.strings, 'product_unit')}
-            bottom={40}
+            bottom={TO_TOP_BOTTOM}
             testID={ID}
             onPress={this.scrollToTop}
           />

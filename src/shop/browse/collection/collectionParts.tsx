@@ -10,11 +10,13 @@ import { BouncingDots } from '../../../ui/kit/BouncingDots';
 import type { Promotion } from '../home/libraryRows';
 import { Countdowns } from '../home/WidgetRow';
 import type { BlockKind } from '../lists/gridCells';
-import { SortBar, SPINNER_COLOUR, sortBarButtons } from '../lists/gridParts';
+import { GridEndRoom, SortBar, SPINNER_COLOUR, sortBarButtons } from '../lists/gridParts';
 import { GridStrip, type StripInputs } from '../lists/gridStrip';
 import { slideTransition } from '../lists/slidingHeader';
 
 const ID = NS.ROUTE_SHOPPING_MORE_ITEM_SCREEN;
+/** How far above the screen's bottom the total and the to-top button float. */
+export const TO_TOP_BOTTOM = 40;
 
 /** What the parts call on the screen; the screen hands itself (its methods are bound once). */
 export interface CollectionActions {
@@ -72,7 +74,7 @@ export const CollectionFooter = memo(function CollectionFooter(props: {
       {props.trending ? (
         <CollectionBlock kind="trending" where="footer" blocks={props.blocks} actions={props.actions} />
       ) : null}
-      <View style={styles.footerSpace} />
+      <GridEndRoom toTopBottom={TO_TOP_BOTTOM} testID={`${ID}.listEnd`} />
     </View>
   );
 });
@@ -117,5 +119,4 @@ const styles = StyleSheet.create({
   header: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: 'white' },
   block: { marginBottom: 15 },
   footer: { alignItems: 'center' },
-  footerSpace: { height: 80 },
 });

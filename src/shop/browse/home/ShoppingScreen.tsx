@@ -19,6 +19,7 @@ import { InteractionManagerAsync } from '../../../core/timing';
 import { TrackingManager } from '../../../core/tracking/TrackingManager';
 import { appStateHost } from '../../../platform/appState';
 import { deviceInfo } from '../../../platform/deviceInfo';
+import { withCode } from '../../../shell/interaction/withCode';
 import { afterFirstScreen, firstScreenDone } from '../../../shell/navigation/firstScreen';
 import type { ShopNavigation } from '../../../shell/navigation/navigateWithKey';
 import { BaseComponent, type BaseScreenProps } from '../../../ui/BaseComponent';
@@ -26,6 +27,7 @@ import type { RecommendationWidget } from '../recommendation/RecommendationWidge
 import { appStatusOf } from '../shellServices';
 import { AppIndexing, type IndexedPage } from './appIndexing';
 import { homeActions } from './homeActions';
+import type { HomeNavigation } from './homeNavigation';
 import { homeNavigation } from './homeNavigationOnDemand';
 import { initialShoppingState, type ShoppingScreenState } from './homeScreenState';
 import { type SentHomeRequests, sendHomeRequests, storeHomeSettings } from './homeSettings';
@@ -598,11 +600,18 @@ export class ShoppingScreen extends BaseComponent<ShoppingScreenProps, ShoppingS
 
   async openTarget(target: LinkTarget): Promise<void> {
     if (target.kind === 'category' || target.kind === 'subcategory') return this.openCategory(target.kind, target.id);
-    return (await homeNavigation()).openLinkTarget(this.navHost(), target);
+    await this.withNavigation((code) => code.openLinkTarget(this.navHost(), target));
+  }
+
+  /** Runs a link with the home's navigation code; when that cannot be fetched the user is told. */
+  withNavigation(run: (code: HomeNavigation) => unknown): Promise<unknown> {
+    return withCode(homeNavigation, 'home navigation', this.strings.qov_eshop_fetch_temporary_failure, run);
   }
 
   async openCategory(kind: 'category' | 'subcategory', id: string): Promise<void> {
-    return (await homeNavigation()).openCategoryLink(() => (this.#mounted ? this.navHost() : undefined), kind, id);
+    await this.withNavigation((code) =>
+      code.openCategoryLink(() => (this.#mounted ? this.navHost() : undefined), kind, id),
+    );
   }
 
   adEvent(payload: unknown): void {
@@ -612,7 +621,7 @@ export class ShoppingScreen extends BaseComponent<ShoppingScreenProps, ShoppingS
   async onAdEvent(event: unknown): Promise<void> {
     const action = readAdEvent(event);
     if (action?.kind === 'category' || action?.kind === 'subcategory') await this.openCategory(action.kind, action.id);
-    else if (action) await (await homeNavigation()).openAdAction(this.navHost(), action);
+    else if (action) await this.withNavigation((code) => code.openAdAction(this.navHost(), action));
   }
 
   // ---- the list's visibility ---------------------------------------------------------------------

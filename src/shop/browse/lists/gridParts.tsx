@@ -155,6 +155,17 @@ export function EmptyGrid(props: {
   );
 }
 
+/** The to-top button's side; the row it floats in is as tall. */
+const TO_TOP_SIZE = 40;
+
+/**
+ * The grid's last room: as tall as the floating to-top row stands above the screen's bottom, plus
+ * the row itself, so that the last cards scroll clear of it and their buttons can be pressed.
+ */
+export function GridEndRoom(props: { toTopBottom: number; testID: string }): ReactElement {
+  return <View style={{ height: props.toTopBottom + TO_TOP_SIZE }} testID={props.testID} />;
+}
+
 /** The total with its unit, and the to-top button; pure, as the screen redraws while it shows. */
 export const BackToTop = memo(function BackToTop(props: {
   total: number;
@@ -250,7 +261,7 @@ const styles = StyleSheet.create({
     marginRight: 10,
   },
   totalText: { color: 'white' },
-  toTop: { width: 40, height: 40 },
+  toTop: { width: TO_TOP_SIZE, height: TO_TOP_SIZE },
   overlay: { ...fill, overflow: 'hidden' },
   dimmed: { ...fill, backgroundColor: ThemeGray.TranslucentGray },
   panel: { position: 'absolute', left: 0, right: 0, bottom: 0 },

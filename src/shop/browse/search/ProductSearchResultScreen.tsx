@@ -65,6 +65,7 @@ import {
   SortHeader,
   Suggestions,
   TagPanel,
+  TO_TOP_BOTTOM,
 } from './searchResultParts';
 import { track, trackFirstPage } from './searchTracking';
 
@@ -638,7 +639,7 @@ export class ProductSearchResultScreen
           <BackToTop
             total={state.num_results}
             unit={textOf(this.strings, 'product_unit')}
-            bottom={55}
+            bottom={TO_TOP_BOTTOM}
             testID={ID}
             onPress={this.scrollToTop}
           />

@@ -28,11 +28,13 @@ import { SearchBarSquare } from '../../../ui/kit/SearchBarSquare';
 import { ThemeColor, ThemeGray } from '../../../ui/kit/theme';
 import { accessibilityLabels } from '../../../ui/texts/accessibilityLabels';
 import { listBarButtons, textOf } from '../lists/browseHost';
-import { EmptyGrid, SortBar, SPINNER_COLOUR, sortBarButtons } from '../lists/gridParts';
+import { EmptyGrid, GridEndRoom, SortBar, SPINNER_COLOUR, sortBarButtons } from '../lists/gridParts';
 import { GridStrip, type StripInputs } from '../lists/gridStrip';
 import { slideTransition } from '../lists/slidingHeader';
 
 export const ID = NS.ROUTE_PRODUCT_SEARCH_RESULT_SCREEN;
+/** How far above the screen's bottom the total and the to-top button float. */
+export const TO_TOP_BOTTOM = 55;
 
 /** What the parts call on the screen; the screen hands itself (its methods are bound once). */
 export interface SearchResultActions {
@@ -242,6 +244,7 @@ export const ResultFooter = memo(function ResultFooter(props: {
           <SearchStrip strip={props.strip} actions={props.actions} />
         </View>
       ) : null}
+      <GridEndRoom toTopBottom={TO_TOP_BOTTOM} testID={`${ID}.listEnd`} />
     </View>
   );
 });
@@ -291,7 +294,7 @@ const styles = StyleSheet.create({
   tagPanel: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   tagPanelBody: { flexDirection: 'row', flexWrap: 'wrap', backgroundColor: 'white', padding: 10 },
   tagDim: { flex: 1, backgroundColor: ThemeGray.TranslucentGray },
-  footer: { alignItems: 'center', paddingBottom: 40 },
+  footer: { alignItems: 'center' },
   suggestions: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'white' },
   suggestion: {
     paddingHorizontal: 15,

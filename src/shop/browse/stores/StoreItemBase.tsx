@@ -60,6 +60,7 @@ import {
   BackToTop,
   EmptyGrid,
   GRID_WINDOWING,
+  GridEndRoom,
   SortBar,
   type SortBarButton,
   SPINNER_COLOUR,
@@ -108,6 +109,9 @@ export interface StoreItemState {
   sortTabbarHeight: number;
   backToTopBtnShown: boolean;
 }
+
+/** How far above the screen's bottom the total and the to-top button float. */
+const TO_TOP_BOTTOM = 55;
 
 export const emptyHeader = (): HeaderRecord => ({
   banners: [],
@@ -450,7 +454,7 @@ export abstract class StoreItemBase extends BaseComponent<StoreItemProps, StoreI
   // The list's own parts, held so that the screen's other state changes leave the list alone.
   readonly #header = new HeldElement<StoreHeaderProps>();
   readonly #empty = new HeldElement<Parameters<typeof EmptyGrid>[0]>();
-  readonly #footer = new HeldElement<{ spinner: boolean }>();
+  readonly #footer = new HeldElement<{ spinner: boolean; id: string }>();
   readonly #refresh = new HeldElement<RefreshControlProps>();
 
   renderHeader(): ReactElement {
@@ -556,7 +560,7 @@ export abstract class StoreItemBase extends BaseComponent<StoreItemProps, StoreI
                   EmptyGrid,
                 )
           }
-          ListFooterComponent={this.#footer.of({ spinner: loading && productList.more }, StoreFooter)}
+          ListFooterComponent={this.#footer.of({ spinner: loading && productList.more, id }, StoreFooter)}
           onEndReached={this.paging.onEndReached}
           onMomentumScrollBegin={this.paging.onMomentumScrollBegin}
           onScroll={this.onListScroll}
@@ -574,7 +578,7 @@ export abstract class StoreItemBase extends BaseComponent<StoreItemProps, StoreI
           <BackToTop
             total={productList.total ?? 0}
             unit={textOf(this.strings, 'product_unit')}
-            bottom={55}
+            bottom={TO_TOP_BOTTOM}
             testID={id}
             onPress={() => this.listRef.current?.scrollToOffset({ offset: 0, animated: true })}
           />
@@ -681,8 +685,13 @@ const StoreHeader = memo(function StoreHeader(props: StoreHeaderProps) {
 });
 
 /** The spinner under the grid while a further page loads, else room at its end. */
-function StoreFooter({ spinner }: { spinner: boolean }): ReactElement {
-  return spinner ? <BouncingDots size={78} color={SPINNER_COLOUR} /> : <View style={styles.footer} />;
+function StoreFooter({ spinner, id }: { spinner: boolean; id: string }): ReactElement {
+  return (
+    <View style={styles.footer}>
+      {spinner ? <BouncingDots size={78} color={SPINNER_COLOUR} /> : null}
+      <GridEndRoom toTopBottom={TO_TOP_BOTTOM} testID={`${id}.listEnd`} />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
@@ -693,7 +702,7 @@ const styles = StyleSheet.create({
   gap: { height: 15 },
   sticky: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: 'white' },
   title: { color: 'white', fontSize: 15, textAlign: 'center' },
-  footer: { height: 40 },
+  footer: { alignItems: 'center' },
   dim: { flex: 1, backgroundColor: ThemeGray.TranslucentGray, alignItems: 'center', justifyContent: 'center' },
   box: { backgroundColor: 'white', padding: 15, borderRadius: 6 },
   boxHead: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },

@@ -153,7 +153,13 @@ export class AddCartModal extends Component<AddCartModalProps, State> {
                     <Text style={styles.hint} numberOfLines={1}>
                       *加入購物車前，請先選擇下列選項！
                     </Text>
-                    <Pressable testID="AddCartModal.close" style={styles.close} onPress={this.hide}>
+                    <Pressable
+                      testID="AddCartModal.close"
+                      accessibilityRole="button"
+                      accessibilityLabel={text(strings.close)}
+                      style={styles.close}
+                      onPress={this.hide}
+                    >
                       <Text>✕</Text>
                     </Pressable>
                   </View>
@@ -206,6 +212,7 @@ export class AddCartModal extends Component<AddCartModalProps, State> {
                 <View style={styles.band}>
                   <Pressable
                     testID="AddCartModal.details"
+                    accessibilityRole="link"
                     style={styles.details}
                     onPress={() => {
                       if (item.item_id !== undefined) this.props.onItemDetailClick?.(item.item_id);

@@ -100,12 +100,18 @@ export class PurchaseModal extends Component<PurchaseModalProps, State> {
         <View style={styles.row}>
           <Pressable
             testID="PurchaseModal.continue"
+            accessibilityRole="button"
             style={[styles.button, styles.filled]}
             onPress={this.continueShopping}
           >
             <Text style={styles.filledText}>{strings.continue_shopping}</Text>
           </Pressable>
-          <Pressable testID="PurchaseModal.goCart" style={[styles.button, styles.outlined]} onPress={this.goCart}>
+          <Pressable
+            testID="PurchaseModal.goCart"
+            accessibilityRole="button"
+            style={[styles.button, styles.outlined]}
+            onPress={this.goCart}
+          >
             <Text style={styles.outlinedText}>{strings.go_cart}</Text>
           </Pressable>
         </View>

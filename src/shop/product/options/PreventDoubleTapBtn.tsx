@@ -15,5 +15,5 @@ export function PreventDoubleTapBtn({ onPress, disabled, ...rest }: TouchableOpa
     }, DOUBLE_TAP_MS);
     onPress?.(event);
   };
-  return <TouchableOpacity {...rest} disabled={disabled} onPress={guarded} />;
+  return <TouchableOpacity accessibilityRole="button" {...rest} disabled={disabled} onPress={guarded} />;
 }

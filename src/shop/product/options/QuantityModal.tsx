@@ -65,7 +65,15 @@ export class QuantityModal extends Component<QuantityModalProps, State> {
     const enabled = canConfirm(this.state.quota, this.state.quantity);
     return (
       <View style={visible ? styles.cover : styles.hidden} pointerEvents={visible ? 'auto' : 'none'}>
-        {visible && <Pressable testID="QuantityModal.backdrop" style={styles.backdrop} onPress={this.cancel} />}
+        {visible && (
+          <Pressable
+            testID="QuantityModal.backdrop"
+            accessibilityRole="button"
+            accessibilityLabel={strings.cancel}
+            style={styles.backdrop}
+            onPress={this.cancel}
+          />
+        )}
         <Animated.View
           testID="QuantityModal.sheet"
           onLayout={this.onLayout}
@@ -78,7 +86,12 @@ export class QuantityModal extends Component<QuantityModalProps, State> {
             onQuantityChange={this.onQuantityChange}
           />
           <View style={styles.buttons}>
-            <Pressable testID="QuantityModal.cancel" style={[styles.button, styles.cancel]} onPress={this.cancel}>
+            <Pressable
+              testID="QuantityModal.cancel"
+              accessibilityRole="button"
+              style={[styles.button, styles.cancel]}
+              onPress={this.cancel}
+            >
               <Text style={styles.buttonText}>{strings.cancel}</Text>
             </Pressable>
             <PreventDoubleTapBtn

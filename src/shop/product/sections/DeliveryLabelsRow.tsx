@@ -33,6 +33,8 @@ export const DeliveryLabelsRow = memo(function DeliveryLabelsRow({ title, labels
                 style={styles.label}
                 onPress={() => setOpen((shown) => (shown === label.code ? undefined : label.code))}
                 testID={`ProductDetailScreen.deliveryMode.${label.code}`}
+                accessibilityRole="button"
+                accessibilityState={{ expanded: open === label.code }}
               >
                 {icon !== undefined ? <Image source={icon} style={styles.icon} resizeMode="contain" /> : null}
                 <Text style={styles.name}>{label.name}</Text>

@@ -148,6 +148,7 @@ export const ProductHeadline = memo(function ProductHeadline(props: ProductHeadl
             style={styles.ratingButton}
             onPress={() => actions.showAllReviews(ratingCounts)}
             testID="ProductDetailScreen.showRating"
+            accessibilityRole="button"
           >
             <Text style={styles.ratingText}>{text(strings.qop_show_rating)}</Text>
           </TouchableOpacity>

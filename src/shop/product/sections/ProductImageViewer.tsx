@@ -4,6 +4,8 @@
 import { memo, useMemo, useRef, useState } from 'react';
 import { Dimensions, Image, Modal, PanResponder, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Images } from '../../../core/images';
+import { useKitTexts } from '../../../ui/kit/contextTexts';
+import { textOf } from '../../../ui/kit/kitTexts';
 import { PagerView } from '../../../ui/kit/PagerView';
 import { ZoomButton } from '../../../ui/kit/ZoomButton';
 import { ZoomView } from '../../../ui/kit/ZoomView';
@@ -26,6 +28,7 @@ export const ProductImageViewer = memo(function ProductImageViewer({
   onClose,
 }: ProductImageViewerProps) {
   const { width, height } = Dimensions.get('window');
+  const texts = useKitTexts();
   const [enlarged, setEnlarged] = useState(false);
   const close = useRef(onClose);
   close.current = onClose;
@@ -68,7 +71,13 @@ export const ProductImageViewer = memo(function ProductImageViewer({
           testID="ProductImageViewer.pager"
         />
         <ZoomButton isEnlarge={enlarged} onPress={() => setEnlarged((on) => !on)} testID="ProductImageViewer.zoom" />
-        <TouchableOpacity style={styles.close} onPress={onClose} testID="ProductImageViewer.close">
+        <TouchableOpacity
+          style={styles.close}
+          onPress={onClose}
+          testID="ProductImageViewer.close"
+          accessibilityRole="button"
+          accessibilityLabel={textOf(texts, 'close')}
+        >
           <Image source={Images.newMain.icon_close_w_big} style={styles.closeIcon} resizeMode="contain" />
         </TouchableOpacity>
       </View>

@@ -73,6 +73,7 @@ export const ProductCards = memo(function ProductCards(props: {
           <TouchableOpacity
             key={text(ware.item_key) || String(ware.item_id)}
             testID={`${testID}.card${index}`}
+            accessibilityRole="button"
             style={{ width: size, marginBottom: 10 }}
             onPress={() => props.onPress(text(ware.item_key))}
           >
@@ -93,7 +94,12 @@ export const ProductCards = memo(function ProductCards(props: {
         ))}
       </View>
       {items.length > LIST_LIMIT ? (
-        <TouchableOpacity style={styles.more} onPress={props.onMore} testID={`${testID}.more`}>
+        <TouchableOpacity
+          style={styles.more}
+          onPress={props.onMore}
+          testID={`${testID}.more`}
+          accessibilityRole="button"
+        >
           <Text style={styles.moreText}>{text(cards.strings.eshopMoreProducts)}</Text>
         </TouchableOpacity>
       ) : null}

@@ -101,6 +101,11 @@ export class EShopWebViewScreen
   cartLoading = false;
   /** The cart was loaded since the cart root last lost the focus. */
   loadedThisVisit = false;
+  /**
+   * A page opened with its own address has left the screen since it opened: only a return reloads
+   * the cart, its first focus leaves the page given (with its quota key) to the mount.
+   */
+  #leftSinceOpened = false;
   #removeOctopus: (() => void) | undefined;
   #unmounted = false;
 
@@ -178,7 +183,7 @@ export class EShopWebViewScreen
       if (webLogin.isDone()) this.webviewLogined();
       else this.listen(WEBVIEW_LOGINED, this.webviewLogined);
     } else if (url !== '') {
-      this.setState({ url: getQuotaKeyCartUrl(url, params.quota_key) });
+      this.setState({ url: getQuotaKeyCartUrl(url, params.quota_key), loadFailed: false, showLoading: true });
     }
     void this.readPromoCode();
     if (params.requireLogin && !this.loggedIn) {
@@ -210,11 +215,18 @@ export class EShopWebViewScreen
   onFocus(): void {
     if (!this.isCartScreen()) return;
     if (this.params.wait && !this.released) return;
+    if (this.#opensOwnPage() && !this.#leftSinceOpened) return;
     this.requestCartLoad();
   }
 
   onBlur(): void {
     this.loadedThisVisit = false;
+    this.#leftSinceOpened = true;
+  }
+
+  /** Opened with an address of its own, which the mount loads. */
+  #opensOwnPage(): boolean {
+    return text(this.params.url) !== '' && !this.params.wait;
   }
 
   refreshShoppingCart(): void {
