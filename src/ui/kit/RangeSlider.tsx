@@ -33,6 +33,7 @@ function Thumb({ thumb, values, track, props, report, testID, color }: ThumbProp
   const from = useSharedValue(0);
   const { start, change, finish } = report;
   const drag = usePanGesture({
+    testID: `${testID}.thumb.${thumb}.drag`,
     // The thumb is taken at the touch, as a list around it would otherwise scroll.
     minDistance: 0,
     onBegin: () => {

@@ -45,7 +45,8 @@ export function bounded(frame: ZoomFrame, scale: number, x: number, y: number): 
   'worklet';
   const maxX = Math.max(0, (frame.imageWidth * scale - frame.cropWidth) / 2);
   const maxY = Math.max(0, (frame.imageHeight * scale - frame.cropHeight) / 2);
-  return { scale, x: Math.max(-maxX, Math.min(maxX, x)), y: Math.max(-maxY, Math.min(maxY, y)) };
+  // + 0 turns the -0 of an unzoomed picture into 0.
+  return { scale, x: Math.max(-maxX, Math.min(maxX, x)) + 0, y: Math.max(-maxY, Math.min(maxY, y)) + 0 };
 }
 
 /** A double tap zooms an unzoomed picture to 2x, centred, and any zoomed one back to 1x. */
