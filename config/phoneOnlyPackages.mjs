@@ -21,6 +21,7 @@ export const phoneOnlyPackages = [
   'react-native-image-crop-picker',
   'react-native-keychain',
   'react-native-nitro-modules',
+  'react-native-pager-view',
   'react-native-permissions',
   'react-native-webview',
 ];

@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { View } from 'react-native';
 import { Provider, useSelector } from 'react-redux';
 import type { AppStoreHandle, RootState } from '../core/store';
+import { GestureRoot } from './GestureRoot';
 
 export type HostProps = { envName?: string; [prop: string]: unknown };
 
@@ -22,9 +23,11 @@ export function makeBootstrapApp(handle: AppStoreHandle, root: ComponentType<Hos
   // biome-ignore lint/correctness/noComponentHookFactories: made once at entry load, like the host registers it
   return function BootstrapApp(hostProps: HostProps) {
     return (
-      <Provider store={handle.store}>
-        <Gate root={root} hostProps={hostProps} />
-      </Provider>
+      <GestureRoot>
+        <Provider store={handle.store}>
+          <Gate root={root} hostProps={hostProps} />
+        </Provider>
+      </GestureRoot>
     );
   };
 }

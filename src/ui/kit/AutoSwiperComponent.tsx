@@ -1,258 +1,41 @@
-// The shop's banner carousel: full-width pages that turn by themselves only while the carousel is on
-// screen and the app is in the foreground. A page that comes into view counts as an impression and
-// a tap as a click, both with the page's two-digit position code. Built on React Native's own paged
-// ScrollView, which behaves the same in the browser and on phones.
-import { Component } from 'react';
-import {
-  Dimensions,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  ScrollView,
-  type ScrollViewInstance,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-} from 'react-native';
-import { appStateHost } from '../../platform/appState';
-import { accessibilityLabels } from '../texts/accessibilityLabels';
-import { fillPlaceholder } from '../texts/textRules';
-import { type BannerRecord, positionCode, trackClick, trackImpression } from './bannerTracking';
-import type { KitTexts } from './kitTexts';
-import { ImageReleasable } from './PlaceholderImage';
+// The phone's banner carousel (AutoSwiperBase.tsx), on the platform's own pager, so a swipe never
+// waits on JavaScript. The pager reports the end of every page change, a turn of ours included.
+import type { ReactElement } from 'react';
+import { View } from 'react-native';
+import NativePager, { type PagerViewOnPageSelectedEvent, type PagerViewRef } from 'react-native-pager-view';
+import { AutoSwiperBase } from './AutoSwiperBase';
 
-export interface AutoSwiperComponentProps {
-  banners: BannerRecord[];
-  autoPlay?: boolean;
-  /** Seconds between automatic turns. */
-  autoplayTimeout?: number;
-  height?: number;
-  /** "store": each page's picture is the banner's `url`. */
-  type?: string;
-  resizeModeNo?: boolean;
-  inScreen?: boolean;
-  onPress?: (banner: BannerRecord) => void;
-  /** Only the first page is drawn (a start's first screen; the others are out of view). */
-  firstPageOnly?: boolean;
-  customer_id?: string;
-  userEmail?: string;
-  /** The language table, for the pages' names read out. */
-  texts?: KitTexts;
-}
+export { type AutoSwiperComponentProps, PRESS_DELAY_MS } from './AutoSwiperBase';
 
-interface State {
-  isBackground: boolean;
-  inScreen: boolean;
-  index: number;
-  width: number;
-}
+export class AutoSwiperComponent extends AutoSwiperBase {
+  #pager: PagerViewRef | null = null;
 
-export const PRESS_DELAY_MS = 500;
-const ACTIVE_DOT = '#ff6347';
-
-export class AutoSwiperComponent extends Component<AutoSwiperComponentProps, State> {
-  readonly loop: boolean;
-  #scroll: ScrollViewInstance | null = null;
-  #removeAppState: (() => void) | undefined;
-  #turner: ReturnType<typeof setInterval> | undefined;
-  #timers = new Set<ReturnType<typeof setTimeout>>();
-
-  constructor(props: AutoSwiperComponentProps) {
-    super(props);
-    this.loop = (props.banners?.length ?? 0) > 1;
-    this.state = {
-      isBackground: false,
-      inScreen: props.inScreen ?? true,
-      index: 0,
-      width: Dimensions.get('window').width,
-    };
-    this.reset = this.reset.bind(this);
-    this.onAppStateChange = this.onAppStateChange.bind(this);
-    this.onScroll = this.onScroll.bind(this);
-    this.onLayout = this.onLayout.bind(this);
-    this.turn = this.turn.bind(this);
+  protected scrollToPage(index: number, animated: boolean): void {
+    if (animated) this.#pager?.setPage(index);
+    else this.#pager?.setPageWithoutAnimation(index);
   }
 
-  static getDerivedStateFromProps(props: AutoSwiperComponentProps, state: State): Partial<State> | null {
-    const inScreen = props.inScreen ?? true;
-    return inScreen === state.inScreen ? null : { inScreen };
-  }
+  readonly onPageSelected = (event: PagerViewOnPageSelectedEvent): void => {
+    this.pageChanged(event.nativeEvent.position);
+  };
 
-  componentDidMount(): void {
-    this.#removeAppState?.();
-    this.#removeAppState = appStateHost.addChangeListener(this.onAppStateChange);
-    if (this.props.autoPlay) this.#impression(0);
-    this.#syncTurning();
-  }
-
-  /**
-   * Drawn again only for what the pages and dots show: turning on or off (autoPlay, on screen, in
-   * the background) and new handlers only start or stop the timer, which is synced here then.
-   */
-  shouldComponentUpdate(next: AutoSwiperComponentProps, nextState: State): boolean {
-    const props = this.props;
-    const drawn =
-      next.banners !== props.banners ||
-      next.height !== props.height ||
-      next.type !== props.type ||
-      next.resizeModeNo !== props.resizeModeNo ||
-      next.firstPageOnly !== props.firstPageOnly ||
-      next.texts !== props.texts ||
-      nextState.index !== this.state.index ||
-      nextState.width !== this.state.width;
-    if (!drawn) this.#syncTurning(this.#turns(next, nextState), next.autoplayTimeout);
-    return drawn;
-  }
-
-  componentDidUpdate(): void {
-    this.#syncTurning();
-  }
-
-  componentWillUnmount(): void {
-    this.#removeAppState?.();
-    this.#removeAppState = undefined;
-    this.#stopTurning();
-    for (const timer of this.#timers) clearTimeout(timer);
-    this.#timers.clear();
-  }
-
-  /** Back to the first page (the shop home calls it when the library changes). */
-  reset(): void {
-    this.#scroll?.scrollTo({ x: 0, y: 0, animated: false });
-    if (this.state.index !== 0) this.setState({ index: 0 });
-  }
-
-  onAppStateChange(next: string): void {
-    if (next === 'active') this.setState({ isBackground: false });
-    else if (next === 'background') this.setState({ isBackground: true });
-  }
-
-  get turning(): boolean {
-    return this.#turns(this.props, this.state);
-  }
-
-  #turns(props: AutoSwiperComponentProps, state: State): boolean {
-    return Boolean(props.autoPlay) && state.inScreen && !state.isBackground && this.loop;
-  }
-
-  /** The automatic turn; after the last page it goes round to the first. */
-  turn(): void {
-    const count = this.props.banners?.length ?? 0;
-    if (count < 2) return;
-    const next = (this.state.index + 1) % count;
-    this.#scroll?.scrollTo({ x: next * this.state.width, y: 0, animated: next !== 0 });
-    if (next === 0) this.#pageChanged(0);
-  }
-
-  onScroll(event: NativeSyntheticEvent<NativeScrollEvent>): void {
-    const x = event.nativeEvent.contentOffset.x;
-    const width = this.state.width;
-    if (width <= 0) return;
-    const index = Math.round(x / width);
-    // A page change has ended once the offset rests on a page boundary.
-    if (Math.abs(x - index * width) < 1 && index !== this.state.index) this.#pageChanged(index);
-  }
-
-  onLayout(event: LayoutChangeEvent): void {
-    const width = event.nativeEvent.layout.width;
-    if (width > 0 && width !== this.state.width) this.setState({ width });
-  }
-
-  onPagePress(banner: BannerRecord, index: number): void {
-    trackClick(banner, positionCode(index), this.props, true);
-    const timer = setTimeout(() => {
-      this.#timers.delete(timer);
-      this.props.onPress?.(banner);
-    }, PRESS_DELAY_MS);
-    this.#timers.add(timer);
-  }
-
-  #pageChanged(index: number): void {
-    this.setState({ index });
-    this.#impression(index);
-  }
-
-  #impression(index: number): void {
-    const banner = this.props.banners?.[index];
-    if (!banner) return;
-    trackImpression(banner, positionCode(index), this.props);
-  }
-
-  #syncTurning(turning = this.turning, timeout = this.props.autoplayTimeout): void {
-    if (turning && this.#turner === undefined) {
-      this.#turner = setInterval(this.turn, (timeout ?? 2.5) * 1000);
-    } else if (!turning) this.#stopTurning();
-  }
-
-  #stopTurning(): void {
-    if (this.#turner !== undefined) clearInterval(this.#turner);
-    this.#turner = undefined;
-  }
-
-  #pageLabel(_banner: BannerRecord, index: number): string {
-    return fillPlaceholder(accessibilityLabels(this.props.texts).banner, index + 1);
-  }
-
-  #pictureUri(banner: BannerRecord): string {
-    const uri = this.props.type === 'store' ? banner.url : banner.image?.url;
-    return typeof uri === 'string' ? uri : '';
-  }
-
-  render() {
-    const banners = this.props.banners ?? [];
-    const pages = this.props.firstPageOnly ? banners.slice(0, 1) : banners;
-    const { width, index } = this.state;
-    const height = this.props.height ?? (120 * Dimensions.get('window').width) / 375;
-    const resizeMode = this.props.resizeModeNo ? 'contain' : 'stretch';
+  protected renderPager(pages: ReactElement[], width: number, height: number): ReactElement {
     return (
-      <View style={{ height }} onLayout={this.onLayout} testID="AutoSwiperComponent.root">
-        <ScrollView
-          ref={(ref) => {
-            this.#scroll = ref;
-          }}
-          horizontal
-          pagingEnabled
-          showsHorizontalScrollIndicator={false}
-          scrollEventThrottle={16}
-          onScroll={this.onScroll}
-        >
-          {pages.map((banner, i) => (
-            <TouchableOpacity
-              // biome-ignore lint/suspicious/noArrayIndexKey: pages are positions; banners may repeat
-              key={i}
-              activeOpacity={0.6}
-              onPress={() => this.onPagePress(banner, i)}
-              testID={`AutoSwiperComponent.page${i}`}
-              accessibilityRole="button"
-              accessibilityLabel={this.#pageLabel(banner, i)}
-            >
-              <ImageReleasable
-                source={{ uri: this.#pictureUri(banner) }}
-                style={{ width, height }}
-                resizeMode={resizeMode}
-              />
-            </TouchableOpacity>
-          ))}
-        </ScrollView>
-        {banners.length > 1 ? (
-          <View style={styles.dots} pointerEvents="none">
-            {banners.map((_b, i) => (
-              <View
-                // biome-ignore lint/suspicious/noArrayIndexKey: one dot per position
-                key={i}
-                style={[styles.dot, i === index ? styles.activeDot : null]}
-                testID={i === index ? 'AutoSwiperComponent.activeDot' : undefined}
-              />
-            ))}
+      <NativePager
+        ref={(ref) => {
+          this.#pager = ref;
+        }}
+        initialPage={0}
+        onPageSelected={this.onPageSelected}
+        style={{ width, height }}
+      >
+        {pages.map((page, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: pages are positions; banners may repeat
+          <View key={i} collapsable={false} style={{ width, height }}>
+            {page}
           </View>
-        ) : null}
-      </View>
+        ))}
+      </NativePager>
     );
   }
 }
-
-const styles = StyleSheet.create({
-  dots: { position: 'absolute', left: 0, right: 0, bottom: 5, flexDirection: 'row', justifyContent: 'center' },
-  dot: { width: 6, height: 6, borderRadius: 3, marginHorizontal: 3, backgroundColor: 'rgba(255,255,255,0.7)' },
-  activeDot: { backgroundColor: ACTIVE_DOT },
-});

@@ -1,101 +1,107 @@
-// A two-thumb range slider in plain JavaScript (no native module): a minimum, a maximum, a step
+// The phone's two-thumb range slider, on gesture-handler and Reanimated: a thumb follows the finger
+// on the UI thread, and only the values it reports go to JavaScript. A minimum, a maximum, a step
 // and the two thumb values; it reports the values while a thumb moves and the start and end of
 // each touch.
-import { Component } from 'react';
-import {
-  type GestureResponderEvent,
-  type LayoutChangeEvent,
-  PanResponder,
-  type PanResponderGestureState,
-  type PanResponderInstance,
-  StyleSheet,
-  View,
-} from 'react-native';
-import { moveThumb, positionOf, valueAt } from './rangeSliderMath';
+import { useEffect, useRef } from 'react';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { GestureDetector, usePanGesture } from 'react-native-gesture-handler';
+import Animated, { type SharedValue, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+import { moveThumb, positionOf, type RangeSliderProps, THUMB_SIZE, valueAt } from './rangeSliderMath';
 
-export const THUMB_SIZE = 24;
+export { type RangeSliderProps, THUMB_SIZE } from './rangeSliderMath';
 
-export interface RangeSliderProps {
-  min: number;
-  max: number;
-  step: number;
-  values: [number, number];
-  onValuesChangeStart?: () => void;
-  onValuesChange?: (values: [number, number]) => void;
-  onValuesChangeFinish?: (values: [number, number]) => void;
-  selectedColor?: string;
-  trackColor?: string;
-  testID?: string;
+type Values = [number, number];
+
+interface ThumbProps {
+  thumb: 0 | 1;
+  values: SharedValue<Values>;
+  track: SharedValue<number>;
+  props: RangeSliderProps;
+  /** The owner's handlers as they are now (the gesture keeps the ones it was made with). */
+  report: {
+    start: () => void;
+    change: (values: Values) => void;
+    finish: (values: Values) => void;
+  };
+  testID: string;
+  color: string;
 }
 
-interface State {
-  width: number;
-  values: [number, number];
-  /** The values last given by the owner, to notice a new pair from outside. */
-  given: [number, number];
+function Thumb({ thumb, values, track, props, report, testID, color }: ThumbProps) {
+  const { min, max, step } = props;
+  const from = useSharedValue(0);
+  const { start, change, finish } = report;
+  const drag = usePanGesture({
+    testID: `${testID}.thumb.${thumb}.drag`,
+    // The thumb is taken at the touch, as a list around it would otherwise scroll.
+    minDistance: 0,
+    onBegin: () => {
+      from.set(positionOf(values.get()[thumb], track.get(), min, max));
+      scheduleOnRN(start);
+    },
+    onUpdate: (event) => {
+      const now = values.get();
+      const next = moveThumb(now, thumb, valueAt(from.get() + event.translationX, track.get(), min, max, step));
+      if (next[0] === now[0] && next[1] === now[1]) return;
+      values.set(next);
+      scheduleOnRN(change, next);
+    },
+    onFinalize: () => {
+      scheduleOnRN(finish, values.get());
+    },
+  });
+  const place = useAnimatedStyle(() => ({ left: positionOf(values.get()[thumb], track.get(), min, max) }));
+  return (
+    <GestureDetector gesture={drag}>
+      <Animated.View testID={`${testID}.thumb.${thumb}`} style={[styles.thumb, { backgroundColor: color }, place]} />
+    </GestureDetector>
+  );
 }
 
-export class RangeSlider extends Component<RangeSliderProps, State> {
-  state: State = { width: 0, values: this.props.values, given: this.props.values };
-  #start = 0;
-  readonly responders: [PanResponderInstance, PanResponderInstance] = [this.#responder(0), this.#responder(1)];
+export function RangeSlider(props: RangeSliderProps) {
+  const { min, max, selectedColor = '#FF7832', trackColor = '#d3d3d3', testID = 'RangeSlider' } = props;
+  const [low, high] = props.values;
+  const values = useSharedValue<Values>([low, high]);
+  const track = useSharedValue(0);
+  const latest = useRef(props);
+  latest.current = props;
+  const report = useRef({
+    start: () => latest.current.onValuesChangeStart?.(),
+    change: (next: Values) => latest.current.onValuesChange?.(next),
+    finish: (next: Values) => latest.current.onValuesChangeFinish?.(next),
+  }).current;
 
-  static getDerivedStateFromProps(props: RangeSliderProps, state: State): Partial<State> | null {
-    const [low, high] = props.values;
-    if (low === state.given[0] && high === state.given[1]) return null;
-    return { values: props.values, given: props.values };
-  }
+  // A new pair from the owner moves the thumbs.
+  useEffect(() => {
+    values.set([low, high]);
+  }, [low, high, values]);
 
-  #responder(thumb: 0 | 1): PanResponderInstance {
-    return PanResponder.create({
-      onStartShouldSetPanResponder: () => true,
-      onMoveShouldSetPanResponder: () => true,
-      onPanResponderTerminationRequest: () => false,
-      onPanResponderGrant: () => {
-        const { min, max } = this.props;
-        this.#start = positionOf(this.state.values[thumb], this.state.width, min, max);
-        this.props.onValuesChangeStart?.();
-      },
-      onPanResponderMove: (_event: GestureResponderEvent, gesture: PanResponderGestureState) => {
-        const { min, max, step } = this.props;
-        const value = valueAt(this.#start + gesture.dx, this.state.width, min, max, step);
-        const values = moveThumb(this.state.values, thumb, value);
-        if (values[0] === this.state.values[0] && values[1] === this.state.values[1]) return;
-        this.setState({ values });
-        this.props.onValuesChange?.(values);
-      },
-      onPanResponderRelease: () => this.props.onValuesChangeFinish?.(this.state.values),
-      onPanResponderTerminate: () => this.props.onValuesChangeFinish?.(this.state.values),
-    });
-  }
+  const selected = useAnimatedStyle(() => {
+    const [a, b] = values.get();
+    const left = positionOf(a, track.get(), min, max);
+    return { left: THUMB_SIZE / 2 + left, width: positionOf(b, track.get(), min, max) - left };
+  });
 
-  onLayout(event: LayoutChangeEvent): void {
-    this.setState({ width: Math.max(event.nativeEvent.layout.width - THUMB_SIZE, 0) });
-  }
-
-  render() {
-    const { min, max, selectedColor = '#FF7832', trackColor = '#d3d3d3', testID = 'RangeSlider' } = this.props;
-    const { width, values } = this.state;
-    const low = positionOf(values[0], width, min, max);
-    const high = positionOf(values[1], width, min, max);
-    return (
-      <View style={styles.root} onLayout={(e) => this.onLayout(e)} testID={testID}>
-        <View style={[styles.track, { backgroundColor: trackColor }]} />
-        <View
-          style={[styles.track, { left: THUMB_SIZE / 2 + low, width: high - low, backgroundColor: selectedColor }]}
+  const onLayout = (event: LayoutChangeEvent) => track.set(Math.max(event.nativeEvent.layout.width - THUMB_SIZE, 0));
+  return (
+    <View style={styles.root} onLayout={onLayout} testID={testID}>
+      <View style={[styles.track, { backgroundColor: trackColor }]} />
+      <Animated.View style={[styles.track, { right: undefined, backgroundColor: selectedColor }, selected]} />
+      {([0, 1] as const).map((thumb) => (
+        <Thumb
+          key={thumb}
+          thumb={thumb}
+          values={values}
+          track={track}
+          props={props}
+          report={report}
+          testID={testID}
+          color={selectedColor}
         />
-        {[low, high].map((left, thumb) => (
-          <View
-            // biome-ignore lint/suspicious/noArrayIndexKey: the two thumbs are fixed places
-            key={thumb}
-            testID={`${testID}.thumb.${thumb}`}
-            style={[styles.thumb, { left, backgroundColor: selectedColor }]}
-            {...this.responders[thumb as 0 | 1].panHandlers}
-          />
-        ))}
-      </View>
-    );
-  }
+      ))}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

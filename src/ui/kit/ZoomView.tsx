@@ -1,104 +1,70 @@
-// A picture frame that zooms by scale: while its gestures are on, two fingers pinch (1x to 4x),
-// one finger or the mouse drags the zoomed picture, and a double tap switches between 1x and 2x
-// (the browser's stand-in for a pinch). Switching the gestures off returns to 1x.
-import { Component, type ReactNode } from 'react';
-import { type GestureResponderEvent, PanResponder, type PanResponderInstance, View } from 'react-native';
+// The phone's zoom view, on gesture-handler and Reanimated: the pinch, the drag and the picture's
+// movement run on the UI thread. While its gestures are on, two fingers pinch (1x to 4x), one
+// finger drags the zoomed picture, and a double tap switches between 1x and 2x. Switching the
+// gestures off returns to 1x.
+import { useEffect } from 'react';
+import { View } from 'react-native';
+import {
+  GestureDetector,
+  useCompetingGestures,
+  usePanGesture,
+  usePinchGesture,
+  useSimultaneousGestures,
+  useTapGesture,
+} from 'react-native-gesture-handler';
+import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+import { bounded, clampScale, DOUBLE_TAP_MS, doubleTapped, UNZOOMED, type Zoom, type ZoomViewProps } from './zoomMath';
 
-export interface ZoomViewProps {
-  cropWidth: number;
-  cropHeight: number;
-  imageWidth: number;
-  imageHeight: number;
-  /** Whether the frame takes pinch and pan gestures. */
-  enabled: boolean;
-  children?: ReactNode;
-  testID?: string;
-}
+export type { ZoomViewProps } from './zoomMath';
 
-interface State {
-  scale: number;
-  x: number;
-  y: number;
-}
+export function ZoomView({ cropWidth, cropHeight, imageWidth, imageHeight, enabled, children, testID }: ZoomViewProps) {
+  const zoom = useSharedValue<Zoom>(UNZOOMED);
+  /** The zoom when the present gesture began. */
+  const start = useSharedValue<Zoom>(UNZOOMED);
+  const frame = { cropWidth, cropHeight, imageWidth, imageHeight };
 
-const MAX_SCALE = 4;
-const DOUBLE_TAP_MS = 300;
+  useEffect(() => {
+    if (!enabled) zoom.set(UNZOOMED);
+  }, [enabled, zoom]);
 
-type Touch = { pageX: number; pageY: number };
+  const pinch = usePinchGesture({
+    enabled,
+    onActivate: () => {
+      start.set(zoom.get());
+    },
+    onUpdate: (event) => {
+      const { x, y } = zoom.get();
+      zoom.set(bounded(frame, clampScale(start.get().scale * event.scale), x, y));
+    },
+  });
+  const pan = usePanGesture({
+    enabled,
+    maxPointers: 1,
+    onActivate: () => {
+      start.set(zoom.get());
+    },
+    onUpdate: (event) => {
+      const from = start.get();
+      zoom.set(bounded(frame, zoom.get().scale, from.x + event.translationX, from.y + event.translationY));
+    },
+  });
+  const doubleTap = useTapGesture({
+    enabled,
+    numberOfTaps: 2,
+    maxDelay: DOUBLE_TAP_MS,
+    onActivate: () => {
+      zoom.set(doubleTapped(zoom.get().scale));
+    },
+  });
+  const gestures = useCompetingGestures(doubleTap, useSimultaneousGestures(pinch, pan));
 
-function distance(touches: readonly Touch[]): number {
-  const [a, b] = touches;
-  return Math.hypot(a.pageX - b.pageX, a.pageY - b.pageY);
-}
+  const picture = useAnimatedStyle(() => {
+    const { scale, x, y } = zoom.get();
+    return { transform: [{ translateX: x }, { translateY: y }, { scale }] };
+  });
 
-export class ZoomView extends Component<ZoomViewProps, State> {
-  state: State = { scale: 1, x: 0, y: 0 };
-  #pan: PanResponderInstance;
-  #start = { scale: 1, x: 0, y: 0, distance: 0, pinching: false };
-  #lastTap = 0;
-  #moved = false;
-
-  constructor(props: ZoomViewProps) {
-    super(props);
-    this.#pan = PanResponder.create({
-      onStartShouldSetPanResponder: () => this.props.enabled,
-      onMoveShouldSetPanResponder: () => this.props.enabled,
-      onPanResponderTerminationRequest: () => false,
-      onPanResponderGrant: (event) => this.#begin(event),
-      onPanResponderMove: (event, gesture) => this.#move(event, gesture.dx, gesture.dy),
-      onPanResponderRelease: () => this.#end(),
-    });
-  }
-
-  componentDidUpdate(prev: ZoomViewProps): void {
-    if (prev.enabled && !this.props.enabled) this.setState({ scale: 1, x: 0, y: 0 });
-  }
-
-  #begin(event: GestureResponderEvent): void {
-    const touches = event.nativeEvent.touches as unknown as Touch[];
-    this.#moved = false;
-    this.#start = {
-      ...this.state,
-      distance: touches.length >= 2 ? distance(touches) : 0,
-      pinching: touches.length >= 2,
-    };
-  }
-
-  #bounded(scale: number, x: number, y: number): State {
-    const maxX = Math.max(0, (this.props.imageWidth * scale - this.props.cropWidth) / 2);
-    const maxY = Math.max(0, (this.props.imageHeight * scale - this.props.cropHeight) / 2);
-    return { scale, x: Math.max(-maxX, Math.min(maxX, x)), y: Math.max(-maxY, Math.min(maxY, y)) };
-  }
-
-  #move(event: GestureResponderEvent, dx: number, dy: number): void {
-    const touches = event.nativeEvent.touches as unknown as Touch[];
-    if (Math.abs(dx) > 4 || Math.abs(dy) > 4) this.#moved = true;
-    if (touches.length >= 2) {
-      if (!this.#start.pinching) this.#start = { ...this.state, distance: distance(touches), pinching: true };
-      const ratio = this.#start.distance > 0 ? distance(touches) / this.#start.distance : 1;
-      const scale = Math.max(1, Math.min(MAX_SCALE, this.#start.scale * ratio));
-      this.setState(this.#bounded(scale, this.state.x, this.state.y));
-      return;
-    }
-    if (this.#start.pinching) return;
-    this.setState(this.#bounded(this.state.scale, this.#start.x + dx, this.#start.y + dy));
-  }
-
-  #end(): void {
-    if (this.#moved || this.#start.pinching) return;
-    const now = Date.now();
-    if (now - this.#lastTap < DOUBLE_TAP_MS) {
-      this.#lastTap = 0;
-      this.setState(this.state.scale > 1 ? { scale: 1, x: 0, y: 0 } : { scale: 2, x: 0, y: 0 });
-    } else {
-      this.#lastTap = now;
-    }
-  }
-
-  render() {
-    const { cropWidth, cropHeight, imageWidth, imageHeight, children, testID } = this.props;
-    const { scale, x, y } = this.state;
-    return (
+  return (
+    <GestureDetector gesture={gestures}>
       <View
         style={{
           width: cropWidth,
@@ -108,18 +74,9 @@ export class ZoomView extends Component<ZoomViewProps, State> {
           justifyContent: 'center',
         }}
         testID={testID ?? 'ZoomView.root'}
-        {...this.#pan.panHandlers}
       >
-        <View
-          style={{
-            width: imageWidth,
-            height: imageHeight,
-            transform: [{ translateX: x }, { translateY: y }, { scale }],
-          }}
-        >
-          {children}
-        </View>
+        <Animated.View style={[{ width: imageWidth, height: imageHeight }, picture]}>{children}</Animated.View>
       </View>
-    );
-  }
+    </GestureDetector>
+  );
 }
