@@ -1,7 +1,8 @@
 // Where the program begins: the host loads this module and mounts "Main".
 import { AppRegistry, LogBox } from 'react-native';
 import { logger } from '../core/logger';
-import { createAppStore } from '../core/store';
+import { createAppStore, flushOnLeave } from '../core/store';
+import { appStateHost } from '../platform/appState';
 import { loadStartTexts, wholeTexts } from '../ui/texts/textTables';
 import { installAds } from './ads/installAds';
 import { Bootstrap } from './Bootstrap';
@@ -33,6 +34,7 @@ installShellParts();
 export const appStore = createAppStore({
   onEffectError: (error, action) => logger.error(`effect ${action.type} failed`, error),
 });
+flushOnLeave(appStateHost, appStore.flush);
 
 // The stored language's text table, as soon as the stored record is back (the root waits for it):
 // the start's part, and the rest once the first screen has its content.
