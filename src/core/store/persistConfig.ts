@@ -9,8 +9,8 @@ import { TokenVault } from './tokenVault';
 export const STORAGE_PERSIST_KEY = 'mzj_zbdc';
 /** The secure-store item that holds the record's tokens. */
 export const STORAGE_TOKENS_KEY = 'mzj_zbdc.tokens';
-/** Changes close together are written once. */
-export const STORAGE_WRITE_THROTTLE_MS = 100;
+/** Changes made together are written once, in the next turn: as soon as the app always has. */
+export const STORAGE_WRITE_THROTTLE_MS = 0;
 /** Past this the app starts on the defaults rather than keep its empty first view. */
 export const STORAGE_READ_LIMIT_MS = 5000;
 

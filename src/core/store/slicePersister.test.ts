@@ -39,11 +39,11 @@ function slowStore(initial: Record<string, string> = {}) {
 
 function start(plain = memoryStore(), secure = memoryStore()) {
   const setItem = vi.spyOn(plain, 'setItem');
-  const handle = createAppStore({ keyValueStore: plain, secureStore: secure });
+  const handle = createAppStore({ keyValueStore: plain, secureStore: secure, persistTiming: { throttleMs: THROTTLE } });
   return { ...handle, plain, secure, setItem };
 }
 
-const setState = (payload: object) => ({ type: 'storage/setState', payload });
+const setState = (payload: unknown) => ({ type: 'storage/setState', payload });
 
 describe('the stored record', () => {
   it('is one JSON record of JSON texts under the bare key, with the persistence marker', async () => {
@@ -78,6 +78,21 @@ describe('the stored record', () => {
 });
 
 describe('writing', () => {
+  it('writes changes of one turn once, in the next turn, by default', async () => {
+    const plain = memoryStore();
+    const setItem = vi.spyOn(plain, 'setItem');
+    const { store, rehydrated } = createAppStore({ keyValueStore: plain, secureStore: memoryStore() });
+    await rehydrated;
+    await vi.advanceTimersByTimeAsync(0);
+    setItem.mockClear();
+    store.dispatch(setState({ name: 'a' }));
+    store.dispatch(setState({ email: 'a@example.com' }));
+    expect(setItem).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(setItem).toHaveBeenCalledTimes(1);
+    expect(plain.items.get(STORAGE_PERSIST_KEY)).toContain('a@example.com');
+  });
+
   it('writes changes close together once, after the throttle', async () => {
     const app = start();
     await app.rehydrated;
