@@ -22,7 +22,6 @@ const transformed = [
   'immer',
   'react-redux',
   'redux',
-  'redux-persist',
   'redux-thunk',
   'reselect',
   '@reduxjs',

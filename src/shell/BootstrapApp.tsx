@@ -8,8 +8,7 @@ import { GestureRoot } from './GestureRoot';
 
 export type HostProps = { envName?: string; [prop: string]: unknown };
 
-const selectRehydrated = (state: RootState) =>
-  (state.storage as { _persist?: { rehydrated?: boolean } })._persist?.rehydrated === true;
+const selectRehydrated = (state: RootState) => state.storage._persist?.rehydrated === true;
 
 /** Renders an empty view until the stored slice is back, then the root with the host's properties. */
 function Gate({ root: Root, hostProps }: { root: ComponentType<HostProps>; hostProps: HostProps }) {

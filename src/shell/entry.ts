@@ -1,7 +1,7 @@
 // Where the program begins: the host loads this module and mounts "Main".
 import { AppRegistry, LogBox } from 'react-native';
 import { logger } from '../core/logger';
-import { createAppStore } from '../core/store';
+import { createAppStore, flushOnLeave } from '../core/store';
 import { appStateHost } from '../platform/appState';
 import { loadStartTexts, wholeTexts } from '../ui/texts/textTables';
 import { installAds } from './ads/installAds';
@@ -34,12 +34,8 @@ installShellParts();
 export const appStore = createAppStore({
   onEffectError: (error, action) => logger.error(`effect ${action.type} failed`, error),
 });
-
-// The store writes a moment after each change; what changed just before the app leaves the
-// foreground or closes is written at once, or it would be lost.
-appStateHost.addLeaveListener(() => {
-  appStore.flush().catch((error: unknown) => logger.error('record could not be saved on leaving', error));
-});
+// What changed just before the app leaves the foreground or closes is written at once.
+flushOnLeave(appStateHost, appStore.flush);
 
 // The stored language's text table, as soon as the stored record is back (the root waits for it):
 // the start's part, and the rest once the first screen has its content.

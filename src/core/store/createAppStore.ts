@@ -1,5 +1,4 @@
 // The app's store: the four models registered in order, the `storage` slice persisted.
-import { type Persistor, persistReducer, persistStore } from 'redux-persist';
 import { keyValueStore as defaultKeyValueStore } from '../../platform/keyValueStore';
 import type { KeyValueStore } from '../../platform/keyValueStore/types';
 import { secureStore as defaultSecureStore } from '../../platform/secureStore';
@@ -7,7 +6,7 @@ import type { SecureStore } from '../../platform/secureStore/types';
 import { appModel } from './appModel';
 import type { AnyModel, StoreAction } from './model';
 import { createModelStore, type ModelStore } from './modelStore';
-import { buildStoragePersistence } from './persistConfig';
+import { buildStoragePersistence, type StorageTiming } from './persistConfig';
 import { homeModel, shopsModel } from './placeholderModels';
 import type { RootState } from './rootState';
 import { storageModel } from './storageModel';
@@ -28,11 +27,12 @@ export interface AppStoreOptions {
   /** Models that replace the registered ones of the same namespace (tests, later builds). */
   models?: AnyModel[];
   onEffectError?: (error: unknown, action: StoreAction) => void;
+  /** The write throttle and the read-back's time limit (tests shorten them). */
+  persistTiming?: StorageTiming;
 }
 
 export interface AppStoreHandle {
   store: AppStore;
-  persistor: Persistor;
   /** Resolves once the stored record has been read back (or found missing). */
   rehydrated: Promise<void>;
   /** Writes pending changes now, tokens included. */
@@ -45,27 +45,14 @@ export function createAppStore(options: AppStoreOptions = {}): AppStoreHandle {
   registModel((model) => models.push(model));
   models.push(...(options.models ?? []));
 
-  const persistence = buildStoragePersistence(
+  const persister = buildStoragePersistence(
     options.keyValueStore ?? defaultKeyValueStore,
     options.secureStore ?? defaultSecureStore,
+    options.persistTiming,
   );
   const store = createModelStore<RootState>(models, {
-    wrapSlice: (namespace, reducer) =>
-      namespace === 'storage' ? persistReducer(persistence.config, reducer) : reducer,
+    wrapSlice: (namespace, reducer) => (namespace === 'storage' ? persister.wrapReducer(reducer) : reducer),
     onEffectError: options.onEffectError,
   });
-  let markRehydrated: () => void = () => {};
-  const rehydrated = new Promise<void>((resolve) => {
-    markRehydrated = resolve;
-  });
-  const persistor = persistStore(store, null, () => markRehydrated());
-  return {
-    store,
-    persistor,
-    rehydrated,
-    flush: async () => {
-      await persistor.flush();
-      await persistence.vault.settled();
-    },
-  };
+  return { store, rehydrated: persister.start(store), flush: () => persister.flush() };
 }

@@ -6,6 +6,7 @@ export {
   createAppStore,
   registModel,
 } from './createAppStore';
+export { flushOnLeave } from './flushOnLeave';
 export {
   type AnyModel,
   createAction,
@@ -21,6 +22,7 @@ export { STORAGE_PERSIST_KEY, STORAGE_TOKENS_KEY } from './persistConfig';
 export { type HomeState, homeModel, type ShopsState, shopsModel } from './placeholderModels';
 export { restoreStorageState } from './restoreStorage';
 export type { RootState } from './rootState';
+export { type PersistedSlice, type PersistMarker, REHYDRATE } from './slicePersister';
 export { storageModel } from './storageModel';
 export * from './storageState';
 export {

@@ -1,22 +1,24 @@
 // Persistence of the `storage` slice: one value under "mzj_zbdc" in the key-value store (no
-// prefix), tokens in the secure store, and a read-back that never fails.
-import type { PersistConfig, PersistedState, Transform } from 'redux-persist';
+// prefix), tokens in the secure store, and a read-back that never fails nor waits for ever.
 import type { KeyValueStore } from '../../platform/keyValueStore/types';
 import type { SecureStore } from '../../platform/secureStore/types';
-import { logger } from '../logger';
 import { restoreStorageState } from './restoreStorage';
-import type { StorageState } from './storageState';
+import { createSlicePersister, type SlicePersister } from './slicePersister';
 import { TokenVault } from './tokenVault';
 
 export const STORAGE_PERSIST_KEY = 'mzj_zbdc';
 /** The secure-store item that holds the record's tokens. */
 export const STORAGE_TOKENS_KEY = 'mzj_zbdc.tokens';
+/** Changes made together are written once, in the next turn: as soon as the app always has. */
+export const STORAGE_WRITE_THROTTLE_MS = 0;
+/** Past this the app starts on the defaults rather than keep its empty first view. */
+export const STORAGE_READ_LIMIT_MS = 5000;
 
 const isRecord = (v: unknown): v is Record<string, unknown> => v !== null && typeof v === 'object' && !Array.isArray(v);
 
 /**
- * The stored value is a JSON record whose fields are JSON texts (the library's own encoding);
- * plain JSON fields are taken as they are. Anything unreadable counts as nothing stored.
+ * The stored value is a JSON record whose fields are JSON texts (the format installed apps have
+ * written); plain JSON fields are taken as they are. Anything unreadable counts as nothing stored.
  */
 export function decodeStoredRecord(text: string | null): Record<string, unknown> | undefined {
   if (text === null || text === '') return undefined;
@@ -42,40 +44,29 @@ export function decodeStoredRecord(text: string | null): Record<string, unknown>
   return fields;
 }
 
-export interface StoragePersistence {
-  config: PersistConfig<StorageState>;
-  vault: TokenVault;
+export interface StorageTiming {
+  throttleMs?: number;
+  readLimitMs?: number;
 }
 
-export function buildStoragePersistence(keyValueStore: KeyValueStore, secureStore: SecureStore): StoragePersistence {
+export function buildStoragePersistence(
+  keyValueStore: KeyValueStore,
+  secureStore: SecureStore,
+  timing: StorageTiming = {},
+): SlicePersister {
   const vault = new TokenVault(secureStore, STORAGE_TOKENS_KEY);
-  const transforms: Transform<unknown, unknown>[] = [vault.transform()];
-
-  const getStoredState = async (): Promise<PersistedState> => {
-    try {
-      const [text] = await Promise.all([keyValueStore.getItem(STORAGE_PERSIST_KEY), vault.load()]);
-      const fields = decodeStoredRecord(text);
-      if (!fields) return undefined;
-      const restored: Record<string, unknown> = {};
-      for (const [key, value] of Object.entries(fields)) {
-        restored[key] = transforms.reduceRight((sub, t) => t.out(sub, key, fields), value);
-      }
-      return restored as PersistedState;
-    } catch (error) {
-      logger.warn('stored record could not be read; starting from the defaults', error);
-      return undefined;
-    }
-  };
-
-  const config: PersistConfig<StorageState> = {
-    key: STORAGE_PERSIST_KEY,
-    keyPrefix: '',
+  return createSlicePersister({
+    slice: 'storage',
     storage: keyValueStore,
-    transforms: transforms as PersistConfig<StorageState>['transforms'],
-    getStoredState,
+    key: STORAGE_PERSIST_KEY,
+    decode: decodeStoredRecord,
+    save: (field, value) => vault.save(field, value),
+    restore: (field, value) => vault.restore(field, value),
+    beforeRead: () => vault.load(),
+    saved: () => vault.settled(),
     // Merges what was read over the defaults, field by field.
-    stateReconciler: (inbound) => restoreStorageState(inbound),
-    writeFailHandler: (error) => logger.error('record could not be saved', error),
-  };
-  return { config, vault };
+    reconcile: (stored) => restoreStorageState(stored),
+    throttleMs: timing.throttleMs ?? STORAGE_WRITE_THROTTLE_MS,
+    readLimitMs: timing.readLimitMs ?? STORAGE_READ_LIMIT_MS,
+  });
 }

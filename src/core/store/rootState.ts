@@ -1,11 +1,11 @@
-import type { PersistPartial } from 'redux-persist/es/persistReducer';
 import type { AppState } from './appModel';
 import type { HomeState, ShopsState } from './placeholderModels';
+import type { PersistedSlice } from './slicePersister';
 import type { StorageState } from './storageState';
 
 /** The root record: one slice per model. */
 export interface RootState {
-  storage: StorageState & Partial<PersistPartial>;
+  storage: StorageState & PersistedSlice;
   app: AppState;
   shops: ShopsState;
   home: HomeState;

@@ -1,7 +1,6 @@
 // The device configuration's tokens and the shop session token live in the secure store, not in
-// the plain persisted record. A persist transform moves them out on save and back on restore, so
-// the record keeps its shape (the token fields stay, empty) and every reader sees the full record.
-import { createTransform, type Transform } from 'redux-persist';
+// the plain persisted record. They are moved out on save and back on restore, so the record keeps
+// its shape (the token fields stay, empty) and every reader sees the full record.
 import type { SecureStore } from '../../platform/secureStore/types';
 import { logger } from '../logger';
 import type { DeviceConfig } from './storageState';
@@ -89,11 +88,17 @@ export class TokenVault {
     return this.#tokens && 'session_jwt' in this.#tokens ? this.#tokens.session_jwt : value;
   }
 
-  transform(): Transform<unknown, unknown> {
-    return createTransform<unknown, unknown>(
-      (inbound, key) => (key === 'deviceConfig' ? this.stripDevice(inbound) : this.stripSessionJwt(inbound)),
-      (outbound, key) => (key === 'deviceConfig' ? this.restoreDevice(outbound) : this.restoreSessionJwt(outbound)),
-      { whitelist: ['deviceConfig', 'session_jwt'] },
-    );
+  /** A field of the record on its way into the plain stored value. */
+  save(field: string, value: unknown): unknown {
+    if (field === 'deviceConfig') return this.stripDevice(value);
+    if (field === 'session_jwt') return this.stripSessionJwt(value);
+    return value;
+  }
+
+  /** A field read from the plain stored value, with its tokens back. */
+  restore(field: string, value: unknown): unknown {
+    if (field === 'deviceConfig') return this.restoreDevice(value);
+    if (field === 'session_jwt') return this.restoreSessionJwt(value);
+    return value;
   }
 }
