@@ -262,7 +262,9 @@ describe('rating', () => {
     await line.locator(`[data-testid="${D}.line.rate"]`).click();
     await visible(page, 'ProductRatingScreen.root').waitFor();
     const submit = visible(page, 'ProductRatingScreen.submit');
-    await submit.click(); // disabled before a choice
+    // Disabled before a choice: it says so, and a press does nothing.
+    expect(await submit.getAttribute('aria-disabled')).toBe('true');
+    await submit.click({ force: true });
     await untilIdle(page);
     expect(await page.locator('[data-testid="ProductRatingScreen.overlay"]').count()).toBe(0);
     await visible(page, 'ProductRatingScreen.stars.star.3').click();

@@ -5,7 +5,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openProfileTab, signedInMember, visible } from './accountSteps.ts';
-import { byTestId, useJourney } from './harness.ts';
+import { byTestId, untilIdle, useJourney } from './harness.ts';
 import { requests } from './membershipSteps.ts';
 import { signInAsMember } from './performerSteps.ts';
 
@@ -216,6 +216,11 @@ const LISTS: MemberList[] = [
     // Every tab is made at the start, and the favourites read then: a start with the session kept.
     open: async (page) => {
       await page.reload();
+      // The tab's read fails while the tab is made: the interaction service's alert comes first,
+      // over the tab bar, as a shopper meets it.
+      await byTestId(page, 'FavouriteItemScreen.loadFailed').waitFor({ state: 'attached' });
+      await untilIdle(page);
+      await closeAlerts(page);
       await byTestId(page, 'CustomTab.FavouriteItemScreen').click();
     },
     match: '/api/qop-app/favitem',

@@ -73,7 +73,7 @@ export const ProductCards = memo(function ProductCards(props: {
           <TouchableOpacity
             key={text(ware.item_key) || String(ware.item_id)}
             testID={`${testID}.card${index}`}
-            accessibilityRole="button"
+            // No button role, as the home's cards: the card holds its own add and heart buttons.
             style={{ width: size, marginBottom: 10 }}
             onPress={() => props.onPress(text(ware.item_key))}
           >
