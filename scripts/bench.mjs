@@ -189,12 +189,32 @@ async function measureOnce(load, session, rate, blankHtml) {
       timeout: 30000 * rate,
     });
     const at = await page.evaluate((name) => window.__benchMarks[name], load.name);
-    const chain = load.key === 'app' ? (await requestWaves(page, SERVER_PATH.source, at)).chainMs : undefined;
+    const start = load.key === 'app' ? await startFigures(page, load.name, at) : undefined;
     await cdp?.detach();
-    return { at, chain };
+    return { at, start };
   } finally {
     await context.close();
   }
+}
+
+/** Pictures as the page names them: by their file's ending (the stand-in's and the build's). */
+const PICTURE = /\.(png|jpe?g|gif|webp|svg)$/i;
+
+/**
+ * The app's start as the page saw it by its first card at `at`: the request chain (its waves and
+ * round-trip time), the script files fetched and the pictures asked for by then.
+ */
+async function startFigures(page, name, at) {
+  const { waves, chainMs } = await requestWaves(page, SERVER_PATH.source, at);
+  const scripts = await page.evaluate((mark) => window.__benchScripts[mark].length, name);
+  const pictures = await page.evaluate(
+    ([source, until]) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((e) => e.startTime < until && new RegExp(source).test(new URL(e.name).pathname)).length,
+    [PICTURE.source, at],
+  );
+  return { waves, chain: chainMs, scripts, pictures };
 }
 
 /** A row of the table from its figures: [name, median, min, max, runs]. */
@@ -214,9 +234,34 @@ function printTable(rows) {
   for (const row of rows) console.log(line(row));
 }
 
+/** The start's four figures (and the pictures) at both speeds, with their goals, as one table. */
+function printSideBySide(bySpeed) {
+  if (bySpeed.size === 0) return;
+  const cell = (rate, key, digits) => {
+    const value = bySpeed.get(rate)?.[key];
+    return value === undefined ? 'failed' : value.toFixed(digits);
+  };
+  const rows = [
+    ['first card / (blank-page scripts + request chain)', 'floor', 2, '<= 2.0'],
+    ['first card / reference page', 'reference', 2, '<= 2.0'],
+    ['request waves before the first card', 'waves', 0, '6'],
+    ['script files fetched before the first card', 'scripts', 0, '<= 20'],
+    ['pictures fetched before the first card', 'pictures', 0, 'those the first screen draws'],
+  ].map(([name, key, digits, goal]) => [name, ...SPEEDS.map((rate) => cell(rate, key, digits)), goal]);
+  const head = ['figure (medians of the rotation)', ...SPEEDS.map((rate) => `CPU x${rate}`), 'goal'];
+  const widths = head.map((h, i) => Math.max(h.length, ...rows.map((r) => String(r[i]).length)));
+  const line = (cells) =>
+    `  ${cells.map((c, i) => (i === 0 || i === cells.length - 1 ? String(c).padEnd(widths[i]) : String(c).padStart(widths[i]))).join('  ')}`;
+  console.log("\nThe start's figures side by side (the rotation above, kept session)");
+  console.log(line(head));
+  for (const row of rows) console.log(line(row));
+}
+
 /** The table's rows so far; each step adds its own, or one row with its error. */
 const table = [];
 const notes = [];
+/** The start's figures at each speed of the rotation, for the side-by-side table at the end. */
+const sideBySide = new Map();
 const startedAt = Date.now();
 const clock = () => `${Math.round((Date.now() - startedAt) / 1000)}s`.padStart(6);
 
@@ -316,7 +361,9 @@ try {
   // The start's loads in one rotation: app, reference and blank page in turn, at x1 then at x4, so
   // that a busy moment of the machine falls on all of them alike.
   const loads = new Map();
-  const chains = new Map();
+  /** The app's start figures by speed, one object a run. */
+  const starts = new Map();
+  const ofStarts = (rate, key) => (starts.get(rate) ?? []).map((figures) => figures[key]);
   for (const rate of SPEEDS) {
     await step(
       `the start's loads in turn at CPU x${rate}: app, reference page, blank page (${runs} runs)`,
@@ -325,25 +372,37 @@ try {
         const blankHtml = blankPageHtml(need('beforeCard'));
         for (let i = 0; i < runs; i++)
           for (const load of LOADS) {
-            const { at, chain } = await measureOnce(load, session, rate, blankHtml);
+            const { at, start } = await measureOnce(load, session, rate, blankHtml);
             const key = `${load.key}@${rate}`;
             loads.set(key, [...(loads.get(key) ?? []), at]);
-            if (chain !== undefined) chains.set(rate, [...(chains.get(rate) ?? []), chain]);
+            if (start !== undefined) starts.set(rate, [...(starts.get(rate) ?? []), start]);
           }
         const suffix = rate > 1 ? `, CPU x${rate}` : '';
         const rows = LOADS.map((load) =>
           summary(`${load.name.replace(' (ms)', '')}${suffix} (ms)`, loads.get(`${load.key}@${rate}`)),
         );
-        rows.push(summary(`sequential request round trips before the first card${suffix} (ms)`, chains.get(rate)));
+        rows.push(
+          summary(`sequential request round trips before the first card${suffix} (ms)`, ofStarts(rate, 'chain')),
+          summary(`request waves before the first card${suffix}`, ofStarts(rate, 'waves')),
+          summary(`script files fetched before the first card${suffix}`, ofStarts(rate, 'scripts')),
+          summary(`pictures fetched before the first card${suffix}`, ofStarts(rate, 'pictures')),
+        );
         const app = median(loads.get(`app@${rate}`));
         if (compareAt)
           notes.push(
             `ratio at CPU x${rate}, this build's first card to the other build's: ${Math.round(app)} / ${Math.round(median(loads.get(`compare@${rate}`)))} = ${(app / median(loads.get(`compare@${rate}`))).toFixed(2)}`,
           );
-        const floor = median(loads.get(`blank@${rate}`)) + median(chains.get(rate));
+        const floor = median(loads.get(`blank@${rate}`)) + median(ofStarts(rate, 'chain'));
+        sideBySide.set(rate, {
+          floor: app / floor,
+          reference: app / median(loads.get(`reference@${rate}`)),
+          waves: median(ofStarts(rate, 'waves')),
+          scripts: median(ofStarts(rate, 'scripts')),
+          pictures: median(ofStarts(rate, 'pictures')),
+        });
         notes.push(
-          `ratio at CPU x${rate}, shop home to reference page: ${(app / median(loads.get(`reference@${rate}`))).toFixed(2)} (target at most 2.5)`,
-          `ratio at CPU x${rate}, shop home to (blank-page scripts + request chain) = ${Math.round(app)} / ${Math.round(floor)}: ${(app / floor).toFixed(2)} (target at most 2.5)`,
+          `ratio at CPU x${rate}, shop home to reference page: ${(app / median(loads.get(`reference@${rate}`))).toFixed(2)} (target at most 2.0)`,
+          `ratio at CPU x${rate}, shop home to (blank-page scripts + request chain) = ${Math.round(app)} / ${Math.round(floor)}: ${(app / floor).toFixed(2)} (target at most 2.0)`,
         );
         return rows;
       },
@@ -445,6 +504,7 @@ try {
   console.log('\nFigures measured inside the page (times from navigation start or from the tap)');
   printTable(table);
   for (const note of notes) console.log(`  ${note}`);
+  printSideBySide(sideBySide);
   if (kept.startEndpoints) printEndpoints('Requests of a start with a kept session, by endpoint', kept.startEndpoints);
   if (kept.firstEndpoints)
     printEndpoints('Requests of the first start (terms, handshake, shop home), by endpoint', kept.firstEndpoints);

@@ -10,6 +10,7 @@ import { StorageDefaultValue } from '../../core/store/storageState';
 import { answerWithin, HOST_ANSWER_LIMIT_MS } from '../../core/timing';
 import { TrackingManager } from '../../core/tracking/TrackingManager';
 import type { MembershipResult, SessionRecord } from '../../platform/membership/types';
+import { sendHomeStartRequests } from '../../shell/homeStartRequests';
 import { GATagManager } from '../../shell/tracking/GATagManager';
 import type { DeviceConfig, LaunchHost } from './launchTypes';
 
@@ -253,7 +254,10 @@ export async function updateQOPToken(host: LaunchHost, record: DeviceConfig, gue
   // A guest's stored token is replaced below whatever its profile says, and the new token's
   // profile is read then: only a member or a fixed token has use for this read.
   const profileRead = isMember || record.tokenFixed ? await host.setQopUserProfile(record.qopToken) : false;
-  if ((isMember && profileRead) || record.tokenFixed) return record.qopToken;
+  if ((isMember && profileRead) || record.tokenFixed) {
+    sendHomeStartRequests(host.eShopServiceImpl, record.qopToken);
+    return record.qopToken;
+  }
 
   let token = '';
   try {
@@ -264,6 +268,8 @@ export async function updateQOPToken(host: LaunchHost, record: DeviceConfig, gue
     throw new ShopLoginFailed(error);
   }
   if (token === '') throw new ShopLoginFailed(new Error('the shop login answered no token'));
+  // The shop home opens next and needs nothing else for its first requests.
+  sendHomeStartRequests(host.eShopServiceImpl, token);
   // Not waited for; a profile that cannot be stored does not stop the launch.
   host.setQopUserProfile(token).catch((error: unknown) => logger.warn('shop profile not stored', error));
   if (guestId !== '') {

@@ -145,11 +145,12 @@ describe('start', () => {
   it('loads settings, count, libraries and the first widget page, each once, and stores them', async () => {
     const m = await mount();
     await settled(m);
+    // The libraries go out first: the first page waits for their answer.
     expect(paths()).toEqual([
+      '/api/qop-app/libraries/v2',
       '/api/setting',
       '/api/delivery',
       '/api/count',
-      '/api/qop-app/libraries/v2',
       '/api/libraries/1/widgets',
       '/coupon/ems/api/eshopc/a/count/0',
     ]);
@@ -175,7 +176,7 @@ describe('start', () => {
     s.standin.state.faults.push({ kind: 'hold', match: '/api/setting', value: 'settings' } as never);
     const m = await mount();
     // The others are answered while the settings' answer is held back.
-    await waitFor(() => expect(paths()).toEqual(['/api/delivery', '/api/count', '/api/qop-app/libraries/v2']));
+    await waitFor(() => expect(paths()).toEqual(['/api/qop-app/libraries/v2', '/api/delivery', '/api/count']));
     expect(m.handle.store.getState().home.Libraries ?? []).toEqual([]);
     expect(m.instance().state.libraryCollections).toEqual([]);
     s.standin.state.release('settings');

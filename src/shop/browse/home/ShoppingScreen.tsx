@@ -19,6 +19,14 @@ import { InteractionManagerAsync } from '../../../core/timing';
 import { TrackingManager } from '../../../core/tracking/TrackingManager';
 import { appStateHost } from '../../../platform/appState';
 import { deviceInfo } from '../../../platform/deviceInfo';
+import {
+  FIRST_PAGE,
+  type HomeStartRequests,
+  type SentFirstPage,
+  type SentHomeRequests,
+  sendHomeRequests,
+  takeHomeStartRequests,
+} from '../../../shell/homeStartRequests';
 import { withCode } from '../../../shell/interaction/withCode';
 import { afterFirstScreen, firstScreenDone } from '../../../shell/navigation/firstScreen';
 import type { ShopNavigation } from '../../../shell/navigation/navigateWithKey';
@@ -30,7 +38,7 @@ import { homeActions } from './homeActions';
 import type { HomeNavigation } from './homeNavigation';
 import { homeNavigation } from './homeNavigationOnDemand';
 import { initialShoppingState, type ShoppingScreenState } from './homeScreenState';
-import { type SentHomeRequests, sendHomeRequests, storeHomeSettings } from './homeSettings';
+import { storeHomeSettings } from './homeSettings';
 import { rowInputsOf, sameList, shoppingViewProps } from './homeViewInputs';
 import {
   buildRows,
@@ -97,6 +105,9 @@ export class ShoppingScreen extends BaseComponent<ShoppingScreenProps, ShoppingS
   #removeAppState: (() => void) | undefined;
   #cancelWholeList: (() => void) | undefined;
   /** The start's first page of the shown library, asked for as soon as the libraries' answer came. */
+  /** What the launch sent for the tab's home, taken at its mount. */
+  #started: HomeStartRequests | undefined;
+  #sentPromotions: HomeStartRequests['promotions'] | undefined;
   #firstPage: Promise<{ id: string; reply: Promise<LibraryContent | undefined> } | undefined> | undefined;
 
   constructor(props: ShoppingScreenProps) {
@@ -178,6 +189,8 @@ export class ShoppingScreen extends BaseComponent<ShoppingScreenProps, ShoppingS
   componentDidMount(): void {
     this.#mounted = true;
     this.source = this.app.trackingModel?.pushOrFacebook ?? '';
+    if (this.isRoot) this.#started = takeHomeStartRequests(this.props.storage?.deviceConfig?.qopToken ?? '');
+    this.#sentPromotions = this.#started?.promotions;
     void this.mountSequence().catch((error: unknown) => logger.error('shop home start failed', error));
     if (!this.state.wholeList) this.#cancelWholeList = afterFirstScreen(() => void this.#set({ wholeList: true }));
     // What its taps open, and its recommendation strips, ready before the first tap or scroll.
@@ -192,8 +205,10 @@ export class ShoppingScreen extends BaseComponent<ShoppingScreenProps, ShoppingS
     await InteractionManagerAsync.finished();
     // Settings, favourites and the product count only refine the page: without them it still opens.
     // None of these requests needs another's answer, so they go out together with the libraries'.
-    const requests = sendHomeRequests(this.eShopServiceImpl, this.props.storage?.deviceConfig?.qopToken ?? '');
-    this.#firstPage = this.#firstPageOn(requests);
+    const requests =
+      this.#started?.requests ??
+      sendHomeRequests(this.eShopServiceImpl, this.props.storage?.deviceConfig?.qopToken ?? '');
+    this.#firstPage = this.#firstPageOn(requests, this.#started?.firstPage);
     // The first page is asked for before the other answers are stored: each store write draws the
     // screens that read it, and the page's request need not wait behind those draws.
     await this.#firstPage;
@@ -295,10 +310,11 @@ export class ShoppingScreen extends BaseComponent<ShoppingScreenProps, ShoppingS
    */
   #firstPageOn(
     requests: SentHomeRequests,
+    sentPage?: Promise<SentFirstPage | undefined>,
   ): Promise<{ id: string; reply: Promise<LibraryContent | undefined> } | undefined> {
     const setting = requests.setting.catch(() => undefined);
-    return Promise.all([requests.libraries, setting]).then(
-      ([answer, settings]) => {
+    return Promise.all([requests.libraries, setting, sentPage]).then(
+      ([answer, settings, sent]) => {
         const results = Array.isArray(answer?.results) ? (answer.results as Library[]) : [];
         if (!this.#mounted || results.length === 0) return undefined;
         const id = shownLibraryId(sortLibraries(results), this.routeLibraryId, this.state.currentLibraryIndex);
@@ -309,7 +325,7 @@ export class ShoppingScreen extends BaseComponent<ShoppingScreenProps, ShoppingS
           show_soldout_lowinvent_icon: answered.show_soldout_lowinvent_icon,
           low_inventory_qty: answered.low_inventory_qty,
         };
-        return { id, reply: this.#libraryPage(id, 0, badges) };
+        return { id, reply: this.#libraryPage(id, 0, badges, sent?.libraryId === id ? sent : undefined) };
       },
       () => undefined,
     );
@@ -319,8 +335,19 @@ export class ShoppingScreen extends BaseComponent<ShoppingScreenProps, ShoppingS
     libraryId: string,
     offset: number,
     badges?: { show_soldout_lowinvent_icon?: unknown; low_inventory_qty?: unknown },
+    sent?: SentFirstPage,
   ): Promise<LibraryContent | undefined> {
     const storage = badges ? { ...this.props.storage, ...badges } : this.props.storage;
+    const shop = this.eShopServiceImpl;
+    // The page the launch sent already stands for this one request; any other goes out as usual.
+    const eShopServiceImpl =
+      sent && offset === FIRST_PAGE.offset
+        ? {
+            fetchLibrary: (id: string) => shop.fetchLibrary(id),
+            fetchLibraryItem: (...args: Parameters<EshopServiceImpl['fetchLibraryItem']>) =>
+              args[0] === sent.libraryId ? sent.page : shop.fetchLibraryItem(...args),
+          }
+        : shop;
     return this.props.dispatch<LibraryContent | undefined>({
       type: 'home/fetchLibraryItem',
       payload: {
@@ -329,7 +356,7 @@ export class ShoppingScreen extends BaseComponent<ShoppingScreenProps, ShoppingS
         hits: WIDGET_PAGE_SIZE,
         offset,
         appContext: this.appContext,
-        eShopServiceImpl: this.eShopServiceImpl,
+        eShopServiceImpl,
         show_soldout_lowinvent_icon: storage?.show_soldout_lowinvent_icon,
         low_inventory_qty: storage?.low_inventory_qty,
       },
@@ -425,7 +452,10 @@ export class ShoppingScreen extends BaseComponent<ShoppingScreenProps, ShoppingS
   async fetchPromotions(): Promise<void> {
     if (this.state.currentLibraryIndex !== 0) return;
     try {
-      const answer = await this.eShopServiceImpl.fetchPromotions();
+      // The first ask takes the one the launch sent, if it did.
+      const sent = this.#sentPromotions;
+      this.#sentPromotions = undefined;
+      const answer = await (sent ?? this.eShopServiceImpl.fetchPromotions());
       if (Array.isArray(answer?.promotions) && answer.promotions.length > 0)
         await this.#set({ promotions: answer.promotions as Promotion[] });
     } catch (error) {

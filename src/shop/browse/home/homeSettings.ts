@@ -1,44 +1,11 @@
 // The shop settings the home stores at start: the settings record, the delivery modes, the
 // member's favourite keys and the product count. Each only refines the page: a failure is
 // logged and the stored values stay.
-import type { EshopServiceImpl } from '../../../api/EshopServiceImpl';
 import { logger } from '../../../core/logger';
 import type { ModelDispatch } from '../../../core/store/model';
+import type { SentHomeRequests } from '../../../shell/homeStartRequests';
 
-type Shop = Pick<
-  EshopServiceImpl,
-  'fetchSetting' | 'fetchDeliveryMode' | 'fetchFavItems' | 'fetchSkuCount' | 'fetchLibraries'
->;
-type Answer<K extends keyof Shop> = ReturnType<Shop[K]>;
-
-/** The home's start-up requests, already sent. */
-export interface SentHomeRequests {
-  setting: Answer<'fetchSetting'>;
-  delivery: Answer<'fetchDeliveryMode'>;
-  favItems: Answer<'fetchFavItems'> | undefined;
-  skuCount: Answer<'fetchSkuCount'>;
-  libraries: Answer<'fetchLibraries'>;
-}
-
-/** A request whose failure is read later: it counts as handled now, and rejects when awaited. */
-function sent<T>(request: Promise<T>): Promise<T> {
-  request.catch(() => undefined);
-  return request;
-}
-
-/**
- * Sends the home's start-up requests together, in the order the home asks for them: none needs
- * another's answer. The answers are then stored in that same order by the loaders below.
- */
-export function sendHomeRequests(shop: Shop, qopToken: string): SentHomeRequests {
-  return {
-    setting: sent(shop.fetchSetting()),
-    delivery: sent(shop.fetchDeliveryMode()),
-    favItems: qopToken === '' ? undefined : sent(shop.fetchFavItems(qopToken)),
-    skuCount: sent(shop.fetchSkuCount()),
-    libraries: sent(shop.fetchLibraries()),
-  };
-}
+type Answer<K extends keyof SentHomeRequests> = NonNullable<SentHomeRequests[K]>;
 
 /** Stores the settings, the favourite keys and the product count, in that order. */
 export async function storeHomeSettings(dispatch: ModelDispatch, requests: SentHomeRequests): Promise<void> {
@@ -61,8 +28,8 @@ export const SETTING_KEYS = [
 /** Stores the settings' eight keys, then (without waiting) the delivery modes. */
 async function storeShopSettings(
   dispatch: ModelDispatch,
-  request: Answer<'fetchSetting'>,
-  delivery: Answer<'fetchDeliveryMode'>,
+  request: Answer<'setting'>,
+  delivery: Answer<'delivery'>,
 ): Promise<void> {
   try {
     const answer = (await request) as Record<string, unknown>;
@@ -80,7 +47,7 @@ async function storeShopSettings(
   void storeDeliveryModes(dispatch, delivery);
 }
 
-async function storeDeliveryModes(dispatch: ModelDispatch, request: Answer<'fetchDeliveryMode'>): Promise<void> {
+async function storeDeliveryModes(dispatch: ModelDispatch, request: Answer<'delivery'>): Promise<void> {
   try {
     const modes = await request;
     if (Array.isArray(modes)) await dispatch({ type: 'storage/setState', payload: { deliveryModes: modes } });
@@ -89,7 +56,7 @@ async function storeDeliveryModes(dispatch: ModelDispatch, request: Answer<'fetc
   }
 }
 
-async function storeFavItemKeys(dispatch: ModelDispatch, request: Answer<'fetchFavItems'>): Promise<void> {
+async function storeFavItemKeys(dispatch: ModelDispatch, request: Answer<'favItems'>): Promise<void> {
   try {
     const answer = await request;
     if (Array.isArray(answer?.results))
@@ -103,7 +70,7 @@ async function storeFavItemKeys(dispatch: ModelDispatch, request: Answer<'fetchF
  * Only the count is kept: the answer also carries the request that fetched it, headers and
  * bearer token included, which must never reach the stored record.
  */
-async function storeSkuCount(dispatch: ModelDispatch, request: Answer<'fetchSkuCount'>): Promise<void> {
+async function storeSkuCount(dispatch: ModelDispatch, request: Answer<'skuCount'>): Promise<void> {
   try {
     const answer = await request;
     if (answer && typeof answer === 'object')
