@@ -6,6 +6,7 @@ import { fileURLToPath } from 'node:url';
 import type { Standin } from '../../standin/server';
 import { type Call, type HostKept, hostDoubles, newHostKept } from '../doubles';
 import type { Platform } from '../host/coreModules';
+import type { ViewNode } from '../host/fabric';
 import { type AdAnswer, newDisk, type PhoneDisk } from '../host/libraries';
 import { loopbackReach } from '../host/networking';
 import { screenOf } from '../host/screen';
@@ -44,6 +45,7 @@ export function startApp(options: StartOptions) {
       platform: options.platform,
       calls,
       send: (url, init) => fetch(reach(url), init),
+      reach,
       emit: (event, body) => phone?.emit(event, body),
     },
     device.kept,
@@ -95,6 +97,19 @@ export function startApp(options: StartOptions) {
     /** Taps the one node of that testID once it is drawn. */
     async tap(id: string) {
       screen.tap(await shown(id));
+    },
+    /**
+     * A message the page in a web view posts to the app, delivered as the web view's native half
+     * does: Android through its messaging module, iOS as the view's event.
+     */
+    postFromPage(web: ViewNode, data: string, url: string) {
+      const event = { data, url, title: '', loading: false, canGoBack: false, canGoForward: false, lockIdentifier: 0 };
+      if (options.platform === 'android') {
+        phone!.call('RNCWebViewMessagingModule', 'onMessage', {
+          nativeEvent: event,
+          messagingModuleName: web.props.messagingModuleName,
+        });
+      } else screen.send(web, 'topMessage', event);
     },
     ops: (module: string) => calls.filter((call) => call.module === module).map((call) => call.op),
     stop: () => phone!.stop(),

@@ -13,9 +13,9 @@ import {
   unionPayDouble,
 } from './small';
 
+export type { HostPage, MembershipKept } from './membership';
 export type { Call, HostPorts } from './record';
 export { callsOf } from './record';
-export type { HostPage, MembershipKept } from './membership';
 
 /** What the host app itself keeps between starts (its keychain and its earlier app's values). */
 export type HostKept = { membership: MembershipKept; bridge: Record<string, string> };

@@ -65,7 +65,8 @@ export function membershipDouble(ports: HostPorts, kept: MembershipKept = { devi
   /** Shows a page; the operation stays pending until the user's choice on it. */
   const show = async (kind: HostPage['kind'], query: Record<string, string>): Promise<MembershipResult> => {
     const base = serviceHost();
-    const params = new URLSearchParams({ origin: new URL(base).origin });
+    // The page answers the host's own view, which shows it at the service's origin.
+    const params = new URLSearchParams({ origin: new URL(ports.reach(base)).origin });
     for (const [key, value] of Object.entries(query)) if (value !== '') params.set(key, value);
     const url = `${base}${SSO_PAGES[kind]}?${params.toString()}`;
     const response = await ports.send(url, { method: 'GET' });
@@ -74,7 +75,11 @@ export function membershipDouble(ports: HostPorts, kept: MembershipKept = { devi
     // One page at a time: a new one closes the one before.
     open?.finish(closedPage());
     return new Promise<MembershipResult>((resolve) => {
-      const step = async (path: string, record: Record<string, unknown>, done: (data: Record<string, unknown>) => void) => {
+      const step = async (
+        path: string,
+        record: Record<string, unknown>,
+        done: (data: Record<string, unknown>) => void,
+      ) => {
         const answer = await post(`${base}/sso${path}`, record);
         // A refusal stays on the page, as its error line.
         if (answer.data) done(answer.data);

@@ -6,6 +6,8 @@ export type Call = { module: string; op: string; args: unknown[] };
 export type HostPorts = {
   /** HTTP as the host's own code sends it: to the stand-in, through the phone's port forward. */
   send: (url: string, init: RequestInit) => Promise<Response>;
+  /** The address `send` reaches for an address the program gives (the phone's port forward). */
+  reach: (url: string) => string;
   /** A device event from the host to the program (RCTDeviceEventEmitter). */
   emit: (event: string, body: unknown) => void;
   platform: 'android' | 'ios';

@@ -30,7 +30,10 @@ const window = { width: SCREEN.width, height: SCREEN.height, scale, fontScale: 1
 function featureFlags(): Record<string, () => unknown> {
   const file = createRequire(import.meta.url).resolve('react-native/package.json');
   const flags: Record<string, () => unknown> = {};
-  for (const [, name, value] of readFileSync(path.join(path.dirname(file), 'src/private/featureflags/ReactNativeFeatureFlags.js'), 'utf8').matchAll(/createNativeFlagGetter\('(\w+)', ([^)]+)\)/g)) {
+  for (const [, name, value] of readFileSync(
+    path.join(path.dirname(file), 'src/private/featureflags/ReactNativeFeatureFlags.js'),
+    'utf8',
+  ).matchAll(/createNativeFlagGetter\('(\w+)', ([^)]+)\)/g)) {
     const parsed = JSON.parse(value.replace(/'/g, '"')) as unknown;
     flags[name] = () => parsed;
   }

@@ -35,11 +35,8 @@ export function createFabric() {
     return next;
   };
 
-  const measured = (node: unknown, callback: (...values: number[]) => void) => {
-    if (typeof callback !== 'function') return;
-    void node;
-    callback(0, 0, SCREEN.width, SCREEN.height, 0, 0);
-  };
+  const measured = (_node: unknown, callback: (...values: number[]) => void) =>
+    callback?.(0, 0, SCREEN.width, SCREEN.height, 0, 0);
 
   const manager = {
     createNode(tag: number, viewName: string, _rootTag: number, props: Props, handle: unknown): ViewNode {
@@ -74,7 +71,7 @@ export function createFabric() {
       dispatch = handler;
     },
     measure: measured,
-    measureInWindow: (node: unknown, callback: (...values: number[]) => void) =>
+    measureInWindow: (_node: unknown, callback: (...values: number[]) => void) =>
       callback?.(0, 0, SCREEN.width, SCREEN.height),
     measureLayout: (_node: unknown, _relative: unknown, _fail: () => void, success: (...v: number[]) => void) =>
       success?.(0, 0, SCREEN.width, SCREEN.height),

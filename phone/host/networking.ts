@@ -66,7 +66,7 @@ export function networkModules(host: HostSide, reach: Reach) {
       const response = await fetch(reach(url), {
         method,
         headers,
-        body: method === 'GET' || method === 'HEAD' ? undefined : body,
+        body: method === 'GET' || method === 'HEAD' || !body ? undefined : new Uint8Array(body),
         signal: abort.signal,
         redirect: 'follow',
       });

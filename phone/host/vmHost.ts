@@ -67,8 +67,7 @@ export function bootPhone(options: BootOptions) {
 
   const host: HostSide = {
     platform: options.platform,
-    emit: (event, ...args) =>
-      guard(`event ${event}`, () => callable('RCTDeviceEventEmitter').emit(event, ...args))(),
+    emit: (event, ...args) => guard(`event ${event}`, () => callable('RCTDeviceEventEmitter').emit(event, ...args))(),
     later: (fn) => {
       const timer = setTimeout(() => {
         timers.delete(timer);
@@ -102,17 +101,19 @@ export function bootPhone(options: BootOptions) {
     return modules[name] ?? null;
   };
 
-  const timer = (repeat: boolean) => (fn: (...args: unknown[]) => void, ms?: number, ...args: unknown[]) => {
-    const run = guard('timer', () => fn(...args));
-    const id = repeat
-      ? setInterval(run, Math.max(1, ms ?? 0))
-      : setTimeout(() => {
-          timers.delete(id);
-          run();
-        }, ms ?? 0);
-    timers.add(id);
-    return id;
-  };
+  const timer =
+    (repeat: boolean) =>
+    (fn: (...args: unknown[]) => void, ms?: number, ...args: unknown[]) => {
+      const run = guard('timer', () => fn(...args));
+      const id = repeat
+        ? setInterval(run, Math.max(1, ms ?? 0))
+        : setTimeout(() => {
+            timers.delete(id);
+            run();
+          }, ms ?? 0);
+      timers.add(id);
+      return id;
+    };
   const clear = (id: ReturnType<typeof setTimeout>) => {
     clearTimeout(id);
     timers.delete(id);
@@ -176,6 +177,9 @@ export function bootPhone(options: BootOptions) {
     host,
     /** Sends a device event to the program, as a host module would. */
     emit: host.emit,
+    /** Calls a callable module the program registered, as the native side does. */
+    call: (module: string, method: string, ...args: unknown[]) =>
+      guard(`${module}.${method}`, () => callable(module)[method](...args))(),
     /** Runs a function of the program, reporting what it throws as a failure. */
     run: (what: string, fn: () => void) => guard(what, fn)(),
     /** Ends the phone: its timers stop and nothing more reaches the program. */

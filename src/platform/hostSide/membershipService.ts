@@ -1,11 +1,7 @@
 // How a host's membership layer talks to the membership service itself: one JSON POST per
 // operation, the service's envelope turned into the host's answer record, and the host's own
 // failures with their codes. Shared by the browser host and the phone checks' host double.
-import type {
-  MembershipError,
-  MembershipHostFailure,
-  MembershipResult,
-} from '../membership/types';
+import type { MembershipError, MembershipHostFailure, MembershipResult } from '../membership/types';
 
 /** A host call that hangs forever would leave its caller's spinner up. */
 export const REQUEST_LIMIT_MS = 60000;
