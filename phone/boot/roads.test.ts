@@ -1,6 +1,7 @@
 // The shipped bundles booted on a simulated phone and walked along a user's first roads: what is
 // drawn, what reached the host's own modules and what reached the stand-in. Every road fails on
-// a console error, an error reported to the host, or an unhandled rejection.
+// a console error, an error reported to the host, or an unhandled rejection. Every assertion
+// names its fault: Node's own message for a bare one reads the source back, slowly under tsx.
 import assert from 'node:assert/strict';
 import { after, afterEach, before, beforeEach, describe, test } from 'node:test';
 import { type Standin, startStandin } from '../../standin/server';
@@ -56,11 +57,18 @@ const start = (options: Omit<StartOptions, 'standin'>) => {
 
 const requests = (since = 0) => standin.state.requests.slice(since).map((r) => `${r.method} ${r.url.split('?')[0]}`);
 
+/** The member's name on the profile, once the profile has it. */
+const memberName = (app: App) =>
+  app.waitFor("the member's name", () => {
+    const node = app.screen.byTestId('ProfileScreen.name')[0];
+    return node ? textOf(node) : '';
+  });
+
 /** The terms accepted and the guest handshake through: the shop home with its first card. */
 async function firstStart(platform: Platform, device: Device = newDevice(), options: Partial<StartOptions> = {}) {
   const app = start({ platform, device, ...options });
   await app.shown('AgreementScreen.root');
-  assert.ok(app.screen.texts().includes(TERMS_TITLE));
+  assert.ok(app.screen.texts().includes(TERMS_TITLE), 'the terms title is drawn');
   await app.tap('AgreementScreen.ecomBox.press');
   await app.tap('AgreementScreen.boxes.submit');
   await app.shown('CustomTab.root');
@@ -76,7 +84,7 @@ for (const platform of ['android', 'ios'] as const) {
       const membership = app.ops('RNQOVMembershipManager');
       // Configured before anything else is asked of it, then the device and the guest session.
       assert.equal(membership[0], 'configMembership');
-      assert.ok(membership.indexOf('loginOrSkip') > 0);
+      assert.ok(membership.indexOf('loginOrSkip') > 0, `membership calls: ${membership.join(', ')}`);
       const skip = app.calls.find((call) => call.op === 'loginOrSkip');
       assert.deepEqual(Object.keys(skip?.args[0] as object).sort(), [
         'device_language',
@@ -84,16 +92,19 @@ for (const platform of ['android', 'ios'] as const) {
         'session_token',
       ]);
       // The device and user hashes were deciphered with the device access token.
-      assert.ok(app.ops('RNQOVSymmetricManager').includes('decrypt'));
-      assert.ok(app.ops('RNGATagManager').includes('initializeContainer'));
+      assert.ok(app.ops('RNQOVSymmetricManager').includes('decrypt'), 'the hashes deciphered');
+      assert.ok(app.ops('RNGATagManager').includes('initializeContainer'), 'the tag container set up');
       const sent = requests();
       for (const expected of ['POST /zelid/sso/login_or_skip', 'POST /api/qop-app/login']) {
         assert.ok(sent.includes(expected), `${expected} not in ${sent.join(', ')}`);
       }
       // The shop's own requests went over React Native's networking, as blobs read back as text.
       const shop = app.phone.network.requests.filter((r) => r.url.includes('/api/qop-app/') && r.status);
-      assert.ok(shop.length > 0 && shop.every((r) => r.responseType === 'blob' && r.status === 200));
-      assert.ok(textOf(app.screen.byTestId('ShoppingScreen.product')[0]).length > 0);
+      assert.ok(
+        shop.length > 0 && shop.every((r) => r.responseType === 'blob' && r.status === 200),
+        `shop requests: ${JSON.stringify(shop)}`,
+      );
+      assert.ok(textOf(app.screen.byTestId('ShoppingScreen.product')[0]).length > 0, 'the first card has its texts');
     });
 
     test('a product page and its add to cart', async () => {
@@ -141,9 +152,11 @@ for (const platform of ['android', 'ios'] as const) {
       assert.equal(page.kind, 'sign-in');
       assert.match(page.html, /id="sso-login-form"/);
       await page.signIn('member@example.com', PASSWORD);
-      const name = await app.shown('ProfileScreen.name');
-      assert.ok(textOf(name).length > 0);
-      assert.ok(app.ops('RNQOVMembershipManager').includes('showLoginPageSSO'));
+      const name = await memberName(app);
+      assert.ok(
+        app.ops('RNQOVMembershipManager').includes('showLoginPageSSO'),
+        `membership calls: ${app.ops('RNQOVMembershipManager').join(', ')}`,
+      );
       app.stop();
 
       // The second start: no terms, the tokens from the keychain, the member still signed in.
@@ -160,7 +173,7 @@ for (const platform of ['android', 'ios'] as const) {
       assert.ok(skip, 'the kept session is refreshed through the host');
       assert.notEqual(device.kept.membership.sso_token, '', 'the host keeps its sign-on session');
       await again.tap('CustomTab.ProfileNavigator');
-      assert.equal(textOf(await again.shown('ProfileScreen.name')), textOf(name));
+      assert.equal(await memberName(again), name);
     });
 
     test('a deep link the host delivers opens its page', { skip: UNDELIVERED_LINK }, async () => {
@@ -194,7 +207,7 @@ for (const platform of ['android', 'ios'] as const) {
     // The launch still waits for as long as the ad SDK does not answer its splash ad.
     test('a splash ad the ad SDK never answers does not hold the launch', { skip: HELD_AD }, async () => {
       const app = await firstStart(platform, newDevice(), { ads: 'never' });
-      assert.ok(app.screen.byTestId('ShoppingScreen.product').length > 0);
+      assert.ok(app.screen.byTestId('ShoppingScreen.product').length > 0, 'the first card is drawn');
     });
   });
 }

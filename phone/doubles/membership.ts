@@ -34,6 +34,9 @@ export type HostPage = {
   close(): void;
 };
 
+/** A step of the page that gets no answer shows the page's own error line, in a check soon. */
+const PAGE_STEP_LIMIT_MS = 15000;
+
 const SSO_PAGES = {
   'sign-in': '/sso/login',
   'verify-mobile': '/sso/verify-mobile',
@@ -80,7 +83,7 @@ export function membershipDouble(ports: HostPorts, kept: MembershipKept = { devi
         record: Record<string, unknown>,
         done: (data: Record<string, unknown>) => void,
       ) => {
-        const answer = await post(`${base}/sso${path}`, record);
+        const answer = await postToService(ports.send, `${base}/sso${path}`, record, PAGE_STEP_LIMIT_MS);
         // A refusal stays on the page, as its error line.
         if (answer.data) done(answer.data);
         else throw hostFailure('E_REFUSED', answer.error?.message ?? 'refused');

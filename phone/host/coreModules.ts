@@ -159,10 +159,12 @@ export function coreModules(host: HostSide): Record<string, object> {
     },
     NativeMicrotasksCxx: { queueMicrotask: (callback: () => void) => queueMicrotask(callback) },
     NativeIdleCallbacksCxx: {
-      requestIdleCallback: (callback: (deadline: object) => void) => {
-        const id = setTimeout(() => callback({ didTimeout: false, timeRemaining: () => 50 }), 1);
-        return id;
-      },
+      // An idle period of 50 ms that runs out, as the host's: work that loops while time remains ends.
+      requestIdleCallback: (callback: (deadline: object) => void) =>
+        setTimeout(() => {
+          const end = performance.now() + 50;
+          callback({ didTimeout: false, timeRemaining: () => Math.max(0, end - performance.now()) });
+        }, 1),
       cancelIdleCallback: (id: ReturnType<typeof setTimeout>) => clearTimeout(id),
     },
     KeyboardObserver: listeners,
