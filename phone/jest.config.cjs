@@ -34,6 +34,8 @@ module.exports = {
   preset: '@react-native/jest-preset',
   roots: ['<rootDir>/phone'],
   testMatch: ['<rootDir>/phone/**/*.test.ts?(x)'],
+  // The boot check runs the shipped bundle under Node's own test runner, not here.
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/phone/boot/'],
   transform: {
     // Screens load on demand with import(), which Metro turns into its own require; Jest has no
     // loader for it, so it becomes a require here too.

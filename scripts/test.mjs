@@ -24,6 +24,10 @@ steps([
   ['phone tests (React Native renderer)', () => npx('jest', '--config', 'phone/jest.config.cjs', '--ci')],
   ['browser build', () => npx('vite', 'build', '--logLevel', 'warn') && run('node', ['scripts/bundleSize.mjs'])],
   ['phone bundles (Metro)', () => run('node', ['scripts/phoneBundles.mjs'])],
+  [
+    'phone boot check (release bundles on a simulated phone)',
+    () => run('node', ['--import', 'tsx', '--test', '--test-timeout=60000', 'phone/boot/roads.test.ts']),
+  ],
   ['Hermes bytecode of the phone bundles', () => run('node', ['scripts/phoneBytecode.mjs'])],
   [
     'end-to-end journeys',

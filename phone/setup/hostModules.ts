@@ -39,7 +39,8 @@ const LIBRARY_MODULES = [
   'FBShareDialog',
 ];
 
-import { DeviceEventEmitter, NativeModules } from 'react-native';
+import { DeviceEventEmitter, NativeModules, Platform } from 'react-native';
+import { type Call, hostDoubles } from '../doubles';
 
 /** A library's native half that answers every call with nothing: the library loads and its calls settle. */
 function inert(constants: Record<string, unknown> = {}): Record<string | symbol, unknown> {
@@ -91,59 +92,21 @@ NativeModules.RNKeychainManager = {
   },
 };
 
-// The host's own modules. Membership and cipher speak to the stand-in as the native host does
-// (the browser host's layers play that part here too); the others keep what they are given.
-const memoryStorage = new Map<string, string>();
-const hostWindow = {
-  localStorage: {
-    getItem: (key: string) => memoryStorage.get(key) ?? null,
-    setItem: (key: string, value: string) => void memoryStorage.set(key, value),
-    removeItem: (key: string) => void memoryStorage.delete(key),
-  },
-} as unknown as Window;
-
-NativeModules.RNQOVMembershipManager =
-  require('../../src/platform/membership/browserHost.web').createBrowserMembershipHost({
-    win: hostWindow,
+// The host's own modules: the doubles of their contracts, the same the boot check puts in its
+// simulated host. Membership and cipher speak to the stand-in as the native host does; the
+// settings' addresses are already the stand-in's here. Each keeps its calls for the tests to
+// read: `NativeModules.X.calls`.
+const hostCalls: Call[] = [];
+const { modules } = hostDoubles({
+  platform: Platform.OS === 'ios' ? 'ios' : 'android',
+  calls: hostCalls,
+  send: (url, init) => fetch(url, init),
+  reach: (url) => url,
+  emit: (event, body) => DeviceEventEmitter.emit(event, body),
+});
+for (const [name, module] of Object.entries(modules)) {
+  Object.defineProperty(module, 'calls', {
+    get: () => hostCalls.filter((call) => call.module === name),
   });
-NativeModules.RNQOVSymmetricManager = require('../../src/platform/cipher/index.web').webCipher;
-NativeModules.KDNativeBridge = {
-  getLoginInfos: async () => ({ access_token: '', device_id: '', device_hash: '', user_hash: '', session_token: '' }),
-  doListenerSystemUI() {},
-  setSystemUI() {},
-  exitApp() {},
-};
-
-/** A host module that keeps its calls, for the tests to read: `NativeModules.X.calls`. */
-function recording(names: readonly string[], answers: Record<string, (...args: unknown[]) => unknown> = {}) {
-  const calls: { op: string; args: unknown[] }[] = [];
-  const module: Record<string, unknown> = { calls };
-  for (const name of names) {
-    module[name] = (...args: unknown[]) => {
-      calls.push({ op: name, args });
-      return answers[name]?.(...args);
-    };
-  }
-  return module;
+  NativeModules[name] = module;
 }
-
-NativeModules.RNGATagManager = recording([
-  'initializeContainer',
-  'enableLogging',
-  'setPushToken',
-  'setUserId',
-  'loginAsGuest',
-  'setFBBridgeForWebView',
-  'push',
-]);
-NativeModules.AppIndexing = recording(['start', 'start2', 'stop']);
-NativeModules.RNOctopus = recording(['startPay']);
-NativeModules.RNUnionPay = recording(['startPay', 'isPaymentAppInstalled', 'isWalletInstalled'], {
-  isPaymentAppInstalled: async () => false,
-  isWalletInstalled: async () => false,
-});
-NativeModules.RNLocationStateCheck = recording(['checkLocationOpt', 'resolvedLocationOpt'], {
-  checkLocationOpt: async () => ({ isOpen: true }),
-  resolvedLocationOpt: async () => null,
-});
-NativeModules.RNEventEmitter = recording(['addListener', 'removeListeners']);

@@ -3,11 +3,20 @@
 // identity service configured by `configMembership` (`api_host`) and show its sign-in page. There
 // is no Facebook or LINE SDK here: those sign-ins refuse, unless a test set their next answer.
 import { webCipher } from '../cipher/index.web';
+import {
+  closedPage,
+  type Fetch,
+  hostFailure,
+  isRecord,
+  postToService,
+  REQUEST_LIMIT_MS,
+  text,
+  toResult,
+} from '../hostSide/membershipService';
 import type { HostPage, PageMessage } from './hostPage.web';
 import {
   ENDPOINT_OPERATIONS,
   type EndpointOperation,
-  type MembershipError,
   type MembershipHostFailure,
   type MembershipOptions,
   type MembershipParams,
@@ -22,57 +31,13 @@ import {
  */
 export const HOST_STORE_KEY = 'qov.membership.host';
 
-/** A host call that hangs forever would leave its caller's spinner up. */
-const REQUEST_LIMIT_MS = 60000;
-
 type HostState = { device_id: string; sso_token: string };
-
-type Fetch = (input: string, init: RequestInit) => Promise<Response>;
 
 export type BrowserHostOptions = {
   win?: Window;
   fetch?: Fetch;
   requestLimitMs?: number;
 };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
-export function hostFailure(code: string, message: string): MembershipHostFailure {
-  const failure = new Error(message) as MembershipHostFailure;
-  failure.name = 'MembershipHostFailure';
-  failure.code = code;
-  return failure;
-}
-
-function toError(record: Record<string, unknown>): MembershipError {
-  const status = record.status;
-  const error: MembershipError = {
-    message: text(record.message),
-    status: typeof status === 'string' || typeof status === 'number' ? status : '0',
-  };
-  if (isRecord(record.details)) error.details = record.details;
-  if (typeof record.code === 'string') (error as { code?: string }).code = record.code;
-  return error;
-}
-
-/** The service's envelope as a host answer; `type` from the answer, else from the session it holds. */
-export function toResult(body: Record<string, unknown>): MembershipResult {
-  const data = isRecord(body.data) ? body.data : undefined;
-  const type = text(body.type) || (data && text(data.user_hash) !== '' ? 'user_login' : 'user_skip');
-  const result: MembershipResult = { type };
-  if (data) result.data = data;
-  if (isRecord(body.error)) result.error = toError(body.error);
-  return result;
-}
-
-/** The answer of a page closed without a choice: neither `data` nor `error`. */
-const closedPage = (): MembershipResult => ({ type: 'user_skip' });
 
 function unavailable(what: string): MembershipHostFailure {
   return hostFailure('E_UNAVAILABLE', `${what} sign-in is not available in the browser.`);
@@ -133,43 +98,7 @@ export function createBrowserMembershipHost(options: BrowserHostOptions = {}): R
     return apiHost;
   };
 
-  const post = async (url: string, record: unknown): Promise<MembershipResult> => {
-    if (typeof url !== 'string' || !/^https?:\/\//.test(url)) {
-      throw hostFailure('E_BAD_ADDRESS', 'The membership service address is not usable.');
-    }
-    const abort = new AbortController();
-    const timer = setTimeout(() => abort.abort(), limitMs);
-    let response: Response;
-    try {
-      response = await send(url, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify(isRecord(record) ? record : {}),
-        signal: abort.signal,
-      });
-    } catch {
-      clearTimeout(timer);
-      throw abort.signal.aborted
-        ? hostFailure('E_TIMEOUT', 'The membership service did not answer in time.')
-        : hostFailure('E_NETWORK', 'The membership service could not be reached.');
-    }
-    try {
-      // The service answers its refusals with 200 or 500 and an error envelope.
-      if (!response.ok && response.status !== 500) {
-        throw hostFailure(`E_HTTP_${response.status}`, `The membership service answered ${response.status}.`);
-      }
-      let body: unknown;
-      try {
-        body = await response.json();
-      } catch {
-        throw hostFailure('E_BAD_ANSWER', 'The membership service gave an unreadable answer.');
-      }
-      if (!isRecord(body)) throw hostFailure('E_BAD_ANSWER', 'The membership service gave an unreadable answer.');
-      return toResult(body);
-    } finally {
-      clearTimeout(timer);
-    }
-  };
+  const post = (url: string, record: unknown) => postToService(send, url, record, limitMs);
 
   const showPage = async (
     path: string,
