@@ -12,10 +12,6 @@ import { type App, type Device, newDevice, type StartOptions, startApp } from '.
 const PASSWORD = 'Passw0rd!';
 const TERMS_TITLE = '請閱讀並接受下列條款：';
 const ADDED = '已添加到購物車';
-/** Left out until the held link is understood: after a first start, a delivered link opens nothing. */
-const UNDELIVERED_LINK = 'a link the host delivers after the first start reaches no screen';
-/** Left out until the splash ad has a time limit of its own. */
-const HELD_AD = 'the launch waits on a splash ad the SDK never answers';
 
 let standin: Standin;
 const running: App[] = [];
@@ -176,18 +172,25 @@ for (const platform of ['android', 'ios'] as const) {
       assert.equal(await memberName(again), name);
     });
 
-    test('a deep link the host delivers opens its page', { skip: UNDELIVERED_LINK }, async () => {
+    test('a deep link the host delivers opens its page', async () => {
       const app = await firstStart(platform);
       // The first-run guide veils the shop and holds links back until the user taps it away.
       const guide = app.screen.byTestId('GuideOverlay.root')[0];
       if (guide) {
         app.screen.tap(guide);
         await app.gone('GuideOverlay.root');
+      } else {
+        // A tab press dismisses the guide too, drawn or not.
+        await app.tap('CustomTab.ShoppingNavigator');
       }
-      app.phone.emit('url', { url: 'quilloshop://qop/subcat/201' });
-      const title = await app.shown('ProductSearchResultScreen.title');
-      assert.equal(textOf(title), '零食');
-      await app.shown('ProductSearchResultScreen.product');
+      // A product page: the link's path is read through the URL polyfill, and the page indexed.
+      const since = standin.state.requests.length;
+      app.phone.emit('url', { url: 'quilloshop://qop/items/10001' });
+      await app.shown('ProductDetailScreen.root');
+      await app.waitFor('the product read', () =>
+        requests(since).some((r) => r.startsWith('GET /api/qop-app/items/') && r.includes('10001')),
+      );
+      await app.waitFor('the page indexed', () => app.ops('AppIndexing').includes('start2'));
     });
 
     test('without the host membership module the launch ends on its failure screen', async () => {
@@ -205,7 +208,7 @@ for (const platform of ['android', 'ios'] as const) {
     });
 
     // The launch still waits for as long as the ad SDK does not answer its splash ad.
-    test('a splash ad the ad SDK never answers does not hold the launch', { skip: HELD_AD }, async () => {
+    test('a splash ad the ad SDK never answers does not hold the launch', async () => {
       const app = await firstStart(platform, newDevice(), { ads: 'never' });
       assert.ok(app.screen.byTestId('ShoppingScreen.product').length > 0, 'the first card is drawn');
     });

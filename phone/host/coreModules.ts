@@ -21,14 +21,21 @@ export type HostSide = {
   links: { initial: string | null; openable: (url: string) => boolean; opened: string[] };
 };
 
-const version = { major: 0, minor: 86, patch: 3, prerelease: null };
+const require = createRequire(import.meta.url);
+/** The React Native the bundle was built with, as its native side reports itself. */
+const version = (() => {
+  const [major, minor, patch] = (require('react-native/package.json') as { version: string }).version
+    .split('.')
+    .map(Number);
+  return { major, minor, patch, prerelease: null };
+})();
 const scale = 3;
 
 const window = { width: SCREEN.width, height: SCREEN.height, scale, fontScale: 1 };
 
 /** The native feature flags at React Native's own defaults, read from its generated table. */
 function featureFlags(): Record<string, () => unknown> {
-  const file = createRequire(import.meta.url).resolve('react-native/package.json');
+  const file = require.resolve('react-native/package.json');
   const flags: Record<string, () => unknown> = {};
   for (const [, name, value] of readFileSync(
     path.join(path.dirname(file), 'src/private/featureflags/ReactNativeFeatureFlags.js'),
@@ -156,6 +163,29 @@ export function coreModules(host: HostSide): Record<string, object> {
         host.reportError(`${data.isFatal ? 'fatal: ' : ''}${data.message}`),
       updateExceptionMessage() {},
       dismissRedbox() {},
+    },
+    // The web performance API's native side: the program's clock, no entries kept.
+    NativePerformanceCxx: {
+      now: () => performance.now(),
+      timeOrigin: () => performance.timeOrigin,
+      reportMark() {},
+      reportMeasure() {},
+      getMarkTime: () => null,
+      clearMarks() {},
+      clearMeasures() {},
+      getEntries: () => [],
+      getEntriesByName: () => [],
+      getEntriesByType: () => [],
+      getEventCounts: () => [],
+      getSimpleMemoryInfo: () => ({}),
+      getReactNativeStartupTiming: () => ({}),
+      createObserver: () => ({}),
+      getDroppedEntriesCount: () => 0,
+      observe() {},
+      disconnect() {},
+      takeRecords: () => [],
+      getSupportedPerformanceEntryTypes: () => [],
+      clearEventCountsForTesting() {},
     },
     NativeMicrotasksCxx: { queueMicrotask: (callback: () => void) => queueMicrotask(callback) },
     NativeIdleCallbacksCxx: {
