@@ -24,9 +24,8 @@ export type HostSide = {
 const require = createRequire(import.meta.url);
 /** The React Native the bundle was built with, as its native side reports itself. */
 const version = (() => {
-  const [major, minor, patch] = (require('react-native/package.json') as { version: string }).version
-    .split('.')
-    .map(Number);
+  const manifest = readFileSync(path.join(path.dirname(require.resolve('react-native')), 'package.json'), 'utf8');
+  const [major, minor, patch] = (JSON.parse(manifest) as { version: string }).version.split('.').map(Number);
   return { major, minor, patch, prerelease: null };
 })();
 const scale = 3;
@@ -35,7 +34,7 @@ const window = { width: SCREEN.width, height: SCREEN.height, scale, fontScale: 1
 
 /** The native feature flags at React Native's own defaults, read from its generated table. */
 function featureFlags(): Record<string, () => unknown> {
-  const file = require.resolve('react-native/package.json');
+  const file = path.join(path.dirname(require.resolve('react-native')), 'package.json');
   const flags: Record<string, () => unknown> = {};
   for (const [, name, value] of readFileSync(
     path.join(path.dirname(file), 'src/private/featureflags/ReactNativeFeatureFlags.js'),
