@@ -7,6 +7,7 @@ import type { ComponentType } from 'react';
 import { AppRegistry, Linking, LogBox, NativeModules } from 'react-native';
 import { Commands } from 'react-native-webview/lib/RNCWebViewNativeComponent';
 import { rebaseLoopbackPort } from '../config/settings';
+import { EventBus } from '../src/core/EventBus';
 
 const port = process.env.PHONE_STANDIN_PORT ?? '';
 const standin = `http://127.0.0.1:${port}`;
@@ -104,12 +105,16 @@ test('first start: terms, accept, guest session, shop home cards, a product page
   const indexed = hostCalls('AppIndexing').find((c) => c.op === 'start2');
   expect(String(indexed?.args[1])).toMatch(/^https?:\/\/.+\/item/);
 
+  const tracked: { resType?: string }[] = [];
+  EventBus.register('fireTracking', (event) => tracked.push(event as { resType?: string }), tracked);
   await fireEvent.press(await screen.findByTestId('ProductDetailScreen.barButton', {}, long));
   await fireEvent.press(await screen.findByTestId('QuantityModal.confirm', {}, long));
   await screen.findByText('已添加到購物車', {}, long);
   const added = (await requests()).filter((r) => r.method === 'POST' && r.url.split('?')[0] === '/api/qop-app/cart');
   expect(added).toHaveLength(1);
   expect(added[0].body).toMatchObject({ quantity: 1 });
+  // The add's ecommerce event goes out a moment after the add; the test ends once it has.
+  await waitFor(() => expect(tracked.some((event) => event.resType === 'addcart')).toBe(true), long);
 });
 
 test('second start: the tokens come back from the keychain; the cart page speaks over the web view bridge', async () => {
