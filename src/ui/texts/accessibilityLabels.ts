@@ -22,6 +22,7 @@ const en = {
   removePromoCode: 'Remove the promo code',
   openLink: 'Open the link',
   signInWith: 'Sign in with {1}',
+  backToLevel: 'Back to this level',
 };
 
 export type AccessibilityLabels = { readonly [K in keyof typeof en]: string };
@@ -47,6 +48,7 @@ export const accessibilityLabelTables: Readonly<Record<TextLanguage, Accessibili
     removePromoCode: '移除優惠碼',
     openLink: '開啟連結',
     signInWith: '以 {1} 登入',
+    backToLevel: '返回此層',
   },
   cn: {
     addFavourite: '加入喜爱商品',
@@ -68,6 +70,7 @@ export const accessibilityLabelTables: Readonly<Record<TextLanguage, Accessibili
     removePromoCode: '移除优惠码',
     openLink: '打开链接',
     signInWith: '以 {1} 登录',
+    backToLevel: '返回此层',
   },
   en,
 });
