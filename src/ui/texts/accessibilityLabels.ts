@@ -23,6 +23,7 @@ const en = {
   openLink: 'Open the link',
   signInWith: 'Sign in with {1}',
   backToLevel: 'Back to this level',
+  allTags: 'All categories',
 };
 
 export type AccessibilityLabels = { readonly [K in keyof typeof en]: string };
@@ -49,6 +50,7 @@ export const accessibilityLabelTables: Readonly<Record<TextLanguage, Accessibili
     openLink: '開啟連結',
     signInWith: '以 {1} 登入',
     backToLevel: '返回此層',
+    allTags: '全部分類',
   },
   cn: {
     addFavourite: '加入喜爱商品',
@@ -71,6 +73,7 @@ export const accessibilityLabelTables: Readonly<Record<TextLanguage, Accessibili
     openLink: '打开链接',
     signInWith: '以 {1} 登录',
     backToLevel: '返回此层',
+    allTags: '全部分类',
   },
   en,
 });
