@@ -26,7 +26,9 @@ export function HeadCardComponent(props: HeadCardProps): ReactElement {
         disabled={!enabled}
         onPress={() => props.onPress?.()}
         testID={`${testID}.press`}
+        accessibilityRole={enabled ? 'button' : undefined}
       >
+
         <View style={styles.left}>
           {typeof props.logo === 'string' && props.logo !== '' ? (
             <PlaceholderImage source={{ uri: props.logo }} resizeMode="contain" style={styles.logo} />
