@@ -116,7 +116,9 @@ export class FilterPanelComponent extends Component<FilterPanelProps, State> {
       <View style={styles.titleRow}>
         <ScaleText text={title} style={styles.title} />
         {kind ? (
-          <TouchableOpacity testID={`FilterPanel.clear.${kind}`} onPress={() => this.handleResetType(kind)}
+          <TouchableOpacity
+            testID={`FilterPanel.clear.${kind}`}
+            onPress={() => this.handleResetType(kind)}
             accessibilityRole="button"
           >
             <ScaleText text="清除" style={styles.clear} />
@@ -255,7 +257,9 @@ export class FilterPanelComponent extends Component<FilterPanelProps, State> {
           {this.renderPrice()}
         </ScrollView>
         <View style={styles.buttons}>
-          <TouchableOpacity testID="FilterPanel.reset" onPress={() => this.handleReset()}
+          <TouchableOpacity
+            testID="FilterPanel.reset"
+            onPress={() => this.handleReset()}
             style={styles.resetButton}
             accessibilityRole="button"
           >
@@ -267,7 +271,6 @@ export class FilterPanelComponent extends Component<FilterPanelProps, State> {
             style={styles.confirmButton}
             accessibilityRole="button"
           >
-
             <ScaleText text="確定" style={styles.confirmText} />
           </TouchableOpacity>
         </View>

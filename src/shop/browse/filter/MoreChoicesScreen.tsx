@@ -89,7 +89,9 @@ abstract class MoreChoicesScreen extends BaseComponent<Props, State> {
           })}
         </ScrollView>
         <View style={styles.buttons}>
-          <TouchableOpacity testID={`${id}.reset`} onPress={() => this.hand([])}
+          <TouchableOpacity
+            testID={`${id}.reset`}
+            onPress={() => this.hand([])}
             style={styles.reset}
             accessibilityRole="button"
           >
@@ -101,7 +103,6 @@ abstract class MoreChoicesScreen extends BaseComponent<Props, State> {
             style={styles.search}
             accessibilityRole="button"
           >
-
             <ScaleText text="搜尋貨品" style={styles.searchText} />
           </TouchableOpacity>
         </View>

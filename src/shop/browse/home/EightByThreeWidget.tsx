@@ -61,7 +61,9 @@ export class EightByThreeWidget extends Component<EightByThreeWidgetProps, State
             <View style={styles.flex} />
           )}
           {!shown && boxes.length > FIRST_BOXES ? (
-            <TouchableOpacity onPress={() => this.setState({ shown: true })} testID="EightByThreeWidget.showAll"
+            <TouchableOpacity
+              onPress={() => this.setState({ shown: true })}
+              testID="EightByThreeWidget.showAll"
               accessibilityRole="button"
             >
               <UnderlinedText text={SHOW_ALL} />
@@ -103,7 +105,6 @@ export class EightByThreeWidget extends Component<EightByThreeWidgetProps, State
             testID="EightByThreeWidget.button"
             accessibilityRole="button"
           >
-
             <ScaleText
               text={grid.btn_text}
               style={[styles.buttonText, { color: colour(grid.btn_text_color, 'white') }]}

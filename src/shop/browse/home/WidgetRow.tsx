@@ -322,7 +322,6 @@ function HotBrandsRow(props: WidgetRowProps) {
               accessibilityRole="button"
               accessibilityLabel={`${textOf(props.strings, 'brand')} ${index + 1}`}
             >
-
               <PlaceholderImage
                 source={{ uri: item.logo?.url }}
                 placeHolder={StartImages.newMain.brand_loading}

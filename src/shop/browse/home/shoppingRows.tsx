@@ -327,7 +327,6 @@ const WebRefresh = memo(function WebRefresh({ actions, label }: { actions: Shopp
       testID="ShoppingScreen.refresh"
       accessibilityRole="button"
       accessibilityLabel={label}
-
     >
       <ScaleText text="↻" style={styles.webRefreshText} />
     </TouchableOpacity>

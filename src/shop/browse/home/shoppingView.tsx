@@ -101,7 +101,6 @@ export const ShoppingFooter = memo(function ShoppingFooter({
           testID="ShoppingScreen.retry"
           accessibilityRole="button"
         >
-
           <ScaleText text={textOf(texts, 'reload')} style={styles.retryText} />
         </TouchableOpacity>
       </View>,

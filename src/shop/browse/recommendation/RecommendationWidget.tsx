@@ -271,7 +271,6 @@ export class RecommendationWidget extends Component<RecommendationWidgetProps, S
             accessibilityRole="button"
             accessibilityState={{ expanded }}
           >
-
             <ScaleText text={expanded ? '收起' : '展開'} style={styles.expandText} />
             <View style={[styles.chevron, expanded ? styles.chevronUp : styles.chevronDown]} />
           </TouchableOpacity>

@@ -370,7 +370,6 @@ export class ProductSearchScreen extends BaseComponent<ProductSearchProps, State
                 onPress={() => this.onSearchItemSelected(item, index === 0)}
                 accessibilityRole="button"
               >
-
                 <ScaleText text={item} style={styles.suggestionText} />
               </TouchableOpacity>
             )}

@@ -114,8 +114,7 @@ export class BrandListScreen extends BaseStoreList {
           onPress={() => this.set({ brandFilterVisible: !this.state.brandFilterVisible })}
           accessibilityRole="button"
         >
-          <ScaleText text="品牌分類"
- style={styles.footerText} />
+          <ScaleText text="品牌分類" style={styles.footerText} />
         </TouchableOpacity>
       </View>
     );

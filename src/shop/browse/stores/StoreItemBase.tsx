@@ -501,7 +501,6 @@ export abstract class StoreItemBase extends BaseComponent<StoreItemProps, StoreI
                 accessibilityRole="button"
                 accessibilityLabel={textOf(this.strings, 'close')}
               >
-
                 <Image source={Images.main.close_button_black} style={styles.close} />
               </TouchableOpacity>
             </View>

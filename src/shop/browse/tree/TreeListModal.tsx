@@ -270,7 +270,6 @@ export class TreeListModal extends Component<TreeListModalProps, State> {
               style={styles.reset}
               accessibilityRole="button"
             >
-
               <ScaleText text="重設" style={styles.resetText} />
             </TouchableOpacity>
           )}

@@ -28,7 +28,6 @@ export function HeadCardComponent(props: HeadCardProps): ReactElement {
         testID={`${testID}.press`}
         accessibilityRole={enabled ? 'button' : undefined}
       >
-
         <View style={styles.left}>
           {typeof props.logo === 'string' && props.logo !== '' ? (
             <PlaceholderImage source={{ uri: props.logo }} resizeMode="contain" style={styles.logo} />

@@ -22,7 +22,6 @@ export function RadiusBtn(props: RadiusBtnProps): ReactElement {
       style={[styles.button, { backgroundColor: props.color ?? RADIUS_BTN_COLOUR }, props.style]}
       accessibilityRole="button"
     >
-
       <ScaleText text={props.label} style={[styles.label, props.textStyle]} />
     </TouchableOpacity>
   );

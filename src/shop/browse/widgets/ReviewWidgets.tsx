@@ -38,7 +38,6 @@ export class ReviewSort extends Component<{ callback?: (index: number) => void }
                 accessibilityRole="tab"
                 accessibilityState={{ selected: on }}
               >
-
                 <View style={[styles.tab, { width }, on ? styles.tabOn : styles.tabOff]}>
                   <Text style={[styles.tabText, { color: on ? 'white' : '#aaaaaa' }]}>{label}</Text>
                 </View>
