@@ -258,7 +258,8 @@ export class ShopCategoryScreen extends BaseComponent<ShopCategoryScreenProps, S
               testID={`ShopCategoryScreen.entry.${String(item.id ?? '')}`}
               onPress={() => this.catSubCatSelected(item)}
               accessibilityRole="button"
-              accessibilityState={{ selected: item.selected }}
+              // An entry with a level below opens that level's column beside it.
+              accessibilityState={item.catSubCatItems.length > 0 ? { expanded: item.selected } : undefined}
               style={[
                 nameBox,
                 { backgroundColor: item.selected ? 'white' : chosenHere && hasChosen ? CHOSEN_GROUND : 'white' },

@@ -164,7 +164,7 @@ export class TreeListModal extends Component<TreeListModalProps, State> {
         onPress={onPress}
         style={[styles.sectionHeader, !section.show && styles.closedLine]}
         accessibilityRole="button"
-        accessibilityState={flat ? { selected: Boolean(section.selected) } : { expanded: Boolean(section.show) }}
+        accessibilityState={flat ? undefined : { expanded: Boolean(section.show) }}
       >
         <ScaleText
           text={section.title ?? ''}
@@ -209,7 +209,7 @@ export class TreeListModal extends Component<TreeListModalProps, State> {
         onPress={() => (parent ? this.expandSubCat(node) : this.handleItem(node))}
         style={[styles.entryRow, { paddingLeft: 25 + 15 * node.level }]}
         accessibilityRole="button"
-        accessibilityState={parent ? { expanded: Boolean(node.show) } : { selected: Boolean(node.selected) }}
+        accessibilityState={parent ? { expanded: Boolean(node.show) } : undefined}
       >
         <ScaleText text={node.title ?? ''} style={[styles.rowTitle, node.selected && styles.chosenText]} />
         {parent ? this.renderArrow(node.show) : null}
