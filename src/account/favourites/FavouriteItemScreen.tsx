@@ -26,6 +26,8 @@ import { UnderBar } from '../../shell/lists/screenFrame';
 import { navigateWithKey } from '../../shell/navigation/navigateWithKey';
 import { BaseComponent, type BaseScreenProps } from '../../ui/BaseComponent';
 import { WareComponent, type WareComponentProps } from '../../ui/kit/WareComponent';
+import { accessibilityLabels } from '../../ui/texts/accessibilityLabels';
+
 import { AccountBar } from '../accountBar';
 import { EmptyList, type ListFailure, ListFooter } from '../lists/listPaging';
 import { loadPage, type PagedState, retryMore } from '../lists/pagedLoad';
@@ -185,6 +187,8 @@ export class FavouriteItemScreen extends BaseComponent<Props, State> {
         <TouchableOpacity
           onPress={() => this.list?.scrollToOffset({ offset: 0, animated: true })}
           testID="FavouriteItemScreen.toTop"
+          accessibilityRole="button"
+          accessibilityLabel={accessibilityLabels(this.strings).backToTop}
         >
           <Image source={Images.main.btn_to_top_b as never} style={styles.backTopPlace} />
         </TouchableOpacity>
@@ -282,6 +286,7 @@ const FavouriteCell = memo(function FavouriteCell(props: {
       style={styles.cell}
       onPress={() => props.onPress(props.ware)}
       testID="FavouriteItemScreen.product"
+      // No button role: the card holds its own add and heart buttons, and buttons may not nest.
     >
       <WareComponent ware={props.ware} {...props.cards} />
     </TouchableOpacity>

@@ -296,7 +296,12 @@ const HistoryItem = memo(function HistoryItem(props: {
       testID="HistoryItemScreen.row"
     >
       <View style={styles.row}>
-        <TouchableOpacity onPress={() => props.onOpen(ware)} testID="HistoryItemScreen.picture">
+        <TouchableOpacity
+          onPress={() => props.onOpen(ware)}
+          testID="HistoryItemScreen.picture"
+          accessibilityRole="button"
+          accessibilityLabel={text(ware.name)}
+        >
           <PlaceholderImage
             source={ware.image?.url ? { uri: ware.image.url } : undefined}
             placeHolder={Images.newMain.product_loading as never}

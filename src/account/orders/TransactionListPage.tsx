@@ -202,14 +202,19 @@ export const TransactionRow = memo(function TransactionRow(props: {
   return (
     <View style={styles.row} testID={id}>
       <View style={styles.rowBody}>
-        <TouchableOpacity onPress={() => onOpen(order)} testID={`${id}.open`}>
+        <TouchableOpacity onPress={() => onOpen(order)} testID={`${id}.open`} accessibilityRole="button">
           <Line label="訂單編號:" value={order.display_id ?? ''} />
           <Line label="訂購時間:" value={orderDate(order.ctime)} />
           <Line label="付款方式:" value={getPaymentMethod(order)} />
           <Line label="訂單金額:" value={listAmount(order.price?.amount)} accent />
         </TouchableOpacity>
         {edited && (
-          <TouchableOpacity style={styles.oldButton} onPress={() => onOpen(order, true)} testID={`${id}.original`}>
+          <TouchableOpacity
+            style={styles.oldButton}
+            onPress={() => onOpen(order, true)}
+            testID={`${id}.original`}
+            accessibilityRole="button"
+          >
             <Text style={styles.oldText}>舊訂單</Text>
           </TouchableOpacity>
         )}

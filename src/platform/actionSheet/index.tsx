@@ -16,6 +16,8 @@ export const ActionSheet: ActionSheetComponent = forwardRef<ActionSheetHandle, A
     };
     return (
       <Modal transparent visible={visible} animationType="slide" onRequestClose={() => press(props.cancelButtonIndex)}>
+        {/* No button role: the layer holds the option buttons, and buttons may not nest; the back key and
+            the cancel option stand in for it. */}
         <Pressable style={styles.backdrop} onPress={() => press(props.cancelButtonIndex)} testID="ActionSheet.backdrop">
           <View style={styles.sheet}>
             {props.title ? <Text style={styles.title}>{props.title}</Text> : null}

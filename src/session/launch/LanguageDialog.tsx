@@ -27,6 +27,7 @@ export const LanguageDialog = memo(function LanguageDialog({ visible, onChoose }
               style={styles.row}
               onPress={() => onChoose(index)}
               testID={`LaunchScreen.language${index}`}
+              accessibilityRole="button"
             >
               <ScaleText text={label} style={styles.rowText} />
             </TouchableOpacity>

@@ -22,6 +22,8 @@ const en = {
   removePromoCode: 'Remove the promo code',
   openLink: 'Open the link',
   signInWith: 'Sign in with {1}',
+  backToLevel: 'Back to this level',
+  allTags: 'All categories',
 };
 
 export type AccessibilityLabels = { readonly [K in keyof typeof en]: string };
@@ -47,6 +49,8 @@ export const accessibilityLabelTables: Readonly<Record<TextLanguage, Accessibili
     removePromoCode: '移除優惠碼',
     openLink: '開啟連結',
     signInWith: '以 {1} 登入',
+    backToLevel: '返回此層',
+    allTags: '全部分類',
   },
   cn: {
     addFavourite: '加入喜爱商品',
@@ -68,6 +72,8 @@ export const accessibilityLabelTables: Readonly<Record<TextLanguage, Accessibili
     removePromoCode: '移除优惠码',
     openLink: '打开链接',
     signInWith: '以 {1} 登录',
+    backToLevel: '返回此层',
+    allTags: '全部分类',
   },
   en,
 });

@@ -30,6 +30,7 @@ import { BaseComponent, type BaseScreenProps } from '../../../ui/BaseComponent';
 import { NavigatorBar } from '../../../ui/kit/NavigatorBar';
 import { PlaceholderImage } from '../../../ui/kit/PlaceholderImage';
 import { ThemeColor } from '../../../ui/kit/theme';
+import { accessibilityLabels } from '../../../ui/texts/accessibilityLabels';
 import { goToBrand } from '../home/shopNavigation';
 import { browseHost, textOf } from '../lists/browseHost';
 import {
@@ -188,7 +189,7 @@ export class ShopCategoryScreen extends BaseComponent<ShopCategoryScreenProps, S
           maxToRenderPerBatch={6}
           windowSize={6}
           keyExtractor={(_pair, index) => `pair-${index}`}
-          renderItem={({ item }) => (
+          renderItem={({ item, index: pair }) => (
             <View>
               {item.map((brand, index) => (
                 <TouchableOpacity
@@ -197,6 +198,8 @@ export class ShopCategoryScreen extends BaseComponent<ShopCategoryScreenProps, S
                   testID={`ShopCategoryScreen.brand.${String(brand.brand_id ?? 'none')}`}
                   onPress={() => this.goToBrand(brand)}
                   style={styles.brandCircle}
+                  accessibilityRole="button"
+                  accessibilityLabel={`${textOf(this.strings, 'brand')} ${pair * 2 + index + 1}`}
                 >
                   {brand.logo?.url ? (
                     <PlaceholderImage
@@ -240,6 +243,7 @@ export class ShopCategoryScreen extends BaseComponent<ShopCategoryScreenProps, S
                 testID={`ShopCategoryScreen.all.${index}`}
                 onPress={() => this.gotoCatSubCategory(parent)}
                 style={[nameBox, { backgroundColor: chosenHere ? CHOSEN_GROUND : 'white' }]}
+                accessibilityRole="button"
               >
                 <ScaleText
                   text={`${textOf(this.strings, 'all')}${parent.name.zh_hant}`}
@@ -253,6 +257,9 @@ export class ShopCategoryScreen extends BaseComponent<ShopCategoryScreenProps, S
             <TouchableOpacity
               testID={`ShopCategoryScreen.entry.${String(item.id ?? '')}`}
               onPress={() => this.catSubCatSelected(item)}
+              accessibilityRole="button"
+              // An entry with a level below opens that level's column beside it.
+              accessibilityState={item.catSubCatItems.length > 0 ? { expanded: item.selected } : undefined}
               style={[
                 nameBox,
                 { backgroundColor: item.selected ? 'white' : chosenHere && hasChosen ? CHOSEN_GROUND : 'white' },
@@ -274,6 +281,8 @@ export class ShopCategoryScreen extends BaseComponent<ShopCategoryScreenProps, S
           <TouchableWithoutFeedback
             testID={`ShopCategoryScreen.strip.${index}`}
             onPress={() => this.unSelectLevel(index)}
+            accessibilityRole="button"
+            accessibilityLabel={accessibilityLabels(this.strings).backToLevel}
           >
             <View style={styles.dimmed} />
           </TouchableWithoutFeedback>

@@ -116,7 +116,11 @@ export class FilterPanelComponent extends Component<FilterPanelProps, State> {
       <View style={styles.titleRow}>
         <ScaleText text={title} style={styles.title} />
         {kind ? (
-          <TouchableOpacity testID={`FilterPanel.clear.${kind}`} onPress={() => this.handleResetType(kind)}>
+          <TouchableOpacity
+            testID={`FilterPanel.clear.${kind}`}
+            onPress={() => this.handleResetType(kind)}
+            accessibilityRole="button"
+          >
             <ScaleText text="清除" style={styles.clear} />
           </TouchableOpacity>
         ) : null}
@@ -136,6 +140,8 @@ export class FilterPanelComponent extends Component<FilterPanelProps, State> {
               testID={`FilterPanel.chip.${kind}.${chip.type}`}
               onPress={() => this._onSelectedItem({ type: chip.type, f_type: kind })}
               style={[styles.chip, on && styles.chipOn]}
+              accessibilityRole="checkbox"
+              accessibilityState={{ checked: on }}
             >
               <ScaleText text={chip.text} style={[styles.chipText, on && styles.chipTextOn]} />
             </TouchableOpacity>
@@ -147,7 +153,7 @@ export class FilterPanelComponent extends Component<FilterPanelProps, State> {
 
   renderMore(label: string, testID: string, onPress?: () => void): ReactElement {
     return (
-      <TouchableOpacity testID={testID} onPress={() => onPress?.()} style={styles.more}>
+      <TouchableOpacity testID={testID} onPress={() => onPress?.()} style={styles.more} accessibilityRole="button">
         <ScaleText text={label} style={styles.moreText} />
       </TouchableOpacity>
     );
@@ -206,6 +212,8 @@ export class FilterPanelComponent extends Component<FilterPanelProps, State> {
                   testID={`FilterPanel.scan.${option.type}`}
                   onPress={() => this._onSelectedItem(option)}
                   style={styles.radio}
+                  accessibilityRole="radio"
+                  accessibilityState={{ checked: on }}
                 >
                   <View style={[styles.radioMark, on && styles.radioMarkOn]} />
                   <ScaleText text={option.text} style={styles.radioText} />
@@ -249,13 +257,19 @@ export class FilterPanelComponent extends Component<FilterPanelProps, State> {
           {this.renderPrice()}
         </ScrollView>
         <View style={styles.buttons}>
-          <TouchableOpacity testID="FilterPanel.reset" onPress={() => this.handleReset()} style={styles.resetButton}>
+          <TouchableOpacity
+            testID="FilterPanel.reset"
+            onPress={() => this.handleReset()}
+            style={styles.resetButton}
+            accessibilityRole="button"
+          >
             <ScaleText text="重置" style={styles.resetText} />
           </TouchableOpacity>
           <TouchableOpacity
             testID="FilterPanel.confirm"
             onPress={() => this.props.onPressConfirm?.()}
             style={styles.confirmButton}
+            accessibilityRole="button"
           >
             <ScaleText text="確定" style={styles.confirmText} />
           </TouchableOpacity>

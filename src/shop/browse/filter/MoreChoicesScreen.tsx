@@ -80,6 +80,8 @@ abstract class MoreChoicesScreen extends BaseComponent<Props, State> {
                 testID={`${id}.chip.${name}`}
                 onPress={() => this.onChip(name)}
                 style={[styles.chip, on && styles.chipOn]}
+                accessibilityRole="checkbox"
+                accessibilityState={{ checked: on }}
               >
                 <ScaleText text={name} style={[styles.chipText, on && styles.chipTextOn]} />
               </TouchableOpacity>
@@ -87,13 +89,19 @@ abstract class MoreChoicesScreen extends BaseComponent<Props, State> {
           })}
         </ScrollView>
         <View style={styles.buttons}>
-          <TouchableOpacity testID={`${id}.reset`} onPress={() => this.hand([])} style={styles.reset}>
+          <TouchableOpacity
+            testID={`${id}.reset`}
+            onPress={() => this.hand([])}
+            style={styles.reset}
+            accessibilityRole="button"
+          >
             <ScaleText text="重設" style={styles.resetText} />
           </TouchableOpacity>
           <TouchableOpacity
             testID={`${id}.search`}
             onPress={() => this.props.navigation.goBack()}
             style={styles.search}
+            accessibilityRole="button"
           >
             <ScaleText text="搜尋貨品" style={styles.searchText} />
           </TouchableOpacity>

@@ -61,7 +61,11 @@ export class EightByThreeWidget extends Component<EightByThreeWidgetProps, State
             <View style={styles.flex} />
           )}
           {!shown && boxes.length > FIRST_BOXES ? (
-            <TouchableOpacity onPress={() => this.setState({ shown: true })} testID="EightByThreeWidget.showAll">
+            <TouchableOpacity
+              onPress={() => this.setState({ shown: true })}
+              testID="EightByThreeWidget.showAll"
+              accessibilityRole="button"
+            >
               <UnderlinedText text={SHOW_ALL} />
             </TouchableOpacity>
           ) : null}
@@ -77,6 +81,7 @@ export class EightByThreeWidget extends Component<EightByThreeWidgetProps, State
                 if (box.url) this.props.onItemClick(box.url);
               }}
               testID="EightByThreeWidget.box"
+              accessibilityRole="button"
             >
               <ScaleText
                 text={box.title}
@@ -98,6 +103,7 @@ export class EightByThreeWidget extends Component<EightByThreeWidgetProps, State
             style={[styles.button, { backgroundColor: colour(grid.btn_bg_color, ThemeColor.pinkishOrange) }]}
             onPress={() => this.props.onItemClick(grid.btn_url as string)}
             testID="EightByThreeWidget.button"
+            accessibilityRole="button"
           >
             <ScaleText
               text={grid.btn_text}

@@ -8,7 +8,7 @@ import { ScaleText } from '../../../core/ScaleText';
 import type { WareData } from '../../../core/shop/wareData';
 import { StartImages } from '../../../core/startImages';
 import { BackgroundPicture } from '../../../ui/kit/BackgroundPicture';
-import type { KitTexts } from '../../../ui/kit/kitTexts';
+import { type KitTexts, textOf } from '../../../ui/kit/kitTexts';
 import { PlaceholderImage } from '../../../ui/kit/PlaceholderImage';
 import type { DeliveryModeSetting } from '../../../ui/kit/productRules';
 import { ThemeColor } from '../../../ui/kit/theme';
@@ -166,6 +166,7 @@ const ProductCard = memo(function ProductCard({ ware, index, vertical, cards, on
       style={vertical ? styles.verticalCard : [styles.card, index === 0 ? styles.firstCard : null]}
       onPress={() => requestAnimationFrame(() => onProduct(ware))}
       testID="ShoppingScreen.product"
+      // No button role: the card holds its own add and heart buttons, and buttons may not nest.
     >
       <WareComponent
         ware={ware}
@@ -234,6 +235,7 @@ function CollectionRow(props: WidgetRowProps) {
       style={[styles.more, { backgroundColor: colour(widget.hot_brand_title_color, ThemeColor.pinkishOrange) }]}
       onPress={() => props.onMore(widget)}
       testID="ShoppingScreen.more"
+      accessibilityRole="button"
     >
       <ScaleText
         text={typeof strings.eshopMoreProducts === 'string' ? strings.eshopMoreProducts : ''}
@@ -310,13 +312,15 @@ function HotBrandsRow(props: WidgetRowProps) {
           initialNumToRender={6}
           maxToRenderPerBatch={6}
           contentContainerStyle={styles.brandRow}
-          renderItem={({ item }) => (
+          renderItem={({ item, index }) => (
             <TouchableOpacity
               activeOpacity={0.85}
               onPress={() => {
                 if (item.brand_id !== undefined && String(item.brand_id) !== '') props.onBrand(String(item.brand_id));
               }}
               testID="ShoppingScreen.hotBrand"
+              accessibilityRole="button"
+              accessibilityLabel={`${textOf(props.strings, 'brand')} ${index + 1}`}
             >
               <PlaceholderImage
                 source={{ uri: item.logo?.url }}

@@ -325,6 +325,7 @@ const WebRefresh = memo(function WebRefresh({ actions, label }: { actions: Shopp
       style={styles.webRefresh}
       onPress={() => void actions.onRefreshLibraryContents()}
       testID="ShoppingScreen.refresh"
+      accessibilityRole="button"
       accessibilityLabel={label}
     >
       <ScaleText text="↻" style={styles.webRefreshText} />

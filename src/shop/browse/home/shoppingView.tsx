@@ -95,7 +95,12 @@ export const ShoppingFooter = memo(function ShoppingFooter({
       <View key="failed" style={styles.footerCentre} testID="ShoppingScreen.loadFailed">
         {picture({ source: StartImages.newMain.loading, style: styles.footerPicture, resizeMode: 'contain' })}
         <ScaleText text={textOf(texts, 'dataFailure')} numberOfLines={2} style={styles.footerText} />
-        <TouchableOpacity style={styles.retry} onPress={actions.retryFailedLoad} testID="ShoppingScreen.retry">
+        <TouchableOpacity
+          style={styles.retry}
+          onPress={actions.retryFailedLoad}
+          testID="ShoppingScreen.retry"
+          accessibilityRole="button"
+        >
           <ScaleText text={textOf(texts, 'reload')} style={styles.retryText} />
         </TouchableOpacity>
       </View>,

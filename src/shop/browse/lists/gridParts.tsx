@@ -15,10 +15,14 @@ import {
 import { Images } from '../../../core/images';
 import { ScaleText } from '../../../core/ScaleText';
 import type { WareData } from '../../../core/shop/wareData';
+import { TextTableContext } from '../../../ui/AppContextProvider';
 import { BouncingDots } from '../../../ui/kit/BouncingDots';
+import { contextTexts, useKitTexts } from '../../../ui/kit/contextTexts';
 import { NATIVE_DRIVER } from '../../../ui/kit/nativeDriver';
 import { ThemeGray } from '../../../ui/kit/theme';
 import { WareComponent } from '../../../ui/kit/WareComponent';
+import { accessibilityLabels } from '../../../ui/texts/accessibilityLabels';
+
 import type { CardSettings } from '../home/WidgetRow';
 import { textOf } from './browseHost';
 
@@ -54,6 +58,7 @@ export const WareCell = memo(function WareCell(props: {
       style={styles.cell}
       onPress={() => props.onPress(ware)}
       testID={props.testID}
+      // No button role: the card holds its own add and heart buttons, and buttons may not nest.
     >
       <WareComponent
         ware={ware}
@@ -100,7 +105,12 @@ export function SortBar(props: { buttons: SortBarButton[]; testID: string }): Re
       {props.buttons.map((button, index) => (
         <View key={button.key} style={styles.sortSlot}>
           {index > 0 ? <View style={styles.divider} /> : null}
-          <TouchableOpacity style={styles.sortButton} onPress={button.onPress} testID={`${props.testID}.${button.key}`}>
+          <TouchableOpacity
+            style={styles.sortButton}
+            onPress={button.onPress}
+            testID={`${props.testID}.${button.key}`}
+            accessibilityRole="button"
+          >
             <Image source={button.icon} style={styles.sortIcon} />
             <ScaleText text={button.text} style={styles.sortText} />
           </TouchableOpacity>
@@ -174,6 +184,7 @@ export const BackToTop = memo(function BackToTop(props: {
   onPress: () => void;
   testID: string;
 }): ReactElement {
+  const texts = useKitTexts();
   return (
     <View style={[styles.toTopRow, { bottom: props.bottom }]} pointerEvents="box-none">
       <View style={styles.totalPill}>
@@ -183,7 +194,12 @@ export const BackToTop = memo(function BackToTop(props: {
           testID={`${props.testID}.total`}
         />
       </View>
-      <TouchableOpacity onPress={props.onPress} testID={`${props.testID}.toTop`}>
+      <TouchableOpacity
+        onPress={props.onPress}
+        testID={`${props.testID}.toTop`}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabels(texts).backToTop}
+      >
         <Image source={Images.main.btn_to_top_b} style={styles.toTop} />
       </TouchableOpacity>
     </View>
@@ -198,6 +214,7 @@ export class SlidingPanel extends Component<{
   children: ReactNode;
   testID: string;
 }> {
+  static contextType = TextTableContext;
   readonly offset = new Animated.Value(this.props.open ? 0 : this.props.height);
 
   componentDidUpdate(previous: { open: boolean }): void {
@@ -215,7 +232,12 @@ export class SlidingPanel extends Component<{
     return (
       <View style={styles.overlay} pointerEvents={open ? 'auto' : 'box-none'}>
         {open ? (
-          <TouchableWithoutFeedback onPress={this.props.onBackdrop} testID={`${this.props.testID}.backdrop`}>
+          <TouchableWithoutFeedback
+            onPress={this.props.onBackdrop}
+            testID={`${this.props.testID}.backdrop`}
+            accessibilityRole="button"
+            accessibilityLabel={textOf(contextTexts(this.context), 'close')}
+          >
             <View style={styles.dimmed} />
           </TouchableWithoutFeedback>
         ) : null}

@@ -220,6 +220,8 @@ export class RecommendationWidget extends Component<RecommendationWidgetProps, S
         style={horizontal ? [styles.stripCard, index === 0 ? styles.firstCard : null] : styles.gridCard}
         onPress={() => requestAnimationFrame(() => this.onCardPress(card))}
         testID="RecommendationWidget.card"
+        // A button: this card draws neither an add nor a heart button of its own.
+        accessibilityRole="button"
       >
         <WareComponent
           ware={card}
@@ -262,7 +264,13 @@ export class RecommendationWidget extends Component<RecommendationWidgetProps, S
           <View style={styles.grid}>{visible.map((card, index) => this.#card(card, index, false))}</View>
         )}
         {!horizontal && products.length > GRID_COLLAPSED ? (
-          <TouchableOpacity style={styles.expand} onPress={() => this.#toggle()} testID="RecommendationWidget.expand">
+          <TouchableOpacity
+            style={styles.expand}
+            onPress={() => this.#toggle()}
+            testID="RecommendationWidget.expand"
+            accessibilityRole="button"
+            accessibilityState={{ expanded }}
+          >
             <ScaleText text={expanded ? '收起' : '展開'} style={styles.expandText} />
             <View style={[styles.chevron, expanded ? styles.chevronUp : styles.chevronDown]} />
           </TouchableOpacity>

@@ -230,6 +230,7 @@ export class ProductSearchScreen extends BaseComponent<ProductSearchProps, State
             testID={`${ID}.${kind}.${index}`}
             onPress={() => void this.recordPressed(text)}
             style={styles.chip}
+            accessibilityRole="button"
           >
             <ScaleText text={text} style={styles.chipText} />
           </TouchableOpacity>
@@ -248,7 +249,12 @@ export class ProductSearchScreen extends BaseComponent<ProductSearchProps, State
           <View testID={`${ID}.history`}>
             <View style={styles.header}>
               <ScaleText text={textOf(this.strings, 'search_record')} style={styles.headerText} />
-              <TouchableOpacity testID={`${ID}.clearHistory`} onPress={() => this.clearHistory()}>
+              <TouchableOpacity
+                testID={`${ID}.clearHistory`}
+                onPress={() => this.clearHistory()}
+                accessibilityRole="button"
+                accessibilityLabel={textOf(this.strings, 'clear_search_record')}
+              >
                 <Image source={Images.main.search_view_clear_history_icon} style={styles.deleteIcon} />
               </TouchableOpacity>
             </View>
@@ -274,6 +280,7 @@ export class ProductSearchScreen extends BaseComponent<ProductSearchProps, State
                   style={styles.library}
                   testID={`${ID}.library.${String(library.library_id)}`}
                   onPress={() => this.openLibrary(library)}
+                  accessibilityRole="button"
                 >
                   {library.image?.url ? (
                     <Image source={{ uri: library.image.url }} style={styles.libraryImage} />
@@ -286,7 +293,12 @@ export class ProductSearchScreen extends BaseComponent<ProductSearchProps, State
         ) : null}
         <View style={styles.gap2} />
         <View style={styles.directory}>
-          <TouchableOpacity style={styles.directoryButton} testID={`${ID}.shops`} onPress={() => goToShop(this.host())}>
+          <TouchableOpacity
+            style={styles.directoryButton}
+            testID={`${ID}.shops`}
+            onPress={() => goToShop(this.host())}
+            accessibilityRole="button"
+          >
             <Image source={Images.main.shop_icon} style={styles.directoryIcon} />
             <ScaleText text={textOf(this.strings, 'shop')} style={styles.directoryText} />
           </TouchableOpacity>
@@ -294,6 +306,7 @@ export class ProductSearchScreen extends BaseComponent<ProductSearchProps, State
             style={styles.directoryButton}
             testID={`${ID}.brands`}
             onPress={() => goToBrand(this.host())}
+            accessibilityRole="button"
           >
             <Image source={Images.newMain.icon_brand} style={styles.directoryIcon} />
             <ScaleText text={textOf(this.strings, 'brand')} style={styles.directoryText} />
@@ -355,6 +368,7 @@ export class ProductSearchScreen extends BaseComponent<ProductSearchProps, State
                 style={styles.suggestion}
                 testID={`${ID}.suggestion.${index}`}
                 onPress={() => this.onSearchItemSelected(item, index === 0)}
+                accessibilityRole="button"
               >
                 <ScaleText text={item} style={styles.suggestionText} />
               </TouchableOpacity>

@@ -22,6 +22,8 @@ import { ScaleText } from '../../../core/ScaleText';
 import type { RecommendationWidgetSettings } from '../../../core/store/storageState';
 import type { ShopNavigation } from '../../../shell/navigation/navigateWithKey';
 import { BouncingDots } from '../../../ui/kit/BouncingDots';
+import { useKitTexts } from '../../../ui/kit/contextTexts';
+
 import type { KitTexts } from '../../../ui/kit/kitTexts';
 import { NavigatorBar } from '../../../ui/kit/NavigatorBar';
 import { SearchBarSquare } from '../../../ui/kit/SearchBarSquare';
@@ -99,7 +101,12 @@ export const ResultBar = memo(function ResultBar(props: {
 
 function Tag(props: { tag: ShopCategory; actions: SearchResultActions; testID: string }): ReactElement {
   return (
-    <TouchableOpacity onPress={() => props.actions.gotoSubCategory(props.tag)} testID={props.testID} style={styles.tag}>
+    <TouchableOpacity
+      onPress={() => props.actions.gotoSubCategory(props.tag)}
+      testID={props.testID}
+      style={styles.tag}
+      accessibilityRole="button"
+    >
       <ScaleText text={props.tag.name?.zh_hant ?? ''} style={styles.tagText} />
     </TouchableOpacity>
   );
@@ -142,7 +149,13 @@ export const SortHeader = memo(function SortHeader(props: {
               />
             ))}
           </ScrollView>
-          <TouchableOpacity onPress={actions.toggleTagPanel} testID={`${ID}.tagsArrow`}>
+          <TouchableOpacity
+            onPress={actions.toggleTagPanel}
+            testID={`${ID}.tagsArrow`}
+            accessibilityRole="button"
+            accessibilityLabel={accessibilityLabels(strings as KitTexts).allTags}
+            accessibilityState={{ expanded: props.tagsOpened }}
+          >
             <Image
               source={Images.newMain.icon_arrow_down}
               style={[styles.tagsArrow, props.tagsOpened && styles.turned]}
@@ -160,6 +173,7 @@ export const TagPanel = memo(function TagPanel(props: {
   tags: ShopCategory[];
   actions: SearchResultActions;
 }): ReactElement {
+  const texts = useKitTexts();
   return (
     <View style={styles.tagPanel} testID={`${ID}.tagPanel`}>
       <View style={styles.tagPanelBody}>
@@ -172,7 +186,11 @@ export const TagPanel = memo(function TagPanel(props: {
           />
         ))}
       </View>
-      <TouchableWithoutFeedback onPress={props.actions.closeTagPanel}>
+      <TouchableWithoutFeedback
+        onPress={props.actions.closeTagPanel}
+        accessibilityRole="button"
+        accessibilityLabel={textOf(texts, 'close')}
+      >
         <View style={styles.tagDim} />
       </TouchableWithoutFeedback>
     </View>
@@ -196,6 +214,7 @@ export const Suggestions = memo(function Suggestions(props: {
             style={styles.suggestion}
             onPress={() => actions.onSearchItemSelected(item, index === 0)}
             testID={`${ID}.suggestion.${index}`}
+            accessibilityRole="button"
           >
             <ScaleText text={item} style={styles.suggestionText} />
           </TouchableOpacity>

@@ -112,6 +112,7 @@ export class BrandListScreen extends BaseStoreList {
           style={styles.footerButton}
           testID="BrandListScreen.categories"
           onPress={() => this.set({ brandFilterVisible: !this.state.brandFilterVisible })}
+          accessibilityRole="button"
         >
           <ScaleText text="品牌分類" style={styles.footerText} />
         </TouchableOpacity>

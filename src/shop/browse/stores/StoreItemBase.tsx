@@ -495,7 +495,12 @@ export abstract class StoreItemBase extends BaseComponent<StoreItemProps, StoreI
                 resizeMode="contain"
               />
               <ScaleText text={this.nameIn(header.data.name)} style={styles.boxName} />
-              <TouchableOpacity onPress={() => void this.set({ visible: false })} testID={`${id}.description.close`}>
+              <TouchableOpacity
+                onPress={() => void this.set({ visible: false })}
+                testID={`${id}.description.close`}
+                accessibilityRole="button"
+                accessibilityLabel={textOf(this.strings, 'close')}
+              >
                 <Image source={Images.main.close_button_black} style={styles.close} />
               </TouchableOpacity>
             </View>

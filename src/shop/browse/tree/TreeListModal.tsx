@@ -163,6 +163,8 @@ export class TreeListModal extends Component<TreeListModalProps, State> {
         testID={this.#id(`section.${String(section.key)}`)}
         onPress={onPress}
         style={[styles.sectionHeader, !section.show && styles.closedLine]}
+        accessibilityRole="button"
+        accessibilityState={flat ? undefined : { expanded: Boolean(section.show) }}
       >
         <ScaleText
           text={section.title ?? ''}
@@ -181,6 +183,7 @@ export class TreeListModal extends Component<TreeListModalProps, State> {
           testID={this.#id(`all.${String(section.key)}`)}
           onPress={() => this.handleSectionHeader(section)}
           style={styles.allRow}
+          accessibilityRole="button"
         >
           <ScaleText text={`${this.allText}${section.title ?? ''}`} style={styles.rowTitle} />
         </TouchableOpacity>
@@ -191,6 +194,7 @@ export class TreeListModal extends Component<TreeListModalProps, State> {
           testID={this.#id(`all.${String(node.key)}`)}
           onPress={() => this.handleItem(node)}
           style={[styles.allRow, { paddingLeft: 40 + 15 * node.level }]}
+          accessibilityRole="button"
         >
           <ScaleText
             text={`${this.allText}${node.title ?? ''}`}
@@ -204,6 +208,8 @@ export class TreeListModal extends Component<TreeListModalProps, State> {
         testID={this.#id(`entry.${String(node.key)}`)}
         onPress={() => (parent ? this.expandSubCat(node) : this.handleItem(node))}
         style={[styles.entryRow, { paddingLeft: 25 + 15 * node.level }]}
+        accessibilityRole="button"
+        accessibilityState={parent ? { expanded: Boolean(node.show) } : undefined}
       >
         <ScaleText text={node.title ?? ''} style={[styles.rowTitle, node.selected && styles.chosenText]} />
         {parent ? this.renderArrow(node.show) : null}
@@ -224,7 +230,12 @@ export class TreeListModal extends Component<TreeListModalProps, State> {
     return (
       <View style={styles.root} pointerEvents={visible ? 'auto' : 'none'} testID={this.#id('root')}>
         {visible ? (
-          <TouchableWithoutFeedback testID={this.#id('backdrop')} onPress={() => this.props.changeVisible()}>
+          <TouchableWithoutFeedback
+            testID={this.#id('backdrop')}
+            onPress={() => this.props.changeVisible()}
+            accessibilityRole="button"
+            accessibilityLabel={this.#closeLabel}
+          >
             <View style={styles.backdrop} />
           </TouchableWithoutFeedback>
         ) : null}
@@ -253,7 +264,12 @@ export class TreeListModal extends Component<TreeListModalProps, State> {
             style={styles.list}
           />
           {noSubCat ? null : (
-            <TouchableOpacity testID={this.#id('reset')} onPress={() => this.handleListHeader()} style={styles.reset}>
+            <TouchableOpacity
+              testID={this.#id('reset')}
+              onPress={() => this.handleListHeader()}
+              style={styles.reset}
+              accessibilityRole="button"
+            >
               <ScaleText text="重設" style={styles.resetText} />
             </TouchableOpacity>
           )}

@@ -26,6 +26,7 @@ export function HeadCardComponent(props: HeadCardProps): ReactElement {
         disabled={!enabled}
         onPress={() => props.onPress?.()}
         testID={`${testID}.press`}
+        accessibilityRole={enabled ? 'button' : undefined}
       >
         <View style={styles.left}>
           {typeof props.logo === 'string' && props.logo !== '' ? (

@@ -20,6 +20,7 @@ export function RadiusBtn(props: RadiusBtnProps): ReactElement {
       testID={props.testID ?? 'RadiusBtn'}
       onPress={() => props.onPress?.()}
       style={[styles.button, { backgroundColor: props.color ?? RADIUS_BTN_COLOUR }, props.style]}
+      accessibilityRole="button"
     >
       <ScaleText text={props.label} style={[styles.label, props.textStyle]} />
     </TouchableOpacity>

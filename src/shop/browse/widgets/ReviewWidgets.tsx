@@ -27,7 +27,7 @@ export class ReviewSort extends Component<{ callback?: (index: number) => void }
     const width = (Dimensions.get('window').width - 40) / 3;
     return (
       <View style={styles.sort}>
-        <View style={styles.tabs}>
+        <View style={styles.tabs} accessibilityRole="tablist">
           {REVIEW_TABS.map((label, index) => {
             const on = index === this.state.slectedIndex;
             return (
@@ -35,6 +35,8 @@ export class ReviewSort extends Component<{ callback?: (index: number) => void }
                 key={label}
                 onPress={() => this.onTab(index)}
                 testID={`ReviewSort.tab.${index}`}
+                accessibilityRole="tab"
+                accessibilityState={{ selected: on }}
               >
                 <View style={[styles.tab, { width }, on ? styles.tabOn : styles.tabOff]}>
                   <Text style={[styles.tabText, { color: on ? 'white' : '#aaaaaa' }]}>{label}</Text>
