@@ -101,6 +101,15 @@ for (const platform of ['android', 'ios'] as const) {
         `shop requests: ${JSON.stringify(shop)}`,
       );
       assert.ok(textOf(app.screen.byTestId('ShoppingScreen.product')[0]).length > 0, 'the first card has its texts');
+      // The program parses its own links (the streaming sign-in's callback among them) with the
+      // standard URL the entry puts in place first: React Native's own gives such a link no host.
+      const StandardURL = app.phone.global.URL as typeof URL;
+      const callback = new StandardURL('quilloshop://login/vexaplus?token=t');
+      assert.deepEqual(
+        [callback.host, callback.pathname, callback.searchParams.get('token')],
+        ['login', '/vexaplus', 't'],
+      );
+      assert.throws(() => new StandardURL('not an address'), 'a bad address is refused');
     });
 
     test('a product page and its add to cart', async () => {
