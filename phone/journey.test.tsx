@@ -105,8 +105,8 @@ test('first start: terms, accept, guest session, shop home cards, a product page
   const indexed = hostCalls('AppIndexing').find((c) => c.op === 'start2');
   expect(String(indexed?.args[1])).toMatch(/^https?:\/\/.+\/item/);
 
-  const tracked: { resType?: string }[] = [];
-  EventBus.register('fireTracking', (event) => tracked.push(event as { resType?: string }), tracked);
+  const tracked: { trackingEvent?: string; resType?: string }[] = [];
+  EventBus.register('fireTracking', (event) => tracked.push(event as (typeof tracked)[number]), tracked);
   await fireEvent.press(await screen.findByTestId('ProductDetailScreen.barButton', {}, long));
   await fireEvent.press(await screen.findByTestId('QuantityModal.confirm', {}, long));
   await screen.findByText('已添加到購物車', {}, long);
@@ -114,7 +114,10 @@ test('first start: terms, accept, guest session, shop home cards, a product page
   expect(added).toHaveLength(1);
   expect(added[0].body).toMatchObject({ quantity: 1 });
   // The add's ecommerce event goes out a moment after the add; the test ends once it has.
-  await waitFor(() => expect(tracked.some((event) => event.resType === 'addcart')).toBe(true), long);
+  await waitFor(
+    () => expect(tracked.some((e) => e.trackingEvent === 'ecommerce' && e.resType === 'addcart')).toBe(true),
+    long,
+  );
 });
 
 test('second start: the tokens come back from the keychain; the cart page speaks over the web view bridge', async () => {
