@@ -5,6 +5,7 @@
 // the home, in its own order, as if it had sent them.
 import type { EshopServiceImpl } from '../api/EshopServiceImpl';
 import { logger } from '../core/logger';
+import { shownLibraryId, sortLibraries, WIDGET_PAGE_SIZE } from '../core/shop/homeLibraries';
 
 type Shop = Pick<
   EshopServiceImpl,
@@ -40,8 +41,8 @@ export interface HomeStartRequests {
   firstPage: Promise<SentFirstPage | undefined>;
 }
 
-/** The widget page the home asks for first: four rows from the top. */
-export const FIRST_PAGE = { isWidget: true, hits: 4, offset: 0 } as const;
+/** The widget page the home asks for first: a page from the top. */
+export const FIRST_PAGE = { isWidget: true, hits: WIDGET_PAGE_SIZE, offset: 0 } as const;
 
 /** Requests older than this are not taken: the home asks afresh. */
 export const START_REQUESTS_FRESH_MS = 20000;
@@ -71,13 +72,11 @@ export function sendHomeRequests(
   };
 }
 
-/** The library a home without a route library shows first: the first one not standing for a category. */
+/** The library a home without a route library shows first, as the home chooses it. */
 export function firstLibraryId(answer: unknown): string | undefined {
   const results = (answer as { results?: unknown } | undefined)?.results;
-  if (!Array.isArray(results) || results.length === 0) return undefined;
-  const first = results.find((l) => !l?.main_cat_linkage) ?? results[0];
-  const id = first?.library_id;
-  return id === undefined || id === null ? undefined : String(id);
+  if (!Array.isArray(results)) return undefined;
+  return shownLibraryId(sortLibraries(results as { main_cat_linkage?: unknown; library_id?: unknown }[]), undefined, 0);
 }
 
 let pending: (HomeStartRequests & { token: string; at: number }) | undefined;

@@ -1,6 +1,6 @@
 // A view's code fetched when the view is first drawn. Unlike a lazy component, a failed fetch is no
 // thrown error that takes the whole page down: the view learns that it failed and can try again.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { logger } from '../core/logger';
 import type { OnDemand } from '../core/onDemand';
 
@@ -17,13 +17,6 @@ export function useOnDemandCode<T>(code: OnDemand<T>, name: string, wanted = tru
   const [loaded, setLoaded] = useState<T | undefined>(() => code.loaded());
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
-  const live = useRef(true);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
   // biome-ignore lint/correctness/useExhaustiveDependencies: `attempt` is how a retry asks for a new fetch
   useEffect(() => {
     if (loaded !== undefined || !wanted) return;
@@ -31,11 +24,11 @@ export function useOnDemandCode<T>(code: OnDemand<T>, name: string, wanted = tru
     setFailed(false);
     code().then(
       (value) => {
-        if (current && live.current) setLoaded(() => value);
+        if (current) setLoaded(() => value);
       },
       (error: unknown) => {
         logger.warn(`${name}: its code did not load`, error);
-        if (current && live.current) setFailed(true);
+        if (current) setFailed(true);
       },
     );
     return () => {

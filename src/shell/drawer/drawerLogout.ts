@@ -35,9 +35,11 @@ const LOGOUT_DESCRIPTOR: RetryDescriptor = {
   params: {},
 };
 
+type LaunchHost = Pick<DrawerLogoutHost, 'liveStorage' | 'dispatch' | 'resetTo'>;
+
 /** Stores the default device record keeping the push token, `tokenFixed` and the shop token, then the launch screen. */
-export async function goToLaunchPage(host: Pick<DrawerLogoutHost, 'liveStorage' | 'dispatch' | 'resetTo'>) {
-  const { gcmToken, tokenFixed, qopToken } = host.liveStorage().deviceConfig;
+export async function goToLaunchPage(host: LaunchHost, tokenFixed = host.liveStorage().deviceConfig.tokenFixed) {
+  const { gcmToken, qopToken } = host.liveStorage().deviceConfig;
   await host.dispatch({
     type: 'storage/setDeviceConfig',
     payload: StorageDefaultValue.defaultDeviceConfig(gcmToken, tokenFixed, qopToken),
@@ -51,13 +53,8 @@ export async function goToLaunchPage(host: Pick<DrawerLogoutHost, 'liveStorage' 
  * app's other sign-in requests keep it. A guest who leaves the page again stays the same guest with
  * the same cart, and one who signs in has that cart moved to the member.
  */
-export async function goToSignIn(host: Pick<DrawerLogoutHost, 'liveStorage' | 'dispatch' | 'resetTo'>) {
-  const { gcmToken, qopToken } = host.liveStorage().deviceConfig;
-  await host.dispatch({
-    type: 'storage/setDeviceConfig',
-    payload: StorageDefaultValue.defaultDeviceConfig(gcmToken, qopToken !== '', qopToken),
-  });
-  host.resetTo(NS.ROUTE_LAUNCH_SCREEN, { isTokenExpired: true });
+export function goToSignIn(host: LaunchHost) {
+  return goToLaunchPage(host, host.liveStorage().deviceConfig.qopToken !== '');
 }
 
 /** True when the member is logged out; false when the sign-on logout failed (its alert was shown). */

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { onDemand } from '../../core/onDemand';
 import { expectLogged } from '../../test/logCapture';
 import { recordAlerts } from '../../test/recordAlerts';
-import { ACTION_CODE_LIMIT_MS, withActionCode } from './withCode';
+import { ACTION_CODE_LIMIT_MS, withActionCode, withCode } from './withCode';
 
 const alerts = recordAlerts();
 const FAILURE = '暫時未能成功';
@@ -100,5 +100,20 @@ describe('a tap whose code is fetched on first use', () => {
     s.deliver('taps');
     await next;
     expect(run).toHaveBeenCalledWith('taps');
+  });
+});
+
+describe('an action whose code is fetched on first use', () => {
+  it('says so and does nothing when the code has not come within the limit', async () => {
+    const s = setting();
+    const run = vi.fn();
+    const action = withCode(s.fetches, 'link handling', FAILURE, run);
+    await vi.advanceTimersByTimeAsync(ACTION_CODE_LIMIT_MS - 1);
+    expect(alerts).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(await action).toBeUndefined();
+    expect(run).not.toHaveBeenCalled();
+    expect(alerts).toEqual([['', FAILURE]]);
+    expectLogged('link handling: its code did not load');
   });
 });

@@ -1,12 +1,19 @@
-// An action whose code is fetched with its first use: when that fetch fails the action says so
-// and does nothing, as a failed request would.
+// An action whose code is fetched with its first use: when that fetch fails, or has not come in
+// `ACTION_CODE_LIMIT_MS`, the action says so and does nothing, as a failed request would.
 import { logger } from '../../core/logger';
 import type { OnDemand } from '../../core/onDemand';
 import { timeout } from '../../core/timing';
 import { showAlertOnce } from './alertGate';
 
-/** How long a tap waits for its code before it says it cannot go on now. */
+/** How long an action waits for its code before it says it cannot go on now. */
 export const ACTION_CODE_LIMIT_MS = 10000;
+
+/** The code, or a failure once it has not come within the limit (it is still kept when it comes). */
+async function codeWithin<T>(code: Promise<T>): Promise<T> {
+  const outcome = await timeout(ACTION_CODE_LIMIT_MS, code);
+  if (outcome.isLeft()) throw new Error(`not there in ${ACTION_CODE_LIMIT_MS} ms`);
+  return outcome.right;
+}
 
 function codeFailed(name: string, failureText: unknown, error?: unknown): undefined {
   logger.warn(`${name}: its code did not load`, error);
@@ -26,7 +33,7 @@ export async function withCode<T, R>(
 ): Promise<R | undefined> {
   let loaded: T;
   try {
-    loaded = await code();
+    loaded = await codeWithin(code());
   } catch (error) {
     return codeFailed(name, failureText, error);
   }
@@ -46,9 +53,8 @@ const waiting = new Set<string>();
 
 /**
  * A tap's `withCode`. Code that has come runs at once. Otherwise the spinner shows while it comes,
- * a repeated tap of the same action meanwhile is ignored, a fetch that takes longer than
- * `ACTION_CODE_LIMIT_MS` says so like a failed one (the code is still kept when it comes), and a
- * tap whose screen the user has left meanwhile does nothing rather than open over another screen.
+ * a repeated tap of the same action meanwhile is ignored, and a tap whose screen the user has left
+ * meanwhile does nothing rather than open over another screen.
  */
 export async function withActionCode<T, R>(
   code: OnDemand<T>,
@@ -67,10 +73,11 @@ export async function withActionCode<T, R>(
   const screen = place.screen?.();
   let loaded: T;
   try {
+    // The fetch starts before the spinner is drawn, not after.
+    const coming = codeWithin(code());
+    coming.catch(() => undefined); // its failure is taken below, once the spinner shows
     await place.interaction?.showLoadingView();
-    const outcome = await timeout(ACTION_CODE_LIMIT_MS, code());
-    if (outcome.isLeft()) return codeFailed(name, failureText, `not there in ${ACTION_CODE_LIMIT_MS} ms`);
-    loaded = outcome.right;
+    loaded = await coming;
   } catch (error) {
     return codeFailed(name, failureText, error);
   } finally {

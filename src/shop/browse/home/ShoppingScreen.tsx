@@ -104,10 +104,10 @@ export class ShoppingScreen extends BaseComponent<ShoppingScreenProps, ShoppingS
   #startTracked = false;
   #removeAppState: (() => void) | undefined;
   #cancelWholeList: (() => void) | undefined;
-  /** The start's first page of the shown library, asked for as soon as the libraries' answer came. */
   /** What the launch sent for the tab's home, taken at its mount. */
   #started: HomeStartRequests | undefined;
   #sentPromotions: HomeStartRequests['promotions'] | undefined;
+  /** The start's first page of the shown library, asked for as soon as the libraries' answer came. */
   #firstPage: Promise<{ id: string; reply: Promise<LibraryContent | undefined> } | undefined> | undefined;
 
   constructor(props: ShoppingScreenProps) {

@@ -4,6 +4,8 @@
 import type { LibraryContent, LibraryWidget } from '../../../core/requests/shopRequests';
 import type { RecommendationSettings, RecommendationWidgetSettings } from '../../../core/store/storageState';
 
+export { shownLibraryId, sortLibraries, WIDGET_PAGE_SIZE } from '../../../core/shop/homeLibraries';
+
 /** A `Slide` of a library header or banner. */
 export interface Slide {
   type?: string;
@@ -39,34 +41,12 @@ export interface Library {
 
 /** The fixed rows before the widgets: an empty row, the site-wide promotions, the header. */
 export const PLACEHOLDER_ROWS = 3;
-export const WIDGET_PAGE_SIZE = 4;
 
 export type PlaceholderRow = { placeholder: 0 | 1 | 2 };
 export type HomeRow = PlaceholderRow | LibraryWidget;
 
 export const isPlaceholder = (row: HomeRow | undefined): row is PlaceholderRow =>
   row !== undefined && row !== null && 'placeholder' in row;
-
-/** Libraries that stand for a main category go last; the server's order holds inside each group. */
-export function sortLibraries<T extends { main_cat_linkage?: unknown }>(libraries: readonly T[]): T[] {
-  const plain = libraries.filter((l) => !l?.main_cat_linkage);
-  const linked = libraries.filter((l) => Boolean(l?.main_cat_linkage));
-  return [...plain, ...linked];
-}
-
-/**
- * The id of the library a start shows: the one the route names when it is listed, else the one at
- * the index already chosen.
- */
-export function shownLibraryId(
-  libraries: readonly { library_id?: unknown }[],
-  wanted: string | undefined,
-  index: number,
-): string | undefined {
-  const named = wanted === undefined ? -1 : libraries.findIndex((l) => String(l?.library_id) === wanted);
-  const id = libraries[named >= 0 ? named : index]?.library_id;
-  return id === undefined || id === null ? undefined : String(id);
-}
 
 const DRAWN_WITHOUT_PRODUCTS = ['8x3', 'hot_brands', 'banner'];
 
