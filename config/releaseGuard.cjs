@@ -41,7 +41,8 @@ function hostKind(hostname) {
 /** What is wrong with one setting for a release, or undefined. */
 function valueProblem(key, value) {
   if (value.includes(SAMPLE_AD_PUBLISHER)) return "is the ad SDK's public sample id";
-  if (SAMPLE_AD_NETWORKS.some((code) => (value === code && /network/i.test(key)) || value.includes(`/${code}/`)))
+  // An ad unit path begins with its network code.
+  if (SAMPLE_AD_NETWORKS.some((code) => (value === code && /network/i.test(key)) || value.startsWith(`/${code}/`)))
     return "is the ad server's public sample network";
   const scheme = /^([a-z][a-z0-9+.-]*):\/\//i.exec(value)?.[1].toLowerCase();
   if (!scheme || !['http', 'https', 'ws', 'wss'].includes(scheme)) return undefined;

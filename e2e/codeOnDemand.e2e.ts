@@ -4,8 +4,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { closeDrawerRefusal, expectText, openShop, shown } from './catalogueSteps.ts';
-import { byTestId, useJourney } from './harness.ts';
-import { sentSoFar, stopsMoving } from './waits.ts';
+import { byTestId, untilIdle, useJourney } from './harness.ts';
+import { answeredOnce, sentSoFar, stopsMoving } from './waits.ts';
 
 // The refused code fetches are reported on the console by the browser.
 const journey = useJourney({ allowConsoleErrors: [/status of 500/] });
@@ -89,6 +89,9 @@ describe('a tap whose code is still coming', () => {
     journey.standin.state.release('taps');
     await expect.poll(() => byTestId(page, 'BlockerOverlayLoading.root').count()).toBe(0);
     await shown(page, `${RESULTS}.product`).waitFor();
+    // The released code has arrived and had an idle moment to do what it would.
+    await answeredOnce(page, /^\/assets\/shopTaps-/);
+    await untilIdle(page);
     await journey.screenshot('tap-code-screen-left');
     expect(await addedPopups(page).count()).toBe(0);
     expect(await recorded()).toEqual({ reads: 0, adds: 0 });

@@ -2,6 +2,7 @@
 // keep-awake switch, and the page's links to the shop, which open app screens on top of it.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { expectAccessible } from './accessibility.ts';
 import { visible } from './accountSteps.ts';
 import { openShop, requests, restartIn } from './catalogueSteps.ts';
 import { byTestId, useJourney } from './harness.ts';
@@ -123,19 +124,15 @@ describe('live player', () => {
     const { page } = journey;
     await openShop(journey);
     await signInOnHostPage(journey, 'member@example.com');
-    await journey.navigate(LIVE, {});
+    expect(await journey.navigate(LIVE, {})).toBe(true);
     const card = (n: number) => visible(page, `${LIVE}.card.${n}`);
-    const picked = async () => {
-      const colours = await page
-        .locator(`[data-testid^="${LIVE}.card."]`)
-        .evaluateAll((cards) =>
-          cards
-            .filter((c) => /card\.\d+$/.test(c.getAttribute('data-testid') ?? ''))
-            .map((c) => [c.getAttribute('data-testid'), getComputedStyle(c).backgroundColor]),
-        );
-      return colours.filter(([, colour]) => colour === 'rgb(249, 123, 0)').map(([id]) => id);
-    };
+    // The strip's cards are tabs: the picked one is the selected tab.
+    const picked = () =>
+      page
+        .locator(`[data-testid^="${LIVE}.card."][aria-selected="true"]`)
+        .evaluateAll((cards) => cards.map((c) => c.getAttribute('data-testid')));
     await expect.poll(picked).toEqual([`${LIVE}.card.1`]);
+    await expectAccessible(page, 'the live events');
     // A card picks its event: its banner and collections; the room is the streaming banner's.
     await card(2).tap();
     await expect.poll(picked).toEqual([`${LIVE}.card.2`]);

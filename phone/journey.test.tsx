@@ -106,7 +106,8 @@ test('first start: terms, accept, guest session, shop home cards, a product page
   expect(String(indexed?.args[1])).toMatch(/^https?:\/\/.+\/item/);
 
   const tracked: { trackingEvent?: string; resType?: string }[] = [];
-  EventBus.register('fireTracking', (event) => tracked.push(event as (typeof tracked)[number]), tracked);
+  const track = (event: unknown) => tracked.push(event as (typeof tracked)[number]);
+  EventBus.register('fireTracking', track, tracked);
   await fireEvent.press(await screen.findByTestId('ProductDetailScreen.barButton', {}, long));
   await fireEvent.press(await screen.findByTestId('QuantityModal.confirm', {}, long));
   await screen.findByText('已添加到購物車', {}, long);
@@ -118,6 +119,7 @@ test('first start: terms, accept, guest session, shop home cards, a product page
     () => expect(tracked.some((e) => e.trackingEvent === 'ecommerce' && e.resType === 'addcart')).toBe(true),
     long,
   );
+  EventBus.remove('fireTracking', track, tracked);
 });
 
 test('second start: the tokens come back from the keychain; the cart page speaks over the web view bridge', async () => {

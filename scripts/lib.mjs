@@ -51,6 +51,10 @@ export function ensurePackages() {
 export function onProjectNode() {
   if (!ensurePackages()) process.exit(1);
   const projectNode = path.join(binDir, 'node');
+  if (!existsSync(projectNode)) {
+    console.error("The project's Node (the `node` dev dependency) is not installed: run `npm ci` again.");
+    process.exit(1);
+  }
   if (realpathSync(process.execPath) === realpathSync(projectNode)) return;
   const env = { ...process.env, PATH: `${binDir}${path.delimiter}${process.env.PATH ?? ''}` };
   const result = spawnSync(projectNode, process.argv.slice(1), { cwd: root, stdio: 'inherit', env });

@@ -212,11 +212,10 @@ for (const platform of ['android', 'ios'] as const) {
       await app.tap('AgreementScreen.boxes.submit');
       await app.shown('LaunchScreen.failure');
       assert.equal(app.screen.byTestId('CustomTab.root').length, 0);
-      // The failure the user sees is the app's own message, not a crash.
-      app.phone.logs.splice(0);
+      // The failure the user sees is the app's own message, not a crash: the road's check finds no error.
     });
 
-    // The launch still waits for as long as the ad SDK does not answer its splash ad.
+    // The splash ad's request has its time limit: past it the launch goes on as on "no fill".
     test('a splash ad the ad SDK never answers does not hold the launch', async () => {
       const app = await firstStart(platform, newDevice(), { ads: 'never' });
       assert.ok(app.screen.byTestId('ShoppingScreen.product').length > 0, 'the first card is drawn');

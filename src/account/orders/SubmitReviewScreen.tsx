@@ -4,7 +4,6 @@ import { Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View 
 import { Images } from '../../core/images';
 import { logger } from '../../core/logger';
 import { BaseComponent, type BaseScreenProps } from '../../ui/BaseComponent';
-import { accessibilityLabels } from '../../ui/texts/accessibilityLabels';
 import { AccountBar } from '../accountBar';
 import { RateView } from './RateView';
 
@@ -34,12 +33,7 @@ export class SubmitReviewScreen extends BaseComponent<BaseScreenProps & { naviga
               <TextInput style={styles.input} multiline placeholder="请输入评论，最多1000个字" />
               <View style={styles.slots}>
                 {SLOTS.map((slot) => (
-                  <TouchableOpacity
-                    key={slot}
-                    style={styles.slot}
-                    accessibilityRole="button"
-                    accessibilityLabel={accessibilityLabels(this.strings).addPhoto}
-                  >
+                  <TouchableOpacity key={slot} style={styles.slot} disabled>
                     <Image source={Images.main.add_btn_icon as never} style={styles.slotImage} />
                   </TouchableOpacity>
                 ))}

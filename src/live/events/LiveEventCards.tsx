@@ -33,7 +33,8 @@ export const LiveEventCard = memo(function LiveEventCard(props: {
       style={[styles.card, { backgroundColor: selected ? '#F97B00' : '#FFEECF' }]}
       onPress={() => props.onPress(props.index)}
       testID={`${ID}.card.${props.index}`}
-      accessibilityRole="button"
+      // The strip picks one event: its cards are tabs, the picked one selected.
+      accessibilityRole="tab"
       accessibilityState={{ selected }}
     >
       <View

@@ -54,6 +54,7 @@ export const LiveEventStrip = memo(function LiveEventStrip(props: {
       }}
       onScrollToIndexFailed={props.onScrollToIndexFailed}
       style={styles.strip}
+      accessibilityRole="tablist"
       testID={`${ID}.strip`}
     />
   );

@@ -18,7 +18,7 @@ import type { StorageState } from '../../core/store/storageState';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { FlingPaging } from '../../shell/lists/flingPaging';
 import { BaseComponent, type BaseScreenProps } from '../../ui/BaseComponent';
-import type { KitTexts } from '../../ui/kit/kitTexts';
+import { type KitTexts, textOf } from '../../ui/kit/kitTexts';
 import { NavigatorBar, PROMO_CODE_EVENT, PROMO_CODE_KEY } from '../../ui/kit/NavigatorBar';
 import type { LiveCollection, MoreOpening, ProductOpening, TileSettings } from './collections/LiveCollectionRow';
 import { LiveSummary } from './collections/LiveSummary';
@@ -502,7 +502,12 @@ export class LiveEventScreen extends BaseComponent<LiveEventScreenProps, State> 
       <View style={styles.root} testID={`${ID}.root`}>
         <NavigatorBar
           leftButtons={[
-            { action: () => this.props.navigation.goBack(), image: Images.newMain.iconBack, testID: `${ID}.back` },
+            {
+              action: () => this.props.navigation.goBack(),
+              image: Images.newMain.iconBack,
+              testID: `${ID}.back`,
+              accessibilityLabel: textOf(this.strings, 'go_back'),
+            },
           ]}
           rightButtons={[
             {
@@ -510,12 +515,14 @@ export class LiveEventScreen extends BaseComponent<LiveEventScreenProps, State> 
               image: Images.newMain.shopping_home,
               imageStyle: styles.navIcon,
               testID: `${ID}.home`,
+              accessibilityLabel: textOf(this.strings, 'shop_home'),
             },
             {
               action: () => this.goShopCart(''),
               image: Images.newMain.shopping_bag_white,
               imageStyle: styles.cartIcon,
               testID: `${ID}.cart`,
+              accessibilityLabel: textOf(this.strings, 'qop_shop_cart'),
             },
           ]}
           middleView={<ScaleText text={this.strings.live_zone} style={styles.title} testID={`${ID}.title`} />}

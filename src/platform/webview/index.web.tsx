@@ -96,10 +96,17 @@ function pageFailure(doc: Document): { status?: number; description: string } | 
   return undefined;
 }
 
-/** Whether the address answers with a redirect (not followed); a failed request is none. */
+/** How long the redirect check waits; past it the page counts as failed, with its retry. */
+const REDIRECT_CHECK_MS = 5000;
+
+/** Whether the address answers with a redirect (not followed); a failed or unanswered request is none. */
 async function redirectsAway(url: string): Promise<boolean> {
   try {
-    const response = await fetch(url, { redirect: 'manual', credentials: 'same-origin' });
+    const response = await fetch(url, {
+      redirect: 'manual',
+      credentials: 'same-origin',
+      signal: AbortSignal.timeout(REDIRECT_CHECK_MS),
+    });
     return response.type === 'opaqueredirect' || (response.status >= 300 && response.status < 400);
   } catch {
     return false;

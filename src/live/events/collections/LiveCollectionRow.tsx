@@ -104,7 +104,7 @@ const Tile = memo(function Tile(props: {
       activeOpacity={0.85}
       onPress={open}
       testID={props.testID}
-      accessibilityRole="button"
+      // No button role, as the home's cards: the tile holds its own add and heart buttons.
       style={kind === 'A' ? styles.tileA : styles.tileB}
     >
       <WareComponent
