@@ -2,7 +2,7 @@
 // thrown error that takes the whole page down: the view learns that it failed and can try again.
 import { useCallback, useEffect, useState } from 'react';
 import { logger } from '../core/logger';
-import type { OnDemand } from '../core/onDemand';
+import { codeWithin, type OnDemand } from '../core/onDemand';
 
 export interface OnDemandCode<T> {
   /** The code once it has come. */
@@ -12,7 +12,10 @@ export interface OnDemandCode<T> {
   retry: () => void;
 }
 
-/** Fetches `code` while `wanted` (at once when it has come before); `name` is for the log. */
+/**
+ * Fetches `code` while `wanted` (at once when it has come before); a fetch that fails, or has not
+ * come within the code's time limit, is `failed`. `name` is for the log.
+ */
 export function useOnDemandCode<T>(code: OnDemand<T>, name: string, wanted = true): OnDemandCode<T> {
   const [loaded, setLoaded] = useState<T | undefined>(() => code.loaded());
   const [failed, setFailed] = useState(false);
@@ -22,7 +25,7 @@ export function useOnDemandCode<T>(code: OnDemand<T>, name: string, wanted = tru
     if (loaded !== undefined || !wanted) return;
     let current = true;
     setFailed(false);
-    code().then(
+    codeWithin(code()).then(
       (value) => {
         if (current) setLoaded(() => value);
       },

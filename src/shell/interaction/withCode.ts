@@ -1,19 +1,11 @@
 // An action whose code is fetched with its first use: when that fetch fails, or has not come in
 // `ACTION_CODE_LIMIT_MS`, the action says so and does nothing, as a failed request would.
 import { logger } from '../../core/logger';
-import type { OnDemand } from '../../core/onDemand';
-import { timeout } from '../../core/timing';
+import { CODE_LIMIT_MS, codeWithin, type OnDemand } from '../../core/onDemand';
 import { showAlertOnce } from './alertGate';
 
 /** How long an action waits for its code before it says it cannot go on now. */
-export const ACTION_CODE_LIMIT_MS = 10000;
-
-/** The code, or a failure once it has not come within the limit (it is still kept when it comes). */
-async function codeWithin<T>(code: Promise<T>): Promise<T> {
-  const outcome = await timeout(ACTION_CODE_LIMIT_MS, code);
-  if (outcome.isLeft()) throw new Error(`not there in ${ACTION_CODE_LIMIT_MS} ms`);
-  return outcome.right;
-}
+export const ACTION_CODE_LIMIT_MS = CODE_LIMIT_MS;
 
 function codeFailed(name: string, failureText: unknown, error?: unknown): undefined {
   logger.warn(`${name}: its code did not load`, error);

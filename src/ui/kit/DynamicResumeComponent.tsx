@@ -127,8 +127,9 @@ export class DynamicResumeComponent extends Component<DynamicResumeComponentProp
             style={styles.bookmark}
             onPress={() => this.props.handleFavorites?.()}
             testID={`${testID}.bookmark`}
-            accessibilityRole="button"
-            accessibilityState={{ selected: isFavourite === true }}
+            // A toggle: a switch, on while the post is bookmarked (a button may not carry a selected state).
+            accessibilityRole="switch"
+            accessibilityState={{ checked: isFavourite === true }}
           >
             <Image
               source={isFavourite ? Images.newMain.btn_bookmark_on : Images.newMain.btn_bookmark_off}

@@ -55,12 +55,7 @@ export interface GiftRowViewProps extends GiftRowFields {
 /** One 80-high row: avatar with badge, name, then the coins and the coin picture at the end. */
 export const GiftRowView = memo(function GiftRowView({ avatar, badge, name, coins, testID }: GiftRowViewProps) {
   return (
-    <TouchableOpacity
-      activeOpacity={0.7}
-      style={styles.row}
-      testID={testID ?? 'GiftRowView'}
-      accessibilityRole="button"
-    >
+    <TouchableOpacity activeOpacity={0.7} style={styles.row} testID={testID ?? 'GiftRowView'}>
       <AvaterComponent url={avatar} badge={badge} size={56} />
       <ScaleText text={name} style={styles.name} />
       <View style={styles.gap} />
