@@ -6,9 +6,9 @@ import { Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { GestureRoot } from '../src/shell/GestureRoot';
-import { PagerView } from '../src/ui/kit/PagerView';
-import { RangeSlider } from '../src/ui/kit/RangeSlider';
-import { TabView } from '../src/ui/kit/TabView';
+import { TabView } from '../src/ui/kit/bars/TabView';
+import { RangeSlider } from '../src/ui/kit/inputs/RangeSlider';
+import { PagerView } from '../src/ui/kit/pagers/PagerView';
 
 // Inside the gesture root, as the app's own root draws everything.
 const render = (ui: ReactElement) => renderBare(ui, { wrapper: GestureRoot });

@@ -38,8 +38,14 @@ import {
   SwiperImages,
   WallBgComponent,
 } from '../src/ui/kit';
-import { PickerImageModal } from '../src/ui/kit/pickerImage';
-import { HTitle, KeywordComponent, PostComponent, SearchBar, SearchBarSquare } from '../src/ui/kit/searchWidgets';
+import { PickerImageModal } from '../src/ui/kit/media/pickerImage';
+import {
+  HTitle,
+  KeywordComponent,
+  PostComponent,
+  SearchBar,
+  SearchBarSquare,
+} from '../src/ui/kit/search/searchWidgets';
 import { ThemeColor } from '../src/ui/kit/theme';
 import { strings } from '../src/ui/texts/strings';
 import { picture } from './kit.fixtures';

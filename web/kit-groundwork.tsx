@@ -7,9 +7,9 @@ import { ActionSheet, type ActionSheetHandle } from '../src/platform/actionSheet
 import { clipboardHost, toastHost } from '../src/platform/clipboard';
 import { shareHost } from '../src/platform/share';
 import { AutoHeightWebView } from '../src/platform/webview/AutoHeightWebView';
-import { ProgressBar } from '../src/ui/kit/ProgressBar';
-import { SwipeableRow } from '../src/ui/kit/SwipeableRow';
-import { TabView } from '../src/ui/kit/TabView';
+import { TabView } from '../src/ui/kit/bars/TabView';
+import { ProgressBar } from '../src/ui/kit/feedback/ProgressBar';
+import { SwipeableRow } from '../src/ui/kit/lists/SwipeableRow';
 import { Row, Title } from './kit-page';
 
 /** Given HTML that grows by 200 after a moment, so the view must follow its content. */

@@ -24,9 +24,10 @@ import {
   Switch,
   WareComponent,
 } from '../src/ui/kit';
-import { NavBackBar } from '../src/ui/kit/NavBackBar';
-import { NavigatorBar, PROMO_CODE_KEY } from '../src/ui/kit/NavigatorBar';
-import { PlaceholderImage } from '../src/ui/kit/PlaceholderImage';
+import { NavBackBar } from '../src/ui/kit/bars/NavBackBar';
+import { NavigatorBar, PROMO_CODE_KEY } from '../src/ui/kit/bars/NavigatorBar';
+import { SmallRadiusBtn } from '../src/ui/kit/buttons/SmallRadiusBtn';
+import { PlaceholderImage } from '../src/ui/kit/media/PlaceholderImage';
 import {
   productDiscount,
   productLimit,
@@ -41,9 +42,8 @@ import {
   renderPromotions,
   renderStarsComponent,
   renderVIPPrice,
-} from '../src/ui/kit/productRenderers';
-import { SideSlideComponent } from '../src/ui/kit/SideSlideComponent';
-import { SmallRadiusBtn } from '../src/ui/kit/SmallRadiusBtn';
+} from '../src/ui/kit/shop/productRenderers';
+import { SideSlideComponent } from '../src/ui/kit/shop/SideSlideComponent';
 import { ThemeBg, ThemeColor, ThemeGray, ThemeLine, ThemeYellow } from '../src/ui/kit/theme';
 import { strings } from '../src/ui/texts/strings';
 import { banners, brands, categories, deliveryConfig, deliveryModes, picture, sideSlides, wares } from './kit.fixtures';

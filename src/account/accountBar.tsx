@@ -2,8 +2,8 @@
 // the live-chat button.
 import { StyleSheet } from 'react-native';
 import { Images } from '../core/images';
-import { NavigatorBar } from '../ui/kit/NavigatorBar';
-import { createTitle } from '../ui/kit/navParts';
+import { NavigatorBar } from '../ui/kit/bars/NavigatorBar';
+import { createTitle } from '../ui/kit/bars/navParts';
 
 export function AccountBar(props: {
   title: string;

@@ -3,7 +3,7 @@
 //
 // To add a screen, add one line keyed by its name (the screen name the navigators use, see
 // src/shell/navigation/stackRoutes.ts), with a literal `import()` so the bundlers see the file.
-import type { ScreenLoader } from '../shell/navigation/onDemandScreen';
+import type { ScreenLoader } from '../app/navigation/onDemandScreen';
 
 export const accountScreens = {
   ProfileScreen: () => import('./member/ProfileScreen').then((m) => m.ConnectedProfileScreen),

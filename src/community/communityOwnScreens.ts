@@ -1,7 +1,7 @@
 // The member's own community screens under their names: own posts, the place and picture pickers,
 // the message centre and chat, watch history and bookmarks. The shell's screen registry takes
 // every entry; each loads its screen's code the first time it shows.
-import type { ScreenLoader } from '../shell/navigation/onDemandScreen';
+import type { ScreenLoader } from '../app/navigation/onDemandScreen';
 
 export const communityOwnScreens = {
   AddPlaceScreen: () => import('./pickers/AddPlaceScreen').then((m) => m.ConnectedAddPlaceScreen),

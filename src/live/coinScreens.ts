@@ -1,6 +1,6 @@
 // The coin, gift and payout screens under their own names. The shell's screen registry takes every
 // entry; each loads its screen's code the first time it shows.
-import type { ScreenLoader } from '../shell/navigation/onDemandScreen';
+import type { ScreenLoader } from '../app/navigation/onDemandScreen';
 
 export const coinScreens = {
   CoinScreen: () => import('./coins/CoinScreen').then((m) => m.CoinScreen),

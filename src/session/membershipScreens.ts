@@ -9,7 +9,7 @@
 //   RegisterPerformerScreen: () => import('./performer/RegisterPerformerScreen').then((m) => m.RegisterPerformerScreen),
 //
 // Nothing else changes: the shell's registry takes every entry of this list.
-import type { ScreenLoader } from '../shell/navigation/onDemandScreen';
+import type { ScreenLoader } from '../app/navigation/onDemandScreen';
 
 export const membershipScreens = {
   CookiesPolicyScreen: () => import('./consent/CookiesPolicyScreen').then((m) => m.ConnectedCookiesPolicyScreen),

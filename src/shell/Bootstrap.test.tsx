@@ -2,14 +2,14 @@ import { act, waitFor } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { Standin } from '../../standin/server';
 import { ApiConfigServiceImpl } from '../api/catalogue/ApiConfigServiceImpl';
+import { currentAdSdk, useAdSdk as setAdSdk } from '../app/container/adsContract';
+import { DefaultAppServiceImpl } from '../app/container/DefaultAppServiceImpl';
 import { EventBus } from '../core/EventBus';
 import { TrackingManager } from '../core/tracking/TrackingManager';
 import { networkInfoHost } from '../platform/networkInfo';
 import { expectLogged } from '../test/logCapture';
 import { disposeRoots, mountRoot, settle, startTestStandin } from './__fixtures__/rootHarness';
 import { STARTUP_RETRY_MS, useRootHooks } from './Bootstrap';
-import { currentAdSdk, useAdSdk as setAdSdk } from './container/adsContract';
-import { DefaultAppServiceImpl } from './container/DefaultAppServiceImpl';
 import { motdLines } from './root/renderMotd';
 import { defaultRootHooks } from './root/rootHooks';
 

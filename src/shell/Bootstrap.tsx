@@ -14,6 +14,18 @@ import { EshopServiceImpl } from '../api/EshopServiceImpl';
 import type { EnvConfig } from '../api/env/EnvConfig';
 import { HomeServiceImpl } from '../api/HomeServiceImpl';
 import { MembershipService } from '../api/MembershipService';
+import { currentAdSdk } from '../app/container/adsContract';
+import type { DefaultAppServiceImpl } from '../app/container/DefaultAppServiceImpl';
+import { renderSomeException } from '../app/errors/alertRendering';
+import {
+  type ActivityController,
+  type InteractionRecord,
+  mkActivityController,
+} from '../app/interaction/ActivityController';
+import { AppLifecycleFilter } from '../app/lifecycle/AppLifecycleFilter';
+import { loginAlert } from '../app/loginRequired';
+import { onStackNavigatorEvent } from '../app/navigation/firstScreen';
+import { type AddCartSheet, type PurchasePopup, ShopHandlers, type ValuePopup } from '../app/shop/ShopHandlers';
 import type { AppContext, SharedStates } from '../core/appContext';
 import { EventBus } from '../core/EventBus';
 import { logger } from '../core/logger';
@@ -29,27 +41,15 @@ import { linkingHost } from '../platform/linking';
 import { errorMaps } from '../ui/texts/errorMap';
 import { loadStartTexts, onTextsLoaded } from '../ui/texts/textTables';
 import type { HostProps } from './BootstrapApp';
-import { currentAdSdk } from './container/adsContract';
-import type { DefaultAppServiceImpl } from './container/DefaultAppServiceImpl';
 import { DeeplinkFilter } from './deeplink/DeeplinkFilter';
-import { renderSomeException } from './errors/alertRendering';
 import { SessionRecovery } from './errors/SessionRecovery';
-import {
-  type ActivityController,
-  type InteractionRecord,
-  mkActivityController,
-} from './interaction/ActivityController';
 import { BlockingFeed } from './interaction/blockingFeed';
-import { loginAlert } from './loginRequired';
-import { onStackNavigatorEvent } from './navigation/firstScreen';
 import { holdMemberPopupsFor } from './popups/popupHold';
-import { AppLifecycleFilter } from './root/AppLifecycleFilter';
 import { DeviceFacts } from './root/deviceFacts';
 import { type MessageBar, MessageBarManager } from './root/MessageBar';
 import { type RootStorage, RootView, selectRootStorage, selectShopCatSubcat } from './root/RootView';
 import { rootHookSlot } from './root/rootHooks';
 import { RouteFocus } from './root/routeFocus';
-import { type AddCartSheet, type PurchasePopup, ShopHandlers, type ValuePopup } from './root/ShopHandlers';
 import type { ScreenLayout } from './root/screenLayout';
 import { watchSettingsDocument } from './root/settingsDocument';
 import { appInitOf, defaultDeps, type StartupDeps } from './root/startupDeps';

@@ -1,5 +1,6 @@
 // Where the program begins: the host loads this module and mounts "Main".
 import { AppRegistry, LogBox } from 'react-native';
+import { afterFirstScreen, expectFirstScreen } from '../app/navigation/firstScreen';
 import { logger } from '../core/logger';
 import { createAppStore, flushOnLeave } from '../core/store';
 import { appStateHost } from '../platform/appState';
@@ -8,7 +9,6 @@ import { installAds } from './ads/installAds';
 import { Bootstrap } from './Bootstrap';
 import { makeBootstrapApp } from './BootstrapApp';
 import { installShellParts } from './installShellParts';
-import { afterFirstScreen, expectFirstScreen } from './navigation/firstScreen';
 import { FIRST_SCREENS, preloadScreens } from './navigation/screenRegistry';
 
 // Development warnings stay on screen; only these known ones, each from a cause kept on purpose,

@@ -1,5 +1,7 @@
 // The app's modules import one another without circles: a module in a circle can be read before
-// it is defined, and the layers stay one-way only while none forms. Type imports count too.
+// it is defined, and the layers stay one-way only while none forms. Type imports and code fetched
+// later (`import()`) count too. The floors import only downwards: the shell at the top, then the
+// features, then what they share (app), the kit and texts (ui), and the core, api and platform.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
@@ -22,13 +24,14 @@ function resolveImport(from: string, spec: string): string | undefined {
   return EXTENSIONS.map((ext) => base + ext).find((file) => existsSync(file));
 }
 
-/** The static imports and re-exports of each file (dynamic `import()` loads later, so it is left out). */
+/** The imports and re-exports of each file, `import()` included. */
 function importGraph(files: readonly string[]): Map<string, string[]> {
-  const statement = /^\s*(?:import|export)\s[^'";]*?from\s*['"]([^'"]+)['"]|^\s*import\s*['"]([^'"]+)['"]/gm;
+  const statement =
+    /^\s*(?:import|export)\s[^'";]*?from\s*['"]([^'"]+)['"]|^\s*import\s*['"]([^'"]+)['"]|\bimport\(\s*['"]([^'"]+)['"]\s*\)/gm;
   return new Map(
     files.map((file) => {
       const text = readFileSync(file, 'utf8');
-      const targets = [...text.matchAll(statement)].map((m) => resolveImport(file, m[1] ?? m[2]));
+      const targets = [...text.matchAll(statement)].map((m) => resolveImport(file, m[1] ?? m[2] ?? m[3]));
       return [file, [...new Set(targets.filter((t): t is string => t !== undefined))]];
     }),
   );
@@ -87,5 +90,49 @@ describe('import circles', () => {
 
   it('has none among the app’s modules', () => {
     expect(circles(importGraph(sourceFiles(SRC)))).toEqual([]);
+  });
+});
+
+// Each top folder's floor; a module may import its own folder and the floors below its own. The
+// floor-0 folders lean on one another; the test helpers stand beside the floors.
+const FLOORS: Record<string, number> = {
+  shell: 4,
+  shop: 3,
+  community: 3,
+  account: 3,
+  live: 3,
+  session: 3,
+  app: 2,
+  ui: 1,
+  core: 0,
+  api: 0,
+  platform: 0,
+};
+// The features' one sideways step: the account screens open the session's sign-in and forms.
+const SIDEWAYS = new Set(['account -> session']);
+
+function upwardImports(graph: Map<string, string[]>): string[] {
+  const top = (file: string) => path.relative(SRC, file).split(path.sep)[0];
+  return [...graph].flatMap(([file, targets]) =>
+    targets
+      .filter((target) => {
+        const [from, to] = [top(file), top(target)];
+        const [above, below] = [FLOORS[from], FLOORS[to]];
+        if (from === to || above === undefined || SIDEWAYS.has(`${from} -> ${to}`)) return false;
+        return below > above || (below === above && above > 0);
+      })
+      .map((target) => `${path.relative(SRC, file)} -> ${path.relative(SRC, target)}`),
+  );
+}
+
+describe('floors', () => {
+  it('finds a feature reaching into the shell', () => {
+    const feature = path.join(SRC, 'shop', 'a.ts');
+    const shell = path.join(SRC, 'shell', 'b.ts');
+    expect(upwardImports(new Map([[feature, [shell]]]))).toEqual([`shop${path.sep}a.ts -> shell${path.sep}b.ts`]);
+  });
+
+  it('are only ever imported from above', () => {
+    expect(upwardImports(importGraph(sourceFiles(SRC)))).toEqual([]);
   });
 });

@@ -10,7 +10,7 @@ import { InteractionManagerAsync } from '../../core/timing';
 import { alertHost } from '../../platform/alert';
 import { connectMembershipScreen, type MembershipScreenProps } from '../../session/membershipScreen';
 import { BaseComponent } from '../../ui/BaseComponent';
-import { clean, pickerImage } from '../../ui/kit/pickerImage';
+import { clean, pickerImage } from '../../ui/kit/media/pickerImage';
 import { AccountBar } from '../accountBar';
 import { BackgroundGrid, type BackgroundPreset } from './BackgroundGrid';
 

@@ -8,8 +8,8 @@ import { TrackingManager } from '../../core/tracking/TrackingManager';
 import { alertHost } from '../../platform/alert';
 import { connectMembershipScreen, type MembershipScreenProps } from '../../session/membershipScreen';
 import { BaseComponent } from '../../ui/BaseComponent';
-import { Button } from '../../ui/kit/Button';
-import { InputItem } from '../../ui/kit/InputItem';
+import { Button } from '../../ui/kit/buttons/Button';
+import { InputItem } from '../../ui/kit/inputs/InputItem';
 import { errorMapEntry } from '../../ui/texts/errorMap';
 import { AccountBar } from '../accountBar';
 

@@ -3,6 +3,8 @@
 import { Image, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { fillTemplate } from '../../api/catalogue/fillTemplate';
 import { ProfileServiceImpl } from '../../api/ProfileServiceImpl';
+import { navigateWithKey, type ShopNavigation } from '../../app/navigation/navigateWithKey';
+import { emptyStringCheck } from '../../app/utils';
 import type { AppService } from '../../core/appContext';
 import { GUEST_IDFA } from '../../core/general/constants';
 import { Images } from '../../core/images';
@@ -11,9 +13,7 @@ import { NS } from '../../core/routes';
 import type { StorageState } from '../../core/store/storageState';
 import { InteractionManagerAsync } from '../../core/timing';
 import { TrackingManager } from '../../core/tracking/TrackingManager';
-import { emptyStringCheck } from '../../core/utils';
 import { connectMembershipScreen, type MembershipScreenProps } from '../../session/membershipScreen';
-import { navigateWithKey, type ShopNavigation } from '../../shell/navigation/navigateWithKey';
 import { BaseComponent } from '../../ui/BaseComponent';
 import { ThemeLine } from '../../ui/kit/theme';
 import { AccountBar } from '../accountBar';

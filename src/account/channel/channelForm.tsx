@@ -2,7 +2,7 @@
 // row and the round finish button under the rows.
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Button } from '../../ui/kit/Button';
+import { Button } from '../../ui/kit/buttons/Button';
 
 /** One row of a form: its orange caption over what is typed or chosen. */
 export function FormRow(props: { caption: string; children: ReactNode }) {

@@ -6,9 +6,9 @@ import { ScrollView, type ScrollViewInstance, StyleSheet, Text, type TextInputIn
 import type { AppContext } from '../../core/appContext';
 import { Images } from '../../core/images';
 import { alertHost } from '../../platform/alert';
-import { CheckBox } from '../../ui/kit/CheckBox';
-import { MemberPickerModal } from '../../ui/kit/MemberPickerModal';
-import { closeOpenSwipeableRow, SwipeableRow, type SwipeButton } from '../../ui/kit/SwipeableRow';
+import { CheckBox } from '../../ui/kit/inputs/CheckBox';
+import { MemberPickerModal } from '../../ui/kit/inputs/MemberPickerModal';
+import { closeOpenSwipeableRow, SwipeableRow, type SwipeButton } from '../../ui/kit/lists/SwipeableRow';
 import type { LocalizedStrings } from '../../ui/texts/strings';
 import {
   type AddressField,

@@ -6,7 +6,7 @@ import { EshopServiceImpl } from '../../api/EshopServiceImpl';
 import type { AppContext } from '../../core/appContext';
 import { logger } from '../../core/logger';
 import { alertHost } from '../../platform/alert';
-import { MemberPickerModal } from '../../ui/kit/MemberPickerModal';
+import { MemberPickerModal } from '../../ui/kit/inputs/MemberPickerModal';
 import { ThemeGray } from '../../ui/kit/theme';
 import type { LocalizedStrings } from '../../ui/texts/strings';
 import { ChoiceField, FormBox, FormButton, FormInput, INVALID_RED, ORANGE } from './formParts';

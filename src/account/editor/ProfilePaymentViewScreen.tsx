@@ -5,7 +5,7 @@ import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import type { AppContext } from '../../core/appContext';
 import { Images } from '../../core/images';
 import { alertHost } from '../../platform/alert';
-import { closeOpenSwipeableRow, SwipeableRow } from '../../ui/kit/SwipeableRow';
+import { closeOpenSwipeableRow, SwipeableRow } from '../../ui/kit/lists/SwipeableRow';
 import { ThemeGray } from '../../ui/kit/theme';
 import type { LocalizedStrings } from '../../ui/texts/strings';
 import { INVALID_RED } from './formParts';

@@ -15,17 +15,17 @@ import {
 } from 'react-native';
 import { shallowEqual, useSelector } from 'react-redux';
 import { EshopServiceImpl } from '../../api/EshopServiceImpl';
+import { FlingPaging } from '../../app/lists/flingPaging';
+import { UnderBar } from '../../app/lists/screenFrame';
+import { navigateWithKey } from '../../app/navigation/navigateWithKey';
 import type { AppService } from '../../core/appContext';
 import { EventBus } from '../../core/EventBus';
 import { Images } from '../../core/images';
 import { getWareData, getWareItemSize, type ShopItem, type WareData } from '../../core/shop/wareData';
 import type { RootState } from '../../core/store/rootState';
 import type { StorageState } from '../../core/store/storageState';
-import { FlingPaging } from '../../shell/lists/flingPaging';
-import { UnderBar } from '../../shell/lists/screenFrame';
-import { navigateWithKey } from '../../shell/navigation/navigateWithKey';
 import { BaseComponent, type BaseScreenProps } from '../../ui/BaseComponent';
-import { WareComponent, type WareComponentProps } from '../../ui/kit/WareComponent';
+import { WareComponent, type WareComponentProps } from '../../ui/kit/shop/WareComponent';
 import { accessibilityLabels } from '../../ui/texts/accessibilityLabels';
 
 import { AccountBar } from '../accountBar';

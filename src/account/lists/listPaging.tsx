@@ -1,8 +1,8 @@
 // What the member's long lists share: the empty view and the footer spinner, each of which says
 // so, with a retry, when the list's read failed.
 import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
-import { BouncingDots } from '../../ui/kit/BouncingDots';
-import { type LoadFailedTexts, LoadFailedView } from '../../ui/kit/LoadFailedView';
+import { BouncingDots } from '../../ui/kit/feedback/BouncingDots';
+import { type LoadFailedTexts, LoadFailedView } from '../../ui/kit/feedback/LoadFailedView';
 
 export const SPINNER_COLOUR = '#ff7832';
 

@@ -16,6 +16,9 @@ import {
 import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 import { EshopServiceImpl } from '../../api/EshopServiceImpl';
 import { ProfileServiceImpl } from '../../api/ProfileServiceImpl';
+import { goToSignIn } from '../../app/drawer/drawerLogout';
+import { versionLines } from '../../app/drawer/drawerMenu';
+import { navigateWithKey } from '../../app/navigation/navigateWithKey';
 import type { AppService } from '../../core/appContext';
 import { EventBus } from '../../core/EventBus';
 import { Images } from '../../core/images';
@@ -27,13 +30,10 @@ import type { StorageState, UserConfig } from '../../core/store/storageState';
 import { InteractionManagerAsync } from '../../core/timing';
 import { TrackingManager } from '../../core/tracking/TrackingManager';
 import { deviceInfo } from '../../platform/deviceInfo';
-import { goToSignIn } from '../../shell/drawer/drawerLogout';
-import { versionLines } from '../../shell/drawer/drawerMenu';
-import { navigateWithKey } from '../../shell/navigation/navigateWithKey';
 import { BaseComponent, type BaseScreenProps } from '../../ui/BaseComponent';
-import { NavigatorBar } from '../../ui/kit/NavigatorBar';
-import { createTitle } from '../../ui/kit/navParts';
-import { SmallRadiusBtn } from '../../ui/kit/SmallRadiusBtn';
+import { NavigatorBar } from '../../ui/kit/bars/NavigatorBar';
+import { createTitle } from '../../ui/kit/bars/navParts';
+import { SmallRadiusBtn } from '../../ui/kit/buttons/SmallRadiusBtn';
 import { type ChannelProfile, emptyChannelProfile, memberSummary } from './channelProfile';
 import {
   badgeName,

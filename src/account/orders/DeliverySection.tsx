@@ -14,7 +14,7 @@ import {
   getPhone,
   getWayBill,
 } from '../../core/shop/orderTexts';
-import { PlaceholderImage } from '../../ui/kit/PlaceholderImage';
+import { PlaceholderImage } from '../../ui/kit/media/PlaceholderImage';
 import { accessibilityLabels } from '../../ui/texts/accessibilityLabels';
 import {
   canTick,

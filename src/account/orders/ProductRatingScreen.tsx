@@ -8,7 +8,7 @@ import { Images } from '../../core/images';
 import type { RootState } from '../../core/store/rootState';
 import type { StorageState } from '../../core/store/storageState';
 import { BaseComponent, type BaseScreenProps } from '../../ui/BaseComponent';
-import { PlaceholderImage } from '../../ui/kit/PlaceholderImage';
+import { PlaceholderImage } from '../../ui/kit/media/PlaceholderImage';
 import { AccountBar } from '../accountBar';
 import { type TransactionItem, trimAmount, unitPriceOf } from './orderDetail';
 import { RateView } from './RateView';

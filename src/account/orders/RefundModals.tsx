@@ -3,13 +3,13 @@
 import { Component } from 'react';
 import { Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { EshopServiceImpl } from '../../api/EshopServiceImpl';
+import { renderSomeException } from '../../app/errors/alertRendering';
 import type { AppService } from '../../core/appContext';
 import { Images } from '../../core/images';
 import { getPaymentMethod } from '../../core/shop/orderTexts';
 import { shopErrorAlert } from '../../core/shop/shopErrors';
 import { alertHost } from '../../platform/alert';
-import { renderSomeException } from '../../shell/errors/alertRendering';
-import { PlaceholderImage } from '../../ui/kit/PlaceholderImage';
+import { PlaceholderImage } from '../../ui/kit/media/PlaceholderImage';
 import {
   canTick,
   type DeliveryGroup,

@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 import { shallowEqual, useSelector } from 'react-redux';
 import { EshopServiceImpl } from '../../api/EshopServiceImpl';
+import { navigateWithKey } from '../../app/navigation/navigateWithKey';
 import type { AppService } from '../../core/appContext';
 import { EventBus } from '../../core/EventBus';
 import { getTimeWithSystemTimezone } from '../../core/general/time';
@@ -25,9 +26,8 @@ import type { StorageState } from '../../core/store/storageState';
 import { TrackingManager } from '../../core/tracking/TrackingManager';
 import { alertHost } from '../../platform/alert';
 import { clipboardHost, toastHost } from '../../platform/clipboard';
-import { navigateWithKey } from '../../shell/navigation/navigateWithKey';
 import { BaseComponent, type BaseScreenProps } from '../../ui/BaseComponent';
-import { LoadFailedView } from '../../ui/kit/LoadFailedView';
+import { LoadFailedView } from '../../ui/kit/feedback/LoadFailedView';
 import { AccountBar } from '../accountBar';
 import { ACCENT, DeliverySection, type SectionActions } from './DeliverySection';
 import {

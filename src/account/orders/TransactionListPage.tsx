@@ -4,12 +4,12 @@
 import { Component, memo } from 'react';
 import { FlatList, Image, RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { EshopServiceImpl } from '../../api/EshopServiceImpl';
+import { FlingPaging } from '../../app/lists/flingPaging';
+import { navigateWithKey } from '../../app/navigation/navigateWithKey';
 import type { AppService } from '../../core/appContext';
 import { getTimeWithSystemTimezone } from '../../core/general/time';
 import { Images } from '../../core/images';
 import { getPaymentMethod } from '../../core/shop/orderTexts';
-import { FlingPaging } from '../../shell/lists/flingPaging';
-import { navigateWithKey } from '../../shell/navigation/navigateWithKey';
 import { ThemeGray } from '../../ui/kit/theme';
 import { EmptyList, type ListFailure, ListFooter } from '../lists/listPaging';
 import { type ListAnswer, loadPage, type PagedState, retryMore } from '../lists/pagedLoad';

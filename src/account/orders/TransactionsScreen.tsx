@@ -4,15 +4,15 @@
 import { createRef, type RefObject } from 'react';
 import { StyleSheet } from 'react-native';
 import { shallowEqual, useSelector } from 'react-redux';
+import { UnderBar } from '../../app/lists/screenFrame';
 import type { AppService } from '../../core/appContext';
 import { EventBus } from '../../core/EventBus';
 import { logger } from '../../core/logger';
 import type { RootState } from '../../core/store/rootState';
 import type { StorageState } from '../../core/store/storageState';
 import { TrackingManager } from '../../core/tracking/TrackingManager';
-import { UnderBar } from '../../shell/lists/screenFrame';
 import { BaseComponent, type BaseScreenProps } from '../../ui/BaseComponent';
-import { TabView } from '../../ui/kit/TabView';
+import { TabView } from '../../ui/kit/bars/TabView';
 import { AccountBar } from '../accountBar';
 import { TransactionListPage } from './TransactionListPage';
 

@@ -3,13 +3,13 @@
 import { memo } from 'react';
 import { Dimensions, FlatList, Image, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { EshopServiceImpl } from '../../api/EshopServiceImpl';
+import { FlingPaging } from '../../app/lists/flingPaging';
+import { UnderBar } from '../../app/lists/screenFrame';
 import type { AppService } from '../../core/appContext';
 import { Images } from '../../core/images';
 import { getReviewFormattedDateTime } from '../../core/shop/orderTexts';
-import { FlingPaging } from '../../shell/lists/flingPaging';
-import { UnderBar } from '../../shell/lists/screenFrame';
 import { BaseComponent, type BaseScreenProps } from '../../ui/BaseComponent';
-import { StarRating } from '../../ui/kit/StarRating';
+import { StarRating } from '../../ui/kit/shop/StarRating';
 import { ThemeColor } from '../../ui/kit/theme';
 import { AccountBar } from '../accountBar';
 import { EmptyList, type ListFailure, ListFooter } from '../lists/listPaging';

@@ -3,13 +3,13 @@
 import { StyleSheet, View } from 'react-native';
 import { DrawerServiceImpl } from '../../api/DrawerServiceImpl';
 import { HomeServiceImpl } from '../../api/HomeServiceImpl';
+import { GATagManager } from '../../app/tracking/GATagManager';
 import { Images } from '../../core/images';
 import { logger } from '../../core/logger';
 import { TrackingManager } from '../../core/tracking/TrackingManager';
 import { connectMembershipScreen, type MembershipScreenProps } from '../../session/membershipScreen';
-import { GATagManager } from '../../shell/tracking/GATagManager';
 import { BaseComponent } from '../../ui/BaseComponent';
-import { NavBackBar } from '../../ui/kit/NavBackBar';
+import { NavBackBar } from '../../ui/kit/bars/NavBackBar';
 import { SettingRow } from './SettingRow';
 import type { SettingsApp } from './settingsApp';
 

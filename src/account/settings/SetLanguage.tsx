@@ -9,7 +9,7 @@ import { InteractionManagerAsync } from '../../core/timing';
 import { TrackingManager } from '../../core/tracking/TrackingManager';
 import { connectMembershipScreen, type MembershipScreenProps } from '../../session/membershipScreen';
 import { BaseComponent } from '../../ui/BaseComponent';
-import { NavBackBar } from '../../ui/kit/NavBackBar';
+import { NavBackBar } from '../../ui/kit/bars/NavBackBar';
 import { SettingRow } from './SettingRow';
 import { LANGUAGE_NAMES } from './SettingScreen';
 import type { SettingsApp } from './settingsApp';

@@ -1,13 +1,13 @@
 // The settings list: the promotion-notification switch and the shop's legal and support pages,
 // each page opened in the shop web view under its row's title.
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { navigateWithKey, type ShopNavigation } from '../../app/navigation/navigateWithKey';
 import { Images } from '../../core/images';
 import { NS } from '../../core/routes';
 import { TrackingManager } from '../../core/tracking/TrackingManager';
 import { connectMembershipScreen, type MembershipScreenProps } from '../../session/membershipScreen';
-import { navigateWithKey, type ShopNavigation } from '../../shell/navigation/navigateWithKey';
 import { BaseComponent } from '../../ui/BaseComponent';
-import { NavBackBar } from '../../ui/kit/NavBackBar';
+import { NavBackBar } from '../../ui/kit/bars/NavBackBar';
 import type { LocalizedStrings } from '../../ui/texts/strings';
 import { SettingRow } from './SettingRow';
 import type { SettingsApp } from './settingsApp';

@@ -14,11 +14,11 @@ import {
   View,
 } from 'react-native';
 import { Images } from '../../core/images';
-import { ScaleText } from '../../core/ScaleText';
 import { type KeyboardEvent, keyboardEventNames, keyboardHost } from '../../platform/keyboard';
 import { BaseComponent } from '../../ui/BaseComponent';
 import { ChatBoxLeftCell, ChatBoxRightCell } from '../../ui/kit';
-import { NavigatorBar } from '../../ui/kit/NavigatorBar';
+import { NavigatorBar } from '../../ui/kit/bars/NavigatorBar';
+import { ScaleText } from '../../ui/kit/ScaleText';
 import { type ChatRecord, memberRecord, sampleChat } from './sampleChat';
 
 interface ChatState {

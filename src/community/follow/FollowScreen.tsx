@@ -6,20 +6,20 @@ import { Dimensions, FlatList, RefreshControl, StyleSheet, View } from 'react-na
 import { useStore } from 'react-redux';
 import { HomeServiceImpl } from '../../api/HomeServiceImpl';
 import { ProfileServiceImpl } from '../../api/ProfileServiceImpl';
+import { FlingPaging } from '../../app/lists/flingPaging';
+import { SCREEN_FRAME } from '../../app/lists/screenFrame';
 import type { AppService } from '../../core/appContext';
 import { logger } from '../../core/logger';
-import { ScaleText } from '../../core/ScaleText';
 import type { RootState } from '../../core/store/rootState';
 import type { StorageState } from '../../core/store/storageState';
 import { InteractionManagerAsync } from '../../core/timing';
 import { TrackingManager } from '../../core/tracking/TrackingManager';
-import { FlingPaging } from '../../shell/lists/flingPaging';
-import { SCREEN_FRAME } from '../../shell/lists/screenFrame';
 import { BaseComponent, type BaseScreenProps } from '../../ui/BaseComponent';
-import { AvaterComponent } from '../../ui/kit/AvaterComponent';
-import { FollowBtn } from '../../ui/kit/FollowBtn';
+import { NavBackBar } from '../../ui/kit/bars/NavBackBar';
+import { FollowBtn } from '../../ui/kit/buttons/FollowBtn';
+import { AvaterComponent } from '../../ui/kit/community/AvaterComponent';
 import type { KitTexts } from '../../ui/kit/kitTexts';
-import { NavBackBar } from '../../ui/kit/NavBackBar';
+import { ScaleText } from '../../ui/kit/ScaleText';
 import { profileRoute, str } from '../posts/postRecord';
 import { toggleFollow } from './followToggle';
 

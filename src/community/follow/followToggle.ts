@@ -1,10 +1,11 @@
 // Following a user from a list row: a member only (a guest is asked to sign in), an unfollow asked
 // first, one request that the server toggles, and the click sent after the server has answered.
+
+import { navigateLogin } from '../../app/loginRequired';
 import type { AppContext } from '../../core/appContext';
 import { type CommunityService, fetchFollowPost } from '../../core/requests/communityRequests';
 import { TrackingManager } from '../../core/tracking/TrackingManager';
 import { alertHost } from '../../platform/alert';
-import { navigateLogin } from '../../shell/loginRequired';
 
 export interface FollowTexts {
   noFollow: string;

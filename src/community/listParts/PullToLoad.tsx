@@ -2,7 +2,7 @@
 // that does what the pull does. Phones pull the list itself (its refresh control) and show nothing.
 import { memo } from 'react';
 import { Platform, StyleSheet, TouchableOpacity } from 'react-native';
-import { ScaleText } from '../../core/ScaleText';
+import { ScaleText } from '../../ui/kit/ScaleText';
 
 export const PullToLoad = memo(function PullToLoad({
   onPull,

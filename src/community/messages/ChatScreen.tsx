@@ -17,16 +17,16 @@ import {
   View,
 } from 'react-native';
 import { MessageServiceImpl } from '../../api/MessageServiceImpl';
+import { SCREEN_FILL } from '../../app/lists/screenFrame';
 import { Images } from '../../core/images';
 import { logger } from '../../core/logger';
 import { BlockingAnimationKind } from '../../core/native';
-import { ScaleText } from '../../core/ScaleText';
 import { keyboardEventNames, keyboardHost } from '../../platform/keyboard';
 import type { KeyboardEvent, KeyboardHost } from '../../platform/keyboard/types';
-import { SCREEN_FILL } from '../../shell/lists/screenFrame';
 import { BaseComponent, type BaseScreenProps } from '../../ui/BaseComponent';
-import { NavigatorBar } from '../../ui/kit/NavigatorBar';
-import { createTitle } from '../../ui/kit/navParts';
+import { NavigatorBar } from '../../ui/kit/bars/NavigatorBar';
+import { createTitle } from '../../ui/kit/bars/navParts';
+import { ScaleText } from '../../ui/kit/ScaleText';
 import { PullToLoad } from '../listParts/PullToLoad';
 import { type ChatMessage, type ChatSection, ChatThread, timeOf } from './chatThread';
 

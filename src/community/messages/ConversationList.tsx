@@ -5,8 +5,8 @@ import type { RequestBody } from '../../api/apiResultRequests';
 import type { ApiResult } from '../../api/request';
 import { getTimeFromNow, type RelativeTimeTexts } from '../../core/general/time';
 import { NS } from '../../core/routes';
-import { ScaleText } from '../../core/ScaleText';
-import { AvaterComponent } from '../../ui/kit/AvaterComponent';
+import { AvaterComponent } from '../../ui/kit/community/AvaterComponent';
+import { ScaleText } from '../../ui/kit/ScaleText';
 import { rowStyles } from './NotificationList';
 import { type MessageListProps, OnePageList } from './onePageList';
 

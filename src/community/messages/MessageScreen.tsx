@@ -2,16 +2,16 @@
 // when its tab is shown, so every switch asks for it again.
 import { StyleSheet, View } from 'react-native';
 import { shallowEqual, useSelector } from 'react-redux';
+import { SCREEN_FILL } from '../../app/lists/screenFrame';
 import type { AppService } from '../../core/appContext';
 import type { RelativeTimeTexts } from '../../core/general/time';
 import { Images } from '../../core/images';
 import type { RootState } from '../../core/store/rootState';
 import type { StorageState } from '../../core/store/storageState';
-import { SCREEN_FILL } from '../../shell/lists/screenFrame';
 import { BaseComponent, type BaseScreenProps } from '../../ui/BaseComponent';
-import { ChooseGroup } from '../../ui/kit/ChooseGroup';
-import { NavigatorBar } from '../../ui/kit/NavigatorBar';
-import { createTitle } from '../../ui/kit/navParts';
+import { ChooseGroup } from '../../ui/kit/bars/ChooseGroup';
+import { NavigatorBar } from '../../ui/kit/bars/NavigatorBar';
+import { createTitle } from '../../ui/kit/bars/navParts';
 import { ThemeColor } from '../../ui/kit/theme';
 import { track } from '../listParts/track';
 import { ConversationList } from './ConversationList';

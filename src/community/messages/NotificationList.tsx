@@ -4,9 +4,9 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { RequestBody } from '../../api/apiResultRequests';
 import type { ApiResult } from '../../api/request';
 import { getTimeFromNow, type RelativeTimeTexts } from '../../core/general/time';
-import { ScaleText } from '../../core/ScaleText';
-import { AvaterComponent } from '../../ui/kit/AvaterComponent';
-import { deeplinkQueueOf } from '../../ui/kit/contentLinks';
+import { AvaterComponent } from '../../ui/kit/community/AvaterComponent';
+import { deeplinkQueueOf } from '../../ui/kit/community/contentLinks';
+import { ScaleText } from '../../ui/kit/ScaleText';
 import { ThemeGray } from '../../ui/kit/theme';
 import { OnePageList } from './onePageList';
 

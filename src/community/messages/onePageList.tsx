@@ -9,7 +9,7 @@ import type { ApiResult } from '../../api/request';
 import type { AppService } from '../../core/appContext';
 import type { RelativeTimeTexts } from '../../core/general/time';
 import { logger } from '../../core/logger';
-import { type LoadFailedTexts, LoadFailedView } from '../../ui/kit/LoadFailedView';
+import { type LoadFailedTexts, LoadFailedView } from '../../ui/kit/feedback/LoadFailedView';
 
 export interface MessageListProps {
   app: AppService;

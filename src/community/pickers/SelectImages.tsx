@@ -1,16 +1,16 @@
 // First step of a picture post: up to 10 of the phone's pictures, or new camera shots, handed to the
 // opener's callback or to the picture-post editor.
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { SCREEN_FILL } from '../../app/lists/screenFrame';
 import { Images } from '../../core/images';
 import { NS } from '../../core/routes';
-import { ScaleText } from '../../core/ScaleText';
 import { backKeyHost } from '../../platform/backKey';
-import { SCREEN_FILL } from '../../shell/lists/screenFrame';
 import { BaseComponent, type BaseScreenProps } from '../../ui/BaseComponent';
+import { NavigatorBar } from '../../ui/kit/bars/NavigatorBar';
+import { createTitle } from '../../ui/kit/bars/navParts';
 import type { KitTexts } from '../../ui/kit/kitTexts';
-import { NavigatorBar } from '../../ui/kit/NavigatorBar';
-import { createTitle } from '../../ui/kit/navParts';
-import { type PictureRecord, PictureSelector } from '../../ui/kit/PictureSelector';
+import { type PictureRecord, PictureSelector } from '../../ui/kit/media/PictureSelector';
+import { ScaleText } from '../../ui/kit/ScaleText';
 
 export const MAXIMUM_OF_PICTURE = 10;
 

@@ -14,12 +14,12 @@ import {
 } from 'react-native';
 import type { AppContext } from '../../core/appContext';
 import { Images } from '../../core/images';
-import { ScaleText } from '../../core/ScaleText';
-import { AvaterComponent } from '../../ui/kit/AvaterComponent';
-import { HighlightedText } from '../../ui/kit/HighlightedText';
+import { AvaterComponent } from '../../ui/kit/community/AvaterComponent';
+import { timeSince } from '../../ui/kit/community/postTime';
 import type { KitTexts } from '../../ui/kit/kitTexts';
-import { ImageReleasable } from '../../ui/kit/PlaceholderImage';
-import { timeSince } from '../../ui/kit/postTime';
+import { ImageReleasable } from '../../ui/kit/media/PlaceholderImage';
+import { ScaleText } from '../../ui/kit/ScaleText';
+import { HighlightedText } from '../../ui/kit/search/HighlightedText';
 import { type PostRow, str } from './postRecord';
 
 type ImageTable = Record<string, ImageSourcePropType>;

@@ -14,18 +14,18 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
+import { navigateLogin } from '../../app/loginRequired';
 import type { AppContext } from '../../core/appContext';
 import { Images } from '../../core/images';
-import { ScaleText } from '../../core/ScaleText';
 import { buildAddressUrl, handlePostExtrasPressed } from '../../core/social/postExtras';
 import { handleShare, type ShareTexts } from '../../core/social/share';
-import { navigateLogin } from '../../shell/loginRequired';
-import { AvaterComponent } from '../../ui/kit/AvaterComponent';
-import { DynamicResumeComponent } from '../../ui/kit/DynamicResumeComponent';
+import { AvaterComponent } from '../../ui/kit/community/AvaterComponent';
+import { DynamicResumeComponent } from '../../ui/kit/community/DynamicResumeComponent';
+import { LineHideComponent } from '../../ui/kit/community/LineHideComponent';
+import { ProcessorFunComponent } from '../../ui/kit/community/ProcessorFunComponent';
 import { type KitTexts, textOf } from '../../ui/kit/kitTexts';
-import { LineHideComponent } from '../../ui/kit/LineHideComponent';
-import { ImageReleasable } from '../../ui/kit/PlaceholderImage';
-import { ProcessorFunComponent } from '../../ui/kit/ProcessorFunComponent';
+import { ImageReleasable } from '../../ui/kit/media/PlaceholderImage';
+import { ScaleText } from '../../ui/kit/ScaleText';
 import { ThemeColor, ThemeYellow } from '../../ui/kit/theme';
 import { type PostRow, postShareKind, profileRoute, type RelatedPerformer, str } from './postRecord';
 

@@ -3,6 +3,7 @@
 // ids) and hands them over through its host; every change is published back to it.
 import { useEffect, useRef } from 'react';
 import type { HomeServiceImpl } from '../../api/HomeServiceImpl';
+import { navigateLogin } from '../../app/loginRequired';
 import type { AppContext } from '../../core/appContext';
 import { logger } from '../../core/logger';
 import {
@@ -18,7 +19,6 @@ import { TrackingManager } from '../../core/tracking/TrackingManager';
 import { ActionSheet } from '../../platform/actionSheet';
 import type { ActionSheetHandle } from '../../platform/actionSheet/types';
 import { alertHost } from '../../platform/alert';
-import { navigateLogin } from '../../shell/loginRequired';
 import { type PostRow, str } from './postRecord';
 
 export type HomeService = Pick<

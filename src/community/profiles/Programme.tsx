@@ -3,17 +3,17 @@
 // shop tab chosen as soon as the programme's items arrive.
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
+import { navigateLogin } from '../../app/loginRequired';
 import { fetchShop } from '../../core/requests/shopRequests';
 import { NS } from '../../core/routes';
-import { ScaleText } from '../../core/ScaleText';
 import type { WareData } from '../../core/shop/wareData';
 import type { RootState } from '../../core/store/rootState';
 import type { StorageState } from '../../core/store/storageState';
 import { TrackingManager } from '../../core/tracking/TrackingManager';
-import { navigateLogin } from '../../shell/loginRequired';
-import { ProfileComponent } from '../../ui/kit/ProfileComponent';
-import type { ProfileTab } from '../../ui/kit/SubTabComponent';
-import { WallBgComponent } from '../../ui/kit/WallBgComponent';
+import type { ProfileTab } from '../../ui/kit/bars/SubTabComponent';
+import { ProfileComponent } from '../../ui/kit/community/ProfileComponent';
+import { WallBgComponent } from '../../ui/kit/community/WallBgComponent';
+import { ScaleText } from '../../ui/kit/ScaleText';
 import { str } from '../posts/postRecord';
 import { ArtistKolProfile, type ProfileScreenProps } from './ArtistKolProfile';
 

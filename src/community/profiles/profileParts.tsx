@@ -3,13 +3,13 @@
 import { memo } from 'react';
 import { Dimensions, Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 import { Images } from '../../core/images';
-import { ScaleText } from '../../core/ScaleText';
 import type { WareData } from '../../core/shop/wareData';
-import { BackgroundPicture } from '../../ui/kit/BackgroundPicture';
-import { GiftRowView, type ReceivedGiftRow, receivedRowFields } from '../../ui/kit/GiftRowView';
 import type { KitTexts } from '../../ui/kit/kitTexts';
+import { GiftRowView, type ReceivedGiftRow, receivedRowFields } from '../../ui/kit/live/GiftRowView';
+import { BackgroundPicture } from '../../ui/kit/media/BackgroundPicture';
+import { ScaleText } from '../../ui/kit/ScaleText';
+import { WareComponent } from '../../ui/kit/shop/WareComponent';
 import { ThemeYellow } from '../../ui/kit/theme';
-import { WareComponent } from '../../ui/kit/WareComponent';
 import { str } from '../posts/postRecord';
 
 type ImageTable = Record<string, ImageSourcePropType>;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { ShopItem } from '../../core/shop/wareData';
-import type { ReceivedGiftRow } from '../../ui/kit/GiftRowView';
+import type { ReceivedGiftRow } from '../../ui/kit/live/GiftRowView';
 import type { PostRow } from '../posts/postRecord';
 import { blankProfile, lastCursor, profileListRows, sellsItems, tabHasRows } from './profileRecords';
 

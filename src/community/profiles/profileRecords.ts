@@ -1,9 +1,9 @@
 // The performer and programme profiles' records: the screen's state, the rows of its one list for
 // each tab, and the small readings of a profile record.
 import { getWareData, type ShopItem, type WareData } from '../../core/shop/wareData';
-import type { ReceivedGiftRow } from '../../ui/kit/GiftRowView';
-import type { PerformerProfile } from '../../ui/kit/ProfileComponent';
-import type { ProfileTab } from '../../ui/kit/SubTabComponent';
+import type { ProfileTab } from '../../ui/kit/bars/SubTabComponent';
+import type { PerformerProfile } from '../../ui/kit/community/ProfileComponent';
+import type { ReceivedGiftRow } from '../../ui/kit/live/GiftRowView';
 import { type GridRow, gridRows } from '../ads/videoGrid';
 import { type PostRow, str } from '../posts/postRecord';
 

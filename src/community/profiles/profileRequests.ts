@@ -3,7 +3,7 @@
 import type { ProfileServiceImpl } from '../../api/ProfileServiceImpl';
 import type { InteractionService } from '../../core/appContext';
 import { logger } from '../../core/logger';
-import type { PerformerProfile } from '../../ui/kit/ProfileComponent';
+import type { PerformerProfile } from '../../ui/kit/community/ProfileComponent';
 import { type PostRow, str } from '../posts/postRecord';
 import { type GiftRanking, lastCursor } from './profileRecords';
 

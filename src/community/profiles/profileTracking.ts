@@ -1,7 +1,7 @@
 // The profile screens' tracking: the open event, the tab events and the campaign attribution a
 // profile takes over.
 import { TrackingManager } from '../../core/tracking/TrackingManager';
-import type { ProfileTab } from '../../ui/kit/SubTabComponent';
+import type { ProfileTab } from '../../ui/kit/bars/SubTabComponent';
 import { TAB_EVENTS } from './profileRecords';
 
 type Attribution = { source: string; medium: string; campaign: string };

@@ -2,12 +2,12 @@
 // the hot performers with follow buttons, and the hot keywords.
 import { FlatList, Image, type ImageSourcePropType, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Images } from '../../core/images';
-import { ScaleText } from '../../core/ScaleText';
-import { AvaterComponent } from '../../ui/kit/AvaterComponent';
-import { FollowBtn } from '../../ui/kit/FollowBtn';
-import { HTitle } from '../../ui/kit/HTitle';
-import { KeywordComponent } from '../../ui/kit/KeywordComponent';
+import { FollowBtn } from '../../ui/kit/buttons/FollowBtn';
+import { AvaterComponent } from '../../ui/kit/community/AvaterComponent';
 import type { KitTexts } from '../../ui/kit/kitTexts';
+import { ScaleText } from '../../ui/kit/ScaleText';
+import { HTitle } from '../../ui/kit/search/HTitle';
+import { KeywordComponent } from '../../ui/kit/search/KeywordComponent';
 import { ThemeGray } from '../../ui/kit/theme';
 import { str } from '../posts/postRecord';
 

@@ -16,12 +16,12 @@ import {
 } from 'react-native';
 import type { AppContext } from '../../core/appContext';
 import { Images } from '../../core/images';
-import { ScaleText } from '../../core/ScaleText';
-import { AvaterComponent } from '../../ui/kit/AvaterComponent';
-import { FollowBtn } from '../../ui/kit/FollowBtn';
-import { HighlightedText } from '../../ui/kit/HighlightedText';
+import { FollowBtn } from '../../ui/kit/buttons/FollowBtn';
+import { AvaterComponent } from '../../ui/kit/community/AvaterComponent';
+import { PostComponent, type SearchPost } from '../../ui/kit/community/PostComponent';
 import type { KitTexts } from '../../ui/kit/kitTexts';
-import { PostComponent, type SearchPost } from '../../ui/kit/PostComponent';
+import { ScaleText } from '../../ui/kit/ScaleText';
+import { HighlightedText } from '../../ui/kit/search/HighlightedText';
 import { MediaListItem } from '../posts/MediaListItem';
 import { type PostRow, str } from '../posts/postRecord';
 import {

@@ -3,7 +3,7 @@
 // Each draws only what it is given.
 import { memo, type ReactElement, type RefObject } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import { BouncingDots } from '../../ui/kit/BouncingDots';
+import { BouncingDots } from '../../ui/kit/feedback/BouncingDots';
 import type { LocalizedStrings } from '../../ui/texts/strings';
 import {
   type LiveCollection,

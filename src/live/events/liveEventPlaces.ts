@@ -1,6 +1,10 @@
 // The places the live events screen opens: the player page (a guest is asked to sign in first),
 // a product, a collection's more-products page (its brand or store when it names one), a summary
 // link, the cart and the shop home.
+
+import { type Dispatcher, loginAlert } from '../../app/loginRequired';
+import { navigateWithKey, type ShopNavigation } from '../../app/navigation/navigateWithKey';
+import { goToBrand, goToShop, shoppingCartUrl } from '../../app/navigation/shopPlaces';
 import type { AppContext } from '../../core/appContext';
 import { isLinkSupported } from '../../core/general/links';
 import { logger } from '../../core/logger';
@@ -9,9 +13,6 @@ import { onEShopWebViewModalClose } from '../../core/shop/webViewClose';
 import type { StorageState } from '../../core/store/storageState';
 import { alertHost } from '../../platform/alert';
 import { linkingHost } from '../../platform/linking';
-import { type Dispatcher, loginAlert } from '../../shell/loginRequired';
-import { navigateWithKey, type ShopNavigation } from '../../shell/navigation/navigateWithKey';
-import { goToBrand, goToShop, shoppingCartUrl } from '../../shell/navigation/shopPlaces';
 import type { LocalizedStrings } from '../../ui/texts/strings';
 import { getLiveUrl } from '../player/liveUrl';
 import type { MoreOpening } from './collections/LiveCollectionRow';

@@ -1,13 +1,14 @@
 // The member's gift list: the gifts received (by giver) when opened with type "received", else
 // the gifts sent (by performer). Only the first page is ever asked for.
 import { Dimensions, FlatList, StyleSheet, View } from 'react-native';
+import { SCREEN_FRAME } from '../../app/lists/screenFrame';
 import type { AppContext } from '../../core/appContext';
 import { Images } from '../../core/images';
-import { ScaleText } from '../../core/ScaleText';
 import { InteractionManagerAsync } from '../../core/timing';
 import { TrackingManager } from '../../core/tracking/TrackingManager';
-import { SCREEN_FRAME } from '../../shell/lists/screenFrame';
 import { BaseComponent } from '../../ui/BaseComponent';
+import { NavigatorBar } from '../../ui/kit/bars/NavigatorBar';
+import { LoadFailedView } from '../../ui/kit/feedback/LoadFailedView';
 import {
   GIFT_ROW_HEIGHT,
   type GiftRowFields,
@@ -16,9 +17,8 @@ import {
   receivedRowFields,
   type SentGiftRow,
   sentRowFields,
-} from '../../ui/kit/GiftRowView';
-import { LoadFailedView } from '../../ui/kit/LoadFailedView';
-import { NavigatorBar } from '../../ui/kit/NavigatorBar';
+} from '../../ui/kit/live/GiftRowView';
+import { ScaleText } from '../../ui/kit/ScaleText';
 import { dataOf, deviceIdOf, type LiveScreenProps, profileServiceOf } from '../liveApp';
 
 interface GiftState {

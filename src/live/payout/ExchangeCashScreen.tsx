@@ -4,11 +4,11 @@
 // for a cash-out or confirms one only for whole diamonds within the balance the service holds.
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Images } from '../../core/images';
-import { ScaleText } from '../../core/ScaleText';
 import { alertHost } from '../../platform/alert';
 import { BaseComponent } from '../../ui/BaseComponent';
-import { LoadFailedView } from '../../ui/kit/LoadFailedView';
-import { NavigatorBar } from '../../ui/kit/NavigatorBar';
+import { NavigatorBar } from '../../ui/kit/bars/NavigatorBar';
+import { LoadFailedView } from '../../ui/kit/feedback/LoadFailedView';
+import { ScaleText } from '../../ui/kit/ScaleText';
 import { ThemeColor, ThemeGray } from '../../ui/kit/theme';
 import { errorMapEntry } from '../../ui/texts/errorMap';
 import { dataOf, deviceIdOf, type LiveScreenProps, profileServiceOf } from '../liveApp';

@@ -3,10 +3,10 @@
 import { Component } from 'react';
 import { FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Images } from '../../core/images';
-import { ScaleText } from '../../core/ScaleText';
 import { BaseComponent } from '../../ui/BaseComponent';
-import { LoadFailedView } from '../../ui/kit/LoadFailedView';
-import { NavBackBar } from '../../ui/kit/NavBackBar';
+import { NavBackBar } from '../../ui/kit/bars/NavBackBar';
+import { LoadFailedView } from '../../ui/kit/feedback/LoadFailedView';
+import { ScaleText } from '../../ui/kit/ScaleText';
 import { ThemeColor, ThemeGray } from '../../ui/kit/theme';
 import { dataOf, deviceIdOf, type LiveScreenProps, profileServiceOf } from '../liveApp';
 import type { PayoutMethod } from './payoutRules';

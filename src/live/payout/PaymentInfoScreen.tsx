@@ -5,12 +5,12 @@ import { Image, Platform, Pressable, ScrollView, StyleSheet, TextInput, Touchabl
 import type { AppContext } from '../../core/appContext';
 import { Images } from '../../core/images';
 import { HKBankList, type TableLanguage } from '../../core/payout/hkBankList';
-import { ScaleText } from '../../core/ScaleText';
 import { alertHost } from '../../platform/alert';
 import { type KeyboardEvent, keyboardEventNames, keyboardHost } from '../../platform/keyboard';
 import { BaseComponent } from '../../ui/BaseComponent';
-import { MemberPickerModal } from '../../ui/kit/MemberPickerModal';
-import { NavigatorBar } from '../../ui/kit/NavigatorBar';
+import { NavigatorBar } from '../../ui/kit/bars/NavigatorBar';
+import { MemberPickerModal } from '../../ui/kit/inputs/MemberPickerModal';
+import { ScaleText } from '../../ui/kit/ScaleText';
 import { ThemeColor, ThemeGray } from '../../ui/kit/theme';
 import { errorMaps } from '../../ui/texts/errorMap';
 import { dataOf, type LiveScreenProps, profileServiceOf } from '../liveApp';

@@ -6,6 +6,7 @@
 import { Component, type ReactElement } from 'react';
 import { Image, Keyboard, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
+import type { DeeplinkEvent } from '../../app/deeplink/DeeplinkEvent';
 import type { AppService } from '../../core/appContext';
 import { EventBus } from '../../core/EventBus';
 import { isLinkSupported } from '../../core/general/links';
@@ -20,7 +21,6 @@ import { keepAwake } from '../../platform/keepAwake';
 import { linkingHost } from '../../platform/linking';
 import { WebView } from '../../platform/webview';
 import type { WebViewRequest } from '../../platform/webview/types';
-import type { DeeplinkEvent } from '../../shell/deeplink/DeeplinkEvent';
 import { BaseComponent, type BaseScreenProps } from '../../ui/BaseComponent';
 import { campaignFieldsOf, productIdOf } from './pageLinks';
 

@@ -9,14 +9,14 @@ import { EventBus } from '../../core/EventBus';
 import { Images } from '../../core/images';
 import { logger } from '../../core/logger';
 import { NS } from '../../core/routes';
-import { ScaleText } from '../../core/ScaleText';
 import { TrackingManager } from '../../core/tracking/TrackingManager';
 import { linkingHost } from '../../platform/linking';
 import { WebView, type WebViewHandle, type WebViewMessage } from '../../platform/webview';
 import type { WebViewEvent } from '../../platform/webview/types';
 import { BaseComponent } from '../../ui/BaseComponent';
-import { BackgroundPicture } from '../../ui/kit/BackgroundPicture';
-import { MemberButton } from '../../ui/kit/MemberButton';
+import { MemberButton } from '../../ui/kit/buttons/MemberButton';
+import { BackgroundPicture } from '../../ui/kit/media/BackgroundPicture';
+import { ScaleText } from '../../ui/kit/ScaleText';
 import { isEUFlag } from '../launch/launchCompletion';
 import {
   connectMembershipScreen,

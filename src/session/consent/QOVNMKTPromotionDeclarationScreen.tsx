@@ -5,11 +5,11 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import type { MembershipService } from '../../api/MembershipService';
 import { EventBus } from '../../core/EventBus';
 import { Images } from '../../core/images';
-import { ScaleText } from '../../core/ScaleText';
 import { TrackingManager } from '../../core/tracking/TrackingManager';
 import { BaseComponent } from '../../ui/BaseComponent';
-import { BackgroundPicture } from '../../ui/kit/BackgroundPicture';
-import { CheckBox } from '../../ui/kit/CheckBox';
+import { CheckBox } from '../../ui/kit/inputs/CheckBox';
+import { BackgroundPicture } from '../../ui/kit/media/BackgroundPicture';
+import { ScaleText } from '../../ui/kit/ScaleText';
 import { ThemeGray } from '../../ui/kit/theme';
 import { isEUFlag } from '../launch/launchCompletion';
 import {

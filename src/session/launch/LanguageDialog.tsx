@@ -1,7 +1,7 @@
 // The launch screen's language dialog; the back key does nothing while it is shown.
 import { memo } from 'react';
 import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { ScaleText } from '../../core/ScaleText';
+import { ScaleText } from '../../ui/kit/ScaleText';
 
 /** Fixed texts: the dialog is shown before any language is chosen. */
 export const LANGUAGE_ROWS = ['繁體中文', '简体中文', 'English'] as const;

@@ -3,6 +3,14 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { FetchService } from '../../api/fetchService';
 import { MembershipService } from '../../api/MembershipService';
+import {
+  initialAfterLoggedInAction,
+  initialAppStatus,
+  initialGotoAppstore,
+  initialMembershipStatus,
+  initialTrackingModel,
+} from '../../app/container/records';
+import { resetAlertGate } from '../../app/interaction/alertGate';
 import { bindTracking, fakeInteraction } from '../../core/__fixtures__/fakeAppContext';
 import type { AppContext } from '../../core/appContext';
 import { EventBus } from '../../core/EventBus';
@@ -12,14 +20,6 @@ import type { DeviceConfig, StorageState } from '../../core/store/storageState';
 import { HOST_ANSWER_LIMIT_MS } from '../../core/timing';
 import { alertHost } from '../../platform/alert';
 import { webNativeBridge } from '../../platform/nativeBridge/index.web';
-import {
-  initialAfterLoggedInAction,
-  initialAppStatus,
-  initialGotoAppstore,
-  initialMembershipStatus,
-  initialTrackingModel,
-} from '../../shell/container/records';
-import { resetAlertGate } from '../../shell/interaction/alertGate';
 import { expectLogged } from '../../test/logCapture';
 import { AppContextProvider } from '../../ui/AppContextProvider';
 import { strings } from '../../ui/texts/strings';

@@ -1,6 +1,6 @@
 // Shown over the splash when the launch cannot go on by itself: a message and a way to try again.
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { ScaleText } from '../../core/ScaleText';
+import { ScaleText } from '../../ui/kit/ScaleText';
 
 export interface StartFailureViewProps {
   message: string;

@@ -2,6 +2,8 @@
 // registration form) or the guest login, then the shop session token, the shop profile, the
 // guest-to-member cart merge and the marketing opt-in.
 import { Platform } from 'react-native';
+import { sendHomeStartRequests } from '../../app/shop/homeStartRequests';
+import { GATagManager } from '../../app/tracking/GATagManager';
 import { EventBus } from '../../core/EventBus';
 import { isEmptyString } from '../../core/general/texts';
 import { logger } from '../../core/logger';
@@ -10,8 +12,6 @@ import { StorageDefaultValue } from '../../core/store/storageState';
 import { answerWithin, HOST_ANSWER_LIMIT_MS } from '../../core/timing';
 import { TrackingManager } from '../../core/tracking/TrackingManager';
 import type { MembershipResult, SessionRecord } from '../../platform/membership/types';
-import { sendHomeStartRequests } from '../../shell/homeStartRequests';
-import { GATagManager } from '../../shell/tracking/GATagManager';
 import type { DeviceConfig, LaunchHost } from './launchTypes';
 
 export const GUEST_USER_ID = 'guest';

@@ -1,11 +1,11 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { EshopServiceImpl } from '../../api/EshopServiceImpl';
 import type { MembershipService } from '../../api/MembershipService';
+import { GATagManager } from '../../app/tracking/GATagManager';
 import { bindTracking } from '../../core/__fixtures__/fakeAppContext';
 import { EventBus } from '../../core/EventBus';
 import { NS } from '../../core/routes';
 import { alertHost } from '../../platform/alert';
-import { GATagManager } from '../../shell/tracking/GATagManager';
 import { strings } from '../../ui/texts/strings';
 import { makeLaunchHost, type TestLaunchHost } from './__fixtures__/launchHost';
 import * as Completion from './launchCompletion';

@@ -2,6 +2,8 @@
 // link), the launch screen's logout, and its consent operations.
 import type { MembershipService } from '../../api/MembershipService';
 import type { ApiResult } from '../../api/request';
+import { pathTo } from '../../app/navigation/navigatorTree';
+import { GATagManager } from '../../app/tracking/GATagManager';
 import { EventBus } from '../../core/EventBus';
 import { isEmptyString } from '../../core/general/texts';
 import { logger } from '../../core/logger';
@@ -10,8 +12,6 @@ import { StorageDefaultValue } from '../../core/store/storageState';
 import { InteractionManagerAsync } from '../../core/timing';
 import { TrackingManager } from '../../core/tracking/TrackingManager';
 import { alertHost } from '../../platform/alert';
-import { pathTo } from '../../shell/navigation/navigatorTree';
-import { GATagManager } from '../../shell/tracking/GATagManager';
 import type { LocalizedStrings } from '../../ui/texts/strings';
 import { membershipDescriptor } from './deviceLogin';
 import type { LaunchHost, LaunchMembershipStatus, LaunchNavigation, RouteArgs } from './launchTypes';

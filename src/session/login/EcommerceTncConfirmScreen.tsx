@@ -4,11 +4,11 @@
 import { Component } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import type { MembershipService } from '../../api/MembershipService';
-import { ScaleText } from '../../core/ScaleText';
 import type { StorageState } from '../../core/store/storageState';
 import { alertHost } from '../../platform/alert';
 import type { MembershipResult } from '../../platform/membership/types';
-import { MemberButton } from '../../ui/kit/MemberButton';
+import { MemberButton } from '../../ui/kit/buttons/MemberButton';
+import { ScaleText } from '../../ui/kit/ScaleText';
 import { ThemeGray } from '../../ui/kit/theme';
 import type { LocalizedStrings } from '../../ui/texts/strings';
 import { ecommerceTncUrl } from '../agreement/AgreementScreen';

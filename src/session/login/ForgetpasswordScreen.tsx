@@ -7,15 +7,15 @@ import type { MembershipService } from '../../api/MembershipService';
 import { Images } from '../../core/images';
 import { logger } from '../../core/logger';
 import { NS } from '../../core/routes';
-import { ScaleText } from '../../core/ScaleText';
 import { InteractionManagerAsync } from '../../core/timing';
 import { TrackingManager } from '../../core/tracking/TrackingManager';
 import { linkingHost } from '../../platform/linking';
 import type { MembershipResult } from '../../platform/membership/types';
 import { BaseComponent } from '../../ui/BaseComponent';
-import { BackgroundPicture } from '../../ui/kit/BackgroundPicture';
-import { Button } from '../../ui/kit/Button';
-import { SpecialInput } from '../../ui/kit/SpecialInput';
+import { Button } from '../../ui/kit/buttons/Button';
+import { SpecialInput } from '../../ui/kit/inputs/SpecialInput';
+import { BackgroundPicture } from '../../ui/kit/media/BackgroundPicture';
+import { ScaleText } from '../../ui/kit/ScaleText';
 import { ThemeGray } from '../../ui/kit/theme';
 import {
   connectMembershipScreen,

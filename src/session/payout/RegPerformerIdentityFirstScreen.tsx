@@ -11,8 +11,8 @@ import { alertHost } from '../../platform/alert';
 import type { PickedMedia } from '../../platform/cropPicker/types';
 import type { MembershipResult } from '../../platform/membership/types';
 import type { BaseScreenProps } from '../../ui/BaseComponent';
-import { MemberButton } from '../../ui/kit/MemberButton';
-import { PickerImageModal } from '../../ui/kit/pickerImage';
+import { MemberButton } from '../../ui/kit/buttons/MemberButton';
+import { PickerImageModal } from '../../ui/kit/media/pickerImage';
 import { errorMapEntry } from '../../ui/texts/errorMap';
 import {
   cardContentWidth,

@@ -7,12 +7,12 @@ import type { AppContext } from '../../core/appContext';
 import { Images } from '../../core/images';
 import { uploadMedia } from '../../core/media/mediaUpload';
 import { type HKBank, HKBankList } from '../../core/payout/hkBankList';
-import { ScaleText } from '../../core/ScaleText';
 import { alertHost } from '../../platform/alert';
 import type { MembershipResult } from '../../platform/membership/types';
 import type { BaseScreenProps } from '../../ui/BaseComponent';
-import type { CheckBox } from '../../ui/kit/CheckBox';
-import { MemberPickerModal } from '../../ui/kit/MemberPickerModal';
+import type { CheckBox } from '../../ui/kit/inputs/CheckBox';
+import { MemberPickerModal } from '../../ui/kit/inputs/MemberPickerModal';
+import { ScaleText } from '../../ui/kit/ScaleText';
 import { ThemeGray, ThemeYellow } from '../../ui/kit/theme';
 import {
   AgreeAndSubmit,

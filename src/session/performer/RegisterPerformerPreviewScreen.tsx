@@ -8,8 +8,8 @@ import { logger } from '../../core/logger';
 import { QOVSymmetricManager } from '../../core/native';
 import { NS } from '../../core/routes';
 import type { BaseScreenProps } from '../../ui/BaseComponent';
-import { MemberButton } from '../../ui/kit/MemberButton';
-import { MemberPickerModal } from '../../ui/kit/MemberPickerModal';
+import { MemberButton } from '../../ui/kit/buttons/MemberButton';
+import { MemberPickerModal } from '../../ui/kit/inputs/MemberPickerModal';
 import { RegisterTopView } from '../widgets/RegisterTopView';
 import {
   cardContentWidth,

@@ -13,10 +13,10 @@ import type { RootState } from '../../core/store/rootState';
 import type { StorageState } from '../../core/store/storageState';
 import type { MembershipParams, MembershipResult } from '../../platform/membership/types';
 import { BaseComponent, type BaseScreenProps } from '../../ui/BaseComponent';
-import { BackgroundPicture } from '../../ui/kit/BackgroundPicture';
-import { CheckBox } from '../../ui/kit/CheckBox';
-import { getSpecialInput, type SpecialInput, type SpecialInputProps } from '../../ui/kit/SpecialInput';
-import { getSpecialPicker, type SpecialPicker, type SpecialPickerProps } from '../../ui/kit/SpecialPicker';
+import { CheckBox } from '../../ui/kit/inputs/CheckBox';
+import { getSpecialInput, type SpecialInput, type SpecialInputProps } from '../../ui/kit/inputs/SpecialInput';
+import { getSpecialPicker, type SpecialPicker, type SpecialPickerProps } from '../../ui/kit/inputs/SpecialPicker';
+import { BackgroundPicture } from '../../ui/kit/media/BackgroundPicture';
 import type { LocalizedStrings } from '../../ui/texts/strings';
 import { RegisterBottomWithBoxView } from '../widgets/RegisterBottomWithBoxView';
 

@@ -8,9 +8,9 @@ import { cropPicker } from '../../platform/cropPicker';
 import type { CropPicker, CropPickerOptions, PickedMedia } from '../../platform/cropPicker/types';
 import { permissionService } from '../../platform/permissions';
 import type { PermissionService } from '../../platform/permissions/types';
-import { DEFAULT_LIBRARY_OPTIONS, pickerImage } from '../../ui/kit/pickerImage';
+import { DEFAULT_LIBRARY_OPTIONS, pickerImage } from '../../ui/kit/media/pickerImage';
 
-export { clean, pickerImage } from '../../ui/kit/pickerImage';
+export { clean, pickerImage } from '../../ui/kit/media/pickerImage';
 export type { CropPickerOptions, PickedMedia };
 
 export interface PickerModalConfig {

@@ -1,5 +1,5 @@
 // The upload tile's determinate progress bar in the forms' colours.
-import { ProgressBar } from '../../ui/kit/ProgressBar';
+import { ProgressBar } from '../../ui/kit/feedback/ProgressBar';
 
 export function uploadProgressBar(progress: number) {
   return (

@@ -3,10 +3,10 @@
 // payout form's document photo).
 import { Dimensions, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Images } from '../../core/images';
-import { ScaleText } from '../../core/ScaleText';
-import { BackgroundPicture } from '../../ui/kit/BackgroundPicture';
 import { useKitTexts } from '../../ui/kit/contextTexts';
 import { textOf } from '../../ui/kit/kitTexts';
+import { BackgroundPicture } from '../../ui/kit/media/BackgroundPicture';
+import { ScaleText } from '../../ui/kit/ScaleText';
 
 /** Where an upload stands. */
 export const VideoStatus = { NoVideo: 0, Uploading: 1, UploadDone: 2 } as const;

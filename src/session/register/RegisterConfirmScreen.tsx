@@ -8,7 +8,7 @@ import { NS } from '../../core/routes';
 import { alertHost } from '../../platform/alert';
 import type { MembershipResult } from '../../platform/membership/types';
 import { BaseComponent } from '../../ui/BaseComponent';
-import { BackgroundPicture } from '../../ui/kit/BackgroundPicture';
+import { BackgroundPicture } from '../../ui/kit/media/BackgroundPicture';
 import { ThemeGray } from '../../ui/kit/theme';
 import {
   connectMembershipScreen,

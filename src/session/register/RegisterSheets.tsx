@@ -3,8 +3,8 @@
 import { Component } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { Images } from '../../core/images';
-import { ScaleText } from '../../core/ScaleText';
-import { BackgroundPicture } from '../../ui/kit/BackgroundPicture';
+import { BackgroundPicture } from '../../ui/kit/media/BackgroundPicture';
+import { ScaleText } from '../../ui/kit/ScaleText';
 import type { LocalizedStrings } from '../../ui/texts/strings';
 import { RegisterDoneView } from '../widgets/RegisterDoneView';
 import { WebViewModal } from '../widgets/WebViewModal';

@@ -1,8 +1,8 @@
 // The consent lines (a box, plain texts, a link as the last text) and the submit button below them.
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ScaleText } from '../../core/ScaleText';
-import { MemberButton } from '../../ui/kit/MemberButton';
+import { MemberButton } from '../../ui/kit/buttons/MemberButton';
+import { ScaleText } from '../../ui/kit/ScaleText';
 import { ThemeYellow } from '../../ui/kit/theme';
 
 /** One consent line, built by the screen. */

@@ -1,6 +1,6 @@
 // A read-only row of the registration preview.
 import { StyleSheet, View } from 'react-native';
-import { ScaleText } from '../../core/ScaleText';
+import { ScaleText } from '../../ui/kit/ScaleText';
 
 export interface RegisterConfirmRowViewProps {
   name?: string;

@@ -9,8 +9,8 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import { ScaleText } from '../../core/ScaleText';
-import { MemberButton } from '../../ui/kit/MemberButton';
+import { MemberButton } from '../../ui/kit/buttons/MemberButton';
+import { ScaleText } from '../../ui/kit/ScaleText';
 
 export interface RegisterDoneViewProps {
   icon?: ImageSourcePropType;

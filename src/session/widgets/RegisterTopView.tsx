@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { Images } from '../../core/images';
-import { ScaleText } from '../../core/ScaleText';
+import { ScaleText } from '../../ui/kit/ScaleText';
 import { ThemeGray } from '../../ui/kit/theme';
 import { BackView } from './BackView';
 

@@ -2,8 +2,8 @@
 // closes only through its buttons, and it changes nothing itself: the caller's handlers hide it.
 import { useState } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { ScaleText } from '../../core/ScaleText';
-import { MemberButton } from '../../ui/kit/MemberButton';
+import { MemberButton } from '../../ui/kit/buttons/MemberButton';
+import { ScaleText } from '../../ui/kit/ScaleText';
 import { ThemeGray } from '../../ui/kit/theme';
 import { EmbeddedPage } from './EmbeddedPage';
 

@@ -6,10 +6,10 @@ import { type Standin, startStandin } from '../../../standin/server';
 import type { EnvConfig } from '../../api/env/EnvConfig';
 import { buildEnvironments } from '../../api/env/environments';
 import { FetchService } from '../../api/fetchService';
+import type { AdFactoryOptions } from '../../app/container/adsContract';
 import { HOST_ANSWER_LIMIT_MS } from '../../core/timing';
 import { adSdk, adsTestHook } from '../../platform/ads/index.web';
 import { expectLogged } from '../../test/logCapture';
-import type { AdFactoryOptions } from '../container/adsContract';
 import { AdMobFactoryServiceImpl, builtInNetworkCode } from './AdMobFactoryServiceImpl';
 import { INTERSTITIAL_REQUEST_LIMIT_MS } from './InterstitialManager';
 

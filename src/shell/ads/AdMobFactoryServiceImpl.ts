@@ -3,11 +3,11 @@
 import { setting, textSetting } from '../../../config/settings';
 import { alwaysSucceedD } from '../../api/deserialize';
 import type { FetchService } from '../../api/fetchService';
+import type { AdFactoryOptions } from '../../app/container/adsContract';
 import { logger } from '../../core/logger';
 import { answerWithin, HOST_ANSWER_LIMIT_MS } from '../../core/timing';
 import { type AdSdk, adSdk } from '../../platform/ads';
 import { deviceInfo } from '../../platform/deviceInfo';
-import type { AdFactoryOptions } from '../container/adsContract';
 import { AdsProviderImpl } from './AdsProviderImpl';
 import { type AdConfig, acceptAdConfig, EMPTY_AD_CONFIG } from './adConfig';
 import { chooseByPlatform, makeAdContext } from './adUnits';

@@ -1,8 +1,8 @@
 // What screens use of the ads: banners for their placements and the splash interstitial, bound
 // to the ad configuration held when the provider was made.
 import type { ReactElement } from 'react';
+import type { BannerDelegate } from '../../app/container/adsContract';
 import type { AdAppEvent, AdSize, TargetingPairs } from '../../platform/ads';
-import type { BannerDelegate } from '../container/adsContract';
 import type { AdConfig } from './adConfig';
 import {
   type AdContext,

@@ -2,9 +2,9 @@
 // link, close the banner, change the background.
 import { type ReactElement, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
+import type { BannerDelegate, BannerEvent } from '../../app/container/adsContract';
 import { logger } from '../../core/logger';
 import { type AdAppEvent, type AdSize, adSdk, type TargetingPairs } from '../../platform/ads';
-import type { BannerDelegate, BannerEvent } from '../container/adsContract';
 
 export const BANNER_CLOSE_MS = 500;
 

@@ -2,10 +2,11 @@
 // a modal, so error alerts raised meanwhile wait for its end. A request the ad SDK leaves
 // unanswered (a network that blocks ads) counts as no fill once its time is up: the launch waits
 // for the splash ad, and must not wait for ever.
+
+import type { AdsDelegate } from '../../app/container/adsContract';
 import { logger } from '../../core/logger';
 import { timeout } from '../../core/timing';
 import type { AdSdk, TargetingPairs } from '../../platform/ads';
-import type { AdsDelegate } from '../container/adsContract';
 
 /** How long an interstitial request may go unanswered before it counts as no fill. */
 export const INTERSTITIAL_REQUEST_LIMIT_MS = 5000;

@@ -1,13 +1,14 @@
 // Puts the ad factory and the ad SDK behind the container's and the root's ad contract. Called
 // once before the root component starts.
-import { adSdk, type InterstitialEventName } from '../../platform/ads';
+
 // The contract's setters are named like hooks but are plain setters.
 import {
   type AdsService,
   type InterstitialEvent,
   useAdFactory as setAdFactory,
   useAdSdk as setAdSdk,
-} from '../container/adsContract';
+} from '../../app/container/adsContract';
+import { adSdk, type InterstitialEventName } from '../../platform/ads';
 import { AdMobFactoryServiceImpl } from './AdMobFactoryServiceImpl';
 
 const eventNames: Record<InterstitialEvent, InterstitialEventName> = {

@@ -2,6 +2,8 @@
 import { act } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Standin } from '../../../standin/server';
+import type { DefaultAppServiceImpl } from '../../app/container/DefaultAppServiceImpl';
+import type { DeeplinkEvent } from '../../app/deeplink/DeeplinkEvent';
 import { logger } from '../../core/logger';
 import { TrackingManager } from '../../core/tracking/TrackingManager';
 import { alertHost } from '../../platform/alert';
@@ -9,8 +11,6 @@ import { tagManagerRecorder } from '../../platform/tagManager/index.web';
 import { expectLogged } from '../../test/logCapture';
 import { strings } from '../../ui/texts/strings';
 import { disposeRoots, type MountedRoot, mountRoot, startTestStandin } from '../__fixtures__/rootHarness';
-import type { DefaultAppServiceImpl } from '../container/DefaultAppServiceImpl';
-import type { DeeplinkEvent } from './DeeplinkEvent';
 import { DeeplinkFilter } from './DeeplinkFilter';
 
 let standin: Standin;

@@ -1,33 +1,13 @@
-// Every link from outside passes here first: links to ignore are dropped, short links resolved,
-// sign-on and tracking links handed to their own handlers, the campaign attribution recorded,
-// and everything else queued for the drawer's router (or held while the first-run guide shows).
-import type { HomeServiceImpl } from '../../api/HomeServiceImpl';
-import type { MembershipService } from '../../api/MembershipService';
+import type { DeeplinkEvent } from '../../app/deeplink/DeeplinkEvent';
+import { withCode } from '../../app/interaction/withCode';
 import { logger } from '../../core/logger';
 import { onDemand } from '../../core/onDemand';
-import type { StorageState } from '../../core/store/storageState';
-import type { DefaultAppServiceImpl } from '../container/DefaultAppServiceImpl';
-import { withCode } from '../interaction/withCode';
-import type { DeeplinkEvent } from './DeeplinkEvent';
+import { type DeeplinkFilterHost, type LinkFilterState, TRACKING_LINK_PREFIX } from './linkFilterParts';
 import { getParameterByName } from './linkQuery';
-
-export const TRACKING_LINK_PREFIX = 'quilloshop://tracking/';
-/** Links held while the guide shows; the oldest give way beyond this. */
-export const MAX_PARKED_LINKS = 20;
 
 // What a link goes through (linkHandling.ts), fetched with the first link: a start without one
 // runs none of it.
 const linkHandling = onDemand(() => import('./linkHandling'));
-
-export interface DeeplinkFilterHost {
-  readonly app: DefaultAppServiceImpl | undefined;
-  readonly homeService: HomeServiceImpl | undefined;
-  readonly membershipService: MembershipService | undefined;
-  /** The store's `storage` slice now. */
-  liveStorage(): StorageState;
-  /** The sign-in prompt for a guest (cancel changes nothing). */
-  promptSignIn(): void;
-}
 
 /** A record of texts only: what a tracking link may carry to the tag manager. */
 export function isFlatTextRecord(value: unknown): value is Record<string, string> {
@@ -35,7 +15,7 @@ export function isFlatTextRecord(value: unknown): value is Record<string, string
   return Object.values(value).every((v) => typeof v === 'string');
 }
 
-export class DeeplinkFilter {
+export class DeeplinkFilter implements LinkFilterState {
   readonly #host: DeeplinkFilterHost;
   /** Links held while the first-run guide has not been dismissed, in arrival order. */
   parked: DeeplinkEvent[] = [];

@@ -3,11 +3,16 @@
 // resolved, sign-on and tracking links handed on, the attribution recorded, the rest queued.
 import { Platform } from 'react-native';
 import { textSetting } from '../../../config/settings';
+import type { DeeplinkEvent } from '../../app/deeplink/DeeplinkEvent';
 import { sameSite } from '../../core/general/links';
 import { logger } from '../../core/logger';
 import { TrackingManager } from '../../core/tracking/TrackingManager';
-import type { DeeplinkEvent } from './DeeplinkEvent';
-import { type DeeplinkFilter, type DeeplinkFilterHost, MAX_PARKED_LINKS, TRACKING_LINK_PREFIX } from './DeeplinkFilter';
+import {
+  type DeeplinkFilterHost,
+  type LinkFilterState,
+  MAX_PARKED_LINKS,
+  TRACKING_LINK_PREFIX,
+} from './linkFilterParts';
 import { firstPairValue, queryPairNames } from './linkQuery';
 
 /** The streaming service's sign-in link, in its one accepted form (from the settings). */
@@ -24,7 +29,7 @@ function isVexaplusLoginLink(link: string): boolean {
 }
 
 /** A link from outside, through the filter's steps (see DeeplinkFilter.ts). */
-export async function handleOpenURL(filter: DeeplinkFilter, host: DeeplinkFilterHost, arrived: string): Promise<void> {
+export async function handleOpenURL(filter: LinkFilterState, host: DeeplinkFilterHost, arrived: string): Promise<void> {
   const app = host.app;
   if (!app) return;
   const { eShopHost, shortenLinkHost } = app.env;

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DeeplinkImpl } from '../../app/deeplink/DeeplinkImpl';
 import { EventBus } from '../../core/EventBus';
 import { expectLogged } from '../../test/logCapture';
-import { DeeplinkImpl } from '../deeplink/DeeplinkImpl';
 import { DrawerDeeplinkRouter, type DrawerRouterHost } from './DrawerDeeplinkRouter';
 
 const SHOP = 'https://shop.example';

@@ -2,13 +2,14 @@
 // attribution, decides with the table of link forms (deeplinkRoutes) and carries the decision
 // out: a tab switched and a path handed to that tab's first screen (or parked until it reports
 // that it is mounted), a screen opened, the live chat, or a message to a waiting web view.
+
+import type { DeeplinkEvent } from '../../app/deeplink/DeeplinkEvent';
+import type { RouteArgs } from '../../app/loginRequired';
 import { EventBus } from '../../core/EventBus';
 import { logger } from '../../core/logger';
 import { NS } from '../../core/routes';
 import type { KeyValueStore } from '../../platform/keyValueStore/types';
-import { PROMO_CODE_KEY } from '../../ui/kit/NavigatorBar';
-import type { DeeplinkEvent } from '../deeplink/DeeplinkEvent';
-import type { RouteArgs } from '../loginRequired';
+import { PROMO_CODE_KEY } from '../../ui/kit/bars/NavigatorBar';
 import { type LinkRoute, type NavigatorName, type RouterSites, routeLink, webViewTarget } from './deeplinkRoutes';
 import type { TabNavigation } from './tabNavigation';
 

@@ -3,13 +3,7 @@
 // (drawerMenuOnDemand.tsx); the drawer screen keeps what it shows (the head of the list) meanwhile.
 import { memo, useMemo } from 'react';
 import { Image, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { logger } from '../../core/logger';
-import { NS } from '../../core/routes';
-import { TrackingManager } from '../../core/tracking/TrackingManager';
-import { deviceInfo } from '../../platform/deviceInfo';
-import { linkingHost } from '../../platform/linking';
-import { ThemeColor, ThemeLine } from '../../ui/kit/theme';
-import type { DefaultAppServiceImpl } from '../container/DefaultAppServiceImpl';
+import type { DefaultAppServiceImpl } from '../../app/container/DefaultAppServiceImpl';
 import {
   CellKind,
   DrawerData,
@@ -18,7 +12,13 @@ import {
   labelIn,
   SHOP_PAGE_ROWS,
   versionLines,
-} from './drawerMenu';
+} from '../../app/drawer/drawerMenu';
+import { logger } from '../../core/logger';
+import { NS } from '../../core/routes';
+import { TrackingManager } from '../../core/tracking/TrackingManager';
+import { deviceInfo } from '../../platform/deviceInfo';
+import { linkingHost } from '../../platform/linking';
+import { ThemeColor, ThemeLine } from '../../ui/kit/theme';
 import type { TabNavigation } from './tabNavigation';
 
 const CHANNEL_APP_SCHEME = 'quillochannel://';

@@ -1,5 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { initialAppStatus, initialMembershipStatus } from '../../app/container/records';
+import { DeeplinkImpl } from '../../app/deeplink/DeeplinkImpl';
 import { type ShopStandin, startShopStandin } from '../../core/__fixtures__/shopStandin';
 import type { AppContext } from '../../core/appContext';
 import { EventBus } from '../../core/EventBus';
@@ -7,8 +9,6 @@ import type { RootState } from '../../core/store';
 import { type StorageState, storageDefaultValue } from '../../core/store/storageState';
 import { AppContextProvider } from '../../ui/AppContextProvider';
 import { strings } from '../../ui/texts/strings';
-import { initialAppStatus, initialMembershipStatus } from '../container/records';
-import { DeeplinkImpl } from '../deeplink/DeeplinkImpl';
 import { DrawerScreenView } from './DrawerScreen';
 
 let t: ShopStandin;

@@ -10,6 +10,11 @@ import { fillTemplate } from '../../api/catalogue/fillTemplate';
 import { DrawerServiceImpl } from '../../api/DrawerServiceImpl';
 import { HomeServiceImpl } from '../../api/HomeServiceImpl';
 import { MembershipService } from '../../api/MembershipService';
+import type { DefaultAppServiceImpl } from '../../app/container/DefaultAppServiceImpl';
+import { withActionCode, withCode } from '../../app/interaction/withCode';
+import { loginAlert } from '../../app/loginRequired';
+import { shopAppName, shopOperatingSystem } from '../../app/shop/shopApp';
+import { GATagManager } from '../../app/tracking/GATagManager';
 import { EventBus } from '../../core/EventBus';
 import { GUEST_IDFA } from '../../core/general/constants';
 import { logger } from '../../core/logger';
@@ -23,10 +28,6 @@ import { installedAppsHost } from '../../platform/installedApps';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { linkingHost } from '../../platform/linking';
 import { BaseComponent, type BaseScreenProps } from '../../ui/BaseComponent';
-import type { DefaultAppServiceImpl } from '../container/DefaultAppServiceImpl';
-import { withActionCode, withCode } from '../interaction/withCode';
-import { loginAlert } from '../loginRequired';
-import { GATagManager } from '../tracking/GATagManager';
 import { CartCountPoller } from './cartCountPoller';
 import { CartCountReads } from './cartCountReads';
 import type { MenuHead } from './DrawerMenuView';
@@ -34,13 +35,12 @@ import { DeeplinkRouterOnDemand } from './deeplinkRouterOnDemand';
 import type { RouterSites } from './deeplinkRoutes';
 import { exposeDrawer } from './drawerHook';
 import { DrawerMenuOnDemand } from './drawerMenuOnDemand';
-import { shopAppName, shopOperatingSystem } from './shopApp';
 import { type ContainerHandle, TabNavigation } from './tabNavigation';
 
 type Dispatch = (action: { type: string; payload?: unknown }) => unknown;
 
 // Logging out and the live chat start from the menu, which itself comes after the first screen.
-const logoutCode = onDemand(() => import('./drawerLogout'));
+const logoutCode = onDemand(() => import('../../app/drawer/drawerLogout'));
 const chatCode = onDemand(() => import('./liveChat'));
 
 export interface DrawerScreenProps extends BaseScreenProps {

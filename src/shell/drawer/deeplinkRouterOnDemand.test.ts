@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetAlertGate } from '../../app/interaction/alertGate';
 import { alertHost } from '../../platform/alert';
 import { expectLogged } from '../../test/logCapture';
-import { resetAlertGate } from '../interaction/alertGate';
 import type { DrawerDeeplinkRouter } from './DrawerDeeplinkRouter';
 import { DeeplinkRouterOnDemand, type OnDemandRouterHost } from './deeplinkRouterOnDemand';
 

@@ -3,8 +3,8 @@
 // is there. Before any link nothing is parked, so a stack's event then has nothing to hand over.
 // A fetch that fails says so (the links of the wait are dropped, as the user was told) and the next
 // link fetches again.
-import type { DeeplinkEvent } from '../deeplink/DeeplinkEvent';
-import { withCode } from '../interaction/withCode';
+import type { DeeplinkEvent } from '../../app/deeplink/DeeplinkEvent';
+import { withCode } from '../../app/interaction/withCode';
 import type { DrawerDeeplinkRouter, DrawerRouterHost } from './DrawerDeeplinkRouter';
 
 type Waiting = { link: DeeplinkEvent } | { stackEvent: unknown };

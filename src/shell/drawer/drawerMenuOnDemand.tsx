@@ -3,10 +3,10 @@
 // counts, the member refresh) do not need it. Until it is there the drawer's page is empty; a
 // fetch that failed offers to try again.
 import { type ComponentType, useEffect, useState } from 'react';
+import { afterFirstScreen, firstScreenPending } from '../../app/navigation/firstScreen';
+import { ScreenLoadingView } from '../../app/navigation/onDemandScreen';
 import { onDemand } from '../../core/onDemand';
 import { useOnDemandCode } from '../../ui/useOnDemandCode';
-import { afterFirstScreen, firstScreenPending } from '../navigation/firstScreen';
-import { ScreenLoadingView } from '../navigation/onDemandScreen';
 import type { DrawerMenuProps } from './DrawerMenuView';
 
 type Menu = ComponentType<DrawerMenuProps>;

@@ -5,12 +5,12 @@ import type { Standin } from '../../../standin/server';
 import { postForResult } from '../../api/apiResultRequests';
 import { ErrorKind, Exception } from '../../api/errorKinds';
 import type { MembershipService } from '../../api/MembershipService';
+import type { DefaultAppServiceImpl } from '../../app/container/DefaultAppServiceImpl';
+import { resetAlertGate } from '../../app/interaction/alertGate';
 import { ApiRequestKind } from '../../core/native';
 import { type AlertButton, alertHost } from '../../platform/alert';
 import { strings } from '../../ui/texts/strings';
 import { disposeRoots, type MountedRoot, mountRoot, startTestStandin } from '../__fixtures__/rootHarness';
-import type { DefaultAppServiceImpl } from '../container/DefaultAppServiceImpl';
-import { resetAlertGate } from '../interaction/alertGate';
 
 const hk = strings.hk;
 const PATH = '/devices/push/notifications/update';

@@ -2,47 +2,28 @@
 // sent again (sessionRenewal.ts, fetched with the first expiry); every failure becomes its alert;
 // a broken session returns to the launch screen.
 import { ErrorKind, Exception } from '../../api/errorKinds';
-import type { MembershipService } from '../../api/MembershipService';
-import type { ApiResult } from '../../api/request';
+import { presentExceptionAsAlert } from '../../app/errors/alertRendering';
+import type { AnswerWithError } from '../../app/interaction/ActivityController';
+import { showAlertOnce } from '../../app/interaction/alertGate';
 import { ApiRequestKind, type RetryDescriptor, type SentRequest } from '../../core/native';
 import { onDemand } from '../../core/onDemand';
-import { type DeviceConfig, StorageDefaultValue, type StorageState } from '../../core/store/storageState';
+import { StorageDefaultValue } from '../../core/store/storageState';
 import { DEFAULT_TEXT_LANGUAGE } from '../../ui/texts/language';
 import type { LocalizedStrings } from '../../ui/texts/strings';
 import { textsFor } from '../../ui/texts/textTables';
-import type { DefaultAppServiceImpl } from '../container/DefaultAppServiceImpl';
-import type { ActivityController, AnswerWithError } from '../interaction/ActivityController';
-import { showAlertOnce } from '../interaction/alertGate';
-import { presentExceptionAsAlert } from './alertRendering';
-
-export const EXPIRED_TOKEN = 'expire.token';
-export const LOGIN_OTHER_DEVICES = 'user.login.other.devices';
-
-/** What the recovery needs of the root component. */
-export interface RecoveryHost {
-  readonly app: DefaultAppServiceImpl | undefined;
-  readonly membershipService: MembershipService | undefined;
-  readonly activityController: ActivityController;
-  /** The store's `storage` slice now. */
-  liveStorage(): StorageState;
-  dispatch(action: { type: string; payload?: unknown }): unknown;
-  /** Hands the stored session token to the fetch service at once. */
-  syncSessionToken(): void;
-  isModelOpen(): boolean;
-  resetToLaunch(params: Record<string, unknown>): void;
-  updateSSOLoginResult(data: unknown, deviceConfig: DeviceConfig): Promise<void>;
-  checkForceUpdate(details: Record<string, unknown>): void;
-}
-
-export type Answer = ApiResult & { type?: string; [field: string]: unknown };
+import {
+  type Answer,
+  EXPIRED_TOKEN,
+  isRecord,
+  LOGIN_OTHER_DEVICES,
+  type RecoveryHost,
+  type RenewingRecovery,
+} from './recoveryParts';
 
 // The renewal itself comes with the first expired session: its requests need the network anyway.
 const renewal = onDemand(() => import('./sessionRenewal'));
 
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
-export class SessionRecovery {
+export class SessionRecovery implements RenewingRecovery {
   readonly #host: RecoveryHost;
   /** Expiry answers since the last renewal that went through (or the last return to the launch screen). */
   tokenExpiredTimer = 0;

@@ -8,7 +8,7 @@ import { ApiRequestKind, BlockingAnimationKind, type RetryDescriptor } from '../
 import type { DeviceConfig } from '../../core/store/storageState';
 import { InteractionManagerAsync } from '../../core/timing';
 import type { MembershipParams, SessionRecord } from '../../platform/membership/types';
-import { type Answer, EXPIRED_TOKEN, isRecord, type RecoveryHost, type SessionRecovery } from './SessionRecovery';
+import { type Answer, EXPIRED_TOKEN, isRecord, type RecoveryHost, type RenewingRecovery } from './recoveryParts';
 
 /** Replaces `device_hash` and `session_token` where the record has them. */
 function withSession(record: Record<string, unknown>, config: DeviceConfig): Record<string, unknown> {
@@ -20,7 +20,7 @@ function withSession(record: Record<string, unknown>, config: DeviceConfig): Rec
 
 /** Signs in again and sends the request once more; its answer passes the token check. */
 export async function recallLastApi(
-  recovery: SessionRecovery,
+  recovery: RenewingRecovery,
   host: RecoveryHost,
   descriptor: RetryDescriptor,
 ): Promise<unknown> {
@@ -76,7 +76,7 @@ export async function recallLastApi(
 }
 
 /** The member re-login through the host's sign-on page. */
-export async function fetchDeviceLogin(recovery: SessionRecovery, host: RecoveryHost): Promise<Answer | undefined> {
+export async function fetchDeviceLogin(recovery: RenewingRecovery, host: RecoveryHost): Promise<Answer | undefined> {
   const app = host.app;
   const service = host.membershipService;
   if (!app || !service) return undefined;

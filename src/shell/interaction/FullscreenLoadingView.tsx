@@ -1,7 +1,7 @@
 // The loading view: three bouncing dots in the middle of whatever it fills, its children below.
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { BouncingDots } from '../../ui/kit/BouncingDots';
+import { BouncingDots } from '../../ui/kit/feedback/BouncingDots';
 
 export const SPINNER_SIZE = 78;
 export const SPINNER_COLOUR = '#ff7832';

@@ -1,4 +1,8 @@
-export { type ActivityController, type InteractionRecord, mkActivityController } from './ActivityController';
+export {
+  type ActivityController,
+  type InteractionRecord,
+  mkActivityController,
+} from '../../app/interaction/ActivityController';
+export { InteractionServiceImpl } from '../../app/interaction/InteractionServiceImpl';
 export { BlockerOverlayLoading } from './BlockerOverlayLoading';
 export { FullscreenLoadingView } from './FullscreenLoadingView';
-export { InteractionServiceImpl } from './InteractionServiceImpl';

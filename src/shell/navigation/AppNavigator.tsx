@@ -4,6 +4,7 @@ import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigat
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { NavigationContainerRefContext, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { type ComponentType, useContext, useEffect } from 'react';
+import { APP_NAVIGATOR_ROUTES } from '../../app/navigation/stackRoutes';
 import { NS } from '../../core/routes';
 import {
   CustomTab as CustomTabPlaceholder,
@@ -16,7 +17,6 @@ import { goBackOnBackKey } from './navigatorBack';
 import { screenFor } from './screenRegistry';
 import { createSettledStackNavigator } from './settledStack';
 import { CARD_STYLE, STILL_CARD_OPTIONS } from './stackOptions';
-import { APP_NAVIGATOR_ROUTES } from './stackRoutes';
 import { CategoryNavigator, HomeNavigator, ProfileNavigator, ShoppingCartNavigator, ShoppingNavigator } from './stacks';
 import { FavoriteNavigator } from './stacks/FavoriteNavigator';
 

@@ -1,9 +1,9 @@
 import type { NavigationState } from '@react-navigation/native';
 import { describe, expect, it } from 'vitest';
+import { pathTo } from '../../app/navigation/navigatorTree';
 import { NS } from '../../core/routes';
 import { takeLogged } from '../../test/logCapture';
 import { hostNavigate, type NavigableContainer } from './hostNavigate';
-import { pathTo } from './navigatorTree';
 
 function container(state: Partial<NavigationState>) {
   const sent: unknown[] = [];

@@ -3,8 +3,8 @@
 // path holds is navigated to as a screen there would; any other is reached from the root through
 // its navigators. A route no navigator holds is refused with a warning.
 import { CommonActions, type NavigationState, type PartialState } from '@react-navigation/native';
+import { nestedTarget, pathTo } from '../../app/navigation/navigatorTree';
 import { logger } from '../../core/logger';
-import { nestedTarget, pathTo } from './navigatorTree';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import type { RouteEntry } from '../../app/navigation/stackRoutes';
+import * as stackRoutes from '../../app/navigation/stackRoutes';
 import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
 import { screenFor, screens } from './screenRegistry';
-import type { RouteEntry } from './stackRoutes';
-import * as stackRoutes from './stackRoutes';
 
 /** Routes that show a navigator of their own, not a screen. */
 const NAVIGATORS = new Set(['MyDrawerNavigator', ...stackRoutes.MAIN_TAB_ROUTES.map(([route]) => route)]);

@@ -9,6 +9,7 @@
 // The loader must be a literal `import()` so the bundlers see the file. Nothing else changes.
 import type { ComponentType } from 'react';
 import { accountScreens } from '../../account/accountScreens';
+import { onDemandScreen, preloadScreen, type ScreenLoader } from '../../app/navigation/onDemandScreen';
 import { sampleChatScreens } from '../../community/chat/sampleChatScreens';
 import { communityOwnScreens } from '../../community/communityOwnScreens';
 import { communityScreens } from '../../community/communityScreens';
@@ -17,7 +18,6 @@ import { liveScreens } from '../../live/liveScreens';
 import { membershipScreens } from '../../session/membershipScreens';
 import { productScreens } from '../../shop/product/productScreens';
 import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
-import { onDemandScreen, preloadScreen, type ScreenLoader } from './onDemandScreen';
 
 // biome-ignore lint/suspicious/noExplicitAny: screens take the navigator's own props
 export type ScreenComponent = ComponentType<any>;
@@ -45,7 +45,7 @@ export const screens: Record<string, ScreenLoader> = {
   StoreItemScreen: () => import('../../shop/browse/stores/StoreItemScreen').then((m) => m.ConnectedStoreItemScreen),
   BrandItemScreen: () => import('../../shop/browse/stores/BrandItemScreen').then((m) => m.ConnectedBrandItemScreen),
   MoreBrandsScreen: () => import('../../shop/browse/filter/MoreChoicesScreen').then((m) => m.MoreBrandsScreen),
-  ImageViewer: () => import('../../ui/kit/ImageViewer').then((m) => m.ImageViewer),
+  ImageViewer: () => import('../../ui/kit/media/ImageViewer').then((m) => m.ImageViewer),
   // The member zone, orders and history keep their own list (src/account/accountScreens.ts).
   ...accountScreens,
   // The coin, gift and payout screens keep their own list (src/live/coinScreens.ts).

@@ -1,7 +1,7 @@
 // Covers the whole app once the service is marked unavailable; it cannot be dismissed.
 import { Image, Modal, StyleSheet, Text, View } from 'react-native';
 import { StartImages } from '../../core/startImages';
-import { SmallRadiusBtn } from '../../ui/kit/SmallRadiusBtn';
+import { SmallRadiusBtn } from '../../ui/kit/buttons/SmallRadiusBtn';
 import type { LocalizedStrings } from '../../ui/texts/strings';
 
 export interface SystemBusyViewProps {

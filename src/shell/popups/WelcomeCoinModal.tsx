@@ -1,8 +1,8 @@
 // The new member's welcome coins, with a button to the member rewards page; reports nothing on close.
 import { Image, type ImageSourcePropType, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Images } from '../../core/images';
-import { BackgroundPicture } from '../../ui/kit/BackgroundPicture';
-import { SmallRadiusBtn } from '../../ui/kit/SmallRadiusBtn';
+import { SmallRadiusBtn } from '../../ui/kit/buttons/SmallRadiusBtn';
+import { BackgroundPicture } from '../../ui/kit/media/BackgroundPicture';
 import { ThemeColor } from '../../ui/kit/theme';
 import type { LocalizedStrings } from '../../ui/texts/strings';
 import { MemberPopup } from './MemberPopup';

@@ -2,10 +2,10 @@
 // address only to that fixed host (the page signs the member in with it); the address is never
 // logged.
 import { fillTemplate } from '../../api/catalogue/fillTemplate';
+import { shopOperatingSystem } from '../../app/shop/shopApp';
 import { GUEST_IDFA } from '../../core/general/constants';
 import type { StorageState } from '../../core/store/storageState';
 import type { LocalizedStrings } from '../../ui/texts/strings';
-import { shopOperatingSystem } from '../drawer/shopApp';
 
 export interface MyCouponPageSources {
   /** The page's template (the catalogue's `myCouponPage`). */

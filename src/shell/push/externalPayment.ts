@@ -9,8 +9,8 @@ import { type CardPaymentHost, cardPaymentHost } from '../../platform/cardPaymen
 /** What the start-up uses of the card-payment layer. */
 type CardSetUp = Pick<CardPaymentHost, 'setOptions' | 'canMakeNativePay'>;
 
+import type { ExternalPaymentConfig } from '../../app/container/records';
 import { type InstalledAppsHost, installedAppsHost } from '../../platform/installedApps';
-import type { ExternalPaymentConfig } from '../container/records';
 
 export interface PaymentApp {
   field: string;

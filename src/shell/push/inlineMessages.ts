@@ -2,12 +2,12 @@
 // go to the deep-link queue with their campaign values; other web links open outside the app;
 // anything else is ignored.
 import type { EnvConfig } from '../../api/env/EnvConfig';
+import type { DeeplinkEvent } from '../../app/deeplink/DeeplinkEvent';
 import { buildURLSearchParams, isLinkSupported } from '../../core/general/links';
 import { logger } from '../../core/logger';
 import type { LinkingHost } from '../../platform/linking/types';
 import type { InlineMessageEvent } from '../../platform/marketing/types';
 import { APP_SCHEME } from '../deeplink/appScheme';
-import type { DeeplinkEvent } from '../deeplink/DeeplinkEvent';
 
 export interface InlineMessageRoot {
   readonly app:

@@ -1,11 +1,11 @@
 import { render, screen } from '@testing-library/react';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { initialExternalPaymentConfig, initialGoogleSheetData } from '../../app/container/records';
 import { type ShopStandin, startShopStandin } from '../../core/__fixtures__/shopStandin';
 import { EventBus } from '../../core/EventBus';
 import { type StorageState, storageDefaultValue } from '../../core/store/storageState';
 import { pushTestHook } from '../../platform/push/index.web';
 import { expectLogged } from '../../test/logCapture';
-import { initialExternalPaymentConfig, initialGoogleSheetData } from '../container/records';
 import { configStripePayment, updateExternalPayment } from './externalPayment';
 import { hideGuide } from './firstRunGuide';
 import { GuideOverlay } from './GuideOverlay';

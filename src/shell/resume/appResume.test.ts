@@ -1,13 +1,13 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+// The contract's setter is named like a hook but is a plain setter.
+import { useAdSdk as setAdSdk } from '../../app/container/adsContract';
+import { initialAppStatus, initialGotoAppstore, initialMembershipStatus } from '../../app/container/records';
 import { bindTracking } from '../../core/__fixtures__/fakeAppContext';
 import { EventBus } from '../../core/EventBus';
 import { type StorageState, storageDefaultValue } from '../../core/store/storageState';
 import { TrackingManager } from '../../core/tracking/TrackingManager';
 import { alertHost } from '../../platform/alert';
 import { expectLogged } from '../../test/logCapture';
-// The contract's setter is named like a hook but is a plain setter.
-import { useAdSdk as setAdSdk } from '../container/adsContract';
-import { initialAppStatus, initialGotoAppstore, initialMembershipStatus } from '../container/records';
 import { onAppResume, type ResumeRoot } from './appResume';
 import { checkLoginStatus } from './laterResume';
 

@@ -5,40 +5,16 @@
 // upgrade check or an unreadable advertising id is logged and the run goes on, so the opening
 // link is never lost. A return while a run is still busy is run once after it.
 import { Platform } from 'react-native';
-import type { MembershipService } from '../../api/MembershipService';
+import { currentAdSdk } from '../../app/container/adsContract';
 import { logger } from '../../core/logger';
 import { onDemand } from '../../core/onDemand';
-import type { StorageState } from '../../core/store/storageState';
 import { TrackingManager } from '../../core/tracking/TrackingManager';
 import { alertHost } from '../../platform/alert';
 import { linkingHost } from '../../platform/linking';
-import { currentAdSdk } from '../container/adsContract';
-import type { DefaultAppServiceImpl } from '../container/DefaultAppServiceImpl';
 import { checkForceUpgradeOnResume, type ForceUpgradeCheck } from '../upgrade/forceUpgradeOnResume';
+import type { ResumeRoot } from './resumeRoot';
 
-type Dispatch = (action: { type: string; payload?: unknown }) => unknown;
-
-/** The parts of the root component these steps use. */
-export interface ResumeRoot {
-  readonly app: DefaultAppServiceImpl | undefined;
-  appContext(): unknown;
-  firstTriggerAppResume: boolean;
-  iOSFirstInstallationRunResetted: boolean;
-  isTracking: boolean;
-  is_login_out: boolean;
-  acceptedPICS: boolean;
-  acceptedQOVNPrivacyNotice: boolean;
-  marketingConsentAccept: boolean;
-  deviceId: string;
-  initialUrl: string;
-  membershipService: MembershipService | undefined;
-  readonly deeplinks: { handleOpenURL(event: { url?: unknown }): Promise<void> };
-  readonly forceUpgradePopup: { readonly current: unknown };
-  readonly props: { dispatch: Dispatch };
-  liveStorage(): StorageState;
-  saveIdfa(): void;
-  backToLaunch(isTokenExpired: boolean): void;
-}
+export type { ResumeRoot };
 
 interface RunState {
   running: boolean;

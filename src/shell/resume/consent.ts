@@ -1,10 +1,11 @@
 // The root's side of a sign-on re-login: the result stored into the device configuration, the
 // privacy-notice or terms screen when the member has not accepted it, and the terms modal's submit.
+
+import type { DefaultAppServiceImpl } from '../../app/container/DefaultAppServiceImpl';
 import { logger } from '../../core/logger';
 import { QOVSymmetricManager } from '../../core/native';
 import { NS } from '../../core/routes';
 import type { DeviceConfig } from '../../core/store/storageState';
-import type { DefaultAppServiceImpl } from '../container/DefaultAppServiceImpl';
 
 type Dispatch = (action: { type: string; payload?: unknown }) => unknown;
 

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { initialMembershipStatus } from '../../app/container/records';
 import { EventBus } from '../../core/EventBus';
 import { storageDefaultValue } from '../../core/store/storageState';
 import { expectLogged } from '../../test/logCapture';
-import { initialMembershipStatus } from '../container/records';
 import { type ConsentRoot, cookiesPolicyNoticeCheck, updateSSOLoginResult } from './consent';
 import * as consentOnDemand from './consentOnDemand';
 import { detachOnResumeSplash, fireOnResumePageSplash, onSplashAdMobAppEvent, type SplashRoot } from './splashAd';

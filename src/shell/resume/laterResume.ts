@@ -1,12 +1,12 @@
 // The steps of a return to the foreground after the start (appResume.ts runs them): the payment
 // apps again, the resume event, the member's consent flags and the login cross-check.
 import { Platform } from 'react-native';
+import type { DefaultAppServiceImpl } from '../../app/container/DefaultAppServiceImpl';
 import { EventBus } from '../../core/EventBus';
 import { logger } from '../../core/logger';
 import { ApiRequestKind, type RetryDescriptor } from '../../core/native';
 import { TrackingManager } from '../../core/tracking/TrackingManager';
-import type { DefaultAppServiceImpl } from '../container/DefaultAppServiceImpl';
-import type { ResumeRoot } from './appResume';
+import type { ResumeRoot } from './resumeRoot';
 
 /** Steps 8 to 12 of a later return; false when the run ends before saving the advertising id. */
 export async function countedResume(

@@ -1,9 +1,10 @@
 // The splash advertisement the launch screen asks for ("showAd") at the end of its handshake; it
 // waits for "splashScreenDidFinish". Shown at most once per process. Whatever happens to the ad
 // (closed, no fill, no ad service at all), the launch screen is told once that it may go on.
+
+import type { DefaultAppServiceImpl } from '../../app/container/DefaultAppServiceImpl';
 import { EventBus } from '../../core/EventBus';
 import { logger } from '../../core/logger';
-import type { DefaultAppServiceImpl } from '../container/DefaultAppServiceImpl';
 
 type Dispatch = (action: { type: string; payload?: unknown }) => unknown;
 

@@ -10,17 +10,18 @@ import {
 import { type Component, memo, type RefObject, useState, useSyncExternalStore } from 'react';
 import { Image, Modal, StyleSheet, View } from 'react-native';
 import type { EshopServiceImpl } from '../../api/EshopServiceImpl';
+import type { DefaultAppServiceImpl } from '../../app/container/DefaultAppServiceImpl';
+import type { ShopHandlers } from '../../app/shop/ShopHandlers';
 import type { AppContext } from '../../core/appContext';
-import { ScaleText } from '../../core/ScaleText';
 import { isIPhoneX, isIPhoneXFooter, isIPhoneXPaddTop } from '../../core/screenMetrics';
 import { StartImages } from '../../core/startImages';
 import type { RootState } from '../../core/store';
 import type { StorageState } from '../../core/store/storageState';
 import { ToastOutlet } from '../../platform/clipboard';
 import { AppContextProvider } from '../../ui/AppContextProvider';
+import { ScaleText } from '../../ui/kit/ScaleText';
 import { ThemeColor } from '../../ui/kit/theme';
 import type { LocalizedStrings } from '../../ui/texts/strings';
-import type { DefaultAppServiceImpl } from '../container/DefaultAppServiceImpl';
 import { BlockerOverlayLoading } from '../interaction/BlockerOverlayLoading';
 import type { BlockingFeed } from '../interaction/blockingFeed';
 import { FullscreenLoadingView } from '../interaction/FullscreenLoadingView';
@@ -43,7 +44,6 @@ import {
 } from './hostedViews';
 import { MessageBar } from './MessageBar';
 import { motdLines } from './renderMotd';
-import type { ShopHandlers } from './ShopHandlers';
 
 /**
  * The values of the stored record the root draws with (and the session token it hands on); it

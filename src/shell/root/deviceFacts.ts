@@ -1,8 +1,9 @@
 // The advertising id and the connection type, into the store; the network listener is attached
 // once. A phone without an id is tried a few times with growing pauses, then left without.
+
+import { currentAdSdk } from '../../app/container/adsContract';
 import { logger } from '../../core/logger';
 import { networkInfoHost } from '../../platform/networkInfo';
-import { currentAdSdk } from '../container/adsContract';
 
 export const IDFA_FIRST_DELAY_MS = 50;
 export const IDFA_ATTEMPTS = 6;

@@ -9,8 +9,8 @@
 
 import { lazyHostedView } from './lazyHostedView';
 
+export { PixelTrackingWebView } from '../../app/pixel/PixelTrackingWebView';
 export { LoginWebViewScreen } from '../../shop/product/webview/LoginWebViewScreen';
-export { PixelTrackingWebView } from '../pixel/PixelTrackingWebView';
 export { SystemBusyView } from '../popups/SystemBusyView';
 export { GuideOverlay } from '../push/GuideOverlay';
 export { InlineMessageView } from '../push/InlineMessageHost';

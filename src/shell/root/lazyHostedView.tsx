@@ -12,10 +12,10 @@ import {
   useRef,
   useState,
 } from 'react';
+import { afterFirstScreen } from '../../app/navigation/firstScreen';
 import { logger } from '../../core/logger';
 import { onDemand } from '../../core/onDemand';
 import { wholeTexts } from '../../ui/texts/textTables';
-import { afterFirstScreen } from '../navigation/firstScreen';
 
 type Handle = Record<string, (...args: never[]) => unknown>;
 // biome-ignore lint/suspicious/noExplicitAny: the hosted views' own props, passed through

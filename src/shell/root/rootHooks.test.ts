@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetAlertGate } from '../../app/interaction/alertGate';
 import { type AlertButton, alertHost } from '../../platform/alert';
 import type { BootstrapRoot } from '../Bootstrap';
-import { resetAlertGate } from '../interaction/alertGate';
 import { defaultRootHooks } from './rootHooks';
 
 let shown: { title: string; buttons: readonly AlertButton[] }[];

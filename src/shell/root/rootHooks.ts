@@ -3,10 +3,10 @@
 // replace them (`useRootHooks` of the root). The handlers are typed by the root they are given, so
 // this file names only what the defaults use of it.
 
+import { showAlertOnce } from '../../app/interaction/alertGate';
 import { EventBus } from '../../core/EventBus';
 import type { DeviceConfig } from '../../core/store/storageState';
 import { linkingHost } from '../../platform/linking';
-import { showAlertOnce } from '../interaction/alertGate';
 import type { ConsentRoot } from '../resume/consent';
 import { updateSSOLoginResult } from '../resume/consentOnDemand';
 import type { ScreenLayout } from './screenLayout';

@@ -1,11 +1,11 @@
 // A tap whose code cannot be fetched (the network went away after the start).
 import { describe, expect, it, vi } from 'vitest';
+import { ShopHandlers, type ShopHandlersHost } from '../../app/shop/ShopHandlers';
 import { storageDefaultValue } from '../../core/store/storageState';
 import { expectLogged } from '../../test/logCapture';
 import { recordAlerts } from '../../test/recordAlerts';
-import { ShopHandlers, type ShopHandlersHost } from './ShopHandlers';
 
-vi.mock('./shopTaps', () => {
+vi.mock('../../app/shop/shopTaps', () => {
   throw new Error('Failed to fetch dynamically imported module');
 });
 

@@ -3,11 +3,11 @@
 import { ApiConfigServiceImpl } from '../../api/catalogue/ApiConfigServiceImpl';
 import type { EnvConfig } from '../../api/env/EnvConfig';
 import { envFrom } from '../../api/env/envFrom';
+import { type AppInit, DefaultAppServiceImpl } from '../../app/container/DefaultAppServiceImpl';
+import type { ActivityController } from '../../app/interaction/ActivityController';
+import type { AppLifecycleFilter } from '../../app/lifecycle/AppLifecycleFilter';
 import type { StorageState } from '../../core/store/storageState';
-import { type AppInit, DefaultAppServiceImpl } from '../container/DefaultAppServiceImpl';
 import type { DeeplinkFilter } from '../deeplink/DeeplinkFilter';
-import type { ActivityController } from '../interaction/ActivityController';
-import type { AppLifecycleFilter } from './AppLifecycleFilter';
 
 export interface StartupDeps {
   envFrom: (name?: string) => EnvConfig;

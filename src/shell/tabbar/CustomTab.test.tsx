@@ -1,6 +1,7 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { initialMainPageConfig, initialTrackingModel, type ShellMainPageConfig } from '../../app/container/records';
 import { bindTracking } from '../../core/__fixtures__/fakeAppContext';
 import type { AppContext } from '../../core/appContext';
 import { EventBus } from '../../core/EventBus';
@@ -9,7 +10,6 @@ import { storageDefaultValue } from '../../core/store/storageState';
 import { AppContextProvider } from '../../ui/AppContextProvider';
 import { ThemeColor, ThemeGray } from '../../ui/kit/theme';
 import { strings } from '../../ui/texts/strings';
-import { initialMainPageConfig, initialTrackingModel, type ShellMainPageConfig } from '../container/records';
 import { CustomTabView } from './CustomTab';
 import { tintFilterId } from './tabIcon.web';
 

@@ -1,10 +1,10 @@
 // The items of the tab bar in display order: the four first tabs, the remote other-app buttons
 // (none while the first-run guide is pending), then the profile tab.
 import type { ImageSourcePropType } from 'react-native';
+import type { BottomMenuEntry } from '../../app/container/records';
 import { NS } from '../../core/routes';
 import { StartImages } from '../../core/startImages';
 import type { LocalizedStrings } from '../../ui/texts/strings';
-import type { BottomMenuEntry } from '../container/records';
 
 export interface TabEntry {
   tabType: 'Navigator' | 'OtherApp';

@@ -4,7 +4,7 @@
 // filter of its own to every picture, seven elements, and draws again once the picture has loaded.
 import { Image, type ImageSourcePropType, type ImageStyle, StyleSheet, View, type ViewStyle } from 'react-native';
 import { unstable_createElement } from 'react-native-web';
-import { pictureAddress } from '../../ui/kit/picture.web';
+import { pictureAddress } from '../../ui/kit/media/picture.web';
 
 /** The filter's id for a tint: letters and digits of the colour only. */
 export function tintFilterId(tint: string): string {

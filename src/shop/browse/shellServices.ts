@@ -1,9 +1,10 @@
 // The container members the shop home uses beyond the core contract (Part of the shell): the
 // deep-link queue, the ad provider, the run's status flags. Each is read defensively, so a
 // container without one (tests, a shell still growing) leaves that feature out instead of failing.
+
+import { adsOf, type BannerSize } from '../../app/ads/adProvider';
 import type { AppService } from '../../core/appContext';
 import { logger } from '../../core/logger';
-import { adsOf, type BannerSize } from '../../shell/ads/adProvider';
 
 export interface DeeplinkEventLike {
   url: string;
@@ -21,7 +22,7 @@ export interface AppStatusFlags {
 }
 
 // The ad provider moved down into the shell, where the community lists reach it too.
-export { type AdBannerMaker, adBannerMakerOf, adsOf, type BannerSize } from '../../shell/ads/adProvider';
+export { type AdBannerMaker, adBannerMakerOf, adsOf, type BannerSize } from '../../app/ads/adProvider';
 
 export const k2ndBannerSizes: readonly BannerSize[] = [
   { width: 320, height: 50 },

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
+import { alertAddCartFailure } from '../../app/shop/addCartOutcome';
 import { recordAlerts } from '../../test/recordAlerts';
-import { alertAddCartFailure } from './addCartOutcome';
 
 const alerts = recordAlerts();
 

@@ -5,7 +5,7 @@
 // src/shell/navigation/stackRoutes.ts), with a literal `import()` so the bundlers see the file:
 //
 //   ProductDetailScreen: () => import('./detail/ProductDetailScreen').then((m) => m.ConnectedProductDetailScreen),
-import type { ScreenLoader } from '../../shell/navigation/onDemandScreen';
+import type { ScreenLoader } from '../../app/navigation/onDemandScreen';
 
 export const productScreens = {
   ProductDetailScreen: () =>

@@ -1,7 +1,7 @@
 // The gates an add to cart passes before the option sheet opens, decided without the network from
 // the product, the stored member level and the sign-in flag. The first gate that applies stops it.
 import type { ShopItem, WareData } from '../../core/shop/wareData';
-import { type DeliveryConfig, isLongDelivery } from '../../ui/kit/productRules';
+import { type DeliveryConfig, isLongDelivery } from '../../ui/kit/shop/productRules';
 
 export type PurchaseGate = 'longDelivery' | 'purchaseOnce' | 'memberVip' | 'vipUpgrade';
 

@@ -5,12 +5,12 @@ import { describe, expect, it } from 'vitest';
 import type { AppContext } from '../../core/appContext';
 import { AppContextProvider } from '../AppContextProvider';
 import { strings } from '../texts/strings';
-import { CommentItemComponent } from './CommentItemComponent';
-import { FrameClearButton } from './FieldFrameParts';
-import { ImageGroup } from './ImageGroup';
-import { PagerView } from './PagerView';
-import { Switch } from './Switch';
-import { ZoomButton } from './ZoomButton';
+import { ZoomButton } from './buttons/ZoomButton';
+import { CommentItemComponent } from './community/CommentItemComponent';
+import { FrameClearButton } from './inputs/FieldFrameParts';
+import { Switch } from './inputs/Switch';
+import { ImageGroup } from './media/ImageGroup';
+import { PagerView } from './pagers/PagerView';
 
 const inLanguage = (language: 'hk' | 'en', part: ReactElement) => (
   <AppContextProvider value={{ app: { localizedStrings: strings[language] } } as unknown as AppContext}>

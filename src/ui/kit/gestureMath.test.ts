@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { clampPage, pageAt } from './pagerParts';
-import { openDistanceOf, slideTo, staysOpen } from './swipeableRowParts';
-import { bounded, clampScale, doubleTapped } from './zoomMath';
+import { openDistanceOf, slideTo, staysOpen } from './lists/swipeableRowParts';
+import { bounded, clampScale, doubleTapped } from './media/zoomMath';
+import { clampPage, pageAt } from './pagers/pagerParts';
 
 describe('pager page arithmetic', () => {
   it.each([

@@ -2,60 +2,67 @@
 // Members still to come (the community, post, picture and live widgets) join here as they are built.
 // The top bars (NavigatorBar, NavBackBar, ...), the theme colours, the product renderers beside the
 // card, SmallRadiusBtn, PlaceholderImage and SideSlideComponent are reached through their own modules.
-export { ScaleText } from '../../core/ScaleText';
+
+export { ChooseGroup, ChooseImageWithText, TouchImageWithText } from './bars/ChooseGroup';
+export { SubTabComponent } from './bars/SubTabComponent';
+export { Button } from './buttons/Button';
+export { FollowBtn } from './buttons/FollowBtn';
+export { FollowButton } from './buttons/FollowButton';
+export { IconBadge } from './buttons/IconBadge';
+export { ImageButton } from './buttons/ImageButton';
+export { ImageTitleButton } from './buttons/ImageTitleButton';
+export { MemberButton } from './buttons/MemberButton';
+export { SelectButton } from './buttons/SelectButton';
+export { SelectImageButton } from './buttons/SelectImageButton';
 // Community widgets
-export { AddTagComponent } from './AddTagComponent';
-export { AutoSwiperComponent } from './AutoSwiperComponent';
-export { AvaterComponent } from './AvaterComponent';
-export { Button } from './Button';
-export { CacheImageView } from './CacheImageView';
-export { CategoryComponent } from './CategoryComponent';
+export { AddTagComponent } from './community/AddTagComponent';
+export { AvaterComponent } from './community/AvaterComponent';
+export { CommentItemComponent } from './community/CommentItemComponent';
+export { DynamicResumeComponent } from './community/DynamicResumeComponent';
+export { LineHideComponent } from './community/LineHideComponent';
+export { OvalViewCopmonent } from './community/OvalViewCopmonent';
+export { ProcessorFunComponent } from './community/ProcessorFunComponent';
+export { ProfileComponent } from './community/ProfileComponent';
+export { RespondCell } from './community/RespondCell';
+export { SendCommentComponent } from './community/SendCommentComponent';
+export { WallBgComponent } from './community/WallBgComponent';
+export { CheckBox } from './inputs/CheckBox';
+export { InputItem } from './inputs/InputItem';
+export { SelectItem } from './inputs/SelectItem';
+export { getSpecialInput, SpecialInput } from './inputs/SpecialInput';
+export { getSpecialPicker, SpecialPicker } from './inputs/SpecialPicker';
+export { Switch } from './inputs/Switch';
+export { RNLargeList } from './lists/RNLargeList';
 // Live-room and message-centre widgets, shared by the live and community screens
-export { ChatBoxLeftCell, ChatBoxRightCell } from './ChatBoxCells';
-export { CheckBox } from './CheckBox';
-export { ChooseGroup, ChooseImageWithText, TouchImageWithText } from './ChooseGroup';
-export { CircleImage } from './CircleImage';
-export { CommentItemComponent } from './CommentItemComponent';
-export { DynamicResumeComponent } from './DynamicResumeComponent';
-export { FollowBtn } from './FollowBtn';
-export { FollowButton } from './FollowButton';
-export { GiftList } from './GiftList';
-export { GiftRowView, type ReceivedGiftRow, receivedRowFields, type SentGiftRow, sentRowFields } from './GiftRowView';
-export { GiftsView } from './GiftsView';
-export { IconBadge } from './IconBadge';
-export { ImageBackgroundReleasable } from './ImageBackgroundReleasable';
-export { ImageButton } from './ImageButton';
-export { ImageGroup } from './ImageGroup';
-export { ImageTitleButton } from './ImageTitleButton';
-export { ImageViewer } from './ImageViewer';
-export { InputItem } from './InputItem';
-export { LineHideComponent } from './LineHideComponent';
-export { InputType, LiveBottomView } from './LiveBottomView';
-export { MediaPreview } from './MediaPreview';
-export { MemberButton } from './MemberButton';
-export { MessageItemView } from './MessageItemView';
-export { OvalViewCopmonent } from './OvalViewCopmonent';
-export { PictureSelector } from './PictureSelector';
-export { ImageReleasable } from './PlaceholderImage';
-export { ProcessorFunComponent } from './ProcessorFunComponent';
-export { ProfileComponent } from './ProfileComponent';
-export { RespondCell } from './RespondCell';
-export { RNLargeList } from './RNLargeList';
-export { ImageWithText, RoomMessageView, RoomStatusView } from './RoomMessageView';
-export { SearchNav } from './SearchNav';
-export { SelectButton } from './SelectButton';
-export { SelectImageButton } from './SelectImageButton';
-export { SelectItem } from './SelectItem';
-export { SendCommentComponent } from './SendCommentComponent';
-export { SendMessageInputView } from './SendMessageInputView';
-export { ShopCategory } from './ShopCategory';
-export { getSpecialInput, SpecialInput } from './SpecialInput';
-export { getSpecialPicker, SpecialPicker } from './SpecialPicker';
-export { SubTabComponent } from './SubTabComponent';
-export { SwiperImages } from './SwiperImages';
-export { Switch } from './Switch';
-export { LoginMask, TncMask } from './TncMask';
-export { UserModel } from './UserModel';
-export { WallBgComponent } from './WallBgComponent';
-export { WareComponent } from './WareComponent';
-export { ZELPlayer } from './ZELPlayer';
+export { ChatBoxLeftCell, ChatBoxRightCell } from './live/ChatBoxCells';
+export { GiftList } from './live/GiftList';
+export {
+  GiftRowView,
+  type ReceivedGiftRow,
+  receivedRowFields,
+  type SentGiftRow,
+  sentRowFields,
+} from './live/GiftRowView';
+export { GiftsView } from './live/GiftsView';
+export { InputType, LiveBottomView } from './live/LiveBottomView';
+export { MessageItemView } from './live/MessageItemView';
+export { ImageWithText, RoomMessageView, RoomStatusView } from './live/RoomMessageView';
+export { SendMessageInputView } from './live/SendMessageInputView';
+export { UserModel } from './live/UserModel';
+export { CacheImageView } from './media/CacheImageView';
+export { CircleImage } from './media/CircleImage';
+export { ImageBackgroundReleasable } from './media/ImageBackgroundReleasable';
+export { ImageGroup } from './media/ImageGroup';
+export { ImageViewer } from './media/ImageViewer';
+export { MediaPreview } from './media/MediaPreview';
+export { PictureSelector } from './media/PictureSelector';
+export { ImageReleasable } from './media/PlaceholderImage';
+export { SwiperImages } from './media/SwiperImages';
+export { LoginMask, TncMask } from './media/TncMask';
+export { ZELPlayer } from './media/ZELPlayer';
+export { AutoSwiperComponent } from './pagers/AutoSwiperComponent';
+export { ScaleText } from './ScaleText';
+export { SearchNav } from './search/SearchNav';
+export { CategoryComponent } from './shop/CategoryComponent';
+export { ShopCategory } from './shop/ShopCategory';
+export { WareComponent } from './shop/WareComponent';

@@ -4,12 +4,12 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Images } from '../../core/images';
 import { logger } from '../../core/logger';
 import { strings } from '../texts/strings';
-import { AvaterComponent, initBadge } from './AvaterComponent';
-import { CategoryComponent } from './CategoryComponent';
-import { CommentItemComponent } from './CommentItemComponent';
-import { FollowBtn } from './FollowBtn';
-import { SearchNav } from './SearchNav';
-import { SendCommentComponent } from './SendCommentComponent';
+import { FollowBtn } from './buttons/FollowBtn';
+import { AvaterComponent, initBadge } from './community/AvaterComponent';
+import { CommentItemComponent } from './community/CommentItemComponent';
+import { SendCommentComponent } from './community/SendCommentComponent';
+import { SearchNav } from './search/SearchNav';
+import { CategoryComponent } from './shop/CategoryComponent';
 
 const hk = strings.hk;
 

@@ -6,10 +6,10 @@ import { memo, type ReactNode } from 'react';
 import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 import { getWareData, type ShopItem, type WareData } from '../../../core/shop/wareData';
-import { BackgroundPicture } from '../../../ui/kit/BackgroundPicture';
 import type { KitTexts } from '../../../ui/kit/kitTexts';
+import { BackgroundPicture } from '../../../ui/kit/media/BackgroundPicture';
+import { WareComponent, wareTileWidth } from '../../../ui/kit/shop/WareComponent';
 import { ThemeColor } from '../../../ui/kit/theme';
-import { WareComponent, wareTileWidth } from '../../../ui/kit/WareComponent';
 
 const ID = 'LiveEventScreen';
 

@@ -4,19 +4,19 @@
 import { vi } from 'vitest';
 import type { EshopServiceImpl } from '../../../api/EshopServiceImpl';
 import type { MembershipService } from '../../../api/MembershipService';
-import { fakeInteraction } from '../../../core/__fixtures__/fakeAppContext';
-import type { DispatchableAction } from '../../../core/appContext';
-import { memoryStore } from '../../../core/store/__fixtures__/memoryStores';
-import { createAppStore } from '../../../core/store/createAppStore';
-import type { StorageState } from '../../../core/store/storageState';
-import type { MembershipResult } from '../../../platform/membership/types';
 import {
   initialAfterLoggedInAction,
   initialAppStatus,
   initialGotoAppstore,
   initialMembershipStatus,
   initialTrackingModel,
-} from '../../../shell/container/records';
+} from '../../../app/container/records';
+import { fakeInteraction } from '../../../core/__fixtures__/fakeAppContext';
+import type { DispatchableAction } from '../../../core/appContext';
+import { memoryStore } from '../../../core/store/__fixtures__/memoryStores';
+import { createAppStore } from '../../../core/store/createAppStore';
+import type { StorageState } from '../../../core/store/storageState';
+import type { MembershipResult } from '../../../platform/membership/types';
 import { strings } from '../../../ui/texts/strings';
 import * as DeviceLogin from '../deviceLogin';
 import type { LaunchApp, LaunchHost, LaunchParams } from '../launchTypes';

@@ -1,5 +1,5 @@
+import { FAVORITE_ROUTES, FAVORITE_TRANSITIONS } from '../../../app/navigation/stackRoutes';
 import { NS } from '../../../core/routes';
-import { FAVORITE_ROUTES, FAVORITE_TRANSITIONS } from '../stackRoutes';
 import { StackOf } from './StackOf';
 
 /** The favourites tab: no duplicate-navigation filter of its own. */

@@ -1,5 +1,5 @@
 // The tab stacks (the favourites stack has a module of its own) and the stack mounted nowhere.
-import { NS } from '../../../core/routes';
+
 import {
   CATEGORY_ROUTES,
   CATEGORY_TRANSITIONS,
@@ -10,7 +10,8 @@ import {
   SHOPPING_CART_TRANSITIONS,
   SHOPPING_ROUTES,
   SHOPPING_TRANSITIONS,
-} from '../stackRoutes';
+} from '../../../app/navigation/stackRoutes';
+import { NS } from '../../../core/routes';
 import { StackOf } from './StackOf';
 
 export function ShoppingNavigator() {

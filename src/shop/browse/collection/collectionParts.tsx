@@ -6,7 +6,7 @@ import { memo, type ReactElement } from 'react';
 import { Animated, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { NS } from '../../../core/routes';
 import type { RecommendationWidgetSettings } from '../../../core/store/storageState';
-import { BouncingDots } from '../../../ui/kit/BouncingDots';
+import { BouncingDots } from '../../../ui/kit/feedback/BouncingDots';
 import type { Promotion } from '../home/libraryRows';
 import { Countdowns } from '../home/WidgetRow';
 import type { BlockKind } from '../lists/gridCells';

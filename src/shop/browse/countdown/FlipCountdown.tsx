@@ -3,8 +3,8 @@
 // plays and the app is in the foreground, and hides itself when the time has run out.
 import { Component } from 'react';
 import { type LayoutChangeEvent, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
-import { scaleText } from '../../../core/ScaleText';
 import { appStateHost } from '../../../platform/appState';
+import { scaleText } from '../../../ui/kit/ScaleText';
 import { ClockSeparator } from './ClockSeparator';
 import { type ClockValue, endTimeOf, formatNumberToTime, isRunOut, isValidTime, subtractTime } from './countdownTime';
 import { FlipDigits, type FlipDigitsProps } from './FlipDigits';

@@ -5,8 +5,8 @@ import { Component, type ReactElement } from 'react';
 import { Image, ScrollView, type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 import type { FilterOptions } from '../../../core/general/shopCategories';
 import { Images } from '../../../core/images';
-import { ScaleText } from '../../../core/ScaleText';
-import { RangeSlider } from '../../../ui/kit/RangeSlider';
+import { RangeSlider } from '../../../ui/kit/inputs/RangeSlider';
+import { ScaleText } from '../../../ui/kit/ScaleText';
 import { ThemeColor } from '../../../ui/kit/theme';
 import {
   type DeliveryModeSetting,

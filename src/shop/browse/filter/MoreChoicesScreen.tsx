@@ -3,9 +3,9 @@
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Images } from '../../../core/images';
 import { NS } from '../../../core/routes';
-import { ScaleText } from '../../../core/ScaleText';
 import { BaseComponent, type BaseScreenProps } from '../../../ui/BaseComponent';
-import { NavigatorBar } from '../../../ui/kit/NavigatorBar';
+import { NavigatorBar } from '../../../ui/kit/bars/NavigatorBar';
+import { ScaleText } from '../../../ui/kit/ScaleText';
 import {
   type FilterParam,
   filterDefaults,

@@ -2,7 +2,7 @@
 // with a banner picture at the top and an optional button below.
 import { Component } from 'react';
 import { Dimensions, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { ScaleText } from '../../../core/ScaleText';
+import { ScaleText } from '../../../ui/kit/ScaleText';
 import { ThemeColor } from '../../../ui/kit/theme';
 import { UnderlinedText } from './UnderlinedTitle';
 

@@ -6,6 +6,17 @@ import { createRef, type RefObject } from 'react';
 import type { FlatList, LayoutChangeEvent, ListViewToken } from 'react-native';
 import { shallowEqual } from 'react-redux';
 import { EshopServiceImpl } from '../../../api/EshopServiceImpl';
+import { withCode } from '../../../app/interaction/withCode';
+import { afterFirstScreen, firstScreenDone } from '../../../app/navigation/firstScreen';
+import type { ShopNavigation } from '../../../app/navigation/navigateWithKey';
+import {
+  FIRST_PAGE,
+  type HomeStartRequests,
+  type SentFirstPage,
+  type SentHomeRequests,
+  sendHomeRequests,
+  takeHomeStartRequests,
+} from '../../../app/shop/homeStartRequests';
 import type { AppService } from '../../../core/appContext';
 import { EventBus } from '../../../core/EventBus';
 import { logger } from '../../../core/logger';
@@ -19,17 +30,6 @@ import { InteractionManagerAsync } from '../../../core/timing';
 import { TrackingManager } from '../../../core/tracking/TrackingManager';
 import { appStateHost } from '../../../platform/appState';
 import { deviceInfo } from '../../../platform/deviceInfo';
-import {
-  FIRST_PAGE,
-  type HomeStartRequests,
-  type SentFirstPage,
-  type SentHomeRequests,
-  sendHomeRequests,
-  takeHomeStartRequests,
-} from '../../../shell/homeStartRequests';
-import { withCode } from '../../../shell/interaction/withCode';
-import { afterFirstScreen, firstScreenDone } from '../../../shell/navigation/firstScreen';
-import type { ShopNavigation } from '../../../shell/navigation/navigateWithKey';
 import { BaseComponent, type BaseScreenProps } from '../../../ui/BaseComponent';
 import type { RecommendationWidget } from '../recommendation/RecommendationWidget';
 import { appStatusOf } from '../shellServices';

@@ -1,6 +1,6 @@
 // Titles of the shop home's rows: the text centred between two thin lines; and a plain underlined link text.
 import { StyleSheet, View } from 'react-native';
-import { ScaleText } from '../../../core/ScaleText';
+import { ScaleText } from '../../../ui/kit/ScaleText';
 
 export function UnderlinedTitle({ title, color }: { title?: string; color?: string }) {
   const tint = color ?? '#333333';

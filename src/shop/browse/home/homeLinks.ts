@@ -1,10 +1,11 @@
 // Where the shop home's links lead: shop paths from the drawer's router, ad app events, and taps
 // on slides, boxes and banner pictures, each opened through the home's navigation operations.
+
+import { showAlertOnce } from '../../../app/interaction/alertGate';
 import { logger } from '../../../core/logger';
 import { NS } from '../../../core/routes';
 import { TrackingManager } from '../../../core/tracking/TrackingManager';
 import { linkingHost } from '../../../platform/linking';
-import { showAlertOnce } from '../../../shell/interaction/alertGate';
 import { categoryTreeAnswer } from '../category/treeAnswer';
 import { sendDeeplink } from '../shellServices';
 import {

@@ -1,9 +1,10 @@
 // The shop settings the home stores at start: the settings record, the delivery modes, the
 // member's favourite keys and the product count. Each only refines the page: a failure is
 // logged and the stored values stay.
+
+import type { SentHomeRequests } from '../../../app/shop/homeStartRequests';
 import { logger } from '../../../core/logger';
 import type { ModelDispatch } from '../../../core/store/model';
-import type { SentHomeRequests } from '../../../shell/homeStartRequests';
 
 type Answer<K extends keyof SentHomeRequests> = NonNullable<SentHomeRequests[K]>;
 

@@ -8,7 +8,7 @@ import type { AppContext, AppService } from '../../../core/appContext';
 import type { HomeState } from '../../../core/shop/homeModel';
 import type { StorageState } from '../../../core/store/storageState';
 import type { KitTexts } from '../../../ui/kit/kitTexts';
-import type { DeliveryModeSetting } from '../../../ui/kit/productRules';
+import type { DeliveryModeSetting } from '../../../ui/kit/shop/productRules';
 import { adBannerMakerOf } from '../shellServices';
 import type { ShoppingScreenState } from './homeScreenState';
 import { firstDrawCount, firstDrawRows, type HomeRow, type Library, PLACEHOLDER_ROWS } from './libraryRows';

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { AppService } from '../../../core/appContext';
 // The contract's setter is named like a hook but is a plain setter.
-import { currentAdSdk, type InterstitialEvent, useAdSdk as setAdSdk } from '../../../shell/container/adsContract';
+import { currentAdSdk, type InterstitialEvent, useAdSdk as setAdSdk } from '../../../app/container/adsContract';
+import type { AppService } from '../../../core/appContext';
 import { ResumeSplash } from './resumeSplash';
 
 const original = currentAdSdk();

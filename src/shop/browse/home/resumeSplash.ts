@@ -2,8 +2,8 @@
 // most one per return, only while the home is the focused screen, and on Android not right after
 // a splash was shown (the next return only clears the mark).
 import { Platform } from 'react-native';
+import { currentAdSdk } from '../../../app/container/adsContract';
 import type { AppService } from '../../../core/appContext';
-import { currentAdSdk } from '../../../shell/container/adsContract';
 import { appStatusOf, requestResumeSplash } from '../shellServices';
 
 export interface SplashHost {

@@ -1,9 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { recordingStack as stack } from '../../../app/navigation/__fixtures__/recordingStack';
+import type { ShopNavigation } from '../../../app/navigation/navigateWithKey';
 import { fakeAppContext } from '../../../core/__fixtures__/fakeAppContext';
 import { type ShopStandin, startShopStandin } from '../../../core/__fixtures__/shopStandin';
 import { freshStorageState, type StorageState } from '../../../core/store/storageState';
-import { recordingStack as stack } from '../../../shell/navigation/__fixtures__/recordingStack';
-import type { ShopNavigation } from '../../../shell/navigation/navigateWithKey';
 import { expectLogged } from '../../../test/logCapture';
 import {
   checkMore,

@@ -1,5 +1,8 @@
 // The places the shop home opens, with their parameters and navigation keys (see navigateWithKey).
 import type { EshopServiceImpl } from '../../../api/EshopServiceImpl';
+import { navigateWithKey, type ShopNavigation } from '../../../app/navigation/navigateWithKey';
+// The shop and brand pages and the cart page address serve the live screens too (shell).
+import { fillAll, goToBrand, goToShop, guestOr, shoppingCartUrl } from '../../../app/navigation/shopPlaces';
 import type { AppService } from '../../../core/appContext';
 import { buildEShopTrackingParams } from '../../../core/general/eshopTrackingParams';
 import { logger } from '../../../core/logger';
@@ -7,9 +10,6 @@ import { NS } from '../../../core/routes';
 import { onEShopWebViewModalClose } from '../../../core/shop/webViewClose';
 import type { StorageState } from '../../../core/store/storageState';
 import { TrackingManager } from '../../../core/tracking/TrackingManager';
-import { navigateWithKey, type ShopNavigation } from '../../../shell/navigation/navigateWithKey';
-// The shop and brand pages and the cart page address serve the live screens too (shell).
-import { fillAll, goToBrand, goToShop, guestOr, shoppingCartUrl } from '../../../shell/navigation/shopPlaces';
 
 export { goToBrand, goToShop, shoppingCartUrl };
 

@@ -15,12 +15,12 @@ import {
 } from 'react-native';
 import type { AppContext } from '../../../core/appContext';
 import type { LibraryWidget } from '../../../core/requests/shopRequests';
-import { ScaleText } from '../../../core/ScaleText';
 import type { WareData } from '../../../core/shop/wareData';
 import type { RecommendationSettings } from '../../../core/store/storageState';
-import { AutoSwiperComponent } from '../../../ui/kit/AutoSwiperComponent';
-import type { BannerRecord } from '../../../ui/kit/bannerTracking';
-import { SideSlideComponent } from '../../../ui/kit/SideSlideComponent';
+import { AutoSwiperComponent } from '../../../ui/kit/pagers/AutoSwiperComponent';
+import { ScaleText } from '../../../ui/kit/ScaleText';
+import type { BannerRecord } from '../../../ui/kit/shop/bannerTracking';
+import { SideSlideComponent } from '../../../ui/kit/shop/SideSlideComponent';
 import { ThemeColor } from '../../../ui/kit/theme';
 import type { RecommendationWidget } from '../recommendation/RecommendationWidget';
 import {

@@ -3,12 +3,12 @@
 // what it shows and the screen's actions.
 import { memo, type ReactElement, type ReactNode, type RefObject, useMemo } from 'react';
 import { FlatList, Image, Platform, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { ScaleText } from '../../../core/ScaleText';
 import { StartImages } from '../../../core/startImages';
-import { BouncingDots } from '../../../ui/kit/BouncingDots';
-import { NavigatorBar } from '../../../ui/kit/NavigatorBar';
-import type { NavButtonRecord } from '../../../ui/kit/navParts';
-import { picture } from '../../../ui/kit/picture';
+import { NavigatorBar } from '../../../ui/kit/bars/NavigatorBar';
+import type { NavButtonRecord } from '../../../ui/kit/bars/navParts';
+import { BouncingDots } from '../../../ui/kit/feedback/BouncingDots';
+import { picture } from '../../../ui/kit/media/picture';
+import { ScaleText } from '../../../ui/kit/ScaleText';
 import { ThemeColor } from '../../../ui/kit/theme';
 import { accessibilityLabels } from '../../../ui/texts/accessibilityLabels';
 import { BottomAdPanel } from './BottomAdPanel';

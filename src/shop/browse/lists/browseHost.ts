@@ -3,13 +3,13 @@
 // product list screens.
 import { StyleSheet } from 'react-native';
 import type { EshopServiceImpl } from '../../../api/EshopServiceImpl';
+import type { ShopNavigation } from '../../../app/navigation/navigateWithKey';
 import type { AppService } from '../../../core/appContext';
 import type { ShopCatSubcat } from '../../../core/general/shopCategories';
 import { Images } from '../../../core/images';
 import { NS } from '../../../core/routes';
 import type { StorageState } from '../../../core/store/storageState';
-import type { ShopNavigation } from '../../../shell/navigation/navigateWithKey';
-import type { NavButtonRecord } from '../../../ui/kit/navParts';
+import type { NavButtonRecord } from '../../../ui/kit/bars/navParts';
 import { goShopCart, type ShopNavHost } from '../home/shopNavigation';
 import type { CardSettings } from '../home/WidgetRow';
 

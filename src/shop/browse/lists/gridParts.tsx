@@ -13,14 +13,14 @@ import {
   View,
 } from 'react-native';
 import { Images } from '../../../core/images';
-import { ScaleText } from '../../../core/ScaleText';
 import type { WareData } from '../../../core/shop/wareData';
 import { TextTableContext } from '../../../ui/AppContextProvider';
-import { BouncingDots } from '../../../ui/kit/BouncingDots';
 import { contextTexts, useKitTexts } from '../../../ui/kit/contextTexts';
+import { BouncingDots } from '../../../ui/kit/feedback/BouncingDots';
 import { NATIVE_DRIVER } from '../../../ui/kit/nativeDriver';
+import { ScaleText } from '../../../ui/kit/ScaleText';
+import { WareComponent } from '../../../ui/kit/shop/WareComponent';
 import { ThemeGray } from '../../../ui/kit/theme';
-import { WareComponent } from '../../../ui/kit/WareComponent';
 import { accessibilityLabels } from '../../../ui/texts/accessibilityLabels';
 
 import type { CardSettings } from '../home/WidgetRow';

@@ -12,14 +12,14 @@ import { EshopServiceImpl } from '../../../api/EshopServiceImpl';
 import type { AppContext } from '../../../core/appContext';
 import { EventBus } from '../../../core/EventBus';
 import { logger } from '../../../core/logger';
-import { ScaleText } from '../../../core/ScaleText';
 import { getWareItemSize, type WareData } from '../../../core/shop/wareData';
 import type { RecommendationWidgetSettings } from '../../../core/store/storageState';
 import { RECOMM_SUCCESS } from '../../../core/store/vocabulary';
 import { TrackingManager } from '../../../core/tracking/TrackingManager';
 import type { KitTexts } from '../../../ui/kit/kitTexts';
+import { ScaleText } from '../../../ui/kit/ScaleText';
+import { WareComponent } from '../../../ui/kit/shop/WareComponent';
 import { ThemeColor } from '../../../ui/kit/theme';
-import { WareComponent } from '../../../ui/kit/WareComponent';
 import { shopPathOfLink } from '../home/shopPaths';
 import { sendDeeplink } from '../shellServices';
 import {

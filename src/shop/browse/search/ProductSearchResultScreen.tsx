@@ -15,6 +15,9 @@ import {
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { EshopServiceImpl } from '../../../api/EshopServiceImpl';
+import { FlingPaging } from '../../../app/lists/flingPaging';
+import { UnderBar } from '../../../app/lists/screenFrame';
+import { navigateWithKey, type ShopNavigation } from '../../../app/navigation/navigateWithKey';
 import type { AppService } from '../../../core/appContext';
 import {
   type FilterOptions,
@@ -32,9 +35,6 @@ import type { ModelDispatch } from '../../../core/store/model';
 import type { RootState } from '../../../core/store/rootState';
 import type { StorageState } from '../../../core/store/storageState';
 import { InteractionManagerAsync } from '../../../core/timing';
-import { FlingPaging } from '../../../shell/lists/flingPaging';
-import { UnderBar } from '../../../shell/lists/screenFrame';
-import { navigateWithKey, type ShopNavigation } from '../../../shell/navigation/navigateWithKey';
 import { BaseComponent, type BaseScreenProps } from '../../../ui/BaseComponent';
 import { ThemeColor } from '../../../ui/kit/theme';
 import type { HostFilterOptions } from '../filter/FilterPanelComponent';

@@ -15,18 +15,18 @@ import {
   TouchableWithoutFeedback,
   View,
 } from 'react-native';
+import type { ShopNavigation } from '../../../app/navigation/navigateWithKey';
 import type { ShopCategory } from '../../../core/general/shopCategories';
 import { Images } from '../../../core/images';
 import { NS } from '../../../core/routes';
-import { ScaleText } from '../../../core/ScaleText';
 import type { RecommendationWidgetSettings } from '../../../core/store/storageState';
-import type { ShopNavigation } from '../../../shell/navigation/navigateWithKey';
-import { BouncingDots } from '../../../ui/kit/BouncingDots';
+import { NavigatorBar } from '../../../ui/kit/bars/NavigatorBar';
 import { useKitTexts } from '../../../ui/kit/contextTexts';
+import { BouncingDots } from '../../../ui/kit/feedback/BouncingDots';
 
 import type { KitTexts } from '../../../ui/kit/kitTexts';
-import { NavigatorBar } from '../../../ui/kit/NavigatorBar';
-import { SearchBarSquare } from '../../../ui/kit/SearchBarSquare';
+import { ScaleText } from '../../../ui/kit/ScaleText';
+import { SearchBarSquare } from '../../../ui/kit/search/SearchBarSquare';
 import { ThemeColor, ThemeGray } from '../../../ui/kit/theme';
 import { accessibilityLabels } from '../../../ui/texts/accessibilityLabels';
 import { listBarButtons, textOf } from '../lists/browseHost';

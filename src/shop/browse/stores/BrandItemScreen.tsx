@@ -1,6 +1,7 @@
 // One brand's page: its record first (the product request needs the brand's key from it, so
 // without the record no products are asked for), then its products.
 import { useDispatch, useSelector } from 'react-redux';
+import type { ShopNavigation } from '../../../app/navigation/navigateWithKey';
 import { EventBus } from '../../../core/EventBus';
 import { Images } from '../../../core/images';
 import { logger } from '../../../core/logger';
@@ -10,7 +11,6 @@ import type { ModelDispatch } from '../../../core/store/model';
 import type { RootState } from '../../../core/store/rootState';
 import type { StorageState } from '../../../core/store/storageState';
 import { TrackingManager } from '../../../core/tracking/TrackingManager';
-import type { ShopNavigation } from '../../../shell/navigation/navigateWithKey';
 import type { BaseScreenProps } from '../../../ui/BaseComponent';
 import { ITEM_SORT_TYPES } from '../filter/filterRecords';
 import { textOf } from '../lists/browseHost';

@@ -20,28 +20,28 @@ import {
   View,
 } from 'react-native';
 import { EshopServiceImpl } from '../../../api/EshopServiceImpl';
+import { FlingPaging } from '../../../app/lists/flingPaging';
+import { UnderBar } from '../../../app/lists/screenFrame';
+import { navigateWithKey, type ShopNavigation } from '../../../app/navigation/navigateWithKey';
 import type { AppService } from '../../../core/appContext';
 import { type FilterOptions, getFilterOptions, type ShopCatSubcat } from '../../../core/general/shopCategories';
 import { Images } from '../../../core/images';
 import { logger } from '../../../core/logger';
 import type { WareListPage } from '../../../core/requests/shopRequests';
 import { NS } from '../../../core/routes';
-import { ScaleText } from '../../../core/ScaleText';
 import { NAV_HEIGHT, TABBAR_PADDING_BOTTOM } from '../../../core/screenMetrics';
 import type { HomeState } from '../../../core/shop/homeModel';
 import { getWareItemSize, type ShopText, transLang, type WareData } from '../../../core/shop/wareData';
 import type { ModelDispatch } from '../../../core/store/model';
 import type { StorageState } from '../../../core/store/storageState';
 import { WebView } from '../../../platform/webview';
-import { FlingPaging } from '../../../shell/lists/flingPaging';
-import { UnderBar } from '../../../shell/lists/screenFrame';
-import { navigateWithKey, type ShopNavigation } from '../../../shell/navigation/navigateWithKey';
 import { BaseComponent, type BaseScreenProps } from '../../../ui/BaseComponent';
-import { AutoSwiperComponent } from '../../../ui/kit/AutoSwiperComponent';
-import { BouncingDots } from '../../../ui/kit/BouncingDots';
-import type { BannerRecord } from '../../../ui/kit/bannerTracking';
-import { openContentLink } from '../../../ui/kit/contentLinks';
-import { NavigatorBar } from '../../../ui/kit/NavigatorBar';
+import { NavigatorBar } from '../../../ui/kit/bars/NavigatorBar';
+import { openContentLink } from '../../../ui/kit/community/contentLinks';
+import { BouncingDots } from '../../../ui/kit/feedback/BouncingDots';
+import { AutoSwiperComponent } from '../../../ui/kit/pagers/AutoSwiperComponent';
+import { ScaleText } from '../../../ui/kit/ScaleText';
+import type { BannerRecord } from '../../../ui/kit/shop/bannerTracking';
 import { ThemeColor, ThemeGray } from '../../../ui/kit/theme';
 import type { HostFilterOptions } from '../filter/FilterPanelComponent';
 import {

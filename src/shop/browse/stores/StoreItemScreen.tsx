@@ -1,5 +1,6 @@
 // One store's page: its record first, then its products in the store sort order.
 import { useDispatch, useSelector } from 'react-redux';
+import type { ShopNavigation } from '../../../app/navigation/navigateWithKey';
 import { EventBus } from '../../../core/EventBus';
 import { Images } from '../../../core/images';
 import { logger } from '../../../core/logger';
@@ -9,9 +10,8 @@ import type { ModelDispatch } from '../../../core/store/model';
 import type { RootState } from '../../../core/store/rootState';
 import type { StorageState } from '../../../core/store/storageState';
 import { TrackingManager } from '../../../core/tracking/TrackingManager';
-import type { ShopNavigation } from '../../../shell/navigation/navigateWithKey';
 import type { BaseScreenProps } from '../../../ui/BaseComponent';
-import type { BannerRecord } from '../../../ui/kit/bannerTracking';
+import type { BannerRecord } from '../../../ui/kit/shop/bannerTracking';
 import { STORE_SORT_TYPES } from '../filter/filterRecords';
 import type { Promotion } from '../home/libraryRows';
 import { textOf } from '../lists/browseHost';

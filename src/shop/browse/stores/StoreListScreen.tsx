@@ -1,15 +1,15 @@
 // The shop's stores from A to Z; a row opens the store's page.
 import { useSelector } from 'react-redux';
 import type { ShopListResponse } from '../../../api/eshop/shopTypes';
+import { navigateWithKey, type ShopNavigation } from '../../../app/navigation/navigateWithKey';
 import { EventBus } from '../../../core/EventBus';
 import { logger } from '../../../core/logger';
 import { NS } from '../../../core/routes';
 import type { RootState } from '../../../core/store/rootState';
 import type { StorageState } from '../../../core/store/storageState';
 import { TrackingManager } from '../../../core/tracking/TrackingManager';
-import { navigateWithKey, type ShopNavigation } from '../../../shell/navigation/navigateWithKey';
 import type { BaseScreenProps } from '../../../ui/BaseComponent';
-import type { LargeListRecord } from '../../../ui/kit/largeListSections';
+import type { LargeListRecord } from '../../../ui/kit/lists/largeListSections';
 import { textOf } from '../lists/browseHost';
 import { BaseStoreList, PAGE_HITS } from './BaseStoreList';
 

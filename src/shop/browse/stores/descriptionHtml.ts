@@ -1,7 +1,7 @@
 // The description page of a store or brand, shown without scripts: script blocks and event
 // attributes are dropped, and a link keeps its address only when it is an http(s) one (it then
 // opens outside the app, in a new browsing context).
-import { contentLinkKind } from '../../../ui/kit/contentLinks';
+import { contentLinkKind } from '../../../ui/kit/community/contentLinks';
 
 const SCRIPT_BLOCK = /<script\b[^>]*>[\s\S]*?<\/script\s*>/gi;
 const EVENT_ATTRIBUTE = /\s+on[a-z]+\s*=\s*("[^"]*"|'[^']*'|[^\s>]+)/gi;

@@ -15,8 +15,8 @@ import {
   View,
 } from 'react-native';
 import { Images } from '../../../core/images';
-import { ScaleText } from '../../../core/ScaleText';
 import { NATIVE_DRIVER } from '../../../ui/kit/nativeDriver';
+import { ScaleText } from '../../../ui/kit/ScaleText';
 import { ThemeColor, ThemeGray } from '../../../ui/kit/theme';
 import { expandSubCat, resetSubCat, selectSubCat, type TreeListNode, toggleSection } from './treeMarks';
 

@@ -4,8 +4,8 @@ import type { ReactElement } from 'react';
 import { Dimensions, Image, type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 import { isEmptyString } from '../../../core/general/texts';
 import { Images } from '../../../core/images';
-import { ScaleText } from '../../../core/ScaleText';
-import { PlaceholderImage } from '../../../ui/kit/PlaceholderImage';
+import { PlaceholderImage } from '../../../ui/kit/media/PlaceholderImage';
+import { ScaleText } from '../../../ui/kit/ScaleText';
 
 export interface HeadCardProps {
   name: string;

@@ -2,7 +2,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { Images } from '../../../core/images';
-import { ScaleText } from '../../../core/ScaleText';
+import { ScaleText } from '../../../ui/kit/ScaleText';
 import { RadiusBtn } from './RadiusBtn';
 
 const BACK_COLOUR = 'rgb(51,51,51)';

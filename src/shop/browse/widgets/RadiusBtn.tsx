@@ -1,7 +1,7 @@
 // The shop's rounded pill button.
 import type { ReactElement } from 'react';
 import { type StyleProp, StyleSheet, type TextStyle, TouchableOpacity, type ViewStyle } from 'react-native';
-import { ScaleText } from '../../../core/ScaleText';
+import { ScaleText } from '../../../ui/kit/ScaleText';
 
 export const RADIUS_BTN_COLOUR = 'rgb(253, 107, 74)';
 

@@ -2,7 +2,7 @@
 import { Component, type ReactElement } from 'react';
 import { Dimensions, Image, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
 import { Images } from '../../../core/images';
-import { ScaleText } from '../../../core/ScaleText';
+import { ScaleText } from '../../../ui/kit/ScaleText';
 
 export function ReviewEmpty(): ReactElement {
   return (

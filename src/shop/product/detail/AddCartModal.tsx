@@ -21,7 +21,7 @@ import {
   renderPromotions,
   renderStarsComponent,
   renderVIPPrice,
-} from '../../../ui/kit/WareComponent';
+} from '../../../ui/kit/shop/WareComponent';
 import type { LocalizedStrings } from '../../../ui/texts/strings';
 import { ItemOptionSelector } from '../options/ItemOptionSelector';
 import { canConfirm, type OptionQuota, PLACEHOLDER_QUOTA } from '../options/optionSelection';

@@ -4,9 +4,9 @@ import { memo } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { EventBus } from '../../../core/EventBus';
 import { Images } from '../../../core/images';
+import { NavigatorBar } from '../../../ui/kit/bars/NavigatorBar';
+import type { NavButtonRecord } from '../../../ui/kit/bars/navParts';
 import { type KitTexts, textOf } from '../../../ui/kit/kitTexts';
-import { NavigatorBar } from '../../../ui/kit/NavigatorBar';
-import type { NavButtonRecord } from '../../../ui/kit/navParts';
 
 export interface ProductNavBarProps {
   title: string;

@@ -1,13 +1,14 @@
 // Where the product page leads: other products, the store and brand pages, the review list, the
 // more-products page, the cart and the shop's content pages. Each is pushed under its route name
 // followed by its id, so a stack holds one page per id.
+
+import { navigateWithKey, type ShopNavigation } from '../../../app/navigation/navigateWithKey';
+import { loyaltyPageUrl } from '../../../app/shop/shopTaps';
 import type { AppService } from '../../../core/appContext';
 import { EventBus } from '../../../core/EventBus';
 import { NS } from '../../../core/routes';
 import type { ShopItem, WareData } from '../../../core/shop/wareData';
 import type { StorageState } from '../../../core/store/storageState';
-import { navigateWithKey, type ShopNavigation } from '../../../shell/navigation/navigateWithKey';
-import { loyaltyPageUrl } from '../../../shell/root/shopTaps';
 import { shoppingCartUrl } from '../../browse/home/shopNavigation';
 
 type Params = Record<string, unknown>;

@@ -4,7 +4,7 @@ import { Component } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { EshopServiceImpl } from '../../../api/EshopServiceImpl';
 import { logger } from '../../../core/logger';
-import { DropDownList } from '../../../ui/kit/DropDownList';
+import { DropDownList } from '../../../ui/kit/inputs/DropDownList';
 import type { LocalizedStrings } from '../../../ui/texts/strings';
 import {
   chooseEntry,

@@ -3,7 +3,7 @@
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { GoogleSheetData, ShopTextRecord } from '../../../core/appContext';
 import { Images } from '../../../core/images';
-import { SmallRadiusBtn } from '../../../ui/kit/SmallRadiusBtn';
+import { SmallRadiusBtn } from '../../../ui/kit/buttons/SmallRadiusBtn';
 import type { LocalizedStrings } from '../../../ui/texts/strings';
 
 export interface IsMemberModalProps {

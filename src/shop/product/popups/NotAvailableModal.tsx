@@ -3,7 +3,7 @@
 // owner ends the wait with `subscribed`, `overQuota` or `hide`.
 import { Component } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { BouncingDots } from '../../../ui/kit/BouncingDots';
+import { BouncingDots } from '../../../ui/kit/feedback/BouncingDots';
 import type { LocalizedStrings } from '../../../ui/texts/strings';
 import { popupText, ShopPopupFrame } from './ShopPopupFrame';
 

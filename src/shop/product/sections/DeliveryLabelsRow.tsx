@@ -3,7 +3,7 @@
 import { memo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Images } from '../../../core/images';
-import { Tooltip } from '../../../ui/kit/Tooltip';
+import { Tooltip } from '../../../ui/kit/feedback/Tooltip';
 import type { DeliveryLabel } from './deliveryLabels';
 
 export interface DeliveryLabelsRowProps {

@@ -7,7 +7,6 @@ import { Images } from '../../../core/images';
 import type { ShopItem, WareData } from '../../../core/shop/wareData';
 import type { StorageState } from '../../../core/store/storageState';
 import type { KitTexts } from '../../../ui/kit/kitTexts';
-import { ThemeColor } from '../../../ui/kit/theme';
 import {
   renderBlacklistPromoCode,
   renderDeliveryTime,
@@ -16,7 +15,8 @@ import {
   renderPromotions,
   renderStarsComponent,
   renderVIPPrice,
-} from '../../../ui/kit/WareComponent';
+} from '../../../ui/kit/shop/WareComponent';
+import { ThemeColor } from '../../../ui/kit/theme';
 import { accessibilityLabels } from '../../../ui/texts/accessibilityLabels';
 import type { LocalizedStrings } from '../../../ui/texts/strings';
 import { DeliveryLabelsRow } from './DeliveryLabelsRow';

@@ -4,11 +4,11 @@
 import { memo, useMemo, useRef, useState } from 'react';
 import { Dimensions, Image, Modal, PanResponder, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Images } from '../../../core/images';
+import { ZoomButton } from '../../../ui/kit/buttons/ZoomButton';
 import { useKitTexts } from '../../../ui/kit/contextTexts';
 import { textOf } from '../../../ui/kit/kitTexts';
-import { PagerView } from '../../../ui/kit/PagerView';
-import { ZoomButton } from '../../../ui/kit/ZoomButton';
-import { ZoomView } from '../../../ui/kit/ZoomView';
+import { ZoomView } from '../../../ui/kit/media/ZoomView';
+import { PagerView } from '../../../ui/kit/pagers/PagerView';
 
 /** How far down a swipe must go to close the viewer. */
 const CLOSE_SWIPE = 80;

@@ -14,8 +14,8 @@ import type { AppContext } from '../../../core/appContext';
 import type { WareData } from '../../../core/shop/wareData';
 import type { StorageState } from '../../../core/store/storageState';
 import type { KitTexts } from '../../../ui/kit/kitTexts';
+import { WareComponent } from '../../../ui/kit/shop/WareComponent';
 import { ThemeColor } from '../../../ui/kit/theme';
-import { WareComponent } from '../../../ui/kit/WareComponent';
 import type { LocalizedStrings } from '../../../ui/texts/strings';
 import { RecommendationWidget } from '../../browse/recommendation/RecommendationWidget';
 

@@ -7,6 +7,8 @@ import { type ImageSourcePropType, StyleSheet, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { EshopServiceImpl } from '../../../api/EshopServiceImpl';
 import { MembershipService } from '../../../api/MembershipService';
+import { loginAlert, toLoginScreen } from '../../../app/loginRequired';
+import { GATagManager } from '../../../app/tracking/GATagManager';
 import type { AppService } from '../../../core/appContext';
 import { EventBus } from '../../../core/EventBus';
 import { Images } from '../../../core/images';
@@ -27,13 +29,11 @@ import {
   type WebViewNavigation,
   type WebViewRequest,
 } from '../../../platform/webview';
-import { loginAlert, toLoginScreen } from '../../../shell/loginRequired';
-import { GATagManager } from '../../../shell/tracking/GATagManager';
 import { BaseComponent, type BaseScreenProps } from '../../../ui/BaseComponent';
-import { BouncingDots } from '../../../ui/kit/BouncingDots';
-import { LoadFailedView } from '../../../ui/kit/LoadFailedView';
-import { NavigatorBar, PROMO_CODE_EVENT, PROMO_CODE_KEY, readPromoCode } from '../../../ui/kit/NavigatorBar';
-import { createTitle, type NavButtonRecord } from '../../../ui/kit/navParts';
+import { NavigatorBar, PROMO_CODE_EVENT, PROMO_CODE_KEY, readPromoCode } from '../../../ui/kit/bars/NavigatorBar';
+import { createTitle, type NavButtonRecord } from '../../../ui/kit/bars/navParts';
+import { BouncingDots } from '../../../ui/kit/feedback/BouncingDots';
+import { LoadFailedView } from '../../../ui/kit/feedback/LoadFailedView';
 import { IsMemberModal } from '../popups/IsMemberModal';
 import { type BridgeScreen, type BridgeState, handleBridgeMessage } from './bridgeHandlers';
 import { RepeatFilter, type ReplyKey, replyText } from './bridgeMessages';

@@ -4,6 +4,7 @@
 import { Platform } from 'react-native';
 import type { EshopServiceImpl } from '../../../api/EshopServiceImpl';
 import type { MembershipService } from '../../../api/MembershipService';
+import { navigateWithKey } from '../../../app/navigation/navigateWithKey';
 import type { AppContext } from '../../../core/appContext';
 import { logger } from '../../../core/logger';
 import { NS } from '../../../core/routes';
@@ -12,7 +13,6 @@ import { createAction, type ModelDispatch } from '../../../core/store/model';
 import { StorageDefaultValue } from '../../../core/store/storageState';
 import { TrackingManager } from '../../../core/tracking/TrackingManager';
 import { linkingHost } from '../../../platform/linking';
-import { navigateWithKey } from '../../../shell/navigation/navigateWithKey';
 import type { LocalizedStrings } from '../../../ui/texts/strings';
 import { backStyleAfter, cartCountOf, dataRecord, dataText, type RepeatFilter, readMessage } from './bridgeMessages';
 import { openMPay, openNativePay, openUnionPay, type PaymentScreen } from './payments';

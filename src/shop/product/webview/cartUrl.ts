@@ -1,8 +1,8 @@
 // The cart page's address. Every value is encoded (the user id and the performer and post ids come
 // from outside); the reload counter is filled last, so each cart load is a new address.
 import { fillTemplate, replacePlaceholder } from '../../../api/catalogue/fillTemplate';
+import { shopAppName, shopOperatingSystem } from '../../../app/shop/shopApp';
 import { GUEST_IDFA } from '../../../core/general/constants';
-import { shopAppName, shopOperatingSystem } from '../../../shell/drawer/shopApp';
 
 export interface CartUrlValues {
   language: string;
