@@ -6,18 +6,29 @@ import { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRe
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { unstable_createElement } from 'react-native-web';
 import { linkingHost } from '../linking';
+import {
+  askedNavigation,
+  bridgeScript,
+  FRAMED,
+  hasHeaders,
+  isAppEntry,
+  isFrameScheme,
+  type NavigateEventLike,
+  originOf,
+  pageFailure,
+  pageOrigin,
+  redirectsAway,
+  runScript,
+  SANDBOXED,
+  SCRIPTLESS,
+  withBase,
+} from './frameDocument';
 import { fittedToView, pageLayoutWidth } from './pageViewport';
-import type {
-  WebViewComponent,
-  WebViewErrorInfo,
-  WebViewHandle,
-  WebViewNavigation,
-  WebViewProps,
-  WebViewSource,
-} from './types';
+import type { WebViewComponent, WebViewErrorInfo, WebViewHandle, WebViewNavigation, WebViewProps } from './types';
 
 // Every contract name, for the callers that import the platform layer only.
 export type * from './types';
+export { isAppEntry };
 
 /** What the frame shows: a page it loads itself, a page fetched here, given HTML, or nothing. */
 type Shown =
@@ -25,118 +36,6 @@ type Shown =
   | { kind: 'fetched'; url: string; html: string }
   | { kind: 'html'; url: string; html: string }
   | { kind: 'none' };
-
-/** Sandboxed content runs scripts with an opaque origin: it cannot reach the app. */
-const SANDBOXED = 'allow-scripts';
-/** Given HTML with scripts off: nothing runs; a link opens in a new browsing context, outside. */
-const SCRIPTLESS = 'allow-popups allow-popups-to-escape-sandbox';
-/** The app's own pages keep their origin; no frame may navigate the app itself. */
-const FRAMED = 'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox';
-
-const pageOrigin = (): string => (typeof window === 'undefined' ? '' : window.location.origin);
-
-function originOf(url: string): string {
-  try {
-    return new URL(url, typeof window === 'undefined' ? undefined : window.location.href).origin;
-  } catch {
-    return '';
-  }
-}
-
-/**
- * The app's own page (the browser host's entry): a frame never loads it, or the whole app would
- * start again inside itself and take over the stored session.
- */
-export function isAppEntry(url: string): boolean {
-  if (typeof window === 'undefined') return false;
-  try {
-    const target = new URL(url, window.location.href);
-    if (target.origin !== window.location.origin) return false;
-    const path = target.pathname;
-    return path === window.location.pathname || path === '/' || path === '/index.html';
-  } catch {
-    return false;
-  }
-}
-
-/** A page's own navigation as the browser's navigation interface reports it. */
-interface NavigateEventLike extends Event {
-  readonly navigationType: string;
-  readonly destination: { readonly url: string; readonly sameDocument: boolean };
-  readonly hashChange: boolean;
-  readonly cancelable: boolean;
-}
-
-const hasHeaders = (source: WebViewSource): boolean =>
-  source.uri !== undefined && source.headers !== undefined && Object.keys(source.headers).length > 0;
-
-/** Links the browser itself can follow in a frame; any other scheme belongs to an app of the phone. */
-const isFrameScheme = (url: string): boolean => /^(https?|about|blob|data|javascript):/i.test(url);
-
-function escapeAttribute(text: string): string {
-  return text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
-}
-
-/** The fetched page keeps resolving its relative addresses against its own URL. */
-function withBase(html: string, url: string): string {
-  return `<base href="${escapeAttribute(url)}">${html}`;
-}
-
-/**
- * Why a page the frame loaded itself is no page to show: its answer's HTTP error status, or an
- * answer of data (JSON) where a page belongs. Undefined for a page to show.
- */
-function pageFailure(doc: Document): { status?: number; description: string } | undefined {
-  const timing = doc.defaultView?.performance?.getEntriesByType?.('navigation')?.[0] as
-    | { responseStatus?: number }
-    | undefined;
-  const status = timing?.responseStatus;
-  if (typeof status === 'number' && status >= 400) return { status, description: `HTTP ${status}` };
-  if (/json/i.test(doc.contentType ?? '')) return { description: 'the answer is no page' };
-  return undefined;
-}
-
-/** How long the redirect check waits; past it the page counts as failed, with its retry. */
-const REDIRECT_CHECK_MS = 5000;
-
-/** Whether the address answers with a redirect (not followed); a failed or unanswered request is none. */
-async function redirectsAway(url: string): Promise<boolean> {
-  try {
-    const response = await fetch(url, {
-      redirect: 'manual',
-      credentials: 'same-origin',
-      signal: AbortSignal.timeout(REDIRECT_CHECK_MS),
-    });
-    return response.type === 'opaqueredirect' || (response.status >= 300 && response.status < 400);
-  } catch {
-    return false;
-  }
-}
-
-function runScript(doc: Document, script: string): void {
-  const element = doc.createElement('script');
-  element.textContent = script;
-  (doc.head ?? doc.documentElement).appendChild(element);
-  element.remove();
-}
-
-/**
- * A page of another origin that wants its links checked posts `{"webViewNavigation": address}`
- * to its parent instead of following them; the address, when the message is one.
- */
-function askedNavigation(data: string): string | undefined {
-  if (!data.startsWith('{')) return undefined;
-  try {
-    const record = JSON.parse(data) as { webViewNavigation?: unknown };
-    return typeof record.webViewNavigation === 'string' ? new URL(record.webViewNavigation).href : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-/** The page's side of the bridge, made inside the page so that its messages come from the page. */
-const bridgeScript = (parentOrigin: string) =>
-  `window.ReactNativeWebView = { postMessage: function (data) { window.parent.postMessage(String(data), ${JSON.stringify(parentOrigin)}); } };`;
 
 export const WebView: WebViewComponent = forwardRef<WebViewHandle, WebViewProps>(function WebView(props, ref) {
   const { source, style, containerStyle, testID } = props;
