@@ -3,7 +3,7 @@
 // member-or-guest pop-up. It checks each address before it loads, talks with the page through
 // the message bridge (bridgeHandlers.ts) and hands payments to the phone (payments.ts).
 import { createRef, type RefObject } from 'react';
-import { type ImageSourcePropType, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { EshopServiceImpl } from '../../../api/EshopServiceImpl';
 import { MembershipService } from '../../../api/MembershipService';
@@ -11,15 +11,11 @@ import { loginAlert, toLoginScreen } from '../../../app/loginRequired';
 import { GATagManager } from '../../../app/tracking/GATagManager';
 import type { AppService } from '../../../core/appContext';
 import { EventBus } from '../../../core/EventBus';
-import { Images } from '../../../core/images';
 import { logger } from '../../../core/logger';
 import { NS } from '../../../core/routes';
 import type { ModelDispatch } from '../../../core/store/model';
-import type { RootState } from '../../../core/store/rootState';
-import type { StorageState } from '../../../core/store/storageState';
 import { InteractionManagerAsync } from '../../../core/timing';
 import { keyValueStore } from '../../../platform/keyValueStore';
-import { linkingHost } from '../../../platform/linking';
 import { octopusHost } from '../../../platform/octopus';
 import {
   WebView,
@@ -30,27 +26,32 @@ import {
   type WebViewRequest,
 } from '../../../platform/webview';
 import { BaseComponent, type BaseScreenProps } from '../../../ui/BaseComponent';
-import { NavigatorBar, PROMO_CODE_EVENT, PROMO_CODE_KEY, readPromoCode } from '../../../ui/kit/bars/NavigatorBar';
-import { createTitle, type NavButtonRecord } from '../../../ui/kit/bars/navParts';
-import { BouncingDots } from '../../../ui/kit/feedback/BouncingDots';
+import { PROMO_CODE_EVENT, PROMO_CODE_KEY, readPromoCode } from '../../../ui/kit/bars/NavigatorBar';
 import { LoadFailedView } from '../../../ui/kit/feedback/LoadFailedView';
 import { IsMemberModal } from '../popups/IsMemberModal';
 import { type BridgeScreen, type BridgeState, handleBridgeMessage } from './bridgeHandlers';
 import { RepeatFilter, type ReplyKey, replyText } from './bridgeMessages';
 import { buildBridgeScript } from './bridgeScript';
-import { buildCartUrl, getQuotaKeyCartUrl, withReload } from './cartUrl';
+import { buildCartUrl, getQuotaKeyCartUrl, showsCart, withReload } from './cartUrl';
+import { allowPageLoad } from './pageLoadFilter';
 import { watchNavigation } from './payments';
 import { isBridgeOrigin, isShopOrigin, type ShopSites, shopSites } from './shopSites';
-import { decideUrl } from './urlFilter';
 import { WEBVIEW_LOGINED, webLogin } from './webLogin';
-import { type EShopWebViewParams, GO_BACK_HISTORY, type ScreenNavigation, type WebViewStorage } from './webViewParams';
+import {
+  type EShopWebViewParams,
+  GO_BACK_HISTORY,
+  loginReturnRoute,
+  type ScreenNavigation,
+  selectWebViewStorage,
+  type WebViewStorage,
+} from './webViewParams';
+import { pageCover, webViewNavBar } from './webViewParts';
 
 const ORDER_COMPLETE_PAGE = /\/cart\/complete(?:[?#/]|$)/;
 
 export const COVER_FALLBACK_MS = 3000;
 export const REQUIRE_LOGIN_MS = 1000;
 export const SESSION_HEADER = 'X-QOP-SESSION-JWT';
-const CART_PAGE_PATH = '/app/cart';
 
 export interface EShopWebViewScreenProps extends BaseScreenProps {
   navigation: ScreenNavigation;
@@ -72,9 +73,6 @@ export interface EShopWebViewState {
   /** The page did not load (an HTTP error, a transport failure, an answer that is no page). */
   loadFailed: boolean;
 }
-
-const newMain = Images.newMain as Record<string, ImageSourcePropType>;
-const drawer = Images.drawer as Record<string, ImageSourcePropType>;
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -99,13 +97,12 @@ export class EShopWebViewScreen
   verifying = false;
   /** A cart load is under way (from its start to its end or failure). */
   cartLoading = false;
-  /** The cart was loaded since the cart root last lost the focus. */
-  loadedThisVisit = false;
   /**
-   * A page opened with its own address has left the screen since it opened: only a return reloads
-   * the cart, its first focus leaves the page given (with its quota key) to the mount.
+   * This visit's page is loaded, or on its way: the cart once asked for, since the screen last lost
+   * the focus. A page opened with its own address has it from the start, as the mount loads that
+   * page (with its quota key): only a return reloads the cart.
    */
-  #leftSinceOpened = false;
+  loadedThisVisit: boolean;
   #removeOctopus: (() => void) | undefined;
   #unmounted = false;
 
@@ -129,6 +126,7 @@ export class EShopWebViewScreen
     this.eshopService = new EshopServiceImpl(app.apiConfig.eShopApi, app.webService);
     this.membershipService = new MembershipService(app.apiConfig.membershipApi, app.webService, app.env);
     this.itemKey = text(params.itemKey);
+    this.loadedThisVisit = this.#opensOwnPage();
     this.sites = shopSites(app.env);
     const payments = (app as unknown as { externalPaymentConfig?: { externalPaymentSupported?: object } })
       .externalPaymentConfig?.externalPaymentSupported;
@@ -158,13 +156,7 @@ export class EShopWebViewScreen
 
   /** The cart root, a page opened as the cart page, and a page waiting for the login show the cart. */
   isCartScreen(): boolean {
-    const url = text(this.params.url);
-    if (url === '' || this.params.wait) return true;
-    try {
-      return isShopOrigin(this.sites, url) && new URL(url).pathname === CART_PAGE_PATH;
-    } catch {
-      return false;
-    }
+    return showsCart(this.sites, text(this.params.url), Boolean(this.params.wait));
   }
 
   // ---- lifecycle -------------------------------------------------------------------------------
@@ -215,13 +207,11 @@ export class EShopWebViewScreen
   onFocus(): void {
     if (!this.isCartScreen()) return;
     if (this.params.wait && !this.released) return;
-    if (this.#opensOwnPage() && !this.#leftSinceOpened) return;
     this.requestCartLoad();
   }
 
   onBlur(): void {
     this.loadedThisVisit = false;
-    this.#leftSinceOpened = true;
   }
 
   /** Opened with an address of its own, which the mount loads. */
@@ -306,30 +296,7 @@ export class EShopWebViewScreen
   }
 
   toLogin(register = false, returnHere = true): void {
-    const params: EShopWebViewParams = {
-      itemKey: '',
-      title: this.state.title,
-      url: text(this.params.url),
-      showShoppingCart: true,
-      parentDeeplink: '',
-      hideTabBar: true,
-      isFromQOP: true,
-      quota_key: '',
-      source: '',
-      requireLogin: false,
-      wait: true,
-    };
-    // The launch opens the route inside the drawer: the way down to the cart tab's stack is named
-    // level by level, so the waiting page opens there over the cart.
-    const routeArgs = returnHere
-      ? {
-          routeName: NS.ROUTE_MAIN_TAB_NAVIGATOR,
-          params: {
-            screen: NS.ROUTE_SHOPPING_CART_NAVIGATOR,
-            params: { screen: NS.ROUTE_ESHOPWEBVIEW_SCREEN, params: { ...params } },
-          },
-        }
-      : undefined;
+    const routeArgs = returnHere ? loginReturnRoute(this.state.title, text(this.params.url)) : undefined;
     void toLoginScreen(this.navigation as never, this.appContext, routeArgs, register);
   }
 
@@ -356,36 +323,10 @@ export class EShopWebViewScreen
 
   /** Asked before the web view opens an address; false keeps it from loading. */
   onShouldStartLoadWithRequest(request: WebViewRequest): boolean {
-    const allowed = this.#filter(request);
+    const allowed = allowPageLoad(this, request);
     // A page that is not loaded leaves nothing to wait for under the cover.
     if (!allowed && this.state.showLoading && !this.cartLoading) this.setState({ showLoading: false });
     return allowed;
-  }
-
-  #filter(request: WebViewRequest): boolean {
-    const url = request.url;
-    const decision = decideUrl(url, this.sites, {
-      navNewPage: Boolean(this.params.navNewPage),
-      loggedIn: this.loggedIn,
-    });
-    switch (decision.kind) {
-      case 'load':
-      case 'paymentApp':
-        return true;
-      case 'outside':
-        // A frame inside the page is only kept out; a page the user opens goes to the browser.
-        if (request.isTopFrame) linkingHost.openURL(url).catch((error: unknown) => logger.warn('not opened', error));
-        return false;
-      case 'deeplink':
-        sendLink(this.app, url);
-        return false;
-      case 'login':
-        this.toLogin(true, false);
-        return false;
-      case 'drop':
-        logger.info('web page link dropped');
-        return false;
-    }
   }
 
   onLoadStart(): void {
@@ -451,42 +392,6 @@ export class EShopWebViewScreen
 
   // ---- drawing ------------------------------------------------------------------------------------------
 
-  #navBar() {
-    const params = this.params;
-    if (params.hideNavBar) return null;
-    const { title } = this.state;
-    const shown = params.usePageTitle || title !== '' ? title : this.strings.qop_shop_cart;
-    const back: NavButtonRecord = {
-      image: newMain.iconBack,
-      action: () => this.onPressBack(this.state.backStyle),
-      testID: 'EShopWebViewScreen.back',
-      accessibilityLabel: this.strings.go_back,
-    };
-    const cartStyle = params.showShoppingCart === undefined || params.showShoppingCart === true;
-    let left: NavButtonRecord[];
-    if (cartStyle) left = params.isFromQOP ? [back] : [];
-    else left = params.hideNavBack ? [{}] : [back];
-    const right: NavButtonRecord[] =
-      params.showLiveChat === false
-        ? []
-        : [
-            {
-              image: drawer.icon_live_chat,
-              imageStyle: styles.chatIcon,
-              action: () => EventBus.fire('chatPress'),
-              testID: 'EShopWebViewScreen.liveChat',
-              accessibilityLabel: this.strings.live_chat,
-            },
-          ];
-    return (
-      <NavigatorBar
-        leftButtons={left}
-        rightButtons={right}
-        middleView={createTitle(shown, { numberOfLines: 1, testID: 'EShopWebViewScreen.title' }, styles.title)}
-      />
-    );
-  }
-
   #source() {
     const url = this.state.url;
     if (url === '') return undefined;
@@ -501,7 +406,7 @@ export class EShopWebViewScreen
     const rootId = text(this.params.url) !== '' ? 'EShopWebViewScreen.root' : 'ShoppingCartNavigator.root';
     return (
       <View style={styles.root} testID={rootId}>
-        {this.#navBar()}
+        {webViewNavBar(this)}
         <View style={styles.page}>
           {source && (
             <WebView
@@ -526,11 +431,7 @@ export class EShopWebViewScreen
           {this.state.loadFailed && (
             <LoadFailedView texts={this.strings} onRetry={this.retryLoad} testID="EShopWebViewScreen" cover />
           )}
-          {(showLoading || !webviewVisible) && (
-            <View style={styles.cover} testID="EShopWebViewScreen.cover">
-              <BouncingDots size={78} color="#ff7832" />
-            </View>
-          )}
+          {(showLoading || !webviewVisible) && pageCover()}
         </View>
         {isMemberLoginModalVisible && (
           <IsMemberModal
@@ -550,29 +451,6 @@ export class EShopWebViewScreen
   }
 }
 
-/** Hands a public-site link to the deep-link router through the container's queue. */
-function sendLink(app: AppService, url: string): void {
-  const queue = (app as unknown as { deeplinkService?: { receiveEvent?: (e: { url: string; type: string }) => void } })
-    .deeplinkService;
-  if (typeof queue?.receiveEvent === 'function') queue.receiveEvent({ url, type: '' });
-  else logger.warn('no deep-link queue: link dropped');
-}
-
-/** The fields of the stored record the screen reads. */
-function selectWebViewStorage(root: RootState): WebViewStorage {
-  const storage = root.storage as StorageState;
-  return {
-    language: storage.language,
-    userId: text(storage.user?.user_id),
-    email: text(storage.email),
-    idfa: storage.idfa,
-    sessionJwt: storage.session_jwt,
-    sessionToken: text(storage.deviceConfig?.sessionToken),
-    qopToken: text(storage.deviceConfig?.qopToken),
-    gcmToken: text(storage.deviceConfig?.gcmToken),
-  };
-}
-
 /** The shop web view bound to the stored fields it reads (the registered screen). */
 export function ConnectedEShopWebViewScreen(props: BaseScreenProps & { navigation: ScreenNavigation }) {
   const storage = useSelector(selectWebViewStorage, shallowEqual);
@@ -584,16 +462,4 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#ffffff' },
   page: { flex: 1 },
   webView: { flex: 1, width: '100%' },
-  cover: {
-    position: 'absolute',
-    left: 0,
-    top: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: '#ffffff',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  title: { color: '#ffffff', fontSize: 15, textAlign: 'center' },
-  chatIcon: { width: 26, height: 26, tintColor: '#ffffff' },
 });

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { GUEST_IDFA } from '../../../core/general/constants';
-import { buildCartUrl, getQuotaKeyCartUrl, withReload } from './cartUrl';
+import { buildCartUrl, getQuotaKeyCartUrl, showsCart, withReload } from './cartUrl';
+import { shopSites } from './shopSites';
 
 const template =
   'http://shop/app/cart?lang={1}&userID={2}&appName={3}&operatingSystem={4}&deviceID={5}&reload={6}&performerID={7}&postID={8}';
@@ -43,5 +44,20 @@ describe('cart page address', () => {
     ['nothing without a key', 'http://shop/app/cart?a=1', '', 'http://shop/app/cart?a=1'],
   ])('quota key: %s', (_name, url, key, expected) => {
     expect(getQuotaKeyCartUrl(url, key)).toBe(expected);
+  });
+});
+
+describe('a page that shows the cart', () => {
+  const sites = shopSites({ eShopHost: 'http://shop', eShopPage: 'http://page' } as never);
+  it.each([
+    ['the cart root', '', false, true],
+    ['a page waiting for the login', 'http://shop/items/1', true, true],
+    ['the shop cart page', 'http://shop/app/cart?lang=en', false, true],
+    ['a shop page below the cart', 'http://shop/app/cart/complete', false, false],
+    ['the cart path on another site', 'http://other/app/cart', false, false],
+    ['a shop product page', 'http://shop/items/1', false, false],
+    ['no address at all', 'not a url', false, false],
+  ])('%s', (_name, url, wait, cart) => {
+    expect(showsCart(sites, url, wait)).toBe(cart);
   });
 });

@@ -3,6 +3,7 @@
 import { fillTemplate, replacePlaceholder } from '../../../api/catalogue/fillTemplate';
 import { shopAppName, shopOperatingSystem } from '../../../app/shop/shopApp';
 import { GUEST_IDFA } from '../../../core/general/constants';
+import { isShopOrigin, type ShopSites } from './shopSites';
 
 export interface CartUrlValues {
   language: string;
@@ -37,4 +38,16 @@ export function getQuotaKeyCartUrl(url: string, quotaKey: unknown): string {
   const key = text(quotaKey);
   if (key === '' || url.includes('quota_key')) return url;
   return `${url}&quota_key=${encodeURIComponent(key)}`;
+}
+
+const CART_PAGE_PATH = '/app/cart';
+
+/** The cart root (no address), a page waiting for the login, and the shop's cart page show the cart. */
+export function showsCart(sites: ShopSites, url: string, wait: boolean): boolean {
+  if (url === '' || wait) return true;
+  try {
+    return isShopOrigin(sites, url) && new URL(url).pathname === CART_PAGE_PATH;
+  } catch {
+    return false;
+  }
 }

@@ -1,4 +1,10 @@
-// The navigation parameters of every shop web page.
+// The navigation parameters of every shop web page, the stored fields the screen reads, and the
+// route of the page that waits for the sign-in over the cart.
+import { NS } from '../../../core/routes';
+import type { RootState } from '../../../core/store/rootState';
+import type { StorageState } from '../../../core/store/storageState';
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 export interface EShopWebViewParams {
   url?: string;
@@ -49,4 +55,47 @@ export interface ScreenNavigation {
   dispatch(action: unknown): void;
   reset?(state: unknown): void;
   getState?(): unknown;
+}
+
+/** The fields of the stored record the screen reads. */
+export function selectWebViewStorage(root: RootState): WebViewStorage {
+  const storage = root.storage as StorageState;
+  return {
+    language: storage.language,
+    userId: text(storage.user?.user_id),
+    email: text(storage.email),
+    idfa: storage.idfa,
+    sessionJwt: storage.session_jwt,
+    sessionToken: text(storage.deviceConfig?.sessionToken),
+    qopToken: text(storage.deviceConfig?.qopToken),
+    gcmToken: text(storage.deviceConfig?.gcmToken),
+  };
+}
+
+/**
+ * Where the sign-in returns to: the page again, waiting for the hidden shop login. The launch
+ * opens the route inside the drawer: the way down to the cart tab's stack is named level by level,
+ * so the waiting page opens there over the cart.
+ */
+export function loginReturnRoute(title: string, url: string) {
+  const params: EShopWebViewParams = {
+    itemKey: '',
+    title,
+    url,
+    showShoppingCart: true,
+    parentDeeplink: '',
+    hideTabBar: true,
+    isFromQOP: true,
+    quota_key: '',
+    source: '',
+    requireLogin: false,
+    wait: true,
+  };
+  return {
+    routeName: NS.ROUTE_MAIN_TAB_NAVIGATOR,
+    params: {
+      screen: NS.ROUTE_SHOPPING_CART_NAVIGATOR,
+      params: { screen: NS.ROUTE_ESHOPWEBVIEW_SCREEN, params: { ...params } },
+    },
+  };
 }
