@@ -1,9 +1,9 @@
 // The page of one shop product: loads the record (following redirects), the related and the
-// supplier's items and the notify-me state, then shows the page with its floating section tabs,
-// its purchase bar, the option sheet mounted hidden with it (so the options load at once), the
-// gate pop-ups and the picture viewer. It reports the product view, tabs, shares and cart presses.
+// supplier's items and the notify-me state, answers the page's presses (tabs, shares, favourite,
+// the add-to-cart sequence, notify-me) and reports the product view, tabs, shares and cart
+// presses. What it draws is in productDetailView.tsx.
 import { createRef } from 'react';
-import { type LayoutChangeEvent, type ScrollViewInstance, StyleSheet, Text, View } from 'react-native';
+import type { LayoutChangeEvent, ScrollViewInstance } from 'react-native';
 import { EshopServiceImpl } from '../../../api/EshopServiceImpl';
 import { toLoginScreen } from '../../../app/loginRequired';
 import type { ShopNavigation } from '../../../app/navigation/navigateWithKey';
@@ -11,7 +11,6 @@ import { alertAddCartFailure } from '../../../app/shop/addCartOutcome';
 import type { AppService } from '../../../core/appContext';
 import { EventBus } from '../../../core/EventBus';
 import { convertCartListToEmarsysFormat, type ShoppingCart } from '../../../core/general/cartTracking';
-import { getCatSubCatName } from '../../../core/general/shopCategories';
 import { logger } from '../../../core/logger';
 import { NS } from '../../../core/routes';
 import type { HomeState } from '../../../core/shop/homeModel';
@@ -22,29 +21,24 @@ import { InteractionManagerAsync } from '../../../core/timing';
 import { TrackingManager } from '../../../core/tracking/TrackingManager';
 import { BaseComponent, type BaseScreenProps } from '../../../ui/BaseComponent';
 import type { KitTexts } from '../../../ui/kit/kitTexts';
-import { ThemeColor } from '../../../ui/kit/theme';
 import { AppIndexing } from '../../browse/home/appIndexing';
 import type { RecommendationWidget } from '../../browse/recommendation/RecommendationWidget';
 import type { OptionQuota } from '../options/optionSelection';
-import { QuantityModal } from '../options/QuantityModal';
-import { BackToWebModal } from '../popups/BackToWebModal';
-import { NotAvailableModal } from '../popups/NotAvailableModal';
+import type { BackToWebModal } from '../popups/BackToWebModal';
+import type { NotAvailableModal } from '../popups/NotAvailableModal';
 import { purchaseBar } from '../purchaseBar';
 import { firstGate, longDeliveryDays } from '../purchaseGates';
-import { ProductImageViewer } from '../sections/ProductImageViewer';
-import { SectionTabComponent } from '../sections/SectionTabComponent';
-import { ANCHOR_COUNT, followedTab, sectionTabKeys, TAB_PRESS_HOLD_MS, tabScrollOffset } from '../sections/sectionTabs';
-import { videoIdOf } from '../sections/videoSlide';
+import { ANCHOR_COUNT, followedTab, TAB_PRESS_HOLD_MS, tabScrollOffset } from '../sections/sectionTabs';
 import { fetchShareurl, openFacebookShare, openProductShareSheet, productShareMessage } from '../tracking/productShare';
 import { ProductTracking } from '../tracking/productTracking';
-import { GatePopups } from './GatePopups';
-import { ProductLoadingView, ProductNavBar } from './ProductNavBar';
-import { type PageActions, ProductPage } from './ProductPage';
-import { PurchaseBarView } from './PurchaseBarView';
-import { PurchaseModal } from './PurchaseModal';
-import { addToCart, kolCollectionKey } from './productCart';
+import type { GatePopups } from './GatePopups';
+import type { PageActions } from './ProductPage';
+import type { PurchaseModal } from './PurchaseModal';
+import { addToCart, gateInputs, kolCollectionKey } from './productCart';
+import { productDetailView } from './productDetailView';
+import { type IndexedPage, productIndexedPage } from './productIndexing';
 import { ProductLoader } from './productLoader';
-import { saveMarketingConsent, subscribeCampaign } from './productNotifyMe';
+import { signUpForNotice } from './productNotifyMe';
 import * as routes from './productRoutes';
 
 export const FAVOURITE_HOLD_MS = 1000;
@@ -75,13 +69,6 @@ export interface ProductDetailState {
   imageViewerIndex: number;
   /** Set when the product cannot be shown: the page says so and back still works. */
   failure: string | undefined;
-}
-
-interface IndexedPage {
-  title: string;
-  url: string;
-  photo: string;
-  description: string;
 }
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
@@ -227,13 +214,7 @@ export class ProductDetailScreen extends BaseComponent<ProductDetailScreenProps,
   afterLoad(product: ShopItem): void {
     this.tracking.productView(product);
     void this.loader.fetchSubscribed(product);
-    const images = Array.isArray(product.images) ? product.images : [];
-    const page = {
-      title: text((product.name as Record<string, unknown> | undefined)?.zh_hant),
-      url: `${text(this.app.env?.eShopHost)}/items/${text(product.item_id)}`,
-      photo: text(images[0]?.url),
-      description: text((product.summary as Record<string, unknown> | undefined)?.[this.lang]),
-    };
+    const page = productIndexedPage(product, this.app.env?.eShopHost, this.lang);
     this.indexedPage = page;
     AppIndexing.start2(page.title, page.url, page.photo, page.description);
     if (this.qopToken === '') return;
@@ -281,22 +262,24 @@ export class ProductDetailScreen extends BaseComponent<ProductDetailScreenProps,
 
   // ---- share, favourite -----------------------------------------------------------------------
 
-  async onSharePress(): Promise<void> {
-    const product = this.state.product;
-    if (!product) return;
-    const direct = (await fetchShareurl(this.eShopServiceImpl, text(product.item_key)))?.direct;
-    if (!direct || !this.#mounted) return;
-    this.tracking.share('direct', direct);
-    openProductShareSheet(productShareMessage(product, this.lang, direct, this.props.storage.share_message));
+  onSharePress(): Promise<void> {
+    return this.#share('direct');
   }
 
-  async onShareToFBPress(): Promise<void> {
+  onShareToFBPress(): Promise<void> {
+    return this.#share('facebook');
+  }
+
+  /** The shop's share address of the kind asked for; nothing opens when there is none. */
+  async #share(kind: 'direct' | 'facebook'): Promise<void> {
     const product = this.state.product;
     if (!product) return;
-    const fb = (await fetchShareurl(this.eShopServiceImpl, text(product.item_key)))?.fb;
-    if (!fb || !this.#mounted) return;
-    this.tracking.share('facebook', fb);
-    openFacebookShare(fb);
+    const urls = await fetchShareurl(this.eShopServiceImpl, text(product.item_key));
+    const url = kind === 'direct' ? urls?.direct : urls?.fb;
+    if (!url || !this.#mounted) return;
+    this.tracking.share(kind, url);
+    if (kind === 'facebook') openFacebookShare(url);
+    else openProductShareSheet(productShareMessage(product, this.lang, url, this.props.storage.share_message));
   }
 
   isFavItem(): boolean {
@@ -329,14 +312,7 @@ export class ProductDetailScreen extends BaseComponent<ProductDetailScreenProps,
   addToShoppingCart(pastNotice = false): void {
     const product = this.state.product;
     if (!product) return;
-    const { storage } = this.props;
-    const input = {
-      product,
-      ware: this.wareOf(product),
-      loggedIn: this.loggedIn,
-      memberLevel: storage.memberLevel,
-      delivery: { long_lead_time: storage.long_lead_time, deliveryModes: storage.deliveryModes } as never,
-    };
+    const input = gateInputs(product, this.wareOf(product), this.loggedIn, this.props.storage);
     const gate = firstGate(input, pastNotice);
     if (gate === 'longDelivery') this.gates.current?.showLongDelivery(longDeliveryDays(input) ?? 0);
     else if (gate) this.gates.current?.show(gate, Boolean(product.premium_only));
@@ -393,16 +369,16 @@ export class ProductDetailScreen extends BaseComponent<ProductDetailScreenProps,
   // ---- notify-me ------------------------------------------------------------------------------
 
   async onReceiveMarketing(accepted: boolean): Promise<void> {
-    if (!accepted) {
-      const sessionToken = text(this.props.storage.deviceConfig?.sessionToken);
-      if (!(await saveMarketingConsent(this.eShopServiceImpl, sessionToken, this.qopToken))) {
-        this.notAvailableModal.current?.hide();
-        return;
-      }
-      this.membership.is_receive_marketing = true;
-    }
-    const product = this.state.product;
-    const outcome = product ? await subscribeCampaign(this.eShopServiceImpl, product, this.qopToken) : 'failed';
+    const tokens = { sessionToken: text(this.props.storage.deviceConfig?.sessionToken), qopToken: this.qopToken };
+    const outcome = await signUpForNotice(
+      this.eShopServiceImpl,
+      () => this.state.product,
+      tokens,
+      accepted,
+      () => {
+        this.membership.is_receive_marketing = true;
+      },
+    );
     if (outcome === 'subscribed') {
       this.setState({ subscribed: true });
       this.notAvailableModal.current?.subscribed();
@@ -440,13 +416,8 @@ export class ProductDetailScreen extends BaseComponent<ProductDetailScreenProps,
     cartCount: this.state.shoppingCartCount,
     collectionId: this.loader.collectionId,
     resolveItemKey: async (itemId) => {
-      try {
-        const record = await this.eShopServiceImpl.fetchProductItemById(itemId);
-        return this.#mounted ? text((record as ShopItem | undefined)?.item_key) : undefined;
-      } catch (error) {
-        logger.warn('recommended item not resolved', error);
-        return undefined;
-      }
+      const itemKey = await routes.itemKeyById(this.eShopServiceImpl, itemId);
+      return this.#mounted ? itemKey : undefined;
     },
   }));
 
@@ -490,141 +461,6 @@ export class ProductDetailScreen extends BaseComponent<ProductDetailScreenProps,
   }
 
   render() {
-    const { product, subscribeLoaded, quotas, recommend, related, showRelatedItem } = this.state;
-    if (!product || !subscribeLoaded) return <ProductLoadingView bar={this.navBar} failure={this.state.failure} />;
-    const { storage, home } = this.props;
-    const strings = this.strings;
-    const ware = getWareData(product, storage.language, {
-      show_soldout_lowinvent_icon: storage.show_soldout_lowinvent_icon,
-      low_inventory_qty: storage.low_inventory_qty,
-    });
-    const images = (Array.isArray(product.images) ? product.images : [])
-      .map((image) => text(image?.url))
-      .filter((url) => url !== '');
-    const relatedShown = showRelatedItem && related.length > 0;
-    const tabs = sectionTabKeys(recommend.length, relatedShown).map((key) => text(strings[key]));
-    const categoryKey = text(product.primary_category_key);
-    const category = categoryKey ? getCatSubCatName(home?.shopCatSubcat, categoryKey, true) : '';
-    const shopHost = text(this.app.env?.eShopHost);
-    const pages = this.app.apiConfig.eShopApi;
-    const itemId = encodeURIComponent(text(product.item_id));
-    return (
-      <View style={styles.root} testID="ProductDetailScreen.root">
-        <ProductNavBar {...this.navBar} />
-        {category ? (
-          <Text style={styles.category} numberOfLines={1} testID="ProductDetailScreen.category">
-            {category}
-          </Text>
-        ) : null}
-        <View style={styles.body}>
-          <ProductPage
-            product={product}
-            ware={ware}
-            lang={this.lang}
-            strings={strings}
-            storage={storage}
-            appContext={this.appContext}
-            images={images}
-            videoId={videoIdOf(product as { youtube?: unknown })}
-            recommend={recommend}
-            related={relatedShown ? related : []}
-            specialDelivery={this.state.isSpecialDeliveryMode ? this.loader.specialDeliveryContent : ''}
-            descriptionUrl={pages.productItemDescription.uri.replace('{item_id}', itemId)}
-            deliveriesUrl={pages.productItemDeliveries.uri.replace('{item_id}', itemId)}
-            shopHost={shopHost}
-            lastUpdate={routes.lastUpdateDate(product.mtime)}
-            favourite={this.isFavItem()}
-            cards={{
-              strings,
-              lang: this.lang,
-              storage,
-              favItemKeys: home?.favItemKeys,
-              params: this.params,
-              loggedIn: this.loggedIn,
-            }}
-            actions={this.pageActions}
-            scrollRef={this.scrollRef}
-            reserveBar={quotas !== undefined}
-          />
-          {this.state.showTabs ? (
-            <SectionTabComponent
-              tabs={tabs}
-              index={this.state.focusTab}
-              onTabPress={this.onTabPress}
-              style={styles.tabs}
-            />
-          ) : null}
-        </View>
-        {quotas !== undefined && (
-          <PurchaseBarView
-            bar={purchaseBar(this.barInputs(product, quotas))}
-            strings={strings}
-            onPress={this.onBarPress}
-          />
-        )}
-        <QuantityModal
-          visible={this.state.quantityModalVisible}
-          eShopServiceImpl={this.eShopServiceImpl}
-          itemKey={text(product.item_key)}
-          lang={this.lang}
-          strings={strings}
-          maxPurchaseCapacity={product.quantity_cap as number | undefined}
-          onQuotasLoaded={this.onQuotasLoaded}
-          onQuotaChanged={this.onQuotaChanged}
-          onConfirm={this.onConfirmQuantity}
-          onCancel={this.onCancelQuantity}
-        />
-        <GatePopups
-          ref={this.gates}
-          strings={strings}
-          logined={this.loggedIn}
-          onLogin={this.toLogin}
-          onShowUpgradeVip={this.links.showUpgradeVIP}
-          onCheckLoyalty={this.links.checkLoyalty}
-          onLongDeliveryConfirm={() => this.addToShoppingCart(true)}
-        />
-        <PurchaseModal
-          ref={this.purchaseModal}
-          strings={strings}
-          onGoCart={this.links.goShopCart}
-          userId={text(storage.user?.user_id)}
-          userEmail={text(storage.email)}
-        />
-        <NotAvailableModal
-          ref={this.notAvailableModal}
-          strings={strings}
-          logined={this.loggedIn}
-          onLogin={this.toLogin}
-          isReceiveMarketing={Boolean(this.membership.is_receive_marketing)}
-          onReceiveMarketing={(flag) => void this.onReceiveMarketing(flag)}
-        />
-        <BackToWebModal ref={this.backToWebModal} strings={strings} />
-        {this.state.imageViewerShown ? (
-          <ProductImageViewer
-            visible
-            images={images}
-            index={this.state.imageViewerIndex}
-            onClose={this.closeImageViewer}
-          />
-        ) : null}
-      </View>
-    );
+    return productDetailView(this);
   }
 }
-
-const styles = StyleSheet.create({
-  // Fills the card: the stack's card grows with its content on the web, and the page must scroll itself.
-  root: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#ffffff' },
-  body: { flex: 1 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
-  failure: { fontSize: 14, color: '#666666', textAlign: 'center' },
-  title: { fontSize: 17, color: '#ffffff' },
-  category: {
-    color: '#ffffff',
-    backgroundColor: ThemeColor.pinkishOrange,
-    fontSize: 13,
-    paddingHorizontal: 15,
-    paddingVertical: 5,
-  },
-  tabs: { position: 'absolute', top: 0, left: 0, right: 0, borderBottomWidth: 1, borderBottomColor: '#eeeeee' },
-});

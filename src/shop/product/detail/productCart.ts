@@ -9,6 +9,7 @@ import type { ShopItem, WareData } from '../../../core/shop/wareData';
 import type { ModelDispatch } from '../../../core/store/model';
 import type { StorageState } from '../../../core/store/storageState';
 import type { OptionQuota } from '../options/optionSelection';
+import type { GateInputs } from '../purchaseGates';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -17,6 +18,17 @@ export function kolCollectionKey(product: ShopItem, wanted: string): string | un
   const collections = product.collections as { is_kol_collection?: unknown; collection_key?: unknown }[] | undefined;
   const kol = collections?.find((c) => c?.is_kol_collection && wanted !== '' && c.collection_key === wanted);
   return kol ? wanted : undefined;
+}
+
+/** What the purchase gates read: the product, the member and the stored delivery settings. */
+export function gateInputs(product: ShopItem, ware: WareData, loggedIn: boolean, storage: StorageState): GateInputs {
+  return {
+    product,
+    ware,
+    loggedIn,
+    memberLevel: storage.memberLevel,
+    delivery: { long_lead_time: storage.long_lead_time, deliveryModes: storage.deliveryModes } as never,
+  };
 }
 
 export interface CartAdd {

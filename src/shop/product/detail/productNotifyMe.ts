@@ -41,6 +41,25 @@ export async function subscribeCampaign(
   }
 }
 
+/**
+ * A press on the pop-up's sign-up: without the consent it is saved first ('noConsent' when the shop
+ * did not take it, and `onConsent` once it did), then the sign-up of the product shown by then.
+ */
+export async function signUpForNotice(
+  service: Service,
+  product: () => ShopItem | undefined,
+  tokens: { sessionToken: string; qopToken: string },
+  hadConsent: boolean,
+  onConsent: () => void,
+): Promise<NotifyMeOutcome | 'noConsent'> {
+  if (!hadConsent) {
+    if (!(await saveMarketingConsent(service, tokens.sessionToken, tokens.qopToken))) return 'noConsent';
+    onConsent();
+  }
+  const shown = product();
+  return shown ? subscribeCampaign(service, shown, tokens.qopToken) : 'failed';
+}
+
 /** The notify-me state of a member, from the shop's list of their campaigns. */
 export function subscriptionOf(
   answer: unknown,

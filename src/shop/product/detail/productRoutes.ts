@@ -6,6 +6,7 @@ import { navigateWithKey, type ShopNavigation } from '../../../app/navigation/na
 import { loyaltyPageUrl } from '../../../app/shop/shopTaps';
 import type { AppService } from '../../../core/appContext';
 import { EventBus } from '../../../core/EventBus';
+import { logger } from '../../../core/logger';
 import { NS } from '../../../core/routes';
 import type { ShopItem, WareData } from '../../../core/shop/wareData';
 import type { StorageState } from '../../../core/store/storageState';
@@ -152,6 +153,20 @@ export function lastUpdateDate(mtime: unknown): string | undefined {
   if (Number.isNaN(date.getTime())) return undefined;
   const pad = (n: number) => String(n).padStart(2, '0');
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+/** The key of a product known by its id (a recommendation); undefined when it cannot be had. */
+export async function itemKeyById(
+  service: { fetchProductItemById(itemId: string): Promise<unknown> },
+  itemId: string,
+): Promise<string | undefined> {
+  try {
+    const record = await service.fetchProductItemById(itemId);
+    return text((record as ShopItem | undefined)?.item_key);
+  } catch (error) {
+    logger.warn('recommended item not resolved', error);
+    return undefined;
+  }
 }
 
 /** What the page's links read of the screen, at the time of the press. */
