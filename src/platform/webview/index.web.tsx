@@ -22,7 +22,7 @@ import {
   SANDBOXED,
   SCRIPTLESS,
   withBase,
-} from './frameDocument';
+} from './frameDocument.web';
 import { fittedToView, pageLayoutWidth } from './pageViewport';
 import type { WebViewComponent, WebViewErrorInfo, WebViewHandle, WebViewNavigation, WebViewProps } from './types';
 

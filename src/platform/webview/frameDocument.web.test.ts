@@ -1,6 +1,6 @@
 // The rules the browser's frame reads a page's messages and addresses by.
 import { describe, expect, it } from 'vitest';
-import { askedNavigation, hasHeaders, isFrameScheme, withBase } from './frameDocument';
+import { askedNavigation, hasHeaders, isFrameScheme, withBase } from './frameDocument.web';
 
 describe("a page's request to navigate", () => {
   it.each([
