@@ -9,20 +9,13 @@ import { EshopServiceImpl } from '../../../api/EshopServiceImpl';
 import { withCode } from '../../../app/interaction/withCode';
 import { afterFirstScreen, firstScreenDone } from '../../../app/navigation/firstScreen';
 import type { ShopNavigation } from '../../../app/navigation/navigateWithKey';
-import {
-  FIRST_PAGE,
-  type HomeStartRequests,
-  type SentFirstPage,
-  type SentHomeRequests,
-  sendHomeRequests,
-  takeHomeStartRequests,
-} from '../../../app/shop/homeStartRequests';
+import { type HomeStartRequests, sendHomeRequests, takeHomeStartRequests } from '../../../app/shop/homeStartRequests';
 import type { AppService } from '../../../core/appContext';
 import { EventBus } from '../../../core/EventBus';
 import { logger } from '../../../core/logger';
-import type { LibraryContent, LibraryWidget } from '../../../core/requests/shopRequests';
+import type { LibraryWidget } from '../../../core/requests/shopRequests';
 import { NS } from '../../../core/routes';
-import { emptyLibraryContent, type HomeState } from '../../../core/shop/homeModel';
+import type { HomeState } from '../../../core/shop/homeModel';
 import { getWareItemSize } from '../../../core/shop/wareData';
 import type { ModelDispatch } from '../../../core/store/model';
 import type { StorageState } from '../../../core/store/storageState';
@@ -35,24 +28,15 @@ import type { RecommendationWidget } from '../recommendation/RecommendationWidge
 import { appStatusOf } from '../shellServices';
 import { AppIndexing, type IndexedPage } from './appIndexing';
 import { homeActions } from './homeActions';
+import { HomeLibraryLoader } from './homeLibraryLoader';
 import type { HomeNavigation } from './homeNavigation';
 import { homeNavigation } from './homeNavigationOnDemand';
 import { initialShoppingState, type ShoppingScreenState } from './homeScreenState';
 import { storeHomeSettings } from './homeSettings';
-import { rowInputsOf, sameList, shoppingViewProps } from './homeViewInputs';
-import {
-  buildRows,
-  firstProductIds,
-  type HomeRow,
-  type Library,
-  PLACEHOLDER_ROWS,
-  type Promotion,
-  pageDue,
-  placeholderRows,
-  shownLibraryId,
-  sortLibraries,
-  WIDGET_PAGE_SIZE,
-} from './libraryRows';
+import { sendLibraryView, sendWebTracking } from './homeTracking';
+import { rowInputsOf, shoppingViewProps } from './homeViewInputs';
+import { buildRows, firstProductIds, type HomeRow, type Library, placeholderRows } from './libraryRows';
+import { visibilityChange } from './listVisibility';
 import { recommendationCode } from './RecommendationStrip';
 import { ResumeSplash } from './resumeSplash';
 import { E_SHOP_DETAIL_PARAMS } from './shopDetailParams';
@@ -71,8 +55,6 @@ export interface ShoppingScreenProps extends BaseScreenProps {
   home: HomeState;
   dispatch: ModelDispatch;
 }
-
-const isFailedReply = (reply: LibraryContent | undefined): boolean => !reply || reply.library_id === '';
 
 export class ShoppingScreen extends BaseComponent<ShoppingScreenProps, ShoppingScreenState> {
   // A start's home draws the rows below its first card once that card has painted.
@@ -106,9 +88,11 @@ export class ShoppingScreen extends BaseComponent<ShoppingScreenProps, ShoppingS
   #cancelWholeList: (() => void) | undefined;
   /** What the launch sent for the tab's home, taken at its mount. */
   #started: HomeStartRequests | undefined;
-  #sentPromotions: HomeStartRequests['promotions'] | undefined;
-  /** The start's first page of the shown library, asked for as soon as the libraries' answer came. */
-  #firstPage: Promise<{ id: string; reply: Promise<LibraryContent | undefined> } | undefined> | undefined;
+  readonly #loader = new HomeLibraryLoader(
+    this,
+    (state) => this.#set(state),
+    () => this.#mounted,
+  );
 
   constructor(props: ShoppingScreenProps) {
     super(props);
@@ -190,7 +174,7 @@ export class ShoppingScreen extends BaseComponent<ShoppingScreenProps, ShoppingS
     this.#mounted = true;
     this.source = this.app.trackingModel?.pushOrFacebook ?? '';
     if (this.isRoot) this.#started = takeHomeStartRequests(this.props.storage?.deviceConfig?.qopToken ?? '');
-    this.#sentPromotions = this.#started?.promotions;
+    this.#loader.takeSentPromotions(this.#started?.promotions);
     void this.mountSequence().catch((error: unknown) => logger.error('shop home start failed', error));
     if (!this.state.wholeList) this.#cancelWholeList = afterFirstScreen(() => void this.#set({ wholeList: true }));
     // What its taps open, and its recommendation strips, ready before the first tap or scroll.
@@ -208,10 +192,9 @@ export class ShoppingScreen extends BaseComponent<ShoppingScreenProps, ShoppingS
     const requests =
       this.#started?.requests ??
       sendHomeRequests(this.eShopServiceImpl, this.props.storage?.deviceConfig?.qopToken ?? '');
-    this.#firstPage = this.#firstPageOn(requests, this.#started?.firstPage);
     // The first page is asked for before the other answers are stored: each store write draws the
     // screens that read it, and the page's request need not wait behind those draws.
-    await this.#firstPage;
+    await this.#loader.startFirstPage(requests, this.#started?.firstPage);
     await storeHomeSettings(this.props.dispatch, requests);
     if (!this.#mounted) return;
     if (await this.fetchLibraries(requests.libraries)) await this.loadChosenLibrary();
@@ -287,155 +270,18 @@ export class ShoppingScreen extends BaseComponent<ShoppingScreenProps, ShoppingS
   // ---- requests ---------------------------------------------------------------------------------
 
   /** Loads (or takes the request already sent) and stores the libraries; false when none could be had. */
-  async fetchLibraries(request?: ReturnType<EshopServiceImpl['fetchLibraries']>): Promise<boolean> {
-    await this.#set({ renderCountdown: false });
-    let results: unknown[] = [];
-    try {
-      const answer = await (request ?? this.eShopServiceImpl.fetchLibraries());
-      results = Array.isArray(answer?.results) ? answer.results : [];
-    } catch (error) {
-      logger.warn('libraries not loaded', error);
-    }
-    if (results.length === 0) return false;
-    await this.props.dispatch({ type: 'home/setState', payload: { Libraries: sortLibraries(results as Library[]) } });
-    // Awaited: the screen's props take the stored libraries in this draw, and the next step reads them.
-    await this.#set({ renderCountdown: true });
-    return true;
-  }
-
-  /**
-   * The shown library's first page, sent in the same tick the libraries' answer arrives rather
-   * than after the settings, favourites and count are stored and drawn. Its badge settings come
-   * from the settings' answer, which was sent before the libraries'.
-   */
-  #firstPageOn(
-    requests: SentHomeRequests,
-    sentPage?: Promise<SentFirstPage | undefined>,
-  ): Promise<{ id: string; reply: Promise<LibraryContent | undefined> } | undefined> {
-    const setting = requests.setting.catch(() => undefined);
-    return Promise.all([requests.libraries, setting, sentPage]).then(
-      ([answer, settings, sent]) => {
-        const results = Array.isArray(answer?.results) ? (answer.results as Library[]) : [];
-        if (!this.#mounted || results.length === 0) return undefined;
-        const id = shownLibraryId(sortLibraries(results), this.routeLibraryId, this.state.currentLibraryIndex);
-        if (id === undefined) return undefined;
-        // As the settings' loader stores them: the answer's two values, or the stored ones without it.
-        const answered = settings && typeof settings === 'object' ? (settings as Record<string, unknown>) : undefined;
-        const badges = answered && {
-          show_soldout_lowinvent_icon: answered.show_soldout_lowinvent_icon,
-          low_inventory_qty: answered.low_inventory_qty,
-        };
-        return { id, reply: this.#libraryPage(id, 0, badges, sent?.libraryId === id ? sent : undefined) };
-      },
-      () => undefined,
-    );
-  }
-
-  #libraryPage(
-    libraryId: string,
-    offset: number,
-    badges?: { show_soldout_lowinvent_icon?: unknown; low_inventory_qty?: unknown },
-    sent?: SentFirstPage,
-  ): Promise<LibraryContent | undefined> {
-    const storage = badges ? { ...this.props.storage, ...badges } : this.props.storage;
-    const shop = this.eShopServiceImpl;
-    // The page the launch sent already stands for this one request; any other goes out as usual.
-    const eShopServiceImpl =
-      sent && offset === FIRST_PAGE.offset
-        ? {
-            fetchLibrary: (id: string) => shop.fetchLibrary(id),
-            fetchLibraryItem: (...args: Parameters<EshopServiceImpl['fetchLibraryItem']>) =>
-              args[0] === sent.libraryId ? sent.page : shop.fetchLibraryItem(...args),
-          }
-        : shop;
-    return this.props.dispatch<LibraryContent | undefined>({
-      type: 'home/fetchLibraryItem',
-      payload: {
-        library_id: libraryId,
-        isWidget: true,
-        hits: WIDGET_PAGE_SIZE,
-        offset,
-        appContext: this.appContext,
-        eShopServiceImpl,
-        show_soldout_lowinvent_icon: storage?.show_soldout_lowinvent_icon,
-        low_inventory_qty: storage?.low_inventory_qty,
-      },
-    });
+  fetchLibraries(request?: ReturnType<EshopServiceImpl['fetchLibraries']>): Promise<boolean> {
+    return this.#loader.fetchLibraries(request);
   }
 
   /** A library's first page (with an id), or the shown one again during a refresh (without). */
-  async fetchLibraryItem(libraryId?: string): Promise<void> {
-    const loadingState = { loading: true, loadFailed: false, pageFailed: false, libraryCollections: placeholderRows() };
-    const reset = { currLibraryContent: emptyLibraryContent(), page: 0, viewIndex: 0 };
-    if (libraryId !== undefined) {
-      this.isRefreshing = false;
-      // The loading rows are not awaited before the page: a page already come (the start's, sent
-      // early) is drawn in the same draw, without a draw of the bare header and its layout first.
-      const loadingDrawn = this.#set({ ...loadingState, ...reset });
-      // The start's first page is already on its way (once, for the library it was asked for).
-      const early = await this.#firstPage;
-      this.#firstPage = undefined;
-      const reply = await (early?.id === libraryId ? early.reply : this.#libraryPage(libraryId, 0));
-      const shownId = this.shownLibrary?.library_id;
-      const stillShown = shownId !== undefined && String(shownId) === libraryId;
-      if (!isFailedReply(reply) && reply?.library_id === libraryId && stillShown) {
-        this.currentDeeplink = buildDeeplink(libraryId);
-        // The page and its rows in one draw: the first card does not wait for a second one.
-        const built = buildRows(reply.collections as LibraryWidget[] | undefined, reply);
-        await this.#set({
-          currLibraryContent: reply,
-          loading: false,
-          number_result: built.numberResult,
-          libraryCollections: built.rows,
-        });
-        this.trackLibraryView(built.kept);
-        return;
-      }
-      await loadingDrawn;
-      if (isFailedReply(reply) && stillShown) await this.#set({ loading: false, loadFailed: true });
-    } else {
-      await this.#set(loadingState);
-      this.isRefreshing = false;
-      if (this.state.refreshing) {
-        const id = this.state.currLibraryContent.library_id || String(this.libraries[0]?.library_id ?? '');
-        await this.#set(reset);
-        const reply = id === '' ? undefined : await this.#libraryPage(id, 0);
-        // A library switch during the refresh wins: the refreshed page of the old one is dropped.
-        const shownId = this.shownLibrary?.library_id;
-        const stillShown = shownId !== undefined && String(shownId) === id;
-        if (!stillShown) await this.#set({ refreshing: false });
-        else if (!isFailedReply(reply) && reply)
-          await this.#set({ refreshing: false, currLibraryContent: reply, loading: false });
-        else await this.#set({ refreshing: false, loading: false, loadFailed: true });
-      }
-    }
-    this.loadLibraryCollection(this.state.currLibraryContent.collections as LibraryWidget[] | undefined, true);
+  fetchLibraryItem(libraryId?: string): Promise<void> {
+    return this.#loader.fetchLibraryItem(libraryId);
   }
 
   /** The next page of the shown library, when the list nears its end while moving down. */
-  async fetchMoreLibraryItem(libraryId: string): Promise<void> {
-    const content = this.state.currLibraryContent;
-    if (!content.more || this.state.loading) return;
-    const p = this.state.page;
-    await this.#set({ loading: true, page: p + 1, pageFailed: false });
-    const reply = await this.#libraryPage(libraryId, WIDGET_PAGE_SIZE * (p + 1));
-    const shownId = this.shownLibrary?.library_id;
-    if (shownId === undefined || String(shownId) !== libraryId) return;
-    if (isFailedReply(reply) || reply?.library_id !== libraryId) {
-      // The same page is asked for again on the footer's retry, not skipped.
-      await this.#set({ loading: false, page: p, pageFailed: true });
-      return;
-    }
-    const current = this.state.currLibraryContent;
-    const collections = [...(current.collections ?? []), ...(reply.collections ?? [])];
-    const next = { ...current, collections, more: reply.more };
-    const built = buildRows(collections as LibraryWidget[], next);
-    await this.#set({
-      currLibraryContent: next,
-      loading: false,
-      number_result: built.numberResult,
-      libraryCollections: built.rows,
-    });
+  fetchMoreLibraryItem(libraryId: string): Promise<void> {
+    return this.#loader.fetchMoreLibraryItem(libraryId);
   }
 
   /** Builds the rows from the widgets (and sends the library-view tracking when asked). */
@@ -449,27 +295,12 @@ export class ShoppingScreen extends BaseComponent<ShoppingScreenProps, ShoppingS
     this.loadLibraryCollection(widgets, track);
   }
 
-  async fetchPromotions(): Promise<void> {
-    if (this.state.currentLibraryIndex !== 0) return;
-    try {
-      // The first ask takes the one the launch sent, if it did.
-      const sent = this.#sentPromotions;
-      this.#sentPromotions = undefined;
-      const answer = await (sent ?? this.eShopServiceImpl.fetchPromotions());
-      if (Array.isArray(answer?.promotions) && answer.promotions.length > 0)
-        await this.#set({ promotions: answer.promotions as Promotion[] });
-    } catch (error) {
-      logger.warn('site-wide promotions not loaded', error);
-    }
+  fetchPromotions(): Promise<void> {
+    return this.#loader.fetchPromotions();
   }
 
-  async fetchCouponCount(): Promise<void> {
-    try {
-      const answer = await this.eShopServiceImpl.fetchCouponCount();
-      if (Number(answer?.data) > 0) await this.#set({ showCoupon: true });
-    } catch (error) {
-      logger.warn('coupon count not loaded', error);
-    }
+  fetchCouponCount(): Promise<void> {
+    return this.#loader.fetchCouponCount();
   }
 
   // ---- refresh and switching ---------------------------------------------------------------------
@@ -537,31 +368,11 @@ export class ShoppingScreen extends BaseComponent<ShoppingScreenProps, ShoppingS
   }
 
   #sendLibraryView(): void {
-    const storage = this.props.storage;
-    const ids = this.criteoProductIDList.join(',');
-    try {
-      TrackingManager.getInstance().eshopLibrary(
-        this.state.currLibraryContent.library_id,
-        this.state.trackingLabel,
-        storage?.deviceConfig?.userId || 'guest',
-        storage?.email ?? '',
-        ids,
-      );
-    } catch (error) {
-      logger.warn('library view tracking not sent', error);
-    }
-    this.fireWebTracking();
+    sendLibraryView(this);
   }
 
   fireWebTracking(): void {
-    const storage = this.props.storage;
-    EventBus.fire('fireTracking', {
-      libraryId: this.shownLibrary?.library_id,
-      trackingLabel: this.state.trackingLabel,
-      userId: storage?.user?.user_id,
-      userEmail: storage?.email,
-      criteoProductIDList: this.criteoProductIDList.join(','),
-    });
+    sendWebTracking(this);
   }
 
   fireLibraryTracking(): void {
@@ -657,26 +468,10 @@ export class ShoppingScreen extends BaseComponent<ShoppingScreenProps, ShoppingS
   // ---- the list's visibility ---------------------------------------------------------------------
 
   onViewableItemsChanged(info: { viewableItems: ListViewToken[] }): void {
-    const visible = info.viewableItems
-      .map((token) => token.index)
-      .filter((index): index is number => typeof index === 'number')
-      .sort((a, b) => a - b);
-    let headerOnScreen = true;
-    if (visible.length > 0) {
-      const due = pageDue(visible, this.state.viewIndex, this.state.libraryCollections.length);
-      if (due.viewIndex !== this.state.viewIndex) void this.#set({ viewIndex: due.viewIndex });
-      const libraryId = this.state.currLibraryContent.library_id;
-      if (due.due && libraryId && !this.state.pageFailed) void this.fetchMoreLibraryItem(libraryId);
-      headerOnScreen = visible.includes(PLACEHOLDER_ROWS - 1);
-    }
-    const seen = [...new Set([...this.state.visibleADBannerIndexs, ...visible])];
-    // Lists equal to the shown ones are kept, so the rows that read them are not redrawn.
-    void this.#set({
-      isShowBackTopBtn: !headerOnScreen,
-      autoSwiperInScreen: headerOnScreen,
-      visibleCollectionIndexs: sameList(this.state.visibleCollectionIndexs, visible),
-      visibleADBannerIndexs: sameList(this.state.visibleADBannerIndexs, seen),
-    });
+    const change = visibilityChange(this.state, info.viewableItems);
+    if (change.viewIndex !== undefined) void this.#set({ viewIndex: change.viewIndex });
+    if (change.nextPageOf) void this.fetchMoreLibraryItem(change.nextPageOf);
+    void this.#set(change.shown);
   }
 
   // ---- the view ---------------------------------------------------------------------------------
