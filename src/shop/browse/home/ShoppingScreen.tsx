@@ -1,7 +1,7 @@
 // The shop home: the shop tab's root, and the page of one library when pushed with `libraryId`.
 // It loads the shop settings, the libraries and the chosen library's widget rows (four a page),
 // keeps them in step with switches, refreshes and app resumes, and routes shop links and ad
-// events. What it draws from this state is in shoppingRows.tsx.
+// events. The requests are in homeLibraryLoader.ts; what it draws is in shoppingView.tsx.
 import { createRef, type RefObject } from 'react';
 import type { FlatList, LayoutChangeEvent, ListViewToken } from 'react-native';
 import { shallowEqual } from 'react-redux';
@@ -364,10 +364,6 @@ export class ShoppingScreen extends BaseComponent<ShoppingScreenProps, ShoppingS
     this.criteoProductIDList = [];
     if (this.state.trackStart) this.criteoProductIDList = firstProductIds(kept);
     else void this.#set({ trackStart: true });
-    this.#sendLibraryView();
-  }
-
-  #sendLibraryView(): void {
     sendLibraryView(this);
   }
 
@@ -377,7 +373,7 @@ export class ShoppingScreen extends BaseComponent<ShoppingScreenProps, ShoppingS
 
   fireLibraryTracking(): void {
     this.criteoProductIDList = [];
-    this.later(() => this.#sendLibraryView(), LIBRARY_TRACKING_MS);
+    this.later(() => sendLibraryView(this), LIBRARY_TRACKING_MS);
   }
 
   // ---- focus, blur and app state ----------------------------------------------------------------
