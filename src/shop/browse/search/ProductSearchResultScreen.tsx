@@ -410,7 +410,6 @@ export class ProductSearchResultScreen extends ProductGridScreen<State> implemen
           inputs={inputs}
           renderCell={this.renderCell}
           header={this.#header.of({ height: state.sortTabbarHeight }, HeaderRoom)}
-          // Its loading text changes with every page.
           empty={this.#empty.of(
             {
               text: state.searchProductsEmpty,

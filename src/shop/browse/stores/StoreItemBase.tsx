@@ -415,7 +415,6 @@ export abstract class StoreItemBase extends ProductGridScreen<StoreItemState> {
           inputs={this.cards}
           renderCell={this.renderCell}
           header={this.renderHeader()}
-          // Its loading text changes with every page.
           empty={this.#empty.of(
             { picture: this.emptyPicture, text: state.searchProductsEmpty, loading, testID: `${id}.empty` },
             EmptyGrid,
