@@ -3,8 +3,8 @@ import { Text, View } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import type { WareData } from '../../../core/shop/wareData';
 import { cellsWithBlocks, type GridCell } from '../lists/gridCells';
-import { GridFooter, ProductGrid } from './ProductGrid';
 import { GridPaging } from './gridPaging';
+import { GridFooter, ProductGrid } from './ProductGrid';
 
 const wares = (n: number) => Array.from({ length: n }, (_, i) => ({ item_key: `k${i}` }) as WareData);
 const drawCell = (cell: GridCell) => <Text testID="cell">{cell.key}</Text>;
