@@ -123,13 +123,11 @@ export class BootstrapRoot extends Component<BootstrapRootProps, ViewState> {
   acceptedQOVNPrivacyNotice = true;
   marketingConsentAccept = true;
   is_login_out = true;
-  sessionToken = '';
   deviceId = '';
   isAgreeItems = false;
   isEcom = false;
   pushNotificationSetUp = false;
   initialUrl = '';
-  lastSessionToken = '';
 
   membershipService: MembershipService | undefined;
   homeServiceImpl: HomeServiceImpl | undefined;
@@ -199,7 +197,6 @@ export class BootstrapRoot extends Component<BootstrapRootProps, ViewState> {
       activityController: this.activityController,
       liveStorage: this.liveStorage,
       dispatch: (action) => this.props.dispatch(action),
-      syncSessionToken: this.syncSessionToken,
       isModelOpen: () => this.#states?.interaction.modelOpen === true,
       resetToLaunch: (params) => this.resetTo(NS.ROUTE_LAUNCH_SCREEN, params),
       updateSSOLoginResult: (data, config) => rootHooks().updateSSOLoginResult(this, data, config),
@@ -307,11 +304,6 @@ export class BootstrapRoot extends Component<BootstrapRootProps, ViewState> {
       if (!this.#unmounted && this.state.app) this.forceUpdate();
     });
     void this.#startUp();
-  }
-
-  componentDidUpdate(prevProps: BootstrapRootProps): void {
-    const token = this.props.storage?.sessionToken;
-    if (token !== prevProps.storage?.sessionToken) this.#handOverSessionToken(token ?? '');
   }
 
   /**
@@ -439,7 +431,6 @@ export class BootstrapRoot extends Component<BootstrapRootProps, ViewState> {
       storage: this.liveStorage(),
     };
     this.#states = states;
-    this.lastSessionToken = app.webService.sessionToken ?? '';
     await this.modifyState({ app });
     const hooks = rootHooks();
     this.#step('services', () => {
@@ -509,17 +500,6 @@ export class BootstrapRoot extends Component<BootstrapRootProps, ViewState> {
       facade.setIsResumeValue(false);
       this.isTracking = true;
     }
-  }
-
-  #handOverSessionToken(token: string): void {
-    if (token === this.lastSessionToken) return;
-    this.lastSessionToken = token;
-    this.state.app?.webService.updateSessionToken(token);
-  }
-
-  /** Hands the stored session token to the fetch service now, not only at the next draw. */
-  syncSessionToken(): void {
-    this.#handOverSessionToken(this.liveStorage().deviceConfig?.sessionToken ?? '');
   }
 
   setLogoutStatus(payload: unknown): void {

@@ -491,7 +491,6 @@ function LaunchTerms(props: {
       app={props.app}
       storage={storage}
       deviceId={storage.deviceConfig.deviceId}
-      sessionToken={storage.deviceConfig.sessionToken}
       isAgreeItems={props.isAgreeItems}
       isEcom={props.isEcom}
       isReceiveNews
