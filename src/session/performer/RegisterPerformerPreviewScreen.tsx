@@ -21,6 +21,8 @@ import {
   formPicker,
   formStyles,
   inputRef,
+  labelledInput,
+  labelledPicker,
   MembershipForm,
   markBlankFields,
   markRefusals,
@@ -241,28 +243,20 @@ export class RegisterPerformerPreviewScreen extends MembershipForm<RegisterPerfo
             }
           />
           <NameRow id={ID} strings={s} width={width} surname={this.surname} firstname={this.firstname} />
-          {formInput(this.nickname, {
-            defaultLabel: s.qov_registration_nice_name_field_title,
+          {labelledInput(this.nickname, s.qov_registration_nice_name_field_title, {
             placeholder: s.nickname,
             width,
-            style: formStyles.field,
             testID: `${ID}.nickname`,
           })}
-          {formInput(this.email, {
-            defaultLabel: s.email,
-            placeholder: s.email,
+          {labelledInput(this.email, s.email, {
             width,
             editable: false,
             closeIcon: undefined,
             textInputStyle: styles.readOnly,
-            style: formStyles.field,
             testID: `${ID}.email`,
           })}
-          {formPicker(this.gender, {
-            defaultLabel: s.gender,
-            placeholder: s.gender,
+          {labelledPicker(this.gender, s.gender, {
             width,
-            style: formStyles.field,
             onFocus: () => this.setState({ showGenderModal: true }),
             testID: `${ID}.gender`,
           })}
