@@ -4,7 +4,7 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Images } from '../../../core/images';
-import type { ShopItem, WareData } from '../../../core/shop/wareData';
+import type { ProductItem, WareData } from '../../../core/shop/wareData';
 import type { StorageState } from '../../../core/store/storageState';
 import type { KitTexts } from '../../../ui/kit/kitTexts';
 import {
@@ -32,7 +32,7 @@ export interface HeadlineActions {
 }
 
 export interface ProductHeadlineProps {
-  product: ShopItem;
+  product: ProductItem;
   ware: WareData;
   lang: string;
   strings: LocalizedStrings;

@@ -1,7 +1,7 @@
 // The product page's pixel record and tag-manager calls. The record lives as long as the screen:
 // an event sets some fields and sends the whole record, so fields it leaves alone keep what earlier
 // events put there (the impression's ecommerce texts, say).
-import type { ShopItem } from '../../../core/shop/wareData';
+import type { ProductItem } from '../../../core/shop/wareData';
 
 export const IMPRESSION_DELAY_MS = 1000;
 
@@ -59,20 +59,20 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 const nameIn = (record: unknown, lang: string): string => text((record as Record<string, unknown> | null)?.[lang]);
 
 /** The tracking code: the discounted price when there is one, else the price, else "0". */
-export function trackingCode(product: ShopItem): string {
+export function trackingCode(product: ProductItem): string {
   if (product.discounted_price) return String(product.discounted_price);
   const amount = product.price?.amount;
   return amount !== undefined && amount !== null ? String(amount) : '0';
 }
 
 /** The price text of the deep-link view: as the code, but '' when there is no price. */
-function priceText(product: ShopItem): string {
+function priceText(product: ProductItem): string {
   if (product.discounted_price) return String(product.discounted_price);
   const amount = product.price?.amount;
   return amount !== undefined && amount !== null ? String(amount) : '';
 }
 
-export function impressionJson(product: ShopItem, lang: string): { ecommerce: string; vexaplusEcommerce: string } {
+export function impressionJson(product: ProductItem, lang: string): { ecommerce: string; vexaplusEcommerce: string } {
   const entry: Record<string, unknown> = {
     name: nameIn(product.name, 'zh_hant'),
     id: product.item_id,
@@ -114,7 +114,7 @@ export class ProductTracking {
     socialAction: '',
     socialTarget: '',
   };
-  #product: ShopItem | undefined;
+  #product: ProductItem | undefined;
   #impression: ReturnType<typeof setTimeout> | undefined;
 
   constructor(private readonly deps: ProductTrackingDeps) {}
@@ -124,7 +124,7 @@ export class ProductTracking {
     this.deps.send({ ...this.record, itemId: text(this.#product?.item_id), userId, userEmail });
   }
 
-  #viewFields(product: ShopItem): void {
+  #viewFields(product: ProductItem): void {
     const params = this.deps.params();
     Object.assign(this.record, {
       trackingLabel: nameIn(product.name, 'zh_hant'),
@@ -145,7 +145,7 @@ export class ProductTracking {
   }
 
   /** The product has loaded: the view now, the impression a second later. */
-  productView(product: ShopItem): void {
+  productView(product: ProductItem): void {
     this.#product = product;
     this.record.code = trackingCode(product);
     this.#viewFields(product);
@@ -157,7 +157,7 @@ export class ProductTracking {
     this.#impression = setTimeout(() => this.impression(product), IMPRESSION_DELAY_MS);
   }
 
-  impression(product: ShopItem): void {
+  impression(product: ProductItem): void {
     this.#impression = undefined;
     Object.assign(this.record, {
       trackingEvent: 'ecommerce',
