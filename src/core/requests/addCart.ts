@@ -5,6 +5,7 @@ import { EventBus } from '../EventBus';
 import { convertCartListToEmarsysFormat, type ShoppingCart } from '../general/cartTracking';
 import { getCatSubCatName, type ShopCatSubcat } from '../general/shopCategories';
 import { logger } from '../logger';
+import { sellingPrice } from '../shop/productPrices';
 import type { ShopText, WareData } from '../shop/wareData';
 import { TrackingManager } from '../tracking/TrackingManager';
 import type { ShopCart } from './shopServices';
@@ -153,7 +154,8 @@ export async function trackAddToCart(
   const emarsysProductList = convertCartListToEmarsysFormat(cart);
   const amount = item.price?.amount;
   const lineTotal = String(quantity * (amount ?? 0));
-  const unitPrice = item.discounted_price ? item.discounted_price : amount ? amount : 0;
+  // No price at all counts as 0.
+  const unitPrice = sellingPrice(item) || 0;
   const vexashop = item.is_vexaplus_vendor;
   const name = item.name ?? '';
   const tracking = TrackingManager.getInstance();

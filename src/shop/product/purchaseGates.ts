@@ -1,7 +1,8 @@
 // The gates an add to cart passes before the option sheet opens, decided without the network from
 // the product, the stored member level and the sign-in flag. The first gate that applies stops it.
+
+import { type DeliveryConfig, isLongDelivery } from '../../core/shop/productRules';
 import type { ProductItem, WareData } from '../../core/shop/wareData';
-import { type DeliveryConfig, isLongDelivery } from '../../ui/kit/shop/productRules';
 
 export type PurchaseGate = 'longDelivery' | 'purchaseOnce' | 'memberVip' | 'vipUpgrade';
 

@@ -1,6 +1,7 @@
 // The product page's pixel record and tag-manager calls. The record lives as long as the screen:
 // an event sets some fields and sends the whole record, so fields it leaves alone keep what earlier
 // events put there (the impression's ecommerce texts, say).
+import { sellingPrice } from '../../../core/shop/productPrices';
 import type { ProductItem } from '../../../core/shop/wareData';
 
 export const IMPRESSION_DELAY_MS = 1000;
@@ -60,16 +61,12 @@ const nameIn = (record: unknown, lang: string): string => text((record as Record
 
 /** The tracking code: the discounted price when there is one, else the price, else "0". */
 export function trackingCode(product: ProductItem): string {
-  if (product.discounted_price) return String(product.discounted_price);
-  const amount = product.price?.amount;
-  return amount !== undefined && amount !== null ? String(amount) : '0';
+  return String(sellingPrice(product) ?? 0);
 }
 
 /** The price text of the deep-link view: as the code, but '' when there is no price. */
 function priceText(product: ProductItem): string {
-  if (product.discounted_price) return String(product.discounted_price);
-  const amount = product.price?.amount;
-  return amount !== undefined && amount !== null ? String(amount) : '';
+  return String(sellingPrice(product) ?? '');
 }
 
 export function impressionJson(product: ProductItem, lang: string): { ecommerce: string; vexaplusEcommerce: string } {
