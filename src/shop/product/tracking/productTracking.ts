@@ -3,6 +3,7 @@
 // events put there (the impression's ecommerce texts, say).
 import { sellingPrice } from '../../../core/shop/productPrices';
 import type { ProductItem } from '../../../core/shop/wareData';
+import { type EcommerceTexts, ecommerceTexts } from '../../../core/tracking/ecommerceTexts';
 
 export const IMPRESSION_DELAY_MS = 1000;
 
@@ -69,7 +70,7 @@ function priceText(product: ProductItem): string {
   return String(sellingPrice(product) ?? '');
 }
 
-export function impressionJson(product: ProductItem, lang: string): { ecommerce: string; vexaplusEcommerce: string } {
+export function impressionJson(product: ProductItem, lang: string): EcommerceTexts {
   const entry: Record<string, unknown> = {
     name: nameIn(product.name, 'zh_hant'),
     id: product.item_id,
@@ -79,11 +80,7 @@ export function impressionJson(product: ProductItem, lang: string): { ecommerce:
   if (brand !== '') entry.brand = brand;
   const category = nameIn((product.primary_category as { name?: unknown } | undefined)?.name, lang);
   if (category !== '') entry.category = category;
-  const wrap = (products: unknown[]) => JSON.stringify({ detail: { products } });
-  return {
-    ecommerce: wrap([entry]),
-    vexaplusEcommerce: wrap([{ ...entry, vexashop: Boolean(product.is_vexaplus_vendor) }]),
-  };
+  return ecommerceTexts('detail', entry, Boolean(product.is_vexaplus_vendor));
 }
 
 /** The second segment of a deep link's shop path ("items/10001" gives "10001"). */
