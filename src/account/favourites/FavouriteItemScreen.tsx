@@ -21,7 +21,7 @@ import { navigateWithKey } from '../../app/navigation/navigateWithKey';
 import type { AppService } from '../../core/appContext';
 import { EventBus } from '../../core/EventBus';
 import { Images } from '../../core/images';
-import { getWareData, getWareItemSize, type ShopItem, type WareData } from '../../core/shop/wareData';
+import { getWareData, getWareItemSize, type ProductItem, type WareData } from '../../core/shop/wareData';
 import type { RootState } from '../../core/store/rootState';
 import type { StorageState } from '../../core/store/storageState';
 import { BaseComponent, type BaseScreenProps } from '../../ui/BaseComponent';
@@ -116,7 +116,7 @@ export class FavouriteItemScreen extends BaseComponent<Props, State> {
         ),
       (results) =>
         results
-          .filter((item): item is ShopItem => typeof item === 'object' && item !== null)
+          .filter((item): item is ProductItem => typeof item === 'object' && item !== null)
           .map((item) => getWareData(item, storage.language, storage.showBadges, storage.lowInventoryQty)),
     );
   }

@@ -10,7 +10,7 @@ import { UnderBar } from '../../app/lists/screenFrame';
 import { navigateWithKey } from '../../app/navigation/navigateWithKey';
 import type { AppService } from '../../core/appContext';
 import { Images } from '../../core/images';
-import { getWareData, isItemOffShelf, type ShopItem, type WareData } from '../../core/shop/wareData';
+import { getWareData, isItemOffShelf, type ProductItem, type WareData } from '../../core/shop/wareData';
 import type { RootState } from '../../core/store/rootState';
 import type { StorageState } from '../../core/store/storageState';
 import { alertHost } from '../../platform/alert';
@@ -57,7 +57,7 @@ const EMPTY_TEXT: Readonly<Record<string, string>> = {
 /** The rows of a page, each with whether the record as sent is off shelf. */
 export function historyRows(results: unknown[], storage: HistoryStorage, now = Date.now()): HistoryRow[] {
   return results
-    .filter((item): item is ShopItem => typeof item === 'object' && item !== null)
+    .filter((item): item is ProductItem => typeof item === 'object' && item !== null)
     .map((item) => ({
       ware: getWareData(item, storage.language, storage.showBadges, storage.lowInventoryQty),
       offShelf: isItemOffShelf(item, now),
