@@ -2,9 +2,9 @@
 // own back handling first), and at the first screen of the shop it keeps the app open.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { settledShot } from './accountSteps.ts';
-import { openShop, shown } from './catalogueSteps.ts';
-import { byTestId, useJourney } from './harness.ts';
+import { settledShot } from './steps/account.ts';
+import { openShop, shown } from './steps/catalogue.ts';
+import { byTestId, useJourney } from './steps/harness.ts';
 
 const journey = useJourney({ context: { hasTouch: true } });
 

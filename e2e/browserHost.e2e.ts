@@ -2,8 +2,8 @@
 // recognise is refused with the names it takes (never a silent start on Production), a shop link
 // asking for a login opens the sign-in prompt, and the profile tab's 登入/註冊 leads to the sign-in.
 import { describe, expect, it } from 'vitest';
-import { byTestId, useJourney } from './harness.ts';
-import { alertDialog } from './membershipSteps.ts';
+import { byTestId, useJourney } from './steps/harness.ts';
+import { alertDialog } from './steps/membership.ts';
 
 const journey = useJourney();
 

@@ -2,8 +2,8 @@
 // window wider than a phone shows the app in a centred phone-wide column, whole.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openShop, shown } from './catalogueSteps.ts';
-import { byTestId, useJourney } from './harness.ts';
+import { openShop, shown } from './steps/catalogue.ts';
+import { byTestId, useJourney } from './steps/harness.ts';
 
 const journey = useJourney();
 

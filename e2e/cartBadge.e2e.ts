@@ -4,11 +4,11 @@
 // cart, which goes with the guest to the sign-in page and back, and to the member.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { closeFirstRunGuide } from './catalogueSteps.ts';
-import { byTestId, untilIdle, useJourney } from './harness.ts';
-import { closeMemberPopups } from './membershipSteps.ts';
-import { CART_LINE, MEMBER, shopPagesJourney } from './shopPagesJourney.ts';
-import { followRequests, still } from './waits.ts';
+import { closeFirstRunGuide } from './steps/catalogue.ts';
+import { byTestId, untilIdle, useJourney } from './steps/harness.ts';
+import { closeMemberPopups } from './steps/membership.ts';
+import { CART_LINE, MEMBER, shopPagesJourney } from './steps/shopPages.ts';
+import { followRequests, still } from './steps/waits.ts';
 
 const journey = useJourney({ context: { hasTouch: true } });
 const j = shopPagesJourney(journey);

@@ -3,9 +3,9 @@
 // page; a failed tree load offers pull to refresh and loads again when the tab regains focus.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { closeFirstRunGuide, expectText, openShop, restartIn, shown } from './catalogueSteps.ts';
-import { byTestId, untilIdle, useJourney } from './harness.ts';
-import { allAnswered, answeredOnce, followRequests, stopsMoving } from './waits.ts';
+import { closeFirstRunGuide, expectText, openShop, restartIn, shown } from './steps/catalogue.ts';
+import { byTestId, untilIdle, useJourney } from './steps/harness.ts';
+import { allAnswered, answeredOnce, followRequests, stopsMoving } from './steps/waits.ts';
 
 const journey = useJourney({ allowConsoleErrors: [/status of 500/], context: { hasTouch: true } });
 

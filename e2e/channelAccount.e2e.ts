@@ -4,11 +4,11 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { errorMaps } from '../src/ui/texts/errorMap.ts';
 import { strings } from '../src/ui/texts/strings.ts';
-import { signedInMember, visible } from './accountSteps.ts';
-import { byTestId, type Journey, useJourney, writeStoredFields } from './harness.ts';
-import { alertDialog, answerAlert, bodiesTo, fault, requests } from './membershipSteps.ts';
-import { chooseFile, useLanguage } from './performerSteps.ts';
-import { still } from './waits.ts';
+import { signedInMember, visible } from './steps/account.ts';
+import { byTestId, type Journey, useJourney, writeStoredFields } from './steps/harness.ts';
+import { alertDialog, answerAlert, bodiesTo, fault, requests } from './steps/membership.ts';
+import { chooseFile, useLanguage } from './steps/performer.ts';
+import { still } from './steps/waits.ts';
 
 const journey = useJourney({ allowConsoleErrors: [/status of (400|500)/, /ERR_CONNECTION_REFUSED|ERR_FAILED/] });
 const hk = strings.hk;

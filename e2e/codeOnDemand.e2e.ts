@@ -3,9 +3,9 @@
 // not queued again by a repeated tap, and does nothing once its screen has been left.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { closeDrawerRefusal, expectText, openShop, shown } from './catalogueSteps.ts';
-import { byTestId, untilIdle, useJourney } from './harness.ts';
-import { answeredOnce, sentSoFar, stopsMoving } from './waits.ts';
+import { closeDrawerRefusal, expectText, openShop, shown } from './steps/catalogue.ts';
+import { byTestId, untilIdle, useJourney } from './steps/harness.ts';
+import { answeredOnce, sentSoFar, stopsMoving } from './steps/waits.ts';
 
 // The refused code fetches are reported on the console by the browser.
 const journey = useJourney({ allowConsoleErrors: [/status of 500/] });

@@ -5,10 +5,10 @@
 // test sheet asks the user, in the app's language, and one purchase runs at a time.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { signedInMember, visible } from './accountSteps.ts';
-import { byTestId, type Journey, useJourney } from './harness.ts';
-import { alertDialog, answerAlert, openRoute, requests, restartIn } from './membershipSteps.ts';
-import { answersFrom } from './waits.ts';
+import { signedInMember, visible } from './steps/account.ts';
+import { byTestId, type Journey, useJourney } from './steps/harness.ts';
+import { alertDialog, answerAlert, openRoute, requests, restartIn } from './steps/membership.ts';
+import { answersFrom } from './steps/waits.ts';
 
 const journey = useJourney({ allowConsoleErrors: [/status of 503/] });
 

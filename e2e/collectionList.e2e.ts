@@ -2,8 +2,8 @@
 // promotion, the personal and trending blocks where the shop's settings place them, and paging.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { expectText, openShop, queriesOf, restartIn, shown } from './catalogueSteps.ts';
-import { byTestId, untilIdle, useJourney } from './harness.ts';
+import { expectText, openShop, queriesOf, restartIn, shown } from './steps/catalogue.ts';
+import { byTestId, untilIdle, useJourney } from './steps/harness.ts';
 
 // A missing collection's 404 is reported on the console by the browser.
 const journey = useJourney({ allowConsoleErrors: [/status of 404/] });

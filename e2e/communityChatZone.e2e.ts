@@ -2,10 +2,10 @@
 // sends that do not repeat, a failed send that keeps its text, and the keyboard lifting the input.
 import { describe, expect, it } from 'vitest';
 import { strings } from '../src/ui/texts/strings.ts';
-import { openWithCallbacks, standinRequests, visible } from './communityOwnSteps.ts';
-import { byTestId, untilIdle, useJourney } from './harness.ts';
-import { signInAsMember } from './performerSteps.ts';
-import { allAnswered, followRequests } from './waits.ts';
+import { openWithCallbacks, standinRequests, visible } from './steps/communityOwn.ts';
+import { byTestId, untilIdle, useJourney } from './steps/harness.ts';
+import { signInAsMember } from './steps/performer.ts';
+import { allAnswered, followRequests } from './steps/waits.ts';
 
 const ZONE = 'America/New_York';
 const journey = useJourney({ context: { timezoneId: ZONE } });

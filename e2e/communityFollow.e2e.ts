@@ -10,10 +10,10 @@ import {
   restartIn,
   settledShot,
   visible,
-} from './communitySteps.ts';
-import { byTestId, untilIdle, useJourney } from './harness.ts';
-import { answerAlert, fault } from './membershipSteps.ts';
-import { still } from './waits.ts';
+} from './steps/community.ts';
+import { byTestId, untilIdle, useJourney } from './steps/harness.ts';
+import { answerAlert, fault } from './steps/membership.ts';
+import { still } from './steps/waits.ts';
 
 const journey = useJourney({ allowConsoleErrors: [/Failed to load resource/] });
 

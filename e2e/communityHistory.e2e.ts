@@ -2,10 +2,10 @@
 // the community stack mounted (nothing in the app opens them). Rows are swiped with the mouse.
 import { describe, expect, it } from 'vitest';
 import { strings } from '../src/ui/texts/strings.ts';
-import { alertText, answerAlert, standinRequests, visible } from './communityOwnSteps.ts';
-import { byTestId, swipeOpen, useJourney } from './harness.ts';
-import { signInAsMember, useLanguage } from './performerSteps.ts';
-import { scrollSettled } from './waits.ts';
+import { alertText, answerAlert, standinRequests, visible } from './steps/communityOwn.ts';
+import { byTestId, swipeOpen, useJourney } from './steps/harness.ts';
+import { signInAsMember, useLanguage } from './steps/performer.ts';
+import { scrollSettled } from './steps/waits.ts';
 
 const journey = useJourney();
 const hk = strings.hk;

@@ -2,10 +2,10 @@
 // sign-in page, with the community stack mounted (nothing in the app opens them).
 import { describe, expect, it } from 'vitest';
 import { strings } from '../src/ui/texts/strings.ts';
-import { settledShot } from './accountSteps.ts';
-import { openWithCallbacks, standinRequests, visible } from './communityOwnSteps.ts';
-import { byTestId, useJourney } from './harness.ts';
-import { signInAsMember, useLanguage } from './performerSteps.ts';
+import { settledShot } from './steps/account.ts';
+import { openWithCallbacks, standinRequests, visible } from './steps/communityOwn.ts';
+import { byTestId, useJourney } from './steps/harness.ts';
+import { signInAsMember, useLanguage } from './steps/performer.ts';
 
 const journey = useJourney({ context: { hasTouch: true } });
 const hk = strings.hk;

@@ -3,10 +3,10 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { strings } from '../src/ui/texts/strings.ts';
-import { alertText, answerAlert, standinRequests, visible } from './communityOwnSteps.ts';
-import { byTestId, untilIdle, useJourney } from './harness.ts';
-import { signInAsMember, useLanguage } from './performerSteps.ts';
-import { scrollSettled } from './waits.ts';
+import { alertText, answerAlert, standinRequests, visible } from './steps/communityOwn.ts';
+import { byTestId, untilIdle, useJourney } from './steps/harness.ts';
+import { signInAsMember, useLanguage } from './steps/performer.ts';
+import { scrollSettled } from './steps/waits.ts';
 
 const journey = useJourney();
 const hk = strings.hk;

@@ -13,9 +13,9 @@ import {
   standinRequests,
   storedField,
   visible,
-} from './communityOwnSteps.ts';
-import { byTestId, untilIdle, useJourney } from './harness.ts';
-import { allAnswered, followRequests, still } from './waits.ts';
+} from './steps/communityOwn.ts';
+import { byTestId, untilIdle, useJourney } from './steps/harness.ts';
+import { allAnswered, followRequests, still } from './steps/waits.ts';
 
 const journey = useJourney({ browserArgs: ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'] });
 

@@ -14,9 +14,9 @@ import {
   seedPosts,
   settledShot,
   visible,
-} from './communitySteps.ts';
-import { byTestId, useJourney } from './harness.ts';
-import { alertDialog, answerAlert, fault, openedLinks } from './membershipSteps.ts';
+} from './steps/community.ts';
+import { byTestId, useJourney } from './steps/harness.ts';
+import { alertDialog, answerAlert, fault, openedLinks } from './steps/membership.ts';
 
 const journey = useJourney({ allowConsoleErrors: [/Failed to load resource/] });
 

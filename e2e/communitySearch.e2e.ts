@@ -12,10 +12,10 @@ import {
   seedPosts,
   settledShot,
   visible,
-} from './communitySteps.ts';
-import { byTestId, recordSettled, untilIdle, useJourney } from './harness.ts';
-import { alertDialog, answerAlert, fault } from './membershipSteps.ts';
-import { allAnswered, followRequests } from './waits.ts';
+} from './steps/community.ts';
+import { byTestId, recordSettled, untilIdle, useJourney } from './steps/harness.ts';
+import { alertDialog, answerAlert, fault } from './steps/membership.ts';
+import { allAnswered, followRequests } from './steps/waits.ts';
 
 // The stand-in's refusals end with a code in brackets, which the interaction service shows.
 const journey = useJourney({ allowConsoleErrors: [/Failed to load resource/] });

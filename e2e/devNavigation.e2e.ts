@@ -2,7 +2,7 @@
 // stack always, a route of the home navigator only when the address mounts it; without that the
 // hook refuses with a warning and the app goes on where it was.
 import { describe, expect, it } from 'vitest';
-import { byTestId, useJourney } from './harness.ts';
+import { byTestId, useJourney } from './steps/harness.ts';
 
 const journey = useJourney();
 

@@ -1,9 +1,9 @@
 // The member's gift lists against the stand-in: a performer's received gifts, hundreds of rows of
 // them on a virtualised list, and a member's sent gifts; the title follows the list.
 import { describe, expect, it } from 'vitest';
-import { settledShot, signedInMember, visible } from './accountSteps.ts';
-import { useJourney } from './harness.ts';
-import { openRoute, requests, restartIn } from './membershipSteps.ts';
+import { settledShot, signedInMember, visible } from './steps/account.ts';
+import { useJourney } from './steps/harness.ts';
+import { openRoute, requests, restartIn } from './steps/membership.ts';
 
 const journey = useJourney();
 

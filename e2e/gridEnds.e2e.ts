@@ -3,9 +3,9 @@
 // must come out from under them and take a press.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openShop, shown } from './catalogueSteps.ts';
-import { useJourney } from './harness.ts';
-import { scrollSettled } from './waits.ts';
+import { openShop, shown } from './steps/catalogue.ts';
+import { useJourney } from './steps/harness.ts';
+import { scrollSettled } from './steps/waits.ts';
 
 const journey = useJourney({ context: { hasTouch: true } });
 

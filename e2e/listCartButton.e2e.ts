@@ -3,9 +3,9 @@
 // retry loads that address again.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { byTestId, untilIdle, useJourney } from './harness.ts';
-import { CART_LINE, shopPagesJourney } from './shopPagesJourney.ts';
-import { stopsMoving } from './waits.ts';
+import { byTestId, untilIdle, useJourney } from './steps/harness.ts';
+import { CART_LINE, shopPagesJourney } from './steps/shopPages.ts';
+import { stopsMoving } from './steps/waits.ts';
 
 // The refused cart page is reported on the console by the browser.
 const journey = useJourney({ allowConsoleErrors: [/status of 500/] });

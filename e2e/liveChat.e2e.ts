@@ -4,8 +4,8 @@
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { closeDrawerRefusal, openShop, shown } from './catalogueSteps.ts';
-import { byTestId, screenshotDir, useJourney } from './harness.ts';
+import { closeDrawerRefusal, openShop, shown } from './steps/catalogue.ts';
+import { byTestId, screenshotDir, useJourney } from './steps/harness.ts';
 
 const journey = useJourney();
 

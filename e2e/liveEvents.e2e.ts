@@ -2,11 +2,11 @@
 // summary and terms, the shop pages it opens, its clock, and its failures.
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { visible } from './accountSteps.ts';
-import { openShop, queriesOf, requests, restartIn } from './catalogueSteps.ts';
-import { byTestId, type Journey, untilIdle, useJourney } from './harness.ts';
-import { alertDialog, answerAlert, fault } from './membershipSteps.ts';
-import { allAnswered, followRequests, scrollSettled, still } from './waits.ts';
+import { visible } from './steps/account.ts';
+import { openShop, queriesOf, requests, restartIn } from './steps/catalogue.ts';
+import { byTestId, type Journey, untilIdle, useJourney } from './steps/harness.ts';
+import { alertDialog, answerAlert, fault } from './steps/membership.ts';
+import { allAnswered, followRequests, scrollSettled, still } from './steps/waits.ts';
 
 // The refused events request is logged by the browser itself.
 const journey = useJourney({ allowConsoleErrors: [/status of 500/] });

@@ -2,11 +2,11 @@
 // keep-awake switch, and the page's links to the shop, which open app screens on top of it.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { expectAccessible } from './accessibility.ts';
-import { visible } from './accountSteps.ts';
-import { openShop, requests, restartIn } from './catalogueSteps.ts';
-import { byTestId, useJourney } from './harness.ts';
-import { answerAlert, closeMemberPopups, fault, fillHostPage, signInOnHostPage } from './membershipSteps.ts';
+import { expectAccessible } from './steps/accessibility.ts';
+import { visible } from './steps/account.ts';
+import { openShop, requests, restartIn } from './steps/catalogue.ts';
+import { byTestId, useJourney } from './steps/harness.ts';
+import { answerAlert, closeMemberPopups, fault, fillHostPage, signInOnHostPage } from './steps/membership.ts';
 
 const journey = useJourney({ context: { hasTouch: true } });
 const LIVE = 'LiveEventScreen';

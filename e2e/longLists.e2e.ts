@@ -3,8 +3,8 @@
 // last row; no screen, shown or hidden, grows past the window, and the app never shifts under it.
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openShop, shown } from './catalogueSteps.ts';
-import { byTestId, type Journey, untilIdle, useJourney } from './harness.ts';
+import { openShop, shown } from './steps/catalogue.ts';
+import { byTestId, type Journey, untilIdle, useJourney } from './steps/harness.ts';
 
 const journey = useJourney({ context: { hasTouch: true } });
 

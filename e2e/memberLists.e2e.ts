@@ -2,10 +2,10 @@
 // seeded rows, the marks and counts of each list, swipe delete, and the empty texts.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openProfileTab, settledShot, signedInMember, visible } from './accountSteps.ts';
-import { byTestId, type Journey, scrollEnded, swipeOpen, untilIdle, useJourney } from './harness.ts';
-import { answerAlert, requests, restartIn } from './membershipSteps.ts';
-import { answersFrom, stopsMoving, wheelGestureGap } from './waits.ts';
+import { openProfileTab, settledShot, signedInMember, visible } from './steps/account.ts';
+import { byTestId, type Journey, scrollEnded, swipeOpen, untilIdle, useJourney } from './steps/harness.ts';
+import { answerAlert, requests, restartIn } from './steps/membership.ts';
+import { answersFrom, stopsMoving, wheelGestureGap } from './steps/waits.ts';
 
 const journey = useJourney({ allowConsoleErrors: [/status of (4|5)\d\d/] });
 

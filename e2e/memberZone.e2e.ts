@@ -3,9 +3,9 @@
 // follows the loyalty deep link and signs out from the menu; the version footer closes the page.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openProfileTab, settledShot, signedInMember, visible } from './accountSteps.ts';
-import { byTestId, useJourney } from './harness.ts';
-import { closeGuestRefusal, requests, restartIn, signInOnHostPage } from './membershipSteps.ts';
+import { openProfileTab, settledShot, signedInMember, visible } from './steps/account.ts';
+import { byTestId, useJourney } from './steps/harness.ts';
+import { closeGuestRefusal, requests, restartIn, signInOnHostPage } from './steps/membership.ts';
 
 const journey = useJourney();
 

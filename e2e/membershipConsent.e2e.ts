@@ -3,7 +3,7 @@
 // collection statement and goes back without the declaration.
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { byTestId, useJourney } from './harness.ts';
+import { byTestId, useJourney } from './steps/harness.ts';
 import {
   answerAlert,
   bodiesTo,
@@ -14,7 +14,7 @@ import {
   openedLinks,
   openRoute,
   signInOnHostPage,
-} from './membershipSteps.ts';
+} from './steps/membership.ts';
 
 // A refused status read is reported by the browser as a failed resource.
 const journey = useJourney({ allowConsoleErrors: [/status of 500/] });

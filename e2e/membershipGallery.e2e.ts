@@ -2,9 +2,9 @@
 // looking at: each picture is taken once the screen's own texts show.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { byTestId, useJourney } from './harness.ts';
-import { openRoute, restartIn } from './membershipSteps.ts';
-import { still } from './waits.ts';
+import { byTestId, useJourney } from './steps/harness.ts';
+import { openRoute, restartIn } from './steps/membership.ts';
+import { still } from './steps/waits.ts';
 
 const journey = useJourney();
 

@@ -3,8 +3,8 @@
 // streaming-service sign-ins, and the password-reset request.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { expectAccessible } from './accessibility.ts';
-import { byTestId, useJourney } from './harness.ts';
+import { expectAccessible } from './steps/accessibility.ts';
+import { byTestId, useJourney } from './steps/harness.ts';
 import {
   answerAlert,
   bodiesTo,
@@ -14,8 +14,8 @@ import {
   openRoute,
   PASSWORD,
   requests,
-} from './membershipSteps.ts';
-import { followRequests } from './waits.ts';
+} from './steps/membership.ts';
+import { followRequests } from './steps/waits.ts';
 
 // Refusals the journeys provoke are reported by the browser as failed resources.
 const journey = useJourney({ allowConsoleErrors: [/status of (500|503)/] });

@@ -3,9 +3,9 @@
 // the login it leads to, which meets the e-mail re-verification.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { byTestId, useJourney } from './harness.ts';
-import { answerAlert, bodiesTo, openRoute } from './membershipSteps.ts';
-import { still } from './waits.ts';
+import { byTestId, useJourney } from './steps/harness.ts';
+import { answerAlert, bodiesTo, openRoute } from './steps/membership.ts';
+import { still } from './steps/waits.ts';
 
 const journey = useJourney();
 

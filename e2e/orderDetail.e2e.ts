@@ -3,10 +3,10 @@
 // usable screen.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { settledShot, signedInMember, visible } from './accountSteps.ts';
-import { byTestId, type Journey, untilIdle, useJourney } from './harness.ts';
-import { answerAlert, requests, restartIn } from './membershipSteps.ts';
-import { answersFrom } from './waits.ts';
+import { settledShot, signedInMember, visible } from './steps/account.ts';
+import { byTestId, type Journey, untilIdle, useJourney } from './steps/harness.ts';
+import { answerAlert, requests, restartIn } from './steps/membership.ts';
+import { answersFrom } from './steps/waits.ts';
 
 const journey = useJourney({ allowConsoleErrors: [/status of (4|5)\d\d/] });
 const D = 'TransactionDetailScreen';

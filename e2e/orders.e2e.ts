@@ -2,10 +2,10 @@
 // tab change reloads, and an edited order opens its original.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { listQueries, settledShot, signedInMember, visible } from './accountSteps.ts';
-import { byTestId, scrollEnded, untilIdle, useJourney } from './harness.ts';
-import { answerAlert, restartIn } from './membershipSteps.ts';
-import { answersFrom, wheelGestureGap } from './waits.ts';
+import { listQueries, settledShot, signedInMember, visible } from './steps/account.ts';
+import { byTestId, scrollEnded, untilIdle, useJourney } from './steps/harness.ts';
+import { answerAlert, restartIn } from './steps/membership.ts';
+import { answersFrom, wheelGestureGap } from './steps/waits.ts';
 
 const journey = useJourney({ allowConsoleErrors: [/status of 500/] });
 

@@ -4,8 +4,8 @@
 // amount charged is the total the cart showed; a declined payment orders nothing.
 import type { Frame, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { useJourney } from './harness.ts';
-import { CART_LINE, shopPagesJourney } from './shopPagesJourney.ts';
+import { useJourney } from './steps/harness.ts';
+import { CART_LINE, shopPagesJourney } from './steps/shopPages.ts';
 
 // The card processor answers a declined card with 402, a sum not the intent's with 400.
 const journey = useJourney({ allowConsoleErrors: [/status of 402/, /status of 400/] });

@@ -4,7 +4,7 @@
 import { describe, expect, it } from 'vitest';
 import { CountryName_cn } from '../src/session/payout/regionNames.ts';
 import { strings } from '../src/ui/texts/strings.ts';
-import { byTestId, type Journey, useJourney } from './harness.ts';
+import { byTestId, type Journey, useJourney } from './steps/harness.ts';
 import {
   alertMessage,
   chooseFile,
@@ -15,8 +15,8 @@ import {
   shown,
   signInAsMember,
   useLanguage,
-} from './performerSteps.ts';
-import { still } from './waits.ts';
+} from './steps/performer.ts';
+import { still } from './steps/waits.ts';
 
 // A refused upload is the browser's own console line.
 const journey = useJourney({ allowConsoleErrors: [/the server responded with a status of 50[03]/] });

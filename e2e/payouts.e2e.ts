@@ -4,9 +4,9 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { strings } from '../src/ui/texts/strings.ts';
-import { signedInMember, visible } from './accountSteps.ts';
-import { byTestId, type Journey, useJourney } from './harness.ts';
-import { alertDialog, answerAlert, bodiesTo, openRoute, requests, restartIn } from './membershipSteps.ts';
+import { signedInMember, visible } from './steps/account.ts';
+import { byTestId, type Journey, useJourney } from './steps/harness.ts';
+import { alertDialog, answerAlert, bodiesTo, openRoute, requests, restartIn } from './steps/membership.ts';
 
 // The browser reports the refused reads of the failure cases on the console.
 const journey = useJourney({ allowConsoleErrors: [/status of 5\d\d/] });

@@ -2,7 +2,7 @@
 // (nothing in the app opens them) by a member signed in on the sign-in page.
 import { describe, expect, it } from 'vitest';
 import { strings } from '../src/ui/texts/strings.ts';
-import { byTestId, useJourney } from './harness.ts';
+import { byTestId, useJourney } from './steps/harness.ts';
 import {
   alertMessage,
   chooseFile,
@@ -13,8 +13,8 @@ import {
   requests,
   shown,
   signInAsMember,
-} from './performerSteps.ts';
-import { still } from './waits.ts';
+} from './steps/performer.ts';
+import { still } from './steps/waits.ts';
 
 const journey = useJourney();
 const hk = strings.hk;

@@ -3,9 +3,9 @@
 import { describe, expect, it } from 'vitest';
 import { CountryName } from '../src/session/payout/bankTables.ts';
 import { strings } from '../src/ui/texts/strings.ts';
-import { byTestId, type Journey, useJourney } from './harness.ts';
-import { pressAlert, shown, signInAsMember, useLanguage } from './performerSteps.ts';
-import { still } from './waits.ts';
+import { byTestId, type Journey, useJourney } from './steps/harness.ts';
+import { pressAlert, shown, signInAsMember, useLanguage } from './steps/performer.ts';
+import { still } from './steps/waits.ts';
 
 const journey = useJourney();
 

@@ -5,7 +5,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { describe, expect, it, onTestFinished } from 'vitest';
 import { strings } from '../src/ui/texts/strings.ts';
-import { byTestId, type Journey, useJourney } from './harness.ts';
+import { byTestId, type Journey, useJourney } from './steps/harness.ts';
 import {
   alertMessage,
   chooseFile,
@@ -16,8 +16,8 @@ import {
   requests,
   shown,
   signInAsMember,
-} from './performerSteps.ts';
-import { still } from './waits.ts';
+} from './steps/performer.ts';
+import { still } from './steps/waits.ts';
 
 // A refused upload is the browser's own console line.
 const journey = useJourney({ allowConsoleErrors: [/the server responded with a status of 500/] });

@@ -3,10 +3,10 @@
 // purchase bar's states and the failures.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { expectAccessible } from './accessibility.ts';
-import { byTestId, untilIdle, useJourney } from './harness.ts';
-import { type Recorded, requests, signInAsMember } from './performerSteps.ts';
-import { answeredOnce, followRequests, stopsMoving } from './waits.ts';
+import { expectAccessible } from './steps/accessibility.ts';
+import { byTestId, untilIdle, useJourney } from './steps/harness.ts';
+import { type Recorded, requests, signInAsMember } from './steps/performer.ts';
+import { answeredOnce, followRequests, stopsMoving } from './steps/waits.ts';
 
 const journey = useJourney({ allowConsoleErrors: [/status of 500/, /status of 400/, /status of 404/] });
 

@@ -3,10 +3,10 @@
 // sheet, the filter panel and its show-all screens; failures and late answers.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { expectAccessible } from './accessibility.ts';
-import { closeDrawerRefusal, expectText, openShop, queriesOf, restartIn, shown } from './catalogueSteps.ts';
-import { byTestId, untilIdle, useJourney } from './harness.ts';
-import { allAnswered, stopsMoving } from './waits.ts';
+import { expectAccessible } from './steps/accessibility.ts';
+import { closeDrawerRefusal, expectText, openShop, queriesOf, restartIn, shown } from './steps/catalogue.ts';
+import { byTestId, untilIdle, useJourney } from './steps/harness.ts';
+import { allAnswered, stopsMoving } from './steps/waits.ts';
 
 const journey = useJourney({ allowConsoleErrors: [/status of 500/] });
 const R = 'ProductSearchResultScreen';

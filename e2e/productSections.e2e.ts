@@ -4,11 +4,11 @@
 // the roads the gates and failures take, in the three languages.
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openShop } from './catalogueSteps.ts';
-import { byTestId, scrollEnded, untilIdle, useJourney } from './harness.ts';
-import { closeMemberPopups, fillHostPage, openedLinks, signInOnHostPage } from './membershipSteps.ts';
-import { requests, signInAsMember, useLanguage } from './performerSteps.ts';
-import { allAnswered, answeredOnce, followRequests, stopsMoving } from './waits.ts';
+import { openShop } from './steps/catalogue.ts';
+import { byTestId, scrollEnded, untilIdle, useJourney } from './steps/harness.ts';
+import { closeMemberPopups, fillHostPage, openedLinks, signInOnHostPage } from './steps/membership.ts';
+import { requests, signInAsMember, useLanguage } from './steps/performer.ts';
+import { allAnswered, answeredOnce, followRequests, stopsMoving } from './steps/waits.ts';
 
 const journey = useJourney({ allowConsoleErrors: [/status of 500/, /status of 400/, /status of 404/] });
 

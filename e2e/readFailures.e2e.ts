@@ -4,10 +4,10 @@
 // favourites, orders, reviews, coupons) say so too, rather than showing an empty list.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openProfileTab, signedInMember, visible } from './accountSteps.ts';
-import { byTestId, untilIdle, useJourney } from './harness.ts';
-import { requests } from './membershipSteps.ts';
-import { signInAsMember } from './performerSteps.ts';
+import { openProfileTab, signedInMember, visible } from './steps/account.ts';
+import { byTestId, untilIdle, useJourney } from './steps/harness.ts';
+import { requests } from './steps/membership.ts';
+import { signInAsMember } from './steps/performer.ts';
 
 // The browser reports each refused and unreachable request on the console.
 const journey = useJourney({ allowConsoleErrors: [/status of (4|5)\d\d/, /ERR_FAILED/] });

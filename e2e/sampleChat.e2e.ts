@@ -2,8 +2,8 @@
 // member types, sent messages on the member's side that stay for the next visit.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { byTestId, useJourney } from './harness.ts';
-import { still } from './waits.ts';
+import { byTestId, useJourney } from './steps/harness.ts';
+import { still } from './steps/waits.ts';
 
 // The sample avatars lie on an outside image host, out of reach here.
 const journey = useJourney({ allowConsoleErrors: [/ERR_NAME_NOT_RESOLVED/] });

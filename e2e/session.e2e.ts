@@ -3,9 +3,9 @@
 // update, and the return to the launch screen after a logout.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { byTestId, recordSettled, untilIdle, useJourney, writeStoredFields } from './harness.ts';
-import { typeIntoHostPage } from './membershipSteps.ts';
-import { still } from './waits.ts';
+import { byTestId, recordSettled, untilIdle, useJourney, writeStoredFields } from './steps/harness.ts';
+import { typeIntoHostPage } from './steps/membership.ts';
+import { still } from './steps/waits.ts';
 
 // The browser reports the outage journey's 503 answer on the console; the shell's drawer or tab
 // bar asks for the web's missing back handler (not this road's concern).

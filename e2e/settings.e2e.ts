@@ -4,10 +4,10 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { strings } from '../src/ui/texts/strings.ts';
-import { byTestId, type Journey, recordSettled, untilIdle, useJourney, writeStoredFields } from './harness.ts';
-import { answerAlert } from './membershipSteps.ts';
-import { posted, requests, shown, useLanguage } from './performerSteps.ts';
-import { answersFrom, stopsMoving } from './waits.ts';
+import { byTestId, type Journey, recordSettled, untilIdle, useJourney, writeStoredFields } from './steps/harness.ts';
+import { answerAlert } from './steps/membership.ts';
+import { posted, requests, shown, useLanguage } from './steps/performer.ts';
+import { answersFrom, stopsMoving } from './steps/waits.ts';
 
 const journey = useJourney();
 const hk = strings.hk;

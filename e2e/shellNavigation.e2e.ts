@@ -3,9 +3,9 @@
 // the page's address that open their screen once the stacks have mounted.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { expectAccessible } from './accessibility.ts';
-import { byTestId, untilIdle, useJourney } from './harness.ts';
-import { stopsMoving } from './waits.ts';
+import { expectAccessible } from './steps/accessibility.ts';
+import { byTestId, untilIdle, useJourney } from './steps/harness.ts';
+import { stopsMoving } from './steps/waits.ts';
 
 const journey = useJourney();
 

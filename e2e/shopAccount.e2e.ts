@@ -2,12 +2,12 @@
 // once and the marketing opt-in, the delivery addresses, the saved cards and the password.
 import { describe, expect, it } from 'vitest';
 import { strings } from '../src/ui/texts/strings.ts';
-import { openProfileTab, signedInMember, visible } from './accountSteps.ts';
-import { byTestId, useJourney } from './harness.ts';
-import { alertDialog, answerAlert, bodiesTo, fault, requests } from './membershipSteps.ts';
-import { useLanguage } from './performerSteps.ts';
-import { isInvalid, openEditor, openTab, pick, profileSaves, slideOpen, typeInto } from './shopAccountSteps.ts';
-import { stopsMoving } from './waits.ts';
+import { openProfileTab, signedInMember, visible } from './steps/account.ts';
+import { byTestId, useJourney } from './steps/harness.ts';
+import { alertDialog, answerAlert, bodiesTo, fault, requests } from './steps/membership.ts';
+import { useLanguage } from './steps/performer.ts';
+import { isInvalid, openEditor, openTab, pick, profileSaves, slideOpen, typeInto } from './steps/shopAccount.ts';
+import { stopsMoving } from './steps/waits.ts';
 
 const journey = useJourney({ allowConsoleErrors: [/status of (400|401|500)/] });
 const hk = strings.hk;

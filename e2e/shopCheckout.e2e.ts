@@ -3,10 +3,10 @@
 // comes back, guests choose guest or member checkout and verify their mobile, and the opt-in.
 import type { Frame, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { byTestId, untilIdle, useJourney } from './harness.ts';
-import { typeIntoHostPage } from './membershipSteps.ts';
-import { CART_LINE, MEMBER, shopPagesJourney } from './shopPagesJourney.ts';
-import { pageMessagesHandled } from './waits.ts';
+import { byTestId, untilIdle, useJourney } from './steps/harness.ts';
+import { typeIntoHostPage } from './steps/membership.ts';
+import { CART_LINE, MEMBER, shopPagesJourney } from './steps/shopPages.ts';
+import { pageMessagesHandled } from './steps/waits.ts';
 
 // The card processor answers a declined card with 402; a failed opt-in read is the shop's 400.
 const journey = useJourney({ allowConsoleErrors: [/status of 402/, /status of 400/] });

@@ -3,10 +3,10 @@
 // out after a failed page, and the page in the three languages.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { expectAccessible } from './accessibility.ts';
-import { closeDrawerRefusal, closeFirstRunGuide } from './catalogueSteps.ts';
-import { byTestId, untilIdle, useJourney, writeStoredFields } from './harness.ts';
-import { allAnswered, followRequests, scrollSettled, stopsMoving } from './waits.ts';
+import { expectAccessible } from './steps/accessibility.ts';
+import { closeDrawerRefusal, closeFirstRunGuide } from './steps/catalogue.ts';
+import { byTestId, untilIdle, useJourney, writeStoredFields } from './steps/harness.ts';
+import { allAnswered, followRequests, scrollSettled, stopsMoving } from './steps/waits.ts';
 
 // The failure journey's 500 answer is reported on the console by the browser; the tab bar's
 // back-key hook warns in the browser, where there is no back key.

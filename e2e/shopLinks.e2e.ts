@@ -3,9 +3,9 @@
 // store whose record fails, and the home button of a category tab's results.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { closeDrawerRefusal, expectText, openShop, queriesOf, shown } from './catalogueSteps.ts';
-import { byTestId, useJourney } from './harness.ts';
-import { still } from './waits.ts';
+import { closeDrawerRefusal, expectText, openShop, queriesOf, shown } from './steps/catalogue.ts';
+import { byTestId, useJourney } from './steps/harness.ts';
+import { still } from './steps/waits.ts';
 
 const journey = useJourney({ allowConsoleErrors: [/status of 500/] });
 const RESULTS = 'ProductSearchResultScreen';

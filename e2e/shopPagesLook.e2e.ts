@@ -3,8 +3,8 @@
 // for them). Every result page leads back to the cart.
 import type { Frame, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { useJourney } from './harness.ts';
-import { CART_LINE, shopPagesJourney } from './shopPagesJourney.ts';
+import { useJourney } from './steps/harness.ts';
+import { CART_LINE, shopPagesJourney } from './steps/shopPages.ts';
 
 // The card processor answers a declined card with 402.
 const journey = useJourney({ allowConsoleErrors: [/status of 402/] });

@@ -3,8 +3,8 @@
 // that answer with an error record.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { byTestId, untilIdle, useJourney } from './harness.ts';
-import { type Answers, answersFrom } from './waits.ts';
+import { byTestId, untilIdle, useJourney } from './steps/harness.ts';
+import { type Answers, answersFrom } from './steps/waits.ts';
 
 // The faults' failed answers are reported on the console by the browser.
 const journey = useJourney({ allowConsoleErrors: [/status of (4|5)\d\d/] });

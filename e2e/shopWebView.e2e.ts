@@ -3,10 +3,10 @@
 // cart, page messages open native screens, and nothing outside the shop's own pages moves the app.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { expectAccessible } from './accessibility.ts';
-import { byTestId, untilIdle, useJourney } from './harness.ts';
-import { CART_LINE, shopPagesJourney } from './shopPagesJourney.ts';
-import { pageMessagesHandled, stopsMoving } from './waits.ts';
+import { expectAccessible } from './steps/accessibility.ts';
+import { byTestId, untilIdle, useJourney } from './steps/harness.ts';
+import { CART_LINE, shopPagesJourney } from './steps/shopPages.ts';
+import { pageMessagesHandled, stopsMoving } from './steps/waits.ts';
 
 // A product the shop does not know is its 404.
 // The failing cart pages are reported on the console by the browser.

@@ -2,7 +2,7 @@
 // and a server that is away while the terms' code is fetched. Either way the launch goes on or
 // says so with a retry; it never waits for ever nor leaves a blank page.
 import { describe, expect, it } from 'vitest';
-import { byTestId, useJourney } from './harness.ts';
+import { byTestId, useJourney } from './steps/harness.ts';
 
 // The page reports the refused fetches while the server is away.
 const journey = useJourney({ allowConsoleErrors: [/ERR_CONNECTION_REFUSED|Failed to load resource/] });

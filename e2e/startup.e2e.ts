@@ -2,7 +2,7 @@
 // container is built (the tag manager's container set up with it), and the navigator mounts at
 // the launch screen.
 import { describe, expect, it } from 'vitest';
-import { byTestId, useJourney } from './harness.ts';
+import { byTestId, useJourney } from './steps/harness.ts';
 
 const journey = useJourney();
 

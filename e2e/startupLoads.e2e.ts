@@ -3,7 +3,7 @@
 // pixels while it follows the settings document over one stream.
 import type { Page, Request } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { byTestId, untilIdle, useJourney } from './harness.ts';
+import { byTestId, untilIdle, useJourney } from './steps/harness.ts';
 
 // The drawer asks for the member summary for guests too, and the stand-in refuses it with a 403.
 const journey = useJourney({ allowConsoleErrors: [/status of 403/] });

@@ -3,9 +3,9 @@
 // layer, a brand's description pop-up, and a brand whose record fails asking for no products.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { expectText, openShop, queriesOf, requests, restartIn, shown } from './catalogueSteps.ts';
-import { byTestId, untilIdle, useJourney } from './harness.ts';
-import { allAnswered, scrollSettled, stopsMoving } from './waits.ts';
+import { expectText, openShop, queriesOf, requests, restartIn, shown } from './steps/catalogue.ts';
+import { byTestId, untilIdle, useJourney } from './steps/harness.ts';
+import { allAnswered, scrollSettled, stopsMoving } from './steps/waits.ts';
 
 const journey = useJourney({ allowConsoleErrors: [/status of 500/] });
 

@@ -2,9 +2,9 @@
 // host hook, the stand-in's request bodies, the ad layer's banners, and long lists seeded.
 import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
-import { settledShot, signedInMember, visible } from './accountSteps.ts';
+import { settledShot, signedInMember, visible } from './account.ts';
 import { type Journey, untilIdle } from './harness.ts';
-import { bodiesTo, restartIn } from './membershipSteps.ts';
+import { bodiesTo, restartIn } from './membership.ts';
 import { scrollSettled } from './waits.ts';
 
 export const MOUNT = '?mount=HomeNavigator';

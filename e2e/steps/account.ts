@@ -3,7 +3,7 @@
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { byTestId, type Journey, recordSettled, untilIdle } from './harness.ts';
-import { requests, signInOnHostPage } from './membershipSteps.ts';
+import { requests, signInOnHostPage } from './membership.ts';
 import { still } from './waits.ts';
 
 export const visible = (page: Page, id: string) =>

@@ -2,9 +2,9 @@
 // shop's record of what was sent.
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
-import { openProfileTab, signedInMember, visible } from './accountSteps.ts';
+import { openProfileTab, signedInMember, visible } from './account.ts';
 import { byTestId, type Journey, scrollEnded, swipeOpen } from './harness.ts';
-import { requests } from './membershipSteps.ts';
+import { requests } from './membership.ts';
 import { stopsMoving } from './waits.ts';
 
 export async function openEditor(j: Journey, email = 'member@example.com') {

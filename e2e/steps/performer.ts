@@ -4,10 +4,11 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { byTestId, type Journey, untilIdle, writeStoredFields } from './harness.ts';
-import { typeIntoHostPage } from './membershipSteps.ts';
+import { typeIntoHostPage } from './membership.ts';
 
 /** A file of the fixtures folder, or one a journey made (an absolute path). */
-const fixture = (name: string) => (path.isAbsolute(name) ? name : path.join(import.meta.dirname, '__fixtures__', name));
+const fixture = (name: string) =>
+  path.isAbsolute(name) ? name : path.join(import.meta.dirname, '..', '__fixtures__', name);
 
 export type Recorded = { method: string; url: string; headers: Record<string, string>; body: unknown };
 

@@ -11,8 +11,8 @@ import {
   type Page,
 } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, expect } from 'vitest';
-import { findChromium, root } from '../scripts/lib.mjs';
-import { type Standin, startStandin } from '../standin/server.ts';
+import { findChromium, root } from '../../scripts/lib.mjs';
+import { type Standin, startStandin } from '../../standin/server.ts';
 
 export const screenshotDir = path.join(root, 'test-results', 'screenshots');
 
