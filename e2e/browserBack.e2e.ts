@@ -3,8 +3,9 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { settledShot } from './steps/account.ts';
-import { openShop, shown } from './steps/catalogue.ts';
-import { byTestId, useJourney } from './steps/harness.ts';
+import { useJourney } from './steps/harness.ts';
+import { byTestId, shown } from './steps/shown.ts';
+import { openShop } from './steps/start.ts';
 
 const journey = useJourney({ context: { hasTouch: true } });
 

@@ -3,8 +3,9 @@
 // must come out from under them and take a press.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openShop, shown } from './steps/catalogue.ts';
 import { useJourney } from './steps/harness.ts';
+import { shown } from './steps/shown.ts';
+import { openShop } from './steps/start.ts';
 import { scrollSettled } from './steps/waits.ts';
 
 const journey = useJourney({ context: { hasTouch: true } });

@@ -3,7 +3,8 @@
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { root } from '../scripts/lib.mjs';
-import { byTestId, screenshotDir, useJourney } from './steps/harness.ts';
+import { screenshotDir, useJourney } from './steps/harness.ts';
+import { byTestId } from './steps/shown.ts';
 import { still } from './steps/waits.ts';
 
 const journey = useJourney();

@@ -1,7 +1,6 @@
 // Steps the own-community journeys share: opening a screen with callback parameters through the
-// host's navigation hook, reading what the callbacks received, and the stored record.
+// host's navigation hook, and reading what the callbacks received.
 import type { Page } from 'playwright-core';
-import { byTestId, type Journey, writeStoredFields } from './harness.ts';
 
 type Host = { navigate(route: string, params?: object): boolean };
 type Calls = { name: string; args: unknown[] }[];
@@ -27,36 +26,3 @@ export function openWithCallbacks(page: Page, route: string, params: object, cal
 
 export const callbackCalls = (page: Page) =>
   page.evaluate(() => (window as unknown as { __callbackCalls?: Calls }).__callbackCalls ?? []);
-
-/** A field of the persisted record, as the store last wrote it. */
-export const storedField = (page: Page, field: string) =>
-  page.evaluate((name) => {
-    const outer = JSON.parse(localStorage.getItem('mzj_zbdc') ?? '{}') as Record<string, string>;
-    return outer[name] === undefined ? undefined : JSON.parse(outer[name]);
-  }, field);
-
-/** Writes fields of the persisted record and starts the app again with them. */
-export async function restartWithStored(page: Page, fields: Record<string, unknown>) {
-  await writeStoredFields(page, fields);
-  await page.reload();
-  await byTestId(page, 'CustomTab.root').waitFor();
-  await byTestId(page, 'LaunchScreen.root').waitFor({ state: 'detached' });
-}
-
-export const visible = (page: Page, id: string) => byTestId(page, id).locator('visible=true');
-
-/** Presses button `index` of the alert on top, after checking its message. */
-export async function answerAlert(page: Page, index: number) {
-  await byTestId(page, `Alert.button.${index}`).last().click();
-}
-
-export const alertText = async (page: Page) => {
-  const message = byTestId(page, 'Alert.message').last();
-  await message.waitFor();
-  return message.textContent();
-};
-
-export const standinRequests = async (j: Journey, end: string) =>
-  ((await (await fetch(`${j.standin.url}/__standin/requests`)).json()) as { url: string; body: unknown }[]).filter(
-    (r) => r.url.split('?')[0].endsWith(end),
-  );
