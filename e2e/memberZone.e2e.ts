@@ -7,6 +7,7 @@ import { openProfileTab, settledShot, signedInMember } from './steps/account.ts'
 import { closeDrawerRefusal } from './steps/drawer.ts';
 import { pageFrame } from './steps/frames.ts';
 import { useJourney } from './steps/harness.ts';
+import { deliverLink } from './steps/links.ts';
 import { signInOnHostPage } from './steps/member.ts';
 import { requests } from './steps/requests.ts';
 import { byTestId, shown } from './steps/shown.ts';
@@ -124,10 +125,7 @@ describe('member zone', () => {
     }
 
     // The deep link to the loyalty page, routed to the profile stack.
-    await page.evaluate(
-      (url) => (window as unknown as { __quilloHost: { deliverLink(u: string): void } }).__quilloHost.deliverLink(url),
-      'quilloshop://qov/member/loyalty/points',
-    );
+    await deliverLink(page, 'quilloshop://qov/member/loyalty/points');
     await pageOnScreen(page, '/loyalty/ems/loyalty/');
     await back(page);
 

@@ -7,7 +7,7 @@ import { answerAlert } from './steps/alerts.ts';
 import { closeDrawerRefusal } from './steps/drawer.ts';
 import { fault } from './steps/faults.ts';
 import { useJourney } from './steps/harness.ts';
-import { openedLinks } from './steps/links.ts';
+import { deliverLink, openedLinks } from './steps/links.ts';
 import { closeMemberPopups, fillHostPage, signInOnHostPage } from './steps/member.ts';
 import { bodiesTo } from './steps/requests.ts';
 import { openRoute } from './steps/screens.ts';
@@ -110,10 +110,7 @@ describe('privacy notice and marketing declaration', () => {
   it('the welcome coins already up are not drawn over the statement, and come back once it is accepted', async () => {
     const { page } = journey;
     await startAsGuest(journey);
-    await page.evaluate(
-      (url) => (window as unknown as { __quilloHost: { deliverLink(u: string): void } }).__quilloHost.deliverLink(url),
-      `${journey.standin.url}/?login=1`,
-    );
+    await deliverLink(page, `${journey.standin.url}/?login=1`);
     await page.locator('[data-testid="Alert.button.1"]').click();
     await fillHostPage(page, 'member@example.com');
     await closeDrawerRefusal(page);

@@ -6,6 +6,7 @@ import { describe, expect, it } from 'vitest';
 import { expectAccessible } from './steps/accessibility.ts';
 import { openDrawer } from './steps/drawer.ts';
 import { untilIdle, useJourney } from './steps/harness.ts';
+import { deliverLink } from './steps/links.ts';
 import { requests } from './steps/requests.ts';
 import { shopPagesJourney } from './steps/shopPages.ts';
 import { byTestId, shown } from './steps/shown.ts';
@@ -179,12 +180,7 @@ describe('deep links in the page address', () => {
     await byTestId(page, 'CustomTab.FavouriteItemScreen').click();
     await guideDone(page);
     await byTestId(page, 'CustomTab.ShoppingNavigator').click();
-    const deliver = (url: string) =>
-      page.evaluate(
-        (link) =>
-          (window as unknown as { __quilloHost: { deliverLink(u: string): void } }).__quilloHost.deliverLink(link),
-        url,
-      );
+    const deliver = (url: string) => deliverLink(page, url);
     for (const [link, unwanted] of [
       ['quilloshop://qop/live/', 'LiveEventScreen.root'],
       ['quilloshop://qop/search/items?q=%07%1B%7F', 'ProductSearchResultScreen.root'],

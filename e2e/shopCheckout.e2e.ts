@@ -5,7 +5,7 @@ import type { Frame, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { pageFrame } from './steps/frames.ts';
 import { untilIdle, useJourney } from './steps/harness.ts';
-import { appLinks } from './steps/links.ts';
+import { appLinks, deliverLink } from './steps/links.ts';
 import { MEMBER, typeIntoHostPage } from './steps/member.ts';
 import { requests } from './steps/requests.ts';
 import { CART_LINE, shopPagesJourney } from './steps/shopPages.ts';
@@ -167,10 +167,7 @@ describe('payment apps', () => {
     await untilIdle(page);
     expect(await shown(page, 'EShopWebViewScreen.cover').count()).toBe(1);
     await journey.screenshot('checkout-payment-app-cover');
-    await page.evaluate(
-      (url) => (window as unknown as { __quilloHost: { deliverLink(u: string): void } }).__quilloHost.deliverLink(url),
-      `${journey.standin.url}/cart/cancel?order=1`,
-    );
+    await deliverLink(page, `${journey.standin.url}/cart/cancel?order=1`);
     const result = await pageFrame(page, '/app/cart/cancel');
     expect(await result.locator('#result').textContent()).toBe('付款已取消');
     expect(await shown(page, 'EShopWebViewScreen.cover').count()).toBe(1);
