@@ -11,8 +11,8 @@ import {
   type Page,
 } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, expect } from 'vitest';
-import { findChromium, root } from '../scripts/lib.mjs';
-import { type Standin, startStandin } from '../standin/server.ts';
+import { findChromium, root } from '../../scripts/lib.mjs';
+import { type Standin, startStandin } from '../../standin/server.ts';
 
 export const screenshotDir = path.join(root, 'test-results', 'screenshots');
 
@@ -27,8 +27,6 @@ export type Journey = {
   screenshot: (name: string) => Promise<string>;
   /** POSTs to a stand-in control route, e.g. control('reset'). */
   control: (route: string, body?: unknown) => Promise<unknown>;
-  /** First start as a guest: opens the app, accepts the terms, waits for the tab bar with the launch screen gone. */
-  startAsGuest: (query?: string) => Promise<void>;
   /** Opens a route through the host's development hook; whether it went. */
   navigate: (route: string, params?: object) => Promise<boolean>;
 };
@@ -130,14 +128,6 @@ export function useJourney(
     });
     return response.json();
   };
-  journey.startAsGuest = async (query = '') => {
-    const { page } = journey;
-    await journey.open(query);
-    await byTestId(page, 'AgreementScreen.ecomBox.press').click();
-    await byTestId(page, 'AgreementScreen.boxes.submit').click();
-    await byTestId(page, 'CustomTab.root').waitFor();
-    await byTestId(page, 'LaunchScreen.root').waitFor({ state: 'detached' });
-  };
   journey.navigate = (route, params) =>
     journey.page.evaluate(
       ([r, p]) =>
@@ -150,8 +140,7 @@ export function useJourney(
   return journey;
 }
 
-/** Finds an element by its testID (react-native-web renders it as data-testid). */
-export const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
+export { byTestId } from './shown.ts';
 
 /**
  * Waits until the page has had an idle moment after the lists' batching delay. The browser's lists

@@ -1,33 +1,29 @@
 // Steps the community journeys share: the community stack mounted, its screens opened through the
-// host hook, the stand-in's request bodies, the ad layer's banners, and long lists seeded.
+// host hook, the ad layer's banners, the tag manager's events, and long lists seeded and flung.
 import type { Locator, Page } from 'playwright-core';
-import { expect } from 'vitest';
-import { settledShot, signedInMember, visible } from './accountSteps.ts';
+import { signedInMember } from './account.ts';
 import { type Journey, untilIdle } from './harness.ts';
-import { bodiesTo, restartIn } from './membershipSteps.ts';
+import { openScreen } from './screens.ts';
+import { shown } from './shown.ts';
+import { startAsGuest } from './start.ts';
 import { scrollSettled } from './waits.ts';
 
 export const MOUNT = '?mount=HomeNavigator';
 
 /** A guest on the shop home with the community stack reachable. */
 export async function communityGuest(j: Journey) {
-  await j.startAsGuest(MOUNT);
+  await startAsGuest(j, MOUNT);
 }
 
 /** The fixture member signed in, with the community stack reachable. */
 export async function communityMember(j: Journey) {
   await signedInMember(j);
   await j.page.goto(`${j.standin.url}/${MOUNT}`);
-  await visible(j.page, 'CustomTab.root').waitFor({ timeout: 60000 });
+  await shown(j.page, 'CustomTab.root').waitFor({ timeout: 60000 });
 }
 
-/** Opens a community screen and waits for its root. */
-export async function openScreen(j: Journey, route: string, params?: object) {
-  await expect.poll(() => j.navigate(route, params)).toBe(true);
-  await visible(j.page, `${route}.root`).waitFor();
-}
-
-export const bodies = bodiesTo;
+/** Opens a community screen (its stack mounted by the start's query) and waits for its root. */
+export const openCommunityScreen = (j: Journey, route: string, params?: object) => openScreen(j, route, params, true);
 
 /** Made-up posts of a performer (newest after the fixtures' own), `base` copied. */
 export async function seedPosts(j: Journey, count: number, user = '20001', base = '50002') {
@@ -69,7 +65,7 @@ export async function tagEvents(page: Page): Promise<Record<string, unknown>[]> 
 
 /** Scrolls a list to its top, then to its end by the wheel, as a member's fling would. */
 export async function flingToEnd(page: Page, testId: string) {
-  const list = visible(page, testId);
+  const list = shown(page, testId);
   await list.hover();
   // Away from the end first: a list reports its end again only after it has left it.
   await page.mouse.wheel(0, -40000);
@@ -104,5 +100,3 @@ const distanceToEnd = (list: Locator) =>
     }
     return 0;
   });
-
-export { restartIn, settledShot, visible };

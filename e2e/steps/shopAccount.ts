@@ -2,21 +2,22 @@
 // shop's record of what was sent.
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
-import { openProfileTab, signedInMember, visible } from './accountSteps.ts';
-import { byTestId, type Journey, scrollEnded, swipeOpen } from './harness.ts';
-import { requests } from './membershipSteps.ts';
+import { signedInMember } from './account.ts';
+import { type Journey, scrollEnded, swipeOpen } from './harness.ts';
+import { sentTo } from './requests.ts';
+import { byTestId, shown } from './shown.ts';
 import { stopsMoving } from './waits.ts';
 
 export async function openEditor(j: Journey, email = 'member@example.com') {
   await signedInMember(j, email);
-  await visible(j.page, 'ProfileScreen.row.myAccount').click();
-  await visible(j.page, 'EditScreen.root').waitFor();
+  await shown(j.page, 'ProfileScreen.row.myAccount').click();
+  await shown(j.page, 'EditScreen.root').waitFor();
   // The first tab's tracking goes out once both loads are in.
   await expect.poll(async () => (await byTestId(j.page, 'ProfileBasicView.email').textContent()) ?? '').toBe(email);
 }
 
 export async function openTab(page: Page, key: 'basic' | 'address' | 'payment' | 'changePassword') {
-  await visible(page, `EditScreen.tabs.tab.${key}`).click();
+  await shown(page, `EditScreen.tabs.tab.${key}`).click();
   // The pages slide to the tab's own: a drag before it is in place starts off the page, and after
   // that the rows no longer followed later drags either.
   await expect
@@ -26,18 +27,18 @@ export async function openTab(page: Page, key: 'basic' | 'address' | 'payment' |
 }
 
 export const isInvalid = async (page: Page, id: string) =>
-  (await visible(page, id).getAttribute('data-invalid')) === 'true';
+  (await shown(page, id).getAttribute('data-invalid')) === 'true';
 
 /** Picks the row with this text in the open picker. */
 export async function pick(page: Page, picker: string, text: string) {
-  const sheet = visible(page, picker);
+  const sheet = shown(page, picker);
   await sheet.waitFor();
   await sheet.getByText(text, { exact: true }).first().click();
 }
 
 /** Types into a field key by key, over what it held. */
 export async function typeInto(page: Page, id: string, text: string) {
-  const input = visible(page, id);
+  const input = shown(page, id);
   // The form redraws its boxes as each key is checked; keys that arrive during such a redraw can be
   // dropped, so type again (three times at most) until the field holds the text.
   for (let attempt = 0; attempt < 3; attempt++) {
@@ -64,16 +65,14 @@ export async function typeInto(page: Page, id: string, text: string) {
 
 /** The bodies of the profile saves so far. */
 export async function profileSaves(j: Journey): Promise<Record<string, unknown>[]> {
-  return (await requests(j))
-    .filter((r) => r.method === 'PUT' && r.url.split('?')[0] === '/api/qop-app/users/me')
-    .map((r) => (typeof r.body === 'string' ? JSON.parse(r.body) : (r.body as Record<string, unknown>)));
+  return (await sentTo(j, '/api/qop-app/users/me', 'PUT')).map((r) =>
+    typeof r.body === 'string' ? JSON.parse(r.body) : (r.body as Record<string, unknown>),
+  );
 }
 
 /** Slides a list row open with the mouse, until its button `uncovers` ("delete", "edit") takes a press. */
 export async function slideOpen(page: Page, id: string, uncovers: 'delete' | 'edit' = 'delete') {
-  await swipeOpen(visible(page, id), visible(page, `${id}.${uncovers}`));
+  await swipeOpen(shown(page, id), shown(page, `${id}.${uncovers}`));
   // The row slides on to its open place: a press before it rests can land beside the button.
-  await stopsMoving(visible(page, id));
+  await stopsMoving(shown(page, id));
 }
-
-export { openProfileTab };

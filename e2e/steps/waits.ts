@@ -3,7 +3,7 @@
 // pictures drawn, and a shop page's messages handled.
 import type { Frame, Locator, Page, Request } from 'playwright-core';
 import { expect } from 'vitest';
-import { WHEEL_GESTURE_GAP_MS } from '../src/app/lists/pagingLatch.ts';
+import { WHEEL_GESTURE_GAP_MS } from '../../src/app/lists/pagingLatch.ts';
 import { scrollEnded, untilIdle } from './harness.ts';
 
 /**

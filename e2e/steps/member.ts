@@ -1,64 +1,42 @@
-// Steps the membership journeys share: the host's sign-in page, alerts, the stand-in's request
-// log, the host hooks for links and social sign-ins, and a restart in another language.
+// Signing in as a member: on the host's sign-in page, from a shop link that asks for a login, and
+// the pop-ups a member meets after it.
 import type { Locator, Page, Request } from 'playwright-core';
 import { expect } from 'vitest';
-import { byTestId, type Journey, untilIdle, writeStoredFields } from './harness.ts';
+import { alertDialog, pressAlert } from './alerts.ts';
+import { closeDrawerRefusal } from './drawer.ts';
+import { type Journey, untilIdle } from './harness.ts';
+import { deliverLink } from './links.ts';
+import { byTestId } from './shown.ts';
+import { startAsGuest } from './start.ts';
 import { followRequests, type Sent, sentSoFar, stopsMoving } from './waits.ts';
 
 export const PASSWORD = 'Passw0rd!';
+export const MEMBER = { email: 'member@example.com', password: PASSWORD };
 
-export type Recorded = { method: string; url: string; headers: Record<string, string>; body: unknown };
-
-export const pathOf = (r: Recorded) => r.url.split('?')[0];
-
-export async function requests(journey: Journey): Promise<Recorded[]> {
-  const response = await fetch(`${journey.standin.url}/__standin/requests`);
-  const body = (await response.json()) as { requests?: Recorded[] } | Recorded[];
-  return Array.isArray(body) ? body : (body.requests ?? []);
-}
-
-/** The bodies of the requests to a path, oldest first. */
-export async function bodiesTo(journey: Journey, path: string): Promise<Record<string, unknown>[]> {
-  return (await requests(journey)).filter((r) => pathOf(r) === path).map((r) => r.body as Record<string, unknown>);
-}
-
-export const alertDialog = (page: Page) => page.locator('[data-testid="Alert.dialog"]');
-
-/** Waits for the alert with the text and presses its button number `button`. */
-export async function answerAlert(page: Page, text: string | RegExp, button = 0) {
-  const dialog = alertDialog(page).filter({ hasText: text });
-  await dialog.first().waitFor();
-  await dialog.first().locator(`[data-testid="Alert.button.${button}"]`).click();
-  await dialog.first().waitFor({ state: 'detached' });
-}
-
-/** The drawer's reads of the member summary so far (one at every start), from the stand-in serving the page. */
-async function summaryReads(page: Page): Promise<number> {
-  const response = await fetch(`${new URL(page.url()).origin}/__standin/requests`);
-  const body = (await response.json()) as { requests?: Recorded[] } | Recorded[];
-  const all = Array.isArray(body) ? body : (body.requests ?? []);
-  return all.filter((r) => r.method === 'POST' && pathOf(r) === '/member/qop/api/users/me').length;
-}
-
-/**
- * Closes the drawer's refusal of a guest's member summary (not these journeys' concern): once the
- * start's read (the one after `readsBefore`) has been answered and the page has had an idle moment.
- */
-export async function closeGuestRefusal(page: Page, readsBefore = 0) {
-  await expect.poll(() => summaryReads(page)).toBeGreaterThan(readsBefore);
-  await untilIdle(page);
-  const alerts = alertDialog(page).filter({ hasText: '請先登入會員。[403]' });
-  while ((await alerts.count()) > 0) await alerts.first().locator('[data-testid="Alert.button.0"]').click();
+/** A first start as a guest; a shop link asking for a login; the fixture member signs in. */
+export async function signInAsMember(j: Journey, query = '') {
+  const { page } = j;
+  await startAsGuest(j, query);
+  await deliverLink(page, `${j.standin.url}/?login=1`);
+  await pressAlert(page, 1);
+  await fillHostPage(page, MEMBER.email);
+  await byTestId(page, 'CustomTab.root').waitFor();
+  await byTestId(page, 'LaunchScreen.root').waitFor({ state: 'detached' });
+  // A guest's drawer asked for member data before the sign-in: its refusals, which follow the
+  // answer, are closed here.
+  await closeDrawerRefusal(page, { anyAlert: true });
+  // The new member's welcome coins pop up once the profile has been checked.
+  const welcome = byTestId(page, 'WelcomeCoinModal.close');
+  await welcome.waitFor({ timeout: 10000 });
+  await welcome.click();
+  await welcome.waitFor({ state: 'detached' });
 }
 
 /** A shop link that asks for a login; the member signs in on the host's page. */
 export async function signInOnHostPage(journey: Journey, email: string, password = PASSWORD) {
   const { page } = journey;
   followRequests(page);
-  await page.evaluate(
-    (url) => (window as unknown as { __quilloHost: { deliverLink(u: string): void } }).__quilloHost.deliverLink(url),
-    `${journey.standin.url}/?login=1`,
-  );
+  await deliverLink(page, `${journey.standin.url}/?login=1`);
   await alertDialog(page).waitFor();
   await page.locator('[data-testid="Alert.button.1"]').click();
   await fillHostPage(page, email, password);
@@ -120,7 +98,7 @@ export async function closeMemberPopups(page: Page) {
     // Gone, not only pressed: it fades out, and a press meanwhile lands on it.
     await byTestId(page, 'WelcomeCoinModal.root').waitFor({ state: 'detached' });
   }
-  await closeGuestRefusal(page);
+  await closeDrawerRefusal(page);
 }
 
 /**
@@ -147,30 +125,4 @@ export async function fillHostPage(page: Page, email: string, password = PASSWOR
   await typeIntoHostPage(signIn.locator('#sso-password'), password);
   await signIn.locator('#sso-submit').click();
   await page.locator('#membership-sso-overlay').waitFor({ state: 'detached' });
-}
-
-/** Opens a route through the host hook and checks that it went. */
-export async function openRoute(journey: Journey, route: string, params?: object) {
-  expect(await journey.navigate(route, params)).toBe(true);
-}
-
-/** A restart with the language stored as a language choice leaves it. */
-export async function restartIn(journey: Journey, language: 'hk' | 'cn' | 'en') {
-  const { page } = journey;
-  await writeStoredFields(page, { language });
-  const reads = await summaryReads(page);
-  await page.reload();
-  await byTestId(page, 'CustomTab.root').waitFor({ timeout: 60000 });
-  await byTestId(page, 'LaunchScreen.root').waitFor({ state: 'detached' });
-  await closeGuestRefusal(page, reads);
-}
-
-/** The links the app asked the browser to open. */
-export const openedLinks = (page: Page) =>
-  page.evaluate(() => [
-    ...((window as unknown as { __quilloHost: { openedLinks?: string[] } }).__quilloHost.openedLinks ?? []),
-  ]);
-
-export async function fault(journey: Journey, kind: string, match: string, extra: Record<string, unknown> = {}) {
-  await journey.control('fault', { kind, match, ...extra });
 }
