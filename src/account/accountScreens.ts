@@ -1,6 +1,6 @@
 // The member's screens: the member zone, orders and reviews, favourites and history, the settings
 // and the channel account's forms. Adding a screen is one entry here.
-import { type RouteParamsOf, type ScreenManifest, withParams } from '../app/navigation/screenManifest';
+import { opensWith, type RouteParamsOf, type ScreenManifest } from '../app/navigation/screenManifest';
 import type { ChangeBackgroundParams } from './channel/ChangeBackgroundScreen';
 import type { ChangePhoneParams } from './channel/ChangePhoneScreen';
 import type { EditNameParams } from './channel/MyAccountEditNameScreen';
@@ -58,22 +58,25 @@ export const accountScreens = {
     load: () => import('./channel/MyAccountScreen').then((m) => m.ConnectedMyAccountScreen),
     stacks: { profile: 60 },
   },
-  MyAccountEditNameScreen: withParams<EditNameParams>({
+  MyAccountEditNameScreen: {
     load: () => import('./channel/MyAccountEditNameScreen').then((m) => m.ConnectedMyAccountEditNameScreen),
     stacks: { profile: 70 },
-  }),
+    params: opensWith<EditNameParams>(),
+  },
   ChangePasswordScreen: {
     load: () => import('./channel/ChangePasswordScreen').then((m) => m.ConnectedChangePasswordScreen),
     stacks: { profile: 90 },
   },
-  ChangePhoneScreen: withParams<ChangePhoneParams>({
+  ChangePhoneScreen: {
     load: () => import('./channel/ChangePhoneScreen').then((m) => m.ConnectedChangePhoneScreen),
     stacks: { profile: 100 },
-  }),
-  ChangeBackgroundScreen: withParams<ChangeBackgroundParams>({
+    params: opensWith<ChangePhoneParams>(),
+  },
+  ChangeBackgroundScreen: {
     load: () => import('./channel/ChangeBackgroundScreen').then((m) => m.ConnectedChangeBackgroundScreen),
     stacks: { profile: 110 },
-  }),
+    params: opensWith<ChangeBackgroundParams>(),
+  },
 } satisfies ScreenManifest;
 
 declare module '../app/navigation/screenManifest' {

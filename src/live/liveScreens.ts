@@ -1,6 +1,6 @@
 // The live side's screens: the live events, the full-screen player page, the coins, the gifts and
 // the performer's payout. Adding a screen is one entry here.
-import { type RouteParamsOf, type ScreenManifest, withParams } from '../app/navigation/screenManifest';
+import { opensWith, type RouteParamsOf, type ScreenManifest } from '../app/navigation/screenManifest';
 import type { RedeemParams } from './payout/ExchangeCashScreen';
 
 export const liveScreens = {
@@ -25,10 +25,11 @@ export const liveScreens = {
     load: () => import('./payout/PaymentInfoScreen').then((m) => m.PaymentInfoScreen),
     stacks: { profile: 80 },
   },
-  ExchangeCashScreen: withParams<RedeemParams>({
+  ExchangeCashScreen: {
     load: () => import('./payout/ExchangeCashScreen').then((m) => m.ExchangeCashScreen),
     stacks: { profile: 160 },
-  }),
+    params: opensWith<RedeemParams>(),
+  },
   MyPaymentInfoScreen: {
     load: () => import('./payout/MyPaymentInfoScreen').then((m) => m.MyPaymentInfoScreen),
     stacks: { profile: 180 },

@@ -1,7 +1,7 @@
 // The membership screens: the launch screen, the sign-in cluster, the consent screens, the
 // first-start terms overlay and the performer and payout screens. Adding a screen is one entry
 // here.
-import { type RouteParamsOf, type ScreenManifest, withParams } from '../app/navigation/screenManifest';
+import { opensWith, type RouteParamsOf, type ScreenManifest } from '../app/navigation/screenManifest';
 import type { LaunchParams } from './launch/launchTypes';
 import type { RegisterParams } from './register/registerForm';
 
@@ -15,10 +15,11 @@ export const membershipScreens = {
       import('./consent/QOVNMKTPromotionDeclarationScreen').then((m) => m.ConnectedQOVNMKTPromotionDeclarationScreen),
     stacks: { root: 20, shopping: 70, profile: 30, home: 20 },
   },
-  LaunchScreen: withParams<LaunchParams>({
+  LaunchScreen: {
     load: () => import('./launch/LaunchScreen').then((m) => m.ConnectedLaunchScreen),
     stacks: { root: 40 },
-  }),
+    params: opensWith<LaunchParams>(),
+  },
   LoginScreen: {
     load: () => import('./login/LoginScreen').then((m) => m.ConnectedLoginScreen),
     stacks: { root: 50 },
@@ -27,10 +28,11 @@ export const membershipScreens = {
     load: () => import('./login/ForgetpasswordScreen').then((m) => m.ConnectedForgetpasswordScreen),
     stacks: { root: 60 },
   },
-  RegisterScreen: withParams<RegisterParams>({
+  RegisterScreen: {
     load: () => import('./register/RegisterScreen').then((m) => m.ConnectedRegisterScreen),
     stacks: { root: 70 },
-  }),
+    params: opensWith<RegisterParams>(),
+  },
   RegisterConfirmScreen: {
     load: () => import('./register/RegisterConfirmScreen').then((m) => m.ConnectedRegisterConfirmScreen),
     stacks: { root: 80 },

@@ -1,6 +1,6 @@
 // The shop's screens: the home, the categories, the search, the shop and brand lists, the product
 // page and the shop's web pages. Adding a screen is one entry here.
-import { type RouteParamsOf, type ScreenManifest, withParams } from '../app/navigation/screenManifest';
+import { opensWith, type RouteParamsOf, type ScreenManifest } from '../app/navigation/screenManifest';
 import type { EShopWebViewParams } from './product/webview/webViewParams';
 
 export const shopScreens = {
@@ -36,16 +36,18 @@ export const shopScreens = {
     load: () => import('./browse/collection/ShoppingMoreItemScreen').then((m) => m.ConnectedShoppingMoreItemScreen),
     stacks: { shopping: 100, shoppingCart: 20 },
   },
-  EShopWebViewScreen: withParams<EShopWebViewParams>({
+  EShopWebViewScreen: {
     load: () => import('./product/webview/EShopWebViewScreen').then((m) => m.ConnectedEShopWebViewScreen),
     stacks: { shopping: 110, category: 20, favorite: 20, shoppingCart: 50, profile: 190, home: 170 },
-  }),
+    params: opensWith<EShopWebViewParams>(),
+  },
   // The cart tab's first page: the shop web view without an address, under the tab's own name.
-  ShoppingCartPage: withParams<EShopWebViewParams>({
+  ShoppingCartPage: {
     load: () => import('./product/webview/EShopWebViewScreen').then((m) => m.ConnectedEShopWebViewScreen),
     route: 'ShoppingCartNavigator',
     stacks: { shoppingCart: 10 },
-  }),
+    params: opensWith<EShopWebViewParams>(),
+  },
   ProductDetailScreen: {
     load: () => import('./product/detail/ConnectedProductDetailScreen').then((m) => m.ConnectedProductDetailScreen),
     stacks: { shopping: 130, category: 30, favorite: 30, shoppingCart: 30, profile: 200, home: 180 },

@@ -21,20 +21,20 @@ export interface ScreenEntry<P = ScreenParams> {
    * and the first is the stack's start where it names none.
    */
   stacks?: Readonly<Partial<Record<StackName, number>>>;
-  /** Never set: carries the type of what the screen is opened with. */
-  readonly params?: P;
+  /** What the screen is opened with, as a type only (`opensWith`); unnamed, any record. */
+  params?: P;
 }
 
 /** A feature's screens by the name their code is known by. */
 export type ScreenManifest = Readonly<Record<string, ScreenEntry<unknown>>>;
 
-/** An entry whose screen is opened with `P`. */
-export function withParams<P>(entry: Omit<ScreenEntry<P>, 'params'>): ScreenEntry<P> {
-  return entry;
+/** Names the type a screen is opened with, in its entry's `params`; the value is never read. */
+export function opensWith<P>(): P | undefined {
+  return undefined;
 }
 
 type RouteOf<E, K> = E extends { route: infer R extends string } ? R : K;
-type ParamsOf<E> = E extends { params?: infer P } ? (unknown extends P ? ScreenParams : P) : ScreenParams;
+type ParamsOf<E> = E extends { params: infer P } ? P : ScreenParams;
 
 /** A manifest's routes (the entries some stack registers), each with what it is opened with. */
 export type RouteParamsOf<M extends ScreenManifest> = {

@@ -5,7 +5,7 @@
 import { accountScreens } from '../../account/accountScreens';
 import { installNavigatorTree, type NavigatorTree } from '../../app/navigation/navigatorTree';
 import type { ScreenLoader } from '../../app/navigation/onDemandScreen';
-import type { ScreenManifest, StackName } from '../../app/navigation/screenManifest';
+import type { ScreenManifest, ScreenParams, StackName } from '../../app/navigation/screenManifest';
 import { communityScreens } from '../../community/communityScreens';
 import { NS } from '../../core/routes';
 import { liveScreens } from '../../live/liveScreens';
@@ -110,3 +110,19 @@ export const SCREEN_TABLE = buildScreenTable(
 );
 
 installNavigatorTree(navigatorTreeOf(SCREEN_TABLE.stacks));
+
+/** What a navigator's route is opened with: the screen it shows next, and that screen's own. */
+type NavigatorParams = ScreenParams & { screen?: string; params?: object };
+
+// The routes that show a navigator; the favourites tab and the cart tab's route are its first
+// screen's as well, and take that screen's.
+declare module '../../app/navigation/screenManifest' {
+  interface RouteParams {
+    MyDrawerNavigator: NavigatorParams;
+    MainTabNavigator: NavigatorParams;
+    HomeNavigator: NavigatorParams;
+    ShoppingNavigator: NavigatorParams;
+    ShopCategoryNavigator: NavigatorParams;
+    ProfileNavigator: NavigatorParams;
+  }
+}
