@@ -21,7 +21,7 @@ export interface ScreenEntry<P = ScreenParams> {
    * and the first is the stack's start where it names none.
    */
   stacks?: Readonly<Partial<Record<StackName, number>>>;
-  /** What the screen is opened with, as a type only (`opensWith`); unnamed, any record. */
+  /** Names the type the screen is opened with (`opensWith<T>()`); without it, any record. */
   params?: P;
 }
 

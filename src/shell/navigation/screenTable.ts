@@ -36,6 +36,18 @@ const STACK_NAMES: readonly StackName[] = [
   'home',
 ];
 
+function perStack<T>(make: () => T): Record<StackName, T> {
+  return {
+    root: make(),
+    shopping: make(),
+    category: make(),
+    favorite: make(),
+    shoppingCart: make(),
+    profile: make(),
+    home: make(),
+  };
+}
+
 /**
  * The table of the given lists. Two screens under one name, or two routes at one place or under
  * one name in a stack, are faults of the lists and stop the build.
@@ -45,10 +57,7 @@ export function buildScreenTable(
   navigators: readonly NavigatorPlace[] = [],
 ): ScreenTable {
   const screens: Record<string, ScreenLoader> = {};
-  const placed = Object.fromEntries(STACK_NAMES.map((stack) => [stack, [] as [number, RouteEntry][]])) as Record<
-    StackName,
-    [number, RouteEntry][]
-  >;
+  const placed = perStack((): [number, RouteEntry][] => []);
   const place = (stacks: NavigatorPlace['stacks'], entry: RouteEntry) => {
     for (const stack of STACK_NAMES) {
       const at = stacks[stack];
@@ -64,7 +73,7 @@ export function buildScreenTable(
     }
   }
   for (const navigator of navigators) place(navigator.stacks, [navigator.route]);
-  const stacks = {} as Record<StackName, readonly RouteEntry[]>;
+  const stacks = perStack((): readonly RouteEntry[] => []);
   for (const stack of STACK_NAMES) {
     const rows = placed[stack].sort(([a], [b]) => a - b);
     const seen = new Set<string>();
