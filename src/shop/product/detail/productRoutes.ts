@@ -112,7 +112,7 @@ export function openShopCart(
       hideTabBar: true,
       isFromQOP: true,
       quota_key: quotaKey,
-      liveThumbnailImage: params.liveThumbnailImage,
+      liveThumbnailImage: typeof params.liveThumbnailImage === 'string' ? params.liveThumbnailImage : undefined,
       source: text(params.source),
     },
     `${NS.ROUTE_ESHOPWEBVIEW_SCREEN}${url}`,
