@@ -3,7 +3,6 @@
 // videos with banner slots, the profile details, the gift ranking and the shop items.
 import type { ReactElement } from 'react';
 import { Dimensions, FlatList, Image, RefreshControl, StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 import { HomeServiceImpl } from '../../api/HomeServiceImpl';
 import { ProfileServiceImpl } from '../../api/ProfileServiceImpl';
 import { adBannerMakerOf } from '../../app/ads/adProvider';
@@ -21,7 +20,6 @@ import { fetchShop } from '../../core/requests/shopRequests';
 import { NS } from '../../core/routes';
 import type { WareData } from '../../core/shop/wareData';
 import { handleShare, type ShareTexts } from '../../core/social/share';
-import type { RootState } from '../../core/store/rootState';
 import type { StorageState } from '../../core/store/storageState';
 import { BaseComponent, type BaseScreenProps, type StatusMessage } from '../../ui/BaseComponent';
 import { NavigatorBar } from '../../ui/kit/bars/NavigatorBar';
@@ -32,6 +30,7 @@ import type { KitTexts } from '../../ui/kit/kitTexts';
 import { ScaleText } from '../../ui/kit/ScaleText';
 import { ADOnAdjust, type LazyAdContainer, type Measurable } from '../ads/LazyAdContainer';
 import { type BannerMaker, slotCount } from '../ads/videoGrid';
+import { withLiveStorage } from '../listParts/withLiveStorage';
 import { PostActions, type PostListHost, type PostListUpdate } from '../posts/PostActions';
 import { type PostRow, str } from '../posts/postRecord';
 import { NewsFeedPaging } from './newsFeedPaging';
@@ -672,10 +671,7 @@ export class ArtistKolProfile<P extends ProfileScreenProps = ProfileScreenProps>
 }
 
 /** The performer profile with the store's record at hand (the registered screen). */
-export function ConnectedArtistKolProfile(props: Omit<ProfileScreenProps, 'liveStorage'>) {
-  const store = useStore<RootState>();
-  return <ArtistKolProfile {...props} liveStorage={() => store.getState().storage as StorageState} />;
-}
+export const ConnectedArtistKolProfile = withLiveStorage(ArtistKolProfile);
 
 const styles = StyleSheet.create({
   root: { ...SCREEN_FRAME, backgroundColor: '#f2f2f2' },

@@ -2,20 +2,18 @@
 // only, no profile tab and no prefetch of the news feed, a banner slot every four videos, and the
 // shop tab chosen as soon as the programme's items arrive.
 import { Dimensions, StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 import { navigateLogin } from '../../app/loginRequired';
 import { fetchShop } from '../../core/requests/shopRequests';
 import { NS } from '../../core/routes';
 import type { WareData } from '../../core/shop/wareData';
-import type { RootState } from '../../core/store/rootState';
-import type { StorageState } from '../../core/store/storageState';
 import { TrackingManager } from '../../core/tracking/TrackingManager';
 import type { ProfileTab } from '../../ui/kit/bars/SubTabComponent';
 import { ProfileComponent } from '../../ui/kit/community/ProfileComponent';
 import { WallBgComponent } from '../../ui/kit/community/WallBgComponent';
 import { ScaleText } from '../../ui/kit/ScaleText';
+import { withLiveStorage } from '../listParts/withLiveStorage';
 import { str } from '../posts/postRecord';
-import { ArtistKolProfile, type ProfileScreenProps } from './ArtistKolProfile';
+import { ArtistKolProfile } from './ArtistKolProfile';
 
 const TAB_EVENTS: Partial<Record<ProfileTab, string>> = {
   dynamic: 'programmeProfileNewsfeed',
@@ -216,10 +214,7 @@ export class Programme extends ArtistKolProfile {
 }
 
 /** The programme profile with the store's record at hand (the registered screen). */
-export function ConnectedProgramme(props: Omit<ProfileScreenProps, 'liveStorage'>) {
-  const store = useStore<RootState>();
-  return <Programme {...props} liveStorage={() => store.getState().storage as StorageState} />;
-}
+export const ConnectedProgramme = withLiveStorage(Programme);
 
 const styles = StyleSheet.create({
   middle: { flex: 1, alignItems: 'center' },
