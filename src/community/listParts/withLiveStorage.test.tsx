@@ -6,15 +6,18 @@ import { memoryStore } from '../../core/store/__fixtures__/memoryStores';
 import type { StorageState } from '../../core/store/storageState';
 import { withLiveStorage } from './withLiveStorage';
 
+let read: (() => StorageState) | undefined;
+
+function Screen(props: { title: string; liveStorage: () => StorageState }) {
+  read = props.liveStorage;
+  return <>{props.title}</>;
+}
+
+const Connected = withLiveStorage(Screen);
+
 it('hands the screen the stored record as it is when read, not as it was drawn', async () => {
   const handle = createAppStore({ keyValueStore: memoryStore(), secureStore: memoryStore() });
   await handle.rehydrated;
-  let read: (() => StorageState) | undefined;
-  const Screen = (props: { title: string; liveStorage: () => StorageState }) => {
-    read = props.liveStorage;
-    return <>{props.title}</>;
-  };
-  const Connected = withLiveStorage(Screen);
   const view = render(
     <Provider store={handle.store}>
       <Connected title="shown" />

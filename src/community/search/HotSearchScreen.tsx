@@ -20,6 +20,7 @@ import { HistoryRows, HotKeywords, type HotPerformer, HotPerformers, SuggestionR
 import { historyOf, shownHistory } from './searchHistory';
 import { askClearHistory } from './searchHistoryStore';
 import { type SearchServices, searchServicesOf } from './searchRequests';
+import { hotSearchOf, withFollowStatus } from './searchResults';
 import { hotPerformerRoute } from './searchRoutes';
 
 export interface SearchNavigation {
@@ -96,11 +97,7 @@ export class HotSearchScreen extends BaseComponent<HotSearchScreenProps, State> 
         this.setState({ loadFailed: true });
         return;
       }
-      this.setState({
-        loadFailed: false,
-        users: Array.isArray(data.users) ? (data.users as HotPerformer[]) : [],
-        keywords: Array.isArray(data.keywords) ? data.keywords.map(str) : [],
-      });
+      this.setState({ loadFailed: false, ...hotSearchOf(data) });
     } catch (error) {
       logger.warn('hot search failed', error);
       this.setState({ loadFailed: true });
@@ -176,10 +173,7 @@ export class HotSearchScreen extends BaseComponent<HotSearchScreenProps, State> 
       this.homeService,
       { noFollow: this.text('noFollow'), cancel: this.text('cancel'), ok: this.text('ok') },
       { id: user.profile_user_id, followed: user.follow_status === '1' },
-      (status) =>
-        this.setState((state) => ({
-          users: state.users.map((u, at) => (at === index ? { ...u, follow_status: status } : u)),
-        })),
+      (status) => this.setState((state) => ({ users: withFollowStatus(state.users, index, status) })),
     );
   }
 

@@ -43,6 +43,7 @@ import {
   TAB_EVENT,
   tileDestination,
   type ViewAnswer,
+  withFollowStatus,
 } from './searchResults';
 import { hotPerformerRoute, performerRoute } from './searchRoutes';
 
@@ -342,9 +343,7 @@ export class ResultSearchScreen extends BaseComponent<ResultSearchScreenProps, R
       { id: str(id), followed: performer.follow_status === '1' },
       (status) =>
         void this.update((state) => ({
-          [field]: (state[field] as (HotPerformer | SearchPerformer)[]).map((p, at) =>
-            at === index ? { ...p, follow_status: status } : p,
-          ),
+          [field]: withFollowStatus<HotPerformer | SearchPerformer>(state[field], index, status),
         })),
       () => {
         this.followInFlight = false;
