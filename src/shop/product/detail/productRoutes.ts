@@ -7,7 +7,7 @@ import { loyaltyPageUrl } from '../../../app/shop/shopTaps';
 import type { AppService } from '../../../core/appContext';
 import { EventBus } from '../../../core/EventBus';
 import { NS } from '../../../core/routes';
-import type { ShopItem, WareData } from '../../../core/shop/wareData';
+import type { ProductItem, WareData } from '../../../core/shop/wareData';
 import type { StorageState } from '../../../core/store/storageState';
 import { shoppingCartUrl } from '../../browse/home/shopNavigation';
 
@@ -162,7 +162,7 @@ export interface LinkContext {
   params: Params;
   strings: Record<string, unknown>;
   storeDispatch: unknown;
-  product: ShopItem | undefined;
+  product: ProductItem | undefined;
   recommend: WareData[];
   cartCount: number;
   collectionId: string | undefined;

@@ -1,6 +1,5 @@
-// The gift panel's pure rules: which gifts it shows in which order, how many pages they fill,
-// the balance check before a gift is sent, and the request id that tells a repeat of one send
-// from a second gift.
+// The live room's gift rules: which gifts are on offer in which order, the balance check before a
+// gift is sent, and the request id that tells a repeat of one send from a second gift.
 
 export interface GiftIcon {
   name?: string;
@@ -26,12 +25,6 @@ export function orderedGifts(map: GiftIconMap | null | undefined): GiftIcon[] {
   });
 }
 
-export const pageSizeFor = (landscape: boolean): number => (landscape ? 6 : 8);
-
-export function pageCount(giftCount: number, landscape: boolean): number {
-  return giftCount > 0 ? Math.ceil(giftCount / pageSizeFor(landscape)) : 0;
-}
-
 /** A price or a balance that reads as a number: a finite number, or a text of one. */
 export function readNumber(value: unknown): number | undefined {
   if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
@@ -45,12 +38,6 @@ export function canAfford(price: unknown, balance: unknown): boolean {
   const p = readNumber(price);
   const b = readNumber(balance);
   return p !== undefined && b !== undefined && p <= b;
-}
-
-/** Pages drawn after a fling starting at `offset`: one more when it starts from the last drawn page. */
-export function pagesAfterFlingStart(offset: number, pageWidth: number, drawn: number, pages: number): number {
-  const index = Math.floor(offset / pageWidth);
-  return index + 1 >= drawn ? Math.min(drawn + 1, pages) : drawn;
 }
 
 /** A request id for one confirmed send: unique enough per member, with no platform randomness source needed. */

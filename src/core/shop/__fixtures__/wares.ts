@@ -1,4 +1,4 @@
-import type { WareData } from '../../../../core/shop/wareData';
+import type { WareData } from '../wareData';
 
 /** A plain in-stock item for everyone; tests override what they look at. */
 export function ware(over: Partial<WareData> = {}): WareData {

@@ -1,8 +1,8 @@
 // Counting of the shop's feature banners: the tag-manager event through the tracking facade and the
 // pixel event on the bus, both with the banner's two-digit position code.
-import { EventBus } from '../../../core/EventBus';
-import { logger } from '../../../core/logger';
-import { TrackingManager } from '../../../core/tracking/TrackingManager';
+import { EventBus } from '../EventBus';
+import { logger } from '../logger';
+import { TrackingManager } from './TrackingManager';
 
 /** A slide of the shop's library or a store banner, as far as the banners read it. */
 export interface BannerRecord {

@@ -1,7 +1,7 @@
-// The rules behind the product renderers and the card, as plain functions of a `WareData` record:
-// what price, which promotions, which badge, which delivery line, which cart-button state.
-import type { WareData, WarePromotion } from '../../../core/shop/wareData';
-import { type KitTexts, textOf } from '../kitTexts';
+// The product rules of a `WareData` card record, as plain functions: which promotions are drawn,
+// whether stars show, the delivery-time line, which availability badge and whether the cart can
+// take it. What the card draws for them (texts, pictures, colours) is the kit's.
+import type { WareData, WarePromotion } from './wareData';
 
 /** One entry of the shop's delivery-mode settings (`deliveryModes` of the persisted record). */
 export interface DeliveryModeSetting {
@@ -17,31 +17,6 @@ export interface DeliveryConfig {
   deliveryModes?: DeliveryModeSetting[] | null;
   long_lead_time?: unknown;
   [field: string]: unknown;
-}
-
-/** Plain decimal text: no separators, no fixed decimals (120 → "120", 99.5 → "99.5"). */
-export function formatAmount(amount: number): string {
-  return String(amount);
-}
-
-export function sellingPrice(ware: WareData): number {
-  return ware.discounted_price !== 0 ? ware.discounted_price : ware.price.amount;
-}
-
-export function priceText(amount: number, withHK: boolean): string {
-  return `${withHK ? 'HK' : ''}$${formatAmount(amount)}`;
-}
-
-/** The struck list price is shown only under a real discount. */
-export function hasReferencePrice(ware: WareData): boolean {
-  const list = ware.price.amount;
-  const selling = ware.discounted_price;
-  return selling !== 0 && list !== 0 && selling < list;
-}
-
-export function vipPrice(ware: WareData): number | undefined {
-  const premium = ware.premium_price;
-  return typeof premium === 'number' && premium !== 0 ? premium : undefined;
 }
 
 function present(value: unknown): boolean {
@@ -89,31 +64,6 @@ export function showsStars(ware: WareData): boolean {
   return (
     ware.rating !== undefined && ware.rating !== null && ware.rating_counts !== undefined && rating > 0 && counts > 0
   );
-}
-
-/** Delivery-mode codes with a label and an icon of their own ("3PL" uses the key `PL`). */
-const KNOWN_MODES = ['3PL', 'delivery', 'pickup', 'CK', 'shipany_frozen'];
-
-export interface DeliveryModeEntry {
-  code: string;
-  label: string;
-  /** Key in the `newMain` picture group; absent for an unknown code. */
-  iconKey?: string;
-}
-
-export function deliveryModeEntries(
-  ware: WareData,
-  deliveryModes: DeliveryModeSetting[] | null | undefined,
-  strings: KitTexts | undefined,
-): DeliveryModeEntry[] {
-  return (ware.delivery_mode ?? []).map((code) => {
-    const key = code === '3PL' ? 'PL' : code;
-    let label = textOf(strings, key);
-    const setting = deliveryModes?.find((s) => s?.type === code);
-    const name = setting?.display?.name;
-    if (typeof name === 'string' && name !== '') label = name;
-    return KNOWN_MODES.includes(code) ? { code, label, iconKey: key } : { code, label };
-  });
 }
 
 function wholeNonZero(value: unknown): value is number {
@@ -193,43 +143,30 @@ export function deliveryTimeLine(ware: WareData, config?: DeliveryConfig | null)
   return undefined;
 }
 
-export interface BadgeImage {
-  /** Key in the `newMain` picture group. */
-  imageKey: string;
-  width: number;
-  height: number;
+export type LimitBadgeKind = 'app' | 'web' | 'any';
+export type LimitBadgeAudience = 'vip' | 'member' | 'everyone';
+
+export interface LimitBadge {
+  /** The picture's name: `{platform}_{audience}_only`, the parts that apply. */
+  key: string;
+  /** Both a single platform and a restricted audience: the long picture. */
+  wide: boolean;
 }
 
-/** The availability badge: app, web or any platform; VIP, member or everyone. */
-export function productLimitBadge(ware: WareData, detail = false): BadgeImage | undefined {
+/** The availability badge: app, web or any platform; VIP, member or everyone. Nothing for everyone anywhere. */
+export function productLimit(ware: WareData): LimitBadge | undefined {
   const platforms = Array.isArray(ware.platform) ? ware.platform : [];
   const vip = Boolean(ware.premium_only);
   const member = Boolean(ware.member_only);
-  let key: string;
-  let wide: boolean;
   if (platforms.length === 1) {
     const prefix = String(platforms[0]).toUpperCase() === 'APP' ? 'app' : 'web';
-    if (vip) [key, wide] = [`${prefix}_vip_only`, true];
-    else if (member) [key, wide] = [`${prefix}_member_only`, true];
-    else [key, wide] = [`${prefix}_only`, false];
-  } else if (vip) [key, wide] = ['vip_only', false];
-  else if (member) [key, wide] = ['member_only', false];
-  else return undefined;
-  if (detail) return { imageKey: `${key}_detail`, width: wide ? 133 : 86, height: 37 };
-  return { imageKey: key, width: wide ? 79 : 51, height: 22 };
-}
-
-/** The discount badge text in the shop's "折" form, or nothing when there is no discount. */
-export function discountLabel(ware: WareData): string | undefined {
-  const raw = ware.discount_percent;
-  if (raw === undefined || raw === null || raw === '') return undefined;
-  const percent = Number(raw);
-  if (!Number.isFinite(percent) || percent === 0) return undefined;
-  // Rounded to ten places so that 100 − 70.1 prints 29.9, not its binary neighbour.
-  const paid = Number((100 - percent).toFixed(10));
-  if (paid < 10) return '低於1折';
-  if (paid % 10 === 0) return `${paid / 10}折`;
-  return `${paid}折`;
+    if (vip) return { key: `${prefix}_vip_only`, wide: true };
+    if (member) return { key: `${prefix}_member_only`, wide: true };
+    return { key: `${prefix}_only`, wide: false };
+  }
+  if (vip) return { key: 'vip_only', wide: false };
+  if (member) return { key: 'member_only', wide: false };
+  return undefined;
 }
 
 export interface MemberView {
@@ -237,39 +174,25 @@ export interface MemberView {
   memberLevel?: number | null;
 }
 
-export interface CartButtonState {
-  labelKey: 'eshopCommingSoon' | 'eshopSoldOut' | 'findMore' | 'qop_add_shop_cart';
-  color: string;
+export type CartLabelKey = 'eshopCommingSoon' | 'eshopSoldOut' | 'findMore' | 'qop_add_shop_cart';
+
+export interface CartAvailability {
+  labelKey: CartLabelKey;
   enabled: boolean;
 }
 
-const ORANGE = '#FD6B49';
-const GREY = '#AAAAAA';
-
-/** The card's cart button: the first matching row wins. */
-export function cartButtonState(ware: WareData, member: MemberView, now: number = Date.now()): CartButtonState {
+/** Whether the card's cart button takes the item, and which text says so: the first matching row wins. */
+export function cartAvailability(ware: WareData, member: MemberView, now: number = Date.now()): CartAvailability {
   const start = ware.start_selling_time;
   if (start !== undefined && start !== null && Number(start) > now)
-    return { labelKey: 'eshopCommingSoon', color: ORANGE, enabled: false };
-  if (ware.sold_out) return { labelKey: 'eshopSoldOut', color: GREY, enabled: false };
+    return { labelKey: 'eshopCommingSoon', enabled: false };
+  if (ware.sold_out) return { labelKey: 'eshopSoldOut', enabled: false };
   const platforms = Array.isArray(ware.platform) ? ware.platform : [];
   const otherPlatformOnly = platforms.length === 1 && String(platforms[0]).toUpperCase() !== 'APP';
   const level = member.memberLevel ?? 0;
   const memberBlocked = Boolean(ware.member_only) && !member.logined;
   const vipBlocked = Boolean(ware.premium_only) && (!level || level < 2 || !member.logined);
   if (otherPlatformOnly || memberBlocked || vipBlocked || ware.not_for_sale)
-    return { labelKey: 'findMore', color: ORANGE, enabled: false };
-  return { labelKey: 'qop_add_shop_cart', color: ORANGE, enabled: true };
-}
-
-/** The label of a cart-button state in the language table. */
-export function cartButtonLabel(state: CartButtonState, strings: KitTexts | undefined): string {
-  return textOf(strings, state.labelKey);
-}
-
-/** Top-three badge picture for a list position. */
-export function topBadgeKey(index: number): 'top1' | 'top2' | 'top3' {
-  if (index === 0) return 'top1';
-  if (index === 1) return 'top2';
-  return 'top3';
+    return { labelKey: 'findMore', enabled: false };
+  return { labelKey: 'qop_add_shop_cart', enabled: true };
 }

@@ -1,42 +1,18 @@
 import { describe, expect, it } from 'vitest';
 import { ware } from './__fixtures__/wares';
 import {
-  cartButtonState,
-  deliveryModeEntries,
+  cartAvailability,
   deliveryTimeLine,
   deliveryTimeSentence,
-  discountLabel,
   getAddDeliveryDate,
-  hasReferencePrice,
   isLongDelivery,
   isPromotionShown,
-  priceText,
-  productLimitBadge,
+  productLimit,
   promotionDateMs,
-  sellingPrice,
   showsStars,
-  topBadgeKey,
 } from './productRules';
 
 const NOW = 1_700_000_000_000; // 13 digits
-
-describe('prices', () => {
-  it.each([
-    [120, 0, false, '$120', false],
-    [120, 99.5, false, '$99.5', true],
-    [120, 99.5, true, 'HK$99.5', true],
-    [100, 100, false, '$100', false],
-    [100, 150, false, '$150', false],
-  ])('list %d, discounted %d, HK %s → %s (reference %s)', (amount, discounted, withHK, text, reference) => {
-    const w = ware({ price: { amount, points: 0 }, discounted_price: discounted });
-    expect(priceText(sellingPrice(w), withHK)).toBe(text);
-    expect(hasReferencePrice(w)).toBe(reference);
-  });
-
-  it('a discount without a list price shows no reference', () => {
-    expect(hasReferencePrice(ware({ price: { amount: 0, points: 0 }, discounted_price: 50 }))).toBe(false);
-  });
-});
 
 describe('promotion window', () => {
   it.each([
@@ -70,28 +46,6 @@ describe('stars', () => {
     [undefined, 3, false],
   ])('rating %s with %s ratings → %s', (rating, counts, shown) => {
     expect(showsStars(ware({ rating, rating_counts: counts }))).toBe(shown);
-  });
-});
-
-describe('delivery modes', () => {
-  const strings = { PL: 'QOP 送貨', delivery: '商戶直送', pickup: '商戶自取', CK: 'OK 便利店取貨' };
-
-  it('labels from the table, the shop name over it, unknown codes empty without icon', () => {
-    const w = ware({ delivery_mode: ['3PL', 'pickup', 'CK', 'drone'] });
-    const entries = deliveryModeEntries(
-      w,
-      [
-        { type: 'pickup', display: { name: '門市自取' } },
-        { type: 'CK', display: { name: '' } },
-      ],
-      strings,
-    );
-    expect(entries).toEqual([
-      { code: '3PL', label: 'QOP 送貨', iconKey: 'PL' },
-      { code: 'pickup', label: '門市自取', iconKey: 'pickup' },
-      { code: 'CK', label: 'OK 便利店取貨', iconKey: 'CK' },
-      { code: 'drone', label: '' },
-    ]);
   });
 });
 
@@ -150,42 +104,24 @@ describe('delivery time', () => {
 
 describe('availability badge', () => {
   it.each([
-    [['APP'], true, false, 'app_vip_only', 79, 'app_vip_only_detail', 133],
-    [['app'], false, true, 'app_member_only', 79, 'app_member_only_detail', 133],
-    [['App'], false, false, 'app_only', 51, 'app_only_detail', 86],
-    [['WEB'], true, true, 'web_vip_only', 79, 'web_vip_only_detail', 133],
-    [['POS'], false, true, 'web_member_only', 79, 'web_member_only_detail', 133],
-    [['WEB'], false, false, 'web_only', 51, 'web_only_detail', 86],
-    [['APP', 'WEB'], true, false, 'vip_only', 51, 'vip_only_detail', 86],
-    [undefined, false, true, 'member_only', 51, 'member_only_detail', 86],
-  ])('platform %j vip %s member %s', (platform, premium_only, member_only, list, lw, detail, dw) => {
-    const w = ware({ platform, premium_only, member_only });
-    expect(productLimitBadge(w)).toEqual({ imageKey: list, width: lw, height: 22 });
-    expect(productLimitBadge(w, true)).toEqual({ imageKey: detail, width: dw, height: 37 });
+    [['APP'], true, false, 'app_vip_only', true],
+    [['app'], false, true, 'app_member_only', true],
+    [['App'], false, false, 'app_only', false],
+    [['WEB'], true, true, 'web_vip_only', true],
+    [['POS'], false, true, 'web_member_only', true],
+    [['WEB'], false, false, 'web_only', false],
+    [['APP', 'WEB'], true, false, 'vip_only', false],
+    [undefined, false, true, 'member_only', false],
+  ])('platform %j vip %s member %s → %s', (platform, premium_only, member_only, key, wide) => {
+    expect(productLimit(ware({ platform, premium_only, member_only }))).toEqual({ key, wide });
   });
 
   it('everyone on several platforms: no badge', () => {
-    expect(productLimitBadge(ware({ platform: [] }))).toBeUndefined();
+    expect(productLimit(ware({ platform: [] }))).toBeUndefined();
   });
 });
 
-describe('discount badge', () => {
-  it.each([
-    [30, '7折'],
-    [25, '75折'],
-    [90, '1折'],
-    [91, '低於1折'],
-    [95, '低於1折'],
-    [33.5, '66.5折'],
-    ['30', '7折'],
-    [0, undefined],
-    [undefined, undefined],
-  ])('%s %% off → %s', (percent, label) => {
-    expect(discountLabel(ware({ discount_percent: percent }))).toBe(label);
-  });
-});
-
-describe('cart button', () => {
+describe('cart availability', () => {
   const member = (memberLevel: number) => ({ logined: true, memberLevel });
   const guest = { logined: false, memberLevel: 3 };
   it.each([
@@ -208,17 +144,6 @@ describe('cart button', () => {
     ['not for sale', { not_for_sale: true }, member(3), 'findMore', false],
     ['started selling', { start_selling_time: NOW - 1 }, member(1), 'qop_add_shop_cart', true],
   ])('%s', (_name, over, who, labelKey, enabled) => {
-    const state = cartButtonState(ware(over), who, NOW);
-    expect(state.labelKey).toBe(labelKey);
-    expect(state.enabled).toBe(enabled);
-    expect(state.color).toBe(labelKey === 'eshopSoldOut' ? '#AAAAAA' : '#FD6B49');
+    expect(cartAvailability(ware(over), who, NOW)).toEqual({ labelKey, enabled });
   });
-});
-
-it.each([
-  [0, 'top1'],
-  [1, 'top2'],
-  [4, 'top3'],
-])('top badge for index %d is %s', (index, key) => {
-  expect(topBadgeKey(index)).toBe(key);
 });
