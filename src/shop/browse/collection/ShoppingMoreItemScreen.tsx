@@ -16,6 +16,7 @@ import { EshopServiceImpl } from '../../../api/EshopServiceImpl';
 import { FlingPaging } from '../../../app/lists/flingPaging';
 import { UnderBar } from '../../../app/lists/screenFrame';
 import { navigateWithKey, type ShopNavigation } from '../../../app/navigation/navigateWithKey';
+import type { RouteParams, ScreenRoute } from '../../../app/navigation/screenManifest';
 import type { AppService } from '../../../core/appContext';
 import { EventBus } from '../../../core/EventBus';
 import { type FilterOptions, getFilterOptions, type ShopCatSubcat } from '../../../core/general/shopCategories';
@@ -605,7 +606,7 @@ export class ShoppingMoreItemScreen extends BaseComponent<ShoppingMoreItemProps,
     void this.#set({ filterShown: false }).then(() => this.fetchItems(false));
   }
 
-  navigate(route: string, params: Record<string, unknown>): void {
+  navigate<N extends ScreenRoute>(route: N, params: RouteParams[N]): void {
     this.props.navigation.navigate(route, params);
   }
 

@@ -18,6 +18,7 @@ import { EshopServiceImpl } from '../../../api/EshopServiceImpl';
 import { FlingPaging } from '../../../app/lists/flingPaging';
 import { UnderBar } from '../../../app/lists/screenFrame';
 import { navigateWithKey, type ShopNavigation } from '../../../app/navigation/navigateWithKey';
+import type { RouteParams, ScreenRoute } from '../../../app/navigation/screenManifest';
 import type { AppService } from '../../../core/appContext';
 import {
   type FilterOptions,
@@ -450,7 +451,7 @@ export class ProductSearchResultScreen
     void this.#set({ filterShown: false });
   }
 
-  navigate(route: string, params: Record<string, unknown>): void {
+  navigate<N extends ScreenRoute>(route: N, params: RouteParams[N]): void {
     this.props.navigation.navigate(route, params);
   }
 

@@ -34,6 +34,7 @@ import type { HomeState } from '../../../core/shop/homeModel';
 import { getWareItemSize, type ShopText, transLang, type WareData } from '../../../core/shop/wareData';
 import type { ModelDispatch } from '../../../core/store/model';
 import type { StorageState } from '../../../core/store/storageState';
+import type { BannerRecord } from '../../../core/tracking/bannerTracking';
 import { WebView } from '../../../platform/webview';
 import { BaseComponent, type BaseScreenProps } from '../../../ui/BaseComponent';
 import { NavigatorBar } from '../../../ui/kit/bars/NavigatorBar';
@@ -41,7 +42,6 @@ import { openContentLink } from '../../../ui/kit/community/contentLinks';
 import { BouncingDots } from '../../../ui/kit/feedback/BouncingDots';
 import { AutoSwiperComponent } from '../../../ui/kit/pagers/AutoSwiperComponent';
 import { ScaleText } from '../../../ui/kit/ScaleText';
-import type { BannerRecord } from '../../../ui/kit/shop/bannerTracking';
 import { ThemeColor, ThemeGray } from '../../../ui/kit/theme';
 import type { HostFilterOptions } from '../filter/FilterPanelComponent';
 import {
