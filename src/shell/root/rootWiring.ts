@@ -103,7 +103,8 @@ export function shopHandlersOf(root: WiredRoot, hooks: WiredHooks): ShopHandlers
     },
     shopCatSubcat: () => root.props.shopCatSubcat,
     dispatch: (action) => root.props.dispatch(action),
-    navigate: (name, params, key) => root.navigate(name, params, key),
+    // The root binds its methods before it makes its helpers.
+    navigate: root.navigate,
     addCartModal: () => root.addCartModal.current ?? undefined,
     purchaseModal: () => root.purchaseModal.current ?? undefined,
     userUpgradePopup: () => root.userUpgradePopup.current ?? undefined,
