@@ -140,13 +140,13 @@ export class BootstrapRoot extends Component<BootstrapRootProps, ViewState> {
   readonly forceUpgradePopup = createRef<Component>();
   readonly addCartModal = createRef<AddCartSheet & Component>();
   readonly purchaseModal = createRef<PurchasePopup & Component>();
+  /** The mounted message bar, registered once. */
   readonly notificationBarRef = createRef<MessageBar>();
 
   readonly #shared = new SharedStatesHolder();
   #unmounted = false;
   /** The removals of every listener the root attached, run when it goes. */
   readonly #detach: (() => void)[] = [];
-  #messageBarRegistered = false;
 
   state: ViewState = {
     systemBusy: false,
@@ -252,7 +252,7 @@ export class BootstrapRoot extends Component<BootstrapRootProps, ViewState> {
   componentWillUnmount(): void {
     this.#unmounted = true;
     this.deviceFacts.dispose();
-    if (this.#messageBarRegistered) MessageBarManager.unregisterMessageBar();
+    if (this.notificationBarRef.current) MessageBarManager.unregisterMessageBar();
     for (const [name, handler] of this.#busHandlers()) EventBus.remove(name, handler, this);
     // The process ends with the root; tests mount several roots, so the rest goes too.
     EventBus.remove('setLogoutStatus', this.setLogoutStatus, this);
@@ -420,9 +420,9 @@ export class BootstrapRoot extends Component<BootstrapRootProps, ViewState> {
   }
 
   registerMessageBar(bar: MessageBar | null): void {
-    if (bar && !this.#messageBarRegistered) {
+    if (bar && !this.notificationBarRef.current) {
       MessageBarManager.registerMessageBar(bar);
-      this.#messageBarRegistered = true;
+      this.notificationBarRef.current = bar;
     }
   }
 
