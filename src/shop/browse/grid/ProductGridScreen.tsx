@@ -7,6 +7,7 @@ import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 
 import { useDispatch, useSelector } from 'react-redux';
 import { EshopServiceImpl } from '../../../api/EshopServiceImpl';
 import type { ShopNavigation } from '../../../app/navigation/navigateWithKey';
+import type { RouteParams, ScreenRoute } from '../../../app/navigation/screenManifest';
 import type { AppService } from '../../../core/appContext';
 import {
   type FilterOptions,
@@ -212,7 +213,7 @@ export abstract class ProductGridScreen<S extends GridScreenState> extends BaseC
     void this.set({ sortModalVisible: !this.state.sortModalVisible } as Partial<S>);
   }
 
-  navigate(route: string, params: Record<string, unknown>): void {
+  navigate<N extends ScreenRoute>(route: N, params: RouteParams[N]): void {
     this.props.navigation.navigate(route, params);
   }
 

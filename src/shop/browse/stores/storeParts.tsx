@@ -5,11 +5,11 @@ import { Dimensions, Image, type LayoutChangeEvent, Modal, StyleSheet, Touchable
 import { Images } from '../../../core/images';
 import { NAV_HEIGHT, TABBAR_PADDING_BOTTOM } from '../../../core/screenMetrics';
 import type { ShopText } from '../../../core/shop/wareData';
+import type { BannerRecord } from '../../../core/tracking/bannerTracking';
 import { WebView } from '../../../platform/webview';
 import { openContentLink } from '../../../ui/kit/community/contentLinks';
 import { AutoSwiperComponent } from '../../../ui/kit/pagers/AutoSwiperComponent';
 import { ScaleText } from '../../../ui/kit/ScaleText';
-import type { BannerRecord } from '../../../ui/kit/shop/bannerTracking';
 import { ThemeColor, ThemeGray } from '../../../ui/kit/theme';
 import { GridFooter } from '../grid/ProductGrid';
 import type { Promotion } from '../home/libraryRows';

@@ -15,7 +15,7 @@ import { getCatSubCatName } from '../../../core/general/shopCategories';
 import { logger } from '../../../core/logger';
 import { NS } from '../../../core/routes';
 import type { HomeState } from '../../../core/shop/homeModel';
-import { getWareData, isItemOffShelf, type ShopItem, transLang, type WareData } from '../../../core/shop/wareData';
+import { getWareData, isItemOffShelf, type ProductItem, transLang, type WareData } from '../../../core/shop/wareData';
 import type { ModelDispatch } from '../../../core/store/model';
 import type { StorageState } from '../../../core/store/storageState';
 import { InteractionManagerAsync } from '../../../core/timing';
@@ -57,7 +57,7 @@ export interface ProductDetailScreenProps extends BaseScreenProps {
 }
 
 export interface ProductDetailState {
-  product: ShopItem | undefined;
+  product: ProductItem | undefined;
   quota: OptionQuota | undefined;
   quotas: OptionQuota[] | undefined;
   recommend: WareData[];
@@ -224,7 +224,7 @@ export class ProductDetailScreen extends BaseComponent<ProductDetailScreenProps,
   // ---- loading --------------------------------------------------------------------------------
 
   /** The product is shown: its view is reported, the notify-me state read, the page indexed and recorded. */
-  afterLoad(product: ShopItem): void {
+  afterLoad(product: ProductItem): void {
     this.tracking.productView(product);
     void this.loader.fetchSubscribed(product);
     const images = Array.isArray(product.images) ? product.images : [];
@@ -322,7 +322,7 @@ export class ProductDetailScreen extends BaseComponent<ProductDetailScreenProps,
 
   // ---- the add-to-cart sequence ---------------------------------------------------------------
 
-  wareOf(product: ShopItem): WareData {
+  wareOf(product: ProductItem): WareData {
     return getWareData(product, this.props.storage.language);
   }
 
@@ -421,7 +421,7 @@ export class ProductDetailScreen extends BaseComponent<ProductDetailScreenProps,
     else if (bar.action === 'notifyMe') this.notAvailableModal.current?.show();
   }
 
-  barInputs(product: ShopItem, quotas: OptionQuota[]) {
+  barInputs(product: ProductItem, quotas: OptionQuota[]) {
     const { subscribed, noSubscribeQuota } = this.state;
     return { product, offShelf: isItemOffShelf(product), quotas, subscribed, noSubscribeQuota };
   }
@@ -442,7 +442,7 @@ export class ProductDetailScreen extends BaseComponent<ProductDetailScreenProps,
     resolveItemKey: async (itemId) => {
       try {
         const record = await this.eShopServiceImpl.fetchProductItemById(itemId);
-        return this.#mounted ? text((record as ShopItem | undefined)?.item_key) : undefined;
+        return this.#mounted ? text((record as ProductItem | undefined)?.item_key) : undefined;
       } catch (error) {
         logger.warn('recommended item not resolved', error);
         return undefined;

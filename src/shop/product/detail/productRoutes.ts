@@ -7,7 +7,7 @@ import { loyaltyPageUrl } from '../../../app/shop/shopTaps';
 import type { AppService } from '../../../core/appContext';
 import { EventBus } from '../../../core/EventBus';
 import { NS } from '../../../core/routes';
-import type { ShopItem, WareData } from '../../../core/shop/wareData';
+import type { ProductItem, WareData } from '../../../core/shop/wareData';
 import type { StorageState } from '../../../core/store/storageState';
 import { shoppingCartUrl } from '../../browse/home/shopNavigation';
 
@@ -112,7 +112,7 @@ export function openShopCart(
       hideTabBar: true,
       isFromQOP: true,
       quota_key: quotaKey,
-      liveThumbnailImage: params.liveThumbnailImage,
+      liveThumbnailImage: typeof params.liveThumbnailImage === 'string' ? params.liveThumbnailImage : undefined,
       source: text(params.source),
     },
     `${NS.ROUTE_ESHOPWEBVIEW_SCREEN}${url}`,
@@ -162,7 +162,7 @@ export interface LinkContext {
   params: Params;
   strings: Record<string, unknown>;
   storeDispatch: unknown;
-  product: ShopItem | undefined;
+  product: ProductItem | undefined;
   recommend: WareData[];
   cartCount: number;
   collectionId: string | undefined;
