@@ -2,9 +2,10 @@
 // own back handling first), and at the first screen of the shop it keeps the app open.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { settledShot } from './accountSteps.ts';
-import { openShop, shown } from './catalogueSteps.ts';
-import { byTestId, useJourney } from './harness.ts';
+import { settledShot } from './steps/account.ts';
+import { useJourney } from './steps/harness.ts';
+import { byTestId, shown } from './steps/shown.ts';
+import { openShop } from './steps/start.ts';
 
 const journey = useJourney({ context: { hasTouch: true } });
 

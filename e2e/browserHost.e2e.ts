@@ -2,8 +2,10 @@
 // recognise is refused with the names it takes (never a silent start on Production), a shop link
 // asking for a login opens the sign-in prompt, and the profile tab's 登入/註冊 leads to the sign-in.
 import { describe, expect, it } from 'vitest';
-import { byTestId, useJourney } from './harness.ts';
-import { alertDialog } from './membershipSteps.ts';
+import { alertDialog } from './steps/alerts.ts';
+import { useJourney } from './steps/harness.ts';
+import { byTestId } from './steps/shown.ts';
+import { acceptTerms, startAsGuest } from './steps/start.ts';
 
 const journey = useJourney();
 
@@ -19,11 +21,13 @@ describe('the environment name', () => {
       expect(told).toContain(known);
     expect(await byTestId(page, 'AgreementScreen.root').count()).toBe(0);
     expect(await byTestId(page, 'CustomTab.root').count()).toBe(0);
+    // The refusal is not left under the page's start-up picture.
+    expect(await page.locator('#boot-splash').count()).toBe(0);
     if (name === 'staging') await journey.screenshot('env-refused');
   });
 
   it.each(['?env=dev', '?env=Qopdev', ''])('%j starts the app', async (query) => {
-    await journey.startAsGuest(query);
+    await startAsGuest(journey, query);
     expect(await journey.page.locator('#unknown-env').count()).toBe(0);
   });
 });
@@ -36,14 +40,13 @@ describe('the way to the sign-in', () => {
     await prompt.waitFor();
     await prompt.locator('[data-testid="Alert.button.1"]').click();
     // On a first start the sign-in follows the terms.
-    await byTestId(page, 'AgreementScreen.ecomBox.press').click();
-    await byTestId(page, 'AgreementScreen.boxes.submit').click();
+    await acceptTerms(page);
     await page.frameLocator('#membership-sso-frame').locator('#sso-email').waitFor();
   });
 
   it("the profile tab's 登入/註冊 opens the sign-in page", async () => {
     const { page } = journey;
-    await journey.startAsGuest();
+    await startAsGuest(journey);
     await byTestId(page, 'CustomTab.ProfileNavigator').click();
     const login = page.locator('[data-testid="ProfileScreen.login"]').locator('visible=true');
     await expect.poll(() => login.textContent()).toBe('登入/註冊');

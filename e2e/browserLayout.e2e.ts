@@ -2,8 +2,9 @@
 // window wider than a phone shows the app in a centred phone-wide column, whole.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openShop, shown } from './catalogueSteps.ts';
-import { byTestId, useJourney } from './harness.ts';
+import { useJourney } from './steps/harness.ts';
+import { byTestId, shown } from './steps/shown.ts';
+import { openShop } from './steps/start.ts';
 
 const journey = useJourney();
 

@@ -4,11 +4,13 @@
 // cart, which goes with the guest to the sign-in page and back, and to the member.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { closeFirstRunGuide } from './catalogueSteps.ts';
-import { byTestId, untilIdle, useJourney } from './harness.ts';
-import { closeMemberPopups } from './membershipSteps.ts';
-import { CART_LINE, MEMBER, shopPagesJourney } from './shopPagesJourney.ts';
-import { followRequests, still } from './waits.ts';
+import { pageFrame } from './steps/frames.ts';
+import { untilIdle, useJourney } from './steps/harness.ts';
+import { closeMemberPopups, MEMBER } from './steps/member.ts';
+import { CART_LINE, shopPagesJourney } from './steps/shopPages.ts';
+import { byTestId, shown } from './steps/shown.ts';
+import { closeFirstRunGuide, startAsGuest } from './steps/start.ts';
+import { followRequests, still } from './steps/waits.ts';
 
 const journey = useJourney({ context: { hasTouch: true } });
 const j = shopPagesJourney(journey);
@@ -16,13 +18,13 @@ const j = shopPagesJourney(journey);
 describe('cart badge', () => {
   it('goes once the checkout reports a finished order', async () => {
     const { page } = journey;
-    await j.startAsGuest(page);
+    await startAsGuest(journey, '', {});
     await j.addToCart(await j.shopToken(), CART_LINE, 2);
     const checkout = await j.openCheckout(page);
     await expect.poll(() => j.badgeText(page)).toBe('2');
     await j.setPayments(page, { wallet: { kind: 'authorised', token: 'tok_visa' } });
     await checkout.locator('#wallet').click();
-    const complete = await j.pageFrame(page, '/app/cart/complete');
+    const complete = await pageFrame(page, '/app/cart/complete');
     expect(await complete.locator('#result').textContent()).toBe('訂單已完成');
     await expect.poll(() => j.badgeText(page)).toBeNull();
     await journey.screenshot('cart-badge-after-order');
@@ -30,21 +32,21 @@ describe('cart badge', () => {
 
   it('reads the count again when a cart page opened over a list closes', async () => {
     const { page } = journey;
-    await j.startAsGuest(page);
+    await startAsGuest(journey, '', {});
     const token = await j.shopToken();
     await j.addToCart(token, CART_LINE, 2);
     await byTestId(page, 'CustomTab.ShopCategoryNavigator').click();
-    await j.visible(page, 'ShopCategoryScreen.entry.5').click();
-    await j.visible(page, 'ProductSearchResultScreen.cart').click();
-    const cart = await j.pageFrame(page, '/app/cart');
+    await shown(page, 'ShopCategoryScreen.entry.5').click();
+    await shown(page, 'ProductSearchResultScreen.cart').click();
+    const cart = await pageFrame(page, '/app/cart');
     // The page reports its two to the badge (hidden with the tab bar above the category tree).
     await expect.poll(() => cart.locator('[data-line] [data-quantity]').allTextContents()).toEqual(['2']);
     // The shop's side changes the cart while the page is open, and the page does not say so.
     await j.addToCart(token, CART_LINE, 1);
-    await j.visible(page, 'EShopWebViewScreen.back').click();
-    await j.visible(page, 'ProductSearchResultScreen.root').waitFor();
-    await j.visible(page, 'ProductSearchResultScreen.back').click();
-    await j.visible(page, 'ShopCategoryScreen.entry.5').waitFor();
+    await shown(page, 'EShopWebViewScreen.back').click();
+    await shown(page, 'ProductSearchResultScreen.root').waitFor();
+    await shown(page, 'ProductSearchResultScreen.back').click();
+    await shown(page, 'ShopCategoryScreen.entry.5').waitFor();
     await expect.poll(() => j.badgeText(page)).toBe('3');
   });
 
@@ -70,17 +72,17 @@ describe('cart badge', () => {
         delivered += 1;
       },
     );
-    await j.startAsGuest(page);
+    await startAsGuest(journey, '', {});
     await expect.poll(() => held).toBeGreaterThan(0);
     // The product page asks for the count too: held as well.
     expect(await journey.navigate('ProductDetailScreen', { itemKey: 'almond-cookies-12-pcs-10002' })).toBe(true);
-    await j.visible(page, 'ProductDetailScreen.barButton').click();
+    await shown(page, 'ProductDetailScreen.barButton').click();
     await expect.poll(() => held).toBeGreaterThan(2);
     holding = false;
-    await j.visible(page, 'QuantityModal.confirm').click();
-    await j.visible(page, 'PurchaseModal.continue').click();
+    await shown(page, 'QuantityModal.confirm').click();
+    await shown(page, 'PurchaseModal.continue').click();
     // The badge on the page's cart button.
-    const badge = async () => (await j.visible(page, 'ProductDetailScreen.cart').innerText()).trim();
+    const badge = async () => (await shown(page, 'ProductDetailScreen.cart').innerText()).trim();
     await expect.poll(badge).toBe('1');
     release();
     await expect.poll(() => delivered).toBe(held);
@@ -95,8 +97,8 @@ describe('a guest’s cart at the sign-in', () => {
 
   /** The profile tab's sign-in button: the launch shows the sign-in page. */
   async function openSignIn(page: Page) {
-    await j.visible(page, 'CustomTab.ProfileNavigator').tap();
-    await j.visible(page, 'ProfileScreen.login').tap();
+    await shown(page, 'CustomTab.ProfileNavigator').tap();
+    await shown(page, 'ProfileScreen.login').tap();
     await signInPage(page).locator('#sso-email').waitFor();
   }
 
@@ -108,12 +110,12 @@ describe('a guest’s cart at the sign-in', () => {
     async (_how, leave) => {
       const { page } = journey;
       followRequests(page);
-      await j.startAsGuest(page);
+      await startAsGuest(journey, '', {});
       await closeFirstRunGuide(page);
       // The guest's own add, from a card of the shop home.
       const card = byTestId(page, 'ShoppingScreen.product').filter({ hasText: '急凍蝦餃' }).first();
       await card.locator('[data-testid="WareComponent.addCart"]').tap();
-      await j.visible(page, 'PurchaseModal.continue').tap();
+      await shown(page, 'PurchaseModal.continue').tap();
       await expect.poll(() => j.badgeText(page)).toBe('1');
 
       // A first look at the sign-in page, left again: still the same guest, with the same cart.

@@ -3,9 +3,10 @@
 // page; a failed tree load offers pull to refresh and loads again when the tab regains focus.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { closeFirstRunGuide, expectText, openShop, restartIn, shown } from './catalogueSteps.ts';
-import { byTestId, untilIdle, useJourney } from './harness.ts';
-import { allAnswered, answeredOnce, followRequests, stopsMoving } from './waits.ts';
+import { untilIdle, useJourney } from './steps/harness.ts';
+import { byTestId, expectText, shown } from './steps/shown.ts';
+import { acceptTerms, closeFirstRunGuide, openShop, reopenShopIn } from './steps/start.ts';
+import { allAnswered, answeredOnce, followRequests, stopsMoving } from './steps/waits.ts';
 
 const journey = useJourney({ allowConsoleErrors: [/status of 500/], context: { hasTouch: true } });
 
@@ -146,8 +147,7 @@ describe('category tab', () => {
     await journey.control('fault', { kind: 'status', match: '/api/category_tree/v2', value: 500 });
     followRequests(page);
     await journey.open();
-    await byTestId(page, 'AgreementScreen.ecomBox.press').click();
-    await byTestId(page, 'AgreementScreen.boxes.submit').click();
+    await acceptTerms(page);
     await byTestId(page, 'ShoppingScreen.product').first().waitFor();
     await page.locator('[data-testid="Alert.dialog"]').first().waitFor();
     await journey.screenshot('category-tree-failed-alert');
@@ -160,7 +160,7 @@ describe('category tab', () => {
   it.each(['en', 'cn'] as const)('shows the tab in the language %s', async (language) => {
     const { page } = journey;
     await openShop(journey);
-    await restartIn(journey, language);
+    await reopenShopIn(journey, language);
     await openCategoryTab();
     await shown(page, 'ShopCategoryScreen.entry.3').click();
     await shown(page, 'ShopCategoryScreen.column.1').waitFor();

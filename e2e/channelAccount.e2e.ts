@@ -4,22 +4,22 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { errorMaps } from '../src/ui/texts/errorMap.ts';
 import { strings } from '../src/ui/texts/strings.ts';
-import { signedInMember, visible } from './accountSteps.ts';
-import { byTestId, type Journey, useJourney, writeStoredFields } from './harness.ts';
-import { alertDialog, answerAlert, bodiesTo, fault, requests } from './membershipSteps.ts';
-import { chooseFile, useLanguage } from './performerSteps.ts';
-import { still } from './waits.ts';
+import { signedInMember } from './steps/account.ts';
+import { alertDialog, answerAlert } from './steps/alerts.ts';
+import { fault } from './steps/faults.ts';
+import { useJourney, writeStoredFields } from './steps/harness.ts';
+import { chooseFile } from './steps/performer.ts';
+import { bodiesTo, requests } from './steps/requests.ts';
+import { openScreen } from './steps/screens.ts';
+import { byTestId, shown } from './steps/shown.ts';
+import { restartIn } from './steps/stored.ts';
+import { still } from './steps/waits.ts';
 
 const journey = useJourney({ allowConsoleErrors: [/status of (400|500)/, /ERR_CONNECTION_REFUSED|ERR_FAILED/] });
 const hk = strings.hk;
 
-async function open(j: Journey, route: string, params?: object) {
-  await j.navigate(route, params);
-  await visible(j.page, `${route}.root`).waitFor();
-}
-
 const rowTexts = async (page: Page) => {
-  await visible(page, 'MyAccountScreen.row.0').waitFor();
+  await shown(page, 'MyAccountScreen.row.0').waitFor();
   return page.locator('[data-testid^="MyAccountScreen.row."][data-testid$=".value"]').count();
 };
 
@@ -27,18 +27,18 @@ describe('account overview and name', () => {
   it('shows five rows for a member, six for a performer, and opens the address page with the encoded token', async () => {
     const { page } = journey;
     await signedInMember(journey);
-    await open(journey, 'MyAccountScreen');
+    await openScreen(journey, 'MyAccountScreen');
     expect(await rowTexts(page)).toBe(5);
     const user = await page.evaluate(() => {
       const outer = JSON.parse(localStorage.getItem('mzj_zbdc') ?? '{}') as Record<string, string>;
       return JSON.parse(outer.user ?? '{}') as { user_nickname?: string };
     });
-    expect(await visible(page, 'MyAccountScreen.row.0.value').textContent()).toBe(user.user_nickname);
-    expect(await visible(page, 'MyAccountScreen.row.1.value').textContent()).toBe('Chan Siu Ming');
-    expect(await visible(page, 'MyAccountScreen.row.2.value').textContent()).toBe('member@example.com');
+    expect(await shown(page, 'MyAccountScreen.row.0.value').textContent()).toBe(user.user_nickname);
+    expect(await shown(page, 'MyAccountScreen.row.1.value').textContent()).toBe('Chan Siu Ming');
+    expect(await shown(page, 'MyAccountScreen.row.2.value').textContent()).toBe('member@example.com');
     await journey.screenshot('channel-account-hk');
-    await visible(page, 'MyAccountScreen.row.3').click();
-    const view = visible(page, 'EShopWebViewScreen.root');
+    await shown(page, 'MyAccountScreen.row.3').click();
+    const view = shown(page, 'EShopWebViewScreen.root');
     await view.waitFor();
     await expect.poll(() => view.textContent()).toContain(hk.myDeliveryAddress);
     // The screen's title comes before its page is asked for: wait for the page's request.
@@ -55,10 +55,10 @@ describe('account overview and name', () => {
     await expect
       .poll(() => page.frameLocator('iframe').first().locator('#addresses').textContent())
       .toContain('旺角彌敦道600號');
-    await visible(page, 'EShopWebViewScreen.back').click();
-    await visible(page, 'MyAccountScreen.back').click();
-    await visible(page, 'MyAccountScreen.root').waitFor({ state: 'hidden' });
-    await open(journey, 'MyAccountScreen', { user_type: 'performer' });
+    await shown(page, 'EShopWebViewScreen.back').click();
+    await shown(page, 'MyAccountScreen.back').click();
+    await shown(page, 'MyAccountScreen.root').waitFor({ state: 'hidden' });
+    await openScreen(journey, 'MyAccountScreen', { user_type: 'performer' });
     await expect.poll(() => rowTexts(page)).toBe(6);
   });
 
@@ -72,11 +72,11 @@ describe('account overview and name', () => {
       profileMeData: { user_country: '澳門' },
       countryList: [{ country_name: '香港', country_code: 'hk' }],
     };
-    await open(journey, 'MyAccountEditNameScreen', params);
+    await openScreen(journey, 'MyAccountEditNameScreen', params);
     await journey.screenshot('channel-name-hk');
-    await visible(page, 'MyAccountEditNameScreen.surname.press').click();
-    await visible(page, 'MyAccountEditNameScreen.surname.input').fill('陳');
-    await visible(page, 'MyAccountEditNameScreen.confirm').click();
+    await shown(page, 'MyAccountEditNameScreen.surname.press').click();
+    await shown(page, 'MyAccountEditNameScreen.surname.input').fill('陳');
+    await shown(page, 'MyAccountEditNameScreen.confirm').click();
     await answerAlert(page, `暱稱須為 1 至 20 個字\n${hk.giveupWrite} ？`, 1);
     const [body] = (await bodiesTo(journey, '/member/qop/api/users/profile/update')).slice(-1);
     expect(body).toMatchObject({
@@ -85,29 +85,29 @@ describe('account overview and name', () => {
       n_user_country: 'hk',
       n_user_media_id: '',
     });
-    await visible(page, 'MyAccountEditNameScreen.root').waitFor();
-    await visible(page, 'MyAccountEditNameScreen.confirm').click();
+    await shown(page, 'MyAccountEditNameScreen.root').waitFor();
+    await shown(page, 'MyAccountEditNameScreen.confirm').click();
     await answerAlert(page, hk.giveupWrite, 0);
-    await visible(page, 'MyAccountEditNameScreen.root').waitFor({ state: 'hidden' });
+    await shown(page, 'MyAccountEditNameScreen.root').waitFor({ state: 'hidden' });
   });
 
   it('a failed save keeps the names typed and says so in the general words; the next save sends them', async () => {
     const { page } = journey;
     await signedInMember(journey);
     const update = '/member/qop/api/users/profile/update';
-    await open(journey, 'MyAccountEditNameScreen', {
+    await openScreen(journey, 'MyAccountEditNameScreen', {
       n_user_surname: 'Chan',
       n_user_given_name: 'Siu Ming',
       user_info: { n_user_nickname: '小明', n_user_country: 'hk' },
     });
-    await visible(page, 'MyAccountEditNameScreen.surname.press').click();
-    await visible(page, 'MyAccountEditNameScreen.surname.input').fill('陳');
-    await visible(page, 'MyAccountEditNameScreen.givenName.press').click();
-    await visible(page, 'MyAccountEditNameScreen.givenName.input').fill('小明');
+    await shown(page, 'MyAccountEditNameScreen.surname.press').click();
+    await shown(page, 'MyAccountEditNameScreen.surname.input').fill('陳');
+    await shown(page, 'MyAccountEditNameScreen.givenName.press').click();
+    await shown(page, 'MyAccountEditNameScreen.givenName.input').fill('小明');
 
     // The service answers 500, then cannot be reached at all.
     await fault(journey, 'serverError', update);
-    await visible(page, 'MyAccountEditNameScreen.confirm').click();
+    await shown(page, 'MyAccountEditNameScreen.confirm').click();
     const dialog = alertDialog(page).last();
     await dialog.waitFor();
     await journey.screenshot('channel-name-failed-hk');
@@ -116,19 +116,19 @@ describe('account overview and name', () => {
     expect(await dialog.innerText()).not.toContain(hk.giveupWrite);
     await dialog.locator('[data-testid="Alert.button.0"]').click();
     await dialog.waitFor({ state: 'detached' });
-    await expect(visible(page, 'MyAccountEditNameScreen.surname.root').textContent()).resolves.toContain('陳');
-    await expect(visible(page, 'MyAccountEditNameScreen.givenName.root').textContent()).resolves.toContain('小明');
+    await expect(shown(page, 'MyAccountEditNameScreen.surname.root').textContent()).resolves.toContain('陳');
+    await expect(shown(page, 'MyAccountEditNameScreen.givenName.root').textContent()).resolves.toContain('小明');
 
     await page.route(`**${update}`, (route) => route.abort('connectionrefused'));
-    await visible(page, 'MyAccountEditNameScreen.confirm').click();
+    await shown(page, 'MyAccountEditNameScreen.confirm').click();
     await answerAlert(page, errorMaps.hk.__default__.title);
-    await visible(page, 'MyAccountEditNameScreen.root').waitFor();
-    await expect(visible(page, 'MyAccountEditNameScreen.surname.root').textContent()).resolves.toContain('陳');
-    await expect(visible(page, 'MyAccountEditNameScreen.givenName.root').textContent()).resolves.toContain('小明');
+    await shown(page, 'MyAccountEditNameScreen.root').waitFor();
+    await expect(shown(page, 'MyAccountEditNameScreen.surname.root').textContent()).resolves.toContain('陳');
+    await expect(shown(page, 'MyAccountEditNameScreen.givenName.root').textContent()).resolves.toContain('小明');
     await page.unroute(`**${update}`);
 
-    await visible(page, 'MyAccountEditNameScreen.confirm').click();
-    await visible(page, 'MyAccountEditNameScreen.root').waitFor({ state: 'hidden' });
+    await shown(page, 'MyAccountEditNameScreen.confirm').click();
+    await shown(page, 'MyAccountEditNameScreen.root').waitFor({ state: 'hidden' });
     expect((await bodiesTo(journey, update)).at(-1)).toMatchObject({ n_user_surname: '陳', n_user_given_name: '小明' });
   });
 });
@@ -137,16 +137,16 @@ describe('password and mobile number', () => {
   it('sends the passwords enciphered and says success', async () => {
     const { page } = journey;
     await signedInMember(journey);
-    await open(journey, 'ChangePasswordScreen');
-    await visible(page, 'ChangePasswordScreen.current').fill('Passw0rd!');
-    await visible(page, 'ChangePasswordScreen.next').fill('Newpass123');
-    await visible(page, 'ChangePasswordScreen.repeat').fill('Newpass12');
-    await visible(page, 'ChangePasswordScreen.finish').click();
+    await openScreen(journey, 'ChangePasswordScreen');
+    await shown(page, 'ChangePasswordScreen.current').fill('Passw0rd!');
+    await shown(page, 'ChangePasswordScreen.next').fill('Newpass123');
+    await shown(page, 'ChangePasswordScreen.repeat').fill('Newpass12');
+    await shown(page, 'ChangePasswordScreen.finish').click();
     // The change below is the only one sent: the mismatch sent none.
     expect(await bodiesTo(journey, '/member/qop/api/users/profile/me/personal/password/update')).toHaveLength(0);
-    await visible(page, 'ChangePasswordScreen.repeat').fill('Newpass123');
+    await shown(page, 'ChangePasswordScreen.repeat').fill('Newpass123');
     await journey.screenshot('channel-password-hk');
-    await visible(page, 'ChangePasswordScreen.finish').click();
+    await shown(page, 'ChangePasswordScreen.finish').click();
     await answerAlert(page, hk.success);
     const changes = await bodiesTo(journey, '/member/qop/api/users/profile/me/personal/password/update');
     expect(changes).toHaveLength(1);
@@ -168,17 +168,17 @@ describe('password and mobile number', () => {
     await page.reload();
     await byTestId(page, 'CustomTab.root').waitFor();
     const before = (await requests(journey)).filter((r) => r.url.endsWith('/sso/countries')).length;
-    await open(journey, 'ChangePhoneScreen', { phoneNumber: '91234567', countryCode: '852' });
+    await openScreen(journey, 'ChangePhoneScreen', { phoneNumber: '91234567', countryCode: '852' });
     await expect
-      .poll(async () => (await visible(page, 'ChangePhoneScreen.region.press').textContent()) ?? '')
+      .poll(async () => (await shown(page, 'ChangePhoneScreen.region.press').textContent()) ?? '')
       .toContain('852');
     expect((await requests(journey)).filter((r) => r.url.endsWith('/sso/countries')).length - before).toBe(asks);
     if (asks === 0) await journey.screenshot('channel-phone-hk');
-    await visible(page, 'ChangePhoneScreen.phone').fill('');
-    await visible(page, 'ChangePhoneScreen.finish').click();
+    await shown(page, 'ChangePhoneScreen.phone').fill('');
+    await shown(page, 'ChangePhoneScreen.finish').click();
     await answerAlert(page, `${hk.enterPhoneNo}!`);
-    await visible(page, 'ChangePhoneScreen.phone').fill('98765432');
-    await visible(page, 'ChangePhoneScreen.finish').click();
+    await shown(page, 'ChangePhoneScreen.phone').fill('98765432');
+    await shown(page, 'ChangePhoneScreen.finish').click();
     await answerAlert(page, hk.success);
     const [body] = (await bodiesTo(journey, '/member/qop/api/users/profile/me/personal/mobile/update')).slice(-1);
     expect(body).toEqual({ device_id: expect.any(String), country_code: 'hk', user_mobile: '98765432' });
@@ -189,14 +189,14 @@ describe('profile background', () => {
   it('a preset moves the mark; an upload changes it; a failed upload asks to upload again', async () => {
     const { page } = journey;
     await signedInMember(journey);
-    await open(journey, 'ChangeBackgroundScreen');
-    await visible(page, 'BackgroundGrid.preset.0.selected').waitFor();
+    await openScreen(journey, 'ChangeBackgroundScreen');
+    await shown(page, 'BackgroundGrid.preset.0.selected').waitFor();
     await journey.screenshot('channel-background-hk');
-    await visible(page, 'BackgroundGrid.preset.2').click();
-    await visible(page, 'BackgroundGrid.preset.2.selected').waitFor();
+    await shown(page, 'BackgroundGrid.preset.2').click();
+    await shown(page, 'BackgroundGrid.preset.2.selected').waitFor();
     expect(await byTestId(page, 'BackgroundGrid.preset.0.selected').count()).toBe(0);
 
-    await chooseFile(page, () => visible(page, 'BackgroundGrid.custom').click(), 'document.jpg');
+    await chooseFile(page, () => shown(page, 'BackgroundGrid.custom').click(), 'document.jpg');
     await expect.poll(() => byTestId(page, 'BackgroundGrid.preset.2.selected').count()).toBe(0);
     const puts = () =>
       requests(journey).then((all) => all.filter((r) => r.method === 'PUT' && r.url.includes('/uploads/')));
@@ -206,12 +206,12 @@ describe('profile background', () => {
     const media = async () => bodiesTo(journey, '/member/qop/api/users/profile/media/request');
     const before = { updates: await updates(), media: (await media()).length };
     await fault(journey, 'status', '/uploads/', { value: 500 });
-    await chooseFile(page, () => visible(page, 'BackgroundGrid.custom').click(), 'document.jpg');
+    await chooseFile(page, () => shown(page, 'BackgroundGrid.custom').click(), 'document.jpg');
     // The refused upload changed nothing; the question asks again with a new upload address.
     await answerAlert(page, hk.reuploadImage, 0);
     await expect.poll(async () => (await media()).length).toBe(before.media + 2);
     await expect.poll(updates).toBe(before.updates + 1);
-    await visible(page, 'ChangeBackgroundScreen.picture').waitFor();
+    await shown(page, 'ChangeBackgroundScreen.picture').waitFor();
   });
 });
 
@@ -219,18 +219,18 @@ describe('the channel screens in other languages', () => {
   it.each(['cn', 'en'] as const)('draws them in %s', async (language) => {
     const { page } = journey;
     await signedInMember(journey);
-    await useLanguage(journey, language);
+    await restartIn(journey, language);
     for (const [route, params] of [
       ['MyAccountScreen', { user_type: 'performer' }],
       ['ChangePasswordScreen', undefined],
       ['ChangePhoneScreen', { phoneNumber: '91234567', countryCode: '852' }],
       ['ChangeBackgroundScreen', undefined],
     ] as const) {
-      await open(journey, route, params);
+      await openScreen(journey, route, params);
       await still(page);
       await journey.screenshot(`channel-${route}-${language}`);
-      await visible(page, `${route}.back`).click();
-      await visible(page, `${route}.root`).waitFor({ state: 'hidden' });
+      await shown(page, `${route}.back`).click();
+      await shown(page, `${route}.root`).waitFor({ state: 'hidden' });
     }
   });
 });

@@ -3,19 +3,17 @@
 // not queued again by a repeated tap, and does nothing once its screen has been left.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { closeDrawerRefusal, expectText, openShop, shown } from './catalogueSteps.ts';
-import { byTestId, untilIdle, useJourney } from './harness.ts';
-import { answeredOnce, sentSoFar, stopsMoving } from './waits.ts';
+import { closeDrawerRefusal, openDrawer } from './steps/drawer.ts';
+import { untilIdle, useJourney } from './steps/harness.ts';
+import { deliverLink } from './steps/links.ts';
+import { requests } from './steps/requests.ts';
+import { byTestId, expectText, shown } from './steps/shown.ts';
+import { openShop } from './steps/start.ts';
+import { answeredOnce, sentSoFar, stopsMoving } from './steps/waits.ts';
 
 // The refused code fetches are reported on the console by the browser.
 const journey = useJourney({ allowConsoleErrors: [/status of 500/] });
 const RESULTS = 'ProductSearchResultScreen';
-
-const deliverLink = (page: Page, url: string) =>
-  page.evaluate(
-    (link) => (window as unknown as { __quilloHost: { deliverLink(u: string): void } }).__quilloHost.deliverLink(link),
-    url,
-  );
 
 describe('a link whose code cannot be fetched', () => {
   it.each([
@@ -24,7 +22,7 @@ describe('a link whose code cannot be fetched', () => {
   ])('says so when %s answers 500, and the next link fetches it again', async (_name, chunk) => {
     const { page } = journey;
     await openShop(journey);
-    await closeDrawerRefusal(page);
+    await closeDrawerRefusal(page, { answered: true });
     await journey.control('fault', { kind: 'status', value: 500, match: chunk });
     await deliverLink(page, 'quilloshop://qop/subcat/201');
     await expectText(page, 'Alert.message', '暫時未能成功');
@@ -39,10 +37,7 @@ describe('a link whose code cannot be fetched', () => {
 
 /** What the stand-in recorded: the product reads with which each add begins, and the adds. */
 async function recorded(): Promise<{ reads: number; adds: number }> {
-  const all = (await (await fetch(`${journey.standin.url}/__standin/requests`)).json()) as {
-    method: string;
-    url: string;
-  }[];
+  const all = await requests(journey);
   return {
     reads: all.filter((r) => /^\/api\/qop-app\/items\/[^/?]+$/.test(r.url)).length,
     adds: all.filter((r) => r.method === 'POST' && r.url.split('?')[0] === '/api/qop-app/cart').length,
@@ -97,9 +92,6 @@ describe('a tap whose code is still coming', () => {
     expect(await recorded()).toEqual({ reads: 0, adds: 0 });
   });
 });
-
-const openDrawer = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __quilloHost: { drawer: { open(): void } } }).__quilloHost.drawer.open());
 
 describe('a page whose code cannot be fetched', () => {
   it.each([

@@ -5,10 +5,14 @@
 // test sheet asks the user, in the app's language, and one purchase runs at a time.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { signedInMember, visible } from './accountSteps.ts';
-import { byTestId, type Journey, useJourney } from './harness.ts';
-import { alertDialog, answerAlert, openRoute, requests, restartIn } from './membershipSteps.ts';
-import { answersFrom } from './waits.ts';
+import { signedInMember } from './steps/account.ts';
+import { alertDialog, answerAlert } from './steps/alerts.ts';
+import { type Journey, useJourney } from './steps/harness.ts';
+import { requests } from './steps/requests.ts';
+import { openRoute } from './steps/screens.ts';
+import { byTestId, shown } from './steps/shown.ts';
+import { restartIn } from './steps/stored.ts';
+import { answersFrom } from './steps/waits.ts';
 
 const journey = useJourney({ allowConsoleErrors: [/status of 503/] });
 
@@ -50,7 +54,7 @@ const count = async (j: Journey, path: string) =>
   (await requests(j)).filter((r) => r.url.split('?')[0].endsWith(path)).length;
 const validations = (j: Journey) => count(j, '/virtual/coins/iab/purchase');
 const balanceReads = (j: Journey) => count(j, '/users/profile/me/coins');
-const balance = (page: Page) => visible(page, 'CoinScreen.balance').textContent();
+const balance = (page: Page) => shown(page, 'CoinScreen.balance').textContent();
 
 /** Closes the alert on top and answers its text. */
 async function closeTopAlert(page: Page): Promise<string> {
@@ -63,12 +67,12 @@ async function closeTopAlert(page: Page): Promise<string> {
 
 async function openCoins(j: Journey) {
   await openRoute(j, 'CoinScreen');
-  await visible(j.page, 'CoinScreen.package.0').waitFor();
+  await shown(j.page, 'CoinScreen.package.0').waitFor();
 }
 
 async function leaveCoins(j: Journey) {
   await byTestId(j.page, 'CoinScreen.back').click();
-  await visible(j.page, 'ProfileScreen.root').waitFor();
+  await shown(j.page, 'ProfileScreen.root').waitFor();
 }
 
 describe('coin purchases', () => {
@@ -78,12 +82,12 @@ describe('coin purchases', () => {
     await openCoins(journey);
     await expect.poll(async () => (await store(page)).productRequests.length).toBe(1);
     expect((await store(page)).productRequests[0]).toEqual(['coin_60', 'coin_100', 'coin_300', 'coin_980']);
-    await expect(visible(page, 'CoinScreen.name.1').textContent()).resolves.toBe('100個代幣');
+    await expect(shown(page, 'CoinScreen.name.1').textContent()).resolves.toBe('100個代幣');
     const before = Number(await balance(page));
     const reads = await balanceReads(journey);
     const sent = await validations(journey);
     await setStore(page, { nextPurchase: await issued(journey, 'coin_300', 'token-300') });
-    await visible(page, 'CoinScreen.package.2').click();
+    await shown(page, 'CoinScreen.package.2').click();
     await answerAlert(page, '成功');
     await expect.poll(() => balance(page)).toBe(String(before + 300));
     expect((await store(page)).consumed).toEqual(['token-300']);
@@ -91,7 +95,7 @@ describe('coin purchases', () => {
     expect(await validations(journey)).toBe(sent + 1);
     expect(await balanceReads(journey)).toBe(reads + 1);
     await journey.screenshot('coins-hk');
-    await visible(page, 'CoinScreen.info').click();
+    await shown(page, 'CoinScreen.info').click();
     await byTestId(page, 'CoinScreen.dialog').waitFor();
     await journey.screenshot('coins-explanation-hk');
     await page.evaluate(() =>
@@ -99,18 +103,18 @@ describe('coin purchases', () => {
     );
     await byTestId(page, 'CoinScreen.dialog').waitFor({ state: 'detached' });
     // The browser's back button is the same key: the dialog closes, the screen stays.
-    await visible(page, 'CoinScreen.info').click();
+    await shown(page, 'CoinScreen.info').click();
     await byTestId(page, 'CoinScreen.dialog').waitFor();
     await page.goBack({ waitUntil: 'commit' });
     await byTestId(page, 'CoinScreen.dialog').waitFor({ state: 'detached' });
-    await visible(page, 'CoinScreen.package.2').waitFor();
+    await shown(page, 'CoinScreen.package.2').waitFor();
     for (const language of ['en', 'cn'] as const) {
       await restartIn(journey, language);
       await openCoins(journey);
-      await expect(visible(page, 'CoinScreen.name.1').textContent()).resolves.toBe(
+      await expect(shown(page, 'CoinScreen.name.1').textContent()).resolves.toBe(
         language === 'en' ? '100 E-coins' : '100个代币',
       );
-      await expect(visible(page, 'CoinScreen.name.0').textContent()).resolves.toBe('60 E-coins');
+      await expect(shown(page, 'CoinScreen.name.0').textContent()).resolves.toBe('60 E-coins');
       await journey.screenshot(`coins-${language}`);
     }
   });
@@ -122,7 +126,7 @@ describe('coin purchases', () => {
     await setStore(page, { nextPurchase: credited });
     const sent = await validations(journey);
     await openCoins(journey);
-    await visible(page, 'CoinScreen.package.0').click();
+    await shown(page, 'CoinScreen.package.0').click();
     await answerAlert(page, '成功');
     await leaveCoins(journey);
 
@@ -132,8 +136,8 @@ describe('coin purchases', () => {
     await setStore(page, { pending: [{ ...credited, transactionReceipt: 'token-replay' }, altered] });
     const reads = await balanceReads(journey);
     await openCoins(journey);
-    const shown = [await closeTopAlert(page), await closeTopAlert(page)].sort();
-    expect(shown).toEqual(['invalid.receiptOK', '交易成功OK']);
+    const closed = [await closeTopAlert(page), await closeTopAlert(page)].sort();
+    expect(closed).toEqual(['invalid.receiptOK', '交易成功OK']);
     expect((await store(page)).consumed).toEqual(['token-first', 'token-replay']);
     expect((await store(page)).pending.map((p) => p.transactionReceipt)).toEqual(['token-altered']);
     expect(await balanceReads(journey)).toBe(reads + 1);
@@ -154,7 +158,7 @@ describe('coin purchases', () => {
     const lists = await count(journey, '/virtual/coins/list');
     const sent = await validations(journey);
     await setStore(page, { nextPurchase: { error: { code: 'E_SERVICE_ERROR', message: '商店暫時未能連線' } } });
-    await visible(page, 'CoinScreen.package.0').click();
+    await shown(page, 'CoinScreen.package.0').click();
     await answerAlert(page, '商店暫時未能連線');
     await expect.poll(() => count(journey, '/virtual/coins/list')).toBe(lists + 1);
     expect(await balanceReads(journey)).toBe(reads + 1);
@@ -182,7 +186,7 @@ describe("the store's own sheet", () => {
     await signedInMember(journey);
     await openCoins(journey);
     const before = Number(await balance(page));
-    await visible(page, 'CoinScreen.package.1').click();
+    await shown(page, 'CoinScreen.package.1').click();
     await sheet(page).waitFor();
     expect(await page.locator('#payment-sheet-title').textContent()).toBe('Google Play');
     expect(await page.locator('#payment-sheet-approve').textContent()).toBe('購買');
@@ -209,7 +213,7 @@ describe("the store's own sheet", () => {
     if (language !== 'hk') await restartIn(journey, language);
     await openCoins(journey);
     const sent = await validations(journey);
-    await visible(page, 'CoinScreen.package.0').click();
+    await shown(page, 'CoinScreen.package.0').click();
     await sheet(page).waitFor();
     await page.locator(`#payment-sheet-${choice}`).click();
     await answerAlert(page, text);
@@ -221,7 +225,7 @@ describe("the store's own sheet", () => {
     const { page } = journey;
     await signedInMember(journey);
     await openCoins(journey);
-    await visible(page, 'CoinScreen.package.0').dblclick();
+    await shown(page, 'CoinScreen.package.0').dblclick();
     await sheet(page).waitFor();
     await page.locator('#payment-sheet-approve').click();
     await answerAlert(page, '成功');
@@ -230,7 +234,7 @@ describe("the store's own sheet", () => {
     expect((await store(page)).accounts).toHaveLength(1);
     expect(await alertDialog(page).count()).toBe(0);
     // Once it has ended, the next tap buys again.
-    await visible(page, 'CoinScreen.package.0').click();
+    await shown(page, 'CoinScreen.package.0').click();
     await sheet(page).waitFor();
     await page.locator('#payment-sheet-cancel').click();
     await answerAlert(page, '你已取消付款。');

@@ -2,8 +2,10 @@
 // promotion, the personal and trending blocks where the shop's settings place them, and paging.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { expectText, openShop, queriesOf, restartIn, shown } from './catalogueSteps.ts';
-import { byTestId, untilIdle, useJourney } from './harness.ts';
+import { untilIdle, useJourney } from './steps/harness.ts';
+import { queriesOf } from './steps/requests.ts';
+import { byTestId, expectText, shown } from './steps/shown.ts';
+import { openShop, reopenShopIn } from './steps/start.ts';
 
 // A missing collection's 404 is reported on the console by the browser.
 const journey = useJourney({ allowConsoleErrors: [/status of 404/] });
@@ -81,7 +83,7 @@ describe('collection list', () => {
   it.each(['en', 'cn'] as const)('in the language %s', async (language) => {
     const { page } = journey;
     await openShop(journey);
-    await restartIn(journey, language);
+    await reopenShopIn(journey, language);
     await journey.navigate(C, { collection_id: '1004' });
     await shown(page, `${C}.product`).waitFor();
     await journey.screenshot(`collection-${language}`);

@@ -2,16 +2,17 @@
 // sends that do not repeat, a failed send that keeps its text, and the keyboard lifting the input.
 import { describe, expect, it } from 'vitest';
 import { strings } from '../src/ui/texts/strings.ts';
-import { openWithCallbacks, standinRequests, visible } from './communityOwnSteps.ts';
-import { byTestId, untilIdle, useJourney } from './harness.ts';
-import { signInAsMember } from './performerSteps.ts';
-import { allAnswered, followRequests } from './waits.ts';
+import { openWithCallbacks } from './steps/communityOwn.ts';
+import { untilIdle, useJourney } from './steps/harness.ts';
+import { signInAsMember } from './steps/member.ts';
+import { bodiesTo, ending, sentTo } from './steps/requests.ts';
+import { byTestId, onlyShown, shownTexts } from './steps/shown.ts';
+import { allAnswered, followRequests } from './steps/waits.ts';
 
 const ZONE = 'America/New_York';
 const journey = useJourney({ context: { timezoneId: ZONE } });
 
-const texts = (id: string) => byTestId(journey.page, id).locator('visible=true').allTextContents();
-const sends = async () => (await standinRequests(journey, '/users/message/send')).map((r) => r.body);
+const sends = () => bodiesTo(journey, ending('/users/message/send'));
 
 /** Day key and clock time of an instant in the journey's zone. */
 function inZone(ms: number) {
@@ -37,21 +38,21 @@ async function openThread(params: object) {
   expect(await openWithCallbacks(page, 'ChatScreen', { ...params, strings: { enterText: strings.hk.enterText } })).toBe(
     true,
   );
-  await visible(page, 'ChatScreen.root').waitFor();
+  await onlyShown(page, 'ChatScreen.root').waitFor();
 }
 
 describe('chat thread away from UTC+8', () => {
   it('day headers and times follow the phone’s zone', async () => {
     await openThread({ conversation_id: 'c1' });
-    await expect.poll(async () => (await texts('ChatScreen.message')).length).toBe(20);
+    await expect.poll(async () => (await shownTexts(journey.page, 'ChatScreen.message')).length).toBe(20);
     // The newest message of the fixture thread, as its author wrote it in Hong Kong.
     const newest = inZone(1735697000000);
-    expect((await texts('ChatScreen.time')).at(-1)).toBe(newest.time);
-    expect((await texts('ChatScreen.day')).at(-1)).toBe(newest.day);
+    expect((await shownTexts(journey.page, 'ChatScreen.time')).at(-1)).toBe(newest.time);
+    expect((await shownTexts(journey.page, 'ChatScreen.day')).at(-1)).toBe(newest.day);
     // 23:50 in Hong Kong on 31 December is the morning of the 31st here.
     const lateHk = inZone(Date.UTC(2024, 11, 31, 15, 50));
     expect(lateHk).toEqual({ day: '2024/12/31', time: '10:50' });
-    const rows = await texts('ChatScreen.message');
+    const rows = await shownTexts(journey.page, 'ChatScreen.message');
     expect(rows.find((r) => r.includes('12月31日 23:50'))).toContain('10:50');
     await journey.screenshot('chat-thread-new-york');
   });
@@ -59,14 +60,14 @@ describe('chat thread away from UTC+8', () => {
   it('two quick sends post once; a failed send keeps the text; the keyboard lifts the input', async () => {
     const { page } = journey;
     await openThread({ conversation_id: 'c2' });
-    await visible(page, 'ChatScreen.message').first().waitFor();
+    await onlyShown(page, 'ChatScreen.message').first().waitFor();
     await journey.control('fault', { kind: 'slow', match: '/users/message/send', value: 800 });
     followRequests(page);
-    await visible(page, 'ChatScreen.input').fill('一次就夠');
-    await visible(page, 'ChatScreen.send').click();
-    await visible(page, 'ChatScreen.send').click();
+    await onlyShown(page, 'ChatScreen.input').fill('一次就夠');
+    await onlyShown(page, 'ChatScreen.send').click();
+    await onlyShown(page, 'ChatScreen.send').click();
     await expect
-      .poll(async () => (await texts('ChatScreen.message')).filter((t) => t.includes('一次就夠')))
+      .poll(async () => (await shownTexts(journey.page, 'ChatScreen.message')).filter((t) => t.includes('一次就夠')))
       .toHaveLength(1);
     // Every send the page made has its answer (so the stand-in has logged it), and after an idle
     // moment a second press would have gone out.
@@ -77,42 +78,42 @@ describe('chat thread away from UTC+8', () => {
     expect(await sends()).toHaveLength(1);
 
     await journey.control('fault', { kind: 'malformed', match: '/users/message/send' });
-    await visible(page, 'ChatScreen.input').fill('留低');
-    await visible(page, 'ChatScreen.send').click();
+    await onlyShown(page, 'ChatScreen.input').fill('留低');
+    await onlyShown(page, 'ChatScreen.send').click();
     await byTestId(page, 'Alert.dialog').first().waitFor();
     await byTestId(page, 'Alert.button.0').last().click();
-    expect(await visible(page, 'ChatScreen.input').inputValue()).toBe('留低');
-    expect((await texts('ChatScreen.message')).some((t) => t.includes('留低'))).toBe(false);
+    expect(await onlyShown(page, 'ChatScreen.input').inputValue()).toBe('留低');
+    expect((await shownTexts(journey.page, 'ChatScreen.message')).some((t) => t.includes('留低'))).toBe(false);
 
-    const before = (await visible(page, 'ChatScreen.input').boundingBox())?.y ?? 0;
+    const before = (await onlyShown(page, 'ChatScreen.input').boundingBox())?.y ?? 0;
     await page.evaluate(() =>
       (window as unknown as { __quilloHost: { keyboard: { show(h: number): void } } }).__quilloHost.keyboard.show(300),
     );
     await expect
-      .poll(async () => (await visible(page, 'ChatScreen.input').boundingBox())?.y ?? 0)
+      .poll(async () => (await onlyShown(page, 'ChatScreen.input').boundingBox())?.y ?? 0)
       .toBeLessThan(before - 250);
     await journey.screenshot('chat-thread-keyboard');
     await page.evaluate(() =>
       (window as unknown as { __quilloHost: { keyboard: { hide(): void } } }).__quilloHost.keyboard.hide(),
     );
     await expect
-      .poll(async () => (await visible(page, 'ChatScreen.input').boundingBox())?.y ?? 0)
+      .poll(async () => (await onlyShown(page, 'ChatScreen.input').boundingBox())?.y ?? 0)
       .toBeCloseTo(before, 0);
   });
 
   it('the first message of an empty thread shows once after a pull', async () => {
     const { page } = journey;
     await openThread({ profile_user_id: '20004' });
-    await expect.poll(() => visible(page, 'ChatScreen.title').textContent()).toBe('Jason Wong');
-    await visible(page, 'ChatScreen.input').fill('第一句');
-    await visible(page, 'ChatScreen.send').click();
-    await expect.poll(() => texts('ChatScreen.message')).toHaveLength(1);
+    await expect.poll(() => onlyShown(page, 'ChatScreen.title').textContent()).toBe('Jason Wong');
+    await onlyShown(page, 'ChatScreen.input').fill('第一句');
+    await onlyShown(page, 'ChatScreen.send').click();
+    await expect.poll(() => shownTexts(journey.page, 'ChatScreen.message')).toHaveLength(1);
     followRequests(page);
-    await visible(page, 'ChatScreen.pull').click();
-    await expect.poll(async () => (await standinRequests(journey, '/users/message/read')).length).toBe(2);
+    await onlyShown(page, 'ChatScreen.pull').click();
+    await expect.poll(async () => (await sentTo(journey, ending('/users/message/read'))).length).toBe(2);
     await allAnswered(page, /\/users\/message\/read$/);
     await untilIdle(page);
-    expect(await texts('ChatScreen.message')).toHaveLength(1);
-    expect(await texts('ChatScreen.day')).toHaveLength(1);
+    expect(await shownTexts(journey.page, 'ChatScreen.message')).toHaveLength(1);
+    expect(await shownTexts(journey.page, 'ChatScreen.day')).toHaveLength(1);
   });
 });

@@ -4,18 +4,14 @@ import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { root } from '../scripts/lib.mjs';
 import { strings } from '../src/ui/texts/strings.ts';
-import {
-  alertText,
-  answerAlert,
-  callbackCalls,
-  openWithCallbacks,
-  restartWithStored,
-  standinRequests,
-  storedField,
-  visible,
-} from './communityOwnSteps.ts';
-import { byTestId, untilIdle, useJourney } from './harness.ts';
-import { allAnswered, followRequests, still } from './waits.ts';
+import { alertText, pressAlert } from './steps/alerts.ts';
+import { callbackCalls, openWithCallbacks } from './steps/communityOwn.ts';
+import { untilIdle, useJourney } from './steps/harness.ts';
+import { ending, sentTo } from './steps/requests.ts';
+import { byTestId, onlyShown } from './steps/shown.ts';
+import { startAsGuest } from './steps/start.ts';
+import { restartWithStored, storedField } from './steps/stored.ts';
+import { allAnswered, followRequests, still } from './steps/waits.ts';
 
 const journey = useJourney({ browserArgs: ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'] });
 
@@ -30,14 +26,14 @@ const stored = [place(1), place(2), place(3)];
 
 async function openPicker(language: 'hk' | 'cn' | 'en' = 'hk') {
   const { page } = journey;
-  await journey.startAsGuest('?mount=HomeNavigator');
+  await startAsGuest(journey, '?mount=HomeNavigator');
   await restartWithStored(page, { locationAddressArr: stored, language });
   expect(await openWithCallbacks(page, 'AddPlaceScreen', {}, ['returnSelectData'])).toBe(true);
-  await visible(page, 'AddPlaceScreen.root').waitFor();
+  await onlyShown(page, 'AddPlaceScreen.root').waitFor();
 }
 
 const geocodeLanguages = async () =>
-  (await standinRequests(journey, '/geocode/json')).map((r) => new URL(r.url, 'http://x').searchParams.get('language'));
+  (await sentTo(journey, ending('/geocode/json'))).map((r) => new URL(r.url, 'http://x').searchParams.get('language'));
 
 describe('place picker', () => {
   it.each([
@@ -49,12 +45,12 @@ describe('place picker', () => {
     async (language, field) => {
       const { page } = journey;
       await openPicker(language);
-      const rows = await Promise.all([0, 1, 2].map((i) => visible(page, `AddPlaceScreen.place.${i}`).textContent()));
+      const rows = await Promise.all([0, 1, 2].map((i) => onlyShown(page, `AddPlaceScreen.place.${i}`).textContent()));
       expect(rows).toEqual(stored.map((p) => p[field]));
-      expect(await visible(page, 'AddPlaceScreen.title').textContent()).toBe(strings[language].addPlace);
+      expect(await onlyShown(page, 'AddPlaceScreen.title').textContent()).toBe(strings[language].addPlace);
       await journey.screenshot(`place-picker-${language}`);
-      await visible(page, 'AddPlaceScreen.place.1').click();
-      await visible(page, 'AddPlaceScreen.root').waitFor({ state: 'detached' });
+      await onlyShown(page, 'AddPlaceScreen.place.1').click();
+      await onlyShown(page, 'AddPlaceScreen.root').waitFor({ state: 'detached' });
       expect(await callbackCalls(page)).toEqual([{ name: 'returnSelectData', args: [stored[1]] }]);
       expect(await storedField(page, 'locationAddressArr')).toEqual(stored);
     },
@@ -65,8 +61,8 @@ describe('place picker', () => {
     await page.context().grantPermissions(['geolocation']);
     await page.context().setGeolocation({ latitude: 22.3, longitude: 114.17 });
     await openPicker();
-    await visible(page, 'AddPlaceScreen.locate').click();
-    await visible(page, 'AddPlaceScreen.root').waitFor({ state: 'detached' });
+    await onlyShown(page, 'AddPlaceScreen.locate').click();
+    await onlyShown(page, 'AddPlaceScreen.root').waitFor({ state: 'detached' });
     const picked = { lat: '22.3', lng: '114.17', addressCN: '尖沙咀', addressTW: '尖沙咀', addressEN: 'Tsim Sha Tsui' };
     expect(await callbackCalls(page)).toEqual([{ name: 'returnSelectData', args: [picked] }]);
     expect(await geocodeLanguages()).toEqual(['zh-CN', 'zh-TW', 'en']);
@@ -79,7 +75,7 @@ describe('place picker', () => {
     await page.context().setGeolocation({ latitude: 22.28, longitude: 114.15 });
     await openPicker('en');
     followRequests(page);
-    await visible(page, 'AddPlaceScreen.locate').click();
+    await onlyShown(page, 'AddPlaceScreen.locate').click();
     // The first answer names nothing usable: once it is in and the page idle, the picker has stopped.
     await expect.poll(geocodeLanguages).toEqual(['zh-CN']);
     await allAnswered(page, /\/geocode\/json$/);
@@ -95,13 +91,13 @@ describe('place picker', () => {
     await page.context().grantPermissions(['geolocation']);
     await page.context().setGeolocation({ latitude: 1, longitude: 1 });
     await openPicker('en');
-    await visible(page, 'AddPlaceScreen.locate').click();
+    await onlyShown(page, 'AddPlaceScreen.locate').click();
     expect(await alertText(page)).toBe(strings.en.dataFailure);
     await journey.screenshot('place-picker-lookup-failed');
-    await answerAlert(page, 0);
+    await pressAlert(page, 0);
     expect(await callbackCalls(page)).toEqual([]);
     expect(await storedField(page, 'locationAddressArr')).toEqual(stored);
-    await visible(page, 'AddPlaceScreen.root').waitFor();
+    await onlyShown(page, 'AddPlaceScreen.root').waitFor();
   });
 
   it('a failed geocoding request shows the error alert, then the fixed failure text without the details', async () => {
@@ -110,7 +106,7 @@ describe('place picker', () => {
     await page.context().setGeolocation({ latitude: 22.3, longitude: 114.17 });
     await openPicker();
     await journey.control('fault', { kind: 'malformed', match: '/geocode/maps/api/geocode/json' });
-    await visible(page, 'AddPlaceScreen.locate').click();
+    await onlyShown(page, 'AddPlaceScreen.locate').click();
     // The interaction service's alert first, then the screen's own.
     await byTestId(page, 'Alert.dialog').first().waitFor();
     await expect.poll(() => byTestId(page, 'Alert.message').allTextContents()).toContain(strings.hk.dataFailure);
@@ -120,14 +116,14 @@ describe('place picker', () => {
 
   it('with the location service off it asks to switch it on; a refused permission does nothing', async () => {
     const { page } = journey;
-    await journey.startAsGuest('?mount=HomeNavigator');
+    await startAsGuest(journey, '?mount=HomeNavigator');
     await page.evaluate(() => {
       (window as unknown as { __quilloHost: { location: object } }).__quilloHost.location = { serviceOn: false };
     });
     expect(await openWithCallbacks(page, 'AddPlaceScreen', {}, ['returnSelectData'])).toBe(true);
     expect(await alertText(page)).toBe(strings.hk.locationOpenMess);
     await journey.screenshot('place-picker-service-off');
-    await answerAlert(page, 1);
+    await pressAlert(page, 1);
     await expect
       .poll(() =>
         page.evaluate(
@@ -155,13 +151,13 @@ describe('place picker', () => {
           options,
         );
     });
-    await visible(page, 'AddPlaceScreen.locate').click();
+    await onlyShown(page, 'AddPlaceScreen.locate').click();
     await expect
       .poll(() => page.evaluate(() => (window as unknown as { positionRefusals: number }).positionRefusals))
       .toBe(1);
     await untilIdle(page);
     expect(await byTestId(page, 'Alert.dialog').count()).toBe(0);
-    expect(await standinRequests(journey, '/geocode/json')).toEqual([]);
+    expect(await sentTo(journey, ending('/geocode/json'))).toEqual([]);
     expect(await callbackCalls(page)).toEqual([]);
   });
 });
@@ -174,17 +170,17 @@ const pictures = Array.from({ length: 12 }, (_, i) => ({
 
 async function openSelector(params: object, callbacks: string[]) {
   const { page } = journey;
-  await journey.startAsGuest('?mount=HomeNavigator');
+  await startAsGuest(journey, '?mount=HomeNavigator');
   // The album's hook comes with the screen's code: opened once, then again with the album filled.
   expect(await journey.navigate('SelectImages')).toBe(true);
-  await visible(page, 'SelectImages.root').waitFor();
-  await visible(page, 'SelectImages.back').click();
-  await visible(page, 'SelectImages.root').waitFor({ state: 'detached' });
+  await onlyShown(page, 'SelectImages.root').waitFor();
+  await onlyShown(page, 'SelectImages.back').click();
+  await onlyShown(page, 'SelectImages.root').waitFor({ state: 'detached' });
   await page.evaluate((list) => {
     (window as unknown as { __quilloHost: { setPhotoLibrary(p: unknown): void } }).__quilloHost.setPhotoLibrary(list);
   }, pictures);
   expect(await openWithCallbacks(page, 'SelectImages', params, callbacks)).toBe(true);
-  await visible(page, 'SelectImages.root').waitFor();
+  await onlyShown(page, 'SelectImages.root').waitFor();
 }
 
 describe('picture selector', () => {
@@ -193,18 +189,18 @@ describe('picture selector', () => {
     await page.context().grantPermissions(['camera']);
     await openSelector({}, ['callback']);
     // Cell 0 takes a photo; the library's pictures follow.
-    for (let i = 1; i <= 10; i++) await visible(page, `SelectImages.selector.cell.${i}`).click();
-    await visible(page, 'SelectImages.selector.cell.11').click();
+    for (let i = 1; i <= 10; i++) await onlyShown(page, `SelectImages.selector.cell.${i}`).click();
+    await onlyShown(page, 'SelectImages.selector.cell.11').click();
     expect(await alertText(page)).toBe(strings.hk.overMaximum.replace('{1}', '10'));
-    await answerAlert(page, 0);
+    await pressAlert(page, 0);
     await journey.screenshot('picture-selector-hk');
 
     const chooser = page.waitForEvent('filechooser');
-    await visible(page, 'SelectImages.selector.camera').click();
+    await onlyShown(page, 'SelectImages.selector.camera').click();
     await (await chooser).setFiles(path.join(root, 'assets/images/main/shoot.png'));
-    await visible(page, 'SelectImages.selector.mark.1').waitFor();
-    await visible(page, 'SelectImages.next').click();
-    await visible(page, 'SelectImages.root').waitFor({ state: 'detached' });
+    await onlyShown(page, 'SelectImages.selector.mark.1').waitFor();
+    await onlyShown(page, 'SelectImages.next').click();
+    await onlyShown(page, 'SelectImages.root').waitFor({ state: 'detached' });
     const [call] = await callbackCalls(page);
     const [chosen, shoot] = call.args as { url: string; isShoot?: boolean }[][];
     expect(chosen).toHaveLength(11);
@@ -215,14 +211,14 @@ describe('picture selector', () => {
 
   it.each(['cn', 'en'] as const)('in the language %s', async (language) => {
     const { page } = journey;
-    await journey.startAsGuest('?mount=HomeNavigator');
+    await startAsGuest(journey, '?mount=HomeNavigator');
     await restartWithStored(page, { language });
     expect(await journey.navigate('SelectImages')).toBe(true);
-    await visible(page, 'SelectImages.root').waitFor();
-    expect(await visible(page, 'SelectImages.title').textContent()).toBe(
+    await onlyShown(page, 'SelectImages.root').waitFor();
+    expect(await onlyShown(page, 'SelectImages.title').textContent()).toBe(
       strings[language].qov_profile_edit_background_title,
     );
-    expect(await visible(page, 'SelectImages.next').textContent()).toBe(strings[language].next);
+    expect(await onlyShown(page, 'SelectImages.next').textContent()).toBe(strings[language].next);
     await journey.screenshot(`picture-selector-${language}`);
   });
 
@@ -230,7 +226,7 @@ describe('picture selector', () => {
     const { page } = journey;
     const selected = pictures.slice(0, 3).map((p) => ({ url: p.uri, isSelected: true, width: 400, height: 300 }));
     await openSelector({ selected }, ['onBack']);
-    await visible(page, 'SelectImages.back').click();
+    await onlyShown(page, 'SelectImages.back').click();
     const consumed = await page.evaluate(() =>
       (window as unknown as { __quilloHost: { backKey: { press(): boolean } } }).__quilloHost.backKey.press(),
     );
@@ -238,7 +234,7 @@ describe('picture selector', () => {
     // Both presses handed to the caller, and the screen still standing where it was.
     await expect.poll(async () => (await callbackCalls(page)).length).toBe(2);
     await still(page);
-    await visible(page, 'SelectImages.root').waitFor();
+    await onlyShown(page, 'SelectImages.root').waitFor();
     expect(await callbackCalls(page)).toEqual([
       { name: 'onBack', args: [] },
       { name: 'onBack', args: [] },

@@ -1,13 +1,16 @@
 // The member's gift lists against the stand-in: a performer's received gifts, hundreds of rows of
 // them on a virtualised list, and a member's sent gifts; the title follows the list.
 import { describe, expect, it } from 'vitest';
-import { settledShot, signedInMember, visible } from './accountSteps.ts';
-import { useJourney } from './harness.ts';
-import { openRoute, requests, restartIn } from './membershipSteps.ts';
+import { settledShot, signedInMember } from './steps/account.ts';
+import { useJourney } from './steps/harness.ts';
+import { requests } from './steps/requests.ts';
+import { openRoute } from './steps/screens.ts';
+import { shown } from './steps/shown.ts';
+import { restartIn } from './steps/stored.ts';
 
 const journey = useJourney();
 
-const title = () => visible(journey.page, 'SendGiftScreen.title').textContent();
+const title = () => shown(journey.page, 'SendGiftScreen.title').textContent();
 
 describe('gift lists', () => {
   it('a performer sees every received gift of the first page; only some of 500 rows are mounted', async () => {
@@ -15,7 +18,7 @@ describe('gift lists', () => {
     await journey.control('seed/generate', { kind: 'gifts', count: 500, options: { user: '20001', list: 'receive' } });
     await signedInMember(journey, 'performer@example.com');
     await openRoute(journey, 'SendGiftScreen', { type: 'received' });
-    await visible(page, 'SendGiftScreen.row.0').waitFor();
+    await shown(page, 'SendGiftScreen.row.0').waitFor();
     await expect(title()).resolves.toBe('已收禮物');
     // The list scrolls within the page rather than growing with its rows.
     const frame = await page.evaluate(() => {
@@ -37,7 +40,7 @@ describe('gift lists', () => {
     await signedInMember(journey);
     await openRoute(journey, 'SendGiftScreen', { type: 'received' });
     await expect.poll(title).toBe('已收禮物');
-    const empty = visible(page, 'SendGiftScreen.empty');
+    const empty = shown(page, 'SendGiftScreen.empty');
     await empty.waitFor({ timeout: 10000 });
     expect(await empty.textContent()).toBe('暫時沒有任何記錄');
     expect(await page.locator('[data-testid^="SendGiftScreen.row."]').count()).toBe(0);
@@ -48,9 +51,9 @@ describe('gift lists', () => {
     const { page } = journey;
     await signedInMember(journey);
     await openRoute(journey, 'SendGiftScreen', { type: 'given' });
-    await visible(page, 'SendGiftScreen.row.1').waitFor();
+    await shown(page, 'SendGiftScreen.row.1').waitFor();
     await expect(title()).resolves.toBe('送出禮物');
-    await expect(visible(page, 'SendGiftScreen.row.0').textContent()).resolves.toContain('500');
+    await expect(shown(page, 'SendGiftScreen.row.0').textContent()).resolves.toContain('500');
     await journey.screenshot('gifts-sent-hk');
     for (const [language, text] of [
       ['en', 'Gift Sent'],
@@ -58,7 +61,7 @@ describe('gift lists', () => {
     ] as const) {
       await restartIn(journey, language);
       await openRoute(journey, 'SendGiftScreen');
-      await visible(page, 'SendGiftScreen.row.1').waitFor();
+      await shown(page, 'SendGiftScreen.row.1').waitFor();
       // Under load the restart's language may settle a moment after the first drawing.
       await expect.poll(title).toBe(text);
       await journey.screenshot(`gifts-sent-${language}`);

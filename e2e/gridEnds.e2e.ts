@@ -3,9 +3,10 @@
 // must come out from under them and take a press.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openShop, shown } from './catalogueSteps.ts';
-import { useJourney } from './harness.ts';
-import { scrollSettled } from './waits.ts';
+import { useJourney } from './steps/harness.ts';
+import { shown } from './steps/shown.ts';
+import { openShop } from './steps/start.ts';
+import { scrollSettled } from './steps/waits.ts';
 
 const journey = useJourney({ context: { hasTouch: true } });
 

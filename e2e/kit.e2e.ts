@@ -1,8 +1,9 @@
 // The kit's development page: a screenshot of each section, and the presses of the product card
 // and the banners going out as bus events.
 import { describe, expect, it } from 'vitest';
-import { byTestId, untilIdle, useJourney } from './harness.ts';
-import { picturesDrawn } from './waits.ts';
+import { untilIdle, useJourney } from './steps/harness.ts';
+import { byTestId } from './steps/shown.ts';
+import { picturesDrawn } from './steps/waits.ts';
 
 const journey = useJourney();
 

@@ -3,8 +3,9 @@
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { root } from '../scripts/lib.mjs';
-import { byTestId, screenshotDir, useJourney } from './harness.ts';
-import { still } from './waits.ts';
+import { screenshotDir, useJourney } from './steps/harness.ts';
+import { byTestId } from './steps/shown.ts';
+import { still } from './steps/waits.ts';
 
 const journey = useJourney();
 

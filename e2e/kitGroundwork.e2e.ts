@@ -3,8 +3,9 @@
 // button, and the self-sizing web view follows its content as it grows.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { byTestId, untilIdle, useJourney } from './harness.ts';
-import { stopsMoving } from './waits.ts';
+import { untilIdle, useJourney } from './steps/harness.ts';
+import { byTestId } from './steps/shown.ts';
+import { stopsMoving } from './steps/waits.ts';
 
 const journey = useJourney();
 

@@ -1,8 +1,9 @@
 // The live-room widgets, message-centre views and chat bubbles on the kit's development page, in
 // a real browser: what they draw in the three languages, and what their presses send out.
 import { describe, expect, it } from 'vitest';
-import { byTestId, useJourney } from './harness.ts';
-import { still } from './waits.ts';
+import { useJourney } from './steps/harness.ts';
+import { byTestId } from './steps/shown.ts';
+import { still } from './steps/waits.ts';
 
 const journey = useJourney();
 

@@ -3,9 +3,13 @@
 // retry loads that address again.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { byTestId, untilIdle, useJourney } from './harness.ts';
-import { CART_LINE, shopPagesJourney } from './shopPagesJourney.ts';
-import { stopsMoving } from './waits.ts';
+import { pageFrame } from './steps/frames.ts';
+import { untilIdle, useJourney } from './steps/harness.ts';
+import { requests } from './steps/requests.ts';
+import { CART_LINE, shopPagesJourney } from './steps/shopPages.ts';
+import { byTestId, shown } from './steps/shown.ts';
+import { startAsGuest } from './steps/start.ts';
+import { stopsMoving } from './steps/waits.ts';
 
 // The refused cart page is reported on the console by the browser.
 const journey = useJourney({ allowConsoleErrors: [/status of 500/] });
@@ -18,7 +22,7 @@ const LISTS: [string, string, (page: Page) => Promise<void>][] = [
     'ProductSearchResultScreen',
     async (page) => {
       await byTestId(page, 'CustomTab.ShopCategoryNavigator').click();
-      await j.visible(page, 'ShopCategoryScreen.entry.5').click();
+      await shown(page, 'ShopCategoryScreen.entry.5').click();
     },
   ],
   [
@@ -39,45 +43,45 @@ const LISTS: [string, string, (page: Page) => Promise<void>][] = [
 ];
 
 const cartLoads = async () =>
-  (await j.recorded()).filter((r) => r.method === 'GET' && r.url.split('?')[0] === '/app/cart').map((r) => r.url);
+  (await requests(journey)).filter((r) => r.method === 'GET' && r.url.split('?')[0] === '/app/cart').map((r) => r.url);
 
 describe("a list's cart button", () => {
   it.each(LISTS)('from %s loads the cart page once, at the address given', async (_name, list, open) => {
     const { page } = journey;
-    await j.startAsGuest(page);
+    await startAsGuest(journey, '', {});
     await j.addToCart(await j.shopToken(), CART_LINE, 2);
     await open(page);
-    await j.visible(page, `${list}.root`).waitFor();
+    await shown(page, `${list}.root`).waitFor();
     const before = (await cartLoads()).length;
-    await j.visible(page, `${list}.cart`).click();
-    const cart = await j.pageFrame(page, '/app/cart');
+    await shown(page, `${list}.cart`).click();
+    const cart = await pageFrame(page, '/app/cart');
     await expect.poll(() => cart.locator('[data-line] [data-quantity]').allTextContents()).toEqual(['2']);
-    await stopsMoving(j.visible(page, 'EShopWebViewScreen.root'));
+    await stopsMoving(shown(page, 'EShopWebViewScreen.root'));
     await untilIdle(page);
     const loads = (await cartLoads()).slice(before);
     expect(loads).toHaveLength(1);
     // The list's own address (its reload number 0), not one the web view built again.
-    const shown = new URL(cart.url());
-    expect(loads[0]).toBe(`${shown.pathname}${shown.search}`);
-    expect(shown.searchParams.get('reload')).toBe('0');
+    const opened = new URL(cart.url());
+    expect(loads[0]).toBe(`${opened.pathname}${opened.search}`);
+    expect(opened.searchParams.get('reload')).toBe('0');
     await journey.screenshot(`list-cart-page-${list}`);
   });
 
   it('a cart page that fails shows the failure text; the retry loads the address given', async () => {
     const { page } = journey;
-    await j.startAsGuest(page);
+    await startAsGuest(journey, '', {});
     await j.addToCart(await j.shopToken(), CART_LINE, 1);
     const [, list, open] = LISTS[0];
     await open(page);
     await journey.control('fault', { kind: 'serverError', match: '/app/cart', method: 'GET' });
-    await j.visible(page, `${list}.cart`).click();
-    const failed = j.visible(page, 'EShopWebViewScreen.loadFailed');
+    await shown(page, `${list}.cart`).click();
+    const failed = shown(page, 'EShopWebViewScreen.loadFailed');
     await failed.waitFor();
     expect(await failed.textContent()).toContain('獲取數據失敗');
     await journey.screenshot('list-cart-page-failed');
     const before = (await cartLoads()).length;
-    await j.visible(page, 'EShopWebViewScreen.retry').click();
-    const cart = await j.pageFrame(page, '/app/cart');
+    await shown(page, 'EShopWebViewScreen.retry').click();
+    const cart = await pageFrame(page, '/app/cart');
     await expect.poll(() => cart.locator('[data-line] [data-quantity]').allTextContents()).toEqual(['1']);
     await failed.waitFor({ state: 'detached' });
     expect(new URL(cart.url()).searchParams.get('reload')).toBe('0');

@@ -4,8 +4,10 @@
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { closeDrawerRefusal, openShop, shown } from './catalogueSteps.ts';
-import { byTestId, screenshotDir, useJourney } from './harness.ts';
+import { closeDrawerRefusal } from './steps/drawer.ts';
+import { screenshotDir, useJourney } from './steps/harness.ts';
+import { byTestId, shown } from './steps/shown.ts';
+import { openShop } from './steps/start.ts';
 
 const journey = useJourney();
 
@@ -44,7 +46,7 @@ describe('live chat in the browser', () => {
     await openShop(journey);
     await byTestId(page, 'CustomTab.ProfileNavigator').click();
     await shown(page, 'ProfileScreen.root').waitFor();
-    await closeDrawerRefusal(page);
+    await closeDrawerRefusal(page, { answered: true });
     await expect.poll(() => shown(page, 'ProfileScreen.row.live_chat').textContent()).toContain('即時對話');
     const tab = await chatTabFrom(page, 'ProfileScreen.row.live_chat');
     await expectChatPage(tab);

@@ -2,11 +2,13 @@
 // summary and terms, the shop pages it opens, its clock, and its failures.
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { visible } from './accountSteps.ts';
-import { openShop, queriesOf, requests, restartIn } from './catalogueSteps.ts';
-import { byTestId, type Journey, untilIdle, useJourney } from './harness.ts';
-import { alertDialog, answerAlert, fault } from './membershipSteps.ts';
-import { allAnswered, followRequests, scrollSettled, still } from './waits.ts';
+import { alertDialog, answerAlert } from './steps/alerts.ts';
+import { fault } from './steps/faults.ts';
+import { type Journey, untilIdle, useJourney } from './steps/harness.ts';
+import { queriesOf, requests } from './steps/requests.ts';
+import { byTestId, shown } from './steps/shown.ts';
+import { openShop, reopenShopIn } from './steps/start.ts';
+import { allAnswered, followRequests, scrollSettled, still } from './steps/waits.ts';
 
 // The refused events request is logged by the browser itself.
 const journey = useJourney({ allowConsoleErrors: [/status of 500/] });
@@ -18,12 +20,12 @@ const collectionOffsets = async (j: Journey, key = 'beauty-live-night') =>
 /** Taps the home's live banner (the fourth slide of the first library). */
 async function openFromBanner(page: Page) {
   await byTestId(page, 'AutoSwiperComponent.page3').first().click();
-  await visible(page, `${ID}.root`).waitFor();
+  await shown(page, `${ID}.root`).waitFor();
 }
 
 /** A fling: one wheel gesture, once the list is at rest, that runs the list to its end. */
 async function fling(page: Page) {
-  const list = visible(page, `${ID}.collections`);
+  const list = shown(page, `${ID}.collections`);
   await scrollSettled(list);
   // The list's window must take in the page just drawn, or its end is not seen as reached.
   await untilIdle(page);
@@ -38,7 +40,7 @@ async function fling(page: Page) {
  * moves its window once it is shown again, so the row is looked at afresh after each settling.
  */
 async function scrollIntoList(page: Page, element: Locator) {
-  const list = visible(page, `${ID}.collections`);
+  const list = shown(page, `${ID}.collections`);
   for (let i = 0; i < 20; i++) {
     await untilIdle(page);
     const frame = await list.boundingBox();
@@ -64,7 +66,7 @@ describe('live events', () => {
     await openFromBanner(page);
     // The banner names a streaming event: a guest is asked to sign in first, and declines.
     await answerAlert(page, /請登入或登記服務/, 0);
-    await visible(page, `${ID}.collection.0`).waitFor();
+    await shown(page, `${ID}.collection.0`).waitFor();
     // The first row's product cards stand side by side, each inside its own slot and none over the next.
     const cards = page.locator(`[data-testid="${ID}.collection.0.tile"] [data-testid="WareComponent.root"]`);
     await expect.poll(() => cards.count()).toBeGreaterThan(1);
@@ -85,38 +87,38 @@ describe('live events', () => {
     await fling(page);
     await expect.poll(() => collectionOffsets(journey)).toEqual(['0', '4', '8']);
     await fling(page);
-    await visible(page, `${ID}.summary`).waitFor({ timeout: 10000 });
+    await shown(page, `${ID}.summary`).waitFor({ timeout: 10000 });
     expect(await collectionOffsets(journey)).toEqual(['0', '4', '8']);
     // The empty collection draws nothing; the spinner has gone.
     expect(await byTestId(page, `${ID}.collection.5`).count()).toBe(0);
     expect(await byTestId(page, `${ID}.spinner`).count()).toBe(0);
-    await visible(page, `${ID}.terms`).scrollIntoViewIfNeeded();
+    await shown(page, `${ID}.terms`).scrollIntoViewIfNeeded();
     await still(page);
     await journey.screenshot('live-summary-hk');
 
     // A tile without its key opens the product page after one look-up by its id; the event's
     // promotion code is stored and shows under the bars.
-    await visible(page, `${ID}.collection.9.tile`).scrollIntoViewIfNeeded();
-    await visible(page, `${ID}.collection.9.tile`).click();
-    await visible(page, 'ProductDetailScreen.root').waitFor();
+    await shown(page, `${ID}.collection.9.tile`).scrollIntoViewIfNeeded();
+    await shown(page, `${ID}.collection.9.tile`).click();
+    await shown(page, 'ProductDetailScreen.root').waitFor();
     expect((await requests(journey)).filter((r) => r.url.startsWith('/api/items/quilloshop/'))).toHaveLength(1);
-    await expect.poll(() => visible(page, 'NavigatorBar.promoBanner').textContent()).toContain('專享優惠碼： LIVE20');
+    await expect.poll(() => shown(page, 'NavigatorBar.promoBanner').textContent()).toContain('專享優惠碼： LIVE20');
     await journey.screenshot('live-product-promo-hk');
-    await visible(page, 'ProductDetailScreen.back').click();
-    await visible(page, `${ID}.root`).waitFor();
-    await visible(page, 'NavigatorBar.promoBanner').waitFor();
+    await shown(page, 'ProductDetailScreen.back').click();
+    await shown(page, `${ID}.root`).waitFor();
+    await shown(page, 'NavigatorBar.promoBanner').waitFor();
 
     // The more button of a collection with both links opens its brand; the cart button the cart page.
-    await visible(page, `${ID}.collections`).hover();
+    await shown(page, `${ID}.collections`).hover();
     // Only the shown screen's button: the stack may keep an earlier one hidden.
-    const more = visible(page, `${ID}.collection.7.more`);
+    const more = shown(page, `${ID}.collection.7.more`);
     await scrollIntoList(page, more);
     await more.click();
-    await visible(page, 'BrandItemScreen.root').waitFor();
-    await visible(page, 'BrandItemScreen.back').click();
-    await visible(page, `${ID}.cart`).click();
-    await visible(page, 'EShopWebViewScreen.root').waitFor();
-    const frame = visible(page, 'EShopWebViewScreen.root').locator('iframe').first();
+    await shown(page, 'BrandItemScreen.root').waitFor();
+    await shown(page, 'BrandItemScreen.back').click();
+    await shown(page, `${ID}.cart`).click();
+    await shown(page, 'EShopWebViewScreen.root').waitFor();
+    const frame = shown(page, 'EShopWebViewScreen.root').locator('iframe').first();
     await frame.waitFor({ state: 'attached' });
     const cart = (await frame.getAttribute('src')) ?? '';
     expect(cart).toContain('/app/cart?lang=hk&userID=guest&');
@@ -126,12 +128,12 @@ describe('live events', () => {
   it('a collection without links opens its collection page', async () => {
     const { page } = journey;
     await openShop(journey);
-    await restartIn(journey, 'en');
+    await reopenShopIn(journey, 'en');
     await journey.navigate(ID, { liveId: 'LE2001', direct: false });
-    await visible(page, `${ID}.collection.0`).waitFor();
+    await shown(page, `${ID}.collection.0`).waitFor();
     await journey.screenshot('live-collections-en');
-    await visible(page, `${ID}.collection.0.more`).click();
-    await visible(page, 'ShoppingMoreItemScreen.root').waitFor();
+    await shown(page, `${ID}.collection.0.more`).click();
+    await shown(page, 'ShoppingMoreItemScreen.root').waitFor();
     await expect
       .poll(async () => (await requests(journey)).some((r) => r.url.startsWith('/api/collections/1009')))
       .toBe(true);
@@ -174,18 +176,18 @@ describe('summary links', () => {
     const { page } = journey;
     await openShop(journey);
     await journey.navigate(ID, { liveId: 'LE2001', direct: false });
-    await visible(page, `${ID}.collection.0`).waitFor();
+    await shown(page, `${ID}.collection.0`).waitFor();
     for (let i = 0; i < 3; i++) await fling(page);
-    await visible(page, `${ID}.summary.2`).scrollIntoViewIfNeeded();
-    await visible(page, `${ID}.summary.2`).click();
+    await shown(page, `${ID}.summary.2`).scrollIntoViewIfNeeded();
+    await shown(page, `${ID}.summary.2`).click();
     const plain = 'FullScreenWebViewScreen';
-    await visible(page, `${plain}.close.plain`).waitFor();
+    await shown(page, `${plain}.close.plain`).waitFor();
     expect(await byTestId(page, `${plain}.cover`).count()).toBe(0);
     expect((await pushed(page)).some((m) => m.scnName === 'live/player')).toBe(false);
     await journey.screenshot('live-summary-page-hk');
-    await visible(page, `${plain}.close.plain`).click();
-    await visible(page, `${ID}.summary.0`).click();
-    await visible(page, 'ShoppingMoreItemScreen.root').waitFor({ timeout: 10000 });
+    await shown(page, `${plain}.close.plain`).click();
+    await shown(page, `${ID}.summary.0`).click();
+    await shown(page, 'ShoppingMoreItemScreen.root').waitFor({ timeout: 10000 });
   });
 });
 
@@ -198,15 +200,15 @@ describe('the clock', () => {
     await page.clock.install();
     await openShop(journey);
     await journey.navigate(ID);
-    await visible(page, `${ID}.banner.pre_stream`).waitFor();
+    await shown(page, `${ID}.banner.pre_stream`).waitFor();
     expect(await byTestId(page, `${ID}.banner.press`).count()).toBe(0);
-    await visible(page, `${ID}.card.0.pre_stream`).waitFor();
+    await shown(page, `${ID}.card.0.pre_stream`).waitFor();
     const eventLoads = async () => (await requests(journey)).filter((r) => r.url === '/api/qop-app/liveevents').length;
     const loads = await eventLoads();
     expect(await impressions(page, 'live')).toHaveLength(0);
     await page.clock.fastForward(40_000);
-    await visible(page, `${ID}.banner.streaming`).waitFor({ timeout: 3000 });
-    await visible(page, `${ID}.card.0.streaming`).waitFor();
+    await shown(page, `${ID}.banner.streaming`).waitFor({ timeout: 3000 });
+    await shown(page, `${ID}.card.0.streaming`).waitFor();
     await page.clock.fastForward(5000);
     expect(await impressions(page, 'live')).toHaveLength(1);
     expect((await impressions(page, 'live'))[0]).toMatchObject({ label: 'live-C1.png', liveStage: 'live' });
@@ -226,13 +228,13 @@ describe('the clock', () => {
     });
     await openShop(journey);
     await journey.navigate(ID);
-    await visible(page, `${ID}.listing.2`).waitFor();
+    await shown(page, `${ID}.listing.2`).waitFor();
     expect(await byTestId(page, `${ID}.listing.3`).count()).toBe(0);
     expect(await byTestId(page, `${ID}.strip`).count()).toBe(0);
     expect((await pushed(page)).some((m) => m.scnName === 'liveListing')).toBe(true);
     await journey.screenshot('live-listing-hk');
     // Every listing card opens the player: a guest is asked to sign in.
-    await visible(page, `${ID}.listing.2`).click();
+    await shown(page, `${ID}.listing.2`).click();
     await answerAlert(page, /請登入或登記服務/, 0);
   });
 });
@@ -257,9 +259,9 @@ describe('failures', () => {
     await journey.navigate(ID);
     // While the answer is on its way: the overlay, and no coming-soon picture.
     await asked;
-    await visible(page, 'BlockerOverlayLoading.root').waitFor();
+    await shown(page, 'BlockerOverlayLoading.root').waitFor();
     expect(await byTestId(page, `${ID}.comingSoon`).count()).toBe(0);
-    await visible(page, `${ID}.collection.0`).waitFor({ timeout: 10000 });
+    await shown(page, `${ID}.collection.0`).waitFor({ timeout: 10000 });
     expect(await byTestId(page, `${ID}.comingSoon`).count()).toBe(0);
   });
 
@@ -268,7 +270,7 @@ describe('failures', () => {
     await journey.control('seed/shop', { liveEvents: [] });
     await openShop(journey);
     await journey.navigate(ID);
-    await visible(page, `${ID}.comingSoon`).waitFor();
+    await shown(page, `${ID}.comingSoon`).waitFor();
     await journey.screenshot('live-coming-soon-hk');
   });
 
@@ -278,15 +280,15 @@ describe('failures', () => {
     await fault(journey, 'slow', '/liveevents/beauty-live-night/items', { value: 2500 });
     followRequests(page);
     await journey.navigate(ID, { liveId: 'LE2001', direct: false });
-    await visible(page, `${ID}.card.1`).waitFor();
+    await shown(page, `${ID}.card.1`).waitFor();
     // The tea class (its key encoded in the path) is picked while the first answer is on its way.
-    await visible(page, `${ID}.card.2`).click();
-    await expect.poll(() => visible(page, `${ID}.collection.0.title`).textContent()).toBe('下午茶精選');
+    await shown(page, `${ID}.card.2`).click();
+    await expect.poll(() => shown(page, `${ID}.collection.0.title`).textContent()).toBe('下午茶精選');
     // The first pick's answer has come in, and the screen has had an idle moment to take it.
     await expect.poll(async () => (await collectionOffsets(journey)).length).toBeGreaterThan(0);
     await allAnswered(page, /\/liveevents\/beauty-live-night\/items$/);
     await untilIdle(page);
-    expect(await visible(page, `${ID}.collection.0.title`).textContent()).toBe('下午茶精選');
+    expect(await shown(page, `${ID}.collection.0.title`).textContent()).toBe('下午茶精選');
     expect(await byTestId(page, `${ID}.collection.1`).count()).toBe(0);
     expect(await collectionOffsets(journey, '茶藝 masterclass')).toEqual(['0']);
   });

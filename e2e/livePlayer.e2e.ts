@@ -2,11 +2,14 @@
 // keep-awake switch, and the page's links to the shop, which open app screens on top of it.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { expectAccessible } from './accessibility.ts';
-import { visible } from './accountSteps.ts';
-import { openShop, requests, restartIn } from './catalogueSteps.ts';
-import { byTestId, useJourney } from './harness.ts';
-import { answerAlert, closeMemberPopups, fault, fillHostPage, signInOnHostPage } from './membershipSteps.ts';
+import { expectAccessible } from './steps/accessibility.ts';
+import { answerAlert } from './steps/alerts.ts';
+import { fault } from './steps/faults.ts';
+import { useJourney } from './steps/harness.ts';
+import { closeMemberPopups, fillHostPage, signInOnHostPage } from './steps/member.ts';
+import { requests } from './steps/requests.ts';
+import { byTestId, shown } from './steps/shown.ts';
+import { openShop, reopenShopIn } from './steps/start.ts';
 
 const journey = useJourney({ context: { hasTouch: true } });
 const LIVE = 'LiveEventScreen';
@@ -44,7 +47,7 @@ function contrast(a: number[], b: number[]): number {
  * and lightest pixels (the cross against what lies under it).
  */
 async function closeButtonContrast(page: Page) {
-  const box = await visible(page, `${PAGE}.close`).boundingBox();
+  const box = await shown(page, `${PAGE}.close`).boundingBox();
   if (!box) throw new Error('no close button');
   const shot = await page.screenshot({ clip: { x: box.x - 6, y: box.y, width: box.width + 6, height: box.height } });
   const pixels = await page.evaluate(async (png) => {
@@ -69,18 +72,18 @@ describe('live player', () => {
     const { page } = journey;
     await openShop(journey);
     await page.locator('[data-testid="AutoSwiperComponent.page3"]').first().click();
-    await visible(page, `${LIVE}.root`).waitFor();
+    await shown(page, `${LIVE}.root`).waitFor();
     // The prompt: cancel changes nothing; the login button goes to the sign-in and back here.
     await answerAlert(page, /請登入或登記服務/, 1);
     // The player page answers slowly, so the cover shows while it loads.
     await fault(journey, 'slow', '/live/player/LE2001', { value: 1500 });
     await fillHostPage(page, 'member@example.com');
     await closeMemberPopups(page);
-    await visible(page, `${PAGE}.root`).waitFor({ timeout: 20000 });
-    await visible(page, `${PAGE}.cover`).waitFor();
+    await shown(page, `${PAGE}.root`).waitFor({ timeout: 20000 });
+    await shown(page, `${PAGE}.cover`).waitFor();
     await journey.screenshot('live-player-cover-hk');
-    await visible(page, `${PAGE}.cover`).waitFor({ state: 'detached', timeout: 10000 });
-    await visible(page, `${PAGE}.close.live`).waitFor();
+    await shown(page, `${PAGE}.cover`).waitFor({ state: 'detached', timeout: 10000 });
+    await shown(page, `${PAGE}.close.live`).waitFor();
     expect(await player(page).locator('#player-sign').textContent()).toBe('signature accepted');
     expect(await player(page).locator('#player-nickname').textContent()).toBe('陳小明');
     expect(await player(page).locator('#player-autoplay').textContent()).toBe('autoplay allowed');
@@ -96,8 +99,8 @@ describe('live player', () => {
     await expect.poll(() => player(page).locator('#player-title').textContent()).toBe('extra');
     await player(page).locator('#player-sign').waitFor();
 
-    await visible(page, `${PAGE}.close.live`).click();
-    await visible(page, `${LIVE}.root`).waitFor();
+    await shown(page, `${PAGE}.close.live`).click();
+    await shown(page, `${LIVE}.root`).waitFor();
     expect(await held(page)).toHaveLength(0);
 
     // A member's banner tap opens the player at once; its product link is tracked and handed
@@ -106,16 +109,16 @@ describe('live player', () => {
     await byTestId(page, 'ShoppingScreen.product').first().waitFor({ timeout: 30000 });
     await closeMemberPopups(page);
     await page.locator('[data-testid="AutoSwiperComponent.page3"]').first().click();
-    await visible(page, `${PAGE}.root`).waitFor();
+    await shown(page, `${PAGE}.root`).waitFor();
     await player(page).locator('#player-product').waitFor();
     await player(page).locator('#player-product').click();
-    await visible(page, 'ProductDetailScreen.root').waitFor({ timeout: 10000 });
+    await shown(page, 'ProductDetailScreen.root').waitFor({ timeout: 10000 });
     const popup = (await pushed(page)).filter((m) => m.event === 'popup');
     expect(popup.at(-1)).toMatchObject({ resCategory: 'live', resType: 'iteminfo', id: '10001', liveId: 'LE2001' });
     await byTestId(page, `${PAGE}.blank`).waitFor({ state: 'attached' });
     const loads = (await playerLoads()).length;
-    await visible(page, 'ProductDetailScreen.back').click();
-    await visible(page, `${PAGE}.page`).waitFor();
+    await shown(page, 'ProductDetailScreen.back').click();
+    await shown(page, `${PAGE}.page`).waitFor();
     await expect.poll(async () => (await playerLoads()).length).toBe(loads + 1);
     expect(await held(page)).toHaveLength(1);
   });
@@ -125,7 +128,7 @@ describe('live player', () => {
     await openShop(journey);
     await signInOnHostPage(journey, 'member@example.com');
     expect(await journey.navigate(LIVE, {})).toBe(true);
-    const card = (n: number) => visible(page, `${LIVE}.card.${n}`);
+    const card = (n: number) => shown(page, `${LIVE}.card.${n}`);
     // The strip's cards are tabs: the picked one is the selected tab.
     const picked = () =>
       page
@@ -136,18 +139,18 @@ describe('live player', () => {
     // A card picks its event: its banner and collections; the room is the streaming banner's.
     await card(2).tap();
     await expect.poll(picked).toEqual([`${LIVE}.card.2`]);
-    await visible(page, `${LIVE}.banner.pre_stream`).waitFor();
+    await shown(page, `${LIVE}.banner.pre_stream`).waitFor();
     await card(1).tap();
     await expect.poll(picked).toEqual([`${LIVE}.card.1`]);
-    await visible(page, `${LIVE}.banner.press`).tap();
+    await shown(page, `${LIVE}.banner.press`).tap();
     await player(page).locator('#player-sign').waitFor({ timeout: 20000 });
-    await visible(page, `${PAGE}.close.live`).waitFor();
+    await shown(page, `${PAGE}.close.live`).waitFor();
     await journey.screenshot('live-player-close');
-    const shown = await closeButtonContrast(page);
-    expect(shown.againstPicture).toBeGreaterThanOrEqual(3);
-    expect(shown.crossOnGround).toBeGreaterThanOrEqual(3);
-    await visible(page, `${PAGE}.close`).tap();
-    await visible(page, `${LIVE}.root`).waitFor();
+    const measured = await closeButtonContrast(page);
+    expect(measured.againstPicture).toBeGreaterThanOrEqual(3);
+    expect(measured.crossOnGround).toBeGreaterThanOrEqual(3);
+    await shown(page, `${PAGE}.close`).tap();
+    await shown(page, `${LIVE}.root`).waitFor();
   });
 
   it('an address that cannot be built alerts instead of opening nothing', async () => {
@@ -178,12 +181,12 @@ describe('live player', () => {
   it.each(['en', 'cn'] as const)('the player page and its sign-in prompt in %s', async (language) => {
     const { page } = journey;
     await openShop(journey);
-    await restartIn(journey, language);
+    await reopenShopIn(journey, language);
     await journey.navigate(LIVE, { liveId: 'LE2001', direct: true });
     await page.locator('[data-testid="Alert.dialog"]').waitFor();
     await journey.screenshot(`live-login-prompt-${language}`);
     await answerAlert(page, language === 'en' ? /Please login or register/ : /请登入或登记服务/, 0);
-    await visible(page, `${LIVE}.collection.0`).waitFor();
+    await shown(page, `${LIVE}.collection.0`).waitFor();
     await journey.screenshot(`live-collections-${language}`);
     await signInOnHostPage(journey, 'member@example.com');
     await journey.navigate(LIVE, { liveId: 'LE2001', direct: true });

@@ -3,8 +3,9 @@
 // last row; no screen, shown or hidden, grows past the window, and the app never shifts under it.
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openShop, shown } from './catalogueSteps.ts';
-import { byTestId, type Journey, untilIdle, useJourney } from './harness.ts';
+import { type Journey, untilIdle, useJourney } from './steps/harness.ts';
+import { byTestId, shown } from './steps/shown.ts';
+import { openShop } from './steps/start.ts';
 
 const journey = useJourney({ context: { hasTouch: true } });
 

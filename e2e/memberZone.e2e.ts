@@ -3,9 +3,16 @@
 // follows the loyalty deep link and signs out from the menu; the version footer closes the page.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openProfileTab, settledShot, signedInMember, visible } from './accountSteps.ts';
-import { byTestId, useJourney } from './harness.ts';
-import { closeGuestRefusal, requests, restartIn, signInOnHostPage } from './membershipSteps.ts';
+import { openProfileTab, settledShot, signedInMember } from './steps/account.ts';
+import { closeDrawerRefusal } from './steps/drawer.ts';
+import { pageFrame } from './steps/frames.ts';
+import { useJourney } from './steps/harness.ts';
+import { deliverLink } from './steps/links.ts';
+import { signInOnHostPage } from './steps/member.ts';
+import { requests } from './steps/requests.ts';
+import { byTestId, shown } from './steps/shown.ts';
+import { startAsGuest } from './steps/start.ts';
+import { restartIn } from './steps/stored.ts';
 
 const journey = useJourney();
 
@@ -39,46 +46,29 @@ async function rowsShown(page: Page): Promise<string[]> {
 
 /** The address of the web view's page on screen once its path starts so. */
 async function pageOnScreen(page: Page, path: string): Promise<URL> {
-  await visible(page, 'EShopWebViewScreen.root').waitFor();
-  let found: URL | undefined;
-  await expect
-    .poll(
-      () => {
-        for (const frame of page.frames()) {
-          try {
-            const url = new URL(frame.url());
-            if (url.pathname.startsWith(path)) found = url;
-          } catch {
-            // a frame without an address yet
-          }
-        }
-        return found !== undefined;
-      },
-      { timeout: 10000 },
-    )
-    .toBe(true);
-  return found as URL;
+  await shown(page, 'EShopWebViewScreen.root').waitFor();
+  return new URL((await pageFrame(page, path)).url());
 }
 
 async function back(page: Page) {
-  await visible(page, 'EShopWebViewScreen.back').click();
-  await visible(page, 'ProfileScreen.root').waitFor();
+  await shown(page, 'EShopWebViewScreen.back').click();
+  await shown(page, 'ProfileScreen.root').waitFor();
 }
 
 describe('member zone', () => {
   it('a guest sees the sign-in button and the shop pages only, and the button leads to the sign-in', async () => {
     const { page } = journey;
-    await journey.startAsGuest();
-    await closeGuestRefusal(page);
+    await startAsGuest(journey);
+    await closeDrawerRefusal(page);
     await openProfileTab(page);
-    await visible(page, 'ProfileScreen.badge.guest').waitFor();
+    await shown(page, 'ProfileScreen.badge.guest').waitFor();
     expect(await byTestId(page, 'ProfileScreen.loyalty').count()).toBe(0);
     expect(await byTestId(page, 'ProfileScreen.memberInfo').count()).toBe(0);
     expect(await rowsShown(page)).toEqual(GUEST_ROWS);
-    await expect.poll(() => visible(page, 'ProfileScreen.band.aboutQuilloShop').textContent()).toBe('關於 Quillo shop');
-    expect(await visible(page, 'ProfileScreen.login').textContent()).toBe('登入/註冊');
+    await expect.poll(() => shown(page, 'ProfileScreen.band.aboutQuilloShop').textContent()).toBe('關於 Quillo shop');
+    expect(await shown(page, 'ProfileScreen.login').textContent()).toBe('登入/註冊');
     await expect
-      .poll(() => visible(page, 'ProfileScreen.version').textContent())
+      .poll(() => shown(page, 'ProfileScreen.version').textContent())
       .toMatch(/^V.+\..+ dev2021-06-21 Build-0$/);
     await settledShot(journey, 'member-zone-guest-hk');
 
@@ -87,20 +77,20 @@ describe('member zone', () => {
     expect(paths).not.toContain('/member/qop/api/users/profile/me');
 
     // The shop's FAQ opens in the web view under its title.
-    await visible(page, 'ProfileScreen.row.faq').click();
+    await shown(page, 'ProfileScreen.row.faq').click();
     await pageOnScreen(page, '/content/faq-app');
     await back(page);
 
-    await visible(page, 'ProfileScreen.login').click();
+    await shown(page, 'ProfileScreen.login').click();
     await page.frameLocator('#membership-sso-frame').locator('#sso-email').waitFor();
   });
 
   it('a member sees badge, name and level, the loyalty, coupon and shop pages, and signs out', async () => {
     const { page } = journey;
     await signedInMember(journey);
-    await visible(page, 'ProfileScreen.badge.vip').waitFor();
-    expect(await visible(page, 'ProfileScreen.name').textContent()).toBe('陳小明');
-    expect(await visible(page, 'ProfileScreen.level').textContent()).toBe('VIP 會員');
+    await shown(page, 'ProfileScreen.badge.vip').waitFor();
+    expect(await shown(page, 'ProfileScreen.name').textContent()).toBe('陳小明');
+    expect(await shown(page, 'ProfileScreen.level').textContent()).toBe('VIP 會員');
     expect(await rowsShown(page)).toEqual(MEMBER_ROWS);
     // The shop profile first, then the channel profile, whose summary is stored.
     await expect
@@ -108,14 +98,14 @@ describe('member zone', () => {
       .toBe(true);
     await settledShot(journey, 'member-zone-member-hk');
 
-    await visible(page, 'ProfileScreen.loyalty').click();
+    await shown(page, 'ProfileScreen.loyalty').click();
     const loyalty = await pageOnScreen(page, '/loyalty/ems/loyalty/');
     expect(loyalty.hash).toMatch(
       /^#\/app\/profile\/[^?]+\?token=[^&]+&lang=hk&appName=mobile&operatingSystem=android&/,
     );
     await back(page);
 
-    await visible(page, 'ProfileScreen.row.my_coupon').click();
+    await shown(page, 'ProfileScreen.row.my_coupon').click();
     const coupon = await pageOnScreen(page, '/coupon/ems/eshopc/');
     expect(coupon.hash).toMatch(/^#\/app\/user\/[^?]{2,}\?lang=hk&appName=QuilloShopAndroid&operatingSystem=Android&/);
     expect(coupon.hash).toMatch(/&token=[^&]+&timestamp=\d+$/);
@@ -129,20 +119,17 @@ describe('member zone', () => {
       ['change_and_refund', '/content/return-refund-policy'],
       ['merchants_join', '/content/merchant-center-app'],
     ] as const) {
-      await visible(page, `ProfileScreen.row.${row}`).click();
+      await shown(page, `ProfileScreen.row.${row}`).click();
       await pageOnScreen(page, path);
       await back(page);
     }
 
     // The deep link to the loyalty page, routed to the profile stack.
-    await page.evaluate(
-      (url) => (window as unknown as { __quilloHost: { deliverLink(u: string): void } }).__quilloHost.deliverLink(url),
-      'quilloshop://qov/member/loyalty/points',
-    );
+    await deliverLink(page, 'quilloshop://qov/member/loyalty/points');
     await pageOnScreen(page, '/loyalty/ems/loyalty/');
     await back(page);
 
-    await visible(page, 'ProfileScreen.row.logout').click();
+    await shown(page, 'ProfileScreen.row.logout').click();
     await byTestId(page, 'LaunchScreen.root').waitFor();
     await expect
       .poll(async () => (await requests(journey)).map((r) => r.url.split('?')[0]))
@@ -152,24 +139,24 @@ describe('member zone', () => {
   it('a performer signed in on the sign-in page has the diamond row, also after a restart; a member has none', async () => {
     const { page } = journey;
     await signedInMember(journey, 'performer@example.com');
-    await visible(page, 'ProfileScreen.diamond').waitFor();
+    await shown(page, 'ProfileScreen.diamond').waitFor();
     await settledShot(journey, 'member-zone-performer-hk');
     await page.reload();
     await byTestId(page, 'CustomTab.root').waitFor();
     await byTestId(page, 'LaunchScreen.root').waitFor({ state: 'detached' });
     await openProfileTab(page);
-    await visible(page, 'ProfileScreen.name').waitFor();
-    await visible(page, 'ProfileScreen.diamond').waitFor();
+    await shown(page, 'ProfileScreen.name').waitFor();
+    await shown(page, 'ProfileScreen.diamond').waitFor();
 
-    await visible(page, 'ProfileScreen.row.logout').click();
+    await shown(page, 'ProfileScreen.row.logout').click();
     await page.frameLocator('#membership-sso-frame').locator('#sso-guest').click();
     await byTestId(page, 'CustomTab.root').waitFor();
-    await closeGuestRefusal(page);
+    await closeDrawerRefusal(page);
     // A member without welcome coins, so that no pop-up comes up over the tab bar.
     await signInOnHostPage(journey, 'macau@example.com');
     await openProfileTab(page);
-    await visible(page, 'ProfileScreen.name').waitFor();
-    await visible(page, 'ProfileScreen.row.logout').waitFor();
+    await shown(page, 'ProfileScreen.name').waitFor();
+    await shown(page, 'ProfileScreen.row.logout').waitFor();
     expect(await byTestId(page, 'ProfileScreen.diamond').count()).toBe(0);
   });
 
@@ -179,17 +166,17 @@ describe('member zone', () => {
     for (const language of ['en', 'cn'] as const) {
       await restartIn(journey, language);
       await openProfileTab(page);
-      await visible(page, 'ProfileScreen.name').waitFor();
+      await shown(page, 'ProfileScreen.name').waitFor();
       // The level line is the same in every language.
-      expect(await visible(page, 'ProfileScreen.level').textContent()).toBe('VIP 會員');
+      expect(await shown(page, 'ProfileScreen.level').textContent()).toBe('VIP 會員');
       await settledShot(journey, `member-zone-member-${language}`);
     }
-    await visible(page, 'ProfileScreen.row.logout').click();
+    await shown(page, 'ProfileScreen.row.logout').click();
     await page.frameLocator('#membership-sso-frame').locator('#sso-guest').click();
     await byTestId(page, 'CustomTab.root').waitFor();
-    await closeGuestRefusal(page);
+    await closeDrawerRefusal(page);
     await openProfileTab(page);
-    await visible(page, 'ProfileScreen.badge.guest').waitFor();
+    await shown(page, 'ProfileScreen.badge.guest').waitFor();
     await settledShot(journey, 'member-zone-guest-cn');
   });
 });

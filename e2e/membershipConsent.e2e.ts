@@ -3,18 +3,16 @@
 // collection statement and goes back without the declaration.
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { byTestId, useJourney } from './harness.ts';
-import {
-  answerAlert,
-  bodiesTo,
-  closeGuestRefusal,
-  closeMemberPopups,
-  fault,
-  fillHostPage,
-  openedLinks,
-  openRoute,
-  signInOnHostPage,
-} from './membershipSteps.ts';
+import { answerAlert } from './steps/alerts.ts';
+import { closeDrawerRefusal } from './steps/drawer.ts';
+import { fault } from './steps/faults.ts';
+import { useJourney } from './steps/harness.ts';
+import { deliverLink, openedLinks } from './steps/links.ts';
+import { closeMemberPopups, fillHostPage, signInOnHostPage } from './steps/member.ts';
+import { bodiesTo } from './steps/requests.ts';
+import { openRoute } from './steps/screens.ts';
+import { byTestId } from './steps/shown.ts';
+import { startAsGuest } from './steps/start.ts';
 
 // A refused status read is reported by the browser as a failed resource.
 const journey = useJourney({ allowConsoleErrors: [/status of 500/] });
@@ -63,7 +61,7 @@ const opaque = (element: Locator) =>
 describe('privacy notice and marketing declaration', () => {
   it('an EU member renewed on the sign-in page accepts the notice and the declaration', async () => {
     const { page } = journey;
-    await journey.startAsGuest();
+    await startAsGuest(journey);
     await signInOnHostPage(journey, 'eu@example.com');
     // The member withdraws the notice elsewhere; on the next resume the session has run out.
     await journey.control('seed/membership.member', { email: 'eu@example.com', accepted_qov_privacy_notice: '0' });
@@ -111,14 +109,11 @@ describe('privacy notice and marketing declaration', () => {
 
   it('the welcome coins already up are not drawn over the statement, and come back once it is accepted', async () => {
     const { page } = journey;
-    await journey.startAsGuest();
-    await page.evaluate(
-      (url) => (window as unknown as { __quilloHost: { deliverLink(u: string): void } }).__quilloHost.deliverLink(url),
-      `${journey.standin.url}/?login=1`,
-    );
+    await startAsGuest(journey);
+    await deliverLink(page, `${journey.standin.url}/?login=1`);
     await page.locator('[data-testid="Alert.button.1"]').click();
     await fillHostPage(page, 'member@example.com');
-    await closeGuestRefusal(page);
+    await closeDrawerRefusal(page);
     const welcome = byTestId(page, 'WelcomeCoinModal.root');
     await welcome.waitFor();
     await openRoute(journey, 'CookiesPolicyScreen', { EUIP: '0', marketingConsentAccept: true });
@@ -134,7 +129,7 @@ describe('privacy notice and marketing declaration', () => {
 
   it('a member elsewhere accepts the statement and goes back; a failed read can be retried', async () => {
     const { page } = journey;
-    await journey.startAsGuest();
+    await startAsGuest(journey);
     await signInOnHostPage(journey, 'member@example.com');
     await fault(journey, 'serverError', TNC_STATUS);
     await openRoute(journey, 'CookiesPolicyScreen', {

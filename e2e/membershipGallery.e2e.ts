@@ -2,9 +2,12 @@
 // looking at: each picture is taken once the screen's own texts show.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { byTestId, useJourney } from './harness.ts';
-import { openRoute, restartIn } from './membershipSteps.ts';
-import { still } from './waits.ts';
+import { useJourney } from './steps/harness.ts';
+import { openRoute } from './steps/screens.ts';
+import { byTestId } from './steps/shown.ts';
+import { startAsGuest } from './steps/start.ts';
+import { restartIn } from './steps/stored.ts';
+import { still } from './steps/waits.ts';
 
 const journey = useJourney();
 
@@ -35,7 +38,7 @@ describe('membership screens in three languages', () => {
   // Two starts in each language: slower than one journey on a loaded machine.
   it.each<Language>(['hk', 'cn', 'en'])('in %s', { timeout: 120000 }, async (language) => {
     const { page } = journey;
-    await journey.startAsGuest();
+    await startAsGuest(journey);
     if (language !== 'hk') await restartIn(journey, language);
 
     await openRoute(journey, 'LoginScreen');

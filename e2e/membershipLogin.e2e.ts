@@ -3,19 +3,18 @@
 // streaming-service sign-ins, and the password-reset request.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { expectAccessible } from './accessibility.ts';
-import { byTestId, useJourney } from './harness.ts';
-import {
-  answerAlert,
-  bodiesTo,
-  closeMemberPopups,
-  fault,
-  openedLinks,
-  openRoute,
-  PASSWORD,
-  requests,
-} from './membershipSteps.ts';
-import { followRequests } from './waits.ts';
+import { expectAccessible } from './steps/accessibility.ts';
+import { alertDialog, answerAlert } from './steps/alerts.ts';
+import { fault } from './steps/faults.ts';
+import { fillField } from './steps/fields.ts';
+import { useJourney } from './steps/harness.ts';
+import { deliverLink, openedLinks } from './steps/links.ts';
+import { closeMemberPopups, PASSWORD } from './steps/member.ts';
+import { bodiesTo, requests } from './steps/requests.ts';
+import { openRoute } from './steps/screens.ts';
+import { byTestId } from './steps/shown.ts';
+import { startAsGuest } from './steps/start.ts';
+import { followRequests } from './steps/waits.ts';
 
 // Refusals the journeys provoke are reported by the browser as failed resources.
 const journey = useJourney({ allowConsoleErrors: [/status of (500|503)/] });
@@ -25,20 +24,14 @@ const LOGIN = '/member/qop/api/users/login';
 async function openLogin(params?: object) {
   // From the start: the member's pop-up check after the sign-in is followed to its answers.
   followRequests(journey.page);
-  await journey.startAsGuest();
+  await startAsGuest(journey);
   await openRoute(journey, 'LoginScreen', params);
   await byTestId(journey.page, 'LoginScreen.root').waitFor();
 }
 
-async function typeInto(page: Page, id: string, value: string) {
-  const input = byTestId(page, `${id}.input`);
-  await input.fill('');
-  await input.fill(value);
-}
-
 async function signIn(page: Page, email: string, password = PASSWORD) {
-  await typeInto(page, 'LoginScreen.email', email);
-  await typeInto(page, 'LoginScreen.password', password);
+  await fillField(page, 'LoginScreen.email', email);
+  await fillField(page, 'LoginScreen.password', password);
   await byTestId(page, 'LoginScreen.login').click();
 }
 
@@ -61,12 +54,6 @@ const setSocialAnswer = (page: Page, service: 'facebook' | 'line', answer: objec
         a as object,
       ),
     [service, answer] as const,
-  );
-
-const deliverLink = (page: Page, url: string) =>
-  page.evaluate(
-    (u) => (window as unknown as { __quilloHost: { deliverLink(u: string): void } }).__quilloHost.deliverLink(u),
-    url,
   );
 
 describe('e-mail sign-in', () => {
@@ -113,9 +100,9 @@ describe('terms completion and other devices', () => {
     expect(await byTestId(page, 'RegisterScreen.surname.input').count()).toBe(withNames ? 1 : 0);
     await journey.screenshot(`register-terms-${withNames ? '3' : '2'}-hk`);
     if (withNames) {
-      await typeInto(page, 'RegisterScreen.surname', 'Cheung');
-      await typeInto(page, 'RegisterScreen.firstname', 'Ka Yan');
-      await typeInto(page, 'RegisterScreen.nickname', '嘉欣');
+      await fillField(page, 'RegisterScreen.surname', 'Cheung');
+      await fillField(page, 'RegisterScreen.firstname', 'Ka Yan');
+      await fillField(page, 'RegisterScreen.nickname', '嘉欣');
     }
     await byTestId(page, 'RegisterScreen.agreeBox.press').click();
     await byTestId(page, 'RegisterScreen.ecomBox.press').click();
@@ -142,8 +129,6 @@ describe('terms completion and other devices', () => {
     expect(repeat).toMatchObject({ confirm_login: '1', user_credentials: first.user_credentials });
   });
 });
-
-const alertDialog = (page: Page) => page.locator('[data-testid="Alert.dialog"]');
 
 describe('social and streaming-service sign-in', () => {
   it('Facebook without membership opens the prefilled registration; a LINE refusal changes nothing', async () => {
@@ -209,7 +194,7 @@ describe('password reset', () => {
     await expect.poll(() => field.textContent()).toContain('登記電郵有錯誤，請重新輸入。');
     await journey.screenshot('forget-password-hk');
 
-    await typeInto(page, 'ForgetpasswordScreen.email', 'nobody@example.com');
+    await fillField(page, 'ForgetpasswordScreen.email', 'nobody@example.com');
     await byTestId(page, 'ForgetpasswordScreen.send').click();
     await expect.poll(() => field.textContent()).toContain('此電郵地址尚未登記');
 
@@ -221,7 +206,7 @@ describe('password reset', () => {
     await byTestId(page, 'ForgetpasswordScreen.enquiry').click();
     expect(await openedLinks(page)).toEqual(['mailto:support@quilloshop.example']);
 
-    await typeInto(page, 'ForgetpasswordScreen.email', 'member@example.com');
+    await fillField(page, 'ForgetpasswordScreen.email', 'member@example.com');
     await byTestId(page, 'ForgetpasswordScreen.send').click();
     await byTestId(page, 'ForgetpasswordScreen.finishView').waitFor();
     expect(await byTestId(page, 'ForgetpasswordScreen.sentTo').textContent()).toBe('member@example.com');

@@ -3,26 +3,25 @@
 // the login it leads to, which meets the e-mail re-verification.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { byTestId, useJourney } from './harness.ts';
-import { answerAlert, bodiesTo, openRoute } from './membershipSteps.ts';
-import { still } from './waits.ts';
+import { answerAlert } from './steps/alerts.ts';
+import { fillField } from './steps/fields.ts';
+import { useJourney } from './steps/harness.ts';
+import { bodiesTo } from './steps/requests.ts';
+import { openRoute } from './steps/screens.ts';
+import { byTestId } from './steps/shown.ts';
+import { startAsGuest } from './steps/start.ts';
+import { still } from './steps/waits.ts';
 
 const journey = useJourney();
 
 const NEW_PASSWORD = ' Newpass123 ';
-
-async function typeInto(page: Page, id: string, value: string) {
-  const input = byTestId(page, `${id}.input`);
-  await input.fill('');
-  await input.fill(value);
-}
 
 const fieldText = (page: Page, field: string) => byTestId(page, `RegisterScreen.${field}.root`).textContent();
 
 describe('registration', () => {
   it('checks, previews, sends, and leads to the login with the new account', async () => {
     const { page } = journey;
-    await journey.startAsGuest();
+    await startAsGuest(journey);
     await openRoute(journey, 'LoginScreen');
     await byTestId(page, 'LoginScreen.register').click();
     await byTestId(page, 'RegisterScreen.root').waitFor();
@@ -58,17 +57,17 @@ describe('registration', () => {
     await journey.screenshot('register-country-sheet-hk');
     await byTestId(page, 'RegisterScreen.countrySheet.row0').click();
 
-    await typeInto(page, 'RegisterScreen.surname', 'Lee');
-    await typeInto(page, 'RegisterScreen.firstname', 'Wing Yan');
-    await typeInto(page, 'RegisterScreen.nickname', '詠欣');
-    await typeInto(page, 'RegisterScreen.email', 'member@example.com');
-    await typeInto(page, 'RegisterScreen.password', NEW_PASSWORD);
-    await typeInto(page, 'RegisterScreen.confirmPassword', NEW_PASSWORD.trim());
-    await typeInto(page, 'RegisterScreen.mobile', '61234567');
+    await fillField(page, 'RegisterScreen.surname', 'Lee');
+    await fillField(page, 'RegisterScreen.firstname', 'Wing Yan');
+    await fillField(page, 'RegisterScreen.nickname', '詠欣');
+    await fillField(page, 'RegisterScreen.email', 'member@example.com');
+    await fillField(page, 'RegisterScreen.password', NEW_PASSWORD);
+    await fillField(page, 'RegisterScreen.confirmPassword', NEW_PASSWORD.trim());
+    await fillField(page, 'RegisterScreen.mobile', '61234567');
     // A confirmation that differs only by the blanks does not match.
     await byTestId(page, 'RegisterScreen.boxes.submit').click();
     await expect.poll(() => fieldText(page, 'confirmPassword')).toContain('密碼不相同');
-    await typeInto(page, 'RegisterScreen.confirmPassword', NEW_PASSWORD);
+    await fillField(page, 'RegisterScreen.confirmPassword', NEW_PASSWORD);
     await byTestId(page, 'RegisterScreen.boxes.submit').click();
 
     await byTestId(page, 'RegisterConfirmScreen.preview').waitFor();
@@ -80,7 +79,7 @@ describe('registration', () => {
     await byTestId(page, 'RegisterConfirmScreen.root').waitFor({ state: 'detached' });
     await expect.poll(() => fieldText(page, 'email')).toContain('此電郵已被登記');
 
-    await typeInto(page, 'RegisterScreen.email', 'new.member@example.com');
+    await fillField(page, 'RegisterScreen.email', 'new.member@example.com');
     await byTestId(page, 'RegisterScreen.boxes.submit').click();
     await byTestId(page, 'RegisterConfirmScreen.preview.ok').click();
     await byTestId(page, 'RegisterConfirmScreen.done').waitFor();

@@ -2,24 +2,26 @@
 // tab change reloads, and an edited order opens its original.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { listQueries, settledShot, signedInMember, visible } from './accountSteps.ts';
-import { byTestId, scrollEnded, untilIdle, useJourney } from './harness.ts';
-import { answerAlert, restartIn } from './membershipSteps.ts';
-import { answersFrom, wheelGestureGap } from './waits.ts';
+import { listQueries, settledShot, signedInMember } from './steps/account.ts';
+import { answerAlert } from './steps/alerts.ts';
+import { scrollEnded, untilIdle, useJourney } from './steps/harness.ts';
+import { byTestId, shown } from './steps/shown.ts';
+import { restartIn } from './steps/stored.ts';
+import { answersFrom, wheelGestureGap } from './steps/waits.ts';
 
 const journey = useJourney({ allowConsoleErrors: [/status of 500/] });
 
 const first = (done: boolean) => ({ is_done: String(done), offset: '0', hits: '10' });
 
 async function openOrders(page: Page) {
-  await visible(page, 'ProfileScreen.row.transactionRecord').click();
-  await visible(page, 'TransactionsScreen.root').waitFor();
+  await shown(page, 'ProfileScreen.row.transactionRecord').click();
+  await shown(page, 'TransactionsScreen.root').waitFor();
 }
 
 /** One wheel gesture over the list, a little up and then down to the end: after the gap that makes
  * the list take it as a new fling. */
 async function fling(page: Page, tab = 'processing') {
-  await visible(page, `TransactionsScreen.${tab}.list`).hover();
+  await shown(page, `TransactionsScreen.${tab}.list`).hover();
   await wheelGestureGap(page);
   // The list's window must take in the page just drawn, or its end is not seen as reached.
   await untilIdle(page);
@@ -30,7 +32,7 @@ async function fling(page: Page, tab = 'processing') {
 /** The order number of the last row drawn once the list is scrolled to its end (rows are windowed,
  * so the rows on the page are not all the rows loaded). Scrolling by script is no gesture. */
 async function lastOrder(page: Page, tab = 'processing') {
-  const list = visible(page, `TransactionsScreen.${tab}.list`);
+  const list = shown(page, `TransactionsScreen.${tab}.list`);
   // Twice: rows drawn by the first scroll make the list longer.
   for (let i = 0; i < 2; i++) {
     await list.evaluate((node) => node.scrollTo({ top: node.scrollHeight }));
@@ -56,7 +58,7 @@ describe('order list', () => {
     expect(await listQueries(journey)).toEqual([first(false)]);
     const firstRow = rows(page, 'processing').first();
     await expect.poll(() => firstRow.textContent()).toContain('訂單編號:');
-    expect(await visible(page, 'TransactionsScreen.title').textContent()).toBe('訂單記錄');
+    expect(await shown(page, 'TransactionsScreen.title').textContent()).toBe('訂單記錄');
     await settledShot(journey, 'orders-processing-hk');
 
     // The edited order carries the old-version button, the others none.
@@ -64,19 +66,19 @@ describe('order list', () => {
     const edited = rows(page, 'processing').filter({ hasText: 'QS-2406-000110' });
     await expect.poll(() => edited.textContent()).toContain('HK$212.00');
 
-    await visible(page, 'TransactionsScreen.tab.finished').click();
+    await shown(page, 'TransactionsScreen.tab.finished').click();
     await expect.poll(() => rows(page, 'finished').count()).toBe(5);
     await expect
       .poll(() => rows(page, 'finished').filter({ hasText: 'QS-2403-000012' }).textContent())
       .toContain('貨到付款');
     await settledShot(journey, 'orders-finished-hk');
-    await visible(page, 'TransactionsScreen.tab.processing').click();
+    await shown(page, 'TransactionsScreen.tab.processing').click();
     await expect.poll(() => listQueries(journey)).toEqual([first(false), first(true), first(false)]);
     await expect.poll(() => rows(page, 'processing').count()).toBe(6);
 
     // "舊訂單" opens the detail of the original version.
     await edited.locator('[data-testid="TransactionsScreen.processing.row.original"]').click();
-    await visible(page, 'TransactionDetailScreen.root').waitFor();
+    await shown(page, 'TransactionDetailScreen.root').waitFor();
   });
 
   it('the order list in the other languages', async () => {
@@ -88,7 +90,7 @@ describe('order list', () => {
       await openOrders(page);
       await expect.poll(() => rows(page, 'processing').count()).toBe(6);
       await settledShot(journey, `orders-processing-${language}`);
-      await visible(page, 'TransactionsScreen.back').click();
+      await shown(page, 'TransactionsScreen.back').click();
     }
   });
 
@@ -111,7 +113,7 @@ describe('order list', () => {
     await settledShot(journey, 'orders-paged');
     await fling(page);
     // The fling's scroll has ended, where the list reports its end.
-    await scrollEnded(visible(page, 'TransactionsScreen.processing.list'));
+    await scrollEnded(shown(page, 'TransactionsScreen.processing.list'));
     await untilIdle(page);
     expect(await offsets(journey)).toEqual(['0', '10', '20']);
   });
@@ -125,7 +127,7 @@ describe('order list', () => {
     await fling(page);
     await expect.poll(() => offsets(journey)).toEqual(['0', '10']);
     await expect.poll(() => lastOrder(page)).toBe('QS-GEN-000020');
-    const list = visible(page, 'TransactionsScreen.processing.list');
+    const list = shown(page, 'TransactionsScreen.processing.list');
     // A place in the second page's rows, neither end of the list.
     // (The list's node has the list's own scrollTo, which takes x and y.)
     await list.evaluate((node) => {
@@ -159,9 +161,9 @@ describe('order list', () => {
       [middle.x + 100, middle.y + middle.height / 2] as const,
     );
     await page.mouse.click(middle.x + 100, y);
-    await visible(page, 'TransactionDetailScreen.header').waitFor();
-    await expect.poll(() => visible(page, 'TransactionDetailScreen.header').textContent()).toContain(before);
-    await visible(page, 'TransactionDetailScreen.back').click();
+    await shown(page, 'TransactionDetailScreen.header').waitFor();
+    await expect.poll(() => shown(page, 'TransactionDetailScreen.header').textContent()).toContain(before);
+    await shown(page, 'TransactionDetailScreen.back').click();
     await byTestId(page, 'TransactionDetailScreen.root').waitFor({ state: 'detached' });
 
     await expect.poll(shownRow).toBe(before);
@@ -200,9 +202,9 @@ describe('order list', () => {
       return url.pathname === '/api/transactions' && url.searchParams.get('offset') === '10';
     });
     await fling(page);
-    await visible(page, 'TransactionsScreen.processing.more').waitFor();
+    await shown(page, 'TransactionsScreen.processing.more').waitFor();
     // A press on the tab shown reloads it from the first page while the next page is held up.
-    await visible(page, 'TransactionsScreen.tab.processing').click();
+    await shown(page, 'TransactionsScreen.tab.processing').click();
     await expect.poll(() => lastOrder(page)).toBe('QS-GEN-000010');
     // The held-up page arrives after the reload and is dropped.
     await expect.poll(async () => (await offsets(journey)).sort()).toEqual(['0', '0', '10']);
@@ -216,11 +218,11 @@ describe('order list', () => {
     await openOrders(page);
     await expect.poll(() => rows(page, 'processing').count()).toBe(6);
     // A sideways wheel over the pages is the browser's swipe.
-    const box = (await visible(page, 'TransactionsScreen.pages').boundingBox())!;
+    const box = (await shown(page, 'TransactionsScreen.pages').boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + 120);
     await page.mouse.wheel(box.width, 0);
     await expect.poll(() => rows(page, 'finished').count()).toBe(5);
-    expect(await visible(page, 'TransactionsScreen.tab.finished').getAttribute('aria-selected')).toBe('true');
+    expect(await shown(page, 'TransactionsScreen.tab.finished').getAttribute('aria-selected')).toBe('true');
     await page.mouse.wheel(-box.width, 0);
     await expect.poll(() => listQueries(journey)).toEqual([first(false), first(true), first(false)]);
   });

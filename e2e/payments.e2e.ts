@@ -4,8 +4,13 @@
 // amount charged is the total the cart showed; a declined payment orders nothing.
 import type { Frame, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { useJourney } from './harness.ts';
-import { CART_LINE, shopPagesJourney } from './shopPagesJourney.ts';
+import { pageFrame } from './steps/frames.ts';
+import { useJourney } from './steps/harness.ts';
+import { requests } from './steps/requests.ts';
+import { CART_LINE, shopPagesJourney } from './steps/shopPages.ts';
+import { shown } from './steps/shown.ts';
+import { startAsGuest } from './steps/start.ts';
+import { restartIn } from './steps/stored.ts';
 
 // The card processor answers a declined card with 402, a sum not the intent's with 400.
 const journey = useJourney({ allowConsoleErrors: [/status of 402/, /status of 400/] });
@@ -26,12 +31,12 @@ async function cartTotal(cart: Frame): Promise<number> {
 
 /** A guest with two boxes in the cart, on the checkout page; answers the total the cart showed. */
 async function toCheckout(page: Page): Promise<{ total: number; checkout: Frame }> {
-  await j.startAsGuest(page);
+  await startAsGuest(journey, '', {});
   await j.addToCart(await j.shopToken(), CART_LINE, 2);
   const cart = await j.openCartTab(page);
   const total = await cartTotal(cart);
   await cart.locator('#checkout').click();
-  const checkout = await j.pageFrame(page, '/app/checkout');
+  const checkout = await pageFrame(page, '/app/checkout');
   expect(await checkout.locator('#amount').textContent()).toBe(`HK$${total}`);
   return { total, checkout };
 }
@@ -64,16 +69,16 @@ describe('paying from the cart', () => {
     expect(await page.locator('#payment-sheet-title').textContent()).toBe(m.title);
     expect(await sheet(page).textContent()).toContain('測試模式');
     expect(await sheet(page).textContent()).toContain(`${total.toFixed(2)}`);
-    if (m.appSwitch) await j.visible(page, 'EShopWebViewScreen.cover').waitFor();
+    if (m.appSwitch) await shown(page, 'EShopWebViewScreen.cover').waitFor();
     await journey.screenshot(`payment-sheet-${m.method}`);
     await page.locator('#payment-sheet-approve').click();
     await sheet(page).waitFor({ state: 'detached' });
 
-    const complete = await j.pageFrame(page, '/app/cart/complete');
+    const complete = await pageFrame(page, '/app/cart/complete');
     await expect.poll(() => complete.locator('#result').textContent()).toBe('訂單已完成');
     expect(await complete.locator('#paid').textContent()).toBe(`HK$${total}`);
     // The result page is shown to the user, not left under the cover.
-    await expect.poll(() => j.visible(page, 'EShopWebViewScreen.cover').count(), { timeout: 6000 }).toBe(0);
+    await expect.poll(() => shown(page, 'EShopWebViewScreen.cover').count(), { timeout: 6000 }).toBe(0);
     await journey.screenshot(`payment-complete-${m.method}`);
     const charged = await payments();
     expect(charged.map(({ method, amount, status }) => ({ method, amount, status }))).toEqual([
@@ -88,9 +93,9 @@ describe('paying from the cart', () => {
     await checkout.locator(m.button).click();
     await sheet(page).waitFor();
     await page.locator('#payment-sheet-decline').click();
-    const failure = await j.pageFrame(page, '/app/cart/failure');
+    const failure = await pageFrame(page, '/app/cart/failure');
     expect(await failure.locator('#result').textContent()).toBe('付款失敗');
-    await expect.poll(() => j.visible(page, 'EShopWebViewScreen.cover').count(), { timeout: 6000 }).toBe(0);
+    await expect.poll(() => shown(page, 'EShopWebViewScreen.cover').count(), { timeout: 6000 }).toBe(0);
     const charged = await payments();
     expect(charged.filter((p) => p.status === 'succeeded')).toEqual([]);
     expect(charged.map((p) => p.amount)).toEqual([total]);
@@ -108,9 +113,9 @@ describe('paying from the cart', () => {
     const { checkout } = await toCheckout(page);
     await checkout.locator(button).click();
     await page.locator('#payment-sheet-cancel').click();
-    const result = await j.pageFrame(page, path);
+    const result = await pageFrame(page, path);
     expect(await result.locator('#result').textContent()).toBe(title);
-    await expect.poll(() => j.visible(page, 'EShopWebViewScreen.cover').count(), { timeout: 6000 }).toBe(0);
+    await expect.poll(() => shown(page, 'EShopWebViewScreen.cover').count(), { timeout: 6000 }).toBe(0);
     expect((await payments()).filter((p) => p.status === 'succeeded')).toEqual([]);
     expect(Number((await j.shopGet('/api/qop-app/cart/count', await j.shopToken())).total_qty)).toBe(2);
   });
@@ -125,8 +130,8 @@ describe('paying from the cart', () => {
     const { checkout } = await toCheckout(page);
     await checkout.locator(button).click();
     if (choice) await page.locator(`#payment-sheet-${choice}`).click();
-    const result = await j.pageFrame(page, path);
-    await expect.poll(() => j.visible(page, 'EShopWebViewScreen.cover').count(), { timeout: 6000 }).toBe(0);
+    const result = await pageFrame(page, path);
+    await expect.poll(() => shown(page, 'EShopWebViewScreen.cover').count(), { timeout: 6000 }).toBe(0);
     await journey.screenshot(`payment-result-${choice ?? 'claimed'}`);
     await result.locator('#backToCart').click();
     await expect.poll(() => new URL(result.url()).pathname).toBe('/app/cart');
@@ -137,19 +142,19 @@ describe('paying from the cart', () => {
 
   it('the sheets speak the app language', async () => {
     const { page } = journey;
-    await j.startAsGuest(page);
-    await j.restartInLanguage(page, 'en');
+    await startAsGuest(journey, '', {});
+    await restartIn(journey, 'en', { guide: true });
     await j.addToCart(await j.shopToken(), CART_LINE, 1);
     const cart = await j.openCartTab(page);
     await cart.locator('#checkout').click();
-    const checkout = await j.pageFrame(page, '/app/checkout');
+    const checkout = await pageFrame(page, '/app/checkout');
     await checkout.locator('#unionPay').click();
     await sheet(page).waitFor();
     expect(await sheet(page).textContent()).toContain('TEST MODE');
     expect(await page.locator('#payment-sheet-approve').textContent()).toBe('Pay now');
     await journey.screenshot('payment-sheet-en');
     await page.locator('#payment-sheet-cancel').click();
-    await j.pageFrame(page, '/app/cart/cancel');
+    await pageFrame(page, '/app/cart/cancel');
   });
 });
 
@@ -175,7 +180,7 @@ describe('a page that names another sum', () => {
       await expect.poll(() => page.locator('[data-sheet-line="0"]').textContent()).toBe(`HK$${total.toFixed(2)}`);
       expect(await sheet(page).textContent()).not.toContain('0.01');
       await page.locator('#payment-sheet-approve').click();
-      const complete = await j.pageFrame(page, '/app/cart/complete');
+      const complete = await pageFrame(page, '/app/cart/complete');
       await expect.poll(() => complete.locator('#result').textContent()).toBe('訂單已完成');
       expect(await complete.locator('#paid').textContent()).toBe(`HK$${total}`);
       expect((await payments()).map((p) => [p.amount, p.status])).toEqual([[total, 'succeeded']]);
@@ -190,7 +195,7 @@ describe('a page that names another sum', () => {
     await sheet(page).waitFor();
     expect(await sheet(page).textContent()).toContain('HKD 0.01');
     await page.locator('#payment-sheet-approve').click();
-    const failure = await j.pageFrame(page, '/app/cart/failure');
+    const failure = await pageFrame(page, '/app/cart/failure');
     expect(await failure.locator('#result').textContent()).toBe('付款失敗');
     expect((await payments()).map((p) => [p.amount, p.status])).toEqual([[total, 'requires_payment_method']]);
     expect(Number((await j.shopGet('/api/qop-app/cart/count', await j.shopToken())).total_qty)).toBe(2);
@@ -204,9 +209,11 @@ describe('one payment per checkout', () => {
     await checkout.locator('#wallet').dblclick();
     await sheet(page).waitFor();
     // Both taps reached the app: the page asked twice for the same payment.
-    await expect.poll(async () => (await j.recorded()).filter((r) => r.url === '/app/checkout/intent').length).toBe(2);
+    await expect
+      .poll(async () => (await requests(journey)).filter((r) => r.url === '/app/checkout/intent').length)
+      .toBe(2);
     await page.locator('#payment-sheet-approve').click();
-    const complete = await j.pageFrame(page, '/app/cart/complete');
+    const complete = await pageFrame(page, '/app/cart/complete');
     expect(await complete.locator('#result').textContent()).toBe('訂單已完成');
     const calls = (await j.paymentCalls(page, 'cardPayment')).map((c) => c.operation);
     expect(calls.filter((c) => c === 'presentWalletSheet')).toHaveLength(1);
@@ -232,7 +239,7 @@ describe('one payment per checkout', () => {
     expect(await j.repliesOf(checkout, 'stripe')).toEqual([]);
     // The user's own answer in the sheet still decides.
     await page.locator('#payment-sheet-decline').click();
-    const failure = await j.pageFrame(page, '/app/cart/failure');
+    const failure = await pageFrame(page, '/app/cart/failure');
     expect(await failure.locator('#result').textContent()).toBe('付款失敗');
   });
 });

@@ -4,9 +4,13 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { strings } from '../src/ui/texts/strings.ts';
-import { signedInMember, visible } from './accountSteps.ts';
-import { byTestId, type Journey, useJourney } from './harness.ts';
-import { alertDialog, answerAlert, bodiesTo, openRoute, requests, restartIn } from './membershipSteps.ts';
+import { signedInMember } from './steps/account.ts';
+import { alertDialog, answerAlert } from './steps/alerts.ts';
+import { type Journey, useJourney } from './steps/harness.ts';
+import { bodiesTo, requests } from './steps/requests.ts';
+import { openRoute } from './steps/screens.ts';
+import { byTestId, shown } from './steps/shown.ts';
+import { restartIn } from './steps/stored.ts';
 
 // The browser reports the refused reads of the failure cases on the console.
 const journey = useJourney({ allowConsoleErrors: [/status of 5\d\d/] });
@@ -16,7 +20,7 @@ const payment = '/member/qop/api/users/profile/me/personal/payment/method';
 const redeem = '/member/qop/api/users/profile/me/diamonds/redeem';
 
 const sent = async (j: Journey, path: string) => (await bodiesTo(j, path)).length;
-const field = (page: Page, name: string) => visible(page, `PaymentInfoScreen.${name}`);
+const field = (page: Page, name: string) => shown(page, `PaymentInfoScreen.${name}`);
 
 /** A request of the signed-in member's own, as another of its devices would send it. */
 async function asThisMember(j: Journey, path: string, body: object): Promise<Record<string, string>> {
@@ -56,7 +60,7 @@ async function fillForm(page: Page, values: { name: string; address: string; num
   await field(page, 'bank_account_owner_name').fill(values.name);
   await field(page, 'bank_account_owner_address').fill(values.address);
   await field(page, 'bank').click();
-  await visible(page, `PaymentInfoScreen.banks.row${bankRow}`).click();
+  await shown(page, `PaymentInfoScreen.banks.row${bankRow}`).click();
   await page.locator('[data-testid="PaymentInfoScreen.banks.row0"]').waitFor({ state: 'hidden' });
   await field(page, 'bank_account_number').fill(values.number);
 }
@@ -82,9 +86,9 @@ describe('payout accounts', () => {
     const { page } = journey;
     await signedInMember(journey, PERFORMER);
     await openRoute(journey, 'MyPaymentInfoScreen');
-    await visible(page, 'MyPaymentInfoScreen.row.0').waitFor();
+    await shown(page, 'MyPaymentInfoScreen.row.0').waitFor();
     await journey.screenshot('payout-list-hk');
-    await visible(page, 'MyPaymentInfoScreen.add').click();
+    await shown(page, 'MyPaymentInfoScreen.add').click();
     await expect(field(page, 'title').textContent()).resolves.toBe('新增收款資料');
     await field(page, 'ok').click();
     const dialog = alertDialog(page).last();
@@ -110,13 +114,13 @@ describe('payout accounts', () => {
 
     await restartIn(journey, 'en');
     await openRoute(journey, 'MyPaymentInfoScreen');
-    await visible(page, 'MyPaymentInfoScreen.add').click();
+    await shown(page, 'MyPaymentInfoScreen.add').click();
     await field(page, 'bank').click();
-    await expect(visible(page, 'PaymentInfoScreen.banks.row0').textContent()).resolves.toBe(
+    await expect(shown(page, 'PaymentInfoScreen.banks.row0').textContent()).resolves.toBe(
       '003 STANDARD CHARTERED BANK (HONG KONG) LIMITED',
     );
     await journey.screenshot('payout-banks-en');
-    await visible(page, 'PaymentInfoScreen.banks.row0').click();
+    await shown(page, 'PaymentInfoScreen.banks.row0').click();
     await expect(field(page, 'bankName').textContent()).resolves.toBe(
       '003 STANDARD CHARTERED BANK (HONG KONG) LIMITED',
     );
@@ -127,17 +131,17 @@ describe('payout accounts', () => {
     const { page } = journey;
     await signedInMember(journey, PERFORMER);
     await openRoute(journey, 'MyPaymentInfoScreen');
-    await visible(page, 'MyPaymentInfoScreen.row.0').waitFor();
+    await shown(page, 'MyPaymentInfoScreen.row.0').waitFor();
     const lists = await sent(journey, `${payment}/list`);
-    await visible(page, 'MyPaymentInfoScreen.add').click();
+    await shown(page, 'MyPaymentInfoScreen.add').click();
     await field(page, 'back').click();
-    await visible(page, 'MyPaymentInfoScreen.add').click();
+    await shown(page, 'MyPaymentInfoScreen.add').click();
     await fillForm(page, { name: 'CHAN TAI MAN', address: '香港中環皇后大道中 99 號', number: '888-123456-001' }, 4);
     await field(page, 'ok').evaluate((button) => {
       (button as HTMLElement).click();
       (button as HTMLElement).click();
     });
-    await visible(page, 'MyPaymentInfoScreen.row.2').waitFor();
+    await shown(page, 'MyPaymentInfoScreen.row.2').waitFor();
     expect((await bodiesTo(journey, `${payment}/add`)).at(-1)).toEqual({
       payment_type: '1',
       is_hong_kong: '1',
@@ -154,7 +158,7 @@ describe('payout accounts', () => {
     });
     expect(await sent(journey, `${payment}/add`)).toBe(1);
     expect(await sent(journey, `${payment}/list`)).toBe(lists + 1);
-    await expect(visible(page, 'MyPaymentInfoScreen.bank.2').textContent()).resolves.toBe('012 中國銀行(香港)有限公司');
+    await expect(shown(page, 'MyPaymentInfoScreen.bank.2').textContent()).resolves.toBe('012 中國銀行(香港)有限公司');
   });
 
   it('a stored account shows no OK until changed; an overseas one cannot be saved here', async () => {
@@ -162,7 +166,7 @@ describe('payout accounts', () => {
     await signedInMember(journey, PERFORMER);
     await seedAccounts(journey, [overseas]);
     await openRoute(journey, 'MyPaymentInfoScreen');
-    await visible(page, 'MyPaymentInfoScreen.row.0').click();
+    await shown(page, 'MyPaymentInfoScreen.row.0').click();
     await expect(field(page, 'title').textContent()).resolves.toBe('更改收款資料');
     // Its currency is not "hk", so it counts as changed at once.
     await field(page, 'ok').click();
@@ -175,17 +179,17 @@ describe('payout accounts', () => {
     await signedInMember(journey, PERFORMER);
     await seedAccounts(journey, [{ ...hongKong, bank_name: '999 虛構銀行' }]);
     await openRoute(journey, 'MyPaymentInfoScreen');
-    await visible(page, 'MyPaymentInfoScreen.row.0').click();
+    await shown(page, 'MyPaymentInfoScreen.row.0').click();
     await field(page, 'bank_account_owner_name').fill('LAU MANDY YEE');
     await field(page, 'ok').click();
     await answerAlert(page, '請選擇收款銀行');
     expect(await sent(journey, `${payment}/update`)).toBe(0);
     await field(page, 'bank').click();
-    await visible(page, 'PaymentInfoScreen.banks.row1').click();
+    await shown(page, 'PaymentInfoScreen.banks.row1').click();
     await field(page, 'ok').click();
-    await visible(page, 'MyPaymentInfoScreen.row.0').waitFor();
+    await shown(page, 'MyPaymentInfoScreen.row.0').waitFor();
     await expect
-      .poll(() => visible(page, 'MyPaymentInfoScreen.bank.0').textContent())
+      .poll(() => shown(page, 'MyPaymentInfoScreen.bank.0').textContent())
       .toBe('004 香港上海匯豐銀行有限公司');
     expect((await bodiesTo(journey, `${payment}/update`)).map((b) => b.bank_name)).toEqual([
       '004 香港上海匯豐銀行有限公司',
@@ -210,14 +214,14 @@ describe('diamond cash-out', () => {
         redeem_transaction_id: transaction.redeem_transaction_id,
         payment_method_id: transaction.payment_method_id,
       });
-      const failed = visible(page, 'ExchangeCashScreen.loadFailed');
+      const failed = shown(page, 'ExchangeCashScreen.loadFailed');
       await failed.waitFor();
       expect(await failed.textContent()).toContain('獲取數據失敗');
       expect(await byTestId(page, 'ExchangeCashScreen.ok').count()).toBe(0);
       await answerAlert(page, '系統繁忙');
-      await visible(page, 'ExchangeCashScreen.retry').click();
+      await shown(page, 'ExchangeCashScreen.retry').click();
       await expect
-        .poll(() => visible(page, 'ExchangeCashScreen.bankName').textContent())
+        .poll(() => shown(page, 'ExchangeCashScreen.bankName').textContent())
         .toBe('004 香港上海匯豐銀行有限公司');
       expect(await sent(journey, `${redeem}/submit`)).toBe(0);
     },
@@ -228,27 +232,27 @@ describe('diamond cash-out', () => {
     await signedInMember(journey, PERFORMER);
     await seedAccounts(journey, []);
     await openRoute(journey, 'ExchangeCashScreen', { redeem_amount: '500' });
-    await expect(visible(page, 'ExchangeCashScreen.amount').textContent()).resolves.toBe('兌換鑽石數量:500');
-    await visible(page, 'ExchangeCashScreen.ok').click();
+    await expect(shown(page, 'ExchangeCashScreen.amount').textContent()).resolves.toBe('兌換鑽石數量:500');
+    await shown(page, 'ExchangeCashScreen.ok').click();
     await answerAlert(page, '銀行賬戶資料不存在');
     await journey.screenshot('cashout-empty-hk');
     // Leaving the form by its back arrow sends nothing.
-    await visible(page, 'ExchangeCashScreen.edit').click();
+    await shown(page, 'ExchangeCashScreen.edit').click();
     await field(page, 'back').click();
     expect(await sent(journey, `${redeem}/request`)).toBe(0);
-    await visible(page, 'ExchangeCashScreen.edit').click();
+    await shown(page, 'ExchangeCashScreen.edit').click();
     await fillForm(page, { name: 'LAU MANDY', address: '香港九龍彌敦道 1 號', number: '123-456789-001' }, 1);
     await field(page, 'ok').click();
     await expect
-      .poll(() => visible(page, 'ExchangeCashScreen.bankName').textContent())
+      .poll(() => shown(page, 'ExchangeCashScreen.bankName').textContent())
       .toBe('004 香港上海匯豐銀行有限公司');
     expect((await bodiesTo(journey, `${redeem}/request`)).map(({ redeem_amount }) => redeem_amount)).toEqual(['500']);
     await journey.screenshot('cashout-hk');
-    await visible(page, 'ExchangeCashScreen.ok').evaluate((button) => {
+    await shown(page, 'ExchangeCashScreen.ok').evaluate((button) => {
       (button as HTMLElement).click();
       (button as HTMLElement).click();
     });
-    await visible(page, 'ExchangeCashScreen.root').waitFor({ state: 'detached' });
+    await shown(page, 'ExchangeCashScreen.root').waitFor({ state: 'detached' });
     expect(await sent(journey, `${redeem}/submit`)).toBe(1);
   });
 
@@ -263,22 +267,22 @@ describe('diamond cash-out', () => {
       payment_method_id: transaction.payment_method_id,
     });
     await expect
-      .poll(() => visible(page, 'ExchangeCashScreen.bankName').textContent())
+      .poll(() => shown(page, 'ExchangeCashScreen.bankName').textContent())
       .toBe('004 香港上海匯豐銀行有限公司');
     expect(await sent(journey, `${redeem}/read`)).toBe(1);
     await journey.screenshot('cashout-account-hk');
     // That device changes the account's bank, and the holder's name, which alone would not matter.
     await seedAccounts(journey, [{ ...hongKong, bank_name: '024 恒生銀行有限公司', bank_account_owner_name: 'LAU M' }]);
-    await visible(page, 'ExchangeCashScreen.ok').click();
+    await shown(page, 'ExchangeCashScreen.ok').click();
     await answerAlert(page, '收款信息已更改');
-    await expect(visible(page, 'ExchangeCashScreen.bankName').textContent()).resolves.toBe('024 恒生銀行有限公司');
+    await expect(shown(page, 'ExchangeCashScreen.bankName').textContent()).resolves.toBe('024 恒生銀行有限公司');
     expect(await sent(journey, `${redeem}/read`)).toBe(2);
     expect(await sent(journey, `${redeem}/submit`)).toBe(0);
     await seedAccounts(journey, [
       { ...hongKong, bank_name: '024 恒生銀行有限公司', bank_account_owner_name: 'LAU MANDY' },
     ]);
-    await visible(page, 'ExchangeCashScreen.ok').click();
-    await visible(page, 'ExchangeCashScreen.root').waitFor({ state: 'detached' });
+    await shown(page, 'ExchangeCashScreen.ok').click();
+    await shown(page, 'ExchangeCashScreen.root').waitFor({ state: 'detached' });
     expect(
       (await bodiesTo(journey, `${redeem}/submit`)).map((b) => [
         b.redeem_transaction_id,
@@ -296,7 +300,7 @@ describe('diamond cash-out', () => {
     await signedInMember(journey, PERFORMER);
     await seedAccounts(journey, []);
     await openRoute(journey, 'ExchangeCashScreen', { redeem_amount: amount });
-    await visible(page, 'ExchangeCashScreen.edit').click();
+    await shown(page, 'ExchangeCashScreen.edit').click();
     await fillForm(page, { name: 'LAU MANDY', address: '香港九龍彌敦道 1 號', number: '123-456789-001' }, 1);
     await field(page, 'ok').click();
     await alertDialog(page).filter({ hasText: reason }).waitFor();
@@ -305,7 +309,7 @@ describe('diamond cash-out', () => {
     expect(await sent(journey, `${redeem}/request`)).toBe(0);
     await expect(byTestId(page, 'ExchangeCashScreen.bankName').textContent()).resolves.toBe('');
     // Without a transaction there is nothing to confirm.
-    await visible(page, 'ExchangeCashScreen.ok').click();
+    await shown(page, 'ExchangeCashScreen.ok').click();
     await answerAlert(page, '銀行賬戶資料不存在');
     expect(await sent(journey, `${redeem}/submit`)).toBe(0);
   });
@@ -315,7 +319,7 @@ describe('diamond cash-out', () => {
     await signedInMember(journey, PERFORMER);
     await restartIn(journey, language as 'en' | 'cn');
     await openRoute(journey, 'ExchangeCashScreen', { redeem_amount: '120' });
-    await visible(page, 'ExchangeCashScreen.amount').waitFor();
+    await shown(page, 'ExchangeCashScreen.amount').waitFor();
     await journey.screenshot(`cashout-${language}`);
   });
 });

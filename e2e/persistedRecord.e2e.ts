@@ -2,7 +2,8 @@
 // record starts the app on the defaults with every missing field filled, without an error.
 import { describe, expect, it } from 'vitest';
 import { storageDefaultValue } from '../src/core/store/storageState.ts';
-import { byTestId, recordSettled, useJourney } from './harness.ts';
+import { recordSettled, useJourney } from './steps/harness.ts';
+import { byTestId } from './steps/shown.ts';
 
 const KEY = 'mzj_zbdc';
 const TOKENS_KEY = 'secure:mzj_zbdc.tokens';

@@ -3,48 +3,34 @@
 // purchase bar's states and the failures.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { expectAccessible } from './accessibility.ts';
-import { byTestId, untilIdle, useJourney } from './harness.ts';
-import { type Recorded, requests, signInAsMember } from './performerSteps.ts';
-import { answeredOnce, followRequests, stopsMoving } from './waits.ts';
+import { expectAccessible } from './steps/accessibility.ts';
+import { useJourney } from './steps/harness.ts';
+import { signInAsMember } from './steps/member.ts';
+import { requests, sentTo } from './steps/requests.ts';
+import { openScreen } from './steps/screens.ts';
+import { byTestId, lastShown } from './steps/shown.ts';
+import { startAsGuest } from './steps/start.ts';
+import { stopsMoving } from './steps/waits.ts';
 
 const journey = useJourney({ allowConsoleErrors: [/status of 500/, /status of 400/, /status of 404/] });
 
-const shown = (page: Page, id: string) => byTestId(page, id).locator('visible=true').last();
+/** A first start as a guest, an alert the drawer's read led to closed. */
+const startAsGuestHere = () => startAsGuest(journey, '', { answered: true, anyAlert: true });
 
-/**
- * A first start as a guest. The drawer reads the member summary at every start (a guest's too):
- * once it is answered and the page has had an idle moment, an alert it led to shows, and is closed.
- */
-async function startAsGuest() {
-  const { page } = journey;
-  followRequests(page);
-  await journey.startAsGuest();
-  await answeredOnce(page, '/member/qop/api/users/me');
-  await untilIdle(page);
-  const alerts = byTestId(page, 'Alert.dialog');
-  while ((await alerts.count()) > 0) await alerts.first().locator('[data-testid="Alert.button.0"]').click();
-}
+const openProduct = (itemKey: string) => openScreen(journey, 'ProductDetailScreen', { itemKey });
 
-async function openProduct(itemKey: string) {
-  const { page } = journey;
-  expect(await journey.navigate('ProductDetailScreen', { itemKey })).toBe(true);
-  await shown(page, 'ProductDetailScreen.root').waitFor();
-}
-
-const barText = (page: Page) => shown(page, 'ProductDetailScreen.barButton').innerText();
-const level = (page: Page, n: number) => shown(page, `ItemOptionSelector.level${n}`);
+const barText = (page: Page) => lastShown(page, 'ProductDetailScreen.barButton').innerText();
+const level = (page: Page, n: number) => lastShown(page, `ItemOptionSelector.level${n}`);
 async function choose(page: Page, n: number, row: number) {
   await level(page, n).click();
-  await shown(page, `ItemOptionSelector.level${n}.row${row}`).click();
+  await lastShown(page, `ItemOptionSelector.level${n}.row${row}`).click();
 }
-const cartPosts = async () =>
-  (await requests(journey)).filter((r: Recorded) => r.method === 'POST' && r.url.split('?')[0] === '/api/qop-app/cart');
+const cartPosts = () => sentTo(journey, '/api/qop-app/cart', 'POST');
 
 describe('the product page', () => {
   it('a guest opens a product: loading view, the page, a card opens the other product', async () => {
     const { page } = journey;
-    await startAsGuest();
+    await startAsGuestHere();
     await journey.control('fault', {
       kind: 'slow',
       match: '/api/qop-app/items/butter-egg-roll-gift-box-10001',
@@ -52,23 +38,23 @@ describe('the product page', () => {
       times: 1,
     });
     expect(await journey.navigate('ProductDetailScreen', { itemKey: 'butter-egg-roll-gift-box-10001' })).toBe(true);
-    await shown(page, 'ProductDetailScreen.loading').waitFor();
-    await shown(page, 'ProductDetailScreen.root').waitFor();
+    await lastShown(page, 'ProductDetailScreen.loading').waitFor();
+    await lastShown(page, 'ProductDetailScreen.root').waitFor();
     await expect.poll(() => barText(page)).toBe('加入購物車');
-    await expect.poll(() => shown(page, 'ProductDetailScreen.page').innerText()).toContain('牛油蛋卷禮盒');
-    await shown(page, 'ProductDetailScreen.bar').waitFor();
+    await expect.poll(() => lastShown(page, 'ProductDetailScreen.page').innerText()).toContain('牛油蛋卷禮盒');
+    await lastShown(page, 'ProductDetailScreen.bar').waitFor();
     await journey.screenshot('product-page-top-hk');
-    const before = (await shown(page, 'ProductDetailScreen.page').innerText()).slice(0, 20);
-    const card = shown(page, 'ProductDetailScreen.recommend.card0');
+    const before = (await lastShown(page, 'ProductDetailScreen.page').innerText()).slice(0, 20);
+    const card = lastShown(page, 'ProductDetailScreen.recommend.card0');
     await card.scrollIntoViewIfNeeded();
     await journey.screenshot('product-page-scrolled-hk');
     await card.click();
     await expect
       .poll(async () => (await requests(journey)).filter((r) => r.url.startsWith('/api/qop-app/items/')).length)
       .toBeGreaterThan(3);
-    await shown(page, 'ProductDetailScreen.root').waitFor();
+    await lastShown(page, 'ProductDetailScreen.root').waitFor();
     await expect
-      .poll(async () => (await shown(page, 'ProductDetailScreen.page').innerText()).slice(0, 20))
+      .poll(async () => (await lastShown(page, 'ProductDetailScreen.page').innerText()).slice(0, 20))
       .not.toBe(before);
     await expectAccessible(page, 'the product page');
   });
@@ -78,48 +64,48 @@ describe('the product page', () => {
     await signInAsMember(journey);
     await openProduct('bamboo-fibre-bedsheet-set-10059');
     await expect.poll(() => barText(page)).toBe('加入購物車');
-    await shown(page, 'ProductDetailScreen.barButton').click();
-    await shown(page, 'QuantityModal.confirm').waitFor();
-    await expect.poll(() => shown(page, 'ItemOptionSelector.level0.label').innerText()).toBe('單人');
-    await expect.poll(() => shown(page, 'ItemOptionSelector.level1.label').innerText()).toBe('白色');
+    await lastShown(page, 'ProductDetailScreen.barButton').click();
+    await lastShown(page, 'QuantityModal.confirm').waitFor();
+    await expect.poll(() => lastShown(page, 'ItemOptionSelector.level0.label').innerText()).toBe('單人');
+    await expect.poll(() => lastShown(page, 'ItemOptionSelector.level1.label').innerText()).toBe('白色');
     // Single, white, 300 threads: two left, so plus stops at 2.
     // The first press waits for the sliding sheet to settle (a forced press during the slide lands
     // beside the button); the next ones press the plus once it is disabled.
-    await shown(page, 'ItemOptionSelector.plus').click();
-    await expect.poll(() => shown(page, 'ItemOptionSelector.plus').getAttribute('aria-disabled')).toBe('true');
-    for (let i = 0; i < 2; i++) await shown(page, 'ItemOptionSelector.plus').click({ force: true });
-    expect(await shown(page, 'ItemOptionSelector.quantity').innerText()).toBe('2');
-    expect(await shown(page, 'ItemOptionSelector.plus').getAttribute('aria-disabled')).toBe('true');
+    await lastShown(page, 'ItemOptionSelector.plus').click();
+    await expect.poll(() => lastShown(page, 'ItemOptionSelector.plus').getAttribute('aria-disabled')).toBe('true');
+    for (let i = 0; i < 2; i++) await lastShown(page, 'ItemOptionSelector.plus').click({ force: true });
+    expect(await lastShown(page, 'ItemOptionSelector.quantity').innerText()).toBe('2');
+    expect(await lastShown(page, 'ItemOptionSelector.plus').getAttribute('aria-disabled')).toBe('true');
     await choose(page, 2, 1);
-    await shown(page, 'ItemOptionSelector.plus').click();
-    expect(await shown(page, 'ItemOptionSelector.quantity').innerText()).toBe('3');
+    await lastShown(page, 'ItemOptionSelector.plus').click();
+    expect(await lastShown(page, 'ItemOptionSelector.quantity').innerText()).toBe('3');
     await choose(page, 2, 0);
-    await expect.poll(() => shown(page, 'ItemOptionSelector.message').innerText()).toBe('您所選商品庫存不足');
+    await expect.poll(() => lastShown(page, 'ItemOptionSelector.message').innerText()).toBe('您所選商品庫存不足');
     await journey.screenshot('product-quantity-sheet-hk');
-    expect(await shown(page, 'QuantityModal.confirm').getAttribute('aria-disabled')).toBe('true');
-    await shown(page, 'QuantityModal.confirm').click({ force: true });
+    expect(await lastShown(page, 'QuantityModal.confirm').getAttribute('aria-disabled')).toBe('true');
+    await lastShown(page, 'QuantityModal.confirm').click({ force: true });
     expect(await cartPosts()).toHaveLength(0);
-    await shown(page, 'ItemOptionSelector.minus').click();
-    await shown(page, 'QuantityModal.confirm').dblclick();
-    await shown(page, 'PurchaseModal.goCart').waitFor();
+    await lastShown(page, 'ItemOptionSelector.minus').click();
+    await lastShown(page, 'QuantityModal.confirm').dblclick();
+    await lastShown(page, 'PurchaseModal.goCart').waitFor();
     const posts = await cartPosts();
     expect(posts).toHaveLength(1);
     expect(posts[0].body).toMatchObject({ quantity: 2, quota_key: 'bamboo-fibre-bedsheet-set-10059-q-S-W-300' });
-    await stopsMoving(shown(page, 'PurchaseModal.goCart'));
+    await stopsMoving(lastShown(page, 'PurchaseModal.goCart'));
     await journey.screenshot('product-added-popup-hk');
-    await shown(page, 'PurchaseModal.goCart').click();
-    await shown(page, 'EShopWebViewScreen.root').waitFor();
+    await lastShown(page, 'PurchaseModal.goCart').click();
+    await lastShown(page, 'EShopWebViewScreen.root').waitFor();
   });
 
   it('gates: a guest meets the members pop-up, a level-1 member the VIP upgrade', async () => {
     const { page } = journey;
-    await startAsGuest();
+    await startAsGuestHere();
     await openProduct('overnight-sleeping-mask-10028');
     await expect.poll(() => barText(page)).toBe('加入購物車');
-    await shown(page, 'ProductDetailScreen.barButton').click();
-    await stopsMoving(shown(page, 'MemberVipOnlyModal.login'));
+    await lastShown(page, 'ProductDetailScreen.barButton').click();
+    await stopsMoving(lastShown(page, 'MemberVipOnlyModal.login'));
     await journey.screenshot('product-members-only-hk');
-    await shown(page, 'MemberVipOnlyModal.back').click();
+    await lastShown(page, 'MemberVipOnlyModal.back').click();
     await byTestId(page, 'MemberVipOnlyModal.login').waitFor({ state: 'detached' });
   });
 
@@ -135,10 +121,10 @@ describe('the product page', () => {
       value: 'E1001',
       times: 1,
     });
-    await shown(page, 'ProductDetailScreen.barButton').click();
-    await shown(page, 'QuantityModal.confirm').click();
-    await expect.poll(() => shown(page, 'Alert.dialog').innerText()).toContain('系統代碼：E1001');
-    await shown(page, 'Alert.button.0').click();
+    await lastShown(page, 'ProductDetailScreen.barButton').click();
+    await lastShown(page, 'QuantityModal.confirm').click();
+    await expect.poll(() => lastShown(page, 'Alert.dialog').innerText()).toContain('系統代碼：E1001');
+    await lastShown(page, 'Alert.button.0').click();
 
     await journey.control('fault', {
       kind: 'serverError',
@@ -146,14 +132,14 @@ describe('the product page', () => {
       times: 5,
     });
     expect(await journey.navigate('ProductDetailScreen', { itemKey: 'almond-cookies-12-pcs-10002' })).toBe(true);
-    await shown(page, 'ProductDetailScreen.failure').waitFor();
-    await shown(page, 'ProductDetailScreen.back').click();
-    await expect.poll(() => shown(page, 'ProductDetailScreen.page').innerText()).toContain('牛油蛋卷禮盒');
+    await lastShown(page, 'ProductDetailScreen.failure').waitFor();
+    await lastShown(page, 'ProductDetailScreen.back').click();
+    await expect.poll(() => lastShown(page, 'ProductDetailScreen.page').innerText()).toContain('牛油蛋卷禮盒');
   });
 
   it('bars: not for sale, off shelf, sold out, notify-me; purchase-once and VIP-only for a guest', async () => {
     const { page } = journey;
-    await startAsGuest();
+    await startAsGuestHere();
     for (const [itemKey, label] of [
       ['setting-spray-100ml-10040', '非賣品'],
       ['yuenyeung-coffee-tea-mix-10017', '已下架'],
@@ -169,10 +155,10 @@ describe('the product page', () => {
     ]) {
       await openProduct(itemKey);
       await expect.poll(() => barText(page)).toBe('加入購物車');
-      await shown(page, 'ProductDetailScreen.barButton').click();
-      await stopsMoving(shown(page, `${popup}.back`));
+      await lastShown(page, 'ProductDetailScreen.barButton').click();
+      await stopsMoving(lastShown(page, `${popup}.back`));
       await journey.screenshot(`product-${popup}-hk`);
-      await shown(page, `${popup}.back`).click();
+      await lastShown(page, `${popup}.back`).click();
       await byTestId(page, `${popup}.back`).waitFor({ state: 'detached' });
     }
   });
@@ -181,32 +167,32 @@ describe('the product page', () => {
     const { page } = journey;
     await signInAsMember(journey);
     await openProduct('butter-egg-roll-gift-box-10001');
-    const almond = shown(page, 'ProductDetailScreen.recommend').locator(
+    const almond = lastShown(page, 'ProductDetailScreen.recommend').locator(
       '[data-testid^="ProductDetailScreen.recommend.card"]',
       {
         hasText: '杏仁餅 (12件)',
       },
     );
     await almond.locator('[data-testid="WareComponent.addCart"]').click();
-    await shown(page, 'PurchaseModal.continue').waitFor();
-    await shown(page, 'PurchaseModal.continue').click();
+    await lastShown(page, 'PurchaseModal.continue').waitFor();
+    await lastShown(page, 'PurchaseModal.continue').click();
     await expect.poll(async () => (await cartPosts()).length).toBe(1);
 
     await openProduct('velvet-matte-lipstick-10035');
-    const balm = shown(page, 'ProductDetailScreen.recommend').locator(
+    const balm = lastShown(page, 'ProductDetailScreen.recommend').locator(
       '[data-testid^="ProductDetailScreen.recommend.card"]',
       {
         hasText: '潤色護唇膏',
       },
     );
     await balm.locator('[data-testid="WareComponent.addCart"]').click();
-    await shown(page, 'AddCartModal.add').waitFor();
-    await expect.poll(() => shown(page, 'AddCartModal.add').getAttribute('aria-disabled')).not.toBe('true');
-    await stopsMoving(shown(page, 'AddCartModal.add'));
+    await lastShown(page, 'AddCartModal.add').waitFor();
+    await expect.poll(() => lastShown(page, 'AddCartModal.add').getAttribute('aria-disabled')).not.toBe('true');
+    await stopsMoving(lastShown(page, 'AddCartModal.add'));
     await journey.screenshot('product-add-cart-sheet-hk');
-    await shown(page, 'AddCartModal.add').click();
+    await lastShown(page, 'AddCartModal.add').click();
     // The added pop-up hides itself after two seconds: press it before reading the records.
-    await shown(page, 'PurchaseModal.continue').click();
+    await lastShown(page, 'PurchaseModal.continue').click();
     await expect.poll(async () => (await cartPosts()).length).toBe(2);
     expect((await cartPosts())[1].body).toMatchObject({
       quantity: 1,
@@ -214,9 +200,9 @@ describe('the product page', () => {
     });
 
     await balm.locator('[data-testid="WareComponent.addCart"]').click();
-    await shown(page, 'AddCartModal.details').click();
+    await lastShown(page, 'AddCartModal.details').click();
     await expect
-      .poll(async () => (await shown(page, 'ProductDetailScreen.page').innerText()).includes('潤色護唇膏'))
+      .poll(async () => (await lastShown(page, 'ProductDetailScreen.page').innerText()).includes('潤色護唇膏'))
       .toBe(true);
   });
 });

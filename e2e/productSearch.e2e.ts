@@ -3,10 +3,13 @@
 // sheet, the filter panel and its show-all screens; failures and late answers.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { expectAccessible } from './accessibility.ts';
-import { closeDrawerRefusal, expectText, openShop, queriesOf, restartIn, shown } from './catalogueSteps.ts';
-import { byTestId, untilIdle, useJourney } from './harness.ts';
-import { allAnswered, stopsMoving } from './waits.ts';
+import { expectAccessible } from './steps/accessibility.ts';
+import { closeDrawerRefusal } from './steps/drawer.ts';
+import { untilIdle, useJourney } from './steps/harness.ts';
+import { queriesOf } from './steps/requests.ts';
+import { byTestId, expectText, shown } from './steps/shown.ts';
+import { openShop, reopenShopIn } from './steps/start.ts';
+import { allAnswered, stopsMoving } from './steps/waits.ts';
 
 const journey = useJourney({ allowConsoleErrors: [/status of 500/] });
 const R = 'ProductSearchResultScreen';
@@ -141,7 +144,7 @@ describe('search entry', () => {
     await page.reload();
     await page.clock.resume();
     await byTestId(page, 'ShoppingScreen.product').first().waitFor();
-    await closeDrawerRefusal(page);
+    await closeDrawerRefusal(page, { answered: true });
     expect(await storedHistory(page)).toEqual([]);
     await openEntry(page);
     await shown(page, `${S}.hotChip.0`).waitFor();
@@ -165,7 +168,7 @@ describe('search entry', () => {
   it.each(['en', 'cn'] as const)('in the language %s', async (language) => {
     const { page } = journey;
     await openShop(journey);
-    await restartIn(journey, language);
+    await reopenShopIn(journey, language);
     await openEntry(page);
     await shown(page, `${S}.hotChip.0`).waitFor();
     await journey.screenshot(`search-entry-${language}`);

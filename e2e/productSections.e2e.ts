@@ -4,39 +4,26 @@
 // the roads the gates and failures take, in the three languages.
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openShop } from './catalogueSteps.ts';
-import { byTestId, scrollEnded, untilIdle, useJourney } from './harness.ts';
-import { closeMemberPopups, fillHostPage, openedLinks, signInOnHostPage } from './membershipSteps.ts';
-import { requests, signInAsMember, useLanguage } from './performerSteps.ts';
-import { allAnswered, answeredOnce, followRequests, stopsMoving } from './waits.ts';
+import { closeDrawerRefusal } from './steps/drawer.ts';
+import { scrollEnded, untilIdle, useJourney } from './steps/harness.ts';
+import { openedLinks } from './steps/links.ts';
+import { closeMemberPopups, fillHostPage, signInAsMember, signInOnHostPage } from './steps/member.ts';
+import { requests } from './steps/requests.ts';
+import { openScreen } from './steps/screens.ts';
+import { byTestId, lastShown } from './steps/shown.ts';
+import { openShop, startAsGuest } from './steps/start.ts';
+import { restartIn } from './steps/stored.ts';
+import { allAnswered, followRequests, stopsMoving } from './steps/waits.ts';
 
 const journey = useJourney({ allowConsoleErrors: [/status of 500/, /status of 400/, /status of 404/] });
 
-const shown = (page: Page, id: string) => byTestId(page, id).locator('visible=true').last();
-const barText = (page: Page) => shown(page, 'ProductDetailScreen.barButton').innerText();
-const heightOf = async (page: Page, id: string) => (await shown(page, id).boundingBox())?.height ?? 0;
+const barText = (page: Page) => lastShown(page, 'ProductDetailScreen.barButton').innerText();
+const heightOf = async (page: Page, id: string) => (await lastShown(page, id).boundingBox())?.height ?? 0;
 
-/**
- * The drawer's member summary, read at every start (a guest's too): once it is answered and the page
- * has had an idle moment, an alert it led to shows, and is closed.
- */
-async function closeRefusals(page: Page) {
-  await answeredOnce(page, '/member/qop/api/users/me');
-  await untilIdle(page);
-  const alerts = byTestId(page, 'Alert.dialog');
-  while ((await alerts.count()) > 0) await alerts.first().locator('[data-testid="Alert.button.0"]').click();
-}
+/** A first start as a guest, an alert the drawer's read led to closed. */
+const startAsGuestHere = () => startAsGuest(journey, '', { answered: true, anyAlert: true });
 
-async function startAsGuest() {
-  followRequests(journey.page);
-  await journey.startAsGuest();
-  await closeRefusals(journey.page);
-}
-
-async function openProduct(itemKey: string) {
-  expect(await journey.navigate('ProductDetailScreen', { itemKey })).toBe(true);
-  await shown(journey.page, 'ProductDetailScreen.root').waitFor();
-}
+const openProduct = (itemKey: string) => openScreen(journey, 'ProductDetailScreen', { itemKey });
 
 const hostRecord = <T>(page: Page, name: string) =>
   page.evaluate(
@@ -52,7 +39,7 @@ async function pixels(): Promise<Record<string, string>[]> {
 
 /** The page's scrolling element: the testID sits on its outer view. */
 const scrollerOf = (page: Page) =>
-  shown(page, 'ProductDetailScreen.page').evaluateHandle((node) => {
+  lastShown(page, 'ProductDetailScreen.page').evaluateHandle((node) => {
     for (const element of [node, ...node.querySelectorAll('div')]) {
       const style = getComputedStyle(element);
       if (/(auto|scroll)/.test(style.overflowY) && element.scrollHeight > element.clientHeight) return element;
@@ -71,7 +58,7 @@ async function pageScroll(page: Page, y: number) {
 const coverDrawn = (page: Page) =>
   expect
     .poll(() =>
-      shown(page, 'ProductDetailScreen.cover0').evaluate((node) =>
+      lastShown(page, 'ProductDetailScreen.cover0').evaluate((node) =>
         [...node.querySelectorAll('img')].some((img) => img.complete && img.naturalWidth > 0),
       ),
     )
@@ -85,7 +72,7 @@ const scrollTopOf = async (page: Page) =>
  * white): the screen's own pixels, read back through a canvas.
  */
 async function lightnessOver(page: Page, id: string, behind: [number, number, number]) {
-  const shot = (await shown(page, id).screenshot()).toString('base64');
+  const shot = (await lastShown(page, id).screenshot()).toString('base64');
   return page.evaluate(
     async ([data, [r0, g0, b0]]) => {
       const picture = new Image();
@@ -116,7 +103,7 @@ describe('the product page sections', () => {
     const { page } = journey;
     await openShop(journey);
     await byTestId(page, 'ShoppingScreen.product').first().click();
-    await shown(page, 'ProductDetailScreen.recommend').waitFor();
+    await lastShown(page, 'ProductDetailScreen.recommend').waitFor();
     await journey.screenshot('product-bar-hk');
     // The bar's orange, rgb(253, 107, 74), behind the back, chat and cart pictures.
     for (const id of ['ProductDetailScreen.back', 'ProductDetailScreen.chat', 'ProductDetailScreen.cart'])
@@ -125,7 +112,7 @@ describe('the product page sections', () => {
     const scroller = await scrollerOf(page);
     const settled = () => scrollEnded(scroller as unknown as Locator);
     await pageScroll(page, 300);
-    await shown(page, 'SectionTabComponent.root').waitFor();
+    await lastShown(page, 'SectionTabComponent.root').waitFor();
     const tabs = await byTestId(page, 'SectionTabComponent.root')
       .locator('visible=true')
       .last()
@@ -133,7 +120,7 @@ describe('the product page sections', () => {
       .count();
     expect(tabs).toBeGreaterThanOrEqual(4);
     for (let i = 1; i < tabs; i++) {
-      await shown(page, `SectionTabComponent.tab${i}`).click();
+      await lastShown(page, `SectionTabComponent.tab${i}`).click();
       await settled();
       // One more point of scrolling, after the press's hold: the position alone decides now.
       await scroller.evaluate((node) => {
@@ -154,7 +141,7 @@ describe('the product page sections', () => {
     const { page } = journey;
     await openShop(journey);
     await byTestId(page, 'ShoppingScreen.search').first().click();
-    const input = shown(page, 'ProductSearchScreen.search.input');
+    const input = lastShown(page, 'ProductSearchScreen.search.input');
     await input.fill('蝦餃');
     await input.press('Enter');
     await byTestId(page, 'ProductSearchResultScreen.product').first().click();
@@ -165,15 +152,15 @@ describe('the product page sections', () => {
     // 14-pixel type at the device's width: a line of about 22 points, not a shrunken wide page.
     await expect.poll(async () => (await text.boundingBox())?.height ?? 0).toBeGreaterThan(18);
     await expect.poll(() => heightOf(page, 'ProductDetailScreen.specialDelivery')).toBeGreaterThan(30);
-    await shown(page, 'ProductDetailScreen.specialDelivery').scrollIntoViewIfNeeded();
+    await lastShown(page, 'ProductDetailScreen.specialDelivery').scrollIntoViewIfNeeded();
     await journey.screenshot('product-frozen-delivery-hk');
   });
 
   it('a guest: video slide first, the viewer on the pressed picture, the shop pages at their height, tabs that follow and lead', async () => {
     const { page } = journey;
-    await startAsGuest();
+    await startAsGuestHere();
     await openProduct('butter-cookies-video-box-10061');
-    const video = shown(page, 'ProductDetailScreen.video').locator('iframe');
+    const video = lastShown(page, 'ProductDetailScreen.video').locator('iframe');
     await expect
       .poll(async () => (await video.getAttribute('srcdoc')) ?? '')
       .toContain('/video-embed/Qs7vA1b2C3d?playsinline=1');
@@ -189,13 +176,13 @@ describe('the product page sections', () => {
     await journey.screenshot('product-video-slide-hk');
 
     // The second picture, behind the video slide: the viewer opens on it.
-    await shown(page, 'ProductDetailScreen.cover1').scrollIntoViewIfNeeded();
-    await stopsMoving(shown(page, 'ProductDetailScreen.cover1'));
-    await shown(page, 'ProductDetailScreen.cover1').click();
-    await expect.poll(() => shown(page, 'ProductImageViewer.pagination').innerText()).toBe('2/2');
-    await stopsMoving(shown(page, 'ProductImageViewer.pagination'));
+    await lastShown(page, 'ProductDetailScreen.cover1').scrollIntoViewIfNeeded();
+    await stopsMoving(lastShown(page, 'ProductDetailScreen.cover1'));
+    await lastShown(page, 'ProductDetailScreen.cover1').click();
+    await expect.poll(() => lastShown(page, 'ProductImageViewer.pagination').innerText()).toBe('2/2');
+    await stopsMoving(lastShown(page, 'ProductImageViewer.pagination'));
     await journey.screenshot('product-image-viewer-hk');
-    await shown(page, 'ProductImageViewer.close').click();
+    await lastShown(page, 'ProductImageViewer.close').click();
     await byTestId(page, 'ProductImageViewer.root').waitFor({ state: 'detached' });
 
     // The shop's pages take their own heights: the description is the taller one.
@@ -205,42 +192,44 @@ describe('the product page sections', () => {
     // Scrolling shows the tabs and moves the highlight; a press leads to its section; the top hides them.
     await pageScroll(page, 0);
     await byTestId(page, 'SectionTabComponent.root').waitFor({ state: 'detached' });
-    const description = await shown(page, 'ProductDetailScreen.description').evaluate(
+    const description = await lastShown(page, 'ProductDetailScreen.description').evaluate(
       (n) => (n as HTMLElement).offsetTop,
     );
     await pageScroll(page, description + 20);
-    await expect.poll(() => shown(page, 'SectionTabComponent.tab1').getAttribute('aria-selected')).toBe('true');
+    await expect.poll(() => lastShown(page, 'SectionTabComponent.tab1').getAttribute('aria-selected')).toBe('true');
     await journey.screenshot('product-page-tabs-hk');
-    await shown(page, 'SectionTabComponent.tab3').click();
-    const recommend = await shown(page, 'ProductDetailScreen.recommend').evaluate((n) => (n as HTMLElement).offsetTop);
+    await lastShown(page, 'SectionTabComponent.tab3').click();
+    const recommend = await lastShown(page, 'ProductDetailScreen.recommend').evaluate(
+      (n) => (n as HTMLElement).offsetTop,
+    );
     await expect.poll(() => scrollTopOf(page)).toBe(Math.round(recommend - 55));
     await pageScroll(page, 0);
     await byTestId(page, 'SectionTabComponent.root').waitFor({ state: 'detached' });
 
     // A delivery label explains itself.
-    await shown(page, 'ProductDetailScreen.deliveryMode.CK').click();
-    await expect.poll(() => shown(page, 'ProductDetailScreen.deliveryTip.CK').innerText()).toContain('OK便利店');
+    await lastShown(page, 'ProductDetailScreen.deliveryMode.CK').click();
+    await expect.poll(() => lastShown(page, 'ProductDetailScreen.deliveryTip.CK').innerText()).toContain('OK便利店');
     await journey.screenshot('product-delivery-tip-hk');
 
     // A malformed video id gives no video slide: the first picture leads.
     await openProduct('chocolate-video-sampler-10062');
-    await shown(page, 'ProductDetailScreen.cover0').waitFor();
+    await lastShown(page, 'ProductDetailScreen.cover0').waitFor();
     expect(await byTestId(page, 'ProductDetailScreen.video').locator('visible=true').count()).toBe(0);
     expect((await requests(journey)).filter((r) => r.url.startsWith('/video-embed/'))).toHaveLength(1);
   }, 120000);
 
   it('share and Facebook share records, the product view and impression in the pixel records, page indexing', async () => {
     const { page } = journey;
-    await startAsGuest();
+    await startAsGuestHere();
     await openProduct('almond-cookies-12-pcs-10002');
-    await shown(page, 'ProductDetailScreen.share').click();
+    await lastShown(page, 'ProductDetailScreen.share').click();
     await expect.poll(async () => (await hostRecord<{ calls: unknown[] }>(page, 'share')).calls.length).toBe(1);
     const share = (await hostRecord<{ calls: { title: string; message: string }[] }>(page, 'share')).calls[0];
     expect(share.title).toBe('Quillo shop');
     expect(share.message).toMatch(
       /^.+ \| 杏仁餅 \(12件\)\nhttp:\/\/127\.0\.0\.1:\d+\/app\/items\/10002\?utm_source=share&utm_medium=app/,
     );
-    await shown(page, 'ProductDetailScreen.shareFB').click();
+    await lastShown(page, 'ProductDetailScreen.shareFB').click();
     await expect
       .poll(async () =>
         ((await hostRecord<{ contentUrl: string }[]>(page, 'facebookShare')) ?? []).map((s) => s.contentUrl),
@@ -267,11 +256,11 @@ describe('the product page sections', () => {
     const { page } = journey;
     // The heart holds further presses for a second, on the page's clock: run forward below.
     await page.clock.install();
-    await startAsGuest();
+    await startAsGuestHere();
     await openProduct('almond-cookies-12-pcs-10002');
-    await shown(page, 'ProductDetailScreen.fav.off').click();
-    await shown(page, 'Alert.dialog').waitFor();
-    await shown(page, 'Alert.button.0').click();
+    await lastShown(page, 'ProductDetailScreen.fav.off').click();
+    await lastShown(page, 'Alert.dialog').waitFor();
+    await lastShown(page, 'Alert.button.0').click();
 
     await signInOnHostPage(journey, 'member@example.com');
     await openProduct('almond-cookies-12-pcs-10002');
@@ -281,21 +270,21 @@ describe('the product page sections', () => {
     const press = () => heart.locator('[data-testid^="ProductDetailScreen.fav."]').click();
     // Two presses at once (a busy machine can take a second between two single ones).
     await heart.locator('[data-testid^="ProductDetailScreen.fav."]').dblclick();
-    await shown(page, 'ProductDetailScreen.fav.on').waitFor();
+    await lastShown(page, 'ProductDetailScreen.fav.on').waitFor();
     await untilIdle(page);
     await allAnswered(page, /^\/api\/qop-app\/favitem\//);
     expect(await changes()).toBe(1);
     await page.clock.runFor(1000);
     await press();
-    await shown(page, 'ProductDetailScreen.fav.off').waitFor();
+    await lastShown(page, 'ProductDetailScreen.fav.off').waitFor();
     expect(await changes()).toBe(2);
   });
 
   it('the description page opens its decoded https address outside; a mailto text is ignored', async () => {
     const { page } = journey;
-    await startAsGuest();
+    await startAsGuestHere();
     await openProduct('butter-egg-roll-gift-box-10001');
-    await shown(page, 'ProductDetailScreen.barButton').waitFor();
+    await lastShown(page, 'ProductDetailScreen.barButton').waitFor();
     // Product 1 is also sent by CK: the delivery section is the special page, so the deliveries
     // page is checked on a product sent only by the supplier.
     const description = page.frameLocator('[data-testid="ProductDetailScreen.descriptionPage"] iframe');
@@ -303,8 +292,8 @@ describe('the product page sections', () => {
     await expect.poll(() => openedLinks(page)).toEqual([expect.stringMatching(/^https:\/\/.*item=10001/)]);
 
     await openProduct('non-stick-wok-32cm-10044');
-    await shown(page, 'ProductDetailScreen.lastUpdate').waitFor();
-    expect(await shown(page, 'ProductDetailScreen.lastUpdate').innerText()).toMatch(
+    await lastShown(page, 'ProductDetailScreen.lastUpdate').waitFor();
+    expect(await lastShown(page, 'ProductDetailScreen.lastUpdate').innerText()).toMatch(
       /^最後更新日期: \d{4}-\d{2}-\d{2}$/,
     );
     await page.frameLocator('[data-testid="ProductDetailScreen.deliveriesPage"] iframe').locator('#contact').click();
@@ -325,15 +314,15 @@ describe('the product page sections', () => {
 describe('the product page roads', () => {
   it('a guest on a long-delivery members-only product: the notice, the members pop-up, sign-in and back on the product', async () => {
     const { page } = journey;
-    await startAsGuest();
+    await startAsGuestHere();
     await openProduct('members-rice-cooker-10068');
     await expect.poll(() => barText(page)).toBe('加入購物車');
-    await shown(page, 'ProductDetailScreen.barButton').click();
-    await expect.poll(() => shown(page, 'LongDeliveryModal.text').innerText()).toContain('10');
-    await stopsMoving(shown(page, 'LongDeliveryModal.ok'));
+    await lastShown(page, 'ProductDetailScreen.barButton').click();
+    await expect.poll(() => lastShown(page, 'LongDeliveryModal.text').innerText()).toContain('10');
+    await stopsMoving(lastShown(page, 'LongDeliveryModal.ok'));
     await journey.screenshot('product-long-delivery-hk');
-    await shown(page, 'LongDeliveryModal.ok').click();
-    await shown(page, 'MemberVipOnlyModal.login').click();
+    await lastShown(page, 'LongDeliveryModal.ok').click();
+    await lastShown(page, 'MemberVipOnlyModal.login').click();
     // The sign-in page, opened with this product as the way back.
     await fillHostPage(page, 'member@example.com');
     await closeMemberPopups(page);
@@ -346,26 +335,26 @@ describe('the product page roads', () => {
 
   it('a level-1 member on a VIP-only product: the upgrade pop-up leads to the VIP guide and the loyalty page', async () => {
     const { page } = journey;
-    await startAsGuest();
+    await startAsGuestHere();
     await signInOnHostPage(journey, 'performer@example.com');
     await openProduct('retinol-night-serum-10031');
     await expect.poll(() => barText(page)).toBe('加入購物車');
-    await shown(page, 'ProductDetailScreen.barButton').click();
-    await stopsMoving(shown(page, 'VipUpgradeModal.aboutVip'));
+    await lastShown(page, 'ProductDetailScreen.barButton').click();
+    await stopsMoving(lastShown(page, 'VipUpgradeModal.aboutVip'));
     await journey.screenshot('product-vip-upgrade-hk');
-    await shown(page, 'VipUpgradeModal.aboutVip').click();
-    await expect.poll(() => shown(page, 'EShopWebViewScreen.root').count()).toBe(1);
-    await shown(page, 'EShopWebViewScreen.back')
+    await lastShown(page, 'VipUpgradeModal.aboutVip').click();
+    await expect.poll(() => lastShown(page, 'EShopWebViewScreen.root').count()).toBe(1);
+    await lastShown(page, 'EShopWebViewScreen.back')
       .click()
       .catch(() => page.goBack());
-    await shown(page, 'ProductDetailScreen.barButton').click();
-    await shown(page, 'VipUpgradeModal.loyalty').click();
+    await lastShown(page, 'ProductDetailScreen.barButton').click();
+    await lastShown(page, 'VipUpgradeModal.loyalty').click();
     await expect.poll(async () => (await requests(journey)).some((r) => r.url.startsWith('/loyalty/'))).toBe(true);
   });
 
   it('notify-me for a member without consent: consent, spinner, thanks, then "你已成功訂閱"', async () => {
     const { page } = journey;
-    await startAsGuest();
+    await startAsGuestHere();
     await signInOnHostPage(journey, 'performer@example.com');
     await journey.control('fault', {
       kind: 'slow',
@@ -375,14 +364,14 @@ describe('the product page roads', () => {
     });
     await openProduct('mooncake-gift-box-4-pcs-10025');
     await expect.poll(() => barText(page)).toBe('開售通知我');
-    await shown(page, 'ProductDetailScreen.barButton').click();
-    await stopsMoving(shown(page, 'NotAvailableModal.consent'));
+    await lastShown(page, 'ProductDetailScreen.barButton').click();
+    await stopsMoving(lastShown(page, 'NotAvailableModal.consent'));
     await journey.screenshot('product-notify-consent-hk');
-    await shown(page, 'NotAvailableModal.consent').click();
-    await shown(page, 'NotAvailableModal.goBack').waitFor();
+    await lastShown(page, 'NotAvailableModal.consent').click();
+    await lastShown(page, 'NotAvailableModal.goBack').waitFor();
     await page.getByText('請留意電郵的到貨通知').waitFor();
     await journey.screenshot('product-notify-thanks-hk');
-    await shown(page, 'NotAvailableModal.goBack').click();
+    await lastShown(page, 'NotAvailableModal.goBack').click();
     await expect.poll(() => barText(page)).toBe('你已成功訂閱');
   });
 
@@ -403,21 +392,21 @@ describe('the product page roads', () => {
     await expect.poll(() => barText(page)).toBe('加入購物車');
     // A bare 500 carries no code: the general alert, not the coded one.
     await journey.control('fault', { kind: 'status', match: '/api/qop-app/cart', method: 'POST', value: 500 });
-    await shown(page, 'ProductDetailScreen.barButton').click();
-    await shown(page, 'QuantityModal.confirm').click();
-    await shown(page, 'Alert.dialog').waitFor();
-    expect(await shown(page, 'Alert.dialog').innerText()).not.toContain('系統代碼');
+    await lastShown(page, 'ProductDetailScreen.barButton').click();
+    await lastShown(page, 'QuantityModal.confirm').click();
+    await lastShown(page, 'Alert.dialog').waitFor();
+    expect(await lastShown(page, 'Alert.dialog').innerText()).not.toContain('系統代碼');
     await journey.screenshot('product-cart-failure-hk');
-    await shown(page, 'Alert.button.0').click();
+    await lastShown(page, 'Alert.button.0').click();
 
     expect(await journey.navigate('ProductDetailScreen', { itemKey: 'eyeliner-loop-a-10066' })).toBe(true);
-    await shown(page, 'ProductDetailScreen.failure').waitFor();
+    await lastShown(page, 'ProductDetailScreen.failure').waitFor();
     const asked = (await requests(journey)).filter((r) =>
       /^\/api\/qop-app\/items\/eyeliner-loop-[ab]-\d+$/.test(r.url),
     );
     expect(asked).toHaveLength(2);
-    await shown(page, 'ProductDetailScreen.back').click();
-    await expect.poll(() => shown(page, 'ProductDetailScreen.name').innerText()).toBe('海鹽牛油曲奇');
+    await lastShown(page, 'ProductDetailScreen.back').click();
+    await expect.poll(() => lastShown(page, 'ProductDetailScreen.name').innerText()).toBe('海鹽牛油曲奇');
   }, 120000);
 
   it.each(['cn', 'en'] as const)(
@@ -426,34 +415,34 @@ describe('the product page roads', () => {
       const { page } = journey;
       await signInAsMember(journey);
       followRequests(page);
-      await useLanguage(journey, language);
-      await closeRefusals(page);
+      await restartIn(journey, language);
+      await closeDrawerRefusal(page, { answered: true, anyAlert: true });
       await openProduct('bamboo-fibre-bedsheet-set-10059');
-      await stopsMoving(shown(page, 'ProductDetailScreen.barButton'));
+      await stopsMoving(lastShown(page, 'ProductDetailScreen.barButton'));
       await coverDrawn(page);
       await journey.screenshot(`product-page-top-${language}`);
       await pageScroll(page, 900);
       await scrollEnded((await scrollerOf(page)) as unknown as Locator);
       await journey.screenshot(`product-page-scrolled-${language}`);
-      await shown(page, 'ProductDetailScreen.barButton').click();
-      await stopsMoving(shown(page, 'QuantityModal.confirm'));
+      await lastShown(page, 'ProductDetailScreen.barButton').click();
+      await stopsMoving(lastShown(page, 'QuantityModal.confirm'));
       await journey.screenshot(`product-quantity-sheet-${language}`);
-      await shown(page, 'QuantityModal.confirm').click();
-      await shown(page, 'PurchaseModal.goCart').waitFor();
+      await lastShown(page, 'QuantityModal.confirm').click();
+      await lastShown(page, 'PurchaseModal.goCart').waitFor();
       await journey.screenshot(`product-added-popup-${language}`);
-      await shown(page, 'PurchaseModal.continue').click();
+      await lastShown(page, 'PurchaseModal.continue').click();
 
-      const card = shown(page, 'ProductDetailScreen.recommend.card0');
+      const card = lastShown(page, 'ProductDetailScreen.recommend.card0');
       await card.scrollIntoViewIfNeeded();
       await card.locator('[data-testid="WareComponent.addCart"]').click();
       // A one-quota card is added at once: the added pop-up.
-      await stopsMoving(shown(page, 'PurchaseModal.goCart'));
+      await stopsMoving(lastShown(page, 'PurchaseModal.goCart'));
       await journey.screenshot(`product-card-road-${language}`);
-      await closeRefusals(page);
+      await closeDrawerRefusal(page, { answered: true, anyAlert: true });
 
       await openProduct('members-rice-cooker-10068');
-      await shown(page, 'ProductDetailScreen.barButton').click();
-      await stopsMoving(shown(page, 'LongDeliveryModal.ok'));
+      await lastShown(page, 'ProductDetailScreen.barButton').click();
+      await stopsMoving(lastShown(page, 'LongDeliveryModal.ok'));
       await journey.screenshot(`product-long-delivery-${language}`);
     },
     120000,

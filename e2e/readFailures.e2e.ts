@@ -4,10 +4,11 @@
 // favourites, orders, reviews, coupons) say so too, rather than showing an empty list.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openProfileTab, signedInMember, visible } from './accountSteps.ts';
-import { byTestId, untilIdle, useJourney } from './harness.ts';
-import { requests } from './membershipSteps.ts';
-import { signInAsMember } from './performerSteps.ts';
+import { openProfileTab, signedInMember } from './steps/account.ts';
+import { untilIdle, useJourney } from './steps/harness.ts';
+import { signInAsMember } from './steps/member.ts';
+import { requests } from './steps/requests.ts';
+import { byTestId, shown } from './steps/shown.ts';
 
 // The browser reports each refused and unreachable request on the console.
 const journey = useJourney({ allowConsoleErrors: [/status of (4|5)\d\d/, /ERR_FAILED/] });
@@ -102,14 +103,14 @@ describe('a failed first read', () => {
         const before = await readsOf(screen);
         await failNext(page, kind, screen);
         expect(await journey.navigate(screen.route, screen.params), screen.route).toBe(true);
-        const failed = visible(page, `${view}.loadFailed`);
+        const failed = shown(page, `${view}.loadFailed`);
         await failed.waitFor();
         expect(await failed.textContent(), screen.route).toContain('獲取數據失敗');
         await closeAlerts(page);
         if (kind === 'server error') await journey.screenshot(`read-failed-${screen.route}`);
-        await visible(page, `${view}.retry`).click();
+        await shown(page, `${view}.retry`).click();
         await failed.waitFor({ state: 'detached' });
-        if (screen.ready) await visible(page, screen.ready).waitFor();
+        if (screen.ready) await shown(page, screen.ready).waitFor();
         expect(await readsOf(screen), screen.route).toBeGreaterThan(before);
         expect(await byTestId(page, 'Alert.dialog').count(), screen.route).toBe(0);
       }
@@ -120,14 +121,14 @@ describe('a failed first read', () => {
     const { page } = journey;
     await signedInMember(journey);
     await journey.control('fault', { kind: 'shopServerError', match: '/api/qop-app/users/me', method: 'GET' });
-    await visible(page, 'ProfileScreen.row.myAccount').click();
-    await visible(page, 'EditScreen.loadFailed').waitFor();
+    await shown(page, 'ProfileScreen.row.myAccount').click();
+    await shown(page, 'EditScreen.loadFailed').waitFor();
     expect(await byTestId(page, 'ProfileBasicView.save').count()).toBe(0);
     const saves = (await requests(journey)).filter(
       (r) => r.method === 'PUT' && r.url.startsWith('/api/qop-app/users/me'),
     );
     expect(saves).toEqual([]);
-    await visible(page, 'EditScreen.retry').click();
+    await shown(page, 'EditScreen.retry').click();
     await expect
       .poll(async () => (await byTestId(page, 'ProfileBasicView.email').textContent()) ?? '')
       .toBe('member@example.com');
@@ -163,7 +164,7 @@ async function pageShows(page: Page, selector: string): Promise<boolean> {
   return false;
 }
 
-const row = (key: string) => async (page: Page) => visible(page, `ProfileScreen.row.${key}`).click();
+const row = (key: string) => async (page: Page) => shown(page, `ProfileScreen.row.${key}`).click();
 
 const LISTS: MemberList[] = [
   {
@@ -247,22 +248,22 @@ describe("a member's list whose read fails", () => {
         const screen = { route: list.view, match: list.match, shop: true };
         await failNext(page, kind, screen);
         await list.open(page);
-        const failed = visible(page, `${list.view}.loadFailed`);
+        const failed = shown(page, `${list.view}.loadFailed`);
         await failed.waitFor();
         expect(await failed.textContent(), list.name).toContain('獲取數據失敗');
         await closeAlerts(page);
         if (kind === 'server error') await journey.screenshot(`list-read-failed-${list.name.replace(' ', '-')}`);
         const before = asks(list);
-        await visible(page, `${list.view}.retry`).click();
+        await shown(page, `${list.view}.retry`).click();
         await failed.waitFor({ state: 'detached' });
-        await visible(page, list.ready).waitFor();
+        await shown(page, list.ready).waitFor();
         await expect.poll(() => asks(list), { message: list.name }).toBeGreaterThan(before);
         const selector = list.pageReady;
         if (selector) await expect.poll(() => pageShows(page, selector), { message: list.name }).toBe(true);
         expect(await failed.count(), list.name).toBe(0);
         expect(await byTestId(page, 'Alert.dialog').count(), list.name).toBe(0);
         // Back to the member zone for the next list.
-        if (list.back) await visible(page, list.back).click();
+        if (list.back) await shown(page, list.back).click();
         await openProfileTab(page);
       }
     },

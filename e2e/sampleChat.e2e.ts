@@ -2,8 +2,10 @@
 // member types, sent messages on the member's side that stay for the next visit.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { byTestId, useJourney } from './harness.ts';
-import { still } from './waits.ts';
+import { useJourney } from './steps/harness.ts';
+import { byTestId } from './steps/shown.ts';
+import { startAsGuest } from './steps/start.ts';
+import { still } from './steps/waits.ts';
 
 // The sample avatars lie on an outside image host, out of reach here.
 const journey = useJourney({ allowConsoleErrors: [/ERR_NAME_NOT_RESOLVED/] });
@@ -30,7 +32,7 @@ async function openChat() {
 describe('sample shop chat', () => {
   it('types with one typing bubble, sends on the member side, keeps the messages for the next visit', async () => {
     const { page } = journey;
-    await journey.startAsGuest('?mount=HomeNavigator');
+    await startAsGuest(journey, '?mount=HomeNavigator');
     await openChat();
     await expect.poll(() => rows(page).count()).toBe(11);
     await journey.screenshot('chat-samples');

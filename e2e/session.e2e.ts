@@ -3,45 +3,28 @@
 // update, and the return to the launch screen after a logout.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { byTestId, recordSettled, untilIdle, useJourney, writeStoredFields } from './harness.ts';
-import { typeIntoHostPage } from './membershipSteps.ts';
-import { still } from './waits.ts';
+import { alertDialog } from './steps/alerts.ts';
+import { closeDrawerRefusal } from './steps/drawer.ts';
+import { fault } from './steps/faults.ts';
+import { recordSettled, untilIdle, useJourney, writeStoredFields } from './steps/harness.ts';
+import { deliverLink } from './steps/links.ts';
+import { fillHostPage, MEMBER } from './steps/member.ts';
+import { pathOf, type Recorded, requests } from './steps/requests.ts';
+import { CART_LINE, shopPagesJourney } from './steps/shopPages.ts';
+import { byTestId } from './steps/shown.ts';
+import { acceptTerms } from './steps/start.ts';
+import { still } from './steps/waits.ts';
 
 // The browser reports the outage journey's 503 answer on the console; the shell's drawer or tab
 // bar asks for the web's missing back handler (not this road's concern).
 const journey = useJourney({ allowConsoleErrors: [/status of 503/] });
 
-/**
- * The drawer reads the member summary for guests too, and the stand-in refuses guests there with
- * a shown text; that alert belongs to the drawer, not to the launch, and is closed here.
- */
-const DRAWER_GUEST_REFUSAL = '請先登入會員。[403]';
-async function closeDrawerRefusal(page: Page) {
-  // The refusal follows the answer to the drawer's request: once it is asked and the page idle, any
-  // refusal is on screen.
-  await expect.poll(async () => (await requests()).some((r) => pathOf(r) === '/member/qop/api/users/me')).toBe(true);
-  await untilIdle(page);
-  const alerts = page.locator('[data-testid="Alert.dialog"]', { hasText: DRAWER_GUEST_REFUSAL });
-  while ((await alerts.count()) > 0) await alerts.first().locator('[data-testid="Alert.button.0"]').click();
-}
-
-const MEMBER = { email: 'member@example.com', password: 'Passw0rd!' };
-const GUEST_CART_LINE = 'butter-egg-roll-gift-box-10001-q1';
-
-type Recorded = { method: string; url: string; headers: Record<string, string>; body: unknown };
-
-async function requests(): Promise<Recorded[]> {
-  const response = await fetch(`${journey.standin.url}/__standin/requests`);
-  const body = (await response.json()) as { requests?: Recorded[] } | Recorded[];
-  return Array.isArray(body) ? body : (body.requests ?? []);
-}
-
-const pathOf = (r: Recorded) => r.url.split('?')[0];
+const shop = shopPagesJourney(journey);
 
 /** Requests to the servers the app talks to (not its own files or the control routes). */
 const SERVER_PATHS = /^\/(zelid|member|channel\/api|api)\//;
 async function serverRequests(): Promise<Recorded[]> {
-  return (await requests()).filter((r) => SERVER_PATHS.test(r.url));
+  return (await requests(journey)).filter((r) => SERVER_PATHS.test(r.url));
 }
 
 const loginOrSkips = async () => (await serverRequests()).filter((r) => pathOf(r) === '/zelid/sso/login_or_skip');
@@ -72,13 +55,6 @@ async function storedWhen(page: Page, check: (record: Record<string, unknown>) =
   return now as Awaited<ReturnType<typeof stored>>;
 }
 
-/** First start: the terms overlay, ticked and accepted. */
-async function acceptTerms(page: Page) {
-  await byTestId(page, 'AgreementScreen.root').waitFor();
-  await byTestId(page, 'AgreementScreen.ecomBox.press').click();
-  await byTestId(page, 'AgreementScreen.boxes.submit').click();
-}
-
 /** The drawer with the tab bar is up and the launch screen gone. */
 async function inTheShop(page: Page) {
   await byTestId(page, 'CustomTab.root').waitFor();
@@ -87,7 +63,7 @@ async function inTheShop(page: Page) {
 }
 
 /** A first start that ends as a guest in the shop. */
-async function startAsGuest(page: Page) {
+async function guestStarted(page: Page) {
   await journey.open();
   await acceptTerms(page);
   await inTheShop(page);
@@ -99,34 +75,14 @@ async function startAsGuest(page: Page) {
  * fixture member signs in there.
  */
 async function signInFromGuest(page: Page, screenshot?: string) {
-  await page.evaluate(
-    (url) => (window as unknown as { __quilloHost: { deliverLink(u: string): void } }).__quilloHost.deliverLink(url),
-    `${journey.standin.url}/?login=1`,
-  );
+  await deliverLink(page, `${journey.standin.url}/?login=1`);
   await alertDialog(page).waitFor();
   await page.locator('[data-testid="Alert.button.1"]').click();
-  const signIn = page.frameLocator('#membership-sso-frame');
-  await signIn.locator('#sso-email').waitFor();
+  await page.frameLocator('#membership-sso-frame').locator('#sso-email').waitFor();
   if (screenshot) await journey.screenshot(screenshot);
-  await typeIntoHostPage(signIn.locator('#sso-email'), MEMBER.email);
-  await typeIntoHostPage(signIn.locator('#sso-password'), MEMBER.password);
-  await signIn.locator('#sso-submit').click();
-  await page.locator('#membership-sso-overlay').waitFor({ state: 'detached' });
+  await fillHostPage(page, MEMBER.email, MEMBER.password);
   await inTheShop(page);
 }
-
-async function shopGet(path: string, shopToken: string) {
-  const response = await fetch(`${journey.standin.url}${path}`, {
-    headers: { 'X-VARNO-SECURITY-ACCESS-TOKEN': shopToken, 'content-type': 'application/json' },
-  });
-  return (await response.json()) as Record<string, unknown>;
-}
-
-async function fault(kind: string, match: string, extra: Record<string, unknown> = {}) {
-  await journey.control('fault', { kind, match, ...extra });
-}
-
-const alertDialog = (page: Page) => page.locator('[data-testid="Alert.dialog"]');
 
 /**
  * Nothing the app keeps in the clear holds a token, a bearer header or a request record: every
@@ -151,7 +107,7 @@ async function expectNoTokenInTheClear(page: Page) {
 
 /** The member's bearer token goes only to the channel's own services, never to the shop or the text sheet. */
 async function expectBearerOnlyToItsServices() {
-  const sent = await requests();
+  const sent = await requests(journey);
   const bearerOf = (prefix: string) =>
     sent.filter((r) => r.url.startsWith(prefix)).map((r) => Boolean(r.headers.authorization));
   for (const [prefix, carries] of [
@@ -212,14 +168,14 @@ describe('launch', () => {
 
   it('a guest signs in as a member on the sign-in page: profile stored, guest cart merged', async () => {
     const { page } = journey;
-    const guest = await startAsGuest(page);
+    const guest = await guestStarted(page);
     const guestToken = String(guest.tokens.qopToken);
-    const guestProfile = await shopGet('/api/qop-app/users/me', guestToken);
+    const guestProfile = await shop.shopGet('/api/qop-app/users/me', guestToken);
     expect(guestProfile.guest_id).toEqual(expect.any(String));
     const added = await fetch(`${journey.standin.url}/api/qop-app/cart`, {
       method: 'POST',
       headers: { 'X-VARNO-SECURITY-ACCESS-TOKEN': guestToken, 'content-type': 'application/json' },
-      body: JSON.stringify({ quantity: 2, quota_key: GUEST_CART_LINE, source: '' }),
+      body: JSON.stringify({ quantity: 2, quota_key: CART_LINE, source: '' }),
     });
     expect(added.ok).toBe(true);
 
@@ -236,11 +192,11 @@ describe('launch', () => {
     const merges = (await serverRequests()).filter((r) => pathOf(r) === '/api/qop-app/cart/merge');
     expect(merges).toHaveLength(1);
     expect(merges[0].body).toEqual({ guest_id: guestProfile.guest_id });
-    const cart = await shopGet('/api/qop-app/cart', String(member.tokens.qopToken));
-    expect(JSON.stringify(cart)).toContain(GUEST_CART_LINE);
+    const cart = await shop.shopGet('/api/qop-app/cart', String(member.tokens.qopToken));
+    expect(JSON.stringify(cart)).toContain(CART_LINE);
 
     // The member's cart count shows on the tab bar.
-    const count = String((await shopGet('/api/qop-app/cart/count', String(member.tokens.qopToken))).total_qty);
+    const count = String((await shop.shopGet('/api/qop-app/cart/count', String(member.tokens.qopToken))).total_qty);
     expect(Number(count)).toBeGreaterThan(0);
     await expect
       .poll(() => page.locator('[data-testid="CustomTab.badge"]').first().textContent(), { timeout: 10000 })
@@ -263,7 +219,7 @@ describe('launch', () => {
 
   it('a restart keeps the guest session: no new device, no terms, straight to the shop', async () => {
     const { page } = journey;
-    const first = await startAsGuest(page);
+    const first = await guestStarted(page);
     const deviceId = (first.record.deviceConfig as { deviceId: string }).deviceId;
     const before = (await serverRequests()).length;
 
@@ -282,9 +238,9 @@ describe('launch', () => {
 
   it('an expired token at start is renewed once and the start goes on', async () => {
     const { page } = journey;
-    await startAsGuest(page);
+    await guestStarted(page);
     const before = (await loginOrSkips()).length;
-    await fault('expiredToken', '/zelid/sso/login_or_skip', { times: 1 });
+    await fault(journey, 'expiredToken', '/zelid/sso/login_or_skip', { times: 1 });
 
     await page.reload();
     await inTheShop(page);
@@ -295,8 +251,8 @@ describe('launch', () => {
 
   it('the server down during the handshake: the alert, then a retry once it is back', async () => {
     const { page } = journey;
-    await startAsGuest(page);
-    await fault('status', '/zelid/sso/login_or_skip', { value: 503, times: 1 });
+    await guestStarted(page);
+    await fault(journey, 'status', '/zelid/sso/login_or_skip', { value: 503, times: 1 });
 
     await page.reload();
     await alertDialog(page).waitFor();
@@ -312,9 +268,9 @@ describe('launch', () => {
 
   it('a refused guest login does not open the shop with the old session', async () => {
     const { page } = journey;
-    await startAsGuest(page);
+    await guestStarted(page);
     // The token check hands plain refusals back to the caller.
-    await fault('message', '/zelid/sso/login_or_skip', { value: 'invalid.device', times: 1 });
+    await fault(journey, 'message', '/zelid/sso/login_or_skip', { value: 'invalid.device', times: 1 });
 
     await page.reload();
     await byTestId(page, 'LaunchScreen.retry').waitFor();
@@ -325,8 +281,8 @@ describe('launch', () => {
 
   it('a forced update stops the launch with the update alert', async () => {
     const { page } = journey;
-    await startAsGuest(page);
-    await fault('forceUpdate', '/zelid/sso/login_or_skip', { value: 'https://example.com/quilloshop/update' });
+    await guestStarted(page);
+    await fault(journey, 'forceUpdate', '/zelid/sso/login_or_skip', { value: 'https://example.com/quilloshop/update' });
 
     await page.reload();
     await expect.poll(() => alertDialog(page).textContent()).toContain('請更新至最新版本');
@@ -337,7 +293,7 @@ describe('launch', () => {
 
   it('a record that cannot be read after a member session starts a guest record with no member fields', async () => {
     const { page } = journey;
-    await startAsGuest(page);
+    await guestStarted(page);
     await signInFromGuest(page);
     await storedWhen(page, (r) => r.isMember === true && r.name !== '');
 
@@ -370,7 +326,7 @@ describe('launch', () => {
     ['a list', [1, 2]],
   ])('a device record stored as %s keeps the member signed in', async (_name, damaged) => {
     const { page } = journey;
-    await startAsGuest(page);
+    await guestStarted(page);
     await signInFromGuest(page);
     const before = await storedWhen(page, (r) => r.isMember === true && r.name !== '');
     const memberSession = before.tokens.sessionToken;
@@ -395,7 +351,7 @@ describe('launch', () => {
     ['unreadable', '{not json'],
   ])("the sign-in host's own item %s: a guest record with nothing of the member", async (_name, item) => {
     const { page } = journey;
-    await startAsGuest(page);
+    await guestStarted(page);
     await signInFromGuest(page);
     await storedWhen(page, (r) => r.isMember === true && r.name !== '');
     await recordSettled(page);
@@ -415,7 +371,7 @@ describe('launch', () => {
 
   it('logout from the drawer returns to the launch screen as a guest', async () => {
     const { page } = journey;
-    await startAsGuest(page);
+    await guestStarted(page);
     await signInFromGuest(page);
     await storedWhen(page, (r) => r.isMember === true);
 

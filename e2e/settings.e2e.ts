@@ -4,10 +4,14 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { strings } from '../src/ui/texts/strings.ts';
-import { byTestId, type Journey, recordSettled, untilIdle, useJourney, writeStoredFields } from './harness.ts';
-import { answerAlert } from './membershipSteps.ts';
-import { posted, requests, shown, useLanguage } from './performerSteps.ts';
-import { answersFrom, stopsMoving } from './waits.ts';
+import { answerAlert } from './steps/alerts.ts';
+import { openDrawer } from './steps/drawer.ts';
+import { type Journey, recordSettled, untilIdle, useJourney, writeStoredFields } from './steps/harness.ts';
+import { bodiesTo, ending, requests } from './steps/requests.ts';
+import { byTestId, onlyShown } from './steps/shown.ts';
+import { startAsGuest } from './steps/start.ts';
+import { restartIn, storedField } from './steps/stored.ts';
+import { answersFrom, stopsMoving } from './steps/waits.ts';
 
 const journey = useJourney();
 const hk = strings.hk;
@@ -19,29 +23,21 @@ async function openSettingsFromDrawer(page: Page) {
     await byTestId(page, 'CustomTab.ShoppingNavigator').click();
     await guide.waitFor({ state: 'detached' });
   }
-  await page.evaluate(() =>
-    (window as unknown as { __quilloHost: { drawer: { open(): void } } }).__quilloHost.drawer.open(),
-  );
-  await shown(page, 'DrawerScreen.row.7').click();
-  await shown(page, 'SettingScreen.root').waitFor();
+  await openDrawer(page);
+  await onlyShown(page, 'DrawerScreen.row.7').click();
+  await onlyShown(page, 'SettingScreen.root').waitFor();
 }
 
 /** Gives the stored device a push token (the browser has no push service) and starts again. */
 async function withPushToken(j: Journey, token: string) {
   const { page } = j;
   await recordSettled(page);
-  const config = (await storedRecord(page, 'deviceConfig')) as Record<string, unknown>;
+  const config = (await storedField(page, 'deviceConfig')) as Record<string, unknown>;
   await writeStoredFields(page, { deviceConfig: { ...config, gcmToken: token } });
   await page.reload();
   await byTestId(page, 'CustomTab.root').waitFor();
   await byTestId(page, 'LaunchScreen.root').waitFor({ state: 'detached' });
 }
-
-const storedRecord = (page: Page, field: string) =>
-  page.evaluate((name) => {
-    const outer = JSON.parse(localStorage.getItem('mzj_zbdc') ?? '{}') as Record<string, string>;
-    return outer[name] ? JSON.parse(outer[name]) : undefined;
-  }, field);
 
 const pushTokenCalls = (page: Page) =>
   page.evaluate(() =>
@@ -53,7 +49,7 @@ const pushTokenCalls = (page: Page) =>
   );
 
 const switchImage = async (page: Page) =>
-  (await shown(page, 'NotifyScreen.general').getAttribute('aria-checked')) === 'true';
+  (await onlyShown(page, 'NotifyScreen.general').getAttribute('aria-checked')) === 'true';
 
 describe('settings list', () => {
   it.each([
@@ -66,63 +62,63 @@ describe('settings list', () => {
     ['support', hk.support, '/contact-us'],
   ])('opens the %s page from the drawer in the web view under its row title', async (key, title, path) => {
     const { page } = journey;
-    await journey.startAsGuest();
+    await startAsGuest(journey);
     await openSettingsFromDrawer(page);
     if (key === 'service') await journey.screenshot('settings-list-hk');
-    await shown(page, `SettingScreen.row.${key}`).click();
-    const view = shown(page, 'EShopWebViewScreen.root');
+    await onlyShown(page, `SettingScreen.row.${key}`).click();
+    const view = onlyShown(page, 'EShopWebViewScreen.root');
     await view.waitFor();
     await expect.poll(() => view.textContent()).toContain(title);
     expect(await view.textContent()).not.toContain(hk.qop_shop_cart);
     await expect
       .poll(async () => (await requests(journey)).some((r) => r.method === 'GET' && r.url.split('?')[0].endsWith(path)))
       .toBe(true);
-    await shown(page, 'EShopWebViewScreen.back').click();
-    await shown(page, 'SettingScreen.root').waitFor();
+    await onlyShown(page, 'EShopWebViewScreen.back').click();
+    await onlyShown(page, 'SettingScreen.root').waitFor();
   });
 });
 
 describe('promotion notifications', () => {
   it('without a push token shows only the bar and asks nothing', async () => {
     const { page } = journey;
-    await journey.startAsGuest();
+    await startAsGuest(journey);
     await openSettingsFromDrawer(page);
-    const before = (await posted(journey, '/users/me')).length;
-    await shown(page, 'SettingScreen.row.notify').click();
-    await shown(page, 'NotifyScreen.root').waitFor();
+    const before = (await bodiesTo(journey, ending('/users/me'))).length;
+    await onlyShown(page, 'SettingScreen.row.notify').click();
+    await onlyShown(page, 'NotifyScreen.root').waitFor();
     // The screen reads the status as it mounts, or not at all.
     await untilIdle(page);
     expect(await byTestId(page, 'NotifyScreen.general').count()).toBe(0);
-    expect(await posted(journey, '/users/me')).toHaveLength(before);
+    expect(await bodiesTo(journey, ending('/users/me'))).toHaveLength(before);
   });
 
   it('reads the status, toggles it on the server, keeps it in the stored user and hands the token on', async () => {
     const { page } = journey;
-    await journey.startAsGuest();
+    await startAsGuest(journey);
     await withPushToken(journey, 'push-token-1');
     await openSettingsFromDrawer(page);
-    const reads = (await posted(journey, '/users/me')).length;
-    await shown(page, 'SettingScreen.row.notify').click();
-    await shown(page, 'NotifyScreen.general').waitFor();
-    expect(await posted(journey, '/users/me')).toHaveLength(reads + 1);
+    const reads = (await bodiesTo(journey, ending('/users/me'))).length;
+    await onlyShown(page, 'SettingScreen.row.notify').click();
+    await onlyShown(page, 'NotifyScreen.general').waitFor();
+    expect(await bodiesTo(journey, ending('/users/me'))).toHaveLength(reads + 1);
     const first = await switchImage(page);
     await journey.screenshot('settings-notify-hk');
 
     for (const expected of [!first, first]) {
-      await shown(page, 'NotifyScreen.general').click();
+      await onlyShown(page, 'NotifyScreen.general').click();
       await expect.poll(() => switchImage(page)).toBe(expected);
-      const stored = (await storedRecord(page, 'user')) as { push_notifications_status?: string };
+      const stored = (await storedField(page, 'user')) as { push_notifications_status?: string };
       await expect
-        .poll(async () => ((await storedRecord(page, 'user')) as typeof stored)?.push_notifications_status)
+        .poll(async () => ((await storedField(page, 'user')) as typeof stored)?.push_notifications_status)
         .toBe(expected ? '1' : '0');
       expect((await pushTokenCalls(page)).at(-1)?.[0]).toBe(expected ? 'push-token-1' : '');
     }
-    expect(await posted(journey, '/devices/push/notifications/update')).toHaveLength(2);
+    expect(await bodiesTo(journey, ending('/devices/push/notifications/update'))).toHaveLength(2);
     // The stored status is read from then on: no further request when the screen opens again.
-    await shown(page, 'NotifyScreen.root').getByTestId('BackButton.press').click();
-    await shown(page, 'SettingScreen.row.notify').click();
-    await shown(page, 'NotifyScreen.general').waitFor();
-    expect(await posted(journey, '/users/me')).toHaveLength(reads + 1);
+    await onlyShown(page, 'NotifyScreen.root').getByTestId('BackButton.press').click();
+    await onlyShown(page, 'SettingScreen.row.notify').click();
+    await onlyShown(page, 'NotifyScreen.general').waitFor();
+    expect(await bodiesTo(journey, ending('/users/me'))).toHaveLength(reads + 1);
   });
 
   it.each([
@@ -130,7 +126,7 @@ describe('promotion notifications', () => {
     ['a failed switch alerts and keeps the state', '/devices/push/notifications/update', true],
   ])('%s', async (_name, match, pressFirst) => {
     const { page } = journey;
-    await journey.startAsGuest();
+    await startAsGuest(journey);
     await withPushToken(journey, 'push-token-1');
     await openSettingsFromDrawer(page);
     if (!pressFirst) {
@@ -140,7 +136,7 @@ describe('promotion notifications', () => {
       await expect
         .poll(
           async () => {
-            const now = (await posted(journey, '/users/me')).length;
+            const now = (await bodiesTo(journey, ending('/users/me'))).length;
             const settled = now === seen;
             seen = now;
             return settled;
@@ -150,8 +146,8 @@ describe('promotion notifications', () => {
         .toBe(true);
       await journey.control('fault', { kind: 'message', match, times: 3 });
       const read = answersFrom(page, match);
-      await shown(page, 'SettingScreen.row.notify').click();
-      await shown(page, 'NotifyScreen.root').waitFor();
+      await onlyShown(page, 'SettingScreen.row.notify').click();
+      await onlyShown(page, 'NotifyScreen.root').waitFor();
       await expect
         .poll(async () => (await requests(journey)).filter((r) => r.url.includes(match)).length)
         .toBeGreaterThan(0);
@@ -160,15 +156,15 @@ describe('promotion notifications', () => {
       expect(await byTestId(page, 'NotifyScreen.general').locator('visible=true').count()).toBe(0);
       return;
     }
-    await shown(page, 'SettingScreen.row.notify').click();
-    await shown(page, 'NotifyScreen.general').waitFor();
+    await onlyShown(page, 'SettingScreen.row.notify').click();
+    await onlyShown(page, 'NotifyScreen.general').waitFor();
     const before = await switchImage(page);
     await journey.control('fault', { kind: 'message', match });
-    await shown(page, 'NotifyScreen.general').click();
+    await onlyShown(page, 'NotifyScreen.general').click();
     await answerAlert(page, '系統繁忙');
     expect(await switchImage(page)).toBe(before);
     expect(
-      ((await storedRecord(page, 'user')) as { push_notifications_status?: string })?.push_notifications_status ?? '',
+      ((await storedField(page, 'user')) as { push_notifications_status?: string })?.push_notifications_status ?? '',
     ).toBe('');
   });
 });
@@ -176,24 +172,26 @@ describe('promotion notifications', () => {
 describe('language', () => {
   it('English reruns the launch handshake with the new session and the app is in English', async () => {
     const { page } = journey;
-    await journey.startAsGuest('?mount=HomeNavigator');
+    await startAsGuest(journey, '?mount=HomeNavigator');
     expect(await journey.navigate('SetLanguage')).toBe(true);
-    await shown(page, 'SetLanguage.root').waitFor();
-    expect(await shown(page, 'SetLanguage.row.hk').getAttribute('aria-checked')).toBe('true');
+    await onlyShown(page, 'SetLanguage.root').waitFor();
+    expect(await onlyShown(page, 'SetLanguage.row.hk').getAttribute('aria-checked')).toBe('true');
     await journey.screenshot('settings-language-hk');
     const logins = (await requests(journey)).length;
 
     // The ticked row sends nothing.
-    await shown(page, 'SetLanguage.row.hk').click();
+    await onlyShown(page, 'SetLanguage.row.hk').click();
     // (The press is handled at once; the exact list after the next press shows it sent nothing either.)
     await untilIdle(page);
-    expect(await posted(journey, '/devices/language/update')).toEqual([]);
+    expect(await bodiesTo(journey, ending('/devices/language/update'))).toEqual([]);
 
-    await shown(page, 'SetLanguage.row.en').click();
-    await expect.poll(() => posted(journey, '/devices/language/update')).toEqual([{ new_device_language: 'en' }]);
+    await onlyShown(page, 'SetLanguage.row.en').click();
+    await expect
+      .poll(() => bodiesTo(journey, ending('/devices/language/update')))
+      .toEqual([{ new_device_language: 'en' }]);
     await byTestId(page, 'LaunchScreen.root').waitFor({ state: 'detached' });
     await byTestId(page, 'CustomTab.root').waitFor();
-    await expect.poll(() => storedRecord(page, 'language')).toBe('en');
+    await expect.poll(() => storedField(page, 'language')).toBe('en');
     expect((await requests(journey)).length).toBeGreaterThan(logins);
 
     // Without a restart: the tab bar shown all along and the screens opened now are in English.
@@ -201,54 +199,54 @@ describe('language', () => {
     await expect.poll(() => tabs.textContent()).toContain(strings.en.home);
     expect(await tabs.textContent()).not.toContain(hk.home);
     expect(await journey.navigate('SettingScreen')).toBe(true);
-    await expect.poll(() => shown(page, 'SettingScreen.root').textContent()).toContain(strings.en.termsOfService);
+    await expect.poll(() => onlyShown(page, 'SettingScreen.root').textContent()).toContain(strings.en.termsOfService);
     await journey.screenshot('settings-list-en-no-restart');
 
     // The next start keeps the stored language: texts in English, the English row ticked.
     await page.reload();
     await byTestId(page, 'CustomTab.root').waitFor();
     await byTestId(page, 'LaunchScreen.root').waitFor({ state: 'detached' });
-    expect(await storedRecord(page, 'language')).toBe('en');
+    expect(await storedField(page, 'language')).toBe('en');
     expect(await journey.navigate('SettingScreen')).toBe(true);
-    const list = shown(page, 'SettingScreen.root');
+    const list = onlyShown(page, 'SettingScreen.root');
     await list.waitFor();
     await expect.poll(() => list.textContent()).toContain(strings.en.termsOfService);
     await journey.screenshot('settings-list-en');
     expect(await journey.navigate('SetLanguage')).toBe(true);
-    await shown(page, 'SetLanguage.root').waitFor();
-    expect(await shown(page, 'SetLanguage.row.en').getAttribute('aria-checked')).toBe('true');
-    expect(await shown(page, 'SetLanguage.row.hk').getAttribute('aria-checked')).toBe('false');
+    await onlyShown(page, 'SetLanguage.root').waitFor();
+    expect(await onlyShown(page, 'SetLanguage.row.en').getAttribute('aria-checked')).toBe('true');
+    expect(await onlyShown(page, 'SetLanguage.row.hk').getAttribute('aria-checked')).toBe('false');
     await journey.screenshot('settings-language-en');
   });
 
   it('a failed update keeps the old language and the tick', async () => {
     const { page } = journey;
-    await journey.startAsGuest('?mount=HomeNavigator');
+    await startAsGuest(journey, '?mount=HomeNavigator');
     expect(await journey.navigate('SetLanguage')).toBe(true);
-    await shown(page, 'SetLanguage.root').waitFor();
+    await onlyShown(page, 'SetLanguage.root').waitFor();
     await journey.control('fault', { kind: 'message', match: '/devices/language/update' });
-    await shown(page, 'SetLanguage.row.cn').click();
+    await onlyShown(page, 'SetLanguage.row.cn').click();
     await answerAlert(page, '系統繁忙');
-    await expect.poll(() => shown(page, 'SetLanguage.row.hk').getAttribute('aria-checked')).toBe('true');
-    expect(await shown(page, 'SetLanguage.row.cn').getAttribute('aria-checked')).toBe('false');
-    expect(await storedRecord(page, 'language')).toBe('hk');
+    await expect.poll(() => onlyShown(page, 'SetLanguage.row.hk').getAttribute('aria-checked')).toBe('true');
+    expect(await onlyShown(page, 'SetLanguage.row.cn').getAttribute('aria-checked')).toBe('false');
+    expect(await storedField(page, 'language')).toBe('hk');
     expect(await byTestId(page, 'LaunchScreen.root').count()).toBe(0);
-    await shown(page, 'SetLanguage.root').waitFor();
+    await onlyShown(page, 'SetLanguage.root').waitFor();
   });
 });
 
 describe('the settings screens in each language', () => {
   it.each(['cn', 'en'] as const)('draws the list, the switch and the language choice in %s', async (language) => {
     const { page } = journey;
-    await journey.startAsGuest('?mount=HomeNavigator');
-    await useLanguage(journey, language);
+    await startAsGuest(journey, '?mount=HomeNavigator');
+    await restartIn(journey, language);
     for (const route of ['SettingScreen', 'NotifyScreen', 'SetLanguage']) {
       expect(await journey.navigate(route)).toBe(true);
-      await shown(page, `${route}.root`).waitFor();
+      await onlyShown(page, `${route}.root`).waitFor();
       // The screen's entrance has ended.
-      await stopsMoving(shown(page, `${route}.root`));
+      await stopsMoving(onlyShown(page, `${route}.root`));
       await journey.screenshot(`settings-${route}-${language}`);
     }
-    expect(await shown(page, `SetLanguage.row.${language}`).getAttribute('aria-checked')).toBe('true');
+    expect(await onlyShown(page, `SetLanguage.row.${language}`).getAttribute('aria-checked')).toBe('true');
   });
 });

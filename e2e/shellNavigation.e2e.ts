@@ -3,66 +3,31 @@
 // the page's address that open their screen once the stacks have mounted.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { expectAccessible } from './accessibility.ts';
-import { byTestId, untilIdle, useJourney } from './harness.ts';
-import { stopsMoving } from './waits.ts';
+import { expectAccessible } from './steps/accessibility.ts';
+import { openDrawer } from './steps/drawer.ts';
+import { untilIdle, useJourney } from './steps/harness.ts';
+import { deliverLink } from './steps/links.ts';
+import { requests } from './steps/requests.ts';
+import { shopPagesJourney } from './steps/shopPages.ts';
+import { byTestId, shown } from './steps/shown.ts';
+import { startAsGuest } from './steps/start.ts';
+import { guideDone } from './steps/stored.ts';
+import { stopsMoving } from './steps/waits.ts';
 
 const journey = useJourney();
 
 /** How long the deep-link router holds a shop path before it opens it. */
 const ROUTER_DELAY_MS = 1000;
 
-/** A visible element with one of the test ids (a screen may still be its placeholder). */
-const visible = (page: Page, ...ids: string[]) =>
-  page
-    .locator(ids.map((id) => `[data-testid="${id}"]`).join(', '))
-    .locator('visible=true')
-    .first();
-
-/** First start: the terms accepted, then the shop with the tab bar and the launch screen gone. */
-async function startAsGuest(page: Page, query = '') {
-  await journey.open(query);
-  await byTestId(page, 'AgreementScreen.ecomBox.press').click();
-  await byTestId(page, 'AgreementScreen.boxes.submit').click();
-  await byTestId(page, 'CustomTab.root').waitFor();
-  await byTestId(page, 'LaunchScreen.root').waitFor({ state: 'detached' });
-}
-
-/** Waits until the stored record says the first-run guide is done (it is written a moment after). */
-async function guideDone(page: Page) {
-  await expect
-    .poll(() =>
-      page.evaluate(() => {
-        const outer = JSON.parse(localStorage.getItem('mzj_zbdc') ?? '{}') as Record<string, string>;
-        return outer.isGuide === undefined ? undefined : JSON.parse(outer.isGuide);
-      }),
-    )
-    .toBe(false);
-}
-
-async function shop(path: string, token: string) {
-  const response = await fetch(`${journey.standin.url}${path}`, {
-    headers: { 'X-VARNO-SECURITY-ACCESS-TOKEN': token, 'content-type': 'application/json' },
-  });
-  return (await response.json()) as Record<string, unknown>;
-}
-
-type Recorded = { method: string; url: string; headers: Record<string, string> };
-
-async function recorded(): Promise<Recorded[]> {
-  return (await (await fetch(`${journey.standin.url}/__standin/requests`)).json()) as Recorded[];
-}
-
-const badgeText = (page: Page) =>
-  page.evaluate(() => document.querySelector('[data-testid="CustomTab.badge"]')?.textContent ?? null);
+const shop = shopPagesJourney(journey);
 
 const selected = (page: Page, route: string) => byTestId(page, `CustomTab.${route}`).getAttribute('aria-selected');
 
 describe('main interface', () => {
   it('the five tabs switch their stacks; the cart badge shows the stand-in count', async () => {
     const { page } = journey;
-    await startAsGuest(page);
-    await visible(page, 'ShoppingScreen.root').waitFor();
+    await startAsGuest(journey);
+    await shown(page, 'ShoppingScreen.root').waitFor();
     expect(await byTestId(page, 'CustomTab.badge').count()).toBe(0);
     await journey.screenshot('shell-tabbar-shop');
 
@@ -75,7 +40,7 @@ describe('main interface', () => {
     ];
     for (const [route, screens] of tabs) {
       await byTestId(page, `CustomTab.${route}`).click();
-      await visible(page, ...screens).waitFor();
+      await shown(page, ...screens).waitFor();
       await expect.poll(() => selected(page, route)).toBe('true');
       if (route === 'ProfileNavigator') await expectAccessible(page, 'the profile tab');
     }
@@ -85,12 +50,12 @@ describe('main interface', () => {
     await byTestId(page, 'WareComponent.addCart').first().waitFor();
     const buttons = byTestId(page, 'WareComponent.addCart');
     const adds = async () =>
-      (await recorded()).filter((r) => r.method === 'POST' && r.url.split('?')[0] === '/api/qop-app/cart');
+      (await requests(journey)).filter((r) => r.method === 'POST' && r.url.split('?')[0] === '/api/qop-app/cart');
     for (let i = 0; i < 8; i++) {
       await buttons.nth(i).click();
       // Either the options sheet comes up (a card with options: closed, the next one tried) or the add is sent.
       const outcome = async () =>
-        (await visible(page, 'AddCartModal.root').count()) > 0
+        (await shown(page, 'AddCartModal.root').count()) > 0
           ? 'options'
           : (await adds()).length > 0
             ? 'added'
@@ -103,21 +68,19 @@ describe('main interface', () => {
     const added = await adds();
     expect(added.length).toBeGreaterThan(0);
     const token = added[added.length - 1].headers['x-varno-security-access-token'];
-    const count = String((await shop('/api/qop-app/cart/count', token)).total_qty);
+    const count = String((await shop.shopGet('/api/qop-app/cart/count', token)).total_qty);
     expect(Number(count)).toBeGreaterThan(0);
-    await expect.poll(() => badgeText(page), { timeout: 10000 }).toBe(count);
+    await expect.poll(() => shop.badgeText(page), { timeout: 10000 }).toBe(count);
     await journey.screenshot('shell-tabbar-badge');
   });
 
   it('the drawer opens with its menu', async () => {
     const { page } = journey;
-    await startAsGuest(page);
+    await startAsGuest(journey);
     // The first-run guide is dismissed first, so that it does not lie over the drawer.
     await byTestId(page, 'CustomTab.ShoppingNavigator').click();
     await guideDone(page);
-    await page.evaluate(() =>
-      (window as unknown as { __quilloHost: { drawer: { open(): void } } }).__quilloHost.drawer.open(),
-    );
+    await openDrawer(page);
     const first = byTestId(page, 'DrawerScreen.row.13');
     await expect.poll(async () => (await first.boundingBox())?.x ?? -1).toBeGreaterThanOrEqual(0);
     // The drawer's slide has ended.
@@ -143,7 +106,7 @@ describe('main interface', () => {
 
   it('the settings document marks the service unavailable: the busy view covers the app for good', async () => {
     const { page } = journey;
-    await startAsGuest(page);
+    await startAsGuest(journey);
     await journey.control('cloud-documents/quilloshop/settings', { isServerUnavailable: true });
     await byTestId(page, 'SystemBusyView.root').waitFor({ timeout: 10000 });
     expect(await byTestId(page, 'SystemBusyView.title').textContent()).toBe('系統繁忙，請稍後再試');
@@ -182,14 +145,14 @@ describe('deep links in the page address', () => {
     const { page } = journey;
     // The page's timers are run forward past the router's delay, which a link not held back would take.
     await page.clock.install();
-    await startAsGuest(page, `?deeplink=${encodeURIComponent('quilloshop://qop/live/12')}`);
+    await startAsGuest(journey, `?deeplink=${encodeURIComponent('quilloshop://qop/live/12')}`);
     // The first-run guide holds the link back until it is dismissed (any tab press does).
-    await visible(page, 'GuideOverlay.root').waitFor();
+    await shown(page, 'GuideOverlay.root').waitFor();
     await page.clock.runFor(ROUTER_DELAY_MS);
     await untilIdle(page);
-    expect(await visible(page, 'LiveEventScreen.root').count()).toBe(0);
+    expect(await shown(page, 'LiveEventScreen.root').count()).toBe(0);
     await byTestId(page, 'CustomTab.ShoppingNavigator').click();
-    await visible(page, 'LiveEventScreen.root').waitFor({ timeout: 10000 });
+    await shown(page, 'LiveEventScreen.root').waitFor({ timeout: 10000 });
     // A page above the shop home hides the tab bar.
     await byTestId(page, 'CustomTab.root').waitFor({ state: 'detached' });
     await journey.screenshot('shell-deeplink-live');
@@ -197,15 +160,15 @@ describe('deep links in the page address', () => {
 
   it('after the first run a member-zone link switches to the profile tab at start', async () => {
     const { page } = journey;
-    await startAsGuest(page);
+    await startAsGuest(journey);
     await byTestId(page, 'CustomTab.FavouriteItemScreen').click();
     await guideDone(page);
     await journey.open(`?deeplink=${encodeURIComponent('quilloshop://qov/member/loyalty')}`);
     // The link's page opens over the profile tab's first screen a moment after it is shown, so
     // that screen is on screen only briefly; back from the page, the profile tab is the one shown.
-    await visible(page, 'EShopWebViewScreen.root').waitFor();
-    await visible(page, 'EShopWebViewScreen.back').click();
-    await visible(page, 'ProfileScreen.root').waitFor();
+    await shown(page, 'EShopWebViewScreen.root').waitFor();
+    await shown(page, 'EShopWebViewScreen.back').click();
+    await shown(page, 'ProfileScreen.root').waitFor();
     expect(await selected(page, 'ProfileNavigator')).toBe('true');
   });
 
@@ -213,16 +176,11 @@ describe('deep links in the page address', () => {
     const { page } = journey;
     // The page's timers are run forward past the router's delay for shop paths.
     await page.clock.install();
-    await startAsGuest(page);
+    await startAsGuest(journey);
     await byTestId(page, 'CustomTab.FavouriteItemScreen').click();
     await guideDone(page);
     await byTestId(page, 'CustomTab.ShoppingNavigator').click();
-    const deliver = (url: string) =>
-      page.evaluate(
-        (link) =>
-          (window as unknown as { __quilloHost: { deliverLink(u: string): void } }).__quilloHost.deliverLink(link),
-        url,
-      );
+    const deliver = (url: string) => deliverLink(page, url);
     for (const [link, unwanted] of [
       ['quilloshop://qop/live/', 'LiveEventScreen.root'],
       ['quilloshop://qop/search/items?q=%07%1B%7F', 'ProductSearchResultScreen.root'],
@@ -232,16 +190,16 @@ describe('deep links in the page address', () => {
       await deliver(link);
       await page.clock.runFor(ROUTER_DELAY_MS);
       await untilIdle(page);
-      expect(await visible(page, unwanted).count(), link).toBe(0);
+      expect(await shown(page, unwanted).count(), link).toBe(0);
     }
     // The same forms with something to open do open it.
     await deliver('quilloshop://qop/search/items?q=tea%07');
-    await visible(page, 'ProductSearchResultScreen.root').waitFor({ timeout: 10000 });
+    await shown(page, 'ProductSearchResultScreen.root').waitFor({ timeout: 10000 });
   });
 
   it('a link to another site is not opened inside the app', async () => {
     const { page } = journey;
-    await startAsGuest(page);
+    await startAsGuest(journey);
     await byTestId(page, 'CustomTab.FavouriteItemScreen').click();
     await guideDone(page);
     await page.context().route('http://127.0.0.2:9/**', (route) => route.fulfill({ body: 'another site' }));
@@ -250,7 +208,7 @@ describe('deep links in the page address', () => {
     await byTestId(page, 'CustomTab.root').waitFor();
     const outside = await popup;
     expect(outside.url()).toContain('127.0.0.2');
-    expect(await visible(page, 'EShopWebViewScreen.root').count()).toBe(0);
+    expect(await shown(page, 'EShopWebViewScreen.root').count()).toBe(0);
   });
   it('a forced-upgrade answer shows the pop-up, which cannot be dismissed', async () => {
     const { page } = journey;

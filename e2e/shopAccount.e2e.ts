@@ -2,12 +2,15 @@
 // once and the marketing opt-in, the delivery addresses, the saved cards and the password.
 import { describe, expect, it } from 'vitest';
 import { strings } from '../src/ui/texts/strings.ts';
-import { openProfileTab, signedInMember, visible } from './accountSteps.ts';
-import { byTestId, useJourney } from './harness.ts';
-import { alertDialog, answerAlert, bodiesTo, fault, requests } from './membershipSteps.ts';
-import { useLanguage } from './performerSteps.ts';
-import { isInvalid, openEditor, openTab, pick, profileSaves, slideOpen, typeInto } from './shopAccountSteps.ts';
-import { stopsMoving } from './waits.ts';
+import { openProfileTab, signedInMember } from './steps/account.ts';
+import { alertDialog, answerAlert } from './steps/alerts.ts';
+import { fault } from './steps/faults.ts';
+import { useJourney } from './steps/harness.ts';
+import { bodiesTo, requests } from './steps/requests.ts';
+import { isInvalid, openEditor, openTab, pick, profileSaves, slideOpen, typeInto } from './steps/shopAccount.ts';
+import { byTestId, shown } from './steps/shown.ts';
+import { restartIn } from './steps/stored.ts';
+import { stopsMoving } from './steps/waits.ts';
 
 const journey = useJourney({ allowConsoleErrors: [/status of (400|401|500)/] });
 const hk = strings.hk;
@@ -18,26 +21,26 @@ describe('basic information', () => {
     await openEditor(journey, 'macau@example.com');
     // The four tabs are all on a phone's screen, none cut at its edge.
     for (const key of ['basic', 'address', 'payment', 'changePassword']) {
-      const box = await visible(page, `EditScreen.tabs.tab.${key}`).boundingBox();
+      const box = await shown(page, `EditScreen.tabs.tab.${key}`).boundingBox();
       expect(box && box.x >= 0 && box.x + box.width <= 390, `${key} tab within the screen`).toBe(true);
     }
     // Month 5 without a year: both pickers stay, and the save is refused until a year is chosen.
-    await visible(page, 'ProfileBasicView.month').waitFor();
-    expect(await visible(page, 'ProfileBasicView.month').textContent()).toContain('5');
+    await shown(page, 'ProfileBasicView.month').waitFor();
+    expect(await shown(page, 'ProfileBasicView.month').textContent()).toContain('5');
     await expect.poll(() => isInvalid(page, 'ProfileBasicView.birthday')).toBe(true);
-    await visible(page, 'ProfileBasicView.surname').fill('   ');
+    await shown(page, 'ProfileBasicView.surname').fill('   ');
     await expect.poll(() => isInvalid(page, 'ProfileBasicView.surnameBox')).toBe(true);
     await journey.screenshot('account-basic-invalid-hk');
     const before = (await profileSaves(journey)).length;
-    await visible(page, 'ProfileBasicView.save').click();
+    await shown(page, 'ProfileBasicView.save').click();
     expect(await profileSaves(journey)).toHaveLength(before);
 
-    await visible(page, 'ProfileBasicView.surname').fill('何');
-    await visible(page, 'ProfileBasicView.year').click();
+    await shown(page, 'ProfileBasicView.surname').fill('何');
+    await shown(page, 'ProfileBasicView.year').click();
     const year = String(new Date().getUTCFullYear() - 20);
     await pick(page, 'ProfileBasicView.picker', year);
     await expect.poll(() => isInvalid(page, 'ProfileBasicView.birthday')).toBe(false);
-    await visible(page, 'ProfileBasicView.save').click();
+    await shown(page, 'ProfileBasicView.save').click();
     await answerAlert(page, hk.update_basic_profile_success);
     // One save, the one answered now: the refused press before it sent none.
     expect(await profileSaves(journey)).toHaveLength(before + 1);
@@ -49,7 +52,7 @@ describe('basic information', () => {
       birthday_month: 5,
       birthday_year: Number(year),
     });
-    await expect.poll(() => visible(page, 'ProfileBasicView.birthdayLocked').textContent()).toContain('5月');
+    await expect.poll(() => shown(page, 'ProfileBasicView.birthdayLocked').textContent()).toContain('5月');
     expect(await byTestId(page, 'ProfileBasicView.month').count()).toBe(0);
     await journey.screenshot('account-basic-locked-hk');
   });
@@ -57,7 +60,7 @@ describe('basic information', () => {
   it('the opt-in agrees only once the shop took it; a refused agree comes back with an alert', async () => {
     const { page } = journey;
     await openEditor(journey, 'macau@example.com');
-    const agree = visible(page, 'ProfileBasicView.agree');
+    const agree = shown(page, 'ProfileBasicView.agree');
     await agree.waitFor();
     expect(await agree.textContent()).toBe(hk.agree);
     await journey.screenshot('account-basic-optin-hk');
@@ -77,16 +80,16 @@ describe('basic information', () => {
   it('a failed save alerts and the tab returns to the saved profile', async () => {
     const { page } = journey;
     await openEditor(journey, 'macau@example.com');
-    await visible(page, 'ProfileBasicView.firstName').fill('新名');
-    await visible(page, 'ProfileBasicView.year').click();
+    await shown(page, 'ProfileBasicView.firstName').fill('新名');
+    await shown(page, 'ProfileBasicView.year').click();
     await pick(page, 'ProfileBasicView.picker', String(new Date().getUTCFullYear() - 30));
     await fault(journey, 'shopError', '/api/qop-app/users/me', { value: 'QV0001' });
-    await visible(page, 'ProfileBasicView.save').click();
+    await shown(page, 'ProfileBasicView.save').click();
     await alertDialog(page).waitFor();
     await answerAlert(page, /./);
-    await expect.poll(() => visible(page, 'ProfileBasicView.firstName').inputValue()).toBe('美儀');
+    await expect.poll(() => shown(page, 'ProfileBasicView.firstName').inputValue()).toBe('美儀');
     // The birthday was not saved, so it can still be entered.
-    await visible(page, 'ProfileBasicView.month').waitFor();
+    await shown(page, 'ProfileBasicView.month').waitFor();
   });
 });
 
@@ -95,38 +98,38 @@ describe('delivery addresses', () => {
     const { page } = journey;
     await openEditor(journey, 'performer@example.com');
     await openTab(page, 'address');
-    const form = visible(page, 'ProfileAddressView.form');
+    const form = shown(page, 'ProfileAddressView.form');
     await form.waitFor();
     expect(await form.textContent()).toContain('新增收貨地址');
-    await visible(page, 'ProfileAddressView.name').fill('劉小姐');
-    await visible(page, 'ProfileAddressView.areaCode').click();
+    await shown(page, 'ProfileAddressView.name').fill('劉小姐');
+    await shown(page, 'ProfileAddressView.areaCode').click();
     await pick(page, 'ProfileAddressView.picker', '852');
     await typeInto(page, 'ProfileAddressView.phone', '81234567');
     await expect.poll(() => isInvalid(page, 'ProfileAddressView.phoneBox')).toBe(true);
     await typeInto(page, 'ProfileAddressView.phone', '61234567');
     await expect.poll(() => isInvalid(page, 'ProfileAddressView.phoneBox')).toBe(false);
-    await visible(page, 'ProfileAddressView.district').click();
+    await shown(page, 'ProfileAddressView.district').click();
     await pick(page, 'ProfileAddressView.picker', '香港');
     // The district's choice goes on to the area, and the area's to its sub-areas.
     await pick(page, 'ProfileAddressView.picker', '九龍');
     await pick(page, 'ProfileAddressView.picker', '旺角');
     // A new area clears the sub-area.
-    await visible(page, 'ProfileAddressView.area').click();
+    await shown(page, 'ProfileAddressView.area').click();
     await pick(page, 'ProfileAddressView.picker', '新界');
-    await visible(page, 'ProfileAddressView.picker').waitFor({ state: 'visible' });
+    await shown(page, 'ProfileAddressView.picker').waitFor({ state: 'visible' });
     await page.keyboard.press('Escape');
     await byTestId(page, 'ProfileAddressView.picker')
       .locator('visible=true')
       .waitFor({ state: 'hidden' })
       .catch(() => undefined);
-    expect((await visible(page, 'ProfileAddressView.subarea').textContent())?.trim()).not.toContain('旺角');
+    expect((await shown(page, 'ProfileAddressView.subarea').textContent())?.trim()).not.toContain('旺角');
     await expect.poll(() => isInvalid(page, 'ProfileAddressView.subareaBox')).toBe(true);
-    await visible(page, 'ProfileAddressView.subarea').click();
+    await shown(page, 'ProfileAddressView.subarea').click();
     await pick(page, 'ProfileAddressView.picker', '沙田');
-    await visible(page, 'ProfileAddressView.line1').fill('沙田正街1號');
-    await visible(page, 'ProfileAddressView.line2').fill('3樓');
+    await shown(page, 'ProfileAddressView.line1').fill('沙田正街1號');
+    await shown(page, 'ProfileAddressView.line2').fill('3樓');
     await journey.screenshot('account-address-form-hk');
-    await visible(page, 'ProfileAddressView.save').click();
+    await shown(page, 'ProfileAddressView.save').click();
     await answerAlert(page, hk.update_address_profile_success);
     const [body] = (await profileSaves(journey)).slice(-1);
     expect(body.shipping_address).toEqual([
@@ -134,52 +137,52 @@ describe('delivery addresses', () => {
     ]);
     // The profile's other fields went with it, as the tab's copy holds them.
     expect(body).toMatchObject({ sur_name: 'Lau', first_name: 'Mandy', gender: 2 });
-    await visible(page, 'ProfileAddressView.row.0').waitFor();
+    await shown(page, 'ProfileAddressView.row.0').waitFor();
   });
 
   it('Macau locks the area; cancel drops changes and blanks the new form', async () => {
     const { page } = journey;
     await openEditor(journey, 'macau@example.com');
     await openTab(page, 'address');
-    await visible(page, 'ProfileAddressView.row.0').waitFor();
-    expect(await visible(page, 'ProfileAddressView.row.0').textContent()).toContain('澳門 澳門新馬路100號 5樓B座');
-    await visible(page, 'ProfileAddressView.add').click();
-    await visible(page, 'ProfileAddressView.name').fill('何先生');
-    await visible(page, 'ProfileAddressView.district').click();
+    await shown(page, 'ProfileAddressView.row.0').waitFor();
+    expect(await shown(page, 'ProfileAddressView.row.0').textContent()).toContain('澳門 澳門新馬路100號 5樓B座');
+    await shown(page, 'ProfileAddressView.add').click();
+    await shown(page, 'ProfileAddressView.name').fill('何先生');
+    await shown(page, 'ProfileAddressView.district').click();
     await pick(page, 'ProfileAddressView.picker', '澳門');
-    expect(await visible(page, 'ProfileAddressView.area').getAttribute('aria-disabled')).toBe('true');
+    expect(await shown(page, 'ProfileAddressView.area').getAttribute('aria-disabled')).toBe('true');
     await expect.poll(() => isInvalid(page, 'ProfileAddressView.areaBox')).toBe(false);
-    await visible(page, 'ProfileAddressView.default.press').click();
+    await shown(page, 'ProfileAddressView.default.press').click();
     await journey.screenshot('account-address-macau-hk');
-    await visible(page, 'ProfileAddressView.cancel').click();
-    await visible(page, 'ProfileAddressView.add').click();
-    expect(await visible(page, 'ProfileAddressView.name').inputValue()).toBe('');
-    expect(await visible(page, 'ProfileAddressView.district').textContent()).not.toContain('澳門');
-    await visible(page, 'ProfileAddressView.cancel').click();
+    await shown(page, 'ProfileAddressView.cancel').click();
+    await shown(page, 'ProfileAddressView.add').click();
+    expect(await shown(page, 'ProfileAddressView.name').inputValue()).toBe('');
+    expect(await shown(page, 'ProfileAddressView.district').textContent()).not.toContain('澳門');
+    await shown(page, 'ProfileAddressView.cancel').click();
     // The saved default kept its mark.
-    await visible(page, 'ProfileAddressView.row.0.defaultTag').waitFor();
+    await shown(page, 'ProfileAddressView.row.0.defaultTag').waitFor();
   });
 
   it('one default; edit and delete by sliding a row open, the default has no delete', async () => {
     const { page } = journey;
     await openEditor(journey);
     await openTab(page, 'address');
-    await visible(page, 'ProfileAddressView.row.1').waitFor();
+    await shown(page, 'ProfileAddressView.row.1').waitFor();
     await slideOpen(page, 'ProfileAddressView.row.0', 'edit');
     expect(await byTestId(page, 'ProfileAddressView.row.0.delete').count()).toBe(0);
     await slideOpen(page, 'ProfileAddressView.row.1', 'edit');
     await journey.screenshot('account-address-row-open-hk');
-    await visible(page, 'ProfileAddressView.row.1.edit').click();
-    await visible(page, 'ProfileAddressView.form').waitFor();
-    await visible(page, 'ProfileAddressView.default.press').click();
-    await visible(page, 'ProfileAddressView.save').click();
+    await shown(page, 'ProfileAddressView.row.1.edit').click();
+    await shown(page, 'ProfileAddressView.form').waitFor();
+    await shown(page, 'ProfileAddressView.default.press').click();
+    await shown(page, 'ProfileAddressView.save').click();
     await answerAlert(page, hk.update_address_profile_success);
     const [saved] = (await profileSaves(journey)).slice(-1);
     expect((saved.shipping_address as { isDefault: boolean }[]).map((a) => a.isDefault)).toEqual([false, true]);
-    await visible(page, 'ProfileAddressView.row.1.defaultTag').waitFor();
+    await shown(page, 'ProfileAddressView.row.1.defaultTag').waitFor();
 
     await slideOpen(page, 'ProfileAddressView.row.0');
-    await visible(page, 'ProfileAddressView.row.0.delete').click();
+    await shown(page, 'ProfileAddressView.row.0.delete').click();
     await answerAlert(page, '你確定要移除該收貨地址?', 1);
     await answerAlert(page, hk.update_address_profile_success);
     const [last] = (await profileSaves(journey)).slice(-1);
@@ -192,32 +195,30 @@ describe('saved cards and password', () => {
     const { page } = journey;
     await openEditor(journey);
     await openTab(page, 'payment');
-    await visible(page, 'ProfilePaymentView.row.2').waitFor();
+    await shown(page, 'ProfilePaymentView.row.2').waitFor();
     expect(await byTestId(page, 'ProfilePaymentView.row.3').count()).toBe(0);
-    const accounts = await Promise.all(
-      [0, 1, 2].map((i) => visible(page, `ProfilePaymentView.row.${i}`).textContent()),
-    );
+    const accounts = await Promise.all([0, 1, 2].map((i) => shown(page, `ProfilePaymentView.row.${i}`).textContent()));
     expect(accounts[0]).toContain('424242******4242');
     expect(accounts[1]).toContain('4111********1111');
     expect(accounts[2]).toContain('5555********4444');
-    for (const i of [0, 1, 2]) await visible(page, `ProfilePaymentView.row.${i}.brand`).waitFor();
+    for (const i of [0, 1, 2]) await shown(page, `ProfilePaymentView.row.${i}.brand`).waitFor();
     await journey.screenshot('account-cards-hk');
 
     // Cancelling the question sends nothing.
     await slideOpen(page, 'ProfilePaymentView.row.1');
-    await visible(page, 'ProfilePaymentView.row.1.delete').click();
+    await shown(page, 'ProfilePaymentView.row.1.delete').click();
     await answerAlert(page, '你確定要移除這張信用卡資料?', 0);
     expect((await requests(journey)).filter((r) => r.method === 'DELETE')).toHaveLength(0);
 
     await fault(journey, 'status', '/api/users/me/stripe_methods/pm_1QpHk2Lw9x', { value: 500 });
     await slideOpen(page, 'ProfilePaymentView.row.0');
-    await visible(page, 'ProfilePaymentView.row.0.delete').click();
+    await shown(page, 'ProfilePaymentView.row.0.delete').click();
     await answerAlert(page, '你確定要移除這張信用卡資料?', 1);
     await answerAlert(page, hk.removeCardFail);
-    await visible(page, 'ProfilePaymentView.row.2').waitFor();
+    await shown(page, 'ProfilePaymentView.row.2').waitFor();
 
     await slideOpen(page, 'ProfilePaymentView.row.1');
-    await visible(page, 'ProfilePaymentView.row.1.delete').click();
+    await shown(page, 'ProfilePaymentView.row.1.delete').click();
     await answerAlert(page, '你確定要移除這張信用卡資料?', 1);
     await answerAlert(page, hk.removeCardSuccess);
     await expect.poll(() => byTestId(page, 'ProfilePaymentView.row.2').count()).toBe(0);
@@ -230,10 +231,10 @@ describe('saved cards and password', () => {
     await openEditor(journey);
     await openTab(page, 'changePassword');
     const type = async (current: string, next: string, repeat: string) => {
-      await visible(page, 'ProfileChangePasswordView.currentPassword').fill(current);
-      await visible(page, 'ProfileChangePasswordView.newPassword').fill(next);
-      await visible(page, 'ProfileChangePasswordView.confirmPassword').fill(repeat);
-      await visible(page, 'ProfileChangePasswordView.save').click();
+      await shown(page, 'ProfileChangePasswordView.currentPassword').fill(current);
+      await shown(page, 'ProfileChangePasswordView.newPassword').fill(next);
+      await shown(page, 'ProfileChangePasswordView.confirmPassword').fill(repeat);
+      await shown(page, 'ProfileChangePasswordView.save').click();
     };
     await type('Passw0rd!', 'Newpass123', 'newpass123');
     await answerAlert(page, hk.passwordDoesntMatch);
@@ -246,7 +247,7 @@ describe('saved cards and password', () => {
       await answerAlert(page, '目前密碼不正確');
       await expect.poll(() => isInvalid(page, 'ProfileChangePasswordView.currentPasswordBox')).toBe(true);
       await expect.poll(() => isInvalid(page, 'ProfileChangePasswordView.newPasswordBox')).toBe(false);
-      expect(await visible(page, 'ProfileChangePasswordView.currentPassword').inputValue()).toBe('');
+      expect(await shown(page, 'ProfileChangePasswordView.currentPassword').inputValue()).toBe('');
     }
     await type('Passw0rd!', 'short', 'short');
     await answerAlert(page, /新密碼須最少/);
@@ -264,10 +265,10 @@ describe('the editor in other languages', () => {
   it.each(['cn', 'en'] as const)('draws every tab and the address form in %s', async (language) => {
     const { page } = journey;
     await signedInMember(journey, 'macau@example.com');
-    await useLanguage(journey, language);
+    await restartIn(journey, language);
     await openProfileTab(page);
-    await visible(page, 'ProfileScreen.row.myAccount').click();
-    await visible(page, 'ProfileBasicView.agree').waitFor();
+    await shown(page, 'ProfileScreen.row.myAccount').click();
+    await shown(page, 'ProfileBasicView.agree').waitFor();
     await journey.screenshot(`account-basic-${language}`);
     // What each tab shows once its page is in place and its records are in.
     const drawn = {
@@ -277,9 +278,9 @@ describe('the editor in other languages', () => {
     };
     for (const tab of ['address', 'payment', 'changePassword'] as const) {
       await openTab(page, tab);
-      if (tab === 'address') await visible(page, 'ProfileAddressView.add').click();
+      if (tab === 'address') await shown(page, 'ProfileAddressView.add').click();
       const shows =
-        tab === 'payment' ? page.locator(drawn.payment).locator('visible=true').first() : visible(page, drawn[tab]);
+        tab === 'payment' ? page.locator(drawn.payment).locator('visible=true').first() : shown(page, drawn[tab]);
       await stopsMoving(shows);
       await journey.screenshot(`account-${tab}-${language}`);
     }

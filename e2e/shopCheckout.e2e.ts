@@ -3,17 +3,22 @@
 // comes back, guests choose guest or member checkout and verify their mobile, and the opt-in.
 import type { Frame, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { byTestId, untilIdle, useJourney } from './harness.ts';
-import { typeIntoHostPage } from './membershipSteps.ts';
-import { CART_LINE, MEMBER, shopPagesJourney } from './shopPagesJourney.ts';
-import { pageMessagesHandled } from './waits.ts';
+import { pageFrame } from './steps/frames.ts';
+import { untilIdle, useJourney } from './steps/harness.ts';
+import { appLinks, deliverLink } from './steps/links.ts';
+import { MEMBER, typeIntoHostPage } from './steps/member.ts';
+import { requests } from './steps/requests.ts';
+import { CART_LINE, shopPagesJourney } from './steps/shopPages.ts';
+import { byTestId, shown } from './steps/shown.ts';
+import { startAsGuest } from './steps/start.ts';
+import { pageMessagesHandled } from './steps/waits.ts';
 
 // The card processor answers a declined card with 402; a failed opt-in read is the shop's 400.
 const journey = useJourney({ allowConsoleErrors: [/status of 402/, /status of 400/] });
 const j = shopPagesJourney(journey);
 
-async function guestWithCart(page: Page): Promise<string> {
-  await j.startAsGuest(page);
+async function guestWithCart(_page: Page): Promise<string> {
+  await startAsGuest(journey, '', {});
   const token = await j.shopToken();
   await j.addToCart(token, CART_LINE, 2);
   return token;
@@ -40,13 +45,13 @@ describe('wallet', () => {
     const cart = await j.openCartTab(page);
     const shown = (await cart.locator('#amount').textContent()) ?? '';
     await cart.locator('#checkout').click();
-    const checkout = await j.pageFrame(page, '/app/checkout');
+    const checkout = await pageFrame(page, '/app/checkout');
     await journey.screenshot('checkout-hk');
     await j.setPayments(page, { wallet: { kind: 'authorised', token: 'tok_visa' } });
     // The page's clock from here on, so that the result page's delay is run forward, not waited out.
     await page.clock.install();
     await payWithWallet(page, checkout);
-    const complete = await j.pageFrame(page, '/app/cart/complete');
+    const complete = await pageFrame(page, '/app/cart/complete');
     expect(await complete.locator('#result').textContent()).toBe('訂單已完成');
     expect(await complete.locator('#order').textContent()).toMatch(/^T\d+/);
     const calls = await j.paymentCalls(page, 'cardPayment');
@@ -79,7 +84,7 @@ describe('wallet', () => {
     const checkout = await j.openCheckout(page);
     await j.setPayments(page, { wallet });
     await checkout.locator('#wallet').click();
-    const failure = await j.pageFrame(page, '/app/cart/failure');
+    const failure = await pageFrame(page, '/app/cart/failure');
     expect(await failure.locator('#result').textContent()).toBe('付款失敗');
     expect(await cartCount(token)).toBe(2);
   });
@@ -89,7 +94,7 @@ describe('wallet', () => {
     const token = await guestWithCart(page);
     const checkout = await j.openCheckout(page);
     await checkout.locator('#claimComplete').click();
-    const complete = await j.pageFrame(page, '/app/cart/complete');
+    const complete = await pageFrame(page, '/app/cart/complete');
     expect(await complete.locator('#result').textContent()).toBe('付款未完成');
     expect(await cartCount(token)).toBe(2);
   });
@@ -102,7 +107,7 @@ describe('payment apps', () => {
     const checkout = await j.openCheckout(page);
     await j.setPayments(page, { unionPay: { pay_result: 'success' } });
     await checkout.locator('#unionPay').click();
-    const complete = await j.pageFrame(page, '/app/cart/complete');
+    const complete = await pageFrame(page, '/app/cart/complete');
     expect(await complete.locator('#result').textContent()).toBe('付款未完成');
     const [tn, mode] = (await j.paymentCalls(page, 'unionPay'))[0].args as [string, string];
     expect(mode).toBe('00');
@@ -137,11 +142,11 @@ describe('payment apps', () => {
     // Its answer has come and been handled, and the next press is no repeat of this one.
     await page.clock.runFor(REPEAT_WINDOW_MS);
     await untilIdle(page);
-    expect(new URL((await j.pageFrame(page, '/app/checkout')).url()).pathname).toBe('/app/checkout');
+    expect(new URL((await pageFrame(page, '/app/checkout')).url()).pathname).toBe('/app/checkout');
     expect(await j.repliesOf(checkout, 'mPay')).toHaveLength(1);
     await j.setPayments(page, { octopus: { rspcode: '999' } });
     await checkout.locator('#octopus').click();
-    const failure = await j.pageFrame(page, '/app/cart/failure');
+    const failure = await pageFrame(page, '/app/cart/failure');
     expect(await failure.locator('#result').textContent()).toBe('付款失敗');
   });
 
@@ -155,21 +160,18 @@ describe('payment apps', () => {
     // The user leaves the payment app without paying: nothing brings them back.
     await j.setPayments(page, { paymentApp: 'stay' });
     await checkout.locator('#alipayhk').click();
-    await j.visible(page, 'EShopWebViewScreen.cover').waitFor();
-    expect((await j.appLinks(page)).some((url) => url.startsWith('alipayhk://'))).toBe(true);
-    await expect.poll(async () => (await j.appLinks(page)).length).toBe(1);
+    await shown(page, 'EShopWebViewScreen.cover').waitFor();
+    expect((await appLinks(page)).some((url) => url.startsWith('alipayhk://'))).toBe(true);
+    await expect.poll(async () => (await appLinks(page)).length).toBe(1);
     await page.clock.runFor(RESULT_UNCOVER_MS + 500);
     await untilIdle(page);
-    expect(await j.visible(page, 'EShopWebViewScreen.cover').count()).toBe(1);
+    expect(await shown(page, 'EShopWebViewScreen.cover').count()).toBe(1);
     await journey.screenshot('checkout-payment-app-cover');
-    await page.evaluate(
-      (url) => (window as unknown as { __quilloHost: { deliverLink(u: string): void } }).__quilloHost.deliverLink(url),
-      `${journey.standin.url}/cart/cancel?order=1`,
-    );
-    const result = await j.pageFrame(page, '/app/cart/cancel');
+    await deliverLink(page, `${journey.standin.url}/cart/cancel?order=1`);
+    const result = await pageFrame(page, '/app/cart/cancel');
     expect(await result.locator('#result').textContent()).toBe('付款已取消');
-    expect(await j.visible(page, 'EShopWebViewScreen.cover').count()).toBe(1);
-    await expect.poll(() => j.visible(page, 'EShopWebViewScreen.cover').count(), { timeout: 6000 }).toBe(0);
+    expect(await shown(page, 'EShopWebViewScreen.cover').count()).toBe(1);
+    await expect.poll(() => shown(page, 'EShopWebViewScreen.cover').count(), { timeout: 6000 }).toBe(0);
   });
 });
 
@@ -179,7 +181,7 @@ describe('guest checkout', () => {
     await guestWithCart(page);
     const checkout = await j.openCheckout(page);
     await checkout.locator('#guestLogin').click();
-    await j.visible(page, 'IsMemberModal.root').waitFor();
+    await shown(page, 'IsMemberModal.root').waitFor();
     await journey.screenshot('checkout-member-or-guest-hk');
     await byTestId(page, 'IsMemberModal.guest').click();
     await expect
@@ -224,17 +226,17 @@ describe('guest checkout', () => {
     await signIn.locator('#sso-submit').click();
     await page.locator('#membership-sso-overlay').waitFor({ state: 'detached' });
     // Back in the shop, a cart page opened for the return waits for the hidden login, then loads.
-    const cart = await j.pageFrame(page, '/app/cart');
+    const cart = await pageFrame(page, '/app/cart');
     await expect.poll(() => cart.locator('#shopper').textContent()).toMatch(/^member /);
-    const logins = (await j.recorded()).filter((r) => r.url.startsWith('/app/login?'));
+    const logins = (await requests(journey)).filter((r) => r.url.startsWith('/app/login?'));
     const last = new URL(logins[logins.length - 1].url, journey.standin.url).searchParams;
     expect(last.get('userID')).not.toBe('guest');
     await journey.screenshot('checkout-member-cart');
-    expect(await j.visible(page, 'EShopWebViewScreen.back').count()).toBe(1);
+    expect(await shown(page, 'EShopWebViewScreen.back').count()).toBe(1);
 
     // The member's opt-in: read, then given; a failed read alerts and the page gets no answer.
     await cart.locator('#checkout').click();
-    const memberCheckout = await j.pageFrame(page, '/app/checkout');
+    const memberCheckout = await pageFrame(page, '/app/checkout');
     await memberCheckout.locator('#receiveMarketing').click();
     await expect
       .poll(() => j.repliesOf(memberCheckout, 'receiveMarketing'))

@@ -3,47 +3,24 @@
 // out after a failed page, and the page in the three languages.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { expectAccessible } from './accessibility.ts';
-import { closeDrawerRefusal, closeFirstRunGuide } from './catalogueSteps.ts';
-import { byTestId, untilIdle, useJourney, writeStoredFields } from './harness.ts';
-import { allAnswered, followRequests, scrollSettled, stopsMoving } from './waits.ts';
+import { expectAccessible } from './steps/accessibility.ts';
+import { closeDrawerRefusal, DRAWER_GUEST_REFUSAL } from './steps/drawer.ts';
+import { untilIdle, useJourney, writeStoredFields } from './steps/harness.ts';
+import { requests, sentTo } from './steps/requests.ts';
+import { byTestId } from './steps/shown.ts';
+import { acceptTerms, closeFirstRunGuide, openShop } from './steps/start.ts';
+import { allAnswered, followRequests, scrollSettled, stopsMoving } from './steps/waits.ts';
 
 // The failure journey's 500 answer is reported on the console by the browser; the tab bar's
 // back-key hook warns in the browser, where there is no back key.
 const journey = useJourney({ allowConsoleErrors: [/status of 500/] });
 
-/**
- * The drawer reads the member summary for guests too; a refusal there is the drawer's alert, not the
- * shop home's (closed by `closeDrawerRefusal`).
- */
-const DRAWER_GUEST_REFUSAL = '請先登入會員。[403]';
-
-type Recorded = { method: string; url: string };
-
-async function requests(): Promise<Recorded[]> {
-  const response = await fetch(`${journey.standin.url}/__standin/requests`);
-  const body = (await response.json()) as { requests?: Recorded[] } | Recorded[];
-  return Array.isArray(body) ? body : (body.requests ?? []);
-}
-
 const widgetOffsets = async () =>
-  (await requests())
+  (await requests(journey))
     .filter((r) => r.url.startsWith('/api/libraries/1/widgets?'))
     .map((r) => new URL(`http://x${r.url}`).searchParams.get('offset'));
 
-const count = async (path: string) => (await requests()).filter((r) => r.url.split('?')[0] === path).length;
-
-/** First start as a guest: the terms accepted, then the shop home with its first product cards. */
-async function openShopHome(page: Page) {
-  followRequests(page);
-  await journey.open();
-  await byTestId(page, 'AgreementScreen.ecomBox.press').click();
-  await byTestId(page, 'AgreementScreen.boxes.submit').click();
-  await byTestId(page, 'ShoppingScreen.root').waitFor();
-  await byTestId(page, 'ShoppingScreen.product').first().waitFor();
-  await closeDrawerRefusal(page);
-  await closeFirstRunGuide(page);
-}
+const count = async (path: string) => (await sentTo(journey, path)).length;
 
 /** Scrolls the home's list by the amount (the list is the page's scrolling element under the bar). */
 async function scrollList(page: Page, dy: number) {
@@ -64,7 +41,7 @@ const loadedPictures = (page: Page) =>
 describe('shop home', () => {
   it('shows the first library with pictures, prices and a running countdown; paging and refresh', async () => {
     const { page } = journey;
-    await openShopHome(page);
+    await openShop(journey);
 
     // The header of the first library: its banner swiper and its countdown bars.
     await byTestId(page, 'ShoppingScreen.header').waitFor();
@@ -111,11 +88,11 @@ describe('shop home', () => {
     const { page } = journey;
     // The page's timers are run on after the start, so that a read asked again later shows here.
     await page.clock.install();
-    await openShopHome(page);
+    await openShop(journey);
     await page.clock.runFor(1500);
     await untilIdle(page);
     await allAnswered(page, /^\/(api|coupon|shop-recom)\//);
-    const shopPaths = (await requests())
+    const shopPaths = (await requests(journey))
       .map((r) => `${r.method} ${r.url.split('?')[0]}`)
       .filter((p) => / \/(api|coupon|shop-recom)\//.test(p));
     for (const endpoint of [
@@ -138,14 +115,13 @@ describe('shop home', () => {
     await journey.control('fault', { kind: 'shopServerError', match: '/api/libraries/1/widgets' });
     followRequests(page);
     await journey.open();
-    await byTestId(page, 'AgreementScreen.ecomBox.press').click();
-    await byTestId(page, 'AgreementScreen.boxes.submit').click();
+    await acceptTerms(page);
     await byTestId(page, 'ShoppingScreen.root').waitFor();
     // The interaction service reports the failure; its alert is closed.
     const alert = page.locator('[data-testid="Alert.dialog"]', { hasNotText: DRAWER_GUEST_REFUSAL });
     await alert.waitFor();
     await alert.locator('[data-testid="Alert.button.0"]').click();
-    await closeDrawerRefusal(page);
+    await closeDrawerRefusal(page, { answered: true });
     await closeFirstRunGuide(page);
     await byTestId(page, 'ShoppingScreen.loadFailed').waitFor();
     expect(await byTestId(page, 'ShoppingScreen.spinner').count()).toBe(0);
@@ -160,13 +136,13 @@ describe('shop home', () => {
     ['cn', '更多产品'],
   ])('in the language %s after a restart', async (language, moreText) => {
     const { page } = journey;
-    await openShopHome(page);
+    await openShop(journey);
     // The stored language as a language choice leaves it; the next start builds the app in it.
     await writeStoredFields(page, { language });
     followRequests(page);
     await page.reload();
     await byTestId(page, 'ShoppingScreen.product').first().waitFor();
-    await closeDrawerRefusal(page);
+    await closeDrawerRefusal(page, { answered: true });
     await expect.poll(() => byTestId(page, 'ShoppingScreen.more').first().textContent()).toBe(moreText);
     await expect.poll(() => loadedPictures(page), { timeout: 10000 }).toBeGreaterThan(1);
     await journey.screenshot(`shop-home-${language}`);

@@ -3,18 +3,17 @@
 // store whose record fails, and the home button of a category tab's results.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { closeDrawerRefusal, expectText, openShop, queriesOf, shown } from './catalogueSteps.ts';
-import { byTestId, useJourney } from './harness.ts';
-import { still } from './waits.ts';
+import { closeDrawerRefusal } from './steps/drawer.ts';
+import { useJourney } from './steps/harness.ts';
+import { deliverLink } from './steps/links.ts';
+import { queriesOf } from './steps/requests.ts';
+import { byTestId, expectText, shown } from './steps/shown.ts';
+import { openShop } from './steps/start.ts';
+import { guideDone } from './steps/stored.ts';
+import { still } from './steps/waits.ts';
 
 const journey = useJourney({ allowConsoleErrors: [/status of 500/] });
 const RESULTS = 'ProductSearchResultScreen';
-
-const deliverLink = (page: Page, url: string) =>
-  page.evaluate(
-    (link) => (window as unknown as { __quilloHost: { deliverLink(u: string): void } }).__quilloHost.deliverLink(link),
-    url,
-  );
 
 const selected = (page: Page, route: string) => byTestId(page, `CustomTab.${route}`).getAttribute('aria-selected');
 
@@ -30,18 +29,6 @@ async function scrollToTiles(page: Page) {
       return false;
     })
     .toBe(true);
-}
-
-/** Waits until the stored record says the first-run guide is done (written a moment after). */
-async function guideDone(page: Page) {
-  await expect
-    .poll(() =>
-      page.evaluate(() => {
-        const outer = JSON.parse(localStorage.getItem('mzj_zbdc') ?? '{}') as Record<string, string>;
-        return outer.isGuide === undefined ? undefined : JSON.parse(outer.isGuide);
-      }),
-    )
-    .toBe(false);
 }
 
 describe('category links', () => {
@@ -80,7 +67,7 @@ describe('category links', () => {
       await expectText(page, `${RESULTS}.title`, title);
       await shown(page, `${RESULTS}.product`).waitFor();
       expect((await queriesOf(journey, '/api/qop-app/items-search')).at(-1)?.get(field)).toBe(key);
-      await closeDrawerRefusal(page);
+      await closeDrawerRefusal(page, { answered: true });
     },
   );
 
@@ -92,7 +79,7 @@ describe('category links', () => {
     await journey.control('fault', { kind: 'slow', match: '/api/category_tree/v2', value: 65000 });
     await journey.open(`?deeplink=${encodeURIComponent('quilloshop://qop/maincat/2')}`);
     await shown(page, 'ShoppingScreen.product').waitFor();
-    await closeDrawerRefusal(page);
+    await closeDrawerRefusal(page, { answered: true });
     // Nothing covers the app: the tabs answer, and the category tab waits for its tree in its own page.
     await byTestId(page, 'CustomTab.ShopCategoryNavigator').click();
     await expect.poll(() => selected(page, 'ShopCategoryNavigator')).toBe('true');

@@ -3,8 +3,11 @@
 // for them). Every result page leads back to the cart.
 import type { Frame, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { useJourney } from './harness.ts';
-import { CART_LINE, shopPagesJourney } from './shopPagesJourney.ts';
+import { pageFrame } from './steps/frames.ts';
+import { useJourney } from './steps/harness.ts';
+import { CART_LINE, shopPagesJourney } from './steps/shopPages.ts';
+import { shown } from './steps/shown.ts';
+import { startAsGuest } from './steps/start.ts';
 
 // The card processor answers a declined card with 402.
 const journey = useJourney({ allowConsoleErrors: [/status of 402/] });
@@ -16,7 +19,7 @@ const TEST_TEXTS = ['已付款 (page says so)', 'bad JSON', 'checkoutTimeout', '
 const seen = (frame: Frame) => frame.locator('body').innerText();
 
 async function cartWithBoxes(page: Page): Promise<Frame> {
-  await j.startAsGuest(page);
+  await startAsGuest(journey, '', {});
   await j.addToCart(await j.shopToken(), CART_LINE, 2);
   return j.openCartTab(page);
 }
@@ -43,7 +46,7 @@ describe('the cart and checkout pages', () => {
     await journey.screenshot('shop-cart-look');
 
     await cart.locator('#checkout').click();
-    const checkout = await j.pageFrame(page, '/app/checkout');
+    const checkout = await pageFrame(page, '/app/checkout');
     expect(await checkout.locator('#amount').textContent()).toBe('HK$196');
     for (const id of ['#wallet', '#unionPay', '#octopus', '#alipayhk', '#alipays', '#octopusApp', '#backToCart'])
       expect(await checkout.locator(id).isVisible(), id).toBe(true);
@@ -55,7 +58,7 @@ describe('the cart and checkout pages', () => {
 
     // The checkout's own way back.
     await checkout.locator('#backToCart').click();
-    const back = await j.pageFrame(page, '/app/cart');
+    const back = await pageFrame(page, '/app/cart');
     await expect.poll(() => new URL(back.url()).pathname).toBe('/app/cart');
     await back.locator('#checkout').waitFor();
     await expect.poll(() => back.locator('[data-line] [data-quantity]').allTextContents()).toEqual(['2']);
@@ -69,7 +72,7 @@ describe('the cart and checkout pages', () => {
     expect(await box.locator('#productItem').isVisible()).toBe(true);
     expect(await cart.locator('#lines #productItem').count()).toBe(0);
     await cart.locator('#checkout').click();
-    const checkout = await j.pageFrame(page, '/app/checkout');
+    const checkout = await pageFrame(page, '/app/checkout');
     expect(await checkout.locator('#testControls #claimComplete').isVisible()).toBe(true);
     expect(await checkout.locator('#testControls #badJson').isVisible()).toBe(true);
   });
@@ -82,16 +85,16 @@ describe('the cart and checkout pages', () => {
     await journey.control('page-controls', { shown: false });
     const cart = await cartWithBoxes(page);
     await cart.locator('#checkout').click();
-    const checkout = await j.pageFrame(page, '/app/checkout');
+    const checkout = await pageFrame(page, '/app/checkout');
     await checkout.locator('#wallet').click();
     await page.locator('#payment-sheet').waitFor();
     await page.locator(answer).click();
-    const result = await j.pageFrame(page, path);
+    const result = await pageFrame(page, path);
     await expect.poll(() => result.locator('#result').textContent()).toBe(title);
-    await expect.poll(() => j.visible(page, 'EShopWebViewScreen.cover').count(), { timeout: 6000 }).toBe(0);
+    await expect.poll(() => shown(page, 'EShopWebViewScreen.cover').count(), { timeout: 6000 }).toBe(0);
     await journey.screenshot(`shop-result-${path.split('/').pop()}`);
     await result.locator('#backToCart').click();
-    const back = await j.pageFrame(page, '/app/cart');
+    const back = await pageFrame(page, '/app/cart');
     await expect.poll(() => new URL(back.url()).pathname).toBe('/app/cart');
     await back.locator('#checkout').waitFor();
     // Paid lines have left the cart; a declined payment leaves them in it.

@@ -3,47 +3,32 @@
 // that answer with an error record.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { byTestId, untilIdle, useJourney } from './harness.ts';
-import { type Answers, answersFrom } from './waits.ts';
+import { closeDrawerRefusal, DRAWER_GUEST_REFUSAL } from './steps/drawer.ts';
+import { untilIdle, useJourney } from './steps/harness.ts';
+import { requests, sentTo } from './steps/requests.ts';
+import { byTestId } from './steps/shown.ts';
+import { acceptTerms } from './steps/start.ts';
+import { answersFrom, followRequests } from './steps/waits.ts';
 
 // The faults' failed answers are reported on the console by the browser.
 const journey = useJourney({ allowConsoleErrors: [/status of (4|5)\d\d/] });
 
-const DRAWER_GUEST_REFUSAL = '請先登入會員。[403]';
-
-type Recorded = { method: string; url: string; headers: Record<string, string> };
-async function requests(): Promise<Recorded[]> {
-  return (await (await fetch(`${journey.standin.url}/__standin/requests`)).json()) as Recorded[];
-}
-const sent = async (method: string, path: string) =>
-  (await requests()).filter((r) => r.method === method && r.url.split('?')[0] === path);
+const sent = (method: string, path: string) => sentTo(journey, path, method);
 
 /** The product reads with which each add to cart begins. */
-const itemReads = async () => (await requests()).filter((r) => /^\/api\/qop-app\/items\/[^/?]+$/.test(r.url));
+const itemReads = async () => (await requests(journey)).filter((r) => /^\/api\/qop-app\/items\/[^/?]+$/.test(r.url));
 
 const alerts = (page: Page) =>
   page.locator('[data-testid="Alert.dialog"]', { hasNotText: DRAWER_GUEST_REFUSAL }).locator('visible=true');
 
-/** The drawer's member summary read, whose refusal of a guest is an alert. */
-const memberSummary = (page: Page) => answersFrom(page, '/member/qop/api/users/me');
-
-/** Closes the drawer's guest refusal, which belongs to the drawer, not to these roads: once its
- * member summary read has been answered, the refusal, if any, is up. */
-async function closeDrawerRefusal(page: Page, summary: Answers) {
-  await summary.reach(1);
-  const refusal = page.locator('[data-testid="Alert.dialog"]', { hasText: DRAWER_GUEST_REFUSAL });
-  while ((await refusal.count()) > 0) await refusal.first().locator('[data-testid="Alert.button.0"]').click();
-}
-
 /** First start as a guest, up to the shop home's product cards with the first-run guide closed. */
 async function openShopHome(page: Page) {
-  const summary = memberSummary(page);
+  followRequests(page);
   await journey.open();
-  await byTestId(page, 'AgreementScreen.ecomBox.press').click();
-  await byTestId(page, 'AgreementScreen.boxes.submit').click();
+  await acceptTerms(page);
   await byTestId(page, 'CustomTab.root').waitFor();
   await byTestId(page, 'WareComponent.addCart').first().waitFor();
-  await closeDrawerRefusal(page, summary);
+  await closeDrawerRefusal(page, { answered: true });
   const guide = byTestId(page, 'GuideOverlay.root');
   await guide.waitFor({ timeout: 2000 }).catch(() => undefined);
   if ((await guide.count()) > 0) await guide.click();
@@ -109,10 +94,9 @@ describe('widget pages answering with an error record', () => {
   ])('%s ends in the alert and the failure row with its retry', async (name, fault, alertText) => {
     const { page } = journey;
     await journey.control('fault', { ...fault, match: '/api/libraries/1/widgets' });
-    const summary = memberSummary(page);
+    followRequests(page);
     await journey.open();
-    await byTestId(page, 'AgreementScreen.ecomBox.press').click();
-    await byTestId(page, 'AgreementScreen.boxes.submit').click();
+    await acceptTerms(page);
     await byTestId(page, 'ShoppingScreen.root').waitFor();
     if (alertText !== undefined) {
       await expect.poll(() => alerts(page).first().textContent(), { timeout: 10000 }).toContain(alertText);
@@ -120,7 +104,7 @@ describe('widget pages answering with an error record', () => {
       if (fault.kind === 'otherDevice') return; // its OK leads back to the launch screen
       await alerts(page).first().locator('[data-testid="Alert.button.0"]').click();
     }
-    await closeDrawerRefusal(page, summary);
+    await closeDrawerRefusal(page, { answered: true });
     await byTestId(page, 'ShoppingScreen.loadFailed').waitFor();
     expect(await page.getByText('沒有任何相關產品').count()).toBe(0);
     const guide = byTestId(page, 'GuideOverlay.root');
@@ -176,8 +160,7 @@ describe('the shop session', () => {
     const { page } = journey;
     await journey.control('fault', { ...fault, match: '/api/qop-app/login' });
     await journey.open();
-    await byTestId(page, 'AgreementScreen.ecomBox.press').click();
-    await byTestId(page, 'AgreementScreen.boxes.submit').click();
+    await acceptTerms(page);
     await byTestId(page, 'LaunchScreen.retry').waitFor({ timeout: 15000 });
     expect(await byTestId(page, 'CustomTab.root').count()).toBe(0);
     await journey.screenshot(`shop-login-failed-${fault.kind}`);

@@ -2,7 +2,9 @@
 // and a server that is away while the terms' code is fetched. Either way the launch goes on or
 // says so with a retry; it never waits for ever nor leaves a blank page.
 import { describe, expect, it } from 'vitest';
-import { byTestId, useJourney } from './harness.ts';
+import { useJourney } from './steps/harness.ts';
+import { byTestId } from './steps/shown.ts';
+import { acceptTerms } from './steps/start.ts';
 
 // The page reports the refused fetches while the server is away.
 const journey = useJourney({ allowConsoleErrors: [/ERR_CONNECTION_REFUSED|Failed to load resource/] });
@@ -14,18 +16,13 @@ type AdsHook = {
 };
 const adsHook = () => (window as unknown as { __quilloHost: { ads: AdsHook } }).__quilloHost.ads;
 
-async function acceptTerms() {
-  await byTestId(journey.page, 'AgreementScreen.ecomBox.press').click();
-  await byTestId(journey.page, 'AgreementScreen.boxes.submit').click();
-}
-
 describe('a first start', () => {
   it('reaches the shop home while the ad SDK leaves the splash ad unanswered', async () => {
     const { page } = journey;
     await journey.open();
     await byTestId(page, 'AgreementScreen.boxes.submit').waitFor();
     await page.evaluate(`(${adsHook})().holdNextInterstitial()`);
-    await acceptTerms();
+    await acceptTerms(journey.page);
     await byTestId(page, 'ShoppingScreen.product').first().waitFor();
     await byTestId(page, 'LaunchScreen.root').waitFor({ state: 'detached' });
     expect(await page.evaluate(`(${adsHook})().interstitialRequests.length`)).toBe(1);
@@ -55,7 +52,7 @@ describe('a first start', () => {
     await expect.poll(() => byTestId(page, 'LaunchScreen.failureMessage').textContent()).toBe('獲取數據失敗');
     await journey.screenshot('start-terms-code-refused');
     await byTestId(page, 'LaunchScreen.retry').click();
-    await acceptTerms();
+    await acceptTerms(journey.page);
     await byTestId(page, 'ShoppingScreen.product').first().waitFor();
     await byTestId(page, 'LaunchScreen.root').waitFor({ state: 'detached' });
   });

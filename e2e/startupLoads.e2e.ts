@@ -3,7 +3,9 @@
 // pixels while it follows the settings document over one stream.
 import type { Page, Request } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { byTestId, untilIdle, useJourney } from './harness.ts';
+import { untilIdle, useJourney } from './steps/harness.ts';
+import { byTestId } from './steps/shown.ts';
+import { startAsGuest } from './steps/start.ts';
 
 // The drawer asks for the member summary for guests too, and the stand-in refuses it with a 403.
 const journey = useJourney({ allowConsoleErrors: [/status of 403/] });
@@ -37,7 +39,7 @@ describe('what a start loads', () => {
   it('fetches the first screens and no other screen; a screen comes with its first visit', async () => {
     const { page } = journey;
     const seen = recordRequests(page);
-    await journey.startAsGuest();
+    await startAsGuest(journey);
     await byTestId(page, 'ShoppingScreen.product').first().waitFor();
     expect(scriptsNamed(seen.paths, 'LaunchScreen')).toHaveLength(1);
     expect(scriptsNamed(seen.paths, 'ConnectedShoppingScreen')).toHaveLength(1);
@@ -57,7 +59,7 @@ describe('what a start loads', () => {
     // then six of an idle home, each followed by an idle moment and the answers to what was sent.
     await page.clock.install();
     const seen = recordRequests(page);
-    await journey.startAsGuest();
+    await startAsGuest(journey);
     await byTestId(page, 'ShoppingScreen.product').first().waitFor();
     // The settings document is followed over one stream, opened at start.
     expect(seen.paths.filter((p) => p.includes('/cloud-documents/'))).toEqual([

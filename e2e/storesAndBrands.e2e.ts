@@ -3,9 +3,11 @@
 // layer, a brand's description pop-up, and a brand whose record fails asking for no products.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { expectText, openShop, queriesOf, requests, restartIn, shown } from './catalogueSteps.ts';
-import { byTestId, untilIdle, useJourney } from './harness.ts';
-import { allAnswered, scrollSettled, stopsMoving } from './waits.ts';
+import { untilIdle, useJourney } from './steps/harness.ts';
+import { queriesOf, requests } from './steps/requests.ts';
+import { byTestId, expectText, shown } from './steps/shown.ts';
+import { openShop, reopenShopIn } from './steps/start.ts';
+import { allAnswered, scrollSettled, stopsMoving } from './steps/waits.ts';
 
 const journey = useJourney({ allowConsoleErrors: [/status of 500/] });
 
@@ -79,7 +81,7 @@ describe('store and brand lists', () => {
   it.each(['en', 'cn'] as const)('the store list in the language %s', async (language) => {
     const { page } = journey;
     await openShop(journey);
-    await restartIn(journey, language);
+    await reopenShopIn(journey, language);
     await journey.navigate('StoreListScreen', { language, showIcon: true, userId: '', userEmail: '' });
     await shown(page, 'RNLargeList.row.0').waitFor();
     await journey.screenshot(`store-list-${language}`);

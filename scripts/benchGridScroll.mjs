@@ -82,7 +82,7 @@ const grows = (list, height) =>
     .catch(() => false);
 
 const STEP = 1200;
-// Longer than the lists' pause between wheel gestures (src/shell/lists/pagingLatch.ts): a further
+// Longer than the lists' pause between wheel gestures (src/app/lists/pagingLatch.ts): a further
 // page is asked for only by a gesture of its own that reaches the end.
 const GESTURE_GAP_MS = 300;
 

@@ -9,6 +9,7 @@ import { buildEnvironments } from '../src/api/env/environments';
 import { FetchService } from '../src/api/fetchService';
 import type { AppContext } from '../src/core/appContext';
 import { Images } from '../src/core/images';
+import { giftLeaderboardLoader } from '../src/live/gifts/giftLeaderboard';
 import type { CropPicker } from '../src/platform/cropPicker/types';
 import type { PermissionService } from '../src/platform/permissions/types';
 import type { PhotoLibrary } from '../src/platform/photoLibrary/types';
@@ -38,6 +39,7 @@ import {
   SwiperImages,
   WallBgComponent,
 } from '../src/ui/kit';
+import type { GiftLeaderboardLoad } from '../src/ui/kit/live/GiftList';
 import { PickerImageModal } from '../src/ui/kit/media/pickerImage';
 import {
   HTitle,
@@ -533,8 +535,14 @@ function CommentsPart() {
   );
 }
 
-class GiftsPart extends Component<object, { context?: AppContext; failed?: string }> {
-  state: { context?: AppContext; failed?: string } = {};
+interface GiftsPartState {
+  context?: AppContext;
+  loadGifts?: GiftLeaderboardLoad;
+  failed?: string;
+}
+
+class GiftsPart extends Component<object, GiftsPartState> {
+  state: GiftsPartState = {};
 
   async componentDidMount() {
     try {
@@ -547,19 +555,19 @@ class GiftsPart extends Component<object, { context?: AppContext; failed?: strin
         apiConfig,
         webService: new FetchService(60000),
       } as unknown as AppContext['app'];
-      this.setState({ context: { app, states: context.states } });
+      this.setState({ context: { app, states: context.states }, loadGifts: giftLeaderboardLoader(app) });
     } catch (error) {
       this.setState({ failed: String(error) });
     }
   }
 
   render() {
-    const { context: ready, failed } = this.state;
+    const { context: ready, loadGifts, failed } = this.state;
     return (
       <View testID="KitCommunity.gifts" style={{ minHeight: 300 }}>
         <Title text="GiftList: the stand-in's leaderboard of performer 20001" />
         {failed ? <Text>{failed}</Text> : null}
-        {ready ? <GiftList screenProps={ready} userId="20001" strings={hk} /> : null}
+        {ready && loadGifts ? <GiftList screenProps={ready} loadGifts={loadGifts} userId="20001" strings={hk} /> : null}
       </View>
     );
   }

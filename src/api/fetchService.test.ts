@@ -174,6 +174,26 @@ describe('session token', () => {
     expect(authOf(0)).toBe('Bearer new');
   });
 
+  it('reads a shared token source at each request, its views too, and leaves changing it to the source', async () => {
+    const source = { value: undefined as string | undefined };
+    const client = new FetchService(5000, source);
+    const strict = client.failingOnServerError();
+    await getJson(client, url('/object'), alwaysSucceedD);
+    source.value = 'stored-now';
+    await getJson(client, url('/object'), alwaysSucceedD);
+    await getJson(strict, url('/object'), alwaysSucceedD);
+    source.value = '';
+    await getJson(client, url('/object'), alwaysSucceedD);
+    expect([authOf(0), authOf(1), authOf(2), authOf(3)]).toEqual([
+      undefined,
+      'Bearer stored-now',
+      'Bearer stored-now',
+      undefined,
+    ]);
+    expect(() => client.updateSessionToken('elsewhere')).toThrow();
+    expect(client.withTimeout(6000).sessionToken).toBeUndefined();
+  });
+
   it('sends the token only under the addresses of its services, and strips a replayed one elsewhere', async () => {
     const client = new FetchService(5000, 'tok-5', [url('/member/api'), `${server.origin}/`]);
     const scoped = new FetchService(5000, 'tok-6', [url('/member/api')]).failingOnServerError();

@@ -4,6 +4,7 @@
 
 import type { RequestOptions } from '../core/requestOptions';
 import { type Either, Left } from '../core/result';
+import type { TokenSource } from '../core/session/sessionToken';
 import { timeout } from '../core/timing';
 import { type Deserializer, tryDeserialize } from './deserialize';
 import {
@@ -23,8 +24,8 @@ export const kDefaultTimeout = 15000;
 
 export type ResponseHandler<T> = (response: HttpResponse) => Promise<Either<RequestFailure, T>>;
 
-/** Shared between a client and its views, so that a token update reaches them all at once. */
-type TokenHolder = { value?: string };
+/** A client's own token, shared with its views so that an update reaches them all at once. */
+type TokenHolder = { value: string | undefined };
 
 type AddressRoot = { origin: string; path: string };
 
@@ -68,7 +69,9 @@ function withoutAuthorization(headers: Readonly<Record<string, string>>): Record
 
 export class FetchService {
   readonly timeoutMs: number;
-  #token: TokenHolder;
+  #token: TokenSource;
+  /** The client's own token, which `updateSessionToken` replaces; none when it reads a shared source. */
+  #ownToken: TokenHolder | undefined;
   /**
    * The addresses of the services the session token belongs to; none set: every address. Any
    * other address gets no bearer token, so the member's session never reaches an outside service.
@@ -77,15 +80,21 @@ export class FetchService {
   /** Whether an answer with status 500 is read like a successful one (the membership and community convention). */
   #serverErrorIsAnswer: boolean;
 
-  constructor(timeoutMs: number, sessionToken?: string, credentialScope?: readonly string[]) {
+  /** A token source (the session holder) is read at each request; a text is the client's own token. */
+  constructor(timeoutMs: number, sessionToken?: string | TokenSource, credentialScope?: readonly string[]) {
     this.timeoutMs = timeoutMs;
-    this.#token = { value: sessionToken || undefined };
+    if (typeof sessionToken === 'object') {
+      this.#token = sessionToken;
+    } else {
+      this.#ownToken = { value: sessionToken || undefined };
+      this.#token = this.#ownToken;
+    }
     this.#credentialScope = credentialScope;
     this.#serverErrorIsAnswer = true;
   }
 
   get sessionToken(): string | undefined {
-    return this.#token.value;
+    return this.#token.value || undefined;
   }
 
   /** A new, independent client with that limit and no session token. */
@@ -93,9 +102,13 @@ export class FetchService {
     return new FetchService(timeoutMs);
   }
 
-  /** An empty or absent token clears it; requests that start afterwards use the new one. */
+  /**
+   * An empty or absent token clears it; requests that start afterwards use the new one. A client
+   * that reads a shared source has no token of its own to replace: the source's owner changes it.
+   */
   updateSessionToken(token?: string): void {
-    this.#token.value = token || undefined;
+    if (!this.#ownToken) throw new Error('this client reads a shared session token; change it at its source');
+    this.#ownToken.value = token || undefined;
   }
 
   /**
@@ -105,6 +118,7 @@ export class FetchService {
   failingOnServerError(): FetchService {
     const view = new FetchService(this.timeoutMs);
     view.#token = this.#token;
+    view.#ownToken = this.#ownToken;
     view.#credentialScope = this.#credentialScope;
     view.#serverErrorIsAnswer = false;
     return view;
@@ -163,7 +177,7 @@ export class FetchService {
     options: RequestOptions,
     deserializer: Deserializer<T>,
   ): Promise<Either<RequestFailure, T>> {
-    const token = this.#token.value;
+    const token = this.sessionToken;
     let sent = options;
     if (options.headers && !this.carriesSessionToken(url)) {
       sent = { ...options, headers: withoutAuthorization(options.headers) };

@@ -98,7 +98,7 @@ export const NS = {
 
 export type RouteName = (typeof NS)[keyof typeof NS];
 
-/** Names kept in the table that no navigator registers. */
+/** Names kept in the table that no navigator registers and nothing opens: reserved. */
 export const RESERVED_ROUTE_NAMES: readonly RouteName[] = [
   'SearchNavigator',
   'LiveNavigator',

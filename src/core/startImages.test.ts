@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { TABS } from '../shell/tabbar/tabEntries';
-import { deliveryModeEntries, productLimitBadge } from '../ui/kit/shop/productRules';
+import { deliveryModeEntries, productLimitBadge } from '../ui/kit/shop/cardLooks';
 import { Images } from './images';
 import type { WareData } from './shop/wareData';
 import { StartImages } from './startImages';

@@ -1,9 +1,41 @@
-// The live screens under their own names (the screen names the navigators use, see
-// src/shell/navigation/stackRoutes.ts). The shell's screen registry takes every entry; each loads
-// its screen's code the first time it shows.
-import type { ScreenLoader } from '../app/navigation/onDemandScreen';
+// The live side's screens: the live events, the full-screen player page, the coins, the gifts and
+// the performer's payout. Adding a screen is one entry here.
+import { opensWith, type RouteParamsOf, type ScreenManifest } from '../app/navigation/screenManifest';
+import type { RedeemParams } from './payout/ExchangeCashScreen';
 
 export const liveScreens = {
-  LiveEventScreen: () => import('./events/LiveEventScreen').then((m) => m.ConnectedLiveEventScreen),
-  FullScreenWebView: () => import('./player/FullScreenWebView').then((m) => m.ConnectedFullScreenWebView),
-} satisfies Record<string, ScreenLoader>;
+  FullScreenWebView: {
+    load: () => import('./player/FullScreenWebView').then((m) => m.ConnectedFullScreenWebView),
+    route: 'FullScreenWebViewScreen',
+    stacks: { shopping: 120 },
+  },
+  LiveEventScreen: {
+    load: () => import('./events/LiveEventScreen').then((m) => m.ConnectedLiveEventScreen),
+    stacks: { shopping: 200 },
+  },
+  CoinScreen: {
+    load: () => import('./coins/CoinScreen').then((m) => m.CoinScreen),
+    stacks: { profile: 40 },
+  },
+  SendGiftScreen: {
+    load: () => import('./gifts/SendGiftScreen').then((m) => m.SendGiftScreen),
+    stacks: { profile: 50 },
+  },
+  PaymentInfoScreen: {
+    load: () => import('./payout/PaymentInfoScreen').then((m) => m.PaymentInfoScreen),
+    stacks: { profile: 80 },
+  },
+  ExchangeCashScreen: {
+    load: () => import('./payout/ExchangeCashScreen').then((m) => m.ExchangeCashScreen),
+    stacks: { profile: 160 },
+    params: opensWith<RedeemParams>(),
+  },
+  MyPaymentInfoScreen: {
+    load: () => import('./payout/MyPaymentInfoScreen').then((m) => m.MyPaymentInfoScreen),
+    stacks: { profile: 180 },
+  },
+} satisfies ScreenManifest;
+
+declare module '../app/navigation/screenManifest' {
+  interface RouteParams extends RouteParamsOf<typeof liveScreens> {}
+}

@@ -1,17 +1,21 @@
 import { act, waitFor } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { Standin } from '../../standin/server';
+import { postForResult } from '../api/apiResultRequests';
 import { ApiConfigServiceImpl } from '../api/catalogue/ApiConfigServiceImpl';
 import { currentAdSdk, useAdSdk as setAdSdk } from '../app/container/adsContract';
 import { DefaultAppServiceImpl } from '../app/container/DefaultAppServiceImpl';
 import { EventBus } from '../core/EventBus';
 import { TrackingManager } from '../core/tracking/TrackingManager';
 import { networkInfoHost } from '../platform/networkInfo';
+import { storeMemberSession } from '../session/login/memberSession';
 import { expectLogged } from '../test/logCapture';
 import { disposeRoots, mountRoot, settle, startTestStandin } from './__fixtures__/rootHarness';
 import { STARTUP_RETRY_MS, useRootHooks } from './Bootstrap';
 import { motdLines } from './root/renderMotd';
 import { defaultRootHooks } from './root/rootHooks';
+
+const PUSH_PATH = '/devices/push/notifications/update';
 
 let standin: Standin;
 beforeAll(async () => {
@@ -99,25 +103,28 @@ describe('start-up', () => {
     expectLogged('start-up step fetchGoogleSheetData failed', 'start-up step updateExternalPayment failed');
   });
 
-  it('hands a new stored session token to the fetch service once', async () => {
+  it('a request sent right after a sign-in carries its new session token, and after a logout none', async () => {
     const mounted = await mountRoot();
     const app = mounted.root().app as DefaultAppServiceImpl;
-    const update = vi.spyOn(app.webService, 'updateSessionToken');
-    const config = mounted.handle.store.getState().storage.deviceConfig;
-    act(() => {
-      mounted.handle.store.dispatch({
+    const store = mounted.handle.store;
+    const uri = app.apiConfig.homeApi.devicesPushNotificationsUpdate.uri;
+    // Stored, then sent in the same turn: no draw of any component stands between the two.
+    const sentRightAfter = async (sessionToken: string) => {
+      standin.state.requests = [];
+      void store.dispatch({
         type: 'storage/setDeviceConfig',
-        payload: { ...config, sessionToken: 'st_new' },
+        payload: { ...store.getState().storage.deviceConfig, sessionToken },
       });
-    });
-    act(() => {
-      mounted.handle.store.dispatch({
-        type: 'storage/setDeviceConfig',
-        payload: { ...config, sessionToken: 'st_new' },
-      });
-    });
-    expect(update.mock.calls).toEqual([['st_new']]);
-    expect(app.webService.sessionToken).toBe('st_new');
+      await postForResult(app.webService, uri, {});
+      return standin.state.requests.find((r) => r.url.split('?')[0].endsWith(PUSH_PATH))?.headers.authorization;
+    };
+    expect(await sentRightAfter('st_signed_in')).toBe('Bearer st_signed_in');
+    expect(await sentRightAfter('')).toBeUndefined();
+    // The sign-in's own write reaches the next request too.
+    await storeMemberSession(app, store, { session_token: 'st_member' });
+    standin.state.requests = [];
+    await postForResult(app.webService, uri, {});
+    expect(standin.state.requests[0]?.headers.authorization).toBe('Bearer st_member');
   });
 
   it('stores the connection type as "wifi" or "mobile"', async () => {

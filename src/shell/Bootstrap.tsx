@@ -8,53 +8,52 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { Component, createRef } from 'react';
-import { Platform } from 'react-native';
 import { shallowEqual, useSelector, useStore } from 'react-redux';
-import { EshopServiceImpl } from '../api/EshopServiceImpl';
+import type { EshopServiceImpl } from '../api/EshopServiceImpl';
 import type { EnvConfig } from '../api/env/EnvConfig';
-import { HomeServiceImpl } from '../api/HomeServiceImpl';
-import { MembershipService } from '../api/MembershipService';
-import { currentAdSdk } from '../app/container/adsContract';
+import type { HomeServiceImpl } from '../api/HomeServiceImpl';
+import type { MembershipService } from '../api/MembershipService';
 import type { DefaultAppServiceImpl } from '../app/container/DefaultAppServiceImpl';
-import { renderSomeException } from '../app/errors/alertRendering';
 import {
   type ActivityController,
   type InteractionRecord,
   mkActivityController,
 } from '../app/interaction/ActivityController';
 import { AppLifecycleFilter } from '../app/lifecycle/AppLifecycleFilter';
-import { loginAlert } from '../app/loginRequired';
 import { onStackNavigatorEvent } from '../app/navigation/firstScreen';
-import { type AddCartSheet, type PurchasePopup, ShopHandlers, type ValuePopup } from '../app/shop/ShopHandlers';
-import type { AppContext, SharedStates } from '../core/appContext';
+import type { AddCartSheet, PurchasePopup, ShopHandlers, ValuePopup } from '../app/shop/ShopHandlers';
+import type { AppContext } from '../core/appContext';
 import { EventBus } from '../core/EventBus';
 import { logger } from '../core/logger';
 import { NS } from '../core/routes';
 import type { RootState } from '../core/store';
 import type { StorageState } from '../core/store/storageState';
-import { answerWithin, HOST_ANSWER_LIMIT_MS, withRetry } from '../core/timing';
+import { answerWithin, HOST_ANSWER_LIMIT_MS } from '../core/timing';
 import { TrackingManager } from '../core/tracking/TrackingManager';
 import { bootSplashHost } from '../platform/bootSplash';
 import { hostEventsHost } from '../platform/hostEvents';
 import { keyValueStore } from '../platform/keyValueStore';
 import { linkingHost } from '../platform/linking';
-import { errorMaps } from '../ui/texts/errorMap';
-import { loadStartTexts, onTextsLoaded } from '../ui/texts/textTables';
+import { onTextsLoaded } from '../ui/texts/textTables';
 import type { HostProps } from './BootstrapApp';
-import { DeeplinkFilter } from './deeplink/DeeplinkFilter';
-import { SessionRecovery } from './errors/SessionRecovery';
+import type { DeeplinkFilter } from './deeplink/DeeplinkFilter';
+import type { SessionRecovery } from './errors/SessionRecovery';
 import { BlockingFeed } from './interaction/blockingFeed';
 import { holdMemberPopupsFor } from './popups/popupHold';
 import { DeviceFacts } from './root/deviceFacts';
+import { liveStorageView } from './root/liveStorageView';
 import { type MessageBar, MessageBarManager } from './root/MessageBar';
 import { type RootStorage, RootView, selectRootStorage, selectShopCatSubcat } from './root/RootView';
 import { rootHookSlot } from './root/rootHooks';
+import { deeplinkFilterOf, sessionRecoveryOf, shopHandlersOf, type WiredHooks } from './root/rootWiring';
 import { RouteFocus } from './root/routeFocus';
 import type { ScreenLayout } from './root/screenLayout';
 import { watchSettingsDocument } from './root/settingsDocument';
+import { type RootStates, SharedStatesHolder } from './root/sharedStates';
+import { buildContainer, startServices } from './root/startUp';
 import { appInitOf, defaultDeps, type StartupDeps } from './root/startupDeps';
 
-export const STARTUP_RETRY_MS = 5000;
+export { STARTUP_RETRY_MS } from './root/startUp';
 
 /** The view state's fields the root draws with (see `shouldComponentUpdate`). */
 const DRAWN_STATE = [
@@ -91,7 +90,6 @@ export interface BootstrapRootProps {
 
 interface ViewState {
   app?: DefaultAppServiceImpl;
-  states?: SharedStates & { interaction: InteractionRecord };
   motd?: string;
   systemBusy: boolean;
   guideVisible: boolean;
@@ -123,13 +121,11 @@ export class BootstrapRoot extends Component<BootstrapRootProps, ViewState> {
   acceptedQOVNPrivacyNotice = true;
   marketingConsentAccept = true;
   is_login_out = true;
-  sessionToken = '';
   deviceId = '';
   isAgreeItems = false;
   isEcom = false;
   pushNotificationSetUp = false;
   initialUrl = '';
-  lastSessionToken = '';
 
   membershipService: MembershipService | undefined;
   homeServiceImpl: HomeServiceImpl | undefined;
@@ -144,19 +140,13 @@ export class BootstrapRoot extends Component<BootstrapRootProps, ViewState> {
   readonly forceUpgradePopup = createRef<Component>();
   readonly addCartModal = createRef<AddCartSheet & Component>();
   readonly purchaseModal = createRef<PurchasePopup & Component>();
+  /** The mounted message bar, registered once. */
   readonly notificationBarRef = createRef<MessageBar>();
 
-  #states: ViewState['states'];
-  #appContext: AppContext | undefined;
-  #contextTexts: unknown;
+  readonly #shared = new SharedStatesHolder();
   #unmounted = false;
-  #removeUrl: (() => void) | undefined;
-  #removeTracking: (() => void) | undefined;
-  #removeBroadcast: (() => void) | undefined;
-  #removeSettings: (() => void) | undefined;
-  #removeTexts: (() => void) | undefined;
-  #interstitialRemovals: (() => void)[] = [];
-  #messageBarRegistered = false;
+  /** The removals of every listener the root attached, run when it goes. */
+  readonly #detach: (() => void)[] = [];
 
   state: ViewState = {
     systemBusy: false,
@@ -188,69 +178,21 @@ export class BootstrapRoot extends Component<BootstrapRootProps, ViewState> {
       processError: (answer, descriptor) => this.recovery.processError(answer, descriptor),
     });
     this.lifecycle = new AppLifecycleFilter();
-    const root = this;
-    this.recovery = new SessionRecovery({
-      get app() {
-        return root.state.app;
-      },
-      get membershipService() {
-        return root.membershipService;
-      },
-      activityController: this.activityController,
-      liveStorage: this.liveStorage,
-      dispatch: (action) => this.props.dispatch(action),
-      syncSessionToken: this.syncSessionToken,
-      isModelOpen: () => this.#states?.interaction.modelOpen === true,
-      resetToLaunch: (params) => this.resetTo(NS.ROUTE_LAUNCH_SCREEN, params),
+    const hooks: WiredHooks = {
       updateSSOLoginResult: (data, config) => rootHooks().updateSSOLoginResult(this, data, config),
       checkForceUpdate: (details) => rootHooks().checkForceUpdate(this, details),
-    });
-    this.deeplinks = new DeeplinkFilter({
-      get app() {
-        return root.state.app;
-      },
-      get homeService() {
-        return root.homeServiceImpl;
-      },
-      get membershipService() {
-        return root.membershipService;
-      },
-      liveStorage: this.liveStorage,
-      promptSignIn: () => {
-        const context = this.appContext();
-        if (context && this.state.app) loginAlert(this.state.app.localizedStrings, this.navigator, context);
-      },
-    });
-    this.shop = new ShopHandlers({
-      get app() {
-        return root.state.app;
-      },
-      get eShopService() {
-        return root.eShopServiceImpl;
-      },
-      navigator: this.navigator,
-      appContext: this.appContext,
-      liveStorage: this.liveStorage,
-      favItemKeys: () => {
-        const keys = (this.props.getState().home as { favItemKeys?: unknown } | undefined)?.favItemKeys;
-        return Array.isArray(keys) ? (keys as string[]) : [];
-      },
-      shopCatSubcat: () => this.props.shopCatSubcat,
-      dispatch: (action) => this.props.dispatch(action),
-      navigate: this.navigate,
-      addCartModal: () => this.addCartModal.current ?? undefined,
-      purchaseModal: () => this.purchaseModal.current ?? undefined,
-      userUpgradePopup: () => this.userUpgradePopup.current ?? undefined,
-      newCouponPopup: () => this.newCouponPopup.current ?? undefined,
-      quilloCoinPopup: () => this.quilloCoinPopup.current ?? undefined,
-      setChangeModal: (flag) => this.#setChangeModal(flag),
       myCouponPage: () => rootHooks().myCouponPage(this),
-    });
+    };
+    this.recovery = sessionRecoveryOf(this, hooks);
+    this.deeplinks = deeplinkFilterOf(this);
+    this.shop = shopHandlersOf(this, hooks);
     EventBus.register('setLogoutStatus', this.setLogoutStatus, this);
     this.deviceFacts.start();
-    this.#removeSettings = watchSettingsDocument((data) => {
-      if (data?.isServerUnavailable) void this.modifyState({ systemBusy: true });
-    });
+    this.#detach.push(
+      watchSettingsDocument((data) => {
+        if (data?.isServerUnavailable) void this.modifyState({ systemBusy: true });
+      }),
+    );
   }
 
   /** The environment record for the host's start name, worked out on every use. */
@@ -271,64 +213,29 @@ export class BootstrapRoot extends Component<BootstrapRootProps, ViewState> {
     return this.props.getState().storage;
   }
 
-  /**
-   * The record the screens get: one per container and language, whose `states` always reads the
-   * latest shared states. A blocking wait changes the interaction record, and that alone need not
-   * redraw every screen that holds the context; a new language does, so shown screens take its texts.
-   */
+  /** The record the screens get: one per container and language, reading the latest shared states. */
   appContext(): AppContext | undefined {
-    const { app } = this.state;
-    if (!app || !this.#states) return undefined;
-    if (this.#appContext?.app !== app || this.#contextTexts !== app.localizedStrings) {
-      this.#contextTexts = app.localizedStrings;
-      const root = this;
-      const states: ViewState['states'] = {
-        get interaction() {
-          return (root.#states as NonNullable<ViewState['states']>).interaction;
-        },
-        get storage() {
-          return (root.#states as NonNullable<ViewState['states']>).storage;
-        },
-      };
-      this.#appContext = { app, states: states as NonNullable<ViewState['states']> };
-    }
-    return this.#appContext;
+    return this.#shared.appContext(this.state.app);
   }
 
   componentDidMount(): void {
     // Right after the first draw: links, the host's tracking event and the root's bus events.
-    this.#removeUrl = linkingHost.addUrlListener((event) => void this.deeplinks.handleOpenURL(event));
-    this.#removeTracking = hostEventsHost.addListener('tracking', (payload) =>
-      this.deeplinks.handleTracking(payload as { serial?: unknown; data?: unknown }),
+    this.#detach.push(
+      linkingHost.addUrlListener((event) => void this.deeplinks.handleOpenURL(event)),
+      hostEventsHost.addListener('tracking', (payload) =>
+        this.deeplinks.handleTracking(payload as { serial?: unknown; data?: unknown }),
+      ),
+      // A table fetched after a language change: the screens take it with a new app context.
+      onTextsLoaded(() => {
+        if (!this.#unmounted && this.state.app) this.forceUpdate();
+      }),
     );
     for (const [name, handler] of this.#busHandlers()) EventBus.register(name, handler, this);
-    // A table fetched after a language change: the screens take it with a new app context.
-    this.#removeTexts = onTextsLoaded(() => {
-      if (!this.#unmounted && this.state.app) this.forceUpdate();
-    });
     void this.#startUp();
   }
 
-  componentDidUpdate(prevProps: BootstrapRootProps): void {
-    const token = this.props.storage?.sessionToken;
-    if (token !== prevProps.storage?.sessionToken) this.#handOverSessionToken(token ?? '');
-  }
-
-  /**
-   * The stored record as a view read afresh at each use: the add-to-cart sheet keeps it between its
-   * draws and reads the shopper's tokens from it when it acts, so a new token needs no root draw.
-   */
-  readonly liveStorageView: StorageState = new Proxy({} as StorageState, {
-    get: (_target, field) => (this.liveStorage() as unknown as Record<string | symbol, unknown>)[field],
-    has: (_target, field) => field in this.liveStorage(),
-    ownKeys: () => Reflect.ownKeys(this.liveStorage()),
-    getOwnPropertyDescriptor: (_target, field) => {
-      const live = this.liveStorage();
-      return field in live
-        ? { configurable: true, enumerable: true, writable: false, value: (live as never)[field] }
-        : undefined;
-    },
-  });
+  /** The stored record read afresh at each use, for the views that keep it between their draws. */
+  readonly liveStorageView: StorageState = liveStorageView(() => this.liveStorage());
 
   /**
    * The root draws again only when something it draws changes: its properties, or one of the view
@@ -345,16 +252,11 @@ export class BootstrapRoot extends Component<BootstrapRootProps, ViewState> {
   componentWillUnmount(): void {
     this.#unmounted = true;
     this.deviceFacts.dispose();
-    if (this.#messageBarRegistered) MessageBarManager.unregisterMessageBar();
-    this.#removeUrl?.();
+    if (this.notificationBarRef.current) MessageBarManager.unregisterMessageBar();
     for (const [name, handler] of this.#busHandlers()) EventBus.remove(name, handler, this);
-    this.#removeBroadcast?.();
     // The process ends with the root; tests mount several roots, so the rest goes too.
     EventBus.remove('setLogoutStatus', this.setLogoutStatus, this);
-    this.#removeTracking?.();
-    this.#removeSettings?.();
-    this.#removeTexts?.();
-    for (const remove of this.#interstitialRemovals) remove();
+    for (const remove of this.#detach.splice(0)) remove();
     this.lifecycle.dispose();
   }
 
@@ -400,104 +302,34 @@ export class BootstrapRoot extends Component<BootstrapRootProps, ViewState> {
     }
     if (this.#unmounted) return;
     // Attached whatever happened in the steps before.
-    this.#removeBroadcast = hostEventsHost.addListener('broadcastFromMembership', (payload) =>
-      this.emitBroadcastFromMembership(payload),
+    this.#detach.push(
+      hostEventsHost.addListener('broadcastFromMembership', (payload) => this.emitBroadcastFromMembership(payload)),
     );
   }
 
   /** Builds the container (retrying for ever), mounts the tree, then starts everything else. */
   async initEverything(): Promise<void> {
     keyValueStore.removeItem('qopPromoCode').catch(() => undefined);
-    const deps = { ...defaultDeps, ...this.props.deps };
-    const build = withRetry(
+    const root = this;
+    const app = await buildContainer(
       {
-        kind: 'forever',
-        nextDelayInMs: () => STARTUP_RETRY_MS,
-        beforeEachRetry: async (failure) => {
-          if (this.#unmounted) throw failure;
-          logger.warn('app.load failed; trying again', failure);
-          const { title, body } = renderSomeException(failure, errorMaps.hk);
-          await this.modifyState({ motd: `${title} ${body}` });
+        get env() {
+          return root.env;
         },
+        get stopped() {
+          return root.#unmounted;
+        },
+        liveStorage: this.liveStorage,
+        initOf: (catalogue) => appInitOf(this, catalogue),
+        showFailure: (motd) => this.modifyState({ motd }),
       },
-      async () => {
-        // Inside the attempt: an environment that cannot be worked out is shown like any failure.
-        const env = this.env;
-        // The stored language's table was asked for at entry; the container reads it from the start.
-        const [catalogue] = await Promise.all([deps.initApiConfig(env), loadStartTexts(this.liveStorage().language)]);
-        return deps.loadContainer(env, appInitOf(this, catalogue));
-      },
+      { ...defaultDeps, ...this.props.deps },
     );
-    const started = Date.now();
-    const built = await build();
-    if (!built.isRight()) return;
-    const app = built.right;
-    logger.debug(`app.load: ${Date.now() - started} ms`);
+    if (!app) return;
     TrackingManager.getInstance(app);
-    const states = {
-      interaction: { blockingAnimationStack: [], modelOpen: false } as InteractionRecord,
-      storage: this.liveStorage(),
-    };
-    this.#states = states;
-    this.lastSessionToken = app.webService.sessionToken ?? '';
+    this.#shared.start(this.liveStorage());
     await this.modifyState({ app });
-    const hooks = rootHooks();
-    this.#step('services', () => {
-      const api = app.apiConfig;
-      this.membershipService = new MembershipService(api.membershipApi, app.webService, app.env);
-      this.homeServiceImpl = new HomeServiceImpl(api.homeApi, app.webService);
-      this.eShopServiceImpl = new EshopServiceImpl(api.eShopApi, app.webService);
-    });
-    this.#step(
-      'fetchGoogleSheetData',
-      () => void hooks.fetchGoogleSheetData(this).catch(this.#logStep('fetchGoogleSheetData')),
-    );
-    this.#step('pushToken', () => {
-      if (!this.liveStorage().deviceConfig?.gcmToken) app.appStatus.skipAppResumeEventForIOS = true;
-    });
-    try {
-      const url = await answerWithin(HOST_ANSWER_LIMIT_MS, linkingHost.getInitialURL(), () => null);
-      if (url) this.initialUrl = url;
-    } catch (error) {
-      logger.warn('An error occurred', error);
-    }
-    this.#step('interstitialListeners', () => {
-      const sdk = currentAdSdk();
-      this.#interstitialRemovals = [
-        sdk.onInterstitial('closed', () => hooks.detachOnResumeSplash(this)),
-        sdk.onInterstitial('failedToLoad', () => hooks.interstitialDidFailToLoad(this)),
-        sdk.onInterstitial('appEvent', (event) => hooks.onSplashAdMobAppEvent(this, event)),
-      ];
-    });
-    this.#step('androidResumeCount', () => {
-      if (Platform.OS !== 'ios' && app.appStatus.skipOneAppResumeEventForAndroid > 0)
-        app.appStatus.skipOneAppResumeEventForAndroid -= 1;
-    });
-    this.#step('onAppResume', () => void hooks.onAppResume(this).catch(this.#logStep('onAppResume')));
-    this.#step('appState', () => this.lifecycle.attach(this.onAppStateChange));
-    try {
-      await hooks.updateExternalPayment(this);
-    } catch (error) {
-      this.#logStep('updateExternalPayment')(error);
-    }
-    try {
-      await hooks.configStripePayment(this);
-    } catch (error) {
-      this.#logStep('configStripePayment')(error);
-    }
-  }
-
-  /** One start-up step: its failure is logged and the start-up goes on. */
-  #step(name: string, run: () => void): void {
-    try {
-      run();
-    } catch (error) {
-      this.#logStep(name)(error);
-    }
-  }
-
-  #logStep(name: string) {
-    return (error: unknown) => logger.error(`start-up step ${name} failed`, error);
+    await startServices(this, app, rootHooks(), this.#detach);
   }
 
   async onAppStateChange(state: string): Promise<void> {
@@ -509,17 +341,6 @@ export class BootstrapRoot extends Component<BootstrapRootProps, ViewState> {
       facade.setIsResumeValue(false);
       this.isTracking = true;
     }
-  }
-
-  #handOverSessionToken(token: string): void {
-    if (token === this.lastSessionToken) return;
-    this.lastSessionToken = token;
-    this.state.app?.webService.updateSessionToken(token);
-  }
-
-  /** Hands the stored session token to the fetch service now, not only at the next draw. */
-  syncSessionToken(): void {
-    this.#handOverSessionToken(this.liveStorage().deviceConfig?.sessionToken ?? '');
   }
 
   setLogoutStatus(payload: unknown): void {
@@ -550,7 +371,8 @@ export class BootstrapRoot extends Component<BootstrapRootProps, ViewState> {
     this.deviceFacts.saveNetworkType(type);
   }
 
-  async #setChangeModal(flag: boolean): Promise<void> {
+  /** The pop-up chain's modal flag. */
+  async setChangeModal(flag: boolean): Promise<void> {
     const before = this.state.changeModal;
     await this.modifyState({ changeModal: flag });
     // The root does not draw the flag, so no update runs for it: a modal that opened checks here.
@@ -564,14 +386,9 @@ export class BootstrapRoot extends Component<BootstrapRootProps, ViewState> {
 
   /** A new `states` whose `interaction` is a copy with the change applied; the stack list is shared. */
   modifyInteractionState(change: (interaction: InteractionRecord) => void): Promise<void> {
-    const states = this.#states;
-    if (!states) return Promise.resolve();
-    const interaction = { ...states.interaction };
-    change(interaction);
-    const next = { ...states, interaction };
-    this.#states = next;
+    const interaction = this.#shared.modifyInteraction(change);
     // The overlay follows the feed; the root does not draw the stack, so nothing waits for a draw.
-    this.blockingFeed.publish(interaction.blockingAnimationStack);
+    if (interaction) this.blockingFeed.publish(interaction.blockingAnimationStack);
     return Promise.resolve();
   }
 
@@ -603,9 +420,9 @@ export class BootstrapRoot extends Component<BootstrapRootProps, ViewState> {
   }
 
   registerMessageBar(bar: MessageBar | null): void {
-    if (bar && !this.#messageBarRegistered) {
+    if (bar && !this.notificationBarRef.current) {
       MessageBarManager.registerMessageBar(bar);
-      this.#messageBarRegistered = true;
+      this.notificationBarRef.current = bar;
     }
   }
 
@@ -631,8 +448,8 @@ export class BootstrapRoot extends Component<BootstrapRootProps, ViewState> {
   }
 
   /** The shared states the screens read (the interaction record and the store's snapshot). */
-  get sharedStates(): ViewState['states'] {
-    return this.#states;
+  get sharedStates(): RootStates | undefined {
+    return this.#shared.current;
   }
 
   render() {

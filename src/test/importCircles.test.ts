@@ -135,4 +135,13 @@ describe('floors', () => {
   it('are only ever imported from above', () => {
     expect(upwardImports(importGraph(sourceFiles(SRC)))).toEqual([]);
   });
+
+  // The kit draws what its owners load: no module of the kit or the texts reaches the request layer.
+  it('keep the request layer out of ui', () => {
+    const api = path.join(SRC, 'api') + path.sep;
+    const reaching = [...importGraph(sourceFiles(path.join(SRC, 'ui')))].flatMap(([file, targets]) =>
+      targets.filter((t) => t.startsWith(api)).map((t) => `${path.relative(SRC, file)} -> ${path.relative(SRC, t)}`),
+    );
+    expect(reaching).toEqual([]);
+  });
 });

@@ -1,6 +1,9 @@
 import { cleanup, configure } from '@testing-library/react';
 import { afterEach, beforeEach } from 'vitest';
 import { endCapture, startCapture } from './logCapture';
+// The navigator tree is installed by the shell's screen table, which the entry loads before
+// anything navigates; the tests that navigate get it the same way.
+import '../shell/navigation/screenTable';
 
 // jsdom has no ResizeObserver; React Navigation's elements need one.
 class NoopResizeObserver {

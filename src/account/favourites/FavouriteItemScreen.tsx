@@ -21,7 +21,7 @@ import { navigateWithKey } from '../../app/navigation/navigateWithKey';
 import type { AppService } from '../../core/appContext';
 import { EventBus } from '../../core/EventBus';
 import { Images } from '../../core/images';
-import { getWareData, getWareItemSize, type ShopItem, type WareData } from '../../core/shop/wareData';
+import { getWareData, getWareItemSize, type ProductItem, type WareData } from '../../core/shop/wareData';
 import type { RootState } from '../../core/store/rootState';
 import type { StorageState } from '../../core/store/storageState';
 import { BaseComponent, type BaseScreenProps } from '../../ui/BaseComponent';
@@ -30,7 +30,7 @@ import { accessibilityLabels } from '../../ui/texts/accessibilityLabels';
 
 import { AccountBar } from '../accountBar';
 import { EmptyList, type ListFailure, ListFooter } from '../lists/listPaging';
-import { loadPage, type PagedState, retryMore } from '../lists/pagedLoad';
+import { listFailures, loadPage, type PagedState, retryMore } from '../lists/pagedLoad';
 
 export interface FavouriteStorage {
   qopToken: string;
@@ -116,7 +116,7 @@ export class FavouriteItemScreen extends BaseComponent<Props, State> {
         ),
       (results) =>
         results
-          .filter((item): item is ShopItem => typeof item === 'object' && item !== null)
+          .filter((item): item is ProductItem => typeof item === 'object' && item !== null)
           .map((item) => getWareData(item, storage.language, storage.showBadges, storage.lowInventoryQty)),
     );
   }
@@ -129,10 +129,9 @@ export class FavouriteItemScreen extends BaseComponent<Props, State> {
     void this._fetchItems(retryMore(this));
   }
 
-  /** After a failed read: what the failure view shows and its retry. */
-  failure(): ListFailure | undefined {
-    if (!this.state.loadFailed) return undefined;
-    return { texts: this.strings, onRetry: this.retryLoad, testID: 'FavouriteItemScreen' };
+  /** After a failed read: where the failure view shows, with its retry. */
+  failures(): { empty?: ListFailure; footer?: ListFailure } {
+    return listFailures(this, this.strings, this.retryLoad, 'FavouriteItemScreen');
   }
 
   updateTabbar(event: NativeSyntheticEvent<NativeScrollEvent>): void {
@@ -199,7 +198,7 @@ export class FavouriteItemScreen extends BaseComponent<Props, State> {
   render() {
     const { dataSource, loading, hasMore, refreshing } = this.state;
     const cards = this.cards();
-    const failure = this.failure();
+    const failures = this.failures();
     return (
       <UnderBar
         style={styles.root}
@@ -231,7 +230,7 @@ export class FavouriteItemScreen extends BaseComponent<Props, State> {
               loadingText={this.text('loading')}
               emptyText={this.text('no_fav_product_results')}
               testID="FavouriteItemScreen.empty"
-              failure={failure}
+              failure={failures.empty}
             />
           }
           ListFooterComponent={
@@ -240,7 +239,7 @@ export class FavouriteItemScreen extends BaseComponent<Props, State> {
               hasMore={hasMore}
               blank={0}
               testID="FavouriteItemScreen.more"
-              failure={dataSource.length > 0 ? failure : undefined}
+              failure={failures.footer}
             />
           }
           onEndReached={this.paging.onEndReached}

@@ -10,7 +10,7 @@ import { UnderBar } from '../../app/lists/screenFrame';
 import { navigateWithKey } from '../../app/navigation/navigateWithKey';
 import type { AppService } from '../../core/appContext';
 import { Images } from '../../core/images';
-import { getWareData, isItemOffShelf, type ShopItem, type WareData } from '../../core/shop/wareData';
+import { getWareData, isItemOffShelf, type ProductItem, type WareData } from '../../core/shop/wareData';
 import type { RootState } from '../../core/store/rootState';
 import type { StorageState } from '../../core/store/storageState';
 import { alertHost } from '../../platform/alert';
@@ -20,6 +20,7 @@ import { PlaceholderImage } from '../../ui/kit/media/PlaceholderImage';
 import { renderPriceLarge, renderPromoText, renderVIPPrice } from '../../ui/kit/shop/productRenderers';
 import { AccountBar } from '../accountBar';
 import { EmptyList, type ListFailure, ListFooter } from '../lists/listPaging';
+import { listFailures, retryMore } from '../lists/pagedLoad';
 
 export interface HistoryRow {
   ware: WareData;
@@ -56,7 +57,7 @@ const EMPTY_TEXT: Readonly<Record<string, string>> = {
 /** The rows of a page, each with whether the record as sent is off shelf. */
 export function historyRows(results: unknown[], storage: HistoryStorage, now = Date.now()): HistoryRow[] {
   return results
-    .filter((item): item is ShopItem => typeof item === 'object' && item !== null)
+    .filter((item): item is ProductItem => typeof item === 'object' && item !== null)
     .map((item) => ({
       ware: getWareData(item, storage.language, storage.showBadges, storage.lowInventoryQty),
       offShelf: isItemOffShelf(item, now),
@@ -147,13 +148,12 @@ export class HistoryItemScreen extends BaseComponent<Props, State> {
   }
 
   retryLoad(): void {
-    void this.fetchItems(this.state.dataSource.length > 0);
+    void this.fetchItems(retryMore(this));
   }
 
-  /** After a failed read: what the failure view shows and its retry. */
-  failure(): ListFailure | undefined {
-    if (!this.state.loadFailed) return undefined;
-    return { texts: this.strings, onRetry: this.retryLoad, testID: 'HistoryItemScreen' };
+  /** After a failed read: where the failure view shows, with its retry. */
+  failures(): { empty?: ListFailure; footer?: ListFailure } {
+    return listFailures(this, this.strings, this.retryLoad, 'HistoryItemScreen');
   }
 
   onRefresh(): void {
@@ -200,7 +200,7 @@ export class HistoryItemScreen extends BaseComponent<Props, State> {
   render() {
     const { dataSource, loading, hasMore, refreshing } = this.state;
     const emptyKey = EMPTY_TEXT[this.type];
-    const failure = this.failure();
+    const failures = this.failures();
     return (
       <UnderBar
         style={styles.root}
@@ -238,7 +238,7 @@ export class HistoryItemScreen extends BaseComponent<Props, State> {
               loadingText={this.text('loading')}
               emptyText={emptyKey ? this.text(emptyKey) : ''}
               testID="HistoryItemScreen.empty"
-              failure={failure}
+              failure={failures.empty}
             />
           }
           ListFooterComponent={
@@ -247,7 +247,7 @@ export class HistoryItemScreen extends BaseComponent<Props, State> {
               hasMore={hasMore}
               blank={30}
               testID="HistoryItemScreen.more"
-              failure={dataSource.length > 0 ? failure : undefined}
+              failure={failures.footer}
             />
           }
           onEndReached={this.paging.onEndReached}

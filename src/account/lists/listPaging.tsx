@@ -2,16 +2,12 @@
 // so, with a retry, when the list's read failed.
 import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
 import { BouncingDots } from '../../ui/kit/feedback/BouncingDots';
-import { type LoadFailedTexts, LoadFailedView } from '../../ui/kit/feedback/LoadFailedView';
+import { LoadFailedView } from '../../ui/kit/feedback/LoadFailedView';
+import type { ListFailure } from './pagedLoad';
+
+export type { ListFailure };
 
 export const SPINNER_COLOUR = '#ff7832';
-
-/** A failed read: the general failure text and the retry, named after the screen. */
-export interface ListFailure {
-  texts: LoadFailedTexts | undefined;
-  onRetry: () => void;
-  testID: string;
-}
 
 /**
  * The empty list: a picture, and the loading text with the spinner, or the list's empty text; after

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { type ListAnswer, loadPage, type PagedList, type PagedState } from './pagedLoad';
+import { type ListAnswer, listFailures, loadPage, type PagedList, type PagedState, retryMore } from './pagedLoad';
 
 function list(rows: number[], hasMore = true): PagedList<number> {
   const state: PagedState<number> = {
@@ -94,5 +94,21 @@ describe('paged loads', () => {
       (r) => r as number[],
     );
     expect(rows.state).toMatchObject({ dataSource: [0, 1], loadFailed: false });
+  });
+});
+
+describe('where a failed read shows, and what its retry reads', () => {
+  const retry = () => {};
+  it.each([
+    ['a read that went through, empty', false, [], false, false, false],
+    ['a read that went through, with rows', false, [1], false, false, true],
+    ['a failed first page', true, [], true, false, false],
+    ['a failed next page under held rows', true, [1, 2], true, true, true],
+  ])('%s', (_, loadFailed, dataSource, empty, footer, more) => {
+    const shown = listFailures({ state: { loadFailed, dataSource } }, undefined, retry, 'ListScreen');
+    expect(shown.empty !== undefined).toBe(empty);
+    expect(shown.footer !== undefined).toBe(footer);
+    if (shown.empty) expect(shown.empty).toEqual({ texts: undefined, onRetry: retry, testID: 'ListScreen' });
+    expect(retryMore({ state: { dataSource } })).toBe(more);
   });
 });

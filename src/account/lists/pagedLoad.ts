@@ -3,6 +3,7 @@
 // first-page load raises the list's generation, and an answer of an older generation is dropped,
 // so a refresh during a next-page load shows the fresh list only. A read that fails, or answers
 // no page, marks the list failed (it says so, with a retry) rather than leaving it silently empty.
+import type { LoadFailedTexts } from '../../ui/kit/feedback/LoadFailedView';
 
 export interface PagedState<Row> {
   dataSource: Row[];
@@ -87,4 +88,27 @@ async function loadInto<Row>(
 }
 
 /** The failure view's retry: the page that failed, the first or the next one. */
-export const retryMore = <Row>(list: Pick<PagedList<Row>, 'state'>): boolean => list.state.dataSource.length > 0;
+export const retryMore = (list: { readonly state: Pick<PagedState<unknown>, 'dataSource'> }): boolean =>
+  list.state.dataSource.length > 0;
+
+/** After a failed read, the failure view with its retry, named after the screen. */
+export interface ListFailure {
+  texts: LoadFailedTexts | undefined;
+  onRetry: () => void;
+  testID: string;
+}
+
+/**
+ * Where a failed read shows: in place of the empty view, or, while rows are held, in the footer
+ * under them; nothing after a read that went through.
+ */
+export function listFailures(
+  list: { readonly state: Pick<PagedState<unknown>, 'loadFailed' | 'dataSource'> },
+  texts: LoadFailedTexts | undefined,
+  onRetry: () => void,
+  testID: string,
+): { empty?: ListFailure; footer?: ListFailure } {
+  if (!list.state.loadFailed) return {};
+  const failure = { texts, onRetry, testID };
+  return { empty: failure, footer: list.state.dataSource.length > 0 ? failure : undefined };
+}

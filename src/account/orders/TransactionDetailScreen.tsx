@@ -2,50 +2,41 @@
 // or consolidated lines. The order loads once when the screen is first shown and again on each
 // return to it; a load carries a generation, so the answer of a superseded load is dropped.
 import { createRef } from 'react';
-import {
-  ActivityIndicator,
-  Dimensions,
-  Image,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 import { shallowEqual, useSelector } from 'react-redux';
 import { EshopServiceImpl } from '../../api/EshopServiceImpl';
 import { navigateWithKey } from '../../app/navigation/navigateWithKey';
 import type { AppService } from '../../core/appContext';
-import { EventBus } from '../../core/EventBus';
-import { getTimeWithSystemTimezone } from '../../core/general/time';
 import { logger } from '../../core/logger';
-import { getDiscounts, getPaymentMethod } from '../../core/shop/orderTexts';
 import { getErrorMsg, SHOP_ERROR_TITLE_PREFIX } from '../../core/shop/shopErrors';
 import type { RootState } from '../../core/store/rootState';
 import type { StorageState } from '../../core/store/storageState';
-import { TrackingManager } from '../../core/tracking/TrackingManager';
 import { alertHost } from '../../platform/alert';
 import { clipboardHost, toastHost } from '../../platform/clipboard';
 import { BaseComponent, type BaseScreenProps } from '../../ui/BaseComponent';
 import { LoadFailedView } from '../../ui/kit/feedback/LoadFailedView';
 import { AccountBar } from '../accountBar';
-import { ACCENT, DeliverySection, type SectionActions } from './DeliverySection';
+import { BarcodeLayer } from './BarcodeLayer';
+import { DeliverySection, type SectionActions } from './DeliverySection';
+import { OrderHeader } from './OrderHeader';
 import {
   applyRefundInfo,
   buildDeliveryGroups,
   canRefund,
   type DeliveryGroup,
   EMPTY_TRANSACTION,
+  lineToRate,
   type RefundInfo,
   refundDeadline,
   refundRequest,
   type Transaction,
   type TransactionItem,
   toggleLine,
-  trimAmount,
 } from './orderDetail';
+import { trackOrderDetail } from './orderDetailTracking';
+import { RefundBanner } from './RefundBanner';
 import { RefundConfirmModal, type RefundRequest, RefundResultModal } from './RefundModals';
-import { serverAnswerOf, serverErrorId } from './serverAnswer';
+import { isAccountRefusal, isRefundAnswered, serverAnswerOf, serverErrorId } from './serverAnswer';
 
 export interface DetailStorage {
   qopToken: string;
@@ -80,12 +71,6 @@ interface State {
 }
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-/** A refusal of this account (it may not see the order): the shop answered 401, 403 or 404. */
-function isAccountRefusal(failure: unknown): boolean {
-  const status = serverAnswerOf(failure)?.status;
-  return status === 401 || status === 403 || status === 404;
-}
 
 export class TransactionDetailScreen extends BaseComponent<TransactionDetailProps, State> {
   readonly eshopService: EshopServiceImpl;
@@ -231,19 +216,7 @@ export class TransactionDetailScreen extends BaseComponent<TransactionDetailProp
   }
 
   track(transaction: Transaction): void {
-    try {
-      TrackingManager.getInstance().transactionDetail(transaction.display_id);
-    } catch (error) {
-      logger.warn('order detail tracking not sent', error);
-    }
-    const { userId, email } = this.props.storage;
-    EventBus.fire('fireTracking', {
-      trackingEvent: 'scnOpen',
-      isTransactionDetail: true,
-      code: transaction.display_id,
-      userId,
-      userEmail: email,
-    });
+    trackOrderDetail(transaction.display_id, this.props.storage);
   }
 
   async getTransactionRefund(generation: number): Promise<void> {
@@ -262,17 +235,11 @@ export class TransactionDetailScreen extends BaseComponent<TransactionDetailProp
   }
 
   goToReview(): void {
-    if (!this.deliveryId) return;
-    for (const group of this.state.deliveries) {
-      for (const supplier of group.suppliers) {
-        const line = supplier.items.find((l) => l.versions?.item && l.delivery_id === this.deliveryId);
-        if (line) {
-          this.deliveryId = '';
-          this.gotoProductRating(line, supplier.name?.zh_hant ?? '', line.reviewed === true);
-          return;
-        }
-      }
-    }
+    const found = lineToRate(this.state.deliveries, this.deliveryId);
+    if (!found) return;
+    // Once per screen: later reloads do not open the rating again.
+    this.deliveryId = '';
+    this.gotoProductRating(found.line, found.supplierName, found.line.reviewed === true);
   }
 
   hideTransactionDetail(index: number): void {
@@ -359,8 +326,7 @@ export class TransactionDetailScreen extends BaseComponent<TransactionDetailProp
       if (code !== undefined) alertHost.alert(`${SHOP_ERROR_TITLE_PREFIX}${code}`, getErrorMsg(code));
       return;
     }
-    if (answer === undefined || answer === null || answer === '') return;
-    if (typeof answer === 'object' && Object.keys(answer as object).length === 0) return;
+    if (!isRefundAnswered(answer)) return;
     this.confirmModal.current?.hide();
     this.resultModal.current?.show();
   }
@@ -385,79 +351,34 @@ export class TransactionDetailScreen extends BaseComponent<TransactionDetailProp
   };
 
   renderHeader() {
-    const { transaction } = this.state;
-    const coins = transaction.qocoin ? `$${transaction.qocoin.price ?? ''} QOV` : '-';
-    return (
-      <View style={styles.header} testID="TransactionDetailScreen.header">
-        <HeaderLine label="訂單編號:" value={transaction.display_id} />
-        <HeaderLine
-          label="訂購時間:"
-          value={transaction.ctime ? getTimeWithSystemTimezone(transaction.ctime, 'YYYY-MM-DD') : ''}
-        />
-        <HeaderLine label="付款方式:" value={getPaymentMethod(transaction)} />
-        <HeaderLine label="訂單金額:" value={`HK$${trimAmount(transaction.price?.amount)}`} accent />
-        <HeaderLine label="使用優惠:" value={getDiscounts(transaction)} />
-        <HeaderLine label="Quillo Coin:" value={coins} />
-        <HeaderLine label="留言備註:" value={transaction.customer_remark ? transaction.customer_remark : '-'} />
-      </View>
-    );
+    return <OrderHeader transaction={this.state.transaction} testID="TransactionDetailScreen.header" />;
   }
 
   renderBanner() {
     const { refunding, selectedRefund, refundDelivery, transactionRefund } = this.state;
     return (
-      <View style={styles.banner} testID="TransactionDetailScreen.refundBanner">
-        <Text style={styles.bannerText}>
-          {`由於${refundDelivery}商品延遲，你可於 ${refundDeadline(transactionRefund?.refund_period?.end)} 前選擇取消以下商品。`}
-        </Text>
-        {refunding ? (
-          <View style={styles.bannerButtons}>
-            <TouchableOpacity
-              style={styles.outlineButton}
-              onPress={this.clearRefund}
-              testID="TransactionDetailScreen.refundCancel"
-              accessibilityRole="button"
-            >
-              <Text style={styles.outlineText}>取消</Text>
-            </TouchableOpacity>
-            <TouchableOpacity
-              style={[styles.fillButton, selectedRefund ? null : styles.greyButton]}
-              onPress={this.showRefundItems}
-              testID="TransactionDetailScreen.refundConfirm"
-              accessibilityRole="button"
-            >
-              <Text style={styles.fillText}>確定</Text>
-            </TouchableOpacity>
-          </View>
-        ) : (
-          <TouchableOpacity
-            style={styles.fillButton}
-            onPress={() => this.setState({ refunding: true })}
-            testID="TransactionDetailScreen.refundSelect"
-            accessibilityRole="button"
-          >
-            <Text style={styles.fillText}>選擇商品</Text>
-          </TouchableOpacity>
-        )}
-      </View>
+      <RefundBanner
+        id="TransactionDetailScreen"
+        text={`由於${refundDelivery}商品延遲，你可於 ${refundDeadline(transactionRefund?.refund_period?.end)} 前選擇取消以下商品。`}
+        refunding={refunding}
+        selectedRefund={selectedRefund}
+        onSelect={() => this.setState({ refunding: true })}
+        onCancel={this.clearRefund}
+        onConfirm={this.showRefundItems}
+      />
     );
   }
 
   renderBarCode() {
     const { barCodeShown } = this.state;
     if (!barCodeShown) return null;
-    const width = Dimensions.get('window').width;
     return (
-      <TouchableOpacity
-        style={styles.barcodeLayer}
-        activeOpacity={1}
-        onPress={() => this.setState({ barCodeShown: '' })}
+      <BarcodeLayer
+        url={barCodeShown}
+        closeLabel={this.text('close')}
+        onClose={() => this.setState({ barCodeShown: '' })}
         testID="TransactionDetailScreen.barcodeShown"
-        accessibilityRole="button"
-        accessibilityLabel={this.text('close')}
-      >
-        <Image source={{ uri: barCodeShown }} style={{ width, height: width }} resizeMode="contain" />
-      </TouchableOpacity>
+      />
     );
   }
 
@@ -519,15 +440,6 @@ export class TransactionDetailScreen extends BaseComponent<TransactionDetailProp
   }
 }
 
-function HeaderLine(props: { label: string; value: string; accent?: boolean }) {
-  return (
-    <View style={styles.headerLine}>
-      <Text style={styles.headerLabel}>{props.label}</Text>
-      <Text style={[styles.headerValue, props.accent ? styles.accent : null]}>{props.value}</Text>
-    </View>
-  );
-}
-
 function selectDetailStorage(root: RootState): DetailStorage {
   const storage = root.storage as StorageState;
   return {
@@ -547,44 +459,5 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#ffffff', overflow: 'hidden' },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   page: { flex: 1, backgroundColor: '#ffffff' },
-  header: { paddingHorizontal: 15, paddingVertical: 10 },
-  headerLine: { flexDirection: 'row', paddingVertical: 3 },
-  headerLabel: { width: 90, fontSize: 14, color: '#000000' },
-  headerValue: { flex: 1, fontSize: 14, color: '#000000' },
-  accent: { color: ACCENT },
   band: { height: 10, backgroundColor: '#F2F2F2' },
-  banner: { backgroundColor: '#FFE316', padding: 12 },
-  bannerText: { fontSize: 13, color: '#000000', marginBottom: 8 },
-  bannerButtons: { flexDirection: 'row', justifyContent: 'flex-end' },
-  fillButton: {
-    alignSelf: 'flex-end',
-    width: 80,
-    alignItems: 'center',
-    backgroundColor: ACCENT,
-    borderRadius: 4,
-    paddingVertical: 6,
-    marginLeft: 8,
-  },
-  greyButton: { backgroundColor: '#B8B8B8' },
-  fillText: { color: '#ffffff', fontSize: 13 },
-  outlineButton: {
-    width: 80,
-    alignItems: 'center',
-    backgroundColor: '#ffffff',
-    borderColor: ACCENT,
-    borderWidth: 1,
-    borderRadius: 4,
-    paddingVertical: 5,
-  },
-  outlineText: { color: ACCENT, fontSize: 13 },
-  barcodeLayer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(128, 128, 128, 0.8)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

@@ -12,7 +12,7 @@ import { Images } from '../../core/images';
 import { getPaymentMethod } from '../../core/shop/orderTexts';
 import { ThemeGray } from '../../ui/kit/theme';
 import { EmptyList, type ListFailure, ListFooter } from '../lists/listPaging';
-import { type ListAnswer, loadPage, type PagedState, retryMore } from '../lists/pagedLoad';
+import { type ListAnswer, listFailures, loadPage, type PagedState, retryMore } from '../lists/pagedLoad';
 
 export const PAGE_HITS = '10';
 
@@ -114,10 +114,9 @@ export class TransactionListPage extends Component<TransactionListPageProps, Sta
     void this._fetchItems(retryMore(this));
   }
 
-  /** After a failed read: what the failure view shows and its retry. */
-  failure(): ListFailure | undefined {
-    if (!this.state.loadFailed) return undefined;
-    return { texts: this.props.strings, onRetry: this.retryLoad, testID: this.props.testID };
+  /** After a failed read: where the failure view shows, with its retry. */
+  failures(): { empty?: ListFailure; footer?: ListFailure } {
+    return listFailures(this, this.props.strings, this.retryLoad, this.props.testID);
   }
 
   onRefresh(): void {
@@ -149,21 +148,21 @@ export class TransactionListPage extends Component<TransactionListPageProps, Sta
   }
 
   renderFooter(failure: ListFailure | undefined) {
-    const { loading, hasMore, dataSource } = this.state;
+    const { loading, hasMore } = this.state;
     return (
       <ListFooter
         loading={loading}
         hasMore={hasMore}
         blank={30}
         testID={`${this.props.testID}.more`}
-        failure={dataSource.length > 0 ? failure : undefined}
+        failure={failure}
       />
     );
   }
 
   render() {
     const id = this.props.testID;
-    const failure = this.failure();
+    const failures = this.failures();
     return (
       <FlatList
         ref={this.paging.attach}
@@ -173,8 +172,8 @@ export class TransactionListPage extends Component<TransactionListPageProps, Sta
         keyExtractor={(item) => item.transaction_id}
         renderItem={({ item }) => <TransactionRow order={item} onOpen={this.gotoTransactionDetail} testID={id} />}
         ItemSeparatorComponent={Separator}
-        ListEmptyComponent={this.renderEmpty(failure)}
-        ListFooterComponent={this.renderFooter(failure)}
+        ListEmptyComponent={this.renderEmpty(failures.empty)}
+        ListFooterComponent={this.renderFooter(failures.footer)}
         onEndReached={this.paging.onEndReached}
         onEndReachedThreshold={0.01}
         onMomentumScrollBegin={this.paging.onMomentumScrollBegin}

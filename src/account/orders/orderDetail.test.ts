@@ -7,6 +7,7 @@ import {
   type DeliveryGroup,
   EMPTY_TRANSACTION,
   expectedTimeText,
+  lineToRate,
   ratingButton,
   refundRequest,
   refundRows,
@@ -102,6 +103,22 @@ describe('delivery sections', () => {
       redemption_centre_address: '旺角店',
       redemption_center_working_hour: '24小時',
     });
+  });
+});
+
+describe('the line to rate from an order link', () => {
+  const items = [line('delivery', 'A'), line('CK', 'B'), line('delivery', 'A', { versions: undefined })];
+  const { deliveries } = buildDeliveryGroups(order(items), NOW);
+  it.each([
+    ['a line of a later section', items[0].delivery_id, items[0].delivery_id, '店A'],
+    ['the line of the first section', items[1].delivery_id, items[1].delivery_id, '店B'],
+    ['a line without an ordered version', items[2].delivery_id, undefined, undefined],
+    ['an id of no line', 'nothing', undefined, undefined],
+    ['no id', '', undefined, undefined],
+  ])('%s', (_, id, found, supplier) => {
+    const hit = lineToRate(deliveries, id ?? '');
+    expect(hit?.line.delivery_id).toBe(found);
+    expect(hit?.supplierName).toBe(supplier);
   });
 });
 

@@ -242,6 +242,21 @@ export function linesOf(deliveries: readonly DeliveryGroup[]): TransactionItem[]
   return deliveries.flatMap((g) => g.suppliers.flatMap((s) => s.items));
 }
 
+/** The line to rate first, in display order, with its supplier's name; undefined when none has that delivery id. */
+export function lineToRate(
+  deliveries: readonly DeliveryGroup[],
+  deliveryId: string,
+): { line: TransactionItem; supplierName: string } | undefined {
+  if (!deliveryId) return undefined;
+  for (const group of deliveries) {
+    for (const supplier of group.suppliers) {
+      const line = supplier.items.find((l) => l.versions?.item && l.delivery_id === deliveryId);
+      if (line) return { line, supplierName: supplier.name?.zh_hant ?? '' };
+    }
+  }
+  return undefined;
+}
+
 /** The unit price paid: the line's own, else the ordered version's price. */
 export function unitPriceOf(line: TransactionItem): number {
   return Number(line.unit_price ? line.unit_price.amount : line.versions?.item?.price?.amount) || 0;

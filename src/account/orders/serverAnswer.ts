@@ -21,3 +21,15 @@ export async function serverErrorId(failure: unknown): Promise<string | undefine
     return undefined;
   }
 }
+
+/** A refusal of this account (it may not see the order): the shop answered 401, 403 or 404. */
+export function isAccountRefusal(failure: unknown): boolean {
+  const status = serverAnswerOf(failure)?.status;
+  return status === 401 || status === 403 || status === 404;
+}
+
+/** The refund was taken: the shop answered something, not an empty body or an empty record. */
+export function isRefundAnswered(answer: unknown): boolean {
+  if (answer === undefined || answer === null || answer === '') return false;
+  return !(typeof answer === 'object' && Object.keys(answer as object).length === 0);
+}

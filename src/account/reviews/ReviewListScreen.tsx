@@ -13,7 +13,7 @@ import { StarRating } from '../../ui/kit/shop/StarRating';
 import { ThemeColor } from '../../ui/kit/theme';
 import { AccountBar } from '../accountBar';
 import { EmptyList, type ListFailure, ListFooter } from '../lists/listPaging';
-import { loadPage, type PagedState, retryMore } from '../lists/pagedLoad';
+import { listFailures, loadPage, type PagedState, retryMore } from '../lists/pagedLoad';
 
 export interface ProductReview {
   status?: string;
@@ -104,10 +104,9 @@ export class ReviewListScreen extends BaseComponent<Props, PagedState<ProductRev
     void this.fetchItems(retryMore(this));
   }
 
-  /** After a failed read: what the failure view shows and its retry. */
-  failure(): ListFailure | undefined {
-    if (!this.state.loadFailed) return undefined;
-    return { texts: this.strings, onRetry: this.retryLoad, testID: 'ReviewListScreen' };
+  /** After a failed read: where the failure view shows, with its retry. */
+  failures(): { empty?: ListFailure; footer?: ListFailure } {
+    return listFailures(this, this.strings, this.retryLoad, 'ReviewListScreen');
   }
 
   levelName(level: string | undefined): string {
@@ -118,7 +117,7 @@ export class ReviewListScreen extends BaseComponent<Props, PagedState<ProductRev
 
   render() {
     const { dataSource, loading, hasMore, refreshing } = this.state;
-    const failure = this.failure();
+    const failures = this.failures();
     const total = Number(this.params.total) || 0;
     const white = loading || dataSource.length === 0;
     return (
@@ -151,7 +150,7 @@ export class ReviewListScreen extends BaseComponent<Props, PagedState<ProductRev
               loadingText=""
               emptyText={this.text('no_review')}
               testID="ReviewListScreen.empty"
-              failure={failure}
+              failure={failures.empty}
             />
           }
           ListFooterComponent={
@@ -160,7 +159,7 @@ export class ReviewListScreen extends BaseComponent<Props, PagedState<ProductRev
               hasMore={hasMore}
               blank={30}
               testID="ReviewListScreen.more"
-              failure={dataSource.length > 0 ? failure : undefined}
+              failure={failures.footer}
             />
           }
           onEndReached={this.paging.onEndReached}

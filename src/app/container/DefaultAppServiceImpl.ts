@@ -6,6 +6,7 @@ import type { EnvConfig } from '../../api/env/EnvConfig';
 import { FetchService } from '../../api/fetchService';
 import type { AppService, DispatchableAction, GoogleSheetData, TrackingModel } from '../../core/appContext';
 import { logger } from '../../core/logger';
+import { sessionToken } from '../../core/session/sessionToken';
 import { type StorageState, storageDefaultValue } from '../../core/store/storageState';
 import type { LocalizedStrings } from '../../ui/texts/strings';
 import { textsFor } from '../../ui/texts/textTables';
@@ -90,11 +91,8 @@ export class DefaultAppServiceImpl implements AppService {
     app.#storage = init.storage ?? storageDefaultValue;
     app.#stateStore = init.stateStore;
     app.#interaction = new InteractionServiceImpl(init.activity);
-    app.#webService = new FetchService(
-      WEB_SERVICE_TIMEOUT_MS,
-      app.#storage.deviceConfig?.sessionToken,
-      sessionTokenAddresses(env),
-    );
+    // Reads the stored session token at each request, so every service has the current one.
+    app.#webService = new FetchService(WEB_SERVICE_TIMEOUT_MS, sessionToken, sessionTokenAddresses(env));
     const started = Date.now();
     app.#ads = await loadAdFactory(app.#adClient, {
       delegate: init.adsDelegate,

@@ -1,5 +1,5 @@
-// The legacy native bridge: answers requests made of an action name and arguments. Nothing in
-// the program sends it requests; it is kept for hosts that still do.
+// The legacy native bridge, the container's `legacyBridge`: answers requests made of an action
+// name and arguments, for a host that sends them. The program itself sends it none.
 
 import { logger } from '../../core/logger';
 import { type Either, Left, Right } from '../../core/result';

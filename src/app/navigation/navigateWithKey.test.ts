@@ -22,4 +22,18 @@ describe('keyed navigation', () => {
     navigateWithKey(nav, 'LiveEventScreen', { liveId: '1' }, 'LiveEventScreen1');
     expect(nav.calls[0][0]).toBe('navigate');
   });
+
+  it('takes only the routes a stack registers, each with what its screen is opened with', () => {
+    const nav = stack([]);
+    // @ts-expect-error no stack registers the player page
+    navigateWithKey(nav, 'PlayerScreen', {}, 'PlayerScreen1');
+    // @ts-expect-error the shop web view's address is text
+    navigateWithKey(nav, 'EShopWebViewScreen', { url: 1 }, 'EShopWebViewScreen1');
+    navigateWithKey(nav, 'EShopWebViewScreen', { url: 'https://shop.example/1' }, 'EShopWebViewScreen2');
+    expect(nav.calls.map(([how, name]) => [how, name])).toEqual([
+      ['navigate', 'PlayerScreen'],
+      ['navigate', 'EShopWebViewScreen'],
+      ['navigate', 'EShopWebViewScreen'],
+    ]);
+  });
 });

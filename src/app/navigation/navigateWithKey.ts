@@ -1,5 +1,7 @@
 // Keyed navigation shared by every feature's screens: a page opened under a key that the stack
-// already holds is brought back instead of being pushed a second time.
+// already holds is brought back instead of being pushed a second time. A route is opened with
+// what its screen's list says it takes.
+import type { RouteParams, ScreenRoute } from './screenManifest';
 
 type Params = Record<string, unknown>;
 
@@ -11,9 +13,9 @@ interface RouteLike {
 
 /** What the screens use of their navigation object. */
 export interface ShopNavigation {
-  navigate(name: string, params?: Params): void;
+  navigate<N extends ScreenRoute>(name: N, params?: RouteParams[N]): void;
   goBack(): void;
-  push?(name: string, params?: Params): void;
+  push?<N extends ScreenRoute>(name: N, params?: RouteParams[N]): void;
   pop?(count?: number): void;
   popToTop?(): void;
   reset?(state: { index: number; routes: { name: string; params?: Params }[] }): void;
@@ -27,7 +29,12 @@ export const NAVIGATION_KEY = 'navigationKey';
  * Opens `routeName` under `key`: a page of the stack with that key comes back to the top (the
  * pages above it are closed); otherwise a new page is pushed (or navigated to, outside a stack).
  */
-export function navigateWithKey(navigation: ShopNavigation, routeName: string, params: Params, key: string): void {
+export function navigateWithKey<N extends ScreenRoute>(
+  navigation: ShopNavigation,
+  routeName: N,
+  params: RouteParams[N],
+  key: string,
+): void {
   const state = navigation.getState?.();
   const routes = state?.routes ?? [];
   const at = routes.findIndex((r) => r.name === routeName && r.params?.[NAVIGATION_KEY] === key);

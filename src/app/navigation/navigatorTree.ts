@@ -1,41 +1,28 @@
 // Which routes each navigator of the tree holds, by the route the navigator is shown under, and
-// the way to a route from the root: the nested navigate action that reaches it.
-import { NS } from '../../core/routes';
-import {
-  APP_NAVIGATOR_ROUTES,
-  CATEGORY_ROUTES,
-  FAVORITE_ROUTES,
-  HOME_ROUTES,
-  MAIN_TAB_ROUTES,
-  PROFILE_ROUTES,
-  type RouteEntry,
-  SHOPPING_CART_ROUTES,
-  SHOPPING_ROUTES,
-} from './stackRoutes';
+// the way to a route from the root: the nested navigate action that reaches it. The shell builds
+// the tree from the features' screen lists and installs it before anything navigates.
 
-const names = (routes: readonly RouteEntry[]) => routes.map(([route]) => route);
+export interface NavigatorTree {
+  /** The root stack's routes. */
+  root: readonly string[];
+  /** The routes of the navigator shown under a route. */
+  children: ReadonlyMap<string, readonly string[]>;
+}
 
-/** Stacks by the name of the component that draws them. */
-const STACKS: Record<string, readonly RouteEntry[]> = {
-  ShoppingNavigator: SHOPPING_ROUTES,
-  CategoryNavigator: CATEGORY_ROUTES,
-  FavoriteNavigator: FAVORITE_ROUTES,
-  ShoppingCartNavigator: SHOPPING_CART_ROUTES,
-  ProfileNavigator: PROFILE_ROUTES,
-};
+let tree: NavigatorTree = { root: [], children: new Map() };
+
+export function installNavigatorTree(built: NavigatorTree): void {
+  tree = built;
+}
 
 /** The root stack's routes, with the development navigators added. */
 export function rootRoutes(extra: readonly string[]): string[] {
-  return [...names(APP_NAVIGATOR_ROUTES), ...extra];
+  return [...tree.root, ...extra];
 }
 
 /** The routes of the navigator shown under a route, or none when the route is a screen. */
 export function childRoutes(route: string): readonly string[] {
-  if (route === NS.ROUTE_MY_DRAWER_NAVIGATOR) return [NS.ROUTE_MAIN_TAB_NAVIGATOR];
-  if (route === NS.ROUTE_MAIN_TAB_NAVIGATOR) return names(MAIN_TAB_ROUTES);
-  if (route === NS.ROUTE_HOME_NAVIGATOR) return names(HOME_ROUTES);
-  const tab = MAIN_TAB_ROUTES.find(([name]) => name === route);
-  return tab?.[1] ? names(STACKS[tab[1]] ?? []) : [];
+  return tree.children.get(route) ?? [];
 }
 
 /**

@@ -7,6 +7,7 @@ import type { StorageState } from '../../core/store/storageState';
 import { TrackingManager } from '../../core/tracking/TrackingManager';
 import type { DefaultAppServiceImpl } from '../container/DefaultAppServiceImpl';
 import type { Dispatcher } from '../loginRequired';
+import type { RouteParams, ScreenRoute } from '../navigation/screenManifest';
 
 export const VIP_UPGRADE_TITLE = '會員獎賞及升級';
 export const NEW_MEMBER_COIN = 'New Member Coin';
@@ -42,7 +43,7 @@ export interface ShopHandlersHost {
   favItemKeys(): readonly string[];
   shopCatSubcat(): unknown;
   dispatch(action: { type: string; payload?: unknown }): Promise<unknown> | unknown;
-  navigate(name: string, params: Record<string, unknown>, key?: string): void;
+  navigate<N extends ScreenRoute>(name: N, params: RouteParams[N], key?: string): void;
   addCartModal(): AddCartSheet | undefined;
   purchaseModal(): PurchasePopup | undefined;
   userUpgradePopup(): ValuePopup | undefined;

@@ -8,7 +8,7 @@ import { EventBus } from '../../core/EventBus';
 import { logger } from '../../core/logger';
 import type { AddCartResult } from '../../core/requests/addCart';
 import { NS } from '../../core/routes';
-import { getWareData, type ShopItem, type WareData } from '../../core/shop/wareData';
+import { getWareData, type ProductItem, type WareData } from '../../core/shop/wareData';
 import { alertHost } from '../../platform/alert';
 import type { DefaultAppServiceImpl } from '../container/DefaultAppServiceImpl';
 import { loginAlert } from '../loginRequired';
@@ -76,7 +76,7 @@ export async function addCart(
   let mapped: WareData & { collection_key?: string };
   try {
     const item = await service.fetchProductItem(String(card.item_key ?? ''));
-    mapped = { ...getWareData(item as ShopItem, storage.language), collection_key: card.collection_key };
+    mapped = { ...getWareData(item as ProductItem, storage.language), collection_key: card.collection_key };
   } catch (error) {
     logger.warn('add to cart: the product did not load', error);
     return;

@@ -1,7 +1,9 @@
-// The tag-manager events of the community side: the channel's feeds and search, the message
-// centre, performer, programme, advertiser and user profiles with their tabs, engagement buttons,
-// watch history, the channel's shop buttons and video playback. One row per builder, keys in map
-// order; every map passes the attribution override.
+// The tag-manager events of the community side: the screens opened (the channel's feeds and
+// search, the message centre, performer, programme, advertiser and user profiles) and the tabs of
+// feeds and profiles, with the engagement events (their own table) after them. One row per
+// builder, keys in map order; every map passes the attribution override.
+
+import { engagementEventRows } from './gtmEngagementEvents';
 import {
   ATTRIBUTION,
   catalogueOf,
@@ -11,7 +13,6 @@ import {
   from,
   join,
   row,
-  same,
   screenOpen,
 } from './gtmEventRows';
 
@@ -404,198 +405,7 @@ export const communityEventRows: readonly EventRow[] = [
     fixed('resType', 'product'),
   ]),
 
-  // Impressions, successes and engagement buttons.
-  row('postInNewsfeed', [
-    fixed('event', 'impress'),
-    fixed('resCategory', 'newsfeed'),
-    fixed('resType', 'post'),
-    from('postID', 'postId'),
-    from('Comments', 'comments'),
-  ]),
-  row('commentSuccess', [
-    fixed('event', 'success'),
-    fixed('resCategory', 'engagment'),
-    fixed('resType', 'comment'),
-    from('postID', 'postId'),
-  ]),
-  row('shareSuccess', [
-    fixed('event', 'success'),
-    fixed('resCategory', 'engagment'),
-    fixed('resType', 'share'),
-    from('postID', 'postId'),
-  ]),
-  row('giftSuccess', [
-    fixed('event', 'success'),
-    fixed('resCategory', 'engagment'),
-    fixed('resType', 'gift'),
-    from('postID', 'postId'),
-    from('ID', 'giftId'),
-    from('code', 'orderCode'),
-  ]),
-  row('likeClick', [
-    fixed('event', 'btnClick'),
-    fixed('resCategory', 'engagment'),
-    fixed('resType', 'like'),
-    from('postID', 'postId'),
-    from('catID', 'catId'),
-    from('performerID', 'performerId'),
-  ]),
-  row('unlikeClick', [
-    fixed('event', 'btnClick'),
-    fixed('resCategory', 'engagment'),
-    fixed('resType', 'unlike'),
-    from('postID', 'postId'),
-    from('catID', 'catId'),
-    from('performerID', 'performerId'),
-  ]),
-  row('bookmarkClick', [
-    fixed('event', 'btnClick'),
-    fixed('resCategory', 'engagment'),
-    fixed('resType', 'bookmark'),
-    from('postID', 'postId'),
-    from('catID', 'catId'),
-    from('performerID', 'performerId'),
-  ]),
-  row('unbookmarkClick', [
-    fixed('event', 'btnClick'),
-    fixed('resCategory', 'engagment'),
-    fixed('resType', 'unbookmark'),
-    from('postID', 'postId'),
-    from('catID', 'catId'),
-    from('performerID', 'performerId'),
-  ]),
-  row('followClick', [
-    fixed('event', 'btnClick'),
-    fixed('resCategory', 'engagment'),
-    fixed('resType', 'follow'),
-    from('postID', 'postId'),
-    from('catID', 'catId'),
-    from('performerID', 'performerId'),
-  ]),
-  row('unfollowClick', [
-    fixed('event', 'btnClick'),
-    fixed('resCategory', 'engagment'),
-    fixed('resType', 'unfollow'),
-    from('postID', 'postId'),
-    from('catID', 'catId'),
-    from('performerID', 'performerId'),
-  ]),
-  row('deleteClick', [
-    fixed('event', 'btnClick'),
-    fixed('resCategory', 'engagment'),
-    fixed('resType', 'delete'),
-    from('postID', 'postId'),
-    from('catID', 'catId'),
-    from('performerID', 'performerId'),
-  ]),
-  row('deleteMyHistoryClick', [
-    fixed('event', 'btnClick'),
-    fixed('resCategory', 'myhistory'),
-    fixed('resType', 'delete'),
-    from('postID', 'postId'),
-    from('catID', 'catId'),
-    from('performerID', 'performerId'),
-  ]),
-  row('quilloShopClick', [
-    fixed('event', 'btnClick'),
-    fixed('resCategory', 'footer'),
-    fixed('resType', 'quilloshop'),
-    from('postID', 'postId'),
-    from('catID', 'catId'),
-    from('performerID', 'performerId'),
-  ]),
-  row('liveQuilloShopClick', [
-    fixed('event', 'btnClick'),
-    fixed('resCategory', 'live'),
-    fixed('resType', 'quilloshop'),
-    from('postID', 'postId'),
-  ]),
-  row('liveQuilloShopCartClick', [
-    fixed('event', 'btnClick'),
-    fixed('resCategory', 'live'),
-    fixed('resType', 'shoppingcart'),
-    from('postID', 'postId'),
-  ]),
-
-  // Video playback.
-  row('videoStateStart', [
-    fixed('event', 'videoStateChange'),
-    fixed('resCategory', 'playback'),
-    fixed('resType', 'start'),
-    same('videoType'),
-    fixed('playheadTime', '0'),
-    same('performerID'),
-    same('postID'),
-    same('label'),
-  ]),
-  row('videoStatePlay', [
-    fixed('event', 'videoStateChange'),
-    fixed('resCategory', 'playback'),
-    fixed('resType', 'play'),
-    same('playheadTime'),
-    same('performerID'),
-    same('postID'),
-    same('label'),
-    same('videoLength'),
-  ]),
-  row('videoStatePause', [
-    fixed('event', 'videoStateChange'),
-    fixed('resCategory', 'playback'),
-    fixed('resType', 'pause'),
-    same('playheadTime'),
-    same('performerID'),
-    same('postID'),
-    same('label'),
-  ]),
-  row('videoStateStop', [
-    fixed('event', 'videoStateChange'),
-    fixed('resCategory', 'playback'),
-    fixed('resType', 'stop'),
-    same('playheadTime'),
-    same('performerID'),
-    same('postID'),
-    same('label'),
-  ]),
-  row('videoStateFinish', [
-    fixed('event', 'videoStateChange'),
-    fixed('resCategory', 'playback'),
-    fixed('resType', 'finish'),
-    same('playheadTime'),
-    same('performerID'),
-    same('postID'),
-    same('label'),
-  ]),
-  row('videoStateSeekfrom', [
-    fixed('event', 'videoStateChange'),
-    fixed('resCategory', 'playback'),
-    fixed('resType', 'seekfrom'),
-    same('playheadTime'),
-    same('performerID'),
-    same('postID'),
-    same('label'),
-  ]),
-  row('videoStateSeekto', [
-    fixed('event', 'videoStateChange'),
-    fixed('resCategory', 'playback'),
-    fixed('resType', 'seekto'),
-    same('timeshift'),
-    same('playheadTime'),
-    same('performerID'),
-    same('postID'),
-    same('label'),
-  ]),
-  row('videoCurrentTime', [
-    fixed('event', 'playheadChange'),
-    fixed('resCategory', 'playhead'),
-    fixed('resType', 'video'),
-    same('playheadTime'),
-  ]),
-  row('playheadChange', [
-    fixed('event', 'playheadChange'),
-    fixed('resCategory', 'playhead'),
-    fixed('resType', 'video'),
-    same('playheadTime'),
-  ]),
+  ...engagementEventRows,
 ];
 
 export const communityEventCatalogue: EventCatalogue = catalogueOf(communityEventRows);

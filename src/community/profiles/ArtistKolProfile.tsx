@@ -2,100 +2,37 @@
 // and one list whose rows follow the tab: the news feed as post cards (the next page prefetched),
 // videos with banner slots, the profile details, the gift ranking and the shop items.
 import type { ReactElement } from 'react';
-import { Dimensions, FlatList, Image, RefreshControl, StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
-import { HomeServiceImpl } from '../../api/HomeServiceImpl';
-import { ProfileServiceImpl } from '../../api/ProfileServiceImpl';
 import { adBannerMakerOf } from '../../app/ads/adProvider';
-import { SCREEN_FRAME } from '../../app/lists/screenFrame';
 import { navigateLogin } from '../../app/loginRequired';
-import type { AppService } from '../../core/appContext';
-import { Images } from '../../core/images';
-import { logger } from '../../core/logger';
-import {
-  type FeedPost,
-  fetchPostsFavoriteLikeStatus,
-  fetchPostsNewsFeedList,
-} from '../../core/requests/communityRequests';
-import { fetchShop } from '../../core/requests/shopRequests';
 import { NS } from '../../core/routes';
 import type { WareData } from '../../core/shop/wareData';
 import { handleShare, type ShareTexts } from '../../core/social/share';
-import type { RootState } from '../../core/store/rootState';
-import type { StorageState } from '../../core/store/storageState';
-import { BaseComponent, type BaseScreenProps, type StatusMessage } from '../../ui/BaseComponent';
-import { NavigatorBar } from '../../ui/kit/bars/NavigatorBar';
-import { type ProfileTab, SubTabComponent } from '../../ui/kit/bars/SubTabComponent';
-import { type PerformerProfile, ProfileComponent } from '../../ui/kit/community/ProfileComponent';
-import { LoadFailedView } from '../../ui/kit/feedback/LoadFailedView';
-import type { KitTexts } from '../../ui/kit/kitTexts';
-import { ScaleText } from '../../ui/kit/ScaleText';
+import type { ProfileTab } from '../../ui/kit/bars/SubTabComponent';
+import { ProfileComponent } from '../../ui/kit/community/ProfileComponent';
 import { ADOnAdjust, type LazyAdContainer, type Measurable } from '../ads/LazyAdContainer';
 import { type BannerMaker, slotCount } from '../ads/videoGrid';
-import { PostActions, type PostListHost, type PostListUpdate } from '../posts/PostActions';
-import { type PostRow, str } from '../posts/postRecord';
-import { NewsFeedPaging } from './newsFeedPaging';
-import { GiftBanner, type PerformerDetails } from './profileParts';
-import {
-  blankProfile,
-  ids,
-  type ProfileLists,
-  type ProfileRow,
-  type ProfileState,
-  profileListRows,
-  sellsItems,
-  tabHasRows,
-} from './profileRecords';
-import { readGiftRanking, readProfile, readVideos } from './profileRequests';
+import { withLiveStorage } from '../listParts/withLiveStorage';
+import { str } from '../posts/postRecord';
+import { ProfileScreenData, type ProfileScreenProps } from './ProfileScreenData';
+import type { PerformerDetails } from './profileParts';
+import { blankProfile, type ProfileLists, type ProfileRow, profileListRows, tabHasRows } from './profileRecords';
 import { renderProfileRow } from './profileRows';
+import { ProfileEmpty, ProfileFrame, ProfileListHeader, ProfileLoadFailed, ProfileTitle } from './profileScreenViews';
 import { sendProfileOpen, sendProfileTab, takeCampaign } from './profileTracking';
 
-export interface ProfileNavigation {
-  navigate(name: string, params?: object): void;
-  push?(name: string, params?: object): void;
-  goBack(): void;
-  dispatch(action: unknown): void;
-}
+export type { ProfileNavigation, ProfileScreenProps } from './ProfileScreenData';
 
-export interface ProfileScreenProps extends BaseScreenProps {
-  navigation: ProfileNavigation;
-  liveStorage: () => StorageState;
-}
-
-export class ArtistKolProfile<P extends ProfileScreenProps = ProfileScreenProps>
-  extends BaseComponent<P, ProfileState>
-  implements PostListHost
-{
-  readonly profileService: ProfileServiceImpl;
-  readonly homeService: HomeServiceImpl;
-  readonly postActions: PostActions;
+export class ArtistKolProfile<P extends ProfileScreenProps = ProfileScreenProps> extends ProfileScreenData<P> {
   readonly banner: BannerMaker;
-  mediaListSkip = '';
-  showShopTab = false;
-  trackingSource = '';
   facebookSource = '';
-  /** The news feed's pages, the next one fetched ahead. */
-  readonly feed: NewsFeedPaging;
   lastTrackedTab: ProfileTab | undefined;
   adview: (LazyAdContainer | null | undefined)[] = [];
   adEnabled = new Set<number>();
   container: Measurable | null = null;
-  /** The lists as they are now (the drawn state may lag a change by a frame). */
-  lists: { newsFeed: PostRow[]; favourite: string[]; likes: string[] } = { newsFeed: [], favourite: [], likes: [] };
-  unmounted = false;
 
   constructor(props: P, context?: never) {
     super(props, context);
     const app = this.app;
-    this.profileService = new ProfileServiceImpl(app.apiConfig.profileApi, app.webService);
-    this.homeService = new HomeServiceImpl(app.apiConfig.homeApi, app.webService);
-    this.postActions = new PostActions(this, this.homeService);
-    this.feed = new NewsFeedPaging({
-      page: (skip, base) => this.newsFeedPage(skip, base),
-      status: (list) => this.statusOf(list),
-      current: () => this.lists.newsFeed,
-      publish: (update) => this.publish(update),
-    });
     const maker = adBannerMakerOf(app);
     this.banner = (slot, onReceived) =>
       maker ? (maker(`bn${slot}`, this.adPage, undefined, undefined, onReceived) as ReactElement) : null;
@@ -121,10 +58,6 @@ export class ArtistKolProfile<P extends ProfileScreenProps = ProfileScreenProps>
 
   getClassName(): string {
     return 'ArtistKolProfile';
-  }
-
-  get userId(): string {
-    return str(this.params.user_id);
   }
 
   get badge(): string {
@@ -187,69 +120,7 @@ export class ArtistKolProfile<P extends ProfileScreenProps = ProfileScreenProps>
     return this.facebookSource || `${this.sourcePrefix}${this.userId}`;
   }
 
-  // ---- host of the post actions --------------------------------------------------------------
-
-  get app(): AppService {
-    return this.appContext.app;
-  }
-
-  get navigation(): ProfileNavigation {
-    return this.props.navigation;
-  }
-
-  get texts(): KitTexts {
-    return this.strings as unknown as KitTexts;
-  }
-
-  text(key: string): string {
-    return str(this.texts[key]);
-  }
-
-  posts(): readonly PostRow[] {
-    return this.lists.newsFeed;
-  }
-
-  favourite(): readonly string[] {
-    return this.lists.favourite;
-  }
-
-  likes(): readonly string[] {
-    return this.lists.likes;
-  }
-
-  publish(update: PostListUpdate): void {
-    if (update.posts) this.lists.newsFeed = update.posts;
-    if (update.favourite) this.lists.favourite = update.favourite;
-    if (update.likes) this.lists.likes = update.likes;
-    this.update({
-      newsFeed: this.lists.newsFeed,
-      favourite: this.lists.favourite,
-      likes: this.lists.likes,
-      sheet: this.state.sheet + 1,
-    });
-  }
-
-  trackingSources(): { trackingSourceA: string; trackingSourceB: string } {
-    return {
-      trackingSourceA: this.app.trackingModel.pushOrFacebook ? '' : str(this.params.trackingSourceA),
-      trackingSourceB: this.trackingSource,
-    };
-  }
-
-  update(state: Partial<ProfileState>): Promise<void> {
-    if (this.unmounted) return Promise.resolve();
-    return new Promise((resolve) => this.setState(state as ProfileState, resolve));
-  }
-
-  onFocus(_message: StatusMessage): void {
-    void this.update({ isFocus: true });
-  }
-
-  onBlur(_message: StatusMessage): void {
-    void this.update({ isFocus: false });
-  }
-
-  // ---- arrival and loads ---------------------------------------------------------------------
+  // ---- arrival -----------------------------------------------------------------------------------
 
   componentDidMount(): void {
     void this.arrive();
@@ -284,127 +155,7 @@ export class ArtistKolProfile<P extends ProfileScreenProps = ProfileScreenProps>
     }
   }
 
-  /** The profile from the parameters or the server; false when it could not be had. */
-  async loadProfile(): Promise<boolean> {
-    let profile = this.params.userProfile as PerformerProfile | undefined;
-    if (!profile) profile = await readProfile(this.app.interaction, this.profileService, this.userId);
-    if (!profile) return false;
-    const shop = sellsItems(profile);
-    if (shop) this.showShopTab = true;
-    await this.update({ userProfile: profile, componentType: shop ? 'shop' : 'dynamic' });
-    return true;
-  }
-
-  /** The arrival's read; a failure leaves the empty list saying so, with a retry. */
-  async loadOrSayFailed(): Promise<boolean> {
-    if (await this.load()) return true;
-    await this.update({ loadFailed: true, listEmptyComponentText: this.text('dataFailure') });
-    return false;
-  }
-
-  async retryArrival(): Promise<void> {
-    await this.update({ loadFailed: false, listEmptyComponentText: this.text('loading') });
-    if (await this.loadOrSayFailed()) await this.setDatas();
-  }
-
-  async load(): Promise<boolean> {
-    await new Promise<void>((resolve) => setTimeout(() => resolve(), 0));
-    if (!(await this.loadProfile())) return false;
-    try {
-      await this.app.interaction.waitFor(
-        Promise.all([this.fetchNewsFeed(), this.fetchMediaList(), this.fetchGifts(), this.fetchWares()]),
-      );
-      return true;
-    } catch (error) {
-      logger.warn('profile lists failed', error);
-      return false;
-    }
-  }
-
-  async newsFeedPage(skip: string, base: PostRow[]) {
-    const page = await fetchPostsNewsFeedList(this.appContext, this.homeService, {
-      skip,
-      artist_id: this.userId,
-      newsFeed: base as FeedPost[],
-    });
-    return page as { post_ids: unknown[]; newsFeed: PostRow[] } | undefined;
-  }
-
-  async statusOf(list: PostRow[]) {
-    return fetchPostsFavoriteLikeStatus(
-      this.appContext,
-      this.homeService,
-      list.map((p) => p.post_id),
-      list,
-    );
-  }
-
-  /** The running prefetch of the next news-feed page: an end reached meanwhile waits for it. */
-  get prefetching(): Promise<void> | undefined {
-    return this.feed.prefetching;
-  }
-
-  /** Bumped by a refresh of the news feed: a page fetched before it is dropped. */
-  get feedGeneration(): number {
-    return this.feed.generation;
-  }
-
-  set feedGeneration(value: number) {
-    this.feed.generation = value;
-  }
-
-  /** An end of the news feed is being handled. */
-  get swapping(): boolean {
-    return this.feed.swapping;
-  }
-
-  set swapping(value: boolean) {
-    this.feed.swapping = value;
-  }
-
-  /** The first news-feed page with its status, then the prefetch of the next. */
-  async fetchNewsFeed(): Promise<void> {
-    await this.feed.first(async () => {
-      if (this.state.refreshing) await this.update({ refreshing: false });
-    });
-  }
-
-  prefetch(): void {
-    this.feed.prefetch();
-  }
-
-  /** The end of the news feed: the prefetched page joins the list at once and the next one is asked for. */
-  async onNewsFeedEnd(): Promise<void> {
-    await this.feed.end(() => this.setDatas('dynamic', true));
-  }
-
-  async fetchMediaList(): Promise<void> {
-    const { interaction } = this.app;
-    const page = await readVideos(
-      interaction,
-      this.profileService,
-      this.userId,
-      this.mediaListSkip,
-      this.state.mediaListPosts,
-    );
-    if (!page) return;
-    this.mediaListSkip = page.skip;
-    await this.update({ mediaListPosts: page.posts });
-  }
-
-  async fetchGifts(): Promise<void> {
-    const ranking = await readGiftRanking(this.app.interaction, this.profileService, this.userId);
-    if (ranking) await this.update({ giftsReceiveData: ranking });
-  }
-
-  async fetchWares(): Promise<void> {
-    const itemIds = ids(this.state.userProfile.ecomm_product_ids);
-    if (itemIds.length === 0) return;
-    const wares = await fetchShop(this.app.env.eShopHost, itemIds.join(','), this.homeService);
-    await this.update({ wares });
-  }
-
-  // ---- tabs, refresh, paging -----------------------------------------------------------------
+  // ---- tabs --------------------------------------------------------------------------------------
 
   /** Shows the rows of a tab (the current one without an argument) and sends its tab event. */
   async setDatas(tab: ProfileTab = this.state.componentType, quiet = false): Promise<void> {
@@ -426,54 +177,6 @@ export class ArtistKolProfile<P extends ProfileScreenProps = ProfileScreenProps>
 
   changeComponent(tab: ProfileTab): void {
     void this.setDatas(tab);
-  }
-
-  async onRefresh(): Promise<void> {
-    await this.update({ refreshing: true, listEmptyComponentText: this.text('loading') });
-    try {
-      await this.refreshTab(this.state.componentType);
-    } catch (error) {
-      logger.warn('profile refresh failed', error);
-    } finally {
-      await this.update({ refreshing: false });
-    }
-    await this.setDatas();
-  }
-
-  async refreshTab(tab: ProfileTab): Promise<void> {
-    switch (tab) {
-      case 'dynamic':
-        this.publish({ posts: [] });
-        await this.fetchNewsFeed();
-        return;
-      case 'video':
-        this.mediaListSkip = '';
-        await this.update({ mediaListPosts: [] });
-        await this.fetchMediaList();
-        return;
-      case 'profile':
-        if (await this.loadProfile()) await this.fetchGifts();
-        return;
-      case 'gift':
-        await this.fetchGifts();
-        return;
-      case 'shop':
-        await this.fetchWares();
-    }
-  }
-
-  onEndReached(): void {
-    void this.endOf(this.state.componentType);
-  }
-
-  async endOf(tab: ProfileTab): Promise<void> {
-    try {
-      if (tab === 'dynamic') await this.onNewsFeedEnd();
-      else if (tab === 'video' && this.state.mediaListPosts.length > 0) await this.fetchMediaList();
-      else if (tab === 'gift' && this.state.giftsReceiveData.gifts_receive.length > 0) await this.fetchGifts();
-    } catch (error) {
-      logger.info('next page failed', error);
-    }
   }
 
   // ---- opening things ------------------------------------------------------------------------
@@ -579,115 +282,55 @@ export class ArtistKolProfile<P extends ProfileScreenProps = ProfileScreenProps>
 
   renderHeader() {
     return (
-      <View>
-        {this.renderProfileHeader()}
-        <SubTabComponent
-          componentType={this.state.componentType}
-          type={this.tabType}
-          showShopTab={this.showShopTab}
-          changeComponent={this.changeComponent}
-          testID={`${this.getClassName()}.tabs`}
-        />
-        {this.state.componentType === 'gift' ? (
-          <GiftBanner ranking={this.state.giftsReceiveData.your_ranking} texts={this.texts} />
-        ) : null}
-      </View>
+      <ProfileListHeader
+        header={this.renderProfileHeader()}
+        componentType={this.state.componentType}
+        tabType={this.tabType}
+        showShopTab={this.showShopTab}
+        changeComponent={this.changeComponent}
+        ranking={this.state.giftsReceiveData.your_ranking}
+        texts={this.texts}
+        testID={this.getClassName()}
+      />
     );
   }
 
   renderEmpty() {
+    const name = this.getClassName();
     if (this.state.loadFailed) {
-      return (
-        <LoadFailedView
-          texts={this.strings}
-          onRetry={() => void this.retryArrival()}
-          testID={this.getClassName()}
-          style={styles.empty}
-        />
-      );
+      return <ProfileLoadFailed texts={this.strings} onRetry={() => void this.retryArrival()} testID={name} />;
     }
-    return (
-      <View style={styles.empty} testID={`${this.getClassName()}.empty`}>
-        <Image source={Images.newMain.loading} style={styles.emptyPicture} resizeMode="contain" />
-        <ScaleText text={this.state.listEmptyComponentText} style={styles.emptyText} />
-      </View>
-    );
+    return <ProfileEmpty text={this.state.listEmptyComponentText} testID={`${name}.empty`} />;
   }
 
   renderTitle() {
-    return (
-      <View style={styles.middle}>
-        <ScaleText
-          text={str(this.state.userProfile.user_nickname)}
-          style={[styles.title, styles.titleLimited]}
-          testID={`${this.getClassName()}.title`}
-        />
-      </View>
-    );
+    return <ProfileTitle name={str(this.state.userProfile.user_nickname)} testID={`${this.getClassName()}.title`} />;
   }
 
   render() {
-    const name = this.getClassName();
-    const message = { action: this.openChat, image: Images.newMain.iconChat, testID: `${name}.chat` };
     return (
-      <View style={styles.root} testID={`${name}.root`}>
-        <NavigatorBar
-          leftButtons={[{ action: this.goBack, image: Images.newMain.iconBack, testID: `${name}.back` }]}
-          middleView={this.renderTitle()}
-          rightButtons={[
-            message,
-            { action: this.shareProfile, image: Images.newMain.icon_share_w_big, testID: `${name}.share` },
-          ]}
-        />
-        <View
-          style={styles.flex}
-          ref={(view) => {
-            this.container = view as unknown as Measurable | null;
-          }}
-          collapsable={false}
-        >
-          <FlatList
-            data={this.listRows()}
-            keyExtractor={(row) => row.key}
-            renderItem={({ item }) => this.renderRow(item)}
-            ListHeaderComponent={this.renderHeader()}
-            ListEmptyComponent={this.renderEmpty()}
-            onEndReached={this.onEndReached}
-            onEndReachedThreshold={0.01}
-            onScroll={() => ADOnAdjust(this)}
-            scrollEventThrottle={16}
-            refreshControl={
-              <RefreshControl refreshing={this.state.refreshing} onRefresh={() => void this.onRefresh()} />
-            }
-            initialNumToRender={4}
-            windowSize={7}
-            removeClippedSubviews={false}
-            testID={`${name}.list`}
-          />
-        </View>
-        {this.postActions.showReportModal()}
-      </View>
+      <ProfileFrame
+        name={this.getClassName()}
+        title={this.renderTitle()}
+        onBack={this.goBack}
+        onChat={this.openChat}
+        onShare={this.shareProfile}
+        rows={this.listRows()}
+        renderRow={this.renderRow}
+        header={this.renderHeader()}
+        empty={this.renderEmpty()}
+        onEndReached={this.onEndReached}
+        onScroll={() => ADOnAdjust(this)}
+        refreshing={this.state.refreshing}
+        onRefresh={() => void this.onRefresh()}
+        containerRef={(view) => {
+          this.container = view;
+        }}
+        overlay={this.postActions.showReportModal()}
+      />
     );
   }
 }
 
 /** The performer profile with the store's record at hand (the registered screen). */
-export function ConnectedArtistKolProfile(props: Omit<ProfileScreenProps, 'liveStorage'>) {
-  const store = useStore<RootState>();
-  return <ArtistKolProfile {...props} liveStorage={() => store.getState().storage as StorageState} />;
-}
-
-const styles = StyleSheet.create({
-  root: { ...SCREEN_FRAME, backgroundColor: '#f2f2f2' },
-  flex: { flex: 1 },
-  middle: { flex: 1, alignItems: 'center' },
-  title: { color: '#ffffff', fontSize: 17, textAlign: 'center' },
-  titleLimited: { width: Dimensions.get('window').width * 0.4 },
-  empty: {
-    height: Dimensions.get('window').height / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  emptyPicture: { width: 60, height: 60 },
-  emptyText: { marginTop: 10, fontSize: 14, color: '#999999' },
-});
+export const ConnectedArtistKolProfile = withLiveStorage(ArtistKolProfile);

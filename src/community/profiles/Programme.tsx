@@ -1,21 +1,20 @@
 // A programme's public profile: as the performer's, with the wall banner above the header, fans
 // only, no profile tab and no prefetch of the news feed, a banner slot every four videos, and the
 // shop tab chosen as soon as the programme's items arrive.
-import { Dimensions, StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
+import { View } from 'react-native';
 import { navigateLogin } from '../../app/loginRequired';
 import { fetchShop } from '../../core/requests/shopRequests';
 import { NS } from '../../core/routes';
 import type { WareData } from '../../core/shop/wareData';
-import type { RootState } from '../../core/store/rootState';
-import type { StorageState } from '../../core/store/storageState';
 import { TrackingManager } from '../../core/tracking/TrackingManager';
 import type { ProfileTab } from '../../ui/kit/bars/SubTabComponent';
 import { ProfileComponent } from '../../ui/kit/community/ProfileComponent';
 import { WallBgComponent } from '../../ui/kit/community/WallBgComponent';
-import { ScaleText } from '../../ui/kit/ScaleText';
+import { withLiveStorage } from '../listParts/withLiveStorage';
 import { str } from '../posts/postRecord';
-import { ArtistKolProfile, type ProfileScreenProps } from './ArtistKolProfile';
+import { ArtistKolProfile } from './ArtistKolProfile';
+import { ProfileEmpty, ProfileTitle } from './profileScreenViews';
+import { takeCampaign } from './profileTracking';
 
 const TAB_EVENTS: Partial<Record<ProfileTab, string>> = {
   dynamic: 'programmeProfileNewsfeed',
@@ -65,11 +64,7 @@ export class Programme extends ArtistKolProfile {
   }
 
   takeAttribution(): void {
-    const model = this.app.trackingModel as { pushOrFacebook: string; medium: string; campaign: string };
-    if (model.pushOrFacebook.length <= 1) return;
-    model.pushOrFacebook = '';
-    model.medium = '';
-    model.campaign = '';
+    if (!takeCampaign(this.app.trackingModel)) return;
     this.trackingSource = `prog_${this.userId}`;
   }
 
@@ -194,36 +189,13 @@ export class Programme extends ArtistKolProfile {
   }
 
   renderEmpty() {
-    return (
-      <View style={styles.empty} testID="Programme.empty">
-        <ScaleText text={this.state.listEmptyComponentText} style={styles.emptyText} />
-      </View>
-    );
+    return <ProfileEmpty text={this.state.listEmptyComponentText} bare testID="Programme.empty" />;
   }
 
   renderTitle() {
-    return (
-      <View style={styles.middle}>
-        <ScaleText
-          text={str(this.state.userProfile.user_nickname)}
-          numberOfLines={0}
-          style={styles.title}
-          testID="Programme.title"
-        />
-      </View>
-    );
+    return <ProfileTitle name={str(this.state.userProfile.user_nickname)} wrap testID="Programme.title" />;
   }
 }
 
 /** The programme profile with the store's record at hand (the registered screen). */
-export function ConnectedProgramme(props: Omit<ProfileScreenProps, 'liveStorage'>) {
-  const store = useStore<RootState>();
-  return <Programme {...props} liveStorage={() => store.getState().storage as StorageState} />;
-}
-
-const styles = StyleSheet.create({
-  middle: { flex: 1, alignItems: 'center' },
-  title: { color: '#ffffff', fontSize: 17, textAlign: 'center' },
-  empty: { height: Dimensions.get('window').height / 2, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { fontSize: 14, color: '#999999' },
-});
+export const ConnectedProgramme = withLiveStorage(Programme);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { ShopItem } from '../../core/shop/wareData';
+import type { ProductItem } from '../../core/shop/wareData';
 import type { ReceivedGiftRow } from '../../ui/kit/live/GiftRowView';
 import type { PostRow } from '../posts/postRecord';
 import { blankProfile, lastCursor, profileListRows, sellsItems, tabHasRows } from './profileRecords';
@@ -14,7 +14,7 @@ const lists = {
     item_id: n,
     item_key: `k${n}`,
     item_name: { zh_hant: `貨品${n}`, en: `Item ${n}` },
-  })) as unknown as ShopItem[],
+  })) as unknown as ProductItem[],
 };
 
 describe('profile list rows', () => {

@@ -1,6 +1,6 @@
 // The performer and programme profiles' records: the screen's state, the rows of its one list for
 // each tab, and the small readings of a profile record.
-import { getWareData, type ShopItem, type WareData } from '../../core/shop/wareData';
+import { getWareData, type ProductItem, type WareData } from '../../core/shop/wareData';
 import type { ProfileTab } from '../../ui/kit/bars/SubTabComponent';
 import type { PerformerProfile } from '../../ui/kit/community/ProfileComponent';
 import type { ReceivedGiftRow } from '../../ui/kit/live/GiftRowView';
@@ -19,7 +19,7 @@ export interface ProfileState {
   likes: string[];
   mediaListPosts: PostRow[];
   giftsReceiveData: GiftRanking;
-  wares: ShopItem[];
+  wares: ProductItem[];
   userProfile: PerformerProfile;
   refreshing: boolean;
   listEmptyComponentText: string;
@@ -88,7 +88,7 @@ export interface ProfileLists {
   newsFeed: readonly PostRow[];
   mediaListPosts: readonly PostRow[];
   gifts: readonly ReceivedGiftRow[];
-  wares: readonly ShopItem[];
+  wares: readonly ProductItem[];
 }
 
 /**

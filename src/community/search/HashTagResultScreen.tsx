@@ -2,22 +2,20 @@
 // scrolls; a tile opens its post by what the fresh post view says it is.
 import { memo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
-import { HomeServiceImpl } from '../../api/HomeServiceImpl';
-import { SearchServiceImpl } from '../../api/SearchServiceImpl';
 import { SCREEN_FRAME } from '../../app/lists/screenFrame';
 import type { AppContext, AppService } from '../../core/appContext';
 import { logger } from '../../core/logger';
 import { NS } from '../../core/routes';
 import { createNewsFeedFromPostViewData } from '../../core/social/newsFeedPost';
-import type { RootState } from '../../core/store/rootState';
 import type { StorageState } from '../../core/store/storageState';
 import { InteractionManagerAsync } from '../../core/timing';
 import { BaseComponent, type BaseScreenProps } from '../../ui/BaseComponent';
 import { NavBackBar } from '../../ui/kit/bars/NavBackBar';
+import { withLiveStorage } from '../listParts/withLiveStorage';
 import { MediaListItem } from '../posts/MediaListItem';
 import { type PostRow, str } from '../posts/postRecord';
 import type { SearchNavigation } from './HotSearchScreen';
+import { readPostView, type SearchServices, searchServicesOf } from './searchRequests';
 import { SEARCH_SOURCE } from './searchRoutes';
 
 export interface HashTagResultScreenProps extends BaseScreenProps {
@@ -69,20 +67,15 @@ const TileRow = memo(function TileRow(props: {
 });
 
 export class HashTagResultScreen extends BaseComponent<HashTagResultScreenProps, State> {
-  readonly searchService: SearchServiceImpl;
-  readonly homeService: HomeServiceImpl;
+  readonly searchService: SearchServices['searchService'];
+  readonly homeService: SearchServices['homeService'];
   inFlight = false;
   #unmounted = false;
 
   constructor(props: HashTagResultScreenProps, context?: never) {
     super(props, context);
     const app = this.appContext.app;
-    this.searchService = new SearchServiceImpl(
-      app.apiConfig.searchApi,
-      str(props.liveStorage().deviceConfig?.sessionToken),
-      app.webService,
-    );
-    this.homeService = new HomeServiceImpl(app.apiConfig.homeApi, app.webService);
+    ({ searchService: this.searchService, homeService: this.homeService } = searchServicesOf(app, props.liveStorage()));
     this.state = { postList: [] };
   }
 
@@ -125,18 +118,7 @@ export class HashTagResultScreen extends BaseComponent<HashTagResultScreenProps,
     await InteractionManagerAsync.finished();
     const config = this.props.liveStorage().deviceConfig;
     const app = this.appContext.app;
-    let view: Record<string, unknown> | undefined;
-    try {
-      const answer = await app.interaction.blockAndWaitFor(
-        this.homeService.fetchPostsView(
-          { device_id: str(config?.deviceId), post_id: String(tile.post_id), device_hash: str(config?.deviceHash) },
-          this.appContext,
-        ),
-      );
-      view = answer?.data as Record<string, unknown> | undefined;
-    } catch (error) {
-      logger.warn('post view failed', error);
-    }
+    const view = (await readPostView(this.appContext, this.homeService, config, String(tile.post_id)))?.data;
     if (!view) return;
     if (Number(view.is_onair) === 1) {
       this.props.navigation.navigate(NS.ROUTE_WATCH_LIVE, {
@@ -177,10 +159,7 @@ export class HashTagResultScreen extends BaseComponent<HashTagResultScreenProps,
 }
 
 /** The hashtag grid with the store's record at hand (the registered screen). */
-export function ConnectedHashTagResultScreen(props: Omit<HashTagResultScreenProps, 'liveStorage'>) {
-  const store = useStore<RootState>();
-  return <HashTagResultScreen {...props} liveStorage={() => store.getState().storage as StorageState} />;
-}
+export const ConnectedHashTagResultScreen = withLiveStorage(HashTagResultScreen);
 
 const styles = StyleSheet.create({
   root: { ...SCREEN_FRAME, backgroundColor: '#f5f5f5' },

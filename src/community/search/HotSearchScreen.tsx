@@ -2,27 +2,26 @@
 // searches, the hot performers and the hot keywords. Every road out leads to the results or to a
 // performer's profile.
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
-import { HomeServiceImpl } from '../../api/HomeServiceImpl';
-import { SearchServiceImpl } from '../../api/SearchServiceImpl';
 import { SCREEN_FRAME } from '../../app/lists/screenFrame';
 import type { AppService } from '../../core/appContext';
 import { logger } from '../../core/logger';
 import { NS } from '../../core/routes';
-import type { RootState } from '../../core/store/rootState';
 import type { StorageState } from '../../core/store/storageState';
 import { TrackingManager } from '../../core/tracking/TrackingManager';
-import { alertHost } from '../../platform/alert';
 import { BaseComponent, type BaseScreenProps } from '../../ui/BaseComponent';
 import { NavBackBar } from '../../ui/kit/bars/NavBackBar';
 import { LoadFailedView } from '../../ui/kit/feedback/LoadFailedView';
 import type { KitTexts } from '../../ui/kit/kitTexts';
 import { SearchBar } from '../../ui/kit/search/SearchBar';
 import { toggleFollow } from '../follow/followToggle';
+import { withLiveStorage } from '../listParts/withLiveStorage';
 import { str } from '../posts/postRecord';
 import { HistoryRows, HotKeywords, type HotPerformer, HotPerformers, SuggestionRow } from './SearchHome';
 import { historyOf, shownHistory } from './searchHistory';
-import { performerRoute } from './searchRoutes';
+import { askClearHistory } from './searchHistoryStore';
+import { type SearchServices, searchServicesOf } from './searchRequests';
+import { hotSearchOf, withFollowStatus } from './searchResults';
+import { hotPerformerRoute } from './searchRoutes';
 
 export interface SearchNavigation {
   navigate(name: string, params?: object): void;
@@ -48,8 +47,8 @@ interface State {
 }
 
 export class HotSearchScreen extends BaseComponent<HotSearchScreenProps, State> {
-  readonly searchService: SearchServiceImpl;
-  readonly homeService: HomeServiceImpl;
+  readonly searchService: SearchServices['searchService'];
+  readonly homeService: SearchServices['homeService'];
   /** The field's text now: a suggestion answer for any other text is dropped. */
   currentText = '';
   /** Back first leaves input mode. */
@@ -59,12 +58,7 @@ export class HotSearchScreen extends BaseComponent<HotSearchScreenProps, State> 
     super(props, context);
     const app = this.app;
     const storage = props.liveStorage();
-    this.searchService = new SearchServiceImpl(
-      app.apiConfig.searchApi,
-      str(storage.deviceConfig?.sessionToken),
-      app.webService,
-    );
-    this.homeService = new HomeServiceImpl(app.apiConfig.homeApi, app.webService);
+    ({ searchService: this.searchService, homeService: this.homeService } = searchServicesOf(app, storage));
     this.state = {
       quickSearchResList: [],
       historyDatas: shownHistory(historyOf(storage.searchHistory)),
@@ -103,11 +97,7 @@ export class HotSearchScreen extends BaseComponent<HotSearchScreenProps, State> 
         this.setState({ loadFailed: true });
         return;
       }
-      this.setState({
-        loadFailed: false,
-        users: Array.isArray(data.users) ? (data.users as HotPerformer[]) : [],
-        keywords: Array.isArray(data.keywords) ? data.keywords.map(str) : [],
-      });
+      this.setState({ loadFailed: false, ...hotSearchOf(data) });
     } catch (error) {
       logger.warn('hot search failed', error);
       this.setState({ loadFailed: true });
@@ -141,17 +131,8 @@ export class HotSearchScreen extends BaseComponent<HotSearchScreenProps, State> 
   }
 
   clearHistory(): void {
-    alertHost.alert('', `${this.text('clear_search_record')} ?`, [
-      { text: this.text('cancel'), style: 'cancel' },
-      {
-        text: this.text('ok'),
-        onPress: () => {
-          void Promise.resolve(
-            this.app.stateStore.dispatch({ type: 'storage/setState', payload: { searchHistory: [] } }),
-          ).then(() => this.setHistory());
-        },
-      },
-    ]);
+    const texts = { question: this.text('clear_search_record'), cancel: this.text('cancel'), ok: this.text('ok') };
+    askClearHistory(this.app, texts, () => this.setHistory());
   }
 
   goResultSearchScreen(keyword: string): void {
@@ -192,20 +173,12 @@ export class HotSearchScreen extends BaseComponent<HotSearchScreenProps, State> 
       this.homeService,
       { noFollow: this.text('noFollow'), cancel: this.text('cancel'), ok: this.text('ok') },
       { id: user.profile_user_id, followed: user.follow_status === '1' },
-      (status) =>
-        this.setState((state) => ({
-          users: state.users.map((u, at) => (at === index ? { ...u, follow_status: status } : u)),
-        })),
+      (status) => this.setState((state) => ({ users: withFollowStatus(state.users, index, status) })),
     );
   }
 
   openPerformer(user: HotPerformer): void {
-    const { name, params } = performerRoute({
-      user_id: user.profile_user_id,
-      user_nickname: user.profile_user_nickname,
-      user_has_ecomm_product: user.profile_user_has_ecomm_product,
-      user_badge: user.profile_user_badge,
-    });
+    const { name, params } = hotPerformerRoute(user);
     this.props.navigation.navigate(name, params);
   }
 
@@ -281,10 +254,7 @@ export class HotSearchScreen extends BaseComponent<HotSearchScreenProps, State> 
 }
 
 /** The entry screen with the store's record at hand (the registered screen). */
-export function ConnectedHotSearchScreen(props: Omit<HotSearchScreenProps, 'liveStorage'>) {
-  const store = useStore<RootState>();
-  return <HotSearchScreen {...props} liveStorage={() => store.getState().storage as StorageState} />;
-}
+export const ConnectedHotSearchScreen = withLiveStorage(HotSearchScreen);
 
 const styles = StyleSheet.create({
   root: { ...SCREEN_FRAME, backgroundColor: '#ffffff' },

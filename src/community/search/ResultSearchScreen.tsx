@@ -2,16 +2,12 @@
 // and hashtags. Suggestions appear half a second after the last key; until a search has answered
 // the body shows the search home. Searching here fills the stored search history.
 import { createRef, type ReactElement } from 'react';
-import { FlatList, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
-import { HomeServiceImpl } from '../../api/HomeServiceImpl';
-import { SearchServiceImpl } from '../../api/SearchServiceImpl';
+import { Keyboard, StyleSheet, View } from 'react-native';
 import { adBannerMakerOf } from '../../app/ads/adProvider';
 import { SCREEN_FRAME } from '../../app/lists/screenFrame';
 import type { AppService } from '../../core/appContext';
 import { logger } from '../../core/logger';
 import { NS } from '../../core/routes';
-import type { RootState } from '../../core/store/rootState';
 import type { StorageState } from '../../core/store/storageState';
 import { InteractionManagerAsync } from '../../core/timing';
 import { TrackingManager } from '../../core/tracking/TrackingManager';
@@ -20,17 +16,20 @@ import { BaseComponent, type BaseScreenProps, type StatusMessage } from '../../u
 import { NavBackBar } from '../../ui/kit/bars/NavBackBar';
 import type { KitTexts } from '../../ui/kit/kitTexts';
 import { SearchBar } from '../../ui/kit/search/SearchBar';
-import { ADOnAdjust, type LazyAdContainer, type Measurable } from '../ads/LazyAdContainer';
-import { type BannerMaker, GridRowView, gridRows, slotCount } from '../ads/videoGrid';
+import type { LazyAdContainer, Measurable } from '../ads/LazyAdContainer';
+import type { BannerMaker } from '../ads/videoGrid';
 import { toggleFollow } from '../follow/followToggle';
+import { withLiveStorage } from '../listParts/withLiveStorage';
 import { type PostRow, str } from '../posts/postRecord';
 import type { SearchNavigation } from './HotSearchScreen';
-import { HistoryRows, HotKeywords, type HotPerformer, HotPerformers } from './SearchHome';
+import { type ResultSearchActions, ResultSearchBody, ResultSearchHome } from './resultSearchLists';
+import { initialSearchState, noResults, type ResultSearchState } from './resultSearchState';
+import type { HotPerformer } from './SearchHome';
 import { appendSearchHistory, historyOf, shownHistory } from './searchHistory';
-import { HashtagRow, PerformerResult, PostResult, SearchEmpty, SearchTabs, SuggestionSheet } from './searchResultRows';
+import { askClearHistory, storeSearchHistory } from './searchHistoryStore';
+import { readPostView, type SearchServices, searchServicesOf } from './searchRequests';
+import { SearchTabs, SuggestionSheet } from './searchResultRows';
 import {
-  BANNER_EVERY,
-  BANNER_START,
   type HashtagResult,
   hotSearchOf,
   joinResult,
@@ -44,35 +43,18 @@ import {
   TAB_EVENT,
   tileDestination,
   type ViewAnswer,
+  withFollowStatus,
 } from './searchResults';
-import { performerRoute } from './searchRoutes';
+import { hotPerformerRoute, performerRoute } from './searchRoutes';
 
 export interface ResultSearchScreenProps extends BaseScreenProps {
   navigation: SearchNavigation;
   liveStorage: () => StorageState;
 }
 
-interface State {
-  query: string;
-  search_type: SearchType;
-  posts: PostRow[];
-  video: PostRow[];
-  performers: SearchPerformer[];
-  searchHashtags: HashtagResult[];
-  users: HotPerformer[];
-  keywords: string[];
-  historyDatas: string[];
-  isSearchSubmitRes: boolean;
-  listEmptyComponentText: string;
-  quickSearchResList: string[];
-  quickSearchModalVisible: boolean;
-  oldSearchkeyword: string;
-  isFocus: boolean;
-}
-
-export class ResultSearchScreen extends BaseComponent<ResultSearchScreenProps, State> {
-  readonly searchService: SearchServiceImpl;
-  readonly homeService: HomeServiceImpl;
+export class ResultSearchScreen extends BaseComponent<ResultSearchScreenProps, ResultSearchState> {
+  readonly searchService: SearchServices['searchService'];
+  readonly homeService: SearchServices['homeService'];
   searchInFlight = false;
   followInFlight = false;
   /** Set by the search key, a tab switch and a pick: a suggestion answer arriving after it is dropped. */
@@ -90,38 +72,25 @@ export class ResultSearchScreen extends BaseComponent<ResultSearchScreenProps, S
   container: Measurable | null = null;
   readonly searchBar = createRef<SearchBar>();
   readonly banner: BannerMaker;
+  readonly listActions: ResultSearchActions = {
+    openPost: (post) => void this.handleGoToDetail(post),
+    nextPage: () => void this.fetchSearchSubmit(true),
+    openPerformer: (user) => this.openPerformer(user),
+    followPerformer: (at, user) => this.fetchFollowPost(at, user, false),
+    openTile: (tile) => void this.cellClicked(tile),
+    videoEnd: () => this.onVideoEnd(),
+    openHashtag: (tag) => this.openHashtag(tag),
+  };
   #unmounted = false;
 
   constructor(props: ResultSearchScreenProps, context?: never) {
     super(props, context);
     const app = this.app;
-    const storage = props.liveStorage();
-    this.searchService = new SearchServiceImpl(
-      app.apiConfig.searchApi,
-      str(storage.deviceConfig?.sessionToken),
-      app.webService,
-    );
-    this.homeService = new HomeServiceImpl(app.apiConfig.homeApi, app.webService);
+    ({ searchService: this.searchService, homeService: this.homeService } = searchServicesOf(app, props.liveStorage()));
     const maker = adBannerMakerOf(app);
     this.banner = (slot, onReceived) =>
       maker ? (maker(`bn${slot}`, 'searchresult', undefined, undefined, onReceived) as ReactElement) : null;
-    this.state = {
-      query: str(this.params.keyword),
-      search_type: 'post',
-      posts: [],
-      video: [],
-      performers: [],
-      searchHashtags: [],
-      users: [],
-      keywords: [],
-      historyDatas: [],
-      isSearchSubmitRes: false,
-      listEmptyComponentText: this.text('loading'),
-      quickSearchResList: [],
-      quickSearchModalVisible: false,
-      oldSearchkeyword: '',
-      isFocus: true,
-    };
+    this.state = initialSearchState(str(this.params.keyword), this.text('loading'));
   }
 
   getClassName(): string {
@@ -153,7 +122,7 @@ export class ResultSearchScreen extends BaseComponent<ResultSearchScreenProps, S
   }
 
   /** setState that waits for the drawing, and does nothing once the screen is gone. */
-  update(state: Partial<State> | ((s: State) => Partial<State>)): Promise<void> {
+  update(state: Partial<ResultSearchState> | ((s: ResultSearchState) => Partial<ResultSearchState>)): Promise<void> {
     if (this.#unmounted) return Promise.resolve();
     return new Promise((resolve) => this.setState(state as never, resolve));
   }
@@ -164,7 +133,12 @@ export class ResultSearchScreen extends BaseComponent<ResultSearchScreenProps, S
 
   componentWillUnmount(): void {
     this.#unmounted = true;
+    this.cancelSuggestion();
+  }
+
+  cancelSuggestion(): void {
     if (this.suggestionTimer) clearTimeout(this.suggestionTimer);
+    this.suggestionTimer = undefined;
   }
 
   async mount(): Promise<void> {
@@ -201,22 +175,12 @@ export class ResultSearchScreen extends BaseComponent<ResultSearchScreenProps, S
   async appendSearchHistory(text: string): Promise<void> {
     const stored = historyOf(this.storage.searchHistory);
     const next = appendSearchHistory(stored, text);
-    if (next === stored) return;
-    await this.app.stateStore.dispatch({ type: 'storage/setState', payload: { searchHistory: [...next] } });
+    if (next !== stored) await storeSearchHistory(this.app, next);
   }
 
   clearHistory(): void {
-    alertHost.alert('', `${this.text('clear_search_record')} ?`, [
-      { text: this.text('cancel'), style: 'cancel' },
-      {
-        text: this.text('ok'),
-        onPress: () => {
-          void Promise.resolve(
-            this.app.stateStore.dispatch({ type: 'storage/setState', payload: { searchHistory: [] } }),
-          ).then(() => this.getHistory());
-        },
-      },
-    ]);
+    const texts = { question: this.text('clear_search_record'), cancel: this.text('cancel'), ok: this.text('ok') };
+    askClearHistory(this.app, texts, () => this.getHistory());
   }
 
   async fetchSearchSubmit(nextPage = false): Promise<void> {
@@ -278,14 +242,13 @@ export class ResultSearchScreen extends BaseComponent<ResultSearchScreenProps, S
         isSearchSubmitRes: true,
         [field]: list,
         ...(list.length === 0 ? { listEmptyComponentText: this.text('noData') } : {}),
-      } as Partial<State>;
+      } as Partial<ResultSearchState>;
     });
   }
 
   onChangeText(text: string): void {
     this.breakMark = false;
-    if (this.suggestionTimer) clearTimeout(this.suggestionTimer);
-    this.suggestionTimer = undefined;
+    this.cancelSuggestion();
     if (text === '') {
       this.cleanData();
       return;
@@ -313,8 +276,7 @@ export class ResultSearchScreen extends BaseComponent<ResultSearchScreenProps, S
 
   onSubmitEditing(): void {
     this.breakMark = true;
-    if (this.suggestionTimer) clearTimeout(this.suggestionTimer);
-    this.suggestionTimer = undefined;
+    this.cancelSuggestion();
     if (!this.searchInFlight) void this.fetchSearchSubmit(false);
   }
 
@@ -324,7 +286,7 @@ export class ResultSearchScreen extends BaseComponent<ResultSearchScreenProps, S
     await this.searchBar.current?.setSearchText(text);
     this.breakMark = true;
     this.generation += 1;
-    await this.update({ query: text, posts: [], video: [], performers: [], searchHashtags: [] });
+    await this.update({ query: text, ...noResults() });
     if (this.searchInFlight) {
       this.pendingPick = true;
       return;
@@ -334,13 +296,9 @@ export class ResultSearchScreen extends BaseComponent<ResultSearchScreenProps, S
 
   async switchTab(tab: SearchType = 'post'): Promise<void> {
     Keyboard.dismiss();
-    if (this.suggestionTimer) clearTimeout(this.suggestionTimer);
-    this.suggestionTimer = undefined;
+    this.cancelSuggestion();
     this.breakMark = true;
-    const lists =
-      this.state.query !== this.state.oldSearchkeyword
-        ? { posts: [], video: [], performers: [], searchHashtags: [] }
-        : {};
+    const lists = this.state.query !== this.state.oldSearchkeyword ? noResults() : {};
     this.adview = [];
     this.adEnabled = new Set();
     await this.update({ ...lists, search_type: tab, listEmptyComponentText: this.text('loading') });
@@ -356,10 +314,7 @@ export class ResultSearchScreen extends BaseComponent<ResultSearchScreenProps, S
     void this.update({
       query: '',
       isSearchSubmitRes: false,
-      posts: [],
-      video: [],
-      performers: [],
-      searchHashtags: [],
+      ...noResults(),
       quickSearchResList: [],
       quickSearchModalVisible: false,
     });
@@ -388,9 +343,7 @@ export class ResultSearchScreen extends BaseComponent<ResultSearchScreenProps, S
       { id: str(id), followed: performer.follow_status === '1' },
       (status) =>
         void this.update((state) => ({
-          [field]: (state[field] as (HotPerformer | SearchPerformer)[]).map((p, at) =>
-            at === index ? { ...p, follow_status: status } : p,
-          ),
+          [field]: withFollowStatus<HotPerformer | SearchPerformer>(state[field], index, status),
         })),
       () => {
         this.followInFlight = false;
@@ -409,27 +362,12 @@ export class ResultSearchScreen extends BaseComponent<ResultSearchScreenProps, S
   }
 
   openHotPerformer(user: HotPerformer): void {
-    this.openPerformer({
-      user_id: user.profile_user_id,
-      user_nickname: user.profile_user_nickname,
-      user_has_ecomm_product: user.profile_user_has_ecomm_product,
-      user_badge: user.profile_user_badge,
-    });
+    const { name, params } = hotPerformerRoute(user);
+    this.props.navigation.navigate(name, params);
   }
 
-  async fetchPostsView(postId: string): Promise<ViewAnswer> {
-    const config = this.storage.deviceConfig;
-    try {
-      return (await this.app.interaction.blockAndWaitFor(
-        this.homeService.fetchPostsView(
-          { device_id: str(config?.deviceId), post_id: String(postId), device_hash: str(config?.deviceHash) },
-          this.appContext,
-        ),
-      )) as ViewAnswer;
-    } catch (error) {
-      logger.warn('post view failed', error);
-      return undefined;
-    }
+  fetchPostsView(postId: string): Promise<ViewAnswer> {
+    return readPostView(this.appContext, this.homeService, this.storage.deviceConfig, String(postId));
   }
 
   async handleGoToDetail(post: PostRow): Promise<void> {
@@ -454,170 +392,37 @@ export class ResultSearchScreen extends BaseComponent<ResultSearchScreenProps, S
     return this.state.query.trim();
   }
 
-  renderEmpty() {
-    return <SearchEmpty message={this.state.listEmptyComponentText} />;
-  }
-
-  renderPosts() {
-    return (
-      <FlatList
-        data={this.state.posts}
-        keyExtractor={(post, index) => `${post.post_id}-${index}`}
-        renderItem={({ item, index }) => (
-          <PostResult
-            post={item}
-            index={index}
-            keyword={this.keyword}
-            language={str(this.storage.language)}
-            texts={this.texts}
-            onOpen={this.handleGoToDetail}
-          />
-        )}
-        onEndReached={() => void this.fetchSearchSubmit(true)}
-        onEndReachedThreshold={0.01}
-        ListEmptyComponent={this.renderEmpty()}
-        initialNumToRender={6}
-        windowSize={7}
-        testID="ResultSearchScreen.posts"
-      />
-    );
-  }
-
-  renderPerformer(performer: SearchPerformer, index: number) {
-    return (
-      <PerformerResult
-        performer={performer}
-        index={index}
-        keyword={this.keyword}
-        texts={this.texts}
-        appContext={this.appContext}
-        onOpen={this.openPerformer}
-        onFollow={(at, user) => this.fetchFollowPost(at, user, false)}
-        onTile={this.cellClicked}
-      />
-    );
-  }
-
-  renderVideos() {
-    const rows = gridRows(this.state.video, BANNER_START, BANNER_EVERY);
-    const slots = slotCount(this.state.video.length, BANNER_START, BANNER_EVERY);
-    return (
-      <View
-        style={styles.flex}
-        ref={(view) => {
-          this.container = view as unknown as Measurable | null;
-        }}
-        collapsable={false}
-      >
-        <FlatList
-          data={rows}
-          keyExtractor={(row) => row.key}
-          renderItem={({ item }) => (
-            <GridRowView
-              row={item}
-              slots={slots}
-              screen={this}
-              isFocus={this.state.isFocus}
-              appContext={this.appContext}
-              banner={this.banner}
-              onTile={this.cellClicked}
-              searchKeyword={this.keyword}
-              testID="ResultSearchScreen.video"
-            />
-          )}
-          onScroll={() => ADOnAdjust(this)}
-          scrollEventThrottle={1}
-          onEndReached={this.onVideoEnd}
-          onEndReachedThreshold={0.01}
-          ListEmptyComponent={this.renderEmpty()}
-          initialNumToRender={4}
-          windowSize={7}
-          testID="ResultSearchScreen.videos"
-        />
-      </View>
-    );
-  }
-
   openHashtag(tag: HashtagResult): void {
     this.props.navigation.navigate(NS.ROUTE_HASH_TAG_RESULT_SCREEN, { hashTag: tag });
   }
 
-  renderHashtags() {
+  renderResults() {
     return (
-      <FlatList
-        data={this.state.searchHashtags}
-        keyExtractor={(tag, index) => `${tag.hashtag}-${index}`}
-        renderItem={({ item, index }) => (
-          <HashtagRow tag={item} index={index} keyword={this.keyword} texts={this.texts} onOpen={this.openHashtag} />
-        )}
-        ListEmptyComponent={this.renderEmpty()}
-        testID="ResultSearchScreen.hashtags"
+      <ResultSearchBody
+        state={this.state}
+        keyword={this.keyword}
+        language={str(this.storage.language)}
+        texts={this.texts}
+        appContext={this.appContext}
+        screen={this}
+        banner={this.banner}
+        actions={this.listActions}
       />
     );
   }
 
-  renderResults() {
-    switch (this.state.search_type) {
-      case 'post':
-        return this.renderPosts();
-      case 'performer':
-        return (
-          <FlatList
-            data={this.state.performers}
-            keyExtractor={(p, index) => `${p.user_id}-${index}`}
-            renderItem={({ item, index }) => this.renderPerformer(item, index)}
-            ListEmptyComponent={this.renderEmpty()}
-            testID="ResultSearchScreen.performers"
-          />
-        );
-      case 'video':
-        return this.renderVideos();
-      default:
-        return this.renderHashtags();
-    }
-  }
-
   renderSearchHome() {
     return (
-      <ScrollView keyboardShouldPersistTaps="handled" testID="ResultSearchScreen.home">
-        <HistoryRows
-          rows={this.state.historyDatas}
-          strings={this.texts}
-          onPick={(text) => void this.fetchSearch(text)}
-          onClear={this.clearHistory}
-          testID="ResultSearchScreen"
-        />
-        {this.state.users.length > 0 ? (
-          <HotPerformers
-            users={this.state.users}
-            strings={this.texts}
-            onOpen={this.openHotPerformer}
-            onFollow={(index, user) => this.fetchFollowPost(index, user, true)}
-            testID="ResultSearchScreen"
-          />
-        ) : null}
-        {this.state.keywords.length > 0 ? (
-          <HotKeywords
-            keywords={this.state.keywords}
-            strings={this.texts}
-            onPick={(text) => void this.fetchSearch(text)}
-            testID="ResultSearchScreen"
-          />
-        ) : null}
-      </ScrollView>
-    );
-  }
-
-  renderTabs() {
-    return (
-      <SearchTabs shown={this.state.search_type} texts={this.texts} onSwitch={(tab) => void this.switchTab(tab)} />
-    );
-  }
-
-  renderSuggestions() {
-    if (!this.state.quickSearchModalVisible) return null;
-    return (
-      <SuggestionSheet suggestions={this.state.quickSearchResList} onPick={(text) => void this.fetchSearch(text)} />
+      <ResultSearchHome
+        history={this.state.historyDatas}
+        users={this.state.users}
+        keywords={this.state.keywords}
+        texts={this.texts}
+        onPick={(text) => void this.fetchSearch(text)}
+        onClear={this.clearHistory}
+        onOpenPerformer={this.openHotPerformer}
+        onFollow={(index, user) => this.fetchFollowPost(index, user, true)}
+      />
     );
   }
 
@@ -641,19 +446,18 @@ export class ResultSearchScreen extends BaseComponent<ResultSearchScreenProps, S
             />
           }
         />
-        {this.renderTabs()}
+        <SearchTabs shown={this.state.search_type} texts={this.texts} onSwitch={(tab) => void this.switchTab(tab)} />
         <View style={styles.flex}>{this.state.isSearchSubmitRes ? this.renderResults() : this.renderSearchHome()}</View>
-        {this.renderSuggestions()}
+        {this.state.quickSearchModalVisible ? (
+          <SuggestionSheet suggestions={this.state.quickSearchResList} onPick={(text) => void this.fetchSearch(text)} />
+        ) : null}
       </View>
     );
   }
 }
 
 /** The results screen with the store's record at hand (the registered screen). */
-export function ConnectedResultSearchScreen(props: Omit<ResultSearchScreenProps, 'liveStorage'>) {
-  const store = useStore<RootState>();
-  return <ResultSearchScreen {...props} liveStorage={() => store.getState().storage as StorageState} />;
-}
+export const ConnectedResultSearchScreen = withLiveStorage(ResultSearchScreen);
 
 const styles = StyleSheet.create({
   root: { ...SCREEN_FRAME, backgroundColor: '#f5f5f5' },

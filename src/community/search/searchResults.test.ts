@@ -1,7 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { NS } from '../../core/routes';
 import type { PostRow } from '../posts/postRecord';
-import { hotSearchOf, joinResult, pageCursor, postDestination, resultOf, tileDestination } from './searchResults';
+import {
+  hotSearchOf,
+  joinResult,
+  pageCursor,
+  postDestination,
+  resultOf,
+  tileDestination,
+  withFollowStatus,
+} from './searchResults';
 
 const post = (fields: Record<string, unknown>) => ({ post_id: '1', ...fields }) as unknown as PostRow;
 const posts = [post({ post_datetime: 't1' }), post({ post_datetime: 't2' })];
@@ -78,5 +86,21 @@ describe('where a result opens', () => {
       params: { screenType: 'video', trackingSourceA: 'home/search' },
     });
     expect(tileDestination(post({}), undefined)).toBeUndefined();
+  });
+});
+
+describe('a follow answer', () => {
+  const list = [
+    { user_id: 'a', follow_status: '0' },
+    { user_id: 'b', follow_status: '0' },
+  ];
+  it.each([
+    ['the pressed entry', 1, ['0', '1']],
+    ['nothing for an index no longer there', 5, ['0', '0']],
+  ])('changes %s and keeps the others as they were', (_name, index, statuses) => {
+    const next = withFollowStatus(list, index, '1');
+    expect(next.map((p) => p.follow_status)).toEqual(statuses);
+    expect(next[0]).toBe(list[0]);
+    expect(list[1].follow_status).toBe('0');
   });
 });

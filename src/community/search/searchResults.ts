@@ -82,6 +82,15 @@ export function joinResult(
   return (tab === 'post' || tab === 'video') && nextPage ? [...shown, ...result] : result;
 }
 
+/** The list with the followed or unfollowed entry replaced; the others stay as they were, so their rows do not redraw. */
+export function withFollowStatus<T extends { follow_status?: string }>(
+  list: readonly T[],
+  index: number,
+  status: string,
+): T[] {
+  return list.map((entry, at) => (at === index ? { ...entry, follow_status: status } : entry));
+}
+
 /** The search home's hot performers and keywords from their answer. */
 export function hotSearchOf(data: { users?: unknown; keywords?: unknown }): {
   users: HotPerformer[];

@@ -1,4 +1,5 @@
 // The cart as the JSON list that the marketing SDK takes.
+import { discountApplies } from '../shop/productPrices';
 
 export interface ShoppingCartItem {
   item_id?: string | number;
@@ -30,9 +31,7 @@ export function convertCartListToEmarsysFormat(cart: ShoppingCart | null | undef
     for (const line of group.items ?? []) {
       if (!Object.hasOwn(items, line.item_key)) continue;
       const item = items[line.item_key];
-      const amount = item.price?.amount ?? 0;
-      const discounted = item.discounted_price ?? 0;
-      const unit = discounted !== 0 && discounted < amount ? discounted : amount;
+      const unit = discountApplies(item) ? (item.discounted_price ?? 0) : (item.price?.amount ?? 0);
       lines.push({ item: item.item_id, price: String(unit * line.quantity), quantity: line.quantity });
     }
   }

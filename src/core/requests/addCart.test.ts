@@ -3,7 +3,7 @@ import { expectLogged } from '../../test/logCapture';
 import { fakeAppContext, recordingTracking, type TrackingCall } from '../__fixtures__/fakeAppContext';
 import { type ShopStandin, startShopStandin } from '../__fixtures__/shopStandin';
 import { EventBus } from '../EventBus';
-import { getWareData, type ShopItem } from '../shop/wareData';
+import { getWareData, type ProductItem } from '../shop/wareData';
 import { TrackingManager } from '../tracking/TrackingManager';
 import { addCartConfirm, checkAddCart, fetchProductItemOptions } from './addCart';
 
@@ -47,7 +47,7 @@ async function until(condition: () => boolean): Promise<void> {
 }
 
 async function ware(key: string) {
-  const item = (await s.shop.fetchProductDetail(key)) as ShopItem;
+  const item = (await s.shop.fetchProductDetail(key)) as ProductItem;
   return { ...getWareData(item, 'hk'), collection_key: 'biscuits' };
 }
 

@@ -5,7 +5,9 @@ import { EventBus } from '../EventBus';
 import { convertCartListToEmarsysFormat, type ShoppingCart } from '../general/cartTracking';
 import { getCatSubCatName, type ShopCatSubcat } from '../general/shopCategories';
 import { logger } from '../logger';
+import { sellingPrice } from '../shop/productPrices';
 import type { ShopText, WareData } from '../shop/wareData';
+import { ecommerceTexts } from '../tracking/ecommerceTexts';
 import { TrackingManager } from '../tracking/TrackingManager';
 import type { ShopCart } from './shopServices';
 
@@ -153,7 +155,8 @@ export async function trackAddToCart(
   const emarsysProductList = convertCartListToEmarsysFormat(cart);
   const amount = item.price?.amount;
   const lineTotal = String(quantity * (amount ?? 0));
-  const unitPrice = item.discounted_price ? item.discounted_price : amount ? amount : 0;
+  // No price at all counts as 0.
+  const unitPrice = sellingPrice(item) || 0;
   const vexashop = item.is_vexaplus_vendor;
   const name = item.name ?? '';
   const tracking = TrackingManager.getInstance();
@@ -180,8 +183,7 @@ export async function trackAddToCart(
   const variant = (request.quota?.options ?? []).map((option) => option?.name?.zh_hant ?? '').join(' / ');
   const category = item.primary_category_key ? getCatSubCatName(shopCatSubcat, item.primary_category_key) : '';
   const product = { name, id: item.item_id, price: unitPrice, brand: item.brand ?? '', category, quantity };
-  const ecommerce = JSON.stringify({ add: { products: [{ ...product, variant }] } });
-  const vexaplusEcommerce = JSON.stringify({ add: { products: [{ ...product, vexashop: vexashop ?? false }] } });
+  const { ecommerce, vexaplusEcommerce } = ecommerceTexts('add', product, vexashop ?? false, { variant });
   setTimeout(() => {
     EventBus.fire('fireTracking', {
       itemId: item.item_id,

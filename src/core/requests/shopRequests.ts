@@ -5,7 +5,7 @@ import type { AppContext } from '../appContext';
 import type { ShopAggregations } from '../general/shopCategories';
 import { logger } from '../logger';
 import type { ItemSearchParams, ShopListResponse } from '../shop/shopTypes';
-import { getWareData, type ShopItem, type ShopText, transLang, type WareData } from '../shop/wareData';
+import { getWareData, type ProductItem, type ShopText, transLang, type WareData } from '../shop/wareData';
 import type { ItemsByAddress, ShopLists } from './shopServices';
 
 /** One page of a product list. */
@@ -87,14 +87,14 @@ function logFailure(operation: string, error: unknown): void {
 function toWares(items: unknown, language: string, settings: BadgeSettings): WareData[] {
   if (!Array.isArray(items)) return [];
   return items.map((item) =>
-    getWareData(item as ShopItem, language, settings.show_soldout_lowinvent_icon, settings.low_inventory_qty),
+    getWareData(item as ProductItem, language, settings.show_soldout_lowinvent_icon, settings.low_inventory_qty),
   );
 }
 
 // ---- items by id and live products -------------------------------------------------------------
 
 /** Shop items by id (comma-separated), without the hidden ones; an empty list on any failure. */
-export async function fetchShop(baseAddress: string, itemIds: string, service: ItemsByAddress): Promise<ShopItem[]> {
+export async function fetchShop(baseAddress: string, itemIds: string, service: ItemsByAddress): Promise<ProductItem[]> {
   const ids = itemIds
     .split(',')
     .map((id) => encodeURIComponent(id))
@@ -103,7 +103,7 @@ export async function fetchShop(baseAddress: string, itemIds: string, service: I
     const answer = await service.fetchShop(`${baseAddress}/api/quillochannel/items?items_id=${ids}`);
     const items = Array.isArray(answer) ? answer : (answer as { items?: unknown } | null)?.items;
     if (!Array.isArray(items)) return [];
-    return (items as ShopItem[]).filter((item) => item && (item.hidden === undefined || item.hidden === false));
+    return (items as ProductItem[]).filter((item) => item && (item.hidden === undefined || item.hidden === false));
   } catch (error) {
     logFailure('fetchShop', error);
     return [];
@@ -130,7 +130,7 @@ export async function fetchLiveProductsList(context: AppContext, service: ItemsB
 const itemsInFlight = new WeakSet<object>();
 const shopsItemsInFlight = new WeakSet<object>();
 
-function pageOf(answer: ShopListResponse<ShopItem>, language: string, settings: BadgeSettings): WareListPage {
+function pageOf(answer: ShopListResponse<ProductItem>, language: string, settings: BadgeSettings): WareListPage {
   return {
     wares: toWares(answer.results, language, settings),
     more: Boolean(answer.more),

@@ -8,7 +8,7 @@ import { memoryStore } from '../store/__fixtures__/memoryStores';
 import { type AppStore, createAppStore } from '../store/createAppStore';
 import { createAction } from '../store/model';
 import { emptyLibraryContent, withLibraryContent } from './homeModel';
-import { getWareData, type ShopItem } from './wareData';
+import { getWareData, type ProductItem } from './wareData';
 
 let s: ShopStandin;
 let store: AppStore;
@@ -150,7 +150,7 @@ describe('product lists', () => {
 
 describe('add to cart', () => {
   const addCart = async (itemKey: string) => {
-    const item = getWareData((await s.shop.fetchProductDetail(itemKey)) as ShopItem, 'hk');
+    const item = getWareData((await s.shop.fetchProductDetail(itemKey)) as ProductItem, 'hk');
     return store.dispatch<AddCartResult>(
       createAction('home/addCart')({
         params: { item, userId: 'u-1', email: '', qopToken: await s.guestToken() },
@@ -181,7 +181,7 @@ describe('add to cart', () => {
   });
 
   it('passes the shop code of a refused confirmation', async () => {
-    const item = getWareData((await s.shop.fetchProductDetail('butter-egg-roll-gift-box-10001')) as ShopItem, 'hk');
+    const item = getWareData((await s.shop.fetchProductDetail('butter-egg-roll-gift-box-10001')) as ProductItem, 'hk');
     await s.fault('shopError', '/api/qop-app/cart', 'QV1017');
     const result = await store.dispatch<AddCartResult>(
       createAction('home/addCartConfirm')({

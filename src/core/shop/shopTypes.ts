@@ -1,6 +1,8 @@
 // Records of the shop API that the program reads. The shop sends more fields; these name
 // the ones callers rely on and let the rest through.
-import type { ShopItem, ShopText } from './wareData';
+import type { ShopText } from './wareData';
+
+export type { ProductItem } from './wareData';
 
 export type Bucket = { key: string; doc_count: number };
 
@@ -24,8 +26,6 @@ export type ShopListResponse<T = Record<string, unknown>> = {
 
 /** A shop record as it comes: fields read by name where they are read. */
 export type ShopRecord = Record<string, unknown>;
-
-export type ProductItem = ShopItem;
 
 export type AutocompleteAnswer = ShopListResponse<string> & {
   search_code_item?: { item_id: string | number; item_name: ShopText | string };

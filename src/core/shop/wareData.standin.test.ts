@@ -7,18 +7,18 @@ import {
   getWareData,
   insertBanner,
   isItemOffShelf,
-  type ShopItem,
+  type ProductItem,
 } from './wareData';
 
 let s: ShopStandin;
-let items: ShopItem[];
+let items: ProductItem[];
 
 beforeAll(async () => {
   s = await startShopStandin();
   items = [];
   for (let offset = 0; ; offset += 20) {
     const page = await s.shop.fetchItems({ offset: String(offset) });
-    items.push(...(page.results as ShopItem[]));
+    items.push(...(page.results as ProductItem[]));
     if (!page.more) break;
   }
 });

@@ -6,11 +6,11 @@ import {
   getWareItemSize,
   insertBanner,
   isItemOffShelf,
-  type ShopItem,
+  type ProductItem,
   transLang,
 } from './wareData';
 
-const full: ShopItem = {
+const full: ProductItem = {
   delivery_mode: ['3PL', 'CK'],
   name: { en: 'Rice cooker', zh_hant: '電飯煲' },
   summary: { en: 'Cooks rice', zh_hant: '煮飯' },
@@ -158,7 +158,7 @@ describe('getWareData', () => {
     ['threshold 0', { quota: { left: 0 } }, 0, false],
     ['no threshold', { quota: { left: 0 } }, undefined, false],
   ])('low inventory %s', (_name, item, qty, expected) => {
-    expect(getWareData(item as ShopItem, 'hk', 0, qty).low_inventory).toBe(expected);
+    expect(getWareData(item as ProductItem, 'hk', 0, qty).low_inventory).toBe(expected);
   });
 
   it.each([0, undefined, null])('discounted price %j becomes 0', (value) => {
@@ -199,7 +199,7 @@ describe('isItemOffShelf', () => {
     ['off-shelf time ahead', { offshelf_time: now + 1 }, false],
     ['on shelf', { status: 'onshelf' }, false],
   ])('%s', (_name, item, expected) => {
-    expect(isItemOffShelf(item as ShopItem, now)).toBe(expected);
+    expect(isItemOffShelf(item as ProductItem, now)).toBe(expected);
   });
 });
 

@@ -51,7 +51,7 @@ export interface WareSupplier {
 }
 
 /** The shop API's item record as far as the card reads it. */
-export interface ShopItem {
+export interface ProductItem {
   delivery_mode?: string[] | null;
   name?: ShopText | null;
   summary?: ShopText | null;
@@ -110,7 +110,7 @@ export type WareItemFields =
   | 'is_vexaplus_vendor';
 
 /** The product card record. Fields taken over from the item are absent when the item lacks them. */
-export interface WareData extends Pick<ShopItem, WareItemFields> {
+export interface WareData extends Pick<ProductItem, WareItemFields> {
   delivery_mode: string[];
   name: string | undefined;
   summary: string | undefined;
@@ -148,7 +148,7 @@ function numberOr0(value: unknown): number {
 }
 
 type Taken = Exclude<
-  keyof WareData & keyof ShopItem,
+  keyof WareData & keyof ProductItem,
   | 'delivery_mode'
   | 'name'
   | 'summary'
@@ -167,14 +167,14 @@ type Taken = Exclude<
  * `show_soldout_lowinvent_icon` and `low_inventory_qty`; without them both badges are off.
  */
 export function getWareData(
-  item: ShopItem,
+  item: ProductItem,
   language: string,
   badgeSetting?: unknown,
   lowInventoryQty?: number | string | null,
 ): WareData {
   const key = transLang(language);
   const ware = {} as WareData;
-  const take = (field: Taken, from: keyof ShopItem = field): void => {
+  const take = (field: Taken, from: keyof ProductItem = field): void => {
     if (item[from] !== undefined) (ware as unknown as Record<string, unknown>)[field] = item[from];
   };
 
@@ -228,7 +228,7 @@ export function adjustRating<T extends number | null | undefined>(rating: T): T 
 }
 
 /** Hidden, marked off shelf, or past its off-shelf time (to the millisecond). */
-export function isItemOffShelf(item: ShopItem, now: number = Date.now()): boolean {
+export function isItemOffShelf(item: ProductItem, now: number = Date.now()): boolean {
   if (item.hidden) return true;
   if (item.status === 'offshelf') return true;
   const time = item.offshelf_time;

@@ -3,6 +3,7 @@ import { keyValueStore as defaultKeyValueStore } from '../../platform/keyValueSt
 import type { KeyValueStore } from '../../platform/keyValueStore/types';
 import { secureStore as defaultSecureStore } from '../../platform/secureStore';
 import type { SecureStore } from '../../platform/secureStore/types';
+import { followStoredSessionToken } from '../session/sessionToken';
 import { appModel } from './appModel';
 import type { AnyModel, StoreAction } from './model';
 import { createModelStore, type ModelStore } from './modelStore';
@@ -54,5 +55,7 @@ export function createAppStore(options: AppStoreOptions = {}): AppStoreHandle {
     wrapSlice: (namespace, reducer) => (namespace === 'storage' ? persister.wrapReducer(reducer) : reducer),
     onEffectError: options.onEffectError,
   });
+  // The session holder follows the stored token from the first write on, read-back included.
+  followStoredSessionToken(store);
   return { store, rehydrated: persister.start(store), flush: () => persister.flush() };
 }

@@ -13,11 +13,9 @@ import {
   type TileSettings,
 } from './collections/LiveCollectionRow';
 import { ListingCard, LiveEventCard } from './LiveEventCards';
-import { getLiveEventStartTime, getStreamStatus, type LiveEvent, STREAM_STATUSES } from './liveEventRules';
+import { getLiveEventStartTime, getStreamStatus, type LiveEvent, STREAM_STATUSES, text } from './liveEventRules';
 
 const ID = 'LiveEventScreen';
-
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 export const LiveEventStrip = memo(function LiveEventStrip(props: {
   listRef: RefObject<FlatList<LiveEvent> | null>;

@@ -3,27 +3,23 @@
 // two-column listing of the events not yet ended. Each event's status follows the phone's clock:
 // a tick every second re-checks the picked event and reacts once when its stream starts or ends.
 import { createRef, type ReactElement, type RefObject } from 'react';
-import { Dimensions, type FlatList, Image, StyleSheet, View } from 'react-native';
+import { type FlatList, Image, StyleSheet, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { EshopServiceImpl } from '../../api/EshopServiceImpl';
 import { FlingPaging } from '../../app/lists/flingPaging';
 import type { AppService } from '../../core/appContext';
-import { EventBus } from '../../core/EventBus';
 import { Images } from '../../core/images';
 import { logger } from '../../core/logger';
 import { NS } from '../../core/routes';
 import { getWareItemSize } from '../../core/shop/wareData';
 import type { RootState } from '../../core/store/rootState';
 import type { StorageState } from '../../core/store/storageState';
-import { keyValueStore } from '../../platform/keyValueStore';
 import { BaseComponent, type BaseScreenProps } from '../../ui/BaseComponent';
-import { NavigatorBar, PROMO_CODE_EVENT, PROMO_CODE_KEY } from '../../ui/kit/bars/NavigatorBar';
-import { type KitTexts, textOf } from '../../ui/kit/kitTexts';
-import { ScaleText } from '../../ui/kit/ScaleText';
+import type { KitTexts } from '../../ui/kit/kitTexts';
 import type { LiveCollection, MoreOpening, ProductOpening, TileSettings } from './collections/LiveCollectionRow';
-import { LiveSummary } from './collections/LiveSummary';
-import { LiveBanner } from './LiveEventCards';
-import { LiveCollectionList, LiveEventListing, LiveEventStrip } from './LiveEventLists';
+import { LiveCollectionPage } from './LiveCollectionPage';
+import { LiveEventBar } from './LiveEventBar';
+import { LiveEventListing } from './LiveEventLists';
 import {
   CollectionPages,
   clockOrder,
@@ -42,15 +38,19 @@ import {
   openProduct,
   openShopCart,
   openSummaryLink,
+  storePromoCode,
 } from './liveEventPlaces';
 import {
   getStreamingEvents,
   getStreamStatus,
+  isStreamTurn,
   type LiveEvent,
+  present,
   readLiveEvents,
   type StreamStatus,
-  statusPicture,
+  text,
 } from './liveEventRules';
+import { type LiveStorage, liveStorageOf } from './liveEventStorage';
 import {
   fireLiveWebTracking,
   trackBannerImpression,
@@ -63,11 +63,7 @@ const ID = NS.ROUTE_LIVE_EVENT_SCREEN;
 const CLOCK_MS = 1000;
 const HITS = 4;
 
-/** The fields of the stored record the screen reads. */
-export type LiveStorage = Pick<
-  StorageState,
-  'language' | 'user' | 'email' | 'name' | 'idfa' | 'deliveryModes' | 'memberLevel' | 'show_rating'
->;
+export type { LiveStorage } from './liveEventStorage';
 
 export interface LiveEventScreenProps extends BaseScreenProps {
   navigation: LiveNavigation;
@@ -85,9 +81,6 @@ interface State {
   showLiveListingPage: boolean;
   refreshing: boolean;
 }
-
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-const present = (value: unknown) => (typeof value === 'string' && value.trim() !== '') || typeof value === 'number';
 
 export class LiveEventScreen extends BaseComponent<LiveEventScreenProps, State> {
   state: State = {
@@ -233,9 +226,7 @@ export class LiveEventScreen extends BaseComponent<LiveEventScreenProps, State> 
     const event = this.pickedEvent;
     if (!event || this.recordedStatus === undefined) return;
     const now = getStreamStatus(event, Date.now());
-    const started = this.recordedStatus === 'pre_stream' && now === 'streaming';
-    const ended = this.recordedStatus === 'streaming' && now === 'post_stream';
-    if (!started && !ended) return;
+    if (!isStreamTurn(this.recordedStatus, now)) return;
     this.recordedStatus = now;
     void this.#set({ liveEventIndex: this.state.liveEventIndex }).then(() => this.scrollStrip());
     this.#impression(event, now);
@@ -357,14 +348,7 @@ export class LiveEventScreen extends BaseComponent<LiveEventScreenProps, State> 
   }
 
   async addPromoCode(): Promise<void> {
-    const code = this.pickedEvent?.promocode;
-    if (typeof code !== 'string' || code === '') return;
-    try {
-      await keyValueStore.setItem(PROMO_CODE_KEY, code);
-      EventBus.fire(PROMO_CODE_EVENT);
-    } catch (error) {
-      logger.warn('promotion code not stored', error);
-    }
+    await storePromoCode(this.pickedEvent?.promocode);
   }
 
   _checkMore(opening: MoreOpening): void {
@@ -400,79 +384,44 @@ export class LiveEventScreen extends BaseComponent<LiveEventScreenProps, State> 
     };
   }
 
-  renderStrip(now: number): ReactElement | null {
-    if (!this.stripShown) return null;
-    return (
-      <LiveEventStrip
-        listRef={this.strip}
-        events={this.state.liveEvents}
-        pickedIndex={this.state.liveEventIndex}
-        now={now}
-        strings={this.strings}
-        onSelect={this.onLiveEventSelect}
-        onScrollToIndexFailed={this.retryScrollStrip}
-      />
-    );
-  }
-
   retryScrollStrip(): void {
     this.later(() => this.scrollStrip(false), 500);
   }
 
-  renderBanner(now: number): ReactElement {
-    const event = this.pickedEvent;
-    const width = Dimensions.get('window').width;
-    if (!event) return <View />;
-    const status = getStreamStatus(event, now);
-    return (
-      <LiveBanner
-        image={statusPicture(event, status).image}
-        width={width}
-        status={status}
-        pressable={status === 'streaming'}
-        onPress={() => this.liveEventClicked(event, this.state.liveEventIndex, true)}
-      />
-    );
-  }
-
-  renderCollectionPage(now: number): ReactElement | null {
-    if (this.state.liveEvents.length === 0) return null;
-    const { collections, more } = this.state;
-    return (
-      <View style={styles.fill}>
-        {this.renderStrip(now)}
-        <LiveCollectionList
-          listRef={this.paging.attach}
-          collections={collections}
-          more={more}
-          pickedIndex={this.state.liveEventIndex}
-          tiles={this.tiles}
-          width={Dimensions.get('window').width}
-          header={this.renderBanner(now)}
-          summary={collections.length > 0 && !more ? this.renderSummary() : null}
-          refreshing={this.state.refreshing}
-          onRefresh={this.refreshCollections}
-          onEndReached={this.paging.onEndReached}
-          onMomentumScrollBegin={this.paging.onMomentumScrollBegin}
-          onOpenProduct={this.handleGoToDetailEShopWebView}
-          onMore={this._checkMore}
-        />
-      </View>
-    );
+  onBannerPress(event: LiveEvent, index: number): void {
+    this.liveEventClicked(event, index, true);
   }
 
   refreshCollections(): void {
     void this.refreshLiveEvents(false);
   }
 
-  renderSummary(): ReactElement | null {
-    const event = this.pickedEvent;
-    if (!event) return null;
+  refreshWholeListing(): void {
+    void this.refreshLiveEvents(true);
+  }
+
+  renderCollectionPage(now: number): ReactElement | null {
     return (
-      <LiveSummary
-        images={event.summary_images}
-        terms={event.live_tnc}
-        width={Dimensions.get('window').width}
+      <LiveCollectionPage
+        events={this.state.liveEvents}
+        pickedIndex={this.state.liveEventIndex}
+        now={now}
+        stripShown={this.stripShown}
+        stripRef={this.strip}
+        strings={this.strings}
+        onSelect={this.onLiveEventSelect}
+        onScrollToIndexFailed={this.retryScrollStrip}
+        onBanner={this.onBannerPress}
+        collections={this.state.collections}
+        more={this.state.more}
+        tiles={this.tiles}
+        refreshing={this.state.refreshing}
+        onRefresh={this.refreshCollections}
+        listRef={this.paging.attach}
+        onEndReached={this.paging.onEndReached}
+        onMomentumScrollBegin={this.paging.onMomentumScrollBegin}
+        onOpenProduct={this.handleGoToDetailEShopWebView}
+        onMore={this._checkMore}
         onLink={this.handleInternalUrl}
       />
     );
@@ -491,41 +440,16 @@ export class LiveEventScreen extends BaseComponent<LiveEventScreenProps, State> 
     );
   }
 
-  refreshWholeListing(): void {
-    void this.refreshLiveEvents(true);
-  }
-
   render() {
     const now = Date.now();
     const noEvents = !this.state.loading && this.state.liveEvents.length === 0;
     return (
       <View style={styles.root} testID={`${ID}.root`}>
-        <NavigatorBar
-          leftButtons={[
-            {
-              action: () => this.props.navigation.goBack(),
-              image: Images.newMain.iconBack,
-              testID: `${ID}.back`,
-              accessibilityLabel: textOf(this.strings, 'go_back'),
-            },
-          ]}
-          rightButtons={[
-            {
-              action: () => this.gotoHome(),
-              image: Images.newMain.shopping_home,
-              imageStyle: styles.navIcon,
-              testID: `${ID}.home`,
-              accessibilityLabel: textOf(this.strings, 'shop_home'),
-            },
-            {
-              action: () => this.goShopCart(''),
-              image: Images.newMain.shopping_bag_white,
-              imageStyle: styles.cartIcon,
-              testID: `${ID}.cart`,
-              accessibilityLabel: textOf(this.strings, 'qop_shop_cart'),
-            },
-          ]}
-          middleView={<ScaleText text={this.strings.live_zone} style={styles.title} testID={`${ID}.title`} />}
+        <LiveEventBar
+          strings={this.strings}
+          onBack={() => this.props.navigation.goBack()}
+          onHome={() => this.gotoHome()}
+          onCart={() => this.goShopCart('')}
         />
         {this.state.showLiveListingPage ? this.renderListingPage(now) : this.renderCollectionPage(now)}
         {noEvents ? (
@@ -543,19 +467,7 @@ export class LiveEventScreen extends BaseComponent<LiveEventScreenProps, State> 
 
 /** The screen bound to the stored fields it reads (the registered screen). */
 export function ConnectedLiveEventScreen(props: BaseScreenProps & { navigation: LiveEventScreenProps['navigation'] }) {
-  const storage = useSelector((root: RootState) => {
-    const s = root.storage as StorageState;
-    return {
-      language: s.language,
-      user: s.user,
-      email: s.email,
-      name: s.name,
-      idfa: s.idfa,
-      deliveryModes: s.deliveryModes,
-      memberLevel: s.memberLevel,
-      show_rating: s.show_rating,
-    };
-  }, shallowEqual);
+  const storage = useSelector(liveStorageOf, shallowEqual);
   const favItemKeys = useSelector((root: RootState) => root.home.favItemKeys);
   const storeDispatch = useDispatch();
   return <LiveEventScreen {...props} storage={storage} favItemKeys={favItemKeys} storeDispatch={storeDispatch} />;
@@ -564,9 +476,5 @@ export function ConnectedLiveEventScreen(props: BaseScreenProps & { navigation: 
 const styles = StyleSheet.create({
   // Held to the card's height, so that the lists scroll inside it.
   root: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'white', overflow: 'hidden' },
-  fill: { flex: 1 },
-  title: { color: 'white', fontSize: 17, textAlign: 'center' },
-  navIcon: { width: 26, height: 26, tintColor: 'white' },
-  cartIcon: { width: 26, height: 26 },
   comingSoon: { flex: 1, width: '100%' },
 });

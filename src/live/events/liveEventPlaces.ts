@@ -1,22 +1,26 @@
 // The places the live events screen opens: the player page (a guest is asked to sign in first),
 // a product, a collection's more-products page (its brand or store when it names one), a summary
-// link, the cart and the shop home.
+// link, the cart and the shop home. Opening a product or more products stores the event's
+// promotion code first, which every navigation bar then shows.
 
 import { type Dispatcher, loginAlert } from '../../app/loginRequired';
 import { navigateWithKey, type ShopNavigation } from '../../app/navigation/navigateWithKey';
 import { goToBrand, goToShop, shoppingCartUrl } from '../../app/navigation/shopPlaces';
 import type { AppContext } from '../../core/appContext';
+import { EventBus } from '../../core/EventBus';
 import { isLinkSupported } from '../../core/general/links';
 import { logger } from '../../core/logger';
 import { NS } from '../../core/routes';
 import { onEShopWebViewModalClose } from '../../core/shop/webViewClose';
 import type { StorageState } from '../../core/store/storageState';
 import { alertHost } from '../../platform/alert';
+import { keyValueStore } from '../../platform/keyValueStore';
 import { linkingHost } from '../../platform/linking';
+import { PROMO_CODE_EVENT, PROMO_CODE_KEY } from '../../ui/kit/bars/NavigatorBar';
 import type { LocalizedStrings } from '../../ui/texts/strings';
 import { getLiveUrl } from '../player/liveUrl';
 import type { MoreOpening } from './collections/LiveCollectionRow';
-import type { LiveEvent } from './liveEventRules';
+import { type LiveEvent, present, text } from './liveEventRules';
 
 export type LiveNavigation = ShopNavigation & Dispatcher & { setParams?(params: Record<string, unknown>): void };
 
@@ -31,9 +35,6 @@ export interface LivePlaceHost {
   /** The screen's navigation parameters, to come back to after a sign-in. */
   params: Record<string, unknown>;
 }
-
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-const present = (value: unknown) => (typeof value === 'string' && value.trim() !== '') || typeof value === 'number';
 
 export function gotoHome(navigation: LiveNavigation): void {
   navigation.popToTop?.();
@@ -167,4 +168,15 @@ export function openShopCart(host: LivePlaceHost, quotaKey: string): void {
     },
     `${NS.ROUTE_ESHOPWEBVIEW_SCREEN}${url}`,
   );
+}
+
+/** Keeps the event's promotion code for the navigation bars and tells them; a failure is only logged. */
+export async function storePromoCode(code: unknown): Promise<void> {
+  if (typeof code !== 'string' || code === '') return;
+  try {
+    await keyValueStore.setItem(PROMO_CODE_KEY, code);
+    EventBus.fire(PROMO_CODE_EVENT);
+  } catch (error) {
+    logger.warn('promotion code not stored', error);
+  }
 }

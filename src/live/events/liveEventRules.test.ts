@@ -3,7 +3,9 @@ import {
   getLiveEventStartTime,
   getStreamingEvents,
   getStreamStatus,
+  isStreamTurn,
   type LiveEvent,
+  type StreamStatus,
   sameLiveId,
   showLiveListingPage,
   sortLiveEvents,
@@ -22,6 +24,21 @@ describe('stream status', () => {
     ['after', ev('a', { streaming_onshelf_time: 1000, streaming_offshelf_time: 2000 }), 2001, 'post_stream'],
   ])('%s', (_name, event, now, status) => {
     expect(getStreamStatus(event, now)).toBe(status);
+  });
+});
+
+describe('the clock tick reacts to a start or an end only', () => {
+  it.each<[StreamStatus, StreamStatus, boolean]>([
+    ['pre_stream', 'streaming', true],
+    ['streaming', 'post_stream', true],
+    ['pre_stream', 'pre_stream', false],
+    ['streaming', 'streaming', false],
+    // A stream begun and ended between two ticks is neither.
+    ['pre_stream', 'post_stream', false],
+    ['post_stream', 'streaming', false],
+    ['post_stream', 'post_stream', false],
+  ])('%s then %s: %s', (recorded, now, turn) => {
+    expect(isStreamTurn(recorded, now)).toBe(turn);
   });
 });
 

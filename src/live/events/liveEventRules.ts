@@ -1,6 +1,12 @@
 // The live events' records and the rules the screen applies to them: the stream status by the
 // phone's clock, the display order, the page-mode decision and the start label.
 
+/** A server value as text: nothing for a missing one. */
+export const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+/** A non-blank text or any number. */
+export const present = (value: unknown) =>
+  (typeof value === 'string' && value.trim() !== '') || typeof value === 'number';
+
 export interface LiveEventImage {
   url?: string;
   filename?: string;
@@ -50,6 +56,11 @@ export function getStreamStatus(event: LiveEvent, now: number): StreamStatus {
   const end = time(event.streaming_offshelf_time);
   if (start === undefined || end === undefined || now < start) return 'pre_stream';
   return now <= end ? 'streaming' : 'post_stream';
+}
+
+/** A tick counts only when the stream starts (pre → streaming) or ends (streaming → post). */
+export function isStreamTurn(recorded: StreamStatus, now: StreamStatus): boolean {
+  return (recorded === 'pre_stream' && now === 'streaming') || (recorded === 'streaming' && now === 'post_stream');
 }
 
 /** The picture of the event's current status, and its tracking label (the file name). */

@@ -11,6 +11,7 @@ import type { InteractionService } from '../../core/appContext';
 import { EventBus } from '../../core/EventBus';
 import { Images } from '../../core/images';
 import { logger } from '../../core/logger';
+import { sessionToken } from '../../core/session/sessionToken';
 import type { StorageState } from '../../core/store/storageState';
 import { TrackingManager } from '../../core/tracking/TrackingManager';
 import { alertHost } from '../../platform/alert';
@@ -34,7 +35,6 @@ export interface AgreementApp {
 export interface AgreementScreenProps {
   app: AgreementApp;
   storage: Pick<StorageState, 'language' | 'deviceConfig'>;
-  sessionToken?: string;
   deviceId?: string;
   isAgreeItems?: boolean;
   isReceiveNews?: boolean;
@@ -175,10 +175,13 @@ export class AgreementScreen extends Component<AgreementScreenProps, State> {
 
   /** Kept for the registration agreement page; nothing calls it. */
   async fetchAgreeItems(): Promise<void> {
-    const { sessionToken, deviceId, app } = this.props;
+    const { deviceId, app } = this.props;
     try {
       const result = await app.interaction.blockAndWaitFor<MembershipResult>(
-        this.membershipService.fetchMemberRegisterAgreements({ session_token: sessionToken, device_id: deviceId }),
+        this.membershipService.fetchMemberRegisterAgreements({
+          session_token: sessionToken.value ?? '',
+          device_id: deviceId,
+        }),
       );
       const url = result?.data?.url;
       if (typeof url === 'string') this.setState({ agressItemsUrl: url });

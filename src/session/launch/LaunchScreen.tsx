@@ -2,7 +2,7 @@
 // shows the first-start terms, fills gaps in the device identity from the host's login store,
 // registers the device, logs it in (member or guest) and hands over to the drawer.
 import { Image, Platform, StyleSheet, View } from 'react-native';
-import { useSelector, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 import { EshopServiceImpl } from '../../api/EshopServiceImpl';
 import { HomeServiceImpl } from '../../api/HomeServiceImpl';
 import { MembershipService } from '../../api/MembershipService';
@@ -11,24 +11,17 @@ import type { AppContext, DispatchableAction } from '../../core/appContext';
 import { EventBus } from '../../core/EventBus';
 import { isEmptyString } from '../../core/general/texts';
 import { logger } from '../../core/logger';
-import {
-  type LoginInfos,
-  loadNativeBridge,
-  NativeAndroidKeys,
-  type NativeBridgeModule,
-  NativeIOSKeys,
-  type RetryDescriptor,
-  type SpinnerOptions,
-} from '../../core/native';
+import type { NativeBridgeModule, RetryDescriptor, SpinnerOptions } from '../../core/native';
 import { fetchMainPagePostfix } from '../../core/shop/wareData';
 import { StartImages } from '../../core/startImages';
 import type { RootState } from '../../core/store/rootState';
 import type { DeviceConfig, StorageState } from '../../core/store/storageState';
-import { answerWithin, HOST_ANSWER_LIMIT_MS, InteractionManagerAsync } from '../../core/timing';
+import { InteractionManagerAsync } from '../../core/timing';
 import { linkingHost } from '../../platform/linking';
 import { BaseComponent, type BaseScreenProps } from '../../ui/BaseComponent';
-import { AgreementOnDemand } from '../agreement/agreementOnDemand';
 import * as DeviceLogin from './deviceLogin';
+import { bridgeOrNothing, hostLoginInfos } from './hostLoginInfos';
+import { LaunchTerms } from './LaunchTerms';
 import { LanguageDialogOnDemand } from './languageDialogOnDemand';
 import * as Completion from './launchCompletion';
 import type { LaunchApp, LaunchHost, LaunchNavigation, LaunchParams, RouteArgs, StartFailure } from './launchTypes';
@@ -57,25 +50,6 @@ interface State {
 }
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-function loginInfosOf(answer: Partial<LoginInfos> | null | undefined): LoginInfos {
-  return {
-    access_token: text(answer?.access_token),
-    device_id: text(answer?.device_id),
-    device_hash: text(answer?.device_hash),
-    user_hash: text(answer?.user_hash),
-    session_token: text(answer?.session_token),
-  };
-}
-
-function bridgeOrNothing(): NativeBridgeModule | undefined {
-  try {
-    return loadNativeBridge();
-  } catch (error) {
-    logger.warn('launch: no host bridge', error);
-    return undefined;
-  }
-}
 
 export class LaunchScreen extends BaseComponent<LaunchScreenProps, State> implements LaunchHost {
   declare params: Record<string, unknown> & LaunchParams;
@@ -232,10 +206,7 @@ export class LaunchScreen extends BaseComponent<LaunchScreenProps, State> implem
       if (!this.#unmounted) this.setState({ showTnc: true });
       return;
     }
-    const keys = Platform.OS === 'ios' ? NativeIOSKeys : NativeAndroidKeys;
-    // A host that does not answer in time is taken as one that has nothing to give.
-    const asked = this.bridge ? this.bridge.getLoginInfos({ ...keys }, {}) : undefined;
-    const infos = loginInfosOf(asked && (await answerWithin(HOST_ANSWER_LIMIT_MS, asked, () => undefined)));
+    const infos = await hostLoginInfos(this.bridge);
     // The store's own record: what this launch fills in reaches every holder of it.
     const record = storage.deviceConfig;
     if (isEmptyString(record.accessToken)) {
@@ -471,36 +442,6 @@ export class LaunchScreen extends BaseComponent<LaunchScreenProps, State> implem
       </View>
     );
   }
-}
-
-/**
- * The first-start terms over the splash, drawn with the live stored record. Only they draw with
- * it, so the splash does not draw again for each record the launch stores on its way.
- */
-function LaunchTerms(props: {
-  app: LaunchApp;
-  isAgreeItems: boolean;
-  isEcom: boolean;
-  onAgree: (receiveNews?: boolean) => void;
-  onLogout: () => void;
-  onCodeFailed: () => void;
-}) {
-  const storage = useSelector((state: RootState) => state.storage);
-  return (
-    <AgreementOnDemand
-      app={props.app}
-      storage={storage}
-      deviceId={storage.deviceConfig.deviceId}
-      sessionToken={storage.deviceConfig.sessionToken}
-      isAgreeItems={props.isAgreeItems}
-      isEcom={props.isEcom}
-      isReceiveNews
-      isLaunch
-      agreeSumbitClicked={props.onAgree}
-      logout={props.onLogout}
-      onCodeFailed={props.onCodeFailed}
-    />
-  );
 }
 
 /** The registered screen: the launch screen bound to the store. */

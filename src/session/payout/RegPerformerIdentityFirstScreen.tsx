@@ -19,9 +19,9 @@ import {
   detailsOf,
   FormCard,
   fieldText,
-  formInput,
   formStyles,
   inputRef,
+  labelledInput,
   MembershipForm,
   markBlankFields,
   markRefusals,
@@ -231,13 +231,7 @@ export class RegPerformerIdentityFirstScreen extends MembershipForm<RegPerformer
             tints={s.qov_performer_registration_personal_information_text}
           />
           <NameRow id={ID} strings={s} width={width} surname={this.lastNameInput} firstname={this.firstNameInput} />
-          {formInput(this.IDNumberInput, {
-            defaultLabel: this.numberLabel,
-            placeholder: this.numberLabel,
-            width,
-            style: formStyles.field,
-            testID: `${ID}.idNumber`,
-          })}
+          {labelledInput(this.IDNumberInput, this.numberLabel, { width, testID: `${ID}.idNumber` })}
           <View style={styles.photoRow}>
             {this.state.uploadVideoStatus.kind === VideoStatus.NoVideo
               ? getUploadTintsView(s.uploadDocument, this.chooseImage, `${ID}.uploadTile`)

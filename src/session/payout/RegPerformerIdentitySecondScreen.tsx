@@ -2,9 +2,8 @@
 // account, or later), the premium-user terms, and the submit chain: payment check, upload address,
 // photo upload, identity submission. The form takes no second submit while a chain runs.
 import { createRef, type ReactElement, type ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { AppContext } from '../../core/appContext';
-import { Images } from '../../core/images';
 import { uploadMedia } from '../../core/media/mediaUpload';
 import { type HKBank, HKBankList } from '../../core/payout/hkBankList';
 import { alertHost } from '../../platform/alert';
@@ -12,19 +11,14 @@ import type { MembershipResult } from '../../platform/membership/types';
 import type { BaseScreenProps } from '../../ui/BaseComponent';
 import type { CheckBox } from '../../ui/kit/inputs/CheckBox';
 import { MemberPickerModal } from '../../ui/kit/inputs/MemberPickerModal';
-import { ScaleText } from '../../ui/kit/ScaleText';
-import { ThemeGray, ThemeYellow } from '../../ui/kit/theme';
+import { ThemeGray } from '../../ui/kit/theme';
+import { FinalStepScreen, fetchPremiumTermsUrl, PremiumTermsModal } from '../performer/finalStep';
 import {
   AgreeAndSubmit,
   cardContentWidth,
   detailsOf,
-  FormCard,
   fieldText,
-  formInput,
-  formPicker,
-  formStyles,
   inputRef,
-  type MarkedField,
   MembershipForm,
   markBlankFields,
   markRefusals,
@@ -34,10 +28,17 @@ import {
   withStoreReader,
 } from '../performer/formParts';
 import type { PerformerNavigation } from '../performer/RegisterPerformerPreviewScreen';
-import { RegisterDoneView } from '../widgets/RegisterDoneView';
 import { RegisterTopView } from '../widgets/RegisterTopView';
-import { WebViewModal } from '../widgets/WebViewModal';
+import { type BankField, refusalBankFields, requiredBankFields } from './bankFields';
 import { CountryName, Currency, SwiftCodeList, type TableLanguage } from './bankTables';
+import {
+  BankAccountBlock,
+  type BankRefs,
+  type BankSheet,
+  ChoiceRow,
+  HongKongBankFields,
+  OverseasBankFields,
+} from './PayoutFields';
 import { type PaymentKind, payoutRequest } from './payoutRequest';
 
 export interface RegPerformerIdentitySecondScreenProps extends BaseScreenProps, StoreReader {
@@ -71,7 +72,10 @@ export function listsFor(language: string): { banks: readonly HKBank[]; regions:
   return { banks: HKBankList[key], regions: CountryName[key] };
 }
 
-export class RegPerformerIdentitySecondScreen extends MembershipForm<RegPerformerIdentitySecondScreenProps, State> {
+export class RegPerformerIdentitySecondScreen
+  extends MembershipForm<RegPerformerIdentitySecondScreenProps, State>
+  implements BankRefs
+{
   HKBankList: readonly HKBank[] = [];
   countryNameList: readonly string[] = [];
   registerParams: Record<string, string> = {};
@@ -121,19 +125,9 @@ export class RegPerformerIdentitySecondScreen extends MembershipForm<RegPerforme
   }
 
   async fetchAgreeItems(): Promise<void> {
-    const { sessionToken, deviceId } = this.storage.deviceConfig;
-    try {
-      const answer = await membershipCall(
-        this.appContext.app.interaction,
-        this.service,
-        'fetchPerformerRegisterAgreements',
-        { session_token: sessionToken, device_id: deviceId },
-      );
-      const url = (answer?.data as { url?: unknown } | undefined)?.url;
-      if (answer?.data) this.setState({ agressItemsUrl: text(url) });
-    } catch {
-      // The link asks again while the address is blank.
-    }
+    const url = await fetchPremiumTermsUrl(this.appContext.app.interaction, this.service, this.storage);
+    // Without an address the link asks again.
+    if (typeof url === 'string') this.setState({ agressItemsUrl: url });
   }
 
   async openTerms(): Promise<void> {
@@ -146,55 +140,20 @@ export class RegPerformerIdentitySecondScreen extends MembershipForm<RegPerforme
     this.setState({ isAgreeItems: agreed, showAgree: false });
   }
 
-  /** Required fields on screen, in the order checked, with their labels. */
-  requiredFields() {
-    const s = this.strings;
-    if (this.state.paymentKind !== 0) return [];
-    const common = [
-      [this.si_accountName, s.qov_registration_bank_account_name_text],
-      [this.si_accountAddress, s.qov_registration_bank_account_user_address_text],
-    ] as const;
-    if (this.state.isHongKongResident) {
-      return [
-        ...common,
-        [this.si_hk_receivingBank, s.qov_registration_hk_bank],
-        [this.si_hk_accountNumber, s.qov_registration_hk_bank_account],
-      ] as const;
-    }
-    return [
-      ...common,
-      [this.si_payeeBankRegion, s.qov_registration_other_country],
-      [this.si_swiftCode, s.qov_registration_other_country_bank_code],
-      // The code number has no label: only its border marks it.
-      [this.si_codeNo, null],
-      [this.si_receivingBank, s.qov_registration_other_country_bank],
-      [this.si_receivingBankAddress, s.qov_registration_other_country_bank_address],
-      [this.si_bankAccountNumber, s.qov_registration_other_country_bank_number],
-      [this.si_monetary, s.qov_registration_other_country_currency],
-    ] as const;
-  }
-
   whetherInputEmpty(): boolean {
-    return markBlankFields(this.requiredFields(), this.strings.notFilling);
+    const s = this.strings;
+    const fields = requiredBankFields(this.state.paymentKind, this.state.isHongKongResident).map(
+      ([field, label]) => [this[field], label === null ? null : s[label]] as const,
+    );
+    return markBlankFields(fields, s.notFilling);
   }
 
   updatedErrors(details: Record<string, unknown> | undefined): void {
-    if (!details) return;
-    const fields: [string, MarkedField][] = [
-      ['bank_account_owner_name', this.si_accountName],
-      ['bank_account_owner_address', this.si_accountAddress],
-    ];
-    if (this.state.paymentKind === 0 && this.state.isHongKongResident) {
-      fields.push(['bank_name', this.si_hk_receivingBank], ['bank_account_number', this.si_hk_accountNumber]);
-    } else if (this.state.paymentKind === 0) {
-      fields.push(
-        ['bank_name', this.si_receivingBank],
-        ['bank_account_number', this.si_bankAccountNumber],
-        ['swift_code_number', this.si_codeNo],
-        ['middle_bank_info', this.si_interBankInfo],
-      );
-    }
-    markRefusals(details, fields);
+    const fields = refusalBankFields(this.state.paymentKind, this.state.isHongKongResident);
+    markRefusals(
+      details,
+      fields.map(([key, field]) => [key, this[field]] as const),
+    );
   }
 
   registerSubmit(): void {
@@ -311,211 +270,91 @@ export class RegPerformerIdentitySecondScreen extends MembershipForm<RegPerforme
     this.props.navigation?.goBack();
   }
 
-  choiceRow(label: string, chosen: boolean, choose: () => void, testID: string, boxed = false): ReactNode {
-    return (
-      <TouchableOpacity
-        activeOpacity={0.7}
-        onPress={choose}
-        style={styles.choice}
-        testID={testID}
-        accessibilityRole="radio"
-        accessibilityState={{ checked: chosen }}
-      >
-        <View style={[styles.mark, chosen ? styles.markOn : null]} testID={`${testID}.mark`} />
-        {boxed ? (
-          <View style={styles.kindBox}>
-            <ScaleText text={label} style={styles.kindText} />
-          </View>
-        ) : (
-          <ScaleText text={label} style={styles.kindText} />
-        )}
-      </TouchableOpacity>
-    );
-  }
-
   paymentView(): ReactNode {
     const s = this.strings;
     const kind = this.state.paymentKind;
     return (
       <View>
-        {this.choiceRow(s.accountTransfer, kind === 0, () => this.setState({ paymentKind: 0 }), `${ID}.transfer`, true)}
+        <ChoiceRow
+          label={s.accountTransfer}
+          chosen={kind === 0}
+          choose={() => this.setState({ paymentKind: 0 })}
+          testID={`${ID}.transfer`}
+          boxed
+        />
         {kind === 0 ? this.blankInputView() : null}
-        {this.choiceRow(
-          s.qov_registration_later_text,
-          kind === 1,
-          () => this.setState({ paymentKind: 1 }),
-          `${ID}.later`,
-          true,
-        )}
+        <ChoiceRow
+          label={s.qov_registration_later_text}
+          chosen={kind === 1}
+          choose={() => this.setState({ paymentKind: 1 })}
+          testID={`${ID}.later`}
+          boxed
+        />
       </View>
     );
   }
 
   blankInputView(): ReactNode {
-    const s = this.strings;
     const width = cardContentWidth() - 20;
-    const question = s.qov_registration_check_hong_kong_user;
     const resident = this.state.isHongKongResident;
     return (
-      <View style={styles.bankBlock} testID={`${ID}.bank`}>
-        <ScaleText text={question.endsWith('？') ? question : `${question}？`} style={styles.question} />
-        <View style={styles.residence}>
-          {this.choiceRow(s.yes, resident, () => this.setState({ isHongKongResident: true }), `${ID}.resident`)}
-          <View style={styles.residenceGap} />
-          {this.choiceRow(s.no, !resident, () => this.setState({ isHongKongResident: false }), `${ID}.overseas`)}
-        </View>
-        {formInput(this.si_accountName, {
-          defaultLabel: s.qov_registration_bank_account_name_text,
-          placeholder: s.qov_registration_bank_account_name_text,
-          width,
-          style: formStyles.field,
-          testID: `${ID}.accountName`,
-        })}
-        {formInput(this.si_accountAddress, {
-          defaultLabel: s.qov_registration_bank_account_user_address_text,
-          placeholder: s.qov_registration_bank_account_user_address_text,
-          width,
-          height: 100,
-          multiline: true,
-          style: formStyles.field,
-          testID: `${ID}.accountAddress`,
-        })}
+      <BankAccountBlock
+        id={ID}
+        strings={this.strings}
+        refs={this}
+        width={width}
+        resident={resident}
+        setResident={(isHongKongResident) => this.setState({ isHongKongResident })}
+      >
         {resident ? this.getHongKongInputView(width) : this.getNotHongKongInputView(width)}
-      </View>
+      </BankAccountBlock>
     );
+  }
+
+  openSheet(sheet: BankSheet): void {
+    this.setState({ [sheet]: true } as Pick<State, BankSheet>);
   }
 
   getHongKongInputView(width: number): ReactNode {
-    const s = this.strings;
-    return (
-      <View key="hk">
-        {formPicker(this.si_hk_receivingBank, {
-          defaultLabel: s.qov_registration_hk_bank,
-          placeholder: s.qov_registration_hk_bank,
-          width,
-          style: formStyles.field,
-          onFocus: () => this.setState({ showHKBankList: true }),
-          testID: `${ID}.hkBank`,
-        })}
-        {formInput(this.si_hk_accountNumber, {
-          defaultLabel: s.qov_registration_hk_bank_account,
-          placeholder: s.qov_registration_hk_bank_account,
-          width,
-          style: formStyles.field,
-          testID: `${ID}.hkAccount`,
-        })}
-      </View>
-    );
+    return <HongKongBankFields id={ID} strings={this.strings} refs={this} width={width} open={this.openSheet} />;
   }
 
   getNotHongKongInputView(width: number): ReactNode {
-    const s = this.strings;
-    const picker = (
-      ref: ReturnType<typeof pickerRef>,
-      label: string,
-      open: Partial<State>,
-      testID: string,
-      w = width,
-    ) =>
-      formPicker(ref, {
-        defaultLabel: label,
-        placeholder: label,
-        width: w,
-        style: formStyles.field,
-        onFocus: () => this.setState(open as State),
-        testID: `${ID}.${testID}`,
-      });
-    const input = (ref: ReturnType<typeof inputRef>, label: string, testID: string, extra = {}) =>
-      formInput(ref, {
-        defaultLabel: label,
-        placeholder: label,
-        width,
-        style: formStyles.field,
-        testID: `${ID}.${testID}`,
-        ...extra,
-      });
-    return (
-      <View key="overseas">
-        {picker(this.si_payeeBankRegion, s.qov_registration_other_country, { showBankCountry: true }, 'region')}
-        {picker(this.si_swiftCode, s.qov_registration_other_country_bank_code, { showSwiftCode: true }, 'codeKind')}
-        {input(this.si_codeNo, '', 'codeNumber', { placeholder: s.qov_registration_other_country_code_number })}
-        {input(this.si_receivingBank, s.qov_registration_other_country_bank, 'receivingBank')}
-        {input(this.si_receivingBankAddress, s.qov_registration_other_country_bank_address, 'bankAddress')}
-        <View style={formStyles.row}>
-          {input(this.si_bankAccountNumber, s.qov_registration_other_country_bank_number, 'accountNumber', {
-            width: 140,
-            style: undefined,
-          })}
-          <View style={formStyles.dash} />
-          {picker(
-            this.si_monetary,
-            s.qov_registration_other_country_currency,
-            { showMonetary: true },
-            'currency',
-            width - 160,
-          )}
-        </View>
-        {input(this.si_interBankInfo, s.qov_registration_other_country_bank_information, 'interBank', {
-          height: 100,
-          multiline: true,
-        })}
-      </View>
-    );
+    return <OverseasBankFields id={ID} strings={this.strings} refs={this} width={width} open={this.openSheet} />;
+  }
+
+  /** A sheet's choice goes into its picker, and the sheet closes. */
+  choose(sheet: BankSheet, picker: BankField, rows: readonly string[], index: number): void {
+    (this[picker] as ReturnType<typeof pickerRef>).current?.blur(rows[index]);
+    this.setState({ [sheet]: false } as Pick<State, BankSheet>);
   }
 
   getModalView(): ReactNode {
     const s = this.strings;
-    const sheet = (visible: boolean, rows: readonly string[], choose: (i: number) => void, testID: string) => (
-      <MemberPickerModal visible={visible} array={rows} onClick={choose} testID={`${ID}.${testID}`} />
-    );
+    const sheets: [BankSheet, BankField, readonly string[], string][] = [
+      ['showHKBankList', 'si_hk_receivingBank', this.HKBankList.map((bank) => bank.name), 'bankSheet'],
+      ['showBankCountry', 'si_payeeBankRegion', this.countryNameList, 'regionSheet'],
+      ['showSwiftCode', 'si_swiftCode', SwiftCodeList, 'codeKindSheet'],
+      ['showMonetary', 'si_monetary', Currency, 'currencySheet'],
+    ];
     return (
       <>
-        <WebViewModal
+        <PremiumTermsModal
+          id={ID}
+          strings={s}
           visible={this.state.showAgree}
-          title={s.qov_registration_agree_upgate_terms_two_text}
           url={this.state.agressItemsUrl}
-          ok={s.agree}
-          cancel={s.cancel}
-          onAgree={() => this.setAgreed(true)}
-          onCancel={() => this.setAgreed(false)}
-          testID={`${ID}.termsModal`}
+          onAnswer={this.setAgreed}
         />
-        {sheet(
-          this.state.showHKBankList,
-          this.HKBankList.map((bank) => bank.name),
-          (i) => {
-            this.si_hk_receivingBank.current?.blur(this.HKBankList[i].name);
-            this.setState({ showHKBankList: false });
-          },
-          'bankSheet',
-        )}
-        {sheet(
-          this.state.showBankCountry,
-          this.countryNameList,
-          (i) => {
-            this.si_payeeBankRegion.current?.blur(this.countryNameList[i]);
-            this.setState({ showBankCountry: false });
-          },
-          'regionSheet',
-        )}
-        {sheet(
-          this.state.showSwiftCode,
-          SwiftCodeList,
-          (i) => {
-            this.si_swiftCode.current?.blur(SwiftCodeList[i]);
-            this.setState({ showSwiftCode: false });
-          },
-          'codeKindSheet',
-        )}
-        {sheet(
-          this.state.showMonetary,
-          Currency,
-          (i) => {
-            this.si_monetary.current?.blur(Currency[i]);
-            this.setState({ showMonetary: false });
-          },
-          'currencySheet',
-        )}
+        {sheets.map(([sheet, picker, rows, testID]) => (
+          <MemberPickerModal
+            key={sheet}
+            visible={this.state[sheet]}
+            array={rows}
+            onClick={(index) => this.choose(sheet, picker, rows, index)}
+            testID={`${ID}.${testID}`}
+          />
+        ))}
       </>
     );
   }
@@ -548,55 +387,23 @@ export class RegPerformerIdentitySecondScreen extends MembershipForm<RegPerforme
   render(): ReactElement {
     const s = this.strings;
     return (
-      <View style={styles.root} testID={`${ID}.root`}>
-        <FormCard testID={`${ID}.card`}>
-          {this.state.registerSuccess ? (
-            <RegisterDoneView
-              icon={Images.register.register_submitted_icon}
-              title={s.qov_performer_information_apply_title}
-              tints={s.qov_performer_information_apply_detail_information}
-              tintsStyle={styles.doneTints}
-              okText={s.finish}
-              okAction={this.finish}
-              testID={`${ID}.done`}
-            />
-          ) : (
-            this.renderForm()
-          )}
-        </FormCard>
+      <FinalStepScreen
+        id={ID}
+        strings={s}
+        done={this.state.registerSuccess}
+        doneTitle={s.qov_performer_information_apply_title}
+        doneTints={s.qov_performer_information_apply_detail_information}
+        doneTintsStyle={styles.doneTints}
+        onFinish={this.finish}
+        form={this.renderForm}
+      >
         {this.getModalView()}
-      </View>
+      </FinalStepScreen>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
-  choice: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
-  mark: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: ThemeGray.LightGray,
-    backgroundColor: 'white',
-    marginRight: 10,
-  },
-  markOn: { backgroundColor: ThemeYellow.LightYellow },
-  kindBox: {
-    flex: 1,
-    height: 40,
-    borderRadius: 30,
-    borderWidth: 1,
-    borderColor: 'black',
-    justifyContent: 'center',
-    paddingHorizontal: 16,
-  },
-  kindText: { fontSize: 16, color: 'black' },
-  bankBlock: { marginLeft: 20, marginTop: 5 },
-  question: { fontSize: 15, color: 'black', marginTop: 10 },
-  residence: { flexDirection: 'row' },
-  residenceGap: { width: 30 },
   rule: { height: 0.5, backgroundColor: ThemeGray.LightGray, marginVertical: 15 },
   doneTints: { color: ThemeGray.GGray, marginTop: 60, marginBottom: 60 },
 });

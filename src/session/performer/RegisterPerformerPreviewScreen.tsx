@@ -3,13 +3,14 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { AppContext } from '../../core/appContext';
-import { type CountryEntry, cachedCountries, countriesCacheText, countryRow } from '../../core/general/countryCache';
+import { type CountryEntry, countryRow } from '../../core/general/countryCache';
 import { logger } from '../../core/logger';
 import { QOVSymmetricManager } from '../../core/native';
 import { NS } from '../../core/routes';
 import type { BaseScreenProps } from '../../ui/BaseComponent';
 import { MemberButton } from '../../ui/kit/buttons/MemberButton';
 import { MemberPickerModal } from '../../ui/kit/inputs/MemberPickerModal';
+import { loadCountryList } from '../countryList';
 import { RegisterTopView } from '../widgets/RegisterTopView';
 import {
   cardContentWidth,
@@ -20,6 +21,8 @@ import {
   formPicker,
   formStyles,
   inputRef,
+  labelledInput,
+  labelledPicker,
   MembershipForm,
   markBlankFields,
   markRefusals,
@@ -83,25 +86,18 @@ export class RegisterPerformerPreviewScreen extends MembershipForm<RegisterPerfo
 
   /** The country list from the cache or the service; false when the service could not be reached. */
   async getCountryList(): Promise<boolean> {
-    const cached = cachedCountries(this.storage.countriesCache ?? '');
-    if (cached) {
-      this.countryList = cached;
-    } else {
-      try {
+    try {
+      const list = await loadCountryList({
+        cache: this.storage.countriesCache,
         // The names in the app's language, the one its texts are shown in.
-        const answer = await this.service.fetchCountryList(this.appContext.app.storage.language);
-        const data = answer.data as { countries?: unknown } | undefined;
-        if (data) {
-          await this.appContext.app.stateStore.dispatch({
-            type: 'storage/setState',
-            payload: { countriesCache: countriesCacheText(data) },
-          });
-          this.countryList = Array.isArray(data.countries) ? (data.countries as CountryEntry[]) : [];
-        }
-      } catch (error) {
-        logger.warn('performer application: no country list', error instanceof Error ? error.message : '');
-        return false;
-      }
+        fetchList: () => this.service.fetchCountryList(this.appContext.app.storage.language),
+        storeCache: (countriesCache) =>
+          this.appContext.app.stateStore.dispatch({ type: 'storage/setState', payload: { countriesCache } }),
+      });
+      if (list) this.countryList = list;
+    } catch (error) {
+      logger.warn('performer application: no country list', error instanceof Error ? error.message : '');
+      return false;
     }
     this.setState({ countries: this.countryList.map(countryRow) });
     return true;
@@ -247,28 +243,20 @@ export class RegisterPerformerPreviewScreen extends MembershipForm<RegisterPerfo
             }
           />
           <NameRow id={ID} strings={s} width={width} surname={this.surname} firstname={this.firstname} />
-          {formInput(this.nickname, {
-            defaultLabel: s.qov_registration_nice_name_field_title,
+          {labelledInput(this.nickname, s.qov_registration_nice_name_field_title, {
             placeholder: s.nickname,
             width,
-            style: formStyles.field,
             testID: `${ID}.nickname`,
           })}
-          {formInput(this.email, {
-            defaultLabel: s.email,
-            placeholder: s.email,
+          {labelledInput(this.email, s.email, {
             width,
             editable: false,
             closeIcon: undefined,
             textInputStyle: styles.readOnly,
-            style: formStyles.field,
             testID: `${ID}.email`,
           })}
-          {formPicker(this.gender, {
-            defaultLabel: s.gender,
-            placeholder: s.gender,
+          {labelledPicker(this.gender, s.gender, {
             width,
-            style: formStyles.field,
             onFocus: () => this.setState({ showGenderModal: true }),
             testID: `${ID}.gender`,
           })}

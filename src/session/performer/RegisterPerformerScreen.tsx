@@ -16,14 +16,12 @@ import type { CheckBox } from '../../ui/kit/inputs/CheckBox';
 import { MemberPickerModal } from '../../ui/kit/inputs/MemberPickerModal';
 import type { SpecialInput } from '../../ui/kit/inputs/SpecialInput';
 import { ScaleText } from '../../ui/kit/ScaleText';
-import { RegisterDoneView } from '../widgets/RegisterDoneView';
 import { RegisterTopView } from '../widgets/RegisterTopView';
-import { WebViewModal } from '../widgets/WebViewModal';
+import { FinalStepScreen, fetchPremiumTermsUrl, PremiumTermsModal } from './finalStep';
 import {
   AgreeAndSubmit,
   blankMark,
   cardContentWidth,
-  FormCard,
   fieldText,
   formInput,
   formPicker,
@@ -170,18 +168,9 @@ export class RegisterPerformerScreen extends MembershipForm<RegisterPerformerScr
 
   /** False when the request failed in transport. */
   async fetchAgreeItems(): Promise<boolean> {
-    const { sessionToken, deviceId } = this.storage.deviceConfig;
-    let answer: MembershipResult;
-    try {
-      answer = await membershipCall(this.appContext.app.interaction, this.service, 'fetchPerformerRegisterAgreements', {
-        session_token: sessionToken,
-        device_id: deviceId,
-      });
-    } catch {
-      return false;
-    }
-    const url = (answer?.data as { url?: unknown } | undefined)?.url;
-    if (answer?.data) this.setState({ agressItemsUrl: text(url) });
+    const url = await fetchPremiumTermsUrl(this.appContext.app.interaction, this.service, this.storage);
+    if (url === undefined) return false;
+    if (url !== null) this.setState({ agressItemsUrl: url });
     return true;
   }
 
@@ -437,45 +426,35 @@ export class RegisterPerformerScreen extends MembershipForm<RegisterPerformerScr
   render(): ReactElement {
     const s = this.strings;
     return (
-      <View style={styles.root} testID={`${ID}.root`}>
-        <FormCard testID={`${ID}.card`}>
-          {this.state.registerDone ? (
-            <RegisterDoneView
-              icon={Images.register.register_submitted_icon}
-              title={s.qov_performer_registration_apply_title}
-              tints={s.qov_performer_registration_apply_detail_information}
-              tintsStyle={styles.doneTints}
-              okText={s.finish}
-              okAction={this.finish}
-              testID={`${ID}.done`}
-            />
-          ) : (
-            this.renderForm()
-          )}
-        </FormCard>
+      <FinalStepScreen
+        id={ID}
+        strings={s}
+        done={this.state.registerDone}
+        doneTitle={s.qov_performer_registration_apply_title}
+        doneTints={s.qov_performer_registration_apply_detail_information}
+        doneTintsStyle={styles.doneTints}
+        onFinish={this.finish}
+        form={this.renderForm}
+      >
         <MemberPickerModal
           visible={this.state.showCategoryList}
           array={this.state.categories}
           onClick={this.chooseCategory}
           testID={`${ID}.categorySheet`}
         />
-        <WebViewModal
+        <PremiumTermsModal
+          id={ID}
+          strings={s}
           visible={this.state.showAgreeModal}
-          title={s.qov_registration_agree_upgate_terms_two_text}
           url={this.state.agressItemsUrl}
-          ok={s.agree}
-          cancel={s.cancel}
-          onAgree={() => this.setAgreed(true)}
-          onCancel={() => this.setAgreed(false)}
-          testID={`${ID}.termsModal`}
+          onAnswer={this.setAgreed}
         />
-      </View>
+      </FinalStepScreen>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
   caption: { marginTop: 15 },
   captionText: { fontSize: 16, color: 'black', marginBottom: 4 },
   linkIcon: { width: 30, height: 30, marginRight: 10, marginBottom: 5 },

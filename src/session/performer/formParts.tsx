@@ -201,6 +201,16 @@ export function formPicker(ref: RefObject<SpecialPicker | null>, props: SpecialP
   });
 }
 
+/** A form row's text field whose label is its placeholder too, spaced as a row of the form. */
+export function labelledInput(ref: RefObject<SpecialInput | null>, label: string, props: SpecialInputProps) {
+  return formInput(ref, { defaultLabel: label, placeholder: label, style: formStyles.field, ...props });
+}
+
+/** A form row's picker whose label is its placeholder too, spaced as a row of the form. */
+export function labelledPicker(ref: RefObject<SpecialPicker | null>, label: string, props: SpecialPickerProps) {
+  return formPicker(ref, { defaultLabel: label, placeholder: label, style: formStyles.field, ...props });
+}
+
 export const inputRef = () => createRef<SpecialInput>();
 export const pickerRef = () => createRef<SpecialPicker>();
 

@@ -3,24 +3,23 @@
 // name completion of a login answer. A new member's request is checked, enciphered and handed
 // to the preview; a completion is sent from here as a login with the terms accepted.
 import { createRef, type RefObject } from 'react';
-import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import type { MembershipService } from '../../api/MembershipService';
-import { type CountryEntry, cachedCountries, countriesCacheText, countryRow } from '../../core/general/countryCache';
+import { type CountryEntry, countryRow } from '../../core/general/countryCache';
 import { Images } from '../../core/images';
 import { logger } from '../../core/logger';
-import { QOVSymmetricManager } from '../../core/native';
 import { NS } from '../../core/routes';
 import { TrackingManager } from '../../core/tracking/TrackingManager';
 import { alertHost } from '../../platform/alert';
-import type { MembershipResult } from '../../platform/membership/types';
 import { BaseComponent } from '../../ui/BaseComponent';
 import { CheckBox } from '../../ui/kit/inputs/CheckBox';
 import { MemberPickerModal } from '../../ui/kit/inputs/MemberPickerModal';
-import { SpecialInput } from '../../ui/kit/inputs/SpecialInput';
-import { SpecialPicker } from '../../ui/kit/inputs/SpecialPicker';
+import type { SpecialInput } from '../../ui/kit/inputs/SpecialInput';
+import type { SpecialPicker } from '../../ui/kit/inputs/SpecialPicker';
 import { BackgroundPicture } from '../../ui/kit/media/BackgroundPicture';
 import { ThemeGray } from '../../ui/kit/theme';
 import { ecommerceTncUrl } from '../agreement/AgreementScreen';
+import { loadCountryList } from '../countryList';
 import { storeMemberSession } from '../login/memberSession';
 import { holdPassword } from '../login/passwordHolder';
 import {
@@ -28,25 +27,27 @@ import {
   type MembershipApp,
   type MembershipScreenProps,
   membershipServiceOf,
-  replayOf,
 } from '../membershipScreen';
 import { type BoxBean, RegisterBottomWithBoxView } from '../widgets/RegisterBottomWithBoxView';
 import { RegisterTopView } from '../widgets/RegisterTopView';
+import { RegisterFields } from './RegisterFields';
 import { RegisterDonePopup, RegisterTermsPopups } from './RegisterSheets';
 import {
   completionLogin,
   completionOutcome,
   detailMarks,
   type FormField,
-  genderRow,
   inputMarks,
   newMemberBundle,
   type PickerField,
   type RegisterParams,
+  registerTitle,
   shownFields,
+  socialPrefill,
   type TextField,
   text,
 } from './registerForm';
+import { cipherSecrets, fetchRegisterPageUrl, type RegisterPage, sendCompletionLogin } from './registerRequests';
 
 interface State {
   isAgreeItems: boolean;
@@ -124,22 +125,20 @@ export class RegisterScreen extends BaseComponent<MembershipScreenProps, State> 
 
   async getCountryList(): Promise<void> {
     const storage = this.props.store.getState().storage;
-    const cached = cachedCountries(storage.countriesCache ?? '');
-    if (cached) this.countryList = cached;
-    else await this.fetchCountryList(storage.language);
+    await this.fetchCountryList(storage.language, storage.countriesCache);
     if (!this.#unmounted) this.setState({ countries: this.countryList.map(countryRow) });
   }
 
-  async fetchCountryList(language: string): Promise<void> {
+  /** The stored list while it is valid, else the service's. */
+  async fetchCountryList(language: string, cache?: string): Promise<void> {
     try {
-      const result = await this.membershipService.fetchCountryList(language);
-      const data = result?.data as { countries?: unknown } | undefined;
-      if (!data || typeof data !== 'object') return;
-      await this.props.store.dispatch({
-        type: 'storage/setState',
-        payload: { countriesCache: countriesCacheText(data) },
+      const list = await loadCountryList({
+        cache,
+        fetchList: () => this.membershipService.fetchCountryList(language),
+        storeCache: (countriesCache) =>
+          this.props.store.dispatch({ type: 'storage/setState', payload: { countriesCache } }),
       });
-      this.countryList = Array.isArray(data.countries) ? (data.countries as CountryEntry[]) : [];
+      if (list) this.countryList = list;
     } catch (error) {
       // The sheet stays empty and the social prefill finds no country.
       logger.warn('registration: country list not read', error);
@@ -149,27 +148,21 @@ export class RegisterScreen extends BaseComponent<MembershipScreenProps, State> 
   isSocialLogin(): void {
     const info = this.params.socialMediaInfo;
     if (this.params.isSocialLogin !== true || !info || typeof info !== 'object') return;
-    const fill: [TextField, unknown][] = [
-      ['surname', info.surname],
-      ['firstname', info.given_name],
-      ['nickname', info.nickname],
-      ['mobile', info.mobile],
-      ['email', info.email],
-    ];
-    for (const [field, value] of fill) this.inputs[field].current?.setValue(text(value));
-    const gender = text(info.gender);
-    if (gender !== '') {
-      const index = genderRow(gender);
-      this.chooseGenderIndex = index;
-      this.pickers.gender.current?.setValue(this.genderList[index]);
-    }
-    const at = this.countryList.findIndex((c) => c.country_code === text(info.country_code));
+    const fill = socialPrefill(info);
+    for (const [field, value] of fill.texts) this.inputs[field].current?.setValue(value);
+    if (fill.genderRow !== undefined) this.chooseGender(fill.genderRow);
+    const at = this.countryList.findIndex((c) => c.country_code === fill.countryCode);
     if (at >= 0) this.chooseCountry(at);
   }
 
   chooseCountry(index: number): void {
     this.chooseCountryIndex = index;
     this.pickers.region.current?.setValue(`+${this.countryList[index]?.phone_code ?? ''}`);
+  }
+
+  chooseGender(index: number): void {
+    this.chooseGenderIndex = index;
+    this.pickers.gender.current?.setValue(this.genderList[index]);
   }
 
   valueOf(field: FormField): string {
@@ -220,16 +213,8 @@ export class RegisterScreen extends BaseComponent<MembershipScreenProps, State> 
     const country = this.countryList[this.chooseCountryIndex];
     const password = this.valueOf('password');
     const mobile = this.valueOf('mobile');
-    let cipheredPassword: string;
-    let cipheredMobile: string;
-    try {
-      // The password as typed: the login sends it the same way, so one rule holds for both.
-      cipheredPassword = await QOVSymmetricManager.encrypt(password, config.accessToken);
-      cipheredMobile = await QOVSymmetricManager.encrypt(mobile.trim(), config.accessToken);
-    } catch (error) {
-      logger.warn('registration: request not enciphered', error);
-      return;
-    }
+    const ciphered = await cipherSecrets(password, mobile, config.accessToken);
+    if (!ciphered) return;
     const email = this.valueOf('email');
     const values = {
       firstname: this.valueOf('firstname'),
@@ -246,7 +231,7 @@ export class RegisterScreen extends BaseComponent<MembershipScreenProps, State> 
         receiveNews: this.state.isReceiveNews,
         ecommerceTerms: this.state.isEcom,
         socialMediaId: text(this.params.socialMediaId),
-        ciphered: { password: cipheredPassword, mobile: cipheredMobile },
+        ciphered,
       },
       storage,
     );
@@ -264,16 +249,8 @@ export class RegisterScreen extends BaseComponent<MembershipScreenProps, State> 
       nickname: this.valueOf('nickname'),
     };
     const params = completionLogin(this.params, storage, names, this.state.isReceiveNews);
-    let result: MembershipResult;
-    try {
-      result = await this.app.interaction.blockAndWaitFor(
-        this.membershipService.fetchUserLogin(params),
-        undefined,
-        replayOf('fetchUserLogin', params),
-      );
-    } catch {
-      return;
-    }
+    const result = await sendCompletionLogin(this.app, this.membershipService, params);
+    if (result === undefined) return;
     const outcome = completionOutcome(result);
     switch (outcome.kind) {
       case 'verifyEmail':
@@ -294,20 +271,8 @@ export class RegisterScreen extends BaseComponent<MembershipScreenProps, State> 
     }
   }
 
-  async fetchPageUrl(kind: 'agree' | 'news'): Promise<string> {
-    const { deviceConfig } = this.props.store.getState().storage;
-    const params = { session_token: deviceConfig.sessionToken, device_id: deviceConfig.deviceId };
-    const method = kind === 'agree' ? 'fetchMemberRegisterAgreements' : 'fetchMemberRegisterPromotions';
-    try {
-      const result = await this.app.interaction.blockAndWaitFor(
-        this.membershipService[method](params),
-        undefined,
-        replayOf(method, params),
-      );
-      return text(result?.data?.url);
-    } catch {
-      return '';
-    }
+  fetchPageUrl(kind: RegisterPage): Promise<string> {
+    return fetchRegisterPageUrl(this.app, this.membershipService, this.props.store.getState().storage, kind);
   }
 
   async fetchAgreeItems(): Promise<void> {
@@ -399,74 +364,16 @@ export class RegisterScreen extends BaseComponent<MembershipScreenProps, State> 
     this.setState({ [flag]: agreed, [shown]: false } as unknown as State);
   }
 
-  textField(field: TextField, label: string, extra: Partial<React.ComponentProps<typeof SpecialInput>> = {}) {
-    return (
-      <SpecialInput
-        ref={this.inputs[field]}
-        width={extra.width ?? FIELD_WIDTH}
-        height={36}
-        isShowBottomLabel
-        defaultLabel={label}
-        placeholder={label}
-        closeIcon={Images.register.delete_input_button}
-        onClose={() => this.inputs[field].current?.clear()}
-        viewFocusStyle={styles.field}
-        viewNotFocusStyle={styles.field}
-        labelStyle={styles.label}
-        strings={this.strings}
-        testID={`RegisterScreen.${field}`}
-        {...extra}
-      />
-    );
-  }
-
-  picker(field: PickerField, label: string, open: () => void, width = FIELD_WIDTH) {
-    return (
-      <SpecialPicker
-        ref={this.pickers[field]}
-        width={width}
-        height={36}
-        isShowBottomLabel
-        defaultLabel={label}
-        placeholder={label}
-        leftIcon={Images.register.register_selection_button}
-        onFocus={open}
-        viewFocusStyle={styles.field}
-        viewNotFocusStyle={styles.field}
-        labelStyle={styles.label}
-        testID={`RegisterScreen.${field}`}
-      />
-    );
-  }
-
   formFields() {
-    const s = this.strings;
-    const shown = shownFields(this.params);
-    if (shown.length === 0) return null;
-    const half = (FIELD_WIDTH - 10) / 2;
     return (
-      <View>
-        <View style={styles.row}>
-          {this.textField('surname', s.surname, { width: half })}
-          {this.textField('firstname', s.firstname, { width: half })}
-        </View>
-        {this.textField('nickname', s.nickname, {
-          maxLength: 13,
-          descriptionLabel: `*${s.qov_registration_nice_name_field_title}`,
-        })}
-        {shown.includes('gender') ? (
-          <>
-            {this.picker('gender', s.gender, () => this.changeGenderModalStatus(true))}
-            {this.textField('email', s.email, { keyboardType: 'email-address' })}
-            {this.textField('password', s.password, { secureTextEntry: true, descriptionLabel: `*${s.tpm}` })}
-            {this.textField('confirmPassword', s.confirmPassword, { secureTextEntry: true })}
-            <View style={styles.row}>
-              {this.picker('region', s.region, () => this.changeCountryModalStatus(true), half)}
-              {this.textField('mobile', s.mobilePhone, { width: half, keyboardType: 'phone-pad' })}
-            </View>
-          </>
-        ) : null}
-      </View>
+      <RegisterFields
+        shown={shownFields(this.params)}
+        strings={this.strings}
+        inputs={this.inputs}
+        pickers={this.pickers}
+        openGender={() => this.changeGenderModalStatus(true)}
+        openCountry={() => this.changeCountryModalStatus(true)}
+      />
     );
   }
 
@@ -474,11 +381,6 @@ export class RegisterScreen extends BaseComponent<MembershipScreenProps, State> 
     const s = this.strings;
     const mode = this.params.userConfirmTnc;
     const isRegister = this.params.isRegister === true;
-    const title = isRegister
-      ? s.qov_registration_user_registration_label
-      : mode === '3' || mode === '4'
-        ? s.qov_registration_user_fillin_follow_data
-        : '';
     const language = this.props.store.getState().storage.language;
     return (
       <BackgroundPicture source={Images.login.login_background} style={styles.root} testID="RegisterScreen.root">
@@ -490,7 +392,7 @@ export class RegisterScreen extends BaseComponent<MembershipScreenProps, State> 
               isRegister={isRegister}
               isNotVerify={this.params.isNotVerify === true}
               secondTitle={s.pi}
-              title={title}
+              title={registerTitle(this.params, s)}
             />
             {this.formFields()}
             <View style={styles.line} />
@@ -529,9 +431,8 @@ export class RegisterScreen extends BaseComponent<MembershipScreenProps, State> 
           visible={this.state.showGenderModal}
           array={this.genderList}
           onClick={(index) => {
-            this.chooseGenderIndex = index;
             this.changeGenderModalStatus(false);
-            this.pickers.gender.current?.setValue(this.genderList[index]);
+            this.chooseGender(index);
           }}
           testID="RegisterScreen.genderSheet"
         />
@@ -546,17 +447,11 @@ export class RegisterScreen extends BaseComponent<MembershipScreenProps, State> 
   }
 }
 
-/** The fields fill the card: the window less the page's and the card's margins. */
-const FIELD_WIDTH = Math.min(Dimensions.get('window').width - 60, 420);
-
 export const ConnectedRegisterScreen = connectMembershipScreen(RegisterScreen);
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
   scroll: { flexGrow: 1, padding: 15, paddingTop: 30 },
   card: { backgroundColor: 'white', borderRadius: 10, padding: 15, alignItems: 'stretch' },
-  row: { flexDirection: 'row', justifyContent: 'space-between', width: FIELD_WIDTH },
-  field: { borderRadius: 18, borderWidth: 1, borderColor: ThemeGray.LightGray, paddingHorizontal: 10 },
-  label: { color: 'red', fontSize: 12 },
   line: { height: 0.5, backgroundColor: ThemeGray.LightGray, marginVertical: 15 },
 });

@@ -6,7 +6,9 @@ import {
   detailMarks,
   genderRow,
   newMemberBundle,
+  registerTitle,
   shownFields,
+  socialPrefill,
 } from './registerForm';
 
 const storage = {
@@ -130,5 +132,45 @@ describe('the completion’s login', () => {
       kind: 'alert',
       message: 'closed',
     });
+  });
+});
+
+describe('the form’s title', () => {
+  const texts = {
+    qov_registration_user_registration_label: 'register',
+    qov_registration_user_fillin_follow_data: 'names',
+  };
+  it.each([
+    [{ isRegister: true }, 'register'],
+    [{ isRegister: true, userConfirmTnc: '3' }, 'register'],
+    [{ userConfirmTnc: '3' }, 'names'],
+    [{ userConfirmTnc: '4' }, 'names'],
+    [{ userConfirmTnc: '2' }, ''],
+    [{}, ''],
+  ])('%j', (params, title) => {
+    expect(registerTitle(params, texts)).toBe(title);
+  });
+});
+
+describe('the prefill of a social account', () => {
+  it('takes its texts in the form’s fields, numbers as text, anything else as blank', () => {
+    const fill = socialPrefill({ surname: 'Chan', given_name: 'Tai Man', nickname: 7, mobile: 91234567, email: {} });
+    expect(fill.texts).toEqual([
+      ['surname', 'Chan'],
+      ['firstname', 'Tai Man'],
+      ['nickname', '7'],
+      ['mobile', '91234567'],
+      ['email', ''],
+    ]);
+  });
+
+  it.each([
+    ['no gender', {}, undefined, ''],
+    ['a gender code', { gender: '2', country_code: 'HK' }, 1, 'HK'],
+    ['an unknown gender code', { gender: 'x' }, 0, ''],
+  ])('%s', (_, info, row, country) => {
+    const fill = socialPrefill(info);
+    expect(fill.genderRow).toBe(row);
+    expect(fill.countryCode).toBe(country);
   });
 });

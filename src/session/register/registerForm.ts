@@ -82,6 +82,36 @@ export function genderRow(gender: string): number {
   return Number.isInteger(g) && g >= 1 && g <= 3 ? g - 1 : 0;
 }
 
+/** The form's title: the registration's, the completion's with names, or none for the terms alone. */
+export function registerTitle(
+  params: RegisterParams,
+  s: { qov_registration_user_registration_label: string; qov_registration_user_fillin_follow_data: string },
+): string {
+  if (params.isRegister === true) return s.qov_registration_user_registration_label;
+  const mode = params.userConfirmTnc;
+  return mode === '3' || mode === '4' ? s.qov_registration_user_fillin_follow_data : '';
+}
+
+/** What a social account without membership fills in: its texts, the gender row (none without a gender), its country. */
+export function socialPrefill(info: Record<string, unknown>): {
+  texts: [TextField, string][];
+  genderRow: number | undefined;
+  countryCode: string;
+} {
+  const gender = text(info.gender);
+  return {
+    texts: [
+      ['surname', text(info.surname)],
+      ['firstname', text(info.given_name)],
+      ['nickname', text(info.nickname)],
+      ['mobile', text(info.mobile)],
+      ['email', text(info.email)],
+    ],
+    genderRow: gender === '' ? undefined : genderRow(gender),
+    countryCode: text(info.country_code),
+  };
+}
+
 /** What the form holds when a new member goes on to the preview. */
 export interface NewMemberForm {
   values: Record<'firstname' | 'surname' | 'nickname' | 'email' | 'mobile', string>;

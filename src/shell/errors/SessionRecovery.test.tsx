@@ -51,8 +51,9 @@ beforeEach(async () => {
   app = root().app as DefaultAppServiceImpl;
   // A guest session, as the launch handshake leaves one.
   await root().recovery.fetchUserSkip(true);
-  root().syncSessionToken();
   expect(deviceConfig().sessionToken).toMatch(/^st_/);
+  // Stored is sent: no draw of the root stands between the two.
+  expect(app.webService.sessionToken).toBe(deviceConfig().sessionToken);
   standin.state.requests = [];
 });
 afterEach(async () => {

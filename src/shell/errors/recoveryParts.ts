@@ -17,8 +17,6 @@ export interface RecoveryHost {
   /** The store's `storage` slice now. */
   liveStorage(): StorageState;
   dispatch(action: { type: string; payload?: unknown }): unknown;
-  /** Hands the stored session token to the fetch service at once. */
-  syncSessionToken(): void;
   isModelOpen(): boolean;
   resetToLaunch(params: Record<string, unknown>): void;
   updateSSOLoginResult(data: unknown, deviceConfig: DeviceConfig): Promise<void>;

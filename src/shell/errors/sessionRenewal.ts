@@ -33,9 +33,8 @@ export async function recallLastApi(
     if (answer?.error?.message === EXPIRED_TOKEN) throw new Exception(ErrorKind.TokenExpired);
     throw new Exception(ErrorKind.RequestError);
   }
+  // The sign-in stored the new session, so the re-sent request carries it in its header too.
   const config = host.liveStorage().deviceConfig;
-  // The re-sent request carries the new session in its header as well as in its body.
-  host.syncSessionToken();
   let checked: unknown;
   switch (descriptor.type) {
     case ApiRequestKind.FetchApi: {

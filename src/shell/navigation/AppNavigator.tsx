@@ -4,7 +4,6 @@ import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigat
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { NavigationContainerRefContext, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { type ComponentType, useContext, useEffect } from 'react';
-import { APP_NAVIGATOR_ROUTES } from '../../app/navigation/stackRoutes';
 import { NS } from '../../core/routes';
 import {
   CustomTab as CustomTabPlaceholder,
@@ -15,6 +14,7 @@ import { withDuplicateFilter } from './duplicateFilter';
 import { exposeNavigate } from './navigateHook';
 import { goBackOnBackKey } from './navigatorBack';
 import { screenFor } from './screenRegistry';
+import { SCREEN_TABLE } from './screenTable';
 import { createSettledStackNavigator } from './settledStack';
 import { CARD_STYLE, STILL_CARD_OPTIONS } from './stackOptions';
 import { CategoryNavigator, HomeNavigator, ProfileNavigator, ShoppingCartNavigator, ShoppingNavigator } from './stacks';
@@ -116,7 +116,7 @@ export function AppNavigator() {
       screenOptions={ROOT_OPTIONS}
       UNSTABLE_router={withDuplicateFilter}
     >
-      {APP_NAVIGATOR_ROUTES.map(([route, screen]) => (
+      {SCREEN_TABLE.stacks.root.map(([route, screen]) => (
         <Root.Screen
           key={route}
           name={route}

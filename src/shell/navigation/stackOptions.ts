@@ -3,12 +3,7 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { CardStyleInterpolators, type StackNavigationOptions } from '@react-navigation/stack';
 import { Platform } from 'react-native';
-import {
-  chooseTransition,
-  TRANSITION_MS,
-  type TransitionKind,
-  type TransitionTable,
-} from '../../app/navigation/stackRoutes';
+import { chooseTransition, TRANSITION_MS, type TransitionKind, type TransitionTable } from './stackTransitions';
 
 const timing = { animation: 'timing' as const, config: { duration: TRANSITION_MS } };
 

@@ -15,7 +15,6 @@ export interface ConsentRoot {
   acceptedQOVNPrivacyNotice: boolean;
   marketingConsentAccept: boolean;
   is_login_out: boolean;
-  sessionToken: string;
   deviceId: string;
   readonly props: { dispatch: Dispatch };
   navigate(name: string, params: Record<string, unknown>): void;
@@ -51,7 +50,6 @@ export async function updateSSOLoginResult(
   const config: DeviceConfig = { ...deviceConfig };
   app.membershipStatus.performer_registration_request = text(result.performer_registration_request);
   config.sessionToken = text(result.session_token);
-  root.sessionToken = config.sessionToken;
   if (result.device_hash !== undefined) config.deviceHash = text(result.device_hash);
   if (result.device_id !== undefined) {
     config.deviceId = text(result.device_id);

@@ -14,7 +14,6 @@ function consentRoot(accepted: { pics: boolean; notice: boolean }) {
     acceptedQOVNPrivacyNotice: accepted.notice,
     marketingConsentAccept: true,
     is_login_out: true,
-    sessionToken: '',
     deviceId: '',
     props: { dispatch: vi.fn(async (_action: { type: string; payload?: unknown }) => undefined) },
     navigate: vi.fn((_name: string, _params: Record<string, unknown>) => undefined),
@@ -39,7 +38,6 @@ describe('the sign-on result', () => {
     });
     expect(root.app?.membershipStatus.is_login_in).toBe(false);
     expect(root.is_login_out).toBe(false);
-    expect(root.sessionToken).toBe('s2');
   });
 
   it('a member result asks for the privacy notice when an EU member had not accepted it', async () => {

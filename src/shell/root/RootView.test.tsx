@@ -34,7 +34,7 @@ describe('root draws', () => {
     expect(render).toHaveBeenCalledTimes(draws);
   });
 
-  it('new user and device records with the same drawn values draw nothing; a new session token draws once', async () => {
+  it('new user and device records with the same drawn values draw nothing, a new session token included', async () => {
     const mounted = await mountRoot();
     await settle(50);
     const root = mounted.root();
@@ -63,7 +63,9 @@ describe('root draws', () => {
         payload: { deviceConfig: { ...deviceConfig, sessionToken: 'a-new-session-token' } },
       });
     });
-    expect(render).toHaveBeenCalledTimes(1);
+    // The requests read the token from the store's holder; nothing the root draws shows it.
+    expect(render).not.toHaveBeenCalled();
+    expect(root.app?.webService.sessionToken).toBe('a-new-session-token');
   });
 
   it('a new screen layout draws the root only while the first-run guide, which points from it, shows', async () => {

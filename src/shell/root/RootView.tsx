@@ -46,15 +46,14 @@ import { MessageBar } from './MessageBar';
 import { motdLines } from './renderMotd';
 
 /**
- * The values of the stored record the root draws with (and the session token it hands on); it
- * redraws only when one of them changes, not with every new `user` or `deviceConfig` record.
+ * The values of the stored record the root draws with; it redraws only when one of them changes,
+ * not with every new `user` or `deviceConfig` record.
  */
 export interface RootStorage {
   session_jwt: StorageState['session_jwt'];
   userId: string | undefined;
   email: StorageState['email'];
   language: StorageState['language'];
-  sessionToken: string | undefined;
 }
 
 /** The root's values of the stored record; compared field by field, so equal values draw nothing. */
@@ -65,7 +64,6 @@ export const selectRootStorage = (state: RootState): RootStorage => {
     userId: storage.user?.user_id,
     email: storage.email,
     language: storage.language,
-    sessionToken: storage.deviceConfig?.sessionToken,
   };
 };
 
@@ -83,7 +81,6 @@ interface RootParts {
   readonly addCartModal: RefObject<Component | null>;
   readonly purchaseModal: RefObject<Component | null>;
   readonly eShopServiceImpl: EshopServiceImpl | undefined;
-  sessionToken: string;
   deviceId: string;
   isAgreeItems: boolean;
   isEcom: boolean;
@@ -171,7 +168,6 @@ const Terms = memo(function Terms({
         app={appContext.app}
         states={appContext.states}
         storage={root.liveStorage()}
-        sessionToken={root.sessionToken}
         deviceId={root.deviceId}
         isAgreeItems={root.isAgreeItems}
         isReceiveNews

@@ -4,4 +4,4 @@
 import { onDemandScreen } from '../../app/navigation/onDemandScreen';
 import { membershipScreens } from '../../session/membershipScreens';
 
-export const AgreementScreen = onDemandScreen('AgreementScreen', () => membershipScreens.AgreementScreen);
+export const AgreementScreen = onDemandScreen('AgreementScreen', () => membershipScreens.AgreementScreen.load);

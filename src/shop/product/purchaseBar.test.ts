@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { getWareData, type ShopItem } from '../../core/shop/wareData';
+import { getWareData, type ProductItem } from '../../core/shop/wareData';
 import type { OptionQuota } from './options/optionSelection';
 import { onSaleLabel, purchaseBar } from './purchaseBar';
 import { firstGate, type GateInputs, redirectTarget } from './purchaseGates';
 
-const selling: ShopItem = {
+const selling: ProductItem = {
   item_key: 'k',
   available_for_selling: true,
   sold_out: 0,
@@ -13,7 +13,7 @@ const selling: ShopItem = {
 };
 const withBarcodes: OptionQuota[] = [{ barcodes: ['1'] }];
 const bar = (
-  product: Partial<ShopItem> & Record<string, unknown>,
+  product: Partial<ProductItem> & Record<string, unknown>,
   extra: Partial<Parameters<typeof purchaseBar>[0]> = {},
 ) =>
   purchaseBar({
@@ -82,7 +82,7 @@ describe('the purchase bar', () => {
 
 describe('the add-to-cart gates', () => {
   const gate = (
-    product: ShopItem & Record<string, unknown>,
+    product: ProductItem & Record<string, unknown>,
     loggedIn: boolean,
     memberLevel: unknown = 1,
     pastNotice = false,
@@ -117,7 +117,7 @@ describe('the add-to-cart gates', () => {
     ['long delivery first', { ...long, qop_member_only: true }, false, 1, false, 'longDelivery'],
     ['after the notice the member gate', { ...long, qop_member_only: true }, false, 1, true, 'memberVip'],
   ])('%s', (_, product, loggedIn, level, past, expected) => {
-    expect(gate(product as ShopItem, loggedIn, level, past)).toBe(expected);
+    expect(gate(product as ProductItem, loggedIn, level, past)).toBe(expected);
   });
 });
 
@@ -132,6 +132,6 @@ describe('the redirect rule', () => {
     ['out of stock without a redirect: shown', { quota: { available: true, left: 0 } }, null],
     ['out of stock with a redirect: follows it', { quota: { available: false, left: 0 }, redirect_item_id: 12 }, '12'],
   ])('%s', (_, product, target) => {
-    expect(redirectTarget(product as ShopItem)).toBe(target);
+    expect(redirectTarget(product as ProductItem)).toBe(target);
   });
 });

@@ -1,6 +1,6 @@
 // What the product page's bottom bar offers, decided from the product record, whether it is off
 // shelf, the option sheet's quotas and the notify-me state. The first matching rule wins.
-import type { ShopItem } from '../../core/shop/wareData';
+import type { ProductItem } from '../../core/shop/wareData';
 import type { OptionQuota } from './options/optionSelection';
 
 export type BarAction = 'none' | 'backToWeb' | 'addToCart' | 'notifyMe';
@@ -22,24 +22,25 @@ export const BAR_ORANGE = '#FD6B4A';
 export const BAR_NOTIFY_ORANGE = 'rgb(253, 107, 73)';
 
 export interface BarInputs {
-  product: ShopItem;
+  product: ProductItem;
   offShelf: boolean;
   quotas: readonly OptionQuota[];
   subscribed: boolean;
   noSubscribeQuota: boolean;
 }
 
-const modesOf = (product: ShopItem): unknown[] => (Array.isArray(product.delivery_mode) ? product.delivery_mode : []);
+const modesOf = (product: ProductItem): unknown[] =>
+  Array.isArray(product.delivery_mode) ? product.delivery_mode : [];
 
 /** Locker and courier delivery need a barcode on every quota; one without makes the item undeliverable. */
-export function isNotAvailable(product: ShopItem, quotas: readonly OptionQuota[]): boolean {
+export function isNotAvailable(product: ProductItem, quotas: readonly OptionQuota[]): boolean {
   const modes = modesOf(product);
   if (!modes.includes('CK') && !modes.includes('3PL')) return false;
   return quotas.some((q) => Array.isArray(q.barcodes) && q.barcodes.length === 0);
 }
 
 /** Web-only: the platform list is exactly one "WEB" (the test is on capitals). */
-export function isWebOnly(product: ShopItem): boolean {
+export function isWebOnly(product: ProductItem): boolean {
   const platforms = product.product_platform;
   return Array.isArray(platforms) && platforms.length === 1 && platforms[0] === 'WEB';
 }
@@ -52,7 +53,7 @@ export function onSaleLabel(startSellingTime: number): string {
   return `即將於 ${d.getMonth() + 1}月${d.getDate()}日 ${two(d.getHours())}:${two(d.getMinutes())} 開售`;
 }
 
-function campaignOf(product: ShopItem): string {
+function campaignOf(product: ProductItem): string {
   const id = product.emarsys_campaign_id;
   return typeof id === 'string' ? id : '';
 }

@@ -1,12 +1,13 @@
 // The gates an add to cart passes before the option sheet opens, decided without the network from
 // the product, the stored member level and the sign-in flag. The first gate that applies stops it.
-import type { ShopItem, WareData } from '../../core/shop/wareData';
-import { type DeliveryConfig, isLongDelivery } from '../../ui/kit/shop/productRules';
+
+import { type DeliveryConfig, isLongDelivery } from '../../core/shop/productRules';
+import type { ProductItem, WareData } from '../../core/shop/wareData';
 
 export type PurchaseGate = 'longDelivery' | 'purchaseOnce' | 'memberVip' | 'vipUpgrade';
 
 export interface GateInputs {
-  product: ShopItem;
+  product: ProductItem;
   ware: WareData;
   loggedIn: boolean;
   memberLevel: unknown;
@@ -38,7 +39,7 @@ export function firstGate(input: GateInputs, pastNotice = false): PurchaseGate |
 }
 
 /** The redirect rule: a record is shown when it is in stock and not hidden, or when it names no redirect. */
-export function redirectTarget(product: ShopItem): string | null {
+export function redirectTarget(product: ProductItem): string | null {
   const quota = product.quota as { available?: unknown; left?: unknown } | null | undefined;
   const inStock = quota?.available === true && Number(quota.left) !== 0 && !product.hidden;
   const target = (product as { redirect_item_id?: unknown }).redirect_item_id;

@@ -1,7 +1,7 @@
 import { expect, it } from 'vitest';
 import * as kit from './index';
 
-// The kit's fixed export names; members not built yet join the entry point later.
+// The kit's fixed export names.
 const KIT_NAMES = [
   'WallBgComponent',
   'SearchNav',

@@ -1,7 +1,8 @@
-// The kit's one entry point for screens: the fixed export names of the kit, in the kit's own order.
-// Members still to come (the community, post, picture and live widgets) join here as they are built.
-// The top bars (NavigatorBar, NavBackBar, ...), the theme colours, the product renderers beside the
-// card, SmallRadiusBtn, PlaceholderImage and SideSlideComponent are reached through their own modules.
+// The kit's one entry point for screens: the kit's fixed export names, grouped by kind. The top bars
+// (NavigatorBar, NavBackBar, ...), the theme colours, the product renderers beside the card,
+// SmallRadiusBtn, PlaceholderImage and SideSlideComponent are reached through their own modules.
+// The kit holds views only: the shop's and the live room's rules are the core's, and a view that
+// shows server data is handed its loader by its owner.
 
 export { ChooseGroup, ChooseImageWithText, TouchImageWithText } from './bars/ChooseGroup';
 export { SubTabComponent } from './bars/SubTabComponent';

@@ -5,7 +5,7 @@
 import { memo, type ReactNode } from 'react';
 import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
-import { getWareData, type ShopItem, type WareData } from '../../../core/shop/wareData';
+import { getWareData, type ProductItem, type WareData } from '../../../core/shop/wareData';
 import type { KitTexts } from '../../../ui/kit/kitTexts';
 import { BackgroundPicture } from '../../../ui/kit/media/BackgroundPicture';
 import { WareComponent, wareTileWidth } from '../../../ui/kit/shop/WareComponent';
@@ -14,7 +14,7 @@ import { ThemeColor } from '../../../ui/kit/theme';
 const ID = 'LiveEventScreen';
 
 export interface LiveCollection {
-  items?: (ShopItem & { collection_key?: string; numberLabel?: unknown })[];
+  items?: (ProductItem & { collection_key?: string; numberLabel?: unknown })[];
   template?: string;
   name?: { zh_hant?: string };
   is_kol_collection?: boolean;

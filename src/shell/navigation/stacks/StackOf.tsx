@@ -1,12 +1,13 @@
 // One tab stack: its routes in registration order, its first route, transition table, back swipe
 // and (for all but the favourites stack) the duplicate-navigation filter.
 
-import type { RouteEntry, TransitionTable } from '../../../app/navigation/stackRoutes';
 import { NS } from '../../../core/routes';
 import { withDuplicateFilter } from '../duplicateFilter';
 import { screenFor } from '../screenRegistry';
+import type { RouteEntry } from '../screenTable';
 import { createSettledStackNavigator } from '../settledStack';
 import { stackScreenOptions } from '../stackOptions';
+import type { TransitionTable } from '../stackTransitions';
 import { InTabArea } from '../tabStackFrame';
 
 const Stack = createSettledStackNavigator();

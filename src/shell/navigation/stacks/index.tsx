@@ -1,29 +1,27 @@
 // The tab stacks (the favourites stack has a module of its own) and the stack mounted nowhere.
 
-import {
-  CATEGORY_ROUTES,
-  CATEGORY_TRANSITIONS,
-  HOME_ROUTES,
-  PROFILE_ROUTES,
-  PROFILE_TRANSITIONS,
-  SHOPPING_CART_ROUTES,
-  SHOPPING_CART_TRANSITIONS,
-  SHOPPING_ROUTES,
-  SHOPPING_TRANSITIONS,
-} from '../../../app/navigation/stackRoutes';
 import { NS } from '../../../core/routes';
+import { SCREEN_TABLE } from '../screenTable';
+import {
+  CATEGORY_TRANSITIONS,
+  PROFILE_TRANSITIONS,
+  SHOPPING_CART_TRANSITIONS,
+  SHOPPING_TRANSITIONS,
+} from '../stackTransitions';
 import { StackOf } from './StackOf';
+
+const { stacks } = SCREEN_TABLE;
 
 export function ShoppingNavigator() {
   return (
-    <StackOf routes={SHOPPING_ROUTES} initialRouteName={NS.ROUTE_SHOPPING_SCREEN} transitions={SHOPPING_TRANSITIONS} />
+    <StackOf routes={stacks.shopping} initialRouteName={NS.ROUTE_SHOPPING_SCREEN} transitions={SHOPPING_TRANSITIONS} />
   );
 }
 
 export function CategoryNavigator() {
   return (
     <StackOf
-      routes={CATEGORY_ROUTES}
+      routes={stacks.category}
       initialRouteName={NS.ROUTE_SHOPCATEGORY_SCREEN}
       transitions={CATEGORY_TRANSITIONS}
     />
@@ -33,7 +31,7 @@ export function CategoryNavigator() {
 export function ShoppingCartNavigator() {
   return (
     <StackOf
-      routes={SHOPPING_CART_ROUTES}
+      routes={stacks.shoppingCart}
       initialRouteName={NS.ROUTE_SHOPPING_CART_NAVIGATOR}
       transitions={SHOPPING_CART_TRANSITIONS}
     />
@@ -43,7 +41,7 @@ export function ShoppingCartNavigator() {
 export function ProfileNavigator() {
   return (
     <StackOf
-      routes={PROFILE_ROUTES}
+      routes={stacks.profile}
       initialRouteName={NS.ROUTE_PROFILE_SCREEN}
       transitions={PROFILE_TRANSITIONS}
       backSwipe
@@ -56,5 +54,5 @@ export function ProfileNavigator() {
  * here, so the stack starts at its first registered route should it ever be mounted.
  */
 export function HomeNavigator() {
-  return <StackOf routes={HOME_ROUTES} transitions={[]} inTab={false} />;
+  return <StackOf routes={stacks.home} transitions={[]} inTab={false} />;
 }

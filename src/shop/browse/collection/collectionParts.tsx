@@ -6,11 +6,11 @@ import { memo, type ReactElement } from 'react';
 import { Animated, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { NS } from '../../../core/routes';
 import type { RecommendationWidgetSettings } from '../../../core/store/storageState';
-import { BouncingDots } from '../../../ui/kit/feedback/BouncingDots';
+import { GridFooter } from '../grid/ProductGrid';
 import type { Promotion } from '../home/libraryRows';
 import { Countdowns } from '../home/WidgetRow';
 import type { BlockKind } from '../lists/gridCells';
-import { GridEndRoom, SortBar, SPINNER_COLOUR, sortBarButtons } from '../lists/gridParts';
+import { SortBar, sortBarButtons } from '../lists/gridParts';
 import { GridStrip, type StripInputs } from '../lists/gridStrip';
 import { slideTransition } from '../lists/slidingHeader';
 
@@ -23,7 +23,7 @@ export interface CollectionActions {
   toggleSort(): void;
   toggleCategory(): void;
   toggleFilter(): void;
-  onHeaderLayout(event: LayoutChangeEvent): void;
+  onSortBarLayout(event: LayoutChangeEvent): void;
   openRecommendedItem(itemId: string): void;
   onExpand(expanded: boolean): void;
 }
@@ -66,16 +66,14 @@ export const CollectionFooter = memo(function CollectionFooter(props: {
   actions: CollectionActions;
 }): ReactElement {
   return (
-    <View style={styles.footer}>
-      {props.spinner ? <BouncingDots size={78} color={SPINNER_COLOUR} testID={`${ID}.footerSpinner`} /> : null}
+    <GridFooter id={ID} spinner={props.spinner} toTopBottom={TO_TOP_BOTTOM}>
       {props.personal ? (
         <CollectionBlock kind="personal" where="footer" blocks={props.blocks} actions={props.actions} />
       ) : null}
       {props.trending ? (
         <CollectionBlock kind="trending" where="footer" blocks={props.blocks} actions={props.actions} />
       ) : null}
-      <GridEndRoom toTopBottom={TO_TOP_BOTTOM} testID={`${ID}.listEnd`} />
-    </View>
+    </GridFooter>
   );
 });
 
@@ -96,7 +94,7 @@ export const CollectionHeader = memo(function CollectionHeader(props: {
   return (
     <Animated.View
       style={[styles.header, slideTransition, { transform: [{ translateY: props.offset }] }]}
-      onLayout={actions.onHeaderLayout}
+      onLayout={actions.onSortBarLayout}
     >
       <Countdowns
         promotions={props.promotions}
@@ -118,5 +116,4 @@ export const HeaderRoom = memo(function HeaderRoom({ height }: { height: number 
 const styles = StyleSheet.create({
   header: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: 'white' },
   block: { marginBottom: 15 },
-  footer: { alignItems: 'center' },
 });

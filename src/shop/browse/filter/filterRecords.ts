@@ -1,6 +1,7 @@
 // The filter record shared by the shop's product lists, their sort choices, the filter panel's
 // fixed sections, and the edits the panel and the show-all screens make. Every edit gives a new
 // record: all fields of the one it was made from, with the changed field replaced.
+import type { DeliveryModeSetting } from '../../../core/shop/productRules';
 import type { TreeListNode } from '../tree/treeMarks';
 
 export interface FilterParam {
@@ -199,10 +200,7 @@ export function withPrices(record: FilterParam, low: number, high: number): Filt
   return { ...record, min_price: String(low), max_price: String(high) };
 }
 
-export interface DeliveryModeSetting {
-  type?: string;
-  display?: { name?: string; description?: string } | null;
-}
+export type { DeliveryModeSetting };
 
 /** The delivery chips of the answer's modes, in the panel's fixed order; the frozen one named by the shop. */
 export function deliveryChips(modes: readonly string[], stored: readonly DeliveryModeSetting[] | null | undefined) {

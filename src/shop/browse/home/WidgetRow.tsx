@@ -4,13 +4,13 @@
 import { memo, type ReactElement } from 'react';
 import { Dimensions, FlatList, StyleSheet, type TextStyle, TouchableOpacity, View, type ViewStyle } from 'react-native';
 import type { LibraryWidget } from '../../../core/requests/shopRequests';
+import type { DeliveryModeSetting } from '../../../core/shop/productRules';
 import type { WareData } from '../../../core/shop/wareData';
 import { StartImages } from '../../../core/startImages';
 import { type KitTexts, textOf } from '../../../ui/kit/kitTexts';
 import { BackgroundPicture } from '../../../ui/kit/media/BackgroundPicture';
 import { PlaceholderImage } from '../../../ui/kit/media/PlaceholderImage';
 import { ScaleText } from '../../../ui/kit/ScaleText';
-import type { DeliveryModeSetting } from '../../../ui/kit/shop/productRules';
 import { WareComponent } from '../../../ui/kit/shop/WareComponent';
 import { ThemeColor } from '../../../ui/kit/theme';
 import { FlipCountdown } from '../countdown/FlipCountdown';

@@ -1,7 +1,9 @@
 // What lies over the shop's product grids alike: the sort sheet, the category sheet and the
 // filter panel in its sliding container (with the show-all screens it opens).
+
 import { memo, type ReactElement } from 'react';
 import { Dimensions } from 'react-native';
+import type { RouteParams, ScreenRoute } from '../../../app/navigation/screenManifest';
 import { NS } from '../../../core/routes';
 import { NAV_HEIGHT, TABBAR_HEIGHT, TABBAR_PADDING_BOTTOM } from '../../../core/screenMetrics';
 import { FilterPanelComponent, type HostFilterOptions } from '../filter/FilterPanelComponent';
@@ -36,14 +38,17 @@ export interface ListOverlaysProps {
   onFilterCancel: () => void;
   /** A tap on the dimmed layer over the page while the panel is open. */
   onFilterBackdrop: () => void;
-  navigate: (route: string, params: Record<string, unknown>) => void;
+  navigate: <N extends ScreenRoute>(route: N, params: RouteParams[N]) => void;
 }
 
 /** Memoised: fed the screen's bound actions, it skips the screen's redraws that change none of its inputs. */
 export const ListOverlays = memo(function ListOverlays(props: ListOverlaysProps): ReactElement {
   const height = filterPanelHeight();
   const strings = props.strings as Record<string, unknown>;
-  const openMore = (route: string, listName: 'countries' | 'brands') =>
+  const openMore = (
+    route: typeof NS.ROUTE_ESHOP_MORE_REGION_OF_ORIGIN_SCREEN | typeof NS.ROUTE_ESHOP_MORE_BRANDS_SCREEN,
+    listName: 'countries' | 'brands',
+  ) =>
     props.navigate(route, {
       [listName]: props.filterOptions[listName],
       filterSubCategory: props.filterParam,

@@ -1,7 +1,7 @@
 // Product cards of a recommendation block: from the recommendation service's products (shaped by
 // the block's display flags) or from the member's browsing or purchase history.
 import type { RecommendedProduct } from '../../../api/EshopRecommendationServiceImpl';
-import { getWareData, type ShopItem, type WareData } from '../../../core/shop/wareData';
+import { getWareData, type ProductItem, type WareData } from '../../../core/shop/wareData';
 import type { RecommendationWidgetSettings } from '../../../core/store/storageState';
 
 export type RecommendationType = 'related' | 'also' | 'personal' | 'trending' | 'search' | 'browsing' | 'purchase';
@@ -109,8 +109,8 @@ export function historyCards(items: readonly unknown[], options: HistoryOptions)
   const cards: WareData[] = [];
   for (const raw of items) {
     if (raw === null || typeof raw !== 'object') continue;
-    const item: ShopItem = {
-      ...(raw as ShopItem),
+    const item: ProductItem = {
+      ...(raw as ProductItem),
       brand: undefined,
       delivery_mode: undefined,
       summary: undefined,
@@ -124,7 +124,7 @@ export function historyCards(items: readonly unknown[], options: HistoryOptions)
       product_platform: undefined,
       premium_only: false,
       qop_member_only: false,
-    } as ShopItem;
+    } as ProductItem;
     const card = getWareData(
       item,
       options.language,

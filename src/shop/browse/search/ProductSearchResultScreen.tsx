@@ -3,53 +3,28 @@
 // a search field with suggestions, and (for keywords) the shop's search recommendation strip.
 // The grid's cells are pure and fed held records (their card settings, the strip's inputs), so the
 // screen's own state changes (loading, the header's height, the back-to-top row) redraw no cell.
-import { createRef, type ReactElement, type RefObject } from 'react';
-import {
-  FlatList,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  RefreshControl,
-  type RefreshControlProps,
-  StyleSheet,
-} from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-import { EshopServiceImpl } from '../../../api/EshopServiceImpl';
-import { FlingPaging } from '../../../app/lists/flingPaging';
+import type { ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
 import { UnderBar } from '../../../app/lists/screenFrame';
 import { navigateWithKey, type ShopNavigation } from '../../../app/navigation/navigateWithKey';
-import type { AppService } from '../../../core/appContext';
-import {
-  type FilterOptions,
-  getCatSubCatName,
-  getFilterOptions,
-  type ShopCategory,
-  type ShopCatSubcat,
-} from '../../../core/general/shopCategories';
+import { getCatSubCatName, type ShopCategory } from '../../../core/general/shopCategories';
 import { logger } from '../../../core/logger';
 import { fetchItems } from '../../../core/requests/shopRequests';
 import { NS } from '../../../core/routes';
-import type { HomeState } from '../../../core/shop/homeModel';
-import { getWareItemSize, type WareData } from '../../../core/shop/wareData';
-import type { ModelDispatch } from '../../../core/store/model';
-import type { RootState } from '../../../core/store/rootState';
-import type { StorageState } from '../../../core/store/storageState';
+import type { WareData } from '../../../core/shop/wareData';
 import { InteractionManagerAsync } from '../../../core/timing';
-import { BaseComponent, type BaseScreenProps } from '../../../ui/BaseComponent';
+import type { BaseScreenProps } from '../../../ui/BaseComponent';
 import { ThemeColor } from '../../../ui/kit/theme';
-import type { HostFilterOptions } from '../filter/FilterPanelComponent';
 import { DEFAULT_ORDER, type FilterParam, filterDefaults, ITEM_SORT_TYPES } from '../filter/filterRecords';
-import { AppIndexing, type IndexedPage } from '../home/appIndexing';
+import { ProductGrid } from '../grid/ProductGrid';
+import { type GridScreenState, gridStateDefaults, ProductGridScreen, useGridStore } from '../grid/ProductGridScreen';
 import type { CardSettings } from '../home/WidgetRow';
-import { cardSettingsOf, openShopCart, textOf } from '../lists/browseHost';
+import { textOf } from '../lists/browseHost';
 import type { GridCell } from '../lists/gridCells';
-import { BackToTop, EmptyCell, FullWidthCell, GRID_WINDOWING, WareCell } from '../lists/gridParts';
-import { type GridRow, GridRowFrame, GridRows, keyOfRow, RowElements } from '../lists/gridRows';
+import { EmptyCell, FullWidthCell, WareCell } from '../lists/gridParts';
 import { stripInputsOf } from '../lists/gridStrip';
 import { Held, HeldElement } from '../lists/held';
-import { ListOverlays } from '../lists/ListOverlays';
-import { type Current, LatestRequest } from '../lists/latestRequest';
-import { SlidingHeader } from '../lists/slidingHeader';
+import type { Current } from '../lists/latestRequest';
 import type { TreeListNode } from '../tree/TreeListModal';
 import { Autocomplete } from './autocomplete';
 import { endOfPagesKey, joinPage, pageRequest, present, subCategoriesOf } from './searchPages';
@@ -71,36 +46,19 @@ import { track, trackFirstPage } from './searchTracking';
 
 const STRIP_SHOWN_BELOW = 8;
 
-export interface ProductSearchResultProps extends BaseScreenProps {
-  navigation: ShopNavigation;
-  storage: StorageState;
-  home: Pick<HomeState, 'shopCatSubcat' | 'favItemKeys'>;
-  dispatch: ModelDispatch;
-}
-
-interface State {
+interface State extends GridScreenState {
   wares: WareData[];
   waresWithRecomm: GridCell[];
   searchProductsEmpty: string;
   sortOrder: string;
-  refreshing: boolean;
   num_results: number;
-  loading: boolean;
   loaded: boolean;
   filterParam: FilterParam;
-  filterOptions: HostFilterOptions;
-  filtered: boolean;
-  category_key: string;
-  sub_category_key: string;
   keyword: string;
   searchAutocompleteRes: string[];
   subCategories: ShopCategory[];
   subCategoryOpened: boolean;
-  sortModalVisible: boolean;
-  categoryModalVisible: boolean;
   filterShown: boolean;
-  sortTabbarHeight: number;
-  backToTopBtnShown: boolean;
 }
 
 /** What the grid's cells read: the list redraws its cells only when this record changes. */
@@ -109,63 +67,35 @@ interface CellInputs {
   strip: SearchStripInputs | null;
 }
 
-export class ProductSearchResultScreen
-  extends BaseComponent<ProductSearchResultProps, State>
-  implements SearchResultActions
-{
+export class ProductSearchResultScreen extends ProductGridScreen<State> implements SearchResultActions {
   state: State = {
+    ...gridStateDefaults(),
     wares: [],
     waresWithRecomm: [],
     searchProductsEmpty: '',
     sortOrder: DEFAULT_ORDER,
-    refreshing: false,
     num_results: 0,
-    loading: false,
     loaded: false,
     filterParam: filterDefaults(),
-    filterOptions: { categories: [] },
-    filtered: false,
     category_key: String(this.params.category_key ?? ''),
     sub_category_key: String(this.params.sub_category_key ?? ''),
     keyword: typeof this.params.keyword === 'string' ? this.params.keyword : '',
     searchAutocompleteRes: [],
     subCategories: [],
     subCategoryOpened: false,
-    sortModalVisible: false,
-    categoryModalVisible: false,
     filterShown: false,
-    sortTabbarHeight: 0,
-    backToTopBtnShown: false,
   };
 
   hasMore = false;
-  readonly paging = new FlingPaging(() => void this.fetchSearchItems(this.state.sortOrder, true));
-  readonly requests = new LatestRequest();
   readonly autocomplete = new Autocomplete(
     (query) => this.eShop.fetchSearchAutocomplete({ query }),
-    (suggestions) => this.#set({ searchAutocompleteRes: suggestions }),
+    (suggestions) => this.set({ searchAutocompleteRes: suggestions }),
   );
   criteoProductIDList = '';
-  readonly wareItemSize = getWareItemSize();
-  appIndexing: IndexedPage | undefined;
-  readonly listRef: RefObject<FlatList<GridRow> | null> = createRef();
-  readonly header = new SlidingHeader();
-  #expandOffset = 0;
-  #eShop: EshopServiceImpl | undefined;
-  #mounted = false;
   readonly sortTypes = ITEM_SORT_TYPES(this.strings);
 
   getClassName(): string {
     return ID;
-  }
-
-  get app(): AppService {
-    return this.appContext.app;
-  }
-
-  get eShop(): EshopServiceImpl {
-    if (!this.#eShop) this.#eShop = new EshopServiceImpl(this.app.apiConfig.eShopApi, this.app.webService);
-    return this.#eShop;
   }
 
   get categoryId(): unknown {
@@ -180,103 +110,68 @@ export class ProductSearchResultScreen
     return present(this.categoryId) || present(this.subCategoryId);
   }
 
-  get tree(): ShopCatSubcat | undefined {
-    return this.props.home?.shopCatSubcat;
-  }
-
-  #set(state: Partial<State>): Promise<void> {
-    return new Promise((resolve) => {
-      if (!this.#mounted) return resolve();
-      this.setState(state as State, resolve);
-    });
-  }
-
   // ---- life -------------------------------------------------------------------------------------
 
-  componentDidMount(): void {
-    this.#mounted = true;
-    void this.start();
-  }
-
-  async start(): Promise<void> {
+  async loadPage(): Promise<void> {
     await InteractionManagerAsync.finished();
-    if (!this.#mounted) return;
+    if (!this.mounted) return;
     const keyword = this.state.keyword;
     if (keyword !== '') {
       track((t) => t.searchResultProduct());
       // The indexing address carries the keyword encoded once.
-      this.appIndexing = {
-        title: keyword,
-        url: `${this.app.env.eShopHost}/search/items?q=${encodeURIComponent(keyword)}`,
-      };
-      AppIndexing.start(this.appIndexing.title, this.appIndexing.url);
+      this.indexPage(keyword, `${this.app.env.eShopHost}/search/items?q=${encodeURIComponent(keyword)}`);
     }
-    await this.#set({ subCategories: subCategoriesOf(this.tree, this.categoryId, this.subCategoryId) });
+    await this.set({ subCategories: subCategoriesOf(this.tree, this.categoryId, this.subCategoryId) });
     await this.fetchSearchItems(DEFAULT_ORDER);
-  }
-
-  onFocus(): void {
-    if (this.appIndexing) AppIndexing.start(this.appIndexing.title, this.appIndexing.url);
-  }
-
-  onBlur(): void {
-    if (this.appIndexing) AppIndexing.stop(this.appIndexing.title, this.appIndexing.url);
-  }
-
-  componentWillUnmount(): void {
-    this.#mounted = false;
-    this.paging.detach();
-    if (this.appIndexing) AppIndexing.stop(this.appIndexing.title, this.appIndexing.url);
   }
 
   // ---- pages ------------------------------------------------------------------------------------
 
+  loadMore(): void {
+    void this.fetchSearchItems(this.state.sortOrder, true);
+  }
+
   /** A first page (the grid emptied at once) or a further one; the latest choice wins. */
   fetchSearchItems(sort: string = DEFAULT_ORDER, append = false): Promise<void> {
-    if (append) return this.requests.next((current) => this.#page(sort, true, current));
+    if (append) return this.paging.next((current) => this.#page(sort, true, current));
     this.hasMore = false;
-    void this.#set({
+    void this.set({
       sortOrder: sort,
       wares: [],
       waresWithRecomm: [],
       searchProductsEmpty: textOf(this.strings, 'loading'),
     });
-    return this.requests.first((current) => this.#page(sort, false, current));
+    return this.paging.first((current) => this.#page(sort, false, current));
   }
 
   async #page(sort: string, append: boolean, current: Current): Promise<void> {
     const keyword = this.state.keyword;
     const updateHistory = this.params.updateHistory;
     if (keyword !== '' && typeof updateHistory === 'function') await updateHistory(keyword);
-    await this.#set({ sortOrder: sort, searchProductsEmpty: textOf(this.strings, 'loading') });
+    await this.set({ sortOrder: sort, searchProductsEmpty: textOf(this.strings, 'loading') });
     if (append && !this.hasMore) {
       const emptyKey = endOfPagesKey(this.state.wares);
-      await this.#set({ searchProductsEmpty: emptyKey === '' ? '' : textOf(this.strings, emptyKey) });
+      await this.set({ searchProductsEmpty: emptyKey === '' ? '' : textOf(this.strings, emptyKey) });
       return;
     }
     const offset = append ? this.state.wares.length : 0;
-    await this.#set({ loading: true });
+    await this.set({ loading: true });
     const page = await fetchItems(
       this.appContext,
       this.eShop,
       pageRequest(this.state, sort, offset, this.props.storage),
     );
-    if (!current() || !this.#mounted) return;
+    if (!current() || !this.mounted) return;
     if (!page) {
       // The interaction service has shown the failure; the list keeps what it had.
-      await this.#set({ loading: false, refreshing: false });
+      await this.set({ loading: false, refreshing: false });
       return;
-    }
-    const next: Partial<State> = {};
-    if (!this.state.filtered && page.aggregations) {
-      next.filtered = true;
-      next.filterOptions = getFilterOptions(this.tree, page.aggregations) as FilterOptions;
     }
     const joined = joinPage(this.state.wares, page, append);
     this.hasMore = joined.more;
     const wares = joined.wares;
-    await this.#set({
-      ...next,
+    await this.set({
+      ...this.filterChoicesOf(page.aggregations),
       wares,
       waresWithRecomm: joined.cells,
       searchProductsEmpty: joined.emptyKey === '' ? '' : textOf(this.strings, joined.emptyKey),
@@ -296,9 +191,9 @@ export class ProductSearchResultScreen
   }
 
   async onRefresh(): Promise<void> {
-    await this.#set({ refreshing: true });
+    await this.set({ refreshing: true });
     await this.fetchSearchItems(this.state.sortOrder);
-    await this.#set({ refreshing: false });
+    await this.set({ refreshing: false });
   }
 
   // ---- search field -----------------------------------------------------------------------------
@@ -312,9 +207,9 @@ export class ProductSearchResultScreen
       void this.goProductDetailScreen(itemId, true);
       return;
     }
-    void this.#set({ filtered: false, keyword: text, searchAutocompleteRes: [], wares: [], waresWithRecomm: [] }).then(
+    void this.set({ filtered: false, keyword: text, searchAutocompleteRes: [], wares: [], waresWithRecomm: [] }).then(
       () => {
-        this.listRef.current?.scrollToOffset({ offset: 0, animated: false });
+        this.paging.scrollTo(0, false);
         void this.fetchSearchItems(this.state.sortOrder);
       },
     );
@@ -349,7 +244,7 @@ export class ProductSearchResultScreen
   }
 
   gotoSubCategory(sub: ShopCategory): void {
-    void this.#set({ subCategoryOpened: false });
+    void this.set({ subCategoryOpened: false });
     navigateWithKey(
       this.props.navigation,
       ID,
@@ -361,13 +256,13 @@ export class ProductSearchResultScreen
   // ---- sheets and the panel ---------------------------------------------------------------------
 
   handleOrderBtn(id: string): void {
-    void this.#set({ sortModalVisible: false });
+    void this.set({ sortModalVisible: false });
     if (id === this.state.sortOrder) return;
     void this.fetchSearchItems(id);
   }
 
   async #categoryChoice(keys: Partial<State>): Promise<void> {
-    await this.#set({ ...keys, categoryModalVisible: false, filterShown: false });
+    await this.set({ ...keys, categoryModalVisible: false, filterShown: false });
     await this.fetchSearchItems(this.state.sortOrder);
   }
 
@@ -384,40 +279,15 @@ export class ProductSearchResultScreen
   }
 
   updateFilter(): void {
-    void this.#set({ filterShown: !this.state.filterShown, categoryModalVisible: false });
+    void this.set({ filterShown: !this.state.filterShown, categoryModalVisible: false });
   }
 
   changeFilterSubCategory(record: FilterParam): void {
-    void this.#set({ filterParam: record });
+    void this.set({ filterParam: record });
   }
 
   handleFilterOnPressConfirm(): void {
-    void this.#set({ filterShown: false }).then(() => this.fetchSearchItems(this.state.sortOrder));
-  }
-
-  goShopCart(): void {
-    openShopCart({
-      navigation: this.props.navigation,
-      app: this.app,
-      storage: this.props.storage,
-      strings: this.strings,
-      eShop: this.eShop,
-    });
-  }
-
-  // ---- scrolling --------------------------------------------------------------------------------
-
-  onScroll(event: NativeSyntheticEvent<NativeScrollEvent>): void {
-    const backToTop = this.header.scrolled(event.nativeEvent.contentOffset.y, this.state.sortTabbarHeight);
-    if (backToTop !== this.state.backToTopBtnShown) void this.#set({ backToTopBtnShown: backToTop });
-  }
-
-  onStripExpand(expanded: boolean): void {
-    if (expanded) {
-      this.#expandOffset = this.header.lastOffset;
-      return;
-    }
-    this.later(() => this.listRef.current?.scrollToOffset({ offset: this.#expandOffset, animated: true }), 500);
+    void this.set({ filterShown: false }).then(() => this.fetchSearchItems(this.state.sortOrder));
   }
 
   // ---- the parts' actions -----------------------------------------------------------------------
@@ -430,60 +300,34 @@ export class ProductSearchResultScreen
     this.autocomplete.clear();
   }
 
-  toggleSort(): void {
-    void this.#set({ sortModalVisible: !this.state.sortModalVisible });
-  }
-
   toggleCategory(): void {
-    void this.#set({ categoryModalVisible: !this.state.categoryModalVisible, filterShown: false });
+    void this.set({ categoryModalVisible: !this.state.categoryModalVisible, filterShown: false });
   }
 
   toggleTagPanel(): void {
-    void this.#set({ subCategoryOpened: !this.state.subCategoryOpened });
+    void this.set({ subCategoryOpened: !this.state.subCategoryOpened });
   }
 
   closeTagPanel(): void {
-    void this.#set({ subCategoryOpened: false });
+    void this.set({ subCategoryOpened: false });
   }
 
   closeFilter(): void {
-    void this.#set({ filterShown: false });
-  }
-
-  navigate(route: string, params: Record<string, unknown>): void {
-    this.props.navigation.navigate(route, params);
-  }
-
-  onSortHeaderLayout(event: LayoutChangeEvent): void {
-    const height = event.nativeEvent.layout.height;
-    if (height !== this.state.sortTabbarHeight) void this.#set({ sortTabbarHeight: height });
+    void this.set({ filterShown: false });
   }
 
   onStripItem(itemId: string): void {
     void this.goProductDetailScreen(itemId, false);
   }
 
-  refresh(): void {
-    void this.onRefresh();
-  }
-
-  scrollToTop(): void {
-    this.listRef.current?.scrollToOffset({ offset: 0, animated: true });
-  }
-
   // ---- drawing ----------------------------------------------------------------------------------
 
-  readonly #cards = new Held<CardSettings>();
   readonly #strip = new Held<SearchStripInputs>();
   readonly #cells = new Held<CellInputs>();
-  #drawn: CellInputs | undefined;
-  readonly #rows = new GridRows();
-  readonly #rowElements = new RowElements<CellInputs>();
-  // The list's own parts, held so that the screen's other state changes leave the list alone.
+  // The grid's own parts, held so that the screen's other state changes leave the list alone.
   readonly #header = new HeldElement<{ height: number }>();
   readonly #empty = new HeldElement<Parameters<typeof ResultEmpty>[0]>();
   readonly #footer = new HeldElement<Parameters<typeof ResultFooter>[0]>();
-  readonly #refresh = new HeldElement<RefreshControlProps>();
 
   /** The keyword's strip inputs (none on a category's results or without settings), held. */
   get stripInputs(): SearchStripInputs | null {
@@ -499,23 +343,7 @@ export class ProductSearchResultScreen
 
   /** What the cells read, the same record while none of it changes. */
   get cellInputs(): CellInputs {
-    const cards = this.#cards.of(
-      cardSettingsOf({
-        storage: this.props.storage,
-        strings: this.strings,
-        size: this.wareItemSize,
-        favItemKeys: this.props.home?.favItemKeys,
-        routeName: ID,
-        params: this.params,
-        logined: Boolean(this.app.membershipStatus?.is_login_in),
-      }),
-    );
-    return this.#cells.of({ cards, strip: this.stripInputs });
-  }
-
-  /** The list's row renderer: one function for the screen's life, reading the held inputs. */
-  renderItem({ item }: { item: GridRow }): ReactElement {
-    return this.#rowElements.of(item, this.#drawn ?? this.cellInputs, this.renderCell);
+    return this.#cells.of({ cards: this.cards, strip: this.stripInputs });
   }
 
   renderCell(item: GridCell, inputs: CellInputs): ReactElement {
@@ -556,61 +384,42 @@ export class ProductSearchResultScreen
   render() {
     const { state } = this;
     const inputs = this.cellInputs;
-    this.#drawn = inputs;
     return (
       <UnderBar
         style={styles.root}
         testID={`${ID}.root`}
         bar={this.renderBar()}
-        over={
-          <ListOverlays
-            id={ID}
-            strings={this.strings}
-            sortTypes={this.sortTypes}
-            sortVisible={state.sortModalVisible}
-            categoryVisible={state.categoryModalVisible}
-            filterShown={state.filterShown}
-            filterParam={state.filterParam}
-            filterOptions={state.filterOptions}
-            deliveryModes={this.props.storage?.deliveryModes}
-            toggleSort={this.toggleSort}
-            toggleCategory={this.toggleCategory}
-            onOrder={this.handleOrderBtn}
-            onSection={this.handleSectionHeaderTitle}
-            onEntry={this.handleSubCategoryItem}
-            onResetCategories={this.handleShowAllProduct}
-            onFilterChange={this.changeFilterSubCategory}
-            onFilterConfirm={this.handleFilterOnPressConfirm}
-            onFilterCancel={this.closeFilter}
-            onFilterBackdrop={this.closeFilter}
-            navigate={this.navigate}
-          />
-        }
+        over={this.renderOverlays({
+          filterShown: state.filterShown,
+          filterParam: state.filterParam,
+          toggleCategory: this.toggleCategory,
+          onOrder: this.handleOrderBtn,
+          onSection: this.handleSectionHeaderTitle,
+          onEntry: this.handleSubCategoryItem,
+          onResetCategories: this.handleShowAllProduct,
+          onFilterChange: this.changeFilterSubCategory,
+          onFilterConfirm: this.handleFilterOnPressConfirm,
+          onFilterCancel: this.closeFilter,
+          onFilterBackdrop: this.closeFilter,
+        })}
       >
-        <FlatList
-          ref={this.attachList}
-          testID={`${ID}.list`}
-          data={this.#rows.of(state.waresWithRecomm)}
-          extraData={inputs}
-          keyExtractor={keyOfRow}
-          renderItem={this.renderItem}
-          CellRendererComponent={GridRowFrame}
-          ListHeaderComponent={this.#header.of({ height: state.sortTabbarHeight }, HeaderRoom)}
-          // Drawn only while there are no cells: its loading text changes with every page.
-          ListEmptyComponent={
-            state.waresWithRecomm.length > 0
-              ? undefined
-              : this.#empty.of(
-                  {
-                    text: state.searchProductsEmpty,
-                    loading: state.loading,
-                    strip: !state.loading && state.loaded ? inputs.strip : null,
-                    actions: this,
-                  },
-                  ResultEmpty,
-                )
-          }
-          ListFooterComponent={this.#footer.of(
+        <ProductGrid
+          id={ID}
+          paging={this.paging}
+          cells={state.waresWithRecomm}
+          inputs={inputs}
+          renderCell={this.renderCell}
+          header={this.#header.of({ height: state.sortTabbarHeight }, HeaderRoom)}
+          empty={this.#empty.of(
+            {
+              text: state.searchProductsEmpty,
+              loading: state.loading,
+              strip: !state.loading && state.loaded ? inputs.strip : null,
+              actions: this,
+            },
+            ResultEmpty,
+          )}
+          footer={this.#footer.of(
             {
               spinner: state.loading && this.hasMore,
               strip:
@@ -619,53 +428,38 @@ export class ProductSearchResultScreen
             },
             ResultFooter,
           )}
-          onEndReached={this.paging.onEndReached}
-          onMomentumScrollBegin={this.paging.onMomentumScrollBegin}
+          refreshing={state.refreshing}
+          onRefresh={this.refresh}
           onScroll={this.onScroll}
-          scrollEventThrottle={16}
-          refreshControl={this.#refresh.of({ refreshing: state.refreshing, onRefresh: this.refresh }, RefreshControl)}
-          {...GRID_WINDOWING}
-        />
-        <SortHeader
-          actions={this}
-          strings={this.strings}
-          offset={this.header.offset}
-          tags={state.subCategories}
-          tagsOpened={state.subCategoryOpened}
-          withCategories={!this.isCategoryScreen}
-        />
-        {state.subCategoryOpened ? <TagPanel tags={state.subCategories} actions={this} /> : null}
-        {state.backToTopBtnShown ? (
-          <BackToTop
-            total={state.num_results}
-            unit={textOf(this.strings, 'product_unit')}
-            bottom={TO_TOP_BOTTOM}
-            testID={ID}
-            onPress={this.scrollToTop}
+          toTop={{
+            shown: state.backToTopBtnShown,
+            total: state.num_results,
+            unit: textOf(this.strings, 'product_unit'),
+            bottom: TO_TOP_BOTTOM,
+          }}
+        >
+          <SortHeader
+            actions={this}
+            strings={this.strings}
+            offset={this.header.offset}
+            tags={state.subCategories}
+            tagsOpened={state.subCategoryOpened}
+            withCategories={!this.isCategoryScreen}
           />
-        ) : null}
+          {state.subCategoryOpened ? <TagPanel tags={state.subCategories} actions={this} /> : null}
+        </ProductGrid>
         {state.searchAutocompleteRes.length > 0 ? (
           <Suggestions suggestions={state.searchAutocompleteRes} actions={this} />
         ) : null}
       </UnderBar>
     );
   }
-
-  attachList(list: FlatList<GridRow> | null): void {
-    (this.listRef as { current: FlatList<GridRow> | null }).current = list;
-    this.paging.attach(list);
-  }
 }
 
 /** The results bound to the stored record and the shared tree (the registered screen). */
 export function ConnectedProductSearchResultScreen(props: BaseScreenProps & { navigation: ShopNavigation }) {
-  const storage = useSelector((root: RootState) => root.storage as StorageState);
-  const shopCatSubcat = useSelector((root: RootState) => root.home.shopCatSubcat);
-  const favItemKeys = useSelector((root: RootState) => root.home.favItemKeys);
-  const dispatch = useDispatch() as unknown as ModelDispatch;
-  return (
-    <ProductSearchResultScreen {...props} storage={storage} home={{ shopCatSubcat, favItemKeys }} dispatch={dispatch} />
-  );
+  const store = useGridStore();
+  return <ProductSearchResultScreen {...props} {...store} />;
 }
 
 const styles = StyleSheet.create({

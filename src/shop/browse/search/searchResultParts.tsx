@@ -22,15 +22,15 @@ import { NS } from '../../../core/routes';
 import type { RecommendationWidgetSettings } from '../../../core/store/storageState';
 import { NavigatorBar } from '../../../ui/kit/bars/NavigatorBar';
 import { useKitTexts } from '../../../ui/kit/contextTexts';
-import { BouncingDots } from '../../../ui/kit/feedback/BouncingDots';
 
 import type { KitTexts } from '../../../ui/kit/kitTexts';
 import { ScaleText } from '../../../ui/kit/ScaleText';
 import { SearchBarSquare } from '../../../ui/kit/search/SearchBarSquare';
 import { ThemeColor, ThemeGray } from '../../../ui/kit/theme';
 import { accessibilityLabels } from '../../../ui/texts/accessibilityLabels';
+import { GridFooter } from '../grid/ProductGrid';
 import { listBarButtons, textOf } from '../lists/browseHost';
-import { EmptyGrid, GridEndRoom, SortBar, SPINNER_COLOUR, sortBarButtons } from '../lists/gridParts';
+import { EmptyGrid, SortBar, sortBarButtons } from '../lists/gridParts';
 import { GridStrip, type StripInputs } from '../lists/gridStrip';
 import { slideTransition } from '../lists/slidingHeader';
 
@@ -50,9 +50,9 @@ export interface SearchResultActions {
   toggleTagPanel(): void;
   closeTagPanel(): void;
   gotoSubCategory(sub: ShopCategory): void;
-  onSortHeaderLayout(event: LayoutChangeEvent): void;
+  onSortBarLayout(event: LayoutChangeEvent): void;
   onStripItem(itemId: string): void;
-  onStripExpand(expanded: boolean): void;
+  onExpand(expanded: boolean): void;
 }
 
 const thousands = (n: number) => n.toLocaleString('en-US');
@@ -131,7 +131,7 @@ export const SortHeader = memo(function SortHeader(props: {
   return (
     <Animated.View
       style={[styles.sortHeader, slideTransition, { transform: [{ translateY: props.offset }] }]}
-      onLayout={actions.onSortHeaderLayout}
+      onLayout={actions.onSortBarLayout}
     >
       {tags.length > 0 ? (
         <View style={styles.tagRow}>
@@ -244,7 +244,7 @@ export const SearchStrip = memo(function SearchStrip(props: {
       keyword={strip.keyword}
       setting={strip.setting}
       onItemClick={actions.onStripItem}
-      onExpand={actions.onStripExpand}
+      onExpand={actions.onExpand}
     />
   );
 });
@@ -256,15 +256,13 @@ export const ResultFooter = memo(function ResultFooter(props: {
   actions: SearchResultActions;
 }): ReactElement {
   return (
-    <View style={styles.footer}>
-      {props.spinner ? <BouncingDots size={78} color={SPINNER_COLOUR} testID={`${ID}.footerSpinner`} /> : null}
+    <GridFooter id={ID} spinner={props.spinner} toTopBottom={TO_TOP_BOTTOM}>
       {props.strip ? (
         <View testID={`${ID}.footerStrip`}>
           <SearchStrip strip={props.strip} actions={props.actions} />
         </View>
       ) : null}
-      <GridEndRoom toTopBottom={TO_TOP_BOTTOM} testID={`${ID}.listEnd`} />
-    </View>
+    </GridFooter>
   );
 });
 
@@ -313,7 +311,6 @@ const styles = StyleSheet.create({
   tagPanel: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   tagPanelBody: { flexDirection: 'row', flexWrap: 'wrap', backgroundColor: 'white', padding: 10 },
   tagDim: { flex: 1, backgroundColor: ThemeGray.TranslucentGray },
-  footer: { alignItems: 'center' },
   suggestions: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'white' },
   suggestion: {
     paddingHorizontal: 15,

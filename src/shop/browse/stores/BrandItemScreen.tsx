@@ -1,18 +1,15 @@
 // One brand's page: its record first (the product request needs the brand's key from it, so
 // without the record no products are asked for), then its products.
-import { useDispatch, useSelector } from 'react-redux';
 import type { ShopNavigation } from '../../../app/navigation/navigateWithKey';
 import { EventBus } from '../../../core/EventBus';
 import { Images } from '../../../core/images';
 import { logger } from '../../../core/logger';
 import { NS } from '../../../core/routes';
 import type { ShopText } from '../../../core/shop/wareData';
-import type { ModelDispatch } from '../../../core/store/model';
-import type { RootState } from '../../../core/store/rootState';
-import type { StorageState } from '../../../core/store/storageState';
 import { TrackingManager } from '../../../core/tracking/TrackingManager';
 import type { BaseScreenProps } from '../../../ui/BaseComponent';
 import { ITEM_SORT_TYPES } from '../filter/filterRecords';
+import { useGridStore } from '../grid/ProductGridScreen';
 import { textOf } from '../lists/browseHost';
 import { StoreItemBase, text } from './StoreItemBase';
 
@@ -98,9 +95,6 @@ export class BrandItemScreen extends StoreItemBase {
 }
 
 export function ConnectedBrandItemScreen(props: BaseScreenProps & { navigation: ShopNavigation }) {
-  const storage = useSelector((root: RootState) => root.storage as StorageState);
-  const shopCatSubcat = useSelector((root: RootState) => root.home.shopCatSubcat);
-  const favItemKeys = useSelector((root: RootState) => root.home.favItemKeys);
-  const dispatch = useDispatch() as unknown as ModelDispatch;
-  return <BrandItemScreen {...props} storage={storage} home={{ shopCatSubcat, favItemKeys }} dispatch={dispatch} />;
+  const store = useGridStore();
+  return <BrandItemScreen {...props} {...store} />;
 }

@@ -2,48 +2,25 @@
 // banners and (stores) promotion countdowns, the sort, category and filter bar (also as a sticky
 // copy while scrolling back up) and a two-column grid of its products, 20 at a time. The two pages
 // add the loading of their record, their sort ids, tracking and page indexing.
-import { createRef, memo, type ReactElement, type RefObject } from 'react';
+import type { ReactElement } from 'react';
 import {
   Animated,
-  Dimensions,
-  FlatList,
-  Image,
   type ImageSourcePropType,
   type LayoutChangeEvent,
-  Modal,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  RefreshControl,
-  type RefreshControlProps,
   StyleSheet,
-  TouchableOpacity,
-  View,
 } from 'react-native';
-import { EshopServiceImpl } from '../../../api/EshopServiceImpl';
-import { FlingPaging } from '../../../app/lists/flingPaging';
 import { UnderBar } from '../../../app/lists/screenFrame';
-import { navigateWithKey, type ShopNavigation } from '../../../app/navigation/navigateWithKey';
-import type { AppService } from '../../../core/appContext';
-import { type FilterOptions, getFilterOptions, type ShopCatSubcat } from '../../../core/general/shopCategories';
-import { Images } from '../../../core/images';
+import { navigateWithKey } from '../../../app/navigation/navigateWithKey';
 import { logger } from '../../../core/logger';
 import type { WareListPage } from '../../../core/requests/shopRequests';
 import { NS } from '../../../core/routes';
-import { NAV_HEIGHT, TABBAR_PADDING_BOTTOM } from '../../../core/screenMetrics';
-import type { HomeState } from '../../../core/shop/homeModel';
-import { getWareItemSize, type ShopText, transLang, type WareData } from '../../../core/shop/wareData';
+import { type ShopText, transLang, type WareData } from '../../../core/shop/wareData';
 import type { ModelDispatch } from '../../../core/store/model';
-import type { StorageState } from '../../../core/store/storageState';
-import { WebView } from '../../../platform/webview';
-import { BaseComponent, type BaseScreenProps } from '../../../ui/BaseComponent';
 import { NavigatorBar } from '../../../ui/kit/bars/NavigatorBar';
-import { openContentLink } from '../../../ui/kit/community/contentLinks';
-import { BouncingDots } from '../../../ui/kit/feedback/BouncingDots';
-import { AutoSwiperComponent } from '../../../ui/kit/pagers/AutoSwiperComponent';
 import { ScaleText } from '../../../ui/kit/ScaleText';
-import type { BannerRecord } from '../../../ui/kit/shop/bannerTracking';
-import { ThemeColor, ThemeGray } from '../../../ui/kit/theme';
-import type { HostFilterOptions } from '../filter/FilterPanelComponent';
+import { ThemeColor } from '../../../ui/kit/theme';
 import {
   copyRecord,
   type FilterParam,
@@ -52,132 +29,65 @@ import {
   recordsDiffer,
   type SortType,
 } from '../filter/filterRecords';
-import { AppIndexing, type IndexedPage } from '../home/appIndexing';
-import type { Promotion } from '../home/libraryRows';
-import { type CardSettings, Countdowns } from '../home/WidgetRow';
-import { cardSettingsOf, listBarButtons, textOf } from '../lists/browseHost';
-import {
-  BackToTop,
-  EmptyGrid,
-  GRID_WINDOWING,
-  GridEndRoom,
-  SortBar,
-  type SortBarButton,
-  SPINNER_COLOUR,
-  sortBarButtons,
-  WareCell,
-} from '../lists/gridParts';
-import { Held, HeldElement } from '../lists/held';
-import { ListOverlays } from '../lists/ListOverlays';
-import { type Current, LatestRequest } from '../lists/latestRequest';
+import { ProductGrid } from '../grid/ProductGrid';
+import { type GridScreenState, gridStateDefaults, ProductGridScreen } from '../grid/ProductGridScreen';
+import type { CardSettings } from '../home/WidgetRow';
+import { listBarButtons, textOf } from '../lists/browseHost';
+import { cellsWithBlocks, type GridCell } from '../lists/gridCells';
+import { EmptyCell, EmptyGrid, SortBar, type SortBarButton, sortBarButtons, WareCell } from '../lists/gridParts';
+import { HeldElement } from '../lists/held';
+import type { Current } from '../lists/latestRequest';
 import { slideTo, slideTransition } from '../lists/slidingHeader';
-import { HeadCardComponent } from '../widgets/HeadCardComponent';
-import { descriptionPage } from './descriptionHtml';
+import type { TreeListNode } from '../tree/TreeListModal';
+import {
+  emptyHeader,
+  type HeaderRecord,
+  StoreDescription,
+  StoreFooter,
+  StoreHeader,
+  type StoreHeaderProps,
+  TO_TOP_BOTTOM,
+} from './storeParts';
 
-export interface StoreItemProps extends BaseScreenProps {
-  navigation: ShopNavigation;
-  storage: StorageState;
-  home: Pick<HomeState, 'shopCatSubcat' | 'favItemKeys'>;
-  dispatch: ModelDispatch;
-}
-
-export interface HeaderRecord {
-  banners: BannerRecord[];
-  description: string;
-  data: { name: ShopText; logo: { url: string }; supplier_id: string };
-  promotions: Promotion[];
-}
-
-export interface StoreItemState {
+export interface StoreItemState extends GridScreenState {
   baseStoreItemData: HeaderRecord;
   /** The record was loaded. A brand page asks for products only then (its key comes from the record). */
   recordLoaded: boolean;
   productList: WareListPage;
   filterSubCategory: FilterParam;
-  filterOptions: HostFilterOptions;
-  filtered: boolean;
-  category_key: string;
-  sub_category_key: string;
   searchProductsEmpty: string;
-  loading: boolean;
-  refreshing: boolean;
   swiperAutoPlay: boolean;
   visible: boolean;
-  sortModalVisible: boolean;
-  categoryModalVisible: boolean;
   filterModalVisible: boolean;
-  sortTabbarHeight: number;
-  backToTopBtnShown: boolean;
 }
-
-/** How far above the screen's bottom the total and the to-top button float. */
-const TO_TOP_BOTTOM = 55;
-
-export const emptyHeader = (): HeaderRecord => ({
-  banners: [],
-  description: '',
-  data: { name: { zh_hant: '', en: '' }, logo: { url: '' }, supplier_id: '' },
-  promotions: [],
-});
 
 export const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
-export abstract class StoreItemBase extends BaseComponent<StoreItemProps, StoreItemState> {
+export abstract class StoreItemBase extends ProductGridScreen<StoreItemState> {
   state: StoreItemState = {
+    ...gridStateDefaults(),
     baseStoreItemData: emptyHeader(),
     recordLoaded: false,
     productList: { wares: [], more: false, total: 0 },
     filterSubCategory: filterDefaults(),
-    filterOptions: { categories: [] },
-    filtered: false,
-    category_key: '',
-    sub_category_key: '',
     searchProductsEmpty: textOf(this.strings, 'loading'),
-    loading: false,
-    refreshing: false,
     swiperAutoPlay: false,
     visible: false,
-    sortModalVisible: false,
-    categoryModalVisible: false,
     filterModalVisible: false,
-    sortTabbarHeight: 0,
-    backToTopBtnShown: false,
   };
 
-  abstract readonly sortTypes: SortType[];
   abstract readonly isBrandPage: boolean;
   abstract readonly emptyPicture: ImageSourcePropType;
-  abstract loadPage(): Promise<void>;
 
   snapshot: FilterParam = filterDefaults();
   tabAnchor = 95;
-  readonly paging = new FlingPaging(() => void this.fetchShopsItemProduct(true));
-  readonly requests = new LatestRequest();
-  readonly wareItemSize = getWareItemSize();
-  readonly listRef: RefObject<FlatList<WareData> | null> = createRef();
   readonly stickyOffset = new Animated.Value(-100);
   trackingLabel = '';
-  appIndexing: IndexedPage | undefined;
   #lastOffset = 0;
   #sticky = false;
-  #eShop: EshopServiceImpl | undefined;
-  mounted = false;
-
-  get app(): AppService {
-    return this.appContext.app;
-  }
-
-  get eShop(): EshopServiceImpl {
-    if (!this.#eShop) this.#eShop = new EshopServiceImpl(this.app.apiConfig.eShopApi, this.app.webService);
-    return this.#eShop;
-  }
 
   get language(): string {
     return typeof this.params.language === 'string' ? this.params.language : (this.props.storage?.language ?? 'hk');
-  }
-
-  get tree(): ShopCatSubcat | undefined {
-    return this.props.home?.shopCatSubcat;
   }
 
   get dispatch(): ModelDispatch {
@@ -185,54 +95,28 @@ export abstract class StoreItemBase extends BaseComponent<StoreItemProps, StoreI
     return typeof given === 'function' ? (given as ModelDispatch) : this.props.dispatch;
   }
 
-  set(state: Partial<StoreItemState>): Promise<void> {
-    return new Promise((resolve) => {
-      if (!this.mounted) return resolve();
-      this.setState(state as StoreItemState, resolve);
-    });
-  }
-
   nameIn(name: ShopText | undefined): string {
     return name?.[transLang(this.language)] ?? '';
   }
 
-  componentDidMount(): void {
-    this.mounted = true;
-    void this.loadPage().catch((error: unknown) => logger.warn('store or brand page not loaded', error));
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
-    this.paging.detach();
-    if (this.appIndexing) AppIndexing.stop(this.appIndexing.title, this.appIndexing.url);
-  }
-
-  onFocus(): void {
-    if (this.appIndexing) AppIndexing.start(this.appIndexing.title, this.appIndexing.url);
-  }
-
-  onBlur(): void {
-    if (this.appIndexing) AppIndexing.stop(this.appIndexing.title, this.appIndexing.url);
-  }
-
   startIndexing(path: string, id: string): void {
-    this.appIndexing = {
-      title: this.trackingLabel,
-      url: `${this.app.env.eShopHost}/${path}/${encodeURIComponent(id)}`,
-    };
-    AppIndexing.start(this.appIndexing.title, this.appIndexing.url);
+    this.indexPage(this.trackingLabel, `${this.app.env.eShopHost}/${path}/${encodeURIComponent(id)}`);
   }
 
   // ---- products ---------------------------------------------------------------------------------
+
+  loadMore(): void {
+    void this.fetchShopsItemProduct(true);
+  }
 
   fetchShopsItemProduct(more: boolean): Promise<void> {
     if (this.isBrandPage && !this.state.recordLoaded) return Promise.resolve();
     if (more) {
       if (!this.state.productList.more) return Promise.resolve();
-      return this.requests.next((current) => this.#page(true, current));
+      return this.paging.next((current) => this.#page(true, current));
     }
     void this.set({ productList: { ...this.state.productList, wares: [], more: false } });
-    return this.requests.first((current) => this.#page(false, current));
+    return this.paging.first((current) => this.#page(false, current));
   }
 
   async #page(more: boolean, current: Current): Promise<void> {
@@ -281,14 +165,9 @@ export abstract class StoreItemBase extends BaseComponent<StoreItemProps, StoreI
     if (!current() || !this.mounted) return;
     // A failed request answers an empty page: the grid shows the no-results text.
     const answer: WareListPage = page ?? { wares: [], more: false, total: 0 };
-    const next: Partial<StoreItemState> = {};
-    if (!this.state.filtered && answer.aggregations) {
-      next.filtered = true;
-      next.filterOptions = getFilterOptions(this.tree, answer.aggregations) as FilterOptions;
-    }
     const wares = more ? [...this.state.productList.wares, ...answer.wares] : answer.wares;
     await this.set({
-      ...next,
+      ...this.filterChoicesOf(answer.aggregations),
       loading: false,
       refreshing: false,
       searchProductsEmpty:
@@ -312,9 +191,14 @@ export abstract class StoreItemBase extends BaseComponent<StoreItemProps, StoreI
     this.handleOrderBtn(sortType.id);
   }
 
+  /** A row of the sort sheet. */
+  chooseSort(sortId: string): void {
+    this.handleSort(this.sortTypes.find((s) => s.id === sortId) ?? this.sortTypes[0]);
+  }
+
   handleOrderBtn(id: string): void {
     if (id === this.state.filterSubCategory.order) return;
-    if (!this.isBrandPage) this.listRef.current?.scrollToOffset({ offset: 0, animated: false });
+    if (!this.isBrandPage) this.paging.scrollTo(0, false);
     void this.set({ filterSubCategory: { ...this.state.filterSubCategory, order: id } }).then(() =>
       this.fetchShopsItemProduct(false),
     );
@@ -324,6 +208,22 @@ export abstract class StoreItemBase extends BaseComponent<StoreItemProps, StoreI
     void this.set({ ...keys, categoryModalVisible: false, filterModalVisible: false }).then(() =>
       this.fetchShopsItemProduct(false),
     );
+  }
+
+  handleSectionHeaderTitle(section: TreeListNode): void {
+    this.#category({ category_key: text(section.key), sub_category_key: '' });
+  }
+
+  handleSubCategoryItem(entry: TreeListNode): void {
+    this.#category({ category_key: '', sub_category_key: text(entry.key) });
+  }
+
+  handleShowAllProduct(): void {
+    this.#category({ category_key: '', sub_category_key: '', filterSubCategory: filterDefaults() });
+  }
+
+  toggleCategory(): void {
+    void this.set({ categoryModalVisible: !this.state.categoryModalVisible, filterModalVisible: false });
   }
 
   handleFilterBtn(): void {
@@ -340,6 +240,19 @@ export abstract class StoreItemBase extends BaseComponent<StoreItemProps, StoreI
       ? { filterSubCategory: this.snapshot }
       : {};
     void this.set({ ...restored, filterModalVisible: false });
+  }
+
+  changeFilterSubCategory(record: FilterParam): void {
+    void this.set({ filterSubCategory: record });
+  }
+
+  handleFilterOnPressConfirm(): void {
+    void this.set({ filterModalVisible: false }).then(() => this.fetchShopsItemProduct(false));
+  }
+
+  /** The panel's close button: the changed record stays for the next request. */
+  onPressCancel(): void {
+    void this.set({ filterModalVisible: false });
   }
 
   openProduct(ware: WareData): void {
@@ -364,8 +277,7 @@ export abstract class StoreItemBase extends BaseComponent<StoreItemProps, StoreI
     const height = this.state.sortTabbarHeight;
     const up = offset <= this.#lastOffset || offset < height + 15;
     const sticky = up && offset >= this.tabAnchor;
-    const backToTop = offset >= this.tabAnchor;
-    if (backToTop !== this.state.backToTopBtnShown) void this.set({ backToTopBtnShown: backToTop });
+    this.showBackToTop(offset >= this.tabAnchor);
     if (sticky !== this.#sticky) {
       this.#sticky = sticky;
       slideTo(this.stickyOffset, sticky ? 0 : -Math.max(height, 100));
@@ -373,62 +285,43 @@ export abstract class StoreItemBase extends BaseComponent<StoreItemProps, StoreI
     this.#lastOffset = offset;
   }
 
-  // ---- drawing ----------------------------------------------------------------------------------
-
-  readonly #cards = new Held<CardSettings>();
-
-  /** The cells' card settings, the same record while none of their values changes (the cells are pure). */
-  get cards(): CardSettings {
-    return this.#cards.of(
-      cardSettingsOf({
-        storage: this.props.storage,
-        strings: this.strings,
-        size: this.wareItemSize,
-        favItemKeys: this.props.home?.favItemKeys,
-        routeName: this.getClassName(),
-        params: this.params,
-        logined: Boolean(this.app.membershipStatus?.is_login_in),
-      }),
-    );
-  }
-
-  /** The list's cell renderer: one function for the screen's life. */
-  renderItem({ item }: { item: WareData }): ReactElement {
-    return (
-      <WareCell ware={item} cards={this.cards} testID={`${this.getClassName()}.product`} onPress={this.openProduct} />
-    );
-  }
-
-  onListScroll(event: NativeSyntheticEvent<NativeScrollEvent>): void {
+  onScroll(event: NativeSyntheticEvent<NativeScrollEvent>): void {
     this.updateTabbar(event.nativeEvent.contentOffset.y);
   }
 
-  onSortBarLayout(event: LayoutChangeEvent): void {
-    const height = event.nativeEvent.layout.height;
-    if (height !== this.state.sortTabbarHeight) void this.set({ sortTabbarHeight: height });
+  onHeaderLayout(event: LayoutChangeEvent): void {
+    this.tabAnchor = event.nativeEvent.layout.height;
   }
 
-  attachList(list: FlatList<WareData> | null): void {
-    (this.listRef as { current: FlatList<WareData> | null }).current = list;
-    this.paging.attach(list);
+  // ---- drawing ----------------------------------------------------------------------------------
+
+  #cellsFrom: readonly WareData[] | undefined;
+  #cells: GridCell[] = [];
+
+  /** The grid's cells, the same list while the products are. */
+  get cells(): GridCell[] {
+    const wares = this.state.productList.wares;
+    if (wares !== this.#cellsFrom) {
+      this.#cellsFrom = wares;
+      this.#cells = cellsWithBlocks(wares, []);
+    }
+    return this.#cells;
   }
 
-  abstract getClassName(): string;
-
-  toggleSort(): void {
-    void this.set({ sortModalVisible: !this.state.sortModalVisible });
-  }
-
-  toggleCategory(): void {
-    void this.set({ categoryModalVisible: !this.state.categoryModalVisible, filterModalVisible: false });
+  renderCell(cell: GridCell, cards: CardSettings): ReactElement {
+    return cell.kind === 'ware' ? (
+      <WareCell ware={cell.ware} cards={cards} testID={`${this.getClassName()}.product`} onPress={this.openProduct} />
+    ) : (
+      <EmptyCell />
+    );
   }
 
   openDescription(): void {
     void this.set({ visible: true });
   }
 
-  onHeaderLayout(event: LayoutChangeEvent): void {
-    this.tabAnchor = event.nativeEvent.layout.height;
+  closeDescription(): void {
+    void this.set({ visible: false });
   }
 
   #buttons: { strings: unknown; buttons: SortBarButton[] } | undefined;
@@ -447,22 +340,16 @@ export abstract class StoreItemBase extends BaseComponent<StoreItemProps, StoreI
     return this.#buttons.buttons;
   }
 
-  sortBar(testID: string): ReactElement {
-    return <SortBar testID={testID} buttons={this.sortButtons} />;
-  }
-
-  // The list's own parts, held so that the screen's other state changes leave the list alone.
+  // The grid's own parts, held so that the screen's other state changes leave the list alone.
   readonly #header = new HeldElement<StoreHeaderProps>();
   readonly #empty = new HeldElement<Parameters<typeof EmptyGrid>[0]>();
   readonly #footer = new HeldElement<{ spinner: boolean; id: string }>();
-  readonly #refresh = new HeldElement<RefreshControlProps>();
 
   renderHeader(): ReactElement {
-    const id = this.getClassName();
     const header = this.state.baseStoreItemData;
     return this.#header.of(
       {
-        id,
+        id: this.getClassName(),
         header,
         name: this.nameIn(header.data.name),
         autoPlay: this.state.swiperAutoPlay,
@@ -478,53 +365,11 @@ export abstract class StoreItemBase extends BaseComponent<StoreItemProps, StoreI
     );
   }
 
-  renderDescription(): ReactElement | null {
-    if (!this.state.visible) return null;
-    const id = this.getClassName();
-    const header = this.state.baseStoreItemData;
-    const logo = header.data.logo?.url;
-    const { width, height } = Dimensions.get('window');
-    return (
-      <Modal transparent visible onRequestClose={() => void this.set({ visible: false })}>
-        <View style={styles.dim} testID={`${id}.description`}>
-          <View style={[styles.box, { width: width - 30, height: height - NAV_HEIGHT - TABBAR_PADDING_BOTTOM }]}>
-            <View style={styles.boxHead}>
-              <Image
-                source={logo ? { uri: logo } : Images.main.shop_icon}
-                style={styles.boxLogo}
-                resizeMode="contain"
-              />
-              <ScaleText text={this.nameIn(header.data.name)} style={styles.boxName} />
-              <TouchableOpacity
-                onPress={() => void this.set({ visible: false })}
-                testID={`${id}.description.close`}
-                accessibilityRole="button"
-                accessibilityLabel={textOf(this.strings, 'close')}
-              >
-                <Image source={Images.main.close_button_black} style={styles.close} />
-              </TouchableOpacity>
-            </View>
-            <WebView
-              testID={`${id}.description.web`}
-              source={{ html: descriptionPage(header.description) }}
-              javaScriptEnabled={false}
-              originWhitelist={['*']}
-              onShouldStartLoadWithRequest={(request) => {
-                // The page itself loads; a link tapped in it opens outside (web pages only).
-                if (request.url === 'about:blank' || request.url.startsWith('data:')) return true;
-                void openContentLink(request.url, undefined);
-                return false;
-              }}
-            />
-          </View>
-        </View>
-      </Modal>
-    );
-  }
-
   render() {
     const id = this.getClassName();
-    const { productList, loading } = this.state;
+    const { state } = this;
+    const { productList, loading } = state;
+    const header = state.baseStoreItemData;
     return (
       <UnderBar
         style={styles.root}
@@ -537,181 +382,65 @@ export abstract class StoreItemBase extends BaseComponent<StoreItemProps, StoreI
         }
         over={
           <>
-            {this.renderOverlays()}
-            {this.renderDescription()}
+            {this.renderOverlays({
+              title: textOf(this.strings, 'show_all_categories'),
+              filterShown: state.filterModalVisible,
+              filterParam: state.filterSubCategory,
+              toggleCategory: this.toggleCategory,
+              onOrder: this.chooseSort,
+              onSection: this.handleSectionHeaderTitle,
+              onEntry: this.handleSubCategoryItem,
+              onResetCategories: this.handleShowAllProduct,
+              onFilterChange: this.changeFilterSubCategory,
+              onFilterConfirm: this.handleFilterOnPressConfirm,
+              onFilterCancel: this.onPressCancel,
+              onFilterBackdrop: this.onFilterBackdrop,
+            })}
+            {state.visible ? (
+              <StoreDescription
+                id={id}
+                header={header}
+                name={this.nameIn(header.data.name)}
+                closeLabel={textOf(this.strings, 'close')}
+                onClose={this.closeDescription}
+              />
+            ) : null}
           </>
         }
       >
-        <FlatList
-          ref={this.attachList}
-          testID={`${id}.list`}
-          data={productList.wares}
-          extraData={this.cards}
-          numColumns={2}
-          keyExtractor={keyOfWare}
-          renderItem={this.renderItem}
-          ListHeaderComponent={this.renderHeader()}
-          // Drawn only while there are no cells: its loading text changes with every page.
-          ListEmptyComponent={
-            productList.wares.length > 0
-              ? undefined
-              : this.#empty.of(
-                  {
-                    picture: this.emptyPicture,
-                    text: this.state.searchProductsEmpty,
-                    loading,
-                    testID: `${id}.empty`,
-                  },
-                  EmptyGrid,
-                )
-          }
-          ListFooterComponent={this.#footer.of({ spinner: loading && productList.more, id }, StoreFooter)}
-          onEndReached={this.paging.onEndReached}
-          onMomentumScrollBegin={this.paging.onMomentumScrollBegin}
-          onScroll={this.onListScroll}
-          scrollEventThrottle={16}
-          refreshControl={this.#refresh.of(
-            { refreshing: this.state.refreshing, onRefresh: this.onRefresh },
-            RefreshControl,
+        <ProductGrid
+          id={id}
+          paging={this.paging}
+          cells={this.cells}
+          inputs={this.cards}
+          renderCell={this.renderCell}
+          header={this.renderHeader()}
+          empty={this.#empty.of(
+            { picture: this.emptyPicture, text: state.searchProductsEmpty, loading, testID: `${id}.empty` },
+            EmptyGrid,
           )}
-          {...GRID_WINDOWING}
-        />
-        <Animated.View style={[styles.sticky, slideTransition, { transform: [{ translateY: this.stickyOffset }] }]}>
-          {this.sortBar(`${id}.sticky`)}
-        </Animated.View>
-        {this.state.backToTopBtnShown ? (
-          <BackToTop
-            total={productList.total ?? 0}
-            unit={textOf(this.strings, 'product_unit')}
-            bottom={TO_TOP_BOTTOM}
-            testID={id}
-            onPress={() => this.listRef.current?.scrollToOffset({ offset: 0, animated: true })}
-          />
-        ) : null}
+          footer={this.#footer.of({ spinner: loading && productList.more, id }, StoreFooter)}
+          refreshing={state.refreshing}
+          onRefresh={this.refresh}
+          onScroll={this.onScroll}
+          toTop={{
+            shown: state.backToTopBtnShown,
+            total: productList.total ?? 0,
+            unit: textOf(this.strings, 'product_unit'),
+            bottom: TO_TOP_BOTTOM,
+          }}
+        >
+          <Animated.View style={[styles.sticky, slideTransition, { transform: [{ translateY: this.stickyOffset }] }]}>
+            <SortBar testID={`${id}.sticky`} buttons={this.sortButtons} />
+          </Animated.View>
+        </ProductGrid>
       </UnderBar>
     );
   }
-
-  renderOverlays(): ReactElement {
-    const id = this.getClassName();
-    return (
-      <ListOverlays
-        id={id}
-        strings={this.strings}
-        title={textOf(this.strings, 'show_all_categories')}
-        sortTypes={this.sortTypes}
-        sortVisible={this.state.sortModalVisible}
-        categoryVisible={this.state.categoryModalVisible}
-        filterShown={this.state.filterModalVisible}
-        filterParam={this.state.filterSubCategory}
-        filterOptions={this.state.filterOptions}
-        deliveryModes={this.props.storage?.deliveryModes}
-        toggleSort={() => void this.set({ sortModalVisible: !this.state.sortModalVisible })}
-        toggleCategory={() =>
-          void this.set({ categoryModalVisible: !this.state.categoryModalVisible, filterModalVisible: false })
-        }
-        onOrder={(sortId) => this.handleSort(this.sortTypes.find((s) => s.id === sortId) ?? this.sortTypes[0])}
-        onSection={(section) => this.#category({ category_key: text(section.key), sub_category_key: '' })}
-        onEntry={(entry) => this.#category({ category_key: '', sub_category_key: text(entry.key) })}
-        onResetCategories={() =>
-          this.#category({ category_key: '', sub_category_key: '', filterSubCategory: filterDefaults() })
-        }
-        onFilterChange={(record) => void this.set({ filterSubCategory: record })}
-        onFilterConfirm={() =>
-          void this.set({ filterModalVisible: false }).then(() => this.fetchShopsItemProduct(false))
-        }
-        onFilterCancel={() => void this.set({ filterModalVisible: false })}
-        onFilterBackdrop={() => this.onFilterBackdrop()}
-        navigate={(route, params) => this.props.navigation.navigate(route, params)}
-      />
-    );
-  }
-}
-
-const keyOfWare = (ware: WareData, index: number) => `${text(ware.item_key)}-${index}`;
-
-interface StoreHeaderProps {
-  id: string;
-  header: HeaderRecord;
-  name: string;
-  autoPlay: boolean;
-  userId: string;
-  userEmail: string;
-  /** The promotion countdowns (stores; a brand page has none). */
-  countdowns: boolean;
-  buttons: SortBarButton[];
-  onLayout: (event: LayoutChangeEvent) => void;
-  onBarLayout: (event: LayoutChangeEvent) => void;
-  onCard: () => void;
-}
-
-/** The list's header: the store's card, its banners and countdowns, and the sort bar. */
-const StoreHeader = memo(function StoreHeader(props: StoreHeaderProps) {
-  const { id, header } = props;
-  return (
-    <View onLayout={props.onLayout}>
-      <View style={styles.band} />
-      <HeadCardComponent
-        testID={`${id}.card`}
-        name={props.name}
-        logo={header.data.logo?.url ?? ''}
-        description={header.description}
-        onPress={props.onCard}
-        styles={styles.card}
-      />
-      {header.banners.length > 0 ? (
-        <View style={styles.banners} testID={`${id}.banners`}>
-          <AutoSwiperComponent
-            banners={header.banners}
-            type="store"
-            resizeModeNo
-            autoPlay={props.autoPlay}
-            autoplayTimeout={5}
-            customer_id={props.userId}
-            userEmail={props.userEmail}
-          />
-        </View>
-      ) : null}
-      {props.countdowns ? (
-        <Countdowns
-          promotions={header.promotions}
-          play
-          background="#FF586D"
-          textColor="white"
-          testID={`${id}.countdowns`}
-        />
-      ) : null}
-      <View onLayout={props.onBarLayout}>
-        <SortBar testID={`${id}.bar`} buttons={props.buttons} />
-      </View>
-      <View style={styles.gap} />
-    </View>
-  );
-});
-
-/** The spinner under the grid while a further page loads, else room at its end. */
-function StoreFooter({ spinner, id }: { spinner: boolean; id: string }): ReactElement {
-  return (
-    <View style={styles.footer}>
-      {spinner ? <BouncingDots size={78} color={SPINNER_COLOUR} /> : null}
-      <GridEndRoom toTopBottom={TO_TOP_BOTTOM} testID={`${id}.listEnd`} />
-    </View>
-  );
 }
 
 const styles = StyleSheet.create({
   root: { backgroundColor: ThemeColor.EshopBgFill },
-  band: { position: 'absolute', top: 0, left: 0, right: 0, height: 80, backgroundColor: ThemeColor.pinkishOrange },
-  card: { marginTop: 10 },
-  banners: { marginTop: 20, marginBottom: 15 },
-  gap: { height: 15 },
   sticky: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: 'white' },
   title: { color: 'white', fontSize: 15, textAlign: 'center' },
-  footer: { alignItems: 'center' },
-  dim: { flex: 1, backgroundColor: ThemeGray.TranslucentGray, alignItems: 'center', justifyContent: 'center' },
-  box: { backgroundColor: 'white', padding: 15, borderRadius: 6 },
-  boxHead: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
-  boxLogo: { width: 65, height: 65, marginRight: 10 },
-  boxName: { flex: 1, fontSize: 16, fontWeight: '300', color: 'black' },
-  close: { width: 20, height: 20 },
 });

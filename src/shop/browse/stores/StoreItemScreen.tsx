@@ -1,18 +1,15 @@
 // One store's page: its record first, then its products in the store sort order.
-import { useDispatch, useSelector } from 'react-redux';
 import type { ShopNavigation } from '../../../app/navigation/navigateWithKey';
 import { EventBus } from '../../../core/EventBus';
 import { Images } from '../../../core/images';
 import { logger } from '../../../core/logger';
 import { NS } from '../../../core/routes';
 import type { ShopText } from '../../../core/shop/wareData';
-import type { ModelDispatch } from '../../../core/store/model';
-import type { RootState } from '../../../core/store/rootState';
-import type { StorageState } from '../../../core/store/storageState';
+import type { BannerRecord } from '../../../core/tracking/bannerTracking';
 import { TrackingManager } from '../../../core/tracking/TrackingManager';
 import type { BaseScreenProps } from '../../../ui/BaseComponent';
-import type { BannerRecord } from '../../../ui/kit/shop/bannerTracking';
 import { STORE_SORT_TYPES } from '../filter/filterRecords';
+import { useGridStore } from '../grid/ProductGridScreen';
 import type { Promotion } from '../home/libraryRows';
 import { textOf } from '../lists/browseHost';
 import { StoreItemBase, text } from './StoreItemBase';
@@ -91,9 +88,6 @@ export class StoreItemScreen extends StoreItemBase {
 }
 
 export function ConnectedStoreItemScreen(props: BaseScreenProps & { navigation: ShopNavigation }) {
-  const storage = useSelector((root: RootState) => root.storage as StorageState);
-  const shopCatSubcat = useSelector((root: RootState) => root.home.shopCatSubcat);
-  const favItemKeys = useSelector((root: RootState) => root.home.favItemKeys);
-  const dispatch = useDispatch() as unknown as ModelDispatch;
-  return <StoreItemScreen {...props} storage={storage} home={{ shopCatSubcat, favItemKeys }} dispatch={dispatch} />;
+  const store = useGridStore();
+  return <StoreItemScreen {...props} {...store} />;
 }

@@ -14,7 +14,7 @@ import { convertCartListToEmarsysFormat, type ShoppingCart } from '../../../core
 import { logger } from '../../../core/logger';
 import { NS } from '../../../core/routes';
 import type { HomeState } from '../../../core/shop/homeModel';
-import { getWareData, isItemOffShelf, type ShopItem, transLang, type WareData } from '../../../core/shop/wareData';
+import { getWareData, isItemOffShelf, type ProductItem, transLang, type WareData } from '../../../core/shop/wareData';
 import type { ModelDispatch } from '../../../core/store/model';
 import type { StorageState } from '../../../core/store/storageState';
 import { InteractionManagerAsync } from '../../../core/timing';
@@ -51,7 +51,7 @@ export interface ProductDetailScreenProps extends BaseScreenProps {
 }
 
 export interface ProductDetailState {
-  product: ShopItem | undefined;
+  product: ProductItem | undefined;
   quota: OptionQuota | undefined;
   quotas: OptionQuota[] | undefined;
   recommend: WareData[];
@@ -211,7 +211,7 @@ export class ProductDetailScreen extends BaseComponent<ProductDetailScreenProps,
   // ---- loading --------------------------------------------------------------------------------
 
   /** The product is shown: its view is reported, the notify-me state read, the page indexed and recorded. */
-  afterLoad(product: ShopItem): void {
+  afterLoad(product: ProductItem): void {
     this.tracking.productView(product);
     void this.loader.fetchSubscribed(product);
     const page = productIndexedPage(product, this.app.env?.eShopHost, this.lang);
@@ -305,7 +305,7 @@ export class ProductDetailScreen extends BaseComponent<ProductDetailScreenProps,
 
   // ---- the add-to-cart sequence ---------------------------------------------------------------
 
-  wareOf(product: ShopItem): WareData {
+  wareOf(product: ProductItem): WareData {
     return getWareData(product, this.props.storage.language);
   }
 
@@ -397,7 +397,7 @@ export class ProductDetailScreen extends BaseComponent<ProductDetailScreenProps,
     else if (bar.action === 'notifyMe') this.notAvailableModal.current?.show();
   }
 
-  barInputs(product: ShopItem, quotas: OptionQuota[]) {
+  barInputs(product: ProductItem, quotas: OptionQuota[]) {
     const { subscribed, noSubscribeQuota } = this.state;
     return { product, offShelf: isItemOffShelf(product), quotas, subscribed, noSubscribeQuota };
   }

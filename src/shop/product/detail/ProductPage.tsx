@@ -14,7 +14,7 @@ import {
   View,
 } from 'react-native';
 import type { AppContext } from '../../../core/appContext';
-import type { ShopItem, WareData } from '../../../core/shop/wareData';
+import type { ProductItem, WareData } from '../../../core/shop/wareData';
 import type { StorageState } from '../../../core/store/storageState';
 import type { KitTexts } from '../../../ui/kit/kitTexts';
 import type { LocalizedStrings } from '../../../ui/texts/strings';
@@ -43,7 +43,7 @@ export interface PageActions extends HeadlineActions, ListActions {
 }
 
 export interface ProductPageProps {
-  product: ShopItem;
+  product: ProductItem;
   ware: WareData;
   lang: string;
   strings: LocalizedStrings;

@@ -5,7 +5,7 @@ import type { AppContext } from '../../../core/appContext';
 import type { ShopCatSubcat } from '../../../core/general/shopCategories';
 import { logger } from '../../../core/logger';
 import type { AddCartResult } from '../../../core/requests/addCart';
-import type { ShopItem, WareData } from '../../../core/shop/wareData';
+import type { ProductItem, WareData } from '../../../core/shop/wareData';
 import type { ModelDispatch } from '../../../core/store/model';
 import type { StorageState } from '../../../core/store/storageState';
 import type { OptionQuota } from '../options/optionSelection';
@@ -14,14 +14,14 @@ import type { GateInputs } from '../purchaseGates';
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The collection key to send: the opener's, when it names a KOL collection of the product. */
-export function kolCollectionKey(product: ShopItem, wanted: string): string | undefined {
+export function kolCollectionKey(product: ProductItem, wanted: string): string | undefined {
   const collections = product.collections as { is_kol_collection?: unknown; collection_key?: unknown }[] | undefined;
   const kol = collections?.find((c) => c?.is_kol_collection && wanted !== '' && c.collection_key === wanted);
   return kol ? wanted : undefined;
 }
 
 /** What the purchase gates read: the product, the member and the stored delivery settings. */
-export function gateInputs(product: ShopItem, ware: WareData, loggedIn: boolean, storage: StorageState): GateInputs {
+export function gateInputs(product: ProductItem, ware: WareData, loggedIn: boolean, storage: StorageState): GateInputs {
   return {
     product,
     ware,

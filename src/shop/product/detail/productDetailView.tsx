@@ -7,7 +7,7 @@ import type { EshopServiceImpl } from '../../../api/EshopServiceImpl';
 import type { AppContext, AppService } from '../../../core/appContext';
 import { getCatSubCatName } from '../../../core/general/shopCategories';
 import type { HomeState } from '../../../core/shop/homeModel';
-import { getWareData, type ShopItem, type WareData } from '../../../core/shop/wareData';
+import { getWareData, type ProductItem, type WareData } from '../../../core/shop/wareData';
 import type { StorageState } from '../../../core/store/storageState';
 import { ThemeColor } from '../../../ui/kit/theme';
 import type { LocalizedStrings } from '../../../ui/texts/strings';
@@ -30,7 +30,7 @@ import { lastUpdateDate, type ProductLinks } from './productRoutes';
 /** What the view reads of the screen. */
 export interface ProductViewHost {
   readonly state: {
-    product: ShopItem | undefined;
+    product: ProductItem | undefined;
     quotas: OptionQuota[] | undefined;
     recommend: WareData[];
     related: WareData[];
@@ -63,7 +63,7 @@ export interface ProductViewHost {
   readonly notAvailableModal: RefObject<NotAvailableModal | null>;
   readonly backToWebModal: RefObject<BackToWebModal | null>;
   isFavItem(): boolean;
-  barInputs(product: ShopItem, quotas: OptionQuota[]): BarInputs;
+  barInputs(product: ProductItem, quotas: OptionQuota[]): BarInputs;
   onTabPress(label: string, index: number): void;
   onBarPress(): void;
   onQuotasLoaded(quotas: OptionQuota[]): void;

@@ -1,6 +1,6 @@
 // The product page as the phone's search index knows it: its title, web address, first picture and
 // summary in the shown language.
-import type { ShopItem } from '../../../core/shop/wareData';
+import type { ProductItem } from '../../../core/shop/wareData';
 
 export interface IndexedPage {
   title: string;
@@ -11,7 +11,7 @@ export interface IndexedPage {
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-export function productIndexedPage(product: ShopItem, shopHost: unknown, lang: string): IndexedPage {
+export function productIndexedPage(product: ProductItem, shopHost: unknown, lang: string): IndexedPage {
   const images = Array.isArray(product.images) ? product.images : [];
   return {
     title: text((product.name as Record<string, unknown> | undefined)?.zh_hant),

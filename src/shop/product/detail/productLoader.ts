@@ -3,7 +3,7 @@
 // has started only answers for the newest key are applied, so a late answer for the first drops.
 import type { EshopServiceImpl } from '../../../api/EshopServiceImpl';
 import { logger } from '../../../core/logger';
-import { getWareData, isItemOffShelf, type ShopItem, type WareData } from '../../../core/shop/wareData';
+import { getWareData, isItemOffShelf, type ProductItem, type WareData } from '../../../core/shop/wareData';
 import type { StorageState } from '../../../core/store/storageState';
 import { redirectTarget } from '../purchaseGates';
 import { deliveryTextPage } from '../sections/deliveryPage';
@@ -14,7 +14,7 @@ export const SUPPLIER_HITS = 6;
 
 /** The part of the screen's state the loader writes. */
 export interface LoadedState {
-  product?: ShopItem;
+  product?: ProductItem;
   recommend?: WareData[];
   related?: WareData[];
   showRelatedItem?: boolean;
@@ -34,7 +34,7 @@ export interface LoaderDeps {
   loggedIn(): boolean;
   qopToken(): string;
   /** The product is shown (after a redirect, the one redirected to). */
-  shown(product: ShopItem): void;
+  shown(product: ProductItem): void;
 }
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
@@ -67,11 +67,11 @@ export class ProductLoader {
   }
 
   /** The record when it is shown; nothing after a redirect or a failure. */
-  async fetchItem(itemKey: string): Promise<ShopItem | undefined> {
+  async fetchItem(itemKey: string): Promise<ProductItem | undefined> {
     const service = this.deps.service();
-    let record: ShopItem;
+    let record: ProductItem;
     try {
-      record = (await service.fetchProductItem(itemKey)) as ShopItem;
+      record = (await service.fetchProductItem(itemKey)) as ProductItem;
     } catch (error) {
       logger.warn('product did not load', error);
       this.fail();
@@ -82,7 +82,7 @@ export class ProductLoader {
     if (target !== null) {
       let next = '';
       try {
-        next = text(((await service.fetchProductItemById(target)) as ShopItem | undefined)?.item_key);
+        next = text(((await service.fetchProductItemById(target)) as ProductItem | undefined)?.item_key);
       } catch (error) {
         logger.warn('redirect not resolved', error);
       }
@@ -101,7 +101,7 @@ export class ProductLoader {
     return record;
   }
 
-  loadSpecialDelivery(record: ShopItem, itemKey: string): void {
+  loadSpecialDelivery(record: ProductItem, itemKey: string): void {
     const modes = Array.isArray(record.delivery_mode) ? record.delivery_mode : [];
     if (modes.includes('CK') || modes.includes('3PL')) {
       this.deps
@@ -125,7 +125,7 @@ export class ProductLoader {
   }
 
   mapItems(results: unknown, drop?: unknown): WareData[] {
-    const list = Array.isArray(results) ? (results as ShopItem[]) : [];
+    const list = Array.isArray(results) ? (results as ProductItem[]) : [];
     const storage = this.deps.storage();
     return list
       .filter((item) => item && !isItemOffShelf(item) && (drop === undefined || String(item.item_id) !== String(drop)))
@@ -146,7 +146,7 @@ export class ProductLoader {
     }
   }
 
-  async loadRelatedProduct(record: ShopItem, itemKey: string): Promise<void> {
+  async loadRelatedProduct(record: ProductItem, itemKey: string): Promise<void> {
     const supplierKey = text(record.supplier?.supplier_key);
     if (supplierKey === '') return;
     let related: WareData[] = [];
@@ -159,7 +159,7 @@ export class ProductLoader {
     if (this.#current(itemKey)) this.deps.apply({ related });
   }
 
-  async fetchSubscribed(product: ShopItem): Promise<void> {
+  async fetchSubscribed(product: ProductItem): Promise<void> {
     const campaign = text(product.emarsys_campaign_id);
     if (campaign === '' || !this.deps.loggedIn()) {
       this.deps.apply({ subscribeLoaded: true });

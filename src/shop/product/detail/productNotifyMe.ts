@@ -2,7 +2,7 @@
 // the sign-up; the shop answers 400 when the campaign is full.
 import type { EshopServiceImpl } from '../../../api/EshopServiceImpl';
 import { logger } from '../../../core/logger';
-import type { ShopItem } from '../../../core/shop/wareData';
+import type { ProductItem } from '../../../core/shop/wareData';
 
 export type NotifyMeOutcome = 'subscribed' | 'full' | 'failed';
 
@@ -23,7 +23,7 @@ export async function saveMarketingConsent(service: Service, sessionToken: strin
 
 export async function subscribeCampaign(
   service: Service,
-  product: ShopItem,
+  product: ProductItem,
   qopToken: string,
 ): Promise<NotifyMeOutcome> {
   const campaign = text(product.emarsys_campaign_id);
@@ -47,7 +47,7 @@ export async function subscribeCampaign(
  */
 export async function signUpForNotice(
   service: Service,
-  product: () => ShopItem | undefined,
+  product: () => ProductItem | undefined,
   tokens: { sessionToken: string; qopToken: string },
   hadConsent: boolean,
   onConsent: () => void,

@@ -8,7 +8,7 @@ import type { AppService } from '../../../core/appContext';
 import { EventBus } from '../../../core/EventBus';
 import { logger } from '../../../core/logger';
 import { NS } from '../../../core/routes';
-import type { ShopItem, WareData } from '../../../core/shop/wareData';
+import type { ProductItem, WareData } from '../../../core/shop/wareData';
 import type { StorageState } from '../../../core/store/storageState';
 import { shoppingCartUrl } from '../../browse/home/shopNavigation';
 
@@ -113,7 +113,7 @@ export function openShopCart(
       hideTabBar: true,
       isFromQOP: true,
       quota_key: quotaKey,
-      liveThumbnailImage: params.liveThumbnailImage,
+      liveThumbnailImage: typeof params.liveThumbnailImage === 'string' ? params.liveThumbnailImage : undefined,
       source: text(params.source),
     },
     `${NS.ROUTE_ESHOPWEBVIEW_SCREEN}${url}`,
@@ -162,7 +162,7 @@ export async function itemKeyById(
 ): Promise<string | undefined> {
   try {
     const record = await service.fetchProductItemById(itemId);
-    return text((record as ShopItem | undefined)?.item_key);
+    return text((record as ProductItem | undefined)?.item_key);
   } catch (error) {
     logger.warn('recommended item not resolved', error);
     return undefined;
@@ -177,7 +177,7 @@ export interface LinkContext {
   params: Params;
   strings: Record<string, unknown>;
   storeDispatch: unknown;
-  product: ShopItem | undefined;
+  product: ProductItem | undefined;
   recommend: WareData[];
   cartCount: number;
   collectionId: string | undefined;

@@ -4,7 +4,8 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Images } from '../../../core/images';
-import type { ShopItem, WareData } from '../../../core/shop/wareData';
+import { showsStars } from '../../../core/shop/productRules';
+import type { ProductItem, WareData } from '../../../core/shop/wareData';
 import type { StorageState } from '../../../core/store/storageState';
 import type { KitTexts } from '../../../ui/kit/kitTexts';
 import {
@@ -32,7 +33,7 @@ export interface HeadlineActions {
 }
 
 export interface ProductHeadlineProps {
-  product: ShopItem;
+  product: ProductItem;
   ware: WareData;
   lang: string;
   strings: LocalizedStrings;
@@ -76,9 +77,8 @@ export const ProductHeadline = memo(function ProductHeadline(props: ProductHeadl
   const brandId = text(product.brand?.brand_id);
   const brandName = textIn(product.brand?.name, lang);
   const summary = textIn(product.summary, lang);
-  const rating = Number(ware.rating ?? 0);
   const ratingCounts = Number(ware.rating_counts ?? 0);
-  const showRating = Boolean(storage.show_rating) && rating > 0 && ratingCounts > 0;
+  const showRating = Boolean(storage.show_rating) && showsStars(ware);
   const delivery = { long_lead_time: storage.long_lead_time, deliveryModes: storage.deliveryModes } as never;
   const searchCode = text(ware.search_code);
   return (

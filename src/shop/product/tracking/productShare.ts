@@ -1,7 +1,7 @@
 // The product page's two share buttons: the share addresses come from the shop; the system share
 // sheet gets the brand, the name and the link, the Facebook dialog the link alone.
 import { logger } from '../../../core/logger';
-import type { ShopItem } from '../../../core/shop/wareData';
+import type { ProductItem } from '../../../core/shop/wareData';
 import { shareLinkWithShareDialogFB } from '../../../core/social/share';
 import { shareHost } from '../../../platform/share';
 
@@ -29,7 +29,7 @@ export async function fetchShareurl(
   }
 }
 
-export function productShareMessage(product: ShopItem, lang: string, direct: string, shareMessage: unknown): string {
+export function productShareMessage(product: ProductItem, lang: string, direct: string, shareMessage: unknown): string {
   const brand = text((product.brand?.name as Record<string, unknown> | undefined)?.[lang]);
   const name = text((product.name as Record<string, unknown> | undefined)?.zh_hant);
   const tail = text(shareMessage) !== '' ? `\n${text(shareMessage)}` : '';

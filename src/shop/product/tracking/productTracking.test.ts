@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ShopItem } from '../../../core/shop/wareData';
+import type { ProductItem } from '../../../core/shop/wareData';
 import { productShareMessage } from './productShare';
 import {
   IMPRESSION_DELAY_MS,
@@ -9,7 +9,7 @@ import {
   trackingCode,
 } from './productTracking';
 
-const product = (fields: Partial<ShopItem> = {}): ShopItem =>
+const product = (fields: Partial<ProductItem> = {}): ProductItem =>
   ({
     item_id: '10001',
     item_key: 'egg-roll-10001',
@@ -20,7 +20,7 @@ const product = (fields: Partial<ShopItem> = {}): ShopItem =>
     discounted_price: 0,
     is_vexaplus_vendor: false,
     ...fields,
-  }) as ShopItem;
+  }) as ProductItem;
 
 function tracker(params: Record<string, unknown> = {}) {
   const calls: { kind: string; args: unknown[] }[] = [];
@@ -56,7 +56,7 @@ describe('product tracking', () => {
     [{ discounted_price: 99 }, '99'],
     [{ discounted_price: 0, price: undefined }, '0'],
   ])('tracking code of %j is %s', (fields, code) => {
-    expect(trackingCode(product(fields as Partial<ShopItem>))).toBe(code);
+    expect(trackingCode(product(fields as Partial<ProductItem>))).toBe(code);
   });
 
   it('the view goes to the tag manager first, the impression a second later with the ecommerce texts', () => {

@@ -1,7 +1,9 @@
 // The product page's pixel record and tag-manager calls. The record lives as long as the screen:
 // an event sets some fields and sends the whole record, so fields it leaves alone keep what earlier
 // events put there (the impression's ecommerce texts, say).
-import type { ShopItem } from '../../../core/shop/wareData';
+import { sellingPrice } from '../../../core/shop/productPrices';
+import type { ProductItem } from '../../../core/shop/wareData';
+import { type EcommerceTexts, ecommerceTexts } from '../../../core/tracking/ecommerceTexts';
 
 export const IMPRESSION_DELAY_MS = 1000;
 
@@ -59,20 +61,16 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 const nameIn = (record: unknown, lang: string): string => text((record as Record<string, unknown> | null)?.[lang]);
 
 /** The tracking code: the discounted price when there is one, else the price, else "0". */
-export function trackingCode(product: ShopItem): string {
-  if (product.discounted_price) return String(product.discounted_price);
-  const amount = product.price?.amount;
-  return amount !== undefined && amount !== null ? String(amount) : '0';
+export function trackingCode(product: ProductItem): string {
+  return String(sellingPrice(product) ?? 0);
 }
 
 /** The price text of the deep-link view: as the code, but '' when there is no price. */
-function priceText(product: ShopItem): string {
-  if (product.discounted_price) return String(product.discounted_price);
-  const amount = product.price?.amount;
-  return amount !== undefined && amount !== null ? String(amount) : '';
+function priceText(product: ProductItem): string {
+  return String(sellingPrice(product) ?? '');
 }
 
-export function impressionJson(product: ShopItem, lang: string): { ecommerce: string; vexaplusEcommerce: string } {
+export function impressionJson(product: ProductItem, lang: string): EcommerceTexts {
   const entry: Record<string, unknown> = {
     name: nameIn(product.name, 'zh_hant'),
     id: product.item_id,
@@ -82,11 +80,7 @@ export function impressionJson(product: ShopItem, lang: string): { ecommerce: st
   if (brand !== '') entry.brand = brand;
   const category = nameIn((product.primary_category as { name?: unknown } | undefined)?.name, lang);
   if (category !== '') entry.category = category;
-  const wrap = (products: unknown[]) => JSON.stringify({ detail: { products } });
-  return {
-    ecommerce: wrap([entry]),
-    vexaplusEcommerce: wrap([{ ...entry, vexashop: Boolean(product.is_vexaplus_vendor) }]),
-  };
+  return ecommerceTexts('detail', entry, Boolean(product.is_vexaplus_vendor));
 }
 
 /** The second segment of a deep link's shop path ("items/10001" gives "10001"). */
@@ -114,7 +108,7 @@ export class ProductTracking {
     socialAction: '',
     socialTarget: '',
   };
-  #product: ShopItem | undefined;
+  #product: ProductItem | undefined;
   #impression: ReturnType<typeof setTimeout> | undefined;
 
   constructor(private readonly deps: ProductTrackingDeps) {}
@@ -124,7 +118,7 @@ export class ProductTracking {
     this.deps.send({ ...this.record, itemId: text(this.#product?.item_id), userId, userEmail });
   }
 
-  #viewFields(product: ShopItem): void {
+  #viewFields(product: ProductItem): void {
     const params = this.deps.params();
     Object.assign(this.record, {
       trackingLabel: nameIn(product.name, 'zh_hant'),
@@ -145,7 +139,7 @@ export class ProductTracking {
   }
 
   /** The product has loaded: the view now, the impression a second later. */
-  productView(product: ShopItem): void {
+  productView(product: ProductItem): void {
     this.#product = product;
     this.record.code = trackingCode(product);
     this.#viewFields(product);
@@ -157,7 +151,7 @@ export class ProductTracking {
     this.#impression = setTimeout(() => this.impression(product), IMPRESSION_DELAY_MS);
   }
 
-  impression(product: ShopItem): void {
+  impression(product: ProductItem): void {
     this.#impression = undefined;
     Object.assign(this.record, {
       trackingEvent: 'ecommerce',

@@ -5,6 +5,7 @@ import { Platform } from 'react-native';
 import type { EshopServiceImpl } from '../../../api/EshopServiceImpl';
 import type { MembershipService } from '../../../api/MembershipService';
 import { navigateWithKey } from '../../../app/navigation/navigateWithKey';
+import type { RouteParams, ScreenRoute } from '../../../app/navigation/screenManifest';
 import type { AppContext } from '../../../core/appContext';
 import { logger } from '../../../core/logger';
 import { NS } from '../../../core/routes';
@@ -62,7 +63,7 @@ interface LoadingViews {
   hideLoadingView?(): Promise<void>;
 }
 
-const push = (screen: BridgeScreen, route: string, params: Record<string, unknown>, key: string) =>
+const push = <N extends ScreenRoute>(screen: BridgeScreen, route: N, params: RouteParams[N], key: string) =>
   navigateWithKey(screen.navigation as never, route, params, key);
 
 function stackHolds(screen: BridgeScreen, route: string): boolean {

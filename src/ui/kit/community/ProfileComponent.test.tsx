@@ -1,9 +1,7 @@
-// The follow toggle and the gift leaderboard against the stand-in's community server.
+// The follow toggle against the stand-in's community server, and the profile's tabs.
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { activityOf } from '../../../../standin/communityState';
 import {
-  bodyOf,
   type CommunityStandin,
   memberSession,
   seen,
@@ -12,11 +10,8 @@ import {
 import { homeApi } from '../../../api/catalogue/homeApi';
 import { HomeServiceImpl } from '../../../api/HomeServiceImpl';
 import { fakeAppContext, recordingTracking, type TrackingCall } from '../../../core/__fixtures__/fakeAppContext';
-import type { AppContext } from '../../../core/appContext';
-import { Images } from '../../../core/images';
 import { strings } from '../../texts/strings';
 import { profileTabs, SubTabComponent } from '../bars/SubTabComponent';
-import { GiftList, medalFor } from '../live/GiftList';
 import { type PerformerProfile, ProfileComponent } from './ProfileComponent';
 
 const hk = strings.hk;
@@ -186,46 +181,5 @@ describe('SubTabComponent', () => {
     fireEvent.click(screen.getByTestId('SubTabComponent.tab.video'));
     fireEvent.click(screen.getByTestId('SubTabComponent.tab.profile'));
     expect(changeComponent.mock.calls).toEqual([['video'], ['profile']]);
-  });
-});
-
-describe('GiftList', () => {
-  function giftContext(): AppContext {
-    const app = { ...context.app, apiConfig: { homeApi: homeApi(t.hosts) }, webService: t.webService };
-    return { app, states: context.states } as unknown as AppContext;
-  }
-
-  it("loads once: medals 1, 2, 3, then the fourth for every later row, and the member's place", async () => {
-    const gifts = activityOf(t.standin.state, '20003').gifts_receive;
-    for (const [user_id, coins] of [
-      ['30001', 50],
-      ['30002', 40],
-      ['10001', 30],
-      ['30003', 20],
-      ['30004', 10],
-    ] as const)
-      gifts.push({ user_id, virtual_coins_receive: coins });
-    render(<GiftList screenProps={giftContext()} userId="20003" strings={hk} />);
-    await screen.findByTestId('GiftList.row.4');
-    expect([0, 1, 2, 3, 4].map(medalFor)).toEqual([
-      Images.newMain.prizeNo01,
-      Images.newMain.prizeNo02,
-      Images.newMain.prizeNo03,
-      Images.newMain.prizeNo04,
-      Images.newMain.prizeNo04,
-    ]);
-    expect(screen.getByTestId('GiftList.row.0').textContent).toContain('50');
-    expect(screen.getByTestId('GiftList.ranking').textContent).toBe('3');
-    const requests = seen(t.standin, '/users/profile/view/gifts/receive');
-    expect(requests).toHaveLength(1);
-    expect(bodyOf(requests[0])).toMatchObject({ profile_user_id: '20003', skip: '' });
-  });
-
-  it('no givers: the header alone, with the place the server gives', async () => {
-    render(<GiftList screenProps={giftContext()} userId="20004" strings={hk} />);
-    await waitFor(() => expect(seen(t.standin, '/gifts/receive')).toHaveLength(1));
-    await act(async () => new Promise((r) => setTimeout(r, 20)));
-    expect(screen.queryByTestId('GiftList.row.0')).toBeNull();
-    expect(screen.getByTestId('GiftList.header').textContent).toContain('禮物排行榜');
   });
 });

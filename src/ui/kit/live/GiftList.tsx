@@ -1,8 +1,9 @@
 // The leaderboard of the members who gave a performer the most gifts: a header with the title and
-// the viewing member's place, then one row per giver. It loads its data itself, once.
+// the viewing member's place, then one row per giver. It loads its data itself, once, through the
+// loader its owner hands in, so that the kit names no service.
 import { Component } from 'react';
 import { Dimensions, FlatList, Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
-import { HomeServiceImpl } from '../../../api/HomeServiceImpl';
+import type { ApiResult } from '../../../core/apiResult';
 import type { AppContext } from '../../../core/appContext';
 import { Images } from '../../../core/images';
 import { logger } from '../../../core/logger';
@@ -22,8 +23,18 @@ export interface GiftGiver {
   [field: string]: unknown;
 }
 
+/** The request body of the leaderboard: the performer, and the first and only page. */
+export type GiftLeaderboardBody = {
+  profile_user_id: string | undefined;
+  skip: '';
+};
+
+/** Reads the leaderboard; the answer's `data` holds `gifts_receive` and `your_ranking`. */
+export type GiftLeaderboardLoad = (body: GiftLeaderboardBody) => Promise<ApiResult>;
+
 export interface GiftListProps {
   screenProps: AppContext;
+  loadGifts: GiftLeaderboardLoad;
   userId?: string;
   strings?: KitTexts;
   testID?: string;
@@ -48,14 +59,11 @@ export function medalFor(index: number): ImageSourcePropType {
 export class GiftList extends Component<GiftListProps, State> {
   state: State = { list: [], ranking: '' };
   screenProps: AppContext;
-  readonly homeServiceImpl: HomeServiceImpl;
   #mounted = false;
 
   constructor(props: GiftListProps) {
     super(props);
     this.screenProps = props.screenProps;
-    const { app } = props.screenProps;
-    this.homeServiceImpl = new HomeServiceImpl(app.apiConfig.homeApi, app.webService);
     this.renderItem = this.renderItem.bind(this);
     this.renderHeader = this.renderHeader.bind(this);
   }
@@ -78,7 +86,7 @@ export class GiftList extends Component<GiftListProps, State> {
     if (!this.#mounted) return;
     try {
       const answer = await this.screenProps.app.interaction.blockAndWaitFor(
-        this.homeServiceImpl.fetchGiftsReceive({ profile_user_id: this.props.userId, skip: '' }),
+        this.props.loadGifts({ profile_user_id: this.props.userId, skip: '' }),
       );
       const data = answer?.data as { gifts_receive?: unknown; your_ranking?: unknown } | undefined;
       if (!data || !this.#mounted) return;

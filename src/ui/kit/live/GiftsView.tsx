@@ -18,21 +18,19 @@ import {
   View,
 } from 'react-native';
 import { Images } from '../../../core/images';
-import { alertHost } from '../../../platform/alert';
-import { documentsHost } from '../../../platform/documents';
-import { type KitTexts, textOf } from '../kitTexts';
-import { ScaleText } from '../ScaleText';
-import { ThemeYellow } from '../theme';
 import {
   canAfford,
   type GiftIcon,
   type GiftIconMap,
   newGiftRequestId,
   orderedGifts,
-  pageCount,
-  pageSizeFor,
-  pagesAfterFlingStart,
-} from './giftPanelRules';
+} from '../../../core/live/giftRules';
+import { alertHost } from '../../../platform/alert';
+import { documentsHost } from '../../../platform/documents';
+import { type KitTexts, textOf } from '../kitTexts';
+import { ScaleText } from '../ScaleText';
+import { ThemeYellow } from '../theme';
+import { pageCount, pageSizeFor, pagesAfterFlingStart } from './giftPages';
 
 export interface CoinPackEntry {
   image_url?: string;

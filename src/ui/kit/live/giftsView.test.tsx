@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import type { GiftIconMap } from '../../../core/live/giftRules';
 import { strings } from '../../texts/strings';
 import { GiftsView, type GiftsViewProps } from './GiftsView';
-import { canAfford, type GiftIconMap, orderedGifts, pageCount, pagesAfterFlingStart } from './giftPanelRules';
+import { pageCount, pagesAfterFlingStart } from './giftPages';
 
 const hk = strings.hk;
 
@@ -18,7 +19,7 @@ afterEach(() => {
   for (const n of document.querySelectorAll('[data-testid="Alert.dialog"]')) n.remove();
 });
 
-describe('gift panel rules', () => {
+describe('gift panel pages', () => {
   it.each([
     [9, false, 2],
     [16, false, 2],
@@ -28,27 +29,6 @@ describe('gift panel rules', () => {
     [0, false, 0],
   ])('%i gifts (landscape %s) fill %i pages', (count, landscape, pages) => {
     expect(pageCount(count, landscape)).toBe(pages);
-  });
-
-  it('shows the gifts of arr in its order that the map holds, and nothing without arr', () => {
-    const map: GiftIconMap = { arr: ['b', 'missing', 'a'], a: { name: 'A' }, b: { name: 'B' }, c: { name: 'C' } };
-    expect(orderedGifts(map).map((g) => g.name)).toEqual(['B', 'A']);
-    expect(orderedGifts({ a: { name: 'A' } })).toEqual([]);
-    expect(orderedGifts({})).toEqual([]);
-    expect(orderedGifts(undefined)).toEqual([]);
-  });
-
-  it.each([
-    [100, 100, true],
-    [101, 100, false],
-    ['50', '100', true],
-    ['abc', 100, false],
-    [50, 'lots', false],
-    [50, '', false],
-    [undefined, 100, false],
-    [50, undefined, false],
-  ])('price %j against balance %j: sendable %s', (price, balance, ok) => {
-    expect(canAfford(price, balance)).toBe(ok);
   });
 
   it.each([

@@ -4,12 +4,12 @@
 // and the phone variants each bring their own pager (AutoSwiperComponent.web.tsx, .tsx).
 import { Component, type ReactElement } from 'react';
 import { Dimensions, type LayoutChangeEvent, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { type BannerRecord, positionCode, trackClick, trackImpression } from '../../../core/tracking/bannerTracking';
 import { appStateHost } from '../../../platform/appState';
 import { accessibilityLabels } from '../../texts/accessibilityLabels';
 import { fillPlaceholder } from '../../texts/textRules';
 import type { KitTexts } from '../kitTexts';
 import { ImageReleasable } from '../media/PlaceholderImage';
-import { type BannerRecord, positionCode, trackClick, trackImpression } from '../shop/bannerTracking';
 
 export interface AutoSwiperComponentProps {
   banners: BannerRecord[];

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EventBus } from '../../../core/EventBus';
+import { positionCode } from '../../../core/tracking/bannerTracking';
 import { TrackingManager } from '../../../core/tracking/TrackingManager';
 import { appStateHost } from '../../../platform/appState';
-import { positionCode } from '../shop/bannerTracking';
 import { ShopCategory } from '../shop/ShopCategory';
 import { SideSlideComponent } from '../shop/SideSlideComponent';
 import { AutoSwiperComponent } from './AutoSwiperComponent';

@@ -2,11 +2,11 @@
 // event staggered by `delay` so three banners do not load at once) and as a click when tapped.
 import { Component } from 'react';
 import { Dimensions, Image, TouchableOpacity, View } from 'react-native';
+import { type BannerRecord, firePixel, trackClick, trackImpression } from '../../../core/tracking/bannerTracking';
 import { TextTableContext } from '../../AppContextProvider';
 import { accessibilityLabels } from '../../texts/accessibilityLabels';
 import { fillPlaceholder } from '../../texts/textRules';
 import { contextTexts } from '../contextTexts';
-import { type BannerRecord, firePixel, trackClick, trackImpression } from './bannerTracking';
 
 export interface SideSlideComponentProps {
   slide?: BannerRecord | null;

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { EventBus } from '../../../core/EventBus';
-import { ware } from './__fixtures__/wares';
+import { ware } from '../../../core/shop/__fixtures__/wares';
 import { WareComponent } from './WareComponent';
 
 const strings = {

@@ -5,6 +5,7 @@
 import { Component, type ReactElement } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { EventBus } from '../../../core/EventBus';
+import type { DeliveryModeSetting } from '../../../core/shop/productRules';
 import type { WareData } from '../../../core/shop/wareData';
 import { StartImages } from '../../../core/startImages';
 import { accessibilityLabels } from '../../texts/accessibilityLabels';
@@ -14,6 +15,7 @@ import { textOf } from '../kitTexts';
 import { PlaceholderImage } from '../media/PlaceholderImage';
 import { picture } from '../media/picture';
 import { ThemeColor } from '../theme';
+import { cartButtonLabel, cartButtonState, topBadgeKey } from './cardLooks';
 import {
   productDiscount,
   productLimit,
@@ -25,7 +27,6 @@ import {
   renderStarsComponent,
   renderVIPPrice,
 } from './productRenderers';
-import { cartButtonLabel, cartButtonState, type DeliveryModeSetting, topBadgeKey } from './productRules';
 
 export * from './productRenderers';
 

@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { View } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
+import { ware } from '../../../core/shop/__fixtures__/wares';
 import { PlaceholderImage } from '../media/PlaceholderImage';
-import { ware } from './__fixtures__/wares';
 import {
   productDiscount,
   renderDeliveryTime,

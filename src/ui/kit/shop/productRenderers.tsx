@@ -1,8 +1,18 @@
 // Stateless views of one aspect each of a product card record. Each returns an element or nothing;
-// the rules they draw by live in productRules.ts. A grid mounts hundreds of cards, so they draw
+// the rules they draw by are the shop's, in core/shop. A grid mounts hundreds of cards, so they draw
 // plain views, texts and pictures as elements and nothing where there is nothing to show.
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { discountLabel, hasReferencePrice, priceText, sellingPrice, vipPrice } from '../../../core/shop/productPrices';
+import {
+  type DeliveryConfig,
+  type DeliveryModeSetting,
+  deliveryTimeLine,
+  deliveryTimeSentence,
+  promotionMessage,
+  showsStars,
+  visiblePromotions,
+} from '../../../core/shop/productRules';
 import { getPromoCodeMessage, type WareData } from '../../../core/shop/wareData';
 import { StartImages } from '../../../core/startImages';
 import { ImageLabel } from '../buttons/ImageLabel';
@@ -11,29 +21,14 @@ import { textOf } from '../kitTexts';
 import { picture } from '../media/picture';
 import { scaleText } from '../ScaleText';
 import { ThemeColor } from '../theme';
-import {
-  type DeliveryConfig,
-  type DeliveryModeSetting,
-  deliveryModeEntries,
-  deliveryTimeLine,
-  deliveryTimeSentence,
-  discountLabel,
-  hasReferencePrice,
-  priceText,
-  productLimitBadge,
-  promotionMessage,
-  sellingPrice,
-  showsStars,
-  vipPrice,
-  visiblePromotions,
-} from './productRules';
+import { deliveryModeEntries, productLimitBadge } from './cardLooks';
 import { StarRating } from './StarRating';
 
 export {
   getAddDeliveryDate,
   isLongDelivery,
   showDeliveryTime,
-} from './productRules';
+} from '../../../core/shop/productRules';
 
 const RED = 'red';
 const newMainPicture = (key: string) => StartImages.newMain[key as keyof typeof StartImages.newMain];
