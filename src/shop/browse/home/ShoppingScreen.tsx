@@ -6,7 +6,6 @@ import { createRef, type RefObject } from 'react';
 import type { FlatList, LayoutChangeEvent, ListViewToken } from 'react-native';
 import { shallowEqual } from 'react-redux';
 import { EshopServiceImpl } from '../../../api/EshopServiceImpl';
-import { withCode } from '../../../app/interaction/withCode';
 import { afterFirstScreen, firstScreenDone } from '../../../app/navigation/firstScreen';
 import type { ShopNavigation } from '../../../app/navigation/navigateWithKey';
 import { type HomeStartRequests, sendHomeRequests, takeHomeStartRequests } from '../../../app/shop/homeStartRequests';
@@ -29,6 +28,7 @@ import { appStatusOf } from '../shellServices';
 import { AppIndexing, type IndexedPage } from './appIndexing';
 import { homeActions } from './homeActions';
 import { HomeLibraryLoader } from './homeLibraryLoader';
+import { HomeLinkEvents } from './homeLinkEvents';
 import type { HomeNavigation } from './homeNavigation';
 import { homeNavigation } from './homeNavigationOnDemand';
 import { initialShoppingState, type ShoppingScreenState } from './homeScreenState';
@@ -41,7 +41,7 @@ import { recommendationCode } from './RecommendationStrip';
 import { ResumeSplash } from './resumeSplash';
 import { E_SHOP_DETAIL_PARAMS } from './shopDetailParams';
 import type { ShopNavHost } from './shopNavigation';
-import { buildDeeplink, type LinkTarget, readAdEvent, readShopPath } from './shopPaths';
+import { buildDeeplink, type LinkTarget } from './shopPaths';
 import type { RowInputs } from './shoppingRows';
 import { ShoppingView } from './shoppingView';
 
@@ -89,6 +89,11 @@ export class ShoppingScreen extends BaseComponent<ShoppingScreenProps, ShoppingS
   /** What the launch sent for the tab's home, taken at its mount. */
   #started: HomeStartRequests | undefined;
   readonly #loader = new HomeLibraryLoader(
+    this,
+    (state) => this.#set(state),
+    () => this.#mounted,
+  );
+  readonly #links = new HomeLinkEvents(
     this,
     (state) => this.#set(state),
     () => this.#mounted,
@@ -417,48 +422,33 @@ export class ShoppingScreen extends BaseComponent<ShoppingScreenProps, ShoppingS
 
   // ---- shop links and ad events ------------------------------------------------------------------
 
-  async handleShopNavigatorEvent(payload: unknown): Promise<void> {
-    const event = (payload ?? {}) as { path?: unknown; eventType?: unknown };
-    await this.handleOpenURL(typeof event.eventType === 'string' ? event.eventType : '', String(event.path ?? ''));
+  handleShopNavigatorEvent(payload: unknown): Promise<void> {
+    return this.#links.handleShopNavigatorEvent(payload);
   }
 
-  async handleOpenURL(type: string, path: string): Promise<void> {
-    const reading = readShopPath(path, this.libraries, this.state.isReleaseMemory);
-    if (reading.stop) return;
-    if (type === 'featurebanner') {
-      if (this.app.trackingModel) this.app.trackingModel.pushOrFacebook = 'home/recommend';
-      this.source = 'home/recommend';
-    } else {
-      this.source = type ?? '';
-    }
-    await this.#set({ autoSwiperInScreen: false });
-    if (reading.target) await this.openTarget(reading.target);
+  handleOpenURL(type: string, path: string): Promise<void> {
+    return this.#links.handleOpenURL(type, path);
   }
 
-  async openTarget(target: LinkTarget): Promise<void> {
-    if (target.kind === 'category' || target.kind === 'subcategory') return this.openCategory(target.kind, target.id);
-    await this.withNavigation((code) => code.openLinkTarget(this.navHost(), target));
+  openTarget(target: LinkTarget): Promise<void> {
+    return this.#links.openTarget(target);
   }
 
   /** Runs a link with the home's navigation code; when that cannot be fetched the user is told. */
   withNavigation(run: (code: HomeNavigation) => unknown): Promise<unknown> {
-    return withCode(homeNavigation, 'home navigation', this.strings.qov_eshop_fetch_temporary_failure, run);
+    return this.#links.withNavigation(run);
   }
 
-  async openCategory(kind: 'category' | 'subcategory', id: string): Promise<void> {
-    await this.withNavigation((code) =>
-      code.openCategoryLink(() => (this.#mounted ? this.navHost() : undefined), kind, id),
-    );
+  openCategory(kind: 'category' | 'subcategory', id: string): Promise<void> {
+    return this.#links.openCategory(kind, id);
   }
 
   adEvent(payload: unknown): void {
     void this.onAdEvent(payload);
   }
 
-  async onAdEvent(event: unknown): Promise<void> {
-    const action = readAdEvent(event);
-    if (action?.kind === 'category' || action?.kind === 'subcategory') await this.openCategory(action.kind, action.id);
-    else if (action) await this.withNavigation((code) => code.openAdAction(this.navHost(), action));
+  onAdEvent(event: unknown): Promise<void> {
+    return this.#links.onAdEvent(event);
   }
 
   // ---- the list's visibility ---------------------------------------------------------------------
