@@ -26,8 +26,8 @@ import {
   connectMembershipScreen,
   type MembershipApp,
   type MembershipScreenProps,
+  membershipCall,
   membershipServiceOf,
-  replayOf,
 } from '../membershipScreen';
 import { EcommerceTncConfirmScreen } from './EcommerceTncConfirmScreen';
 import { storeMemberSession } from './memberSession';
@@ -108,11 +108,7 @@ export class LoginScreen extends BaseComponent<MembershipScreenProps, State> {
     };
     let result: MembershipResult;
     try {
-      result = await this.app.interaction.blockAndWaitFor(
-        this.membershipService.fetchLoginOrSkip(session),
-        undefined,
-        replayOf('fetchLoginOrSkip', session),
-      );
+      result = await membershipCall(this.app.interaction, this.membershipService, 'fetchLoginOrSkip', session);
     } catch {
       return;
     }
@@ -175,11 +171,7 @@ export class LoginScreen extends BaseComponent<MembershipScreenProps, State> {
     };
     let result: MembershipResult;
     try {
-      result = await this.app.interaction.blockAndWaitFor(
-        this.membershipService.fetchUserLogin(params),
-        undefined,
-        replayOf('fetchUserLogin', params),
-      );
+      result = await membershipCall(this.app.interaction, this.membershipService, 'fetchUserLogin', params);
     } catch {
       return;
     }
@@ -351,11 +343,7 @@ export class LoginScreen extends BaseComponent<MembershipScreenProps, State> {
     const params = { device_id: config.deviceId, email, session_token: config.sessionToken };
     let result: MembershipResult;
     try {
-      result = await this.app.interaction.blockAndWaitFor(
-        this.membershipService.fetchUsersResendverifyPost(params),
-        undefined,
-        replayOf('fetchUsersResendverifyPost', params),
-      );
+      result = await membershipCall(this.app.interaction, this.membershipService, 'fetchUsersResendverifyPost', params);
     } catch {
       return;
     }

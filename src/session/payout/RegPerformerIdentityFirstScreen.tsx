@@ -14,6 +14,7 @@ import type { BaseScreenProps } from '../../ui/BaseComponent';
 import { MemberButton } from '../../ui/kit/buttons/MemberButton';
 import { PickerImageModal } from '../../ui/kit/media/pickerImage';
 import { errorMapEntry } from '../../ui/texts/errorMap';
+import { membershipCall } from '../membershipScreen';
 import {
   cardContentWidth,
   detailsOf,
@@ -25,7 +26,6 @@ import {
   MembershipForm,
   markBlankFields,
   markRefusals,
-  membershipCall,
   NameRow,
   type StoreReader,
   withStoreReader,

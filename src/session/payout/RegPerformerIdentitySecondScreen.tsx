@@ -12,6 +12,7 @@ import type { BaseScreenProps } from '../../ui/BaseComponent';
 import type { CheckBox } from '../../ui/kit/inputs/CheckBox';
 import { MemberPickerModal } from '../../ui/kit/inputs/MemberPickerModal';
 import { ThemeGray } from '../../ui/kit/theme';
+import { membershipCall } from '../membershipScreen';
 import { FinalStepScreen, fetchPremiumTermsUrl, PremiumTermsModal } from '../performer/finalStep';
 import {
   AgreeAndSubmit,
@@ -22,7 +23,6 @@ import {
   MembershipForm,
   markBlankFields,
   markRefusals,
-  membershipCall,
   pickerRef,
   type StoreReader,
   withStoreReader,

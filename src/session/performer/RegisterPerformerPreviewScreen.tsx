@@ -11,6 +11,7 @@ import type { BaseScreenProps } from '../../ui/BaseComponent';
 import { MemberButton } from '../../ui/kit/buttons/MemberButton';
 import { MemberPickerModal } from '../../ui/kit/inputs/MemberPickerModal';
 import { loadCountryList } from '../countryList';
+import { membershipCall } from '../membershipScreen';
 import { RegisterTopView } from '../widgets/RegisterTopView';
 import {
   cardContentWidth,
@@ -26,7 +27,6 @@ import {
   MembershipForm,
   markBlankFields,
   markRefusals,
-  membershipCall,
   NameRow,
   pickerRef,
   type StoreReader,

@@ -16,6 +16,7 @@ import type { CheckBox } from '../../ui/kit/inputs/CheckBox';
 import { MemberPickerModal } from '../../ui/kit/inputs/MemberPickerModal';
 import type { SpecialInput } from '../../ui/kit/inputs/SpecialInput';
 import { ScaleText } from '../../ui/kit/ScaleText';
+import { membershipCall } from '../membershipScreen';
 import { RegisterTopView } from '../widgets/RegisterTopView';
 import { FinalStepScreen, fetchPremiumTermsUrl, PremiumTermsModal } from './finalStep';
 import {
@@ -29,7 +30,6 @@ import {
   inputRef,
   isBlank,
   MembershipForm,
-  membershipCall,
   pickerRef,
   type StoreReader,
   withStoreReader,

@@ -14,8 +14,8 @@ import {
   connectMembershipScreen,
   type MembershipApp,
   type MembershipScreenProps,
+  membershipCall,
   membershipServiceOf,
-  replayOf,
 } from '../membershipScreen';
 import { BackView } from '../widgets/BackView';
 import { RegisterConfirmRowView } from '../widgets/RegisterConfirmRowView';
@@ -64,11 +64,7 @@ export class RegisterConfirmScreen extends BaseComponent<MembershipScreenProps, 
     const body = bundle.memberJsonRequest as unknown as Record<string, unknown>;
     let result: MembershipResult;
     try {
-      result = await this.app.interaction.blockAndWaitFor(
-        this.membershipService.fetchMemberRegister(body),
-        undefined,
-        replayOf('fetchMemberRegister', body),
-      );
+      result = await membershipCall(this.app.interaction, this.membershipService, 'fetchMemberRegister', body);
     } catch {
       return;
     }
