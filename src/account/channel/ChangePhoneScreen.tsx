@@ -5,11 +5,12 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { MembershipService } from '../../api/MembershipService';
 import { ProfileServiceImpl } from '../../api/ProfileServiceImpl';
 import type { AppContext, AppService } from '../../core/appContext';
-import { type CountryEntry, cachedCountries, countriesCacheText, countryRow } from '../../core/general/countryCache';
+import { type CountryEntry, countryRow } from '../../core/general/countryCache';
 import { Images } from '../../core/images';
 import { logger } from '../../core/logger';
 import { InteractionManagerAsync } from '../../core/timing';
 import { alertHost } from '../../platform/alert';
+import { loadCountryList } from '../../session/countryList';
 import { connectMembershipScreen, type MembershipScreenProps } from '../../session/membershipScreen';
 import { AppContextReact } from '../../ui/AppContextProvider';
 import { MemberPickerModal } from '../../ui/kit/inputs/MemberPickerModal';
@@ -76,32 +77,27 @@ export class ChangePhoneScreen extends Component<MembershipScreenProps, State> {
 
   async getCountryList(): Promise<void> {
     // An out-of-date, malformed or unreadable cache is fetched again.
-    const cached = cachedCountries(text(this.props.store.getState().storage.countriesCache));
-    if (cached) {
-      this.#takeCountries(cached);
-      return;
-    }
-    await this.fetchCountryList();
-  }
-
-  async fetchCountryList(): Promise<void> {
-    const storage = this.props.store.getState().storage;
-    const app = this.app;
-    const service = new MembershipService(app.apiConfig.membershipApi, app.webService, app.env);
-    let answer: { data?: unknown } | undefined;
+    let list: CountryEntry[] | undefined;
     try {
-      answer = await service.fetchCountryListSSO({ device_language: storage.language });
+      list = await loadCountryList({
+        cache: text(this.props.store.getState().storage.countriesCache),
+        fetchList: () => this.fetchCountryList(),
+        storeCache: (countriesCache) =>
+          this.props.store.dispatch({ type: 'storage/setState', payload: { countriesCache } }),
+      });
     } catch (error) {
       logger.warn('country list not read', error);
       return;
     }
-    const data = answer?.data as { countries?: unknown } | undefined;
-    if (!data) return;
-    await this.props.store.dispatch({
-      type: 'storage/setState',
-      payload: { countriesCache: countriesCacheText(data) },
-    });
-    this.#takeCountries(Array.isArray(data.countries) ? (data.countries as CountryEntry[]) : []);
+    if (list) this.#takeCountries(list);
+  }
+
+  /** The service's list in the store's language, asked directly: no overlay, no alert. */
+  fetchCountryList(): Promise<{ data?: unknown } | undefined> {
+    const storage = this.props.store.getState().storage;
+    const app = this.app;
+    const service = new MembershipService(app.apiConfig.membershipApi, app.webService, app.env);
+    return service.fetchCountryListSSO({ device_language: storage.language });
   }
 
   async finish(): Promise<void> {
