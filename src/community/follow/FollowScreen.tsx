@@ -3,14 +3,12 @@
 // follow button; their avatars open their profiles. Next pages come at most once per fling.
 import { memo } from 'react';
 import { Dimensions, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 import { HomeServiceImpl } from '../../api/HomeServiceImpl';
 import { ProfileServiceImpl } from '../../api/ProfileServiceImpl';
 import { FlingPaging } from '../../app/lists/flingPaging';
 import { SCREEN_FRAME } from '../../app/lists/screenFrame';
 import type { AppService } from '../../core/appContext';
 import { logger } from '../../core/logger';
-import type { RootState } from '../../core/store/rootState';
 import type { StorageState } from '../../core/store/storageState';
 import { InteractionManagerAsync } from '../../core/timing';
 import { TrackingManager } from '../../core/tracking/TrackingManager';
@@ -20,6 +18,7 @@ import { FollowBtn } from '../../ui/kit/buttons/FollowBtn';
 import { AvaterComponent } from '../../ui/kit/community/AvaterComponent';
 import type { KitTexts } from '../../ui/kit/kitTexts';
 import { ScaleText } from '../../ui/kit/ScaleText';
+import { withLiveStorage } from '../listParts/withLiveStorage';
 import { profileRoute, str } from '../posts/postRecord';
 import { toggleFollow } from './followToggle';
 
@@ -297,10 +296,7 @@ export class FollowScreen extends BaseComponent<FollowScreenProps, State> {
 }
 
 /** The follow list with the store's record at hand (the registered screen). */
-export function ConnectedFollowScreen(props: Omit<FollowScreenProps, 'liveStorage'>) {
-  const store = useStore<RootState>();
-  return <FollowScreen {...props} liveStorage={() => store.getState().storage as StorageState} />;
-}
+export const ConnectedFollowScreen = withLiveStorage(FollowScreen);
 
 const { width, height } = Dimensions.get('window');
 
