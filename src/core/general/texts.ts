@@ -9,3 +9,6 @@ export function isEmptyString(value: unknown): boolean {
 export function emptyStringCheck<T>(value: T): T | '' {
   return typeof value === 'string' && BLANK_PLACEHOLDERS.includes(value) ? '' : value;
 }
+
+/** The value when it is a text, otherwise the empty text (a number is not turned into text). */
+export const textOrEmpty = (value: unknown): string => (typeof value === 'string' ? value : '');

@@ -5,6 +5,7 @@ import { Platform } from 'react-native';
 import { sendHomeStartRequests } from '../../app/shop/homeStartRequests';
 import { GATagManager } from '../../app/tracking/GATagManager';
 import { EventBus } from '../../core/EventBus';
+import { isRecord } from '../../core/general/records';
 import { isEmptyString } from '../../core/general/texts';
 import { logger } from '../../core/logger';
 import { ApiRequestKind, QOVSymmetricManager, type RetryDescriptor } from '../../core/native';
@@ -21,8 +22,6 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 /** Ids may come as numbers. */
 const idText = (value: unknown): string =>
   typeof value === 'number' && Number.isFinite(value) ? String(value) : text(value);
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** The membership login record built from the working record. */
 export function sessionParams(record: DeviceConfig, language: string): SessionRecord {
