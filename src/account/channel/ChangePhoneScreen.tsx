@@ -6,6 +6,7 @@ import { MembershipService } from '../../api/MembershipService';
 import { ProfileServiceImpl } from '../../api/ProfileServiceImpl';
 import type { AppContext, AppService } from '../../core/appContext';
 import { type CountryEntry, countryRow } from '../../core/general/countryCache';
+import { textOrEmpty } from '../../core/general/texts';
 import { Images } from '../../core/images';
 import { logger } from '../../core/logger';
 import { InteractionManagerAsync } from '../../core/timing';
@@ -33,8 +34,6 @@ interface State {
   showList: boolean;
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** The preselected country: the first whose dialling code is the member's. */
 export const preselect = (countries: readonly CountryEntry[], phoneCode: string): CountryEntry | undefined =>
   countries.find((c) => c.phone_code === phoneCode);
@@ -46,7 +45,7 @@ export class ChangePhoneScreen extends Component<MembershipScreenProps, State> {
 
   constructor(props: MembershipScreenProps) {
     super(props);
-    this.state = { phone: text(this.params.phoneNumber), countries: [], chosen: undefined, showList: false };
+    this.state = { phone: textOrEmpty(this.params.phoneNumber), countries: [], chosen: undefined, showList: false };
   }
 
   get params(): ChangePhoneParams {
@@ -72,7 +71,7 @@ export class ChangePhoneScreen extends Component<MembershipScreenProps, State> {
 
   #takeCountries(countries: CountryEntry[]): void {
     if (!this.#mounted) return;
-    this.setState({ countries, chosen: preselect(countries, text(this.params.countryCode)) });
+    this.setState({ countries, chosen: preselect(countries, textOrEmpty(this.params.countryCode)) });
   }
 
   async getCountryList(): Promise<void> {
@@ -80,7 +79,7 @@ export class ChangePhoneScreen extends Component<MembershipScreenProps, State> {
     let list: CountryEntry[] | undefined;
     try {
       list = await loadCountryList({
-        cache: text(this.props.store.getState().storage.countriesCache),
+        cache: textOrEmpty(this.props.store.getState().storage.countriesCache),
         fetchList: () => this.fetchCountryList(),
         storeCache: (countriesCache) =>
           this.props.store.dispatch({ type: 'storage/setState', payload: { countriesCache } }),
@@ -112,8 +111,8 @@ export class ChangePhoneScreen extends Component<MembershipScreenProps, State> {
       return;
     }
     await InteractionManagerAsync.finished();
-    const deviceId = text(this.props.store.getState().storage.deviceConfig?.deviceId);
-    const body = { device_id: deviceId, country_code: text(chosen.country_code), user_mobile: phone };
+    const deviceId = textOrEmpty(this.props.store.getState().storage.deviceConfig?.deviceId);
+    const body = { device_id: deviceId, country_code: textOrEmpty(chosen.country_code), user_mobile: phone };
     const service = new ProfileServiceImpl(this.app.apiConfig.profileApi, this.app.webService);
     let answer: { data?: unknown; error?: { message?: unknown } };
     try {
@@ -132,7 +131,7 @@ export class ChangePhoneScreen extends Component<MembershipScreenProps, State> {
         },
       ]);
     } else if (answer?.error) {
-      alertHost.alert('', text(answer.error.message), [{ text: s.cancel, style: 'cancel' }, { text: s.ok }]);
+      alertHost.alert('', textOrEmpty(answer.error.message), [{ text: s.cancel, style: 'cancel' }, { text: s.ok }]);
     }
   }
 
@@ -151,7 +150,7 @@ export class ChangePhoneScreen extends Component<MembershipScreenProps, State> {
             {getSpecialPicker({
               key: chosen ? chosen.country_code : 'none',
               height: 40,
-              value: chosen ? text(chosen.phone_code) : '',
+              value: chosen ? textOrEmpty(chosen.phone_code) : '',
               placeholder: s.selectRegion,
               textColor: chosen ? '#000000' : undefined,
               leftIcon: Images.register.register_selection_button,
