@@ -6,7 +6,7 @@ import { buildEShopTrackingParams } from './eshopTrackingParams';
 import { buildURLSearchParams, isLinkSupported } from './links';
 import { isRecord } from './records';
 import { retryAction } from './retry';
-import { emptyStringCheck, isEmptyString, textOrEmpty } from './texts';
+import { emptyStringCheck, isEmptyString, textOrEmpty, textOrNumber } from './texts';
 import {
   formatTime,
   getCurrentTime,
@@ -69,6 +69,22 @@ describe('texts', () => {
     [{ toString: () => 'x' }, ''],
   ])('textOrEmpty(%j) is %j', (value, expected) => {
     expect(textOrEmpty(value)).toBe(expected);
+  });
+
+  it.each([
+    ['a text', 'a text'],
+    ['', ''],
+    [12, '12'],
+    [0, '0'],
+    [-1.5, '-1.5'],
+    [Number.NaN, 'NaN'],
+    [true, ''],
+    [null, ''],
+    [undefined, ''],
+    [[1], ''],
+    [{ toString: () => 'x' }, ''],
+  ])('textOrNumber(%j) is %j', (value, expected) => {
+    expect(textOrNumber(value)).toBe(expected);
   });
 
   it.each([

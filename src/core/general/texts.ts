@@ -12,3 +12,7 @@ export function emptyStringCheck<T>(value: T): T | '' {
 
 /** The value when it is a text, otherwise the empty text (a number is not turned into text). */
 export const textOrEmpty = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** The value when it is a text, a number written as text, otherwise the empty text. */
+export const textOrNumber = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';

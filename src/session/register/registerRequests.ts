@@ -1,12 +1,12 @@
 // The registration form's requests: the addresses of its terms and promotions pages and the
 // completion's login, under the blocking overlay, and the enciphering of a new member's secrets.
 import type { MembershipService } from '../../api/MembershipService';
+import { textOrNumber } from '../../core/general/texts';
 import { logger } from '../../core/logger';
 import { QOVSymmetricManager } from '../../core/native';
 import type { StorageState } from '../../core/store/storageState';
 import type { MembershipParams, MembershipResult } from '../../platform/membership/types';
 import { type MembershipApp, membershipCall } from '../membershipScreen';
-import { text } from './registerForm';
 
 export type RegisterPage = 'agree' | 'news';
 
@@ -22,7 +22,7 @@ export async function fetchRegisterPageUrl(
   const method = kind === 'agree' ? 'fetchMemberRegisterAgreements' : 'fetchMemberRegisterPromotions';
   try {
     const result = await membershipCall(app.interaction, service, method, params);
-    return text(result?.data?.url);
+    return textOrNumber(result?.data?.url);
   } catch {
     return '';
   }
