@@ -6,7 +6,7 @@ import { buildEShopTrackingParams } from './eshopTrackingParams';
 import { buildURLSearchParams, isLinkSupported } from './links';
 import { isRecord } from './records';
 import { retryAction } from './retry';
-import { emptyStringCheck, isEmptyString, textOrEmpty, textOrNumber } from './texts';
+import { asText, emptyStringCheck, isEmptyString, textOrEmpty, textOrNumber } from './texts';
 import {
   formatTime,
   getCurrentTime,
@@ -85,6 +85,19 @@ describe('texts', () => {
     [{ toString: () => 'x' }, ''],
   ])('textOrNumber(%j) is %j', (value, expected) => {
     expect(textOrNumber(value)).toBe(expected);
+  });
+
+  it.each([
+    ['a text', 'a text'],
+    ['', ''],
+    [12, '12'],
+    [0, '0'],
+    [false, 'false'],
+    [null, ''],
+    [undefined, ''],
+    [[1, 2], '1,2'],
+  ])('asText(%j) is %j', (value, expected) => {
+    expect(asText(value)).toBe(expected);
   });
 
   it.each([

@@ -16,3 +16,6 @@ export const textOrEmpty = (value: unknown): string => (typeof value === 'string
 /** The value when it is a text, a number written as text, otherwise the empty text. */
 export const textOrNumber = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+/** Any value written as text; a missing value (undefined or null) is the empty text. */
+export const asText = (value: unknown): string => (value === undefined || value === null ? '' : String(value));

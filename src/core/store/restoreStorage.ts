@@ -1,6 +1,5 @@
 // Reading the persisted record back: whatever was stored (an older record, a damaged one, another
 // shape) the slice starts with every field of the defaults present and of the default's kind.
-
 import { isRecord } from '../general/records';
 import {
   type DeviceConfig,

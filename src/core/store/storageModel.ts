@@ -1,5 +1,4 @@
 // The `storage` model: the persisted record's reducers (no effects).
-
 import { isRecord } from '../general/records';
 import type { Model, StoreAction } from './model';
 import { type DeviceConfig, freshStorageState, type StorageState, type UserConfig } from './storageState';
