@@ -344,6 +344,30 @@ describe('refresh and switches', () => {
     expect(m.instance().state.libraryCollections.length).toBeGreaterThan(3);
   });
 
+  it('a refresh asks for no further page while the list shows only its top rows', async () => {
+    const m = await mount();
+    await settled(m);
+    // The list reports the rows it shows (its top, five rows high) after each draw: a refresh's
+    // page must not be taken as the list's end while its rows are still the bare header.
+    const screen = m.instance();
+    const drawn = screen.componentDidUpdate.bind(screen);
+    screen.componentDidUpdate = (previous) => {
+      drawn(previous);
+      const shown = Math.min(screen.state.libraryCollections.length, 5);
+      screen.onViewableItemsChanged({
+        viewableItems: Array.from({ length: shown }, (_, index) => ({ index }) as never),
+      });
+    };
+    act(() => {
+      void screen.onRefreshLibraryContents();
+    });
+    await waitFor(() => expect(paths().filter((p) => p === '/coupon/ems/api/eshopc/a/count/0')).toHaveLength(2));
+    await waitFor(() => expect(screen.state.loading).toBe(false));
+    expect(widgetOffsets()).toEqual(['0', '0']);
+    expect(screen.state.currLibraryContent.more).toBe(true);
+    expect(screen.state.libraryCollections.length).toBeGreaterThan(5);
+  });
+
   it('a slow first page of a library left meanwhile is dropped', async () => {
     s.standin.state.faults.push({ kind: 'slow', match: '/api/libraries/1/widgets', value: 400 } as never);
     const m = await mount();

@@ -187,15 +187,7 @@ export class HomeLibraryLoader {
       const stillShown = shownId !== undefined && String(shownId) === libraryId;
       if (!isFailedReply(reply) && reply?.library_id === libraryId && stillShown) {
         this.#screen.currentDeeplink = buildDeeplink(libraryId);
-        // The page and its rows in one draw: the first card does not wait for a second one.
-        const built = buildRows(reply.collections as LibraryWidget[] | undefined, reply);
-        await this.#set({
-          currLibraryContent: reply,
-          loading: false,
-          number_result: built.numberResult,
-          libraryCollections: built.rows,
-        });
-        this.#screen.trackLibraryView(built.kept);
+        await this.#showPage(reply);
         return;
       }
       await loadingDrawn;
@@ -212,15 +204,33 @@ export class HomeLibraryLoader {
         const shownId = this.#screen.shownLibrary?.library_id;
         const stillShown = shownId !== undefined && String(shownId) === id;
         if (!stillShown) await this.#set({ refreshing: false });
-        else if (!isFailedReply(reply) && reply)
-          await this.#set({ refreshing: false, currLibraryContent: reply, loading: false });
-        else await this.#set({ refreshing: false, loading: false, loadFailed: true });
+        else if (!isFailedReply(reply) && reply) {
+          await this.#showPage(reply, { refreshing: false });
+          return;
+        } else await this.#set({ refreshing: false, loading: false, loadFailed: true });
       }
     }
     this.#screen.loadLibraryCollection(
       this.#screen.state.currLibraryContent.collections as LibraryWidget[] | undefined,
       true,
     );
+  }
+
+  /**
+   * A first page and its rows in one draw. Drawn apart, the list would report the bare header rows
+   * under a page that has more: its second-last row is then on screen, and the next page would be
+   * asked for before the user has scrolled. It also keeps the first card from waiting for a second draw.
+   */
+  async #showPage(reply: LibraryContent, also: Partial<ShoppingScreenState> = {}): Promise<void> {
+    const built = buildRows(reply.collections as LibraryWidget[] | undefined, reply);
+    await this.#set({
+      ...also,
+      currLibraryContent: reply,
+      loading: false,
+      number_result: built.numberResult,
+      libraryCollections: built.rows,
+    });
+    this.#screen.trackLibraryView(built.kept);
   }
 
   /** The next page of the shown library, when the list nears its end while moving down. */
