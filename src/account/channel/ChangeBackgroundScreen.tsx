@@ -4,6 +4,7 @@
 import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { ProfileServiceImpl } from '../../api/ProfileServiceImpl';
 import type { AppService } from '../../core/appContext';
+import { textOrEmpty } from '../../core/general/texts';
 import { logger } from '../../core/logger';
 import { uploadMedia } from '../../core/media/mediaUpload';
 import { InteractionManagerAsync } from '../../core/timing';
@@ -24,19 +25,17 @@ interface State {
   presets: BackgroundPreset[];
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** The presets of a read, the one the member uses marked. */
 export function presetsOf(data: {
   profile_backgrounds?: unknown;
   selected_background_id?: unknown;
 }): BackgroundPreset[] {
   const list = Array.isArray(data.profile_backgrounds) ? data.profile_backgrounds : [];
-  const selected = text(data.selected_background_id);
+  const selected = textOrEmpty(data.selected_background_id);
   return list.map((entry: Record<string, unknown>) => ({
-    background_id: text(entry?.background_id),
-    background_url: text(entry?.background_url),
-    isSelected: text(entry?.background_id) === selected,
+    background_id: textOrEmpty(entry?.background_id),
+    background_url: textOrEmpty(entry?.background_url),
+    isSelected: textOrEmpty(entry?.background_id) === selected,
   }));
 }
 
@@ -55,7 +54,7 @@ export class ChangeBackgroundScreen extends BaseComponent<MembershipScreenProps,
   }
 
   get deviceId(): string {
-    return text(this.props.store.getState().storage.deviceConfig?.deviceId);
+    return textOrEmpty(this.props.store.getState().storage.deviceConfig?.deviceId);
   }
 
   get screenParams(): ChangeBackgroundParams {
@@ -78,7 +77,7 @@ export class ChangeBackgroundScreen extends BaseComponent<MembershipScreenProps,
     );
     const data = answer?.data as Record<string, unknown> | undefined;
     if (!data || !this.#mounted) return;
-    this.setState({ presets: presetsOf(data), url: text(data.selected_background_url) });
+    this.setState({ presets: presetsOf(data), url: textOrEmpty(data.selected_background_url) });
   }
 
   /** Whether the service took the change; a failed request has had its alert and throws. */
@@ -87,7 +86,7 @@ export class ChangeBackgroundScreen extends BaseComponent<MembershipScreenProps,
     const answer = await this.app.interaction.blockAndWaitFor(
       this.service.fetchBackgroundUpdate({ media_id: mediaId }),
     );
-    if (text((answer?.data as { message?: unknown } | undefined)?.message) === '') return false;
+    if (textOrEmpty((answer?.data as { message?: unknown } | undefined)?.message) === '') return false;
     await this.screenParams.callback?.();
     await this.fetchBackgroundRead().catch(() => undefined);
     return true;
@@ -129,10 +128,10 @@ export class ChangeBackgroundScreen extends BaseComponent<MembershipScreenProps,
     const media = await this.service.fetchMediaPosts({ device_id: this.deviceId });
     const data = media?.data as { media_id?: unknown; media_upload_url?: unknown } | undefined;
     if (!data) return 'stopped';
-    const upload = await uploadMedia({ url: text(data.media_upload_url), path }, 'background upload');
+    const upload = await uploadMedia({ url: textOrEmpty(data.media_upload_url), path }, 'background upload');
     if (!upload.done) return 'failed';
     try {
-      if (!(await this.changeBackground(text(data.media_id)))) return 'failed';
+      if (!(await this.changeBackground(textOrEmpty(data.media_id)))) return 'failed';
     } catch {
       return 'failed';
     }

@@ -3,6 +3,7 @@
 import { TextInput, View } from 'react-native';
 import { ProfileServiceImpl } from '../../api/ProfileServiceImpl';
 import type { AppService } from '../../core/appContext';
+import { textOrEmpty } from '../../core/general/texts';
 import { logger } from '../../core/logger';
 import { QOVSymmetricManager } from '../../core/native';
 import { InteractionManagerAsync } from '../../core/timing';
@@ -24,8 +25,6 @@ const ROWS: readonly {
   { field: 'next', caption: 'newPassword', placeholder: 'enterNewPassword' },
   { field: 'repeat', caption: 'verification', placeholder: 'reenterNewPassword' },
 ];
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** Whether the form may be sent: all three filled and the new one repeated exactly. */
 export const passwordFormReady = (form: Readonly<Record<Field, string>>): boolean =>
@@ -61,12 +60,16 @@ export class ChangePasswordScreen extends BaseComponent<MembershipScreenProps> {
     const config = this.props.store.getState().storage.deviceConfig;
     let credentials: { current_password: string; new_password: string };
     try {
-      credentials = await this.createUserCredentials(text(config?.accessToken));
+      credentials = await this.createUserCredentials(textOrEmpty(config?.accessToken));
     } catch (error) {
       logger.warn('password not enciphered', error instanceof Error ? error.name : 'unknown');
       return;
     }
-    const body = { device_id: text(config?.deviceId), device_hash: text(config?.deviceHash), ...credentials };
+    const body = {
+      device_id: textOrEmpty(config?.deviceId),
+      device_hash: textOrEmpty(config?.deviceHash),
+      ...credentials,
+    };
     const service = new ProfileServiceImpl(this.app.apiConfig.profileApi, this.app.webService);
     let answer: { data?: unknown; error?: { message?: unknown } };
     try {
@@ -79,7 +82,7 @@ export class ChangePasswordScreen extends BaseComponent<MembershipScreenProps> {
       this.componentWillUnmount();
       alertHost.alert('', s.success, [{ text: s.ok, onPress: () => this.props.navigation.goBack() }]);
     } else if (answer?.error) {
-      alertHost.alert('', text(answer.error.message), [{ text: s.ok }, { text: s.cancel, style: 'cancel' }]);
+      alertHost.alert('', textOrEmpty(answer.error.message), [{ text: s.ok }, { text: s.cancel, style: 'cancel' }]);
     }
   }
 

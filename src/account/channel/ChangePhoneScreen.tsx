@@ -5,11 +5,13 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { MembershipService } from '../../api/MembershipService';
 import { ProfileServiceImpl } from '../../api/ProfileServiceImpl';
 import type { AppContext, AppService } from '../../core/appContext';
-import { type CountryEntry, cachedCountries, countriesCacheText, countryRow } from '../../core/general/countryCache';
+import { type CountryEntry, countryRow } from '../../core/general/countryCache';
+import { textOrEmpty } from '../../core/general/texts';
 import { Images } from '../../core/images';
 import { logger } from '../../core/logger';
 import { InteractionManagerAsync } from '../../core/timing';
 import { alertHost } from '../../platform/alert';
+import { loadCountryList } from '../../session/countryList';
 import { connectMembershipScreen, type MembershipScreenProps } from '../../session/membershipScreen';
 import { AppContextReact } from '../../ui/AppContextProvider';
 import { MemberPickerModal } from '../../ui/kit/inputs/MemberPickerModal';
@@ -32,8 +34,6 @@ interface State {
   showList: boolean;
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** The preselected country: the first whose dialling code is the member's. */
 export const preselect = (countries: readonly CountryEntry[], phoneCode: string): CountryEntry | undefined =>
   countries.find((c) => c.phone_code === phoneCode);
@@ -45,7 +45,7 @@ export class ChangePhoneScreen extends Component<MembershipScreenProps, State> {
 
   constructor(props: MembershipScreenProps) {
     super(props);
-    this.state = { phone: text(this.params.phoneNumber), countries: [], chosen: undefined, showList: false };
+    this.state = { phone: textOrEmpty(this.params.phoneNumber), countries: [], chosen: undefined, showList: false };
   }
 
   get params(): ChangePhoneParams {
@@ -71,37 +71,32 @@ export class ChangePhoneScreen extends Component<MembershipScreenProps, State> {
 
   #takeCountries(countries: CountryEntry[]): void {
     if (!this.#mounted) return;
-    this.setState({ countries, chosen: preselect(countries, text(this.params.countryCode)) });
+    this.setState({ countries, chosen: preselect(countries, textOrEmpty(this.params.countryCode)) });
   }
 
   async getCountryList(): Promise<void> {
     // An out-of-date, malformed or unreadable cache is fetched again.
-    const cached = cachedCountries(text(this.props.store.getState().storage.countriesCache));
-    if (cached) {
-      this.#takeCountries(cached);
-      return;
-    }
-    await this.fetchCountryList();
-  }
-
-  async fetchCountryList(): Promise<void> {
-    const storage = this.props.store.getState().storage;
-    const app = this.app;
-    const service = new MembershipService(app.apiConfig.membershipApi, app.webService, app.env);
-    let answer: { data?: unknown } | undefined;
+    let list: CountryEntry[] | undefined;
     try {
-      answer = await service.fetchCountryListSSO({ device_language: storage.language });
+      list = await loadCountryList({
+        cache: textOrEmpty(this.props.store.getState().storage.countriesCache),
+        fetchList: () => this.fetchCountryList(),
+        storeCache: (countriesCache) =>
+          this.props.store.dispatch({ type: 'storage/setState', payload: { countriesCache } }),
+      });
     } catch (error) {
       logger.warn('country list not read', error);
       return;
     }
-    const data = answer?.data as { countries?: unknown } | undefined;
-    if (!data) return;
-    await this.props.store.dispatch({
-      type: 'storage/setState',
-      payload: { countriesCache: countriesCacheText(data) },
-    });
-    this.#takeCountries(Array.isArray(data.countries) ? (data.countries as CountryEntry[]) : []);
+    if (list) this.#takeCountries(list);
+  }
+
+  /** The service's list in the store's language, asked directly: no overlay, no alert. */
+  fetchCountryList(): Promise<{ data?: unknown } | undefined> {
+    const storage = this.props.store.getState().storage;
+    const app = this.app;
+    const service = new MembershipService(app.apiConfig.membershipApi, app.webService, app.env);
+    return service.fetchCountryListSSO({ device_language: storage.language });
   }
 
   async finish(): Promise<void> {
@@ -116,8 +111,8 @@ export class ChangePhoneScreen extends Component<MembershipScreenProps, State> {
       return;
     }
     await InteractionManagerAsync.finished();
-    const deviceId = text(this.props.store.getState().storage.deviceConfig?.deviceId);
-    const body = { device_id: deviceId, country_code: text(chosen.country_code), user_mobile: phone };
+    const deviceId = textOrEmpty(this.props.store.getState().storage.deviceConfig?.deviceId);
+    const body = { device_id: deviceId, country_code: textOrEmpty(chosen.country_code), user_mobile: phone };
     const service = new ProfileServiceImpl(this.app.apiConfig.profileApi, this.app.webService);
     let answer: { data?: unknown; error?: { message?: unknown } };
     try {
@@ -136,7 +131,7 @@ export class ChangePhoneScreen extends Component<MembershipScreenProps, State> {
         },
       ]);
     } else if (answer?.error) {
-      alertHost.alert('', text(answer.error.message), [{ text: s.cancel, style: 'cancel' }, { text: s.ok }]);
+      alertHost.alert('', textOrEmpty(answer.error.message), [{ text: s.cancel, style: 'cancel' }, { text: s.ok }]);
     }
   }
 
@@ -155,7 +150,7 @@ export class ChangePhoneScreen extends Component<MembershipScreenProps, State> {
             {getSpecialPicker({
               key: chosen ? chosen.country_code : 'none',
               height: 40,
-              value: chosen ? text(chosen.phone_code) : '',
+              value: chosen ? textOrEmpty(chosen.phone_code) : '',
               placeholder: s.selectRegion,
               textColor: chosen ? '#000000' : undefined,
               leftIcon: Images.register.register_selection_button,

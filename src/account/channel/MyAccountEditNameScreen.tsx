@@ -3,6 +3,7 @@
 import { StyleSheet, View } from 'react-native';
 import { ProfileServiceImpl } from '../../api/ProfileServiceImpl';
 import type { AppService } from '../../core/appContext';
+import { textOrEmpty } from '../../core/general/texts';
 import { InteractionManagerAsync } from '../../core/timing';
 import { TrackingManager } from '../../core/tracking/TrackingManager';
 import { alertHost } from '../../platform/alert';
@@ -34,17 +35,15 @@ export interface EditNameParams {
   callback?: () => void;
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** The profile update: every key, the two names from the form, the rest from the caller. */
 export function profileUpdateBody(params: EditNameParams, deviceId: string, surname: string, givenName: string) {
   const info = params.user_info ?? {};
   const body: Record<string, string> = { device_id: deviceId, n_user_media_id: '' };
-  for (const key of USER_INFO_KEYS) body[key] = text(info[key]);
+  for (const key of USER_INFO_KEYS) body[key] = textOrEmpty(info[key]);
   if (body.n_user_country === '') {
     const country = params.profileMeData?.user_country;
     const match = (params.countryList ?? []).find((c) => c.country_name === country);
-    body.n_user_country = text(match?.country_code) || 'hk';
+    body.n_user_country = textOrEmpty(match?.country_code) || 'hk';
   }
   body.n_user_given_name = givenName;
   body.n_user_surname = surname;
@@ -61,8 +60,8 @@ export function isRefusal(error: { status?: unknown }): boolean {
 export function giveUpText(error: { message?: unknown; details?: unknown }, giveupWrite: string): string {
   const details = error.details as Record<string, unknown> | undefined;
   const nickname = details?.n_user_nickname;
-  if (nickname !== undefined) return `${text(nickname)}\n${giveupWrite} ？`;
-  return `${text(error.message)}, ${giveupWrite} ？`;
+  if (nickname !== undefined) return `${textOrEmpty(nickname)}\n${giveupWrite} ？`;
+  return `${textOrEmpty(error.message)}, ${giveupWrite} ？`;
 }
 
 interface State {
@@ -74,7 +73,7 @@ export class MyAccountEditNameScreen extends BaseComponent<MembershipScreenProps
   constructor(props: MembershipScreenProps, context?: never) {
     super(props, context);
     const params = this.params as EditNameParams;
-    this.state = { surname: text(params.n_user_surname), givenName: text(params.n_user_given_name) };
+    this.state = { surname: textOrEmpty(params.n_user_surname), givenName: textOrEmpty(params.n_user_given_name) };
   }
 
   get app(): AppService {
@@ -88,7 +87,7 @@ export class MyAccountEditNameScreen extends BaseComponent<MembershipScreenProps
   async commit(): Promise<void> {
     await InteractionManagerAsync.finished();
     const params = this.params as EditNameParams;
-    const deviceId = text(this.props.store.getState().storage.deviceConfig?.deviceId);
+    const deviceId = textOrEmpty(this.props.store.getState().storage.deviceConfig?.deviceId);
     const body = profileUpdateBody(params, deviceId, this.state.surname, this.state.givenName);
     const service = new ProfileServiceImpl(this.app.apiConfig.profileApi, this.app.webService);
     let answer: { data?: unknown; error?: { message?: unknown; status?: unknown; details?: unknown } };

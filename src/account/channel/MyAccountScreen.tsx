@@ -7,6 +7,7 @@ import { navigateWithKey, type ShopNavigation } from '../../app/navigation/navig
 import { emptyStringCheck } from '../../app/utils';
 import type { AppService } from '../../core/appContext';
 import { GUEST_IDFA } from '../../core/general/constants';
+import { textOrEmpty } from '../../core/general/texts';
 import { Images } from '../../core/images';
 import { logger } from '../../core/logger';
 import { NS } from '../../core/routes';
@@ -30,8 +31,6 @@ interface State {
   rows: AccountRow[];
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** The page address of the delivery-address or payment-method row, each value encoded once. */
 export function accountPageUrl(
   template: string,
@@ -39,7 +38,7 @@ export function accountPageUrl(
   deviceId: string,
   platform: string,
 ): string {
-  const userId = text(storage.user?.user_id);
+  const userId = textOrEmpty(storage.user?.user_id);
   const ios = platform === 'ios';
   return fillTemplate(template, {
     '1': storage.language,
@@ -47,7 +46,7 @@ export function accountPageUrl(
     '3': ios ? 'ZedezuZavodAD' : 'QuilloShopAndroid',
     '4': ios ? 'iOS' : 'Android',
     '5': deviceId,
-    '6': text(storage.deviceConfig?.sessionToken),
+    '6': textOrEmpty(storage.deviceConfig?.sessionToken),
   });
 }
 
@@ -84,7 +83,9 @@ export class MyAccountScreen extends BaseComponent<MembershipScreenProps, State>
     let answer: { data?: unknown } | undefined;
     try {
       // Straight to the service: a failed read shows no alert, only an empty list.
-      answer = await service.fetchUsersProfileMePersonalRead({ device_id: text(this.storage.deviceConfig?.deviceId) });
+      answer = await service.fetchUsersProfileMePersonalRead({
+        device_id: textOrEmpty(this.storage.deviceConfig?.deviceId),
+      });
     } catch (error) {
       logger.warn('personal information not read', error);
       return;
@@ -93,9 +94,13 @@ export class MyAccountScreen extends BaseComponent<MembershipScreenProps, State>
     if (!data || !this.#mounted) return;
     const s = this.strings;
     const rows: AccountRow[] = [
-      { key: 'accountName', title: `${s.accountName}(${s.nickname})`, value: text(this.storage.user?.user_nickname) },
-      { key: 'fullName', title: s.fullName, value: text(emptyStringCheck(text(data.user_full_name))) },
-      { key: 'emailAddress', title: s.emailAddress, value: text(data.user_email) },
+      {
+        key: 'accountName',
+        title: `${s.accountName}(${s.nickname})`,
+        value: textOrEmpty(this.storage.user?.user_nickname),
+      },
+      { key: 'fullName', title: s.fullName, value: textOrEmpty(emptyStringCheck(textOrEmpty(data.user_full_name))) },
+      { key: 'emailAddress', title: s.emailAddress, value: textOrEmpty(data.user_email) },
       { key: 'address', title: s.myDeliveryAddress, value: '' },
       { key: 'payment', title: s.myPaymentMethod, value: '' },
     ];

@@ -7,6 +7,7 @@ import { EshopServiceImpl } from '../../api/EshopServiceImpl';
 import { MembershipService } from '../../api/MembershipService';
 import type { AppService } from '../../core/appContext';
 import { EventBus } from '../../core/EventBus';
+import { textOrEmpty } from '../../core/general/texts';
 import { logger } from '../../core/logger';
 import type { SpinnerOptions } from '../../core/native';
 import type { RootState } from '../../core/store/rootState';
@@ -360,15 +361,13 @@ export class EditScreen extends BaseComponent<EditScreenProps, EditState> {
   }
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 function selectEditStorage(root: RootState): EditStorage {
   const storage = root.storage as StorageState;
   return {
-    qopToken: text(storage.deviceConfig?.qopToken),
-    sessionToken: text(storage.deviceConfig?.sessionToken),
-    userId: text(storage.deviceConfig?.userId),
-    email: text(storage.email),
+    qopToken: textOrEmpty(storage.deviceConfig?.qopToken),
+    sessionToken: textOrEmpty(storage.deviceConfig?.sessionToken),
+    userId: textOrEmpty(storage.deviceConfig?.userId),
+    email: textOrEmpty(storage.email),
   };
 }
 

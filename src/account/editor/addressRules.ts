@@ -1,5 +1,6 @@
 // The rules of the delivery-address form: the one-line address text, which fields are invalid,
 // what a field change does to the others, and the one default address of the list.
+import { textOrEmpty } from '../../core/general/texts';
 import { DISTRICTS, getSubAreaList } from './addressTables';
 
 /** One delivery address of the shop's member record. */
@@ -33,22 +34,20 @@ export const blankAddress = (): ShopAddress => ({
   isDefault: false,
 });
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** An address of a server answer with every text field a text. */
 export function readAddress(raw: unknown): ShopAddress {
   const record = raw && typeof raw === 'object' ? (raw as Record<string, unknown>) : {};
   return {
     ...record,
-    name: text(record.name),
-    areaCode: text(record.areaCode),
-    phone: text(record.phone),
-    district: text(record.district),
-    area: text(record.area),
-    subarea: text(record.subarea),
-    email: text(record.email),
-    addressDetails: text(record.addressDetails),
-    addressDetails2: text(record.addressDetails2),
+    name: textOrEmpty(record.name),
+    areaCode: textOrEmpty(record.areaCode),
+    phone: textOrEmpty(record.phone),
+    district: textOrEmpty(record.district),
+    area: textOrEmpty(record.area),
+    subarea: textOrEmpty(record.subarea),
+    email: textOrEmpty(record.email),
+    addressDetails: textOrEmpty(record.addressDetails),
+    addressDetails2: textOrEmpty(record.addressDetails2),
     isDefault: record.isDefault === true,
   };
 }

@@ -1,6 +1,7 @@
 // The shop account as the editor keeps it: the member record, the body of its save, and the saved
 // cards built from the two gateways' lists.
 import type { ShopMemberProfile } from '../../api/eshop/shopTypes';
+import { textOrEmpty } from '../../core/general/texts';
 import { readAddress, type ShopAddress } from './addressRules';
 
 export interface EditorProfile extends ShopMemberProfile {
@@ -33,7 +34,6 @@ export const blankProfile = (): EditorProfile => ({
 export const isMemberRecord = (answer: unknown): answer is ShopMemberProfile =>
   Boolean(answer) && typeof answer === 'object' && 'userid' in (answer as object);
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 const wholeOr = (value: unknown, fallback: number): number => (Number.isInteger(value) ? (value as number) : fallback);
 const birthdayPart = (value: unknown): number | null => (value === null ? null : wholeOr(value, 0));
 
@@ -42,16 +42,16 @@ export function readProfile(answer: ShopMemberProfile): EditorProfile {
   const raw = answer as Record<string, unknown>;
   const profile: EditorProfile = {
     ...answer,
-    userid: textOf(raw.userid),
-    member_level: typeof raw.member_level === 'number' ? raw.member_level : textOf(raw.member_level) || '1',
-    name: textOf(raw.name),
-    sur_name: textOf(raw.sur_name),
-    first_name: textOf(raw.first_name),
+    userid: textOrEmpty(raw.userid),
+    member_level: typeof raw.member_level === 'number' ? raw.member_level : textOrEmpty(raw.member_level) || '1',
+    name: textOrEmpty(raw.name),
+    sur_name: textOrEmpty(raw.sur_name),
+    first_name: textOrEmpty(raw.first_name),
     gender: wholeOr(raw.gender, 0),
-    email: textOf(raw.email),
+    email: textOrEmpty(raw.email),
     birthday_year: birthdayPart(raw.birthday_year),
     birthday_month: birthdayPart(raw.birthday_month),
-    session_jwt: textOf(raw.session_jwt),
+    session_jwt: textOrEmpty(raw.session_jwt),
   };
   if (Array.isArray(raw.shipping_address)) profile.shipping_address = raw.shipping_address.map(readAddress);
   else delete profile.shipping_address;
@@ -120,7 +120,7 @@ const rowsOf = (list: unknown): Record<string, unknown>[] => {
   return Array.isArray(results) ? results.filter((r) => r && typeof r === 'object') : [];
 };
 
-const idOf = (value: unknown): string | number => (typeof value === 'number' ? value : textOf(value));
+const idOf = (value: unknown): string | number => (typeof value === 'number' ? value : textOrEmpty(value));
 
 /** Stripe cards first, then the active AsiaPay cards, each in its list's order. */
 export function buildCardList(asiapay: unknown, stripe: unknown): CardList {
@@ -129,9 +129,9 @@ export function buildCardList(asiapay: unknown, stripe: unknown): CardList {
     const meta = (row.metadata ?? {}) as Record<string, unknown>;
     return {
       status: 'A',
-      account: `${textOf(card.iin)}******${textOf(card.last4)}`,
-      holdername: textOf(meta.holder_name),
-      accounttype: textOf(card.brand),
+      account: `${textOrEmpty(card.iin)}******${textOrEmpty(card.last4)}`,
+      holdername: textOrEmpty(meta.holder_name),
+      accounttype: textOrEmpty(card.brand),
       accountId: idOf(row.id),
       type: 'stripe',
     };
@@ -141,9 +141,9 @@ export function buildCardList(asiapay: unknown, stripe: unknown): CardList {
     .map(
       (row): SavedCard => ({
         status: 'A',
-        account: textOf(row.account),
-        holdername: textOf(row.holdername),
-        accounttype: textOf(row.accounttype),
+        account: textOrEmpty(row.account),
+        holdername: textOrEmpty(row.holdername),
+        accounttype: textOrEmpty(row.accounttype),
         accountId: idOf(row.accountId),
         type: 'asiapay',
       }),
@@ -156,7 +156,7 @@ export type CardBrand = 'visa' | 'mastercard' | undefined;
 
 /** The brand picture a card shows, compared without case. */
 export function cardBrand(accounttype: unknown): CardBrand {
-  const brand = textOf(accounttype).toUpperCase();
+  const brand = textOrEmpty(accounttype).toUpperCase();
   if (brand === 'VISA') return 'visa';
   if (brand === 'MASTER' || brand === 'MASTERCARD') return 'mastercard';
   return undefined;

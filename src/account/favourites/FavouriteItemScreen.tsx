@@ -20,6 +20,7 @@ import { UnderBar } from '../../app/lists/screenFrame';
 import { navigateWithKey } from '../../app/navigation/navigateWithKey';
 import type { AppService } from '../../core/appContext';
 import { EventBus } from '../../core/EventBus';
+import { textOrEmpty } from '../../core/general/texts';
 import { Images } from '../../core/images';
 import { getWareData, getWareItemSize, type ProductItem, type WareData } from '../../core/shop/wareData';
 import type { RootState } from '../../core/store/rootState';
@@ -27,7 +28,6 @@ import type { StorageState } from '../../core/store/storageState';
 import { BaseComponent, type BaseScreenProps } from '../../ui/BaseComponent';
 import { WareComponent, type WareComponentProps } from '../../ui/kit/shop/WareComponent';
 import { accessibilityLabels } from '../../ui/texts/accessibilityLabels';
-
 import { AccountBar } from '../accountBar';
 import { EmptyList, type ListFailure, ListFooter } from '../lists/listPaging';
 import { listFailures, loadPage, type PagedState, retryMore } from '../lists/pagedLoad';
@@ -53,7 +53,6 @@ interface State extends PagedState<WareData> {
 }
 
 const CELL_WIDTH = Dimensions.get('window').width / 2;
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 export class FavouriteItemScreen extends BaseComponent<Props, State> {
   readonly eshopService: EshopServiceImpl;
@@ -87,7 +86,7 @@ export class FavouriteItemScreen extends BaseComponent<Props, State> {
   }
 
   text(key: string): string {
-    return text((this.strings as unknown as Record<string, unknown>)[key]);
+    return textOrEmpty((this.strings as unknown as Record<string, unknown>)[key]);
   }
 
   componentDidMount(): void {
@@ -140,7 +139,7 @@ export class FavouriteItemScreen extends BaseComponent<Props, State> {
   }
 
   openProduct(ware: WareData): void {
-    const itemKey = text(ware.item_key);
+    const itemKey = textOrEmpty(ware.item_key);
     navigateWithKey(
       this.props.navigation as never,
       'ProductDetailScreen',
@@ -220,7 +219,7 @@ export class FavouriteItemScreen extends BaseComponent<Props, State> {
           testID="FavouriteItemScreen.list"
           data={dataSource}
           numColumns={2}
-          keyExtractor={(ware, index) => `${text(ware.item_key)}-${index}`}
+          keyExtractor={(ware, index) => `${textOrEmpty(ware.item_key)}-${index}`}
           renderItem={({ item }) => <FavouriteCell ware={item} cards={cards} onPress={this.openProduct} />}
           ListHeaderComponent={<View style={styles.header} />}
           ListEmptyComponent={
@@ -295,7 +294,7 @@ const FavouriteCell = memo(function FavouriteCell(props: {
 function selectFavouriteStorage(root: RootState): FavouriteStorage {
   const storage = root.storage as StorageState;
   return {
-    qopToken: text(storage.deviceConfig?.qopToken),
+    qopToken: textOrEmpty(storage.deviceConfig?.qopToken),
     language: storage.language ?? 'hk',
     memberLevel: typeof storage.memberLevel === 'number' ? storage.memberLevel : null,
     showBadges: storage.show_soldout_lowinvent_icon,

@@ -9,6 +9,7 @@ import { FlingPaging } from '../../app/lists/flingPaging';
 import { UnderBar } from '../../app/lists/screenFrame';
 import { navigateWithKey } from '../../app/navigation/navigateWithKey';
 import type { AppService } from '../../core/appContext';
+import { textOrEmpty } from '../../core/general/texts';
 import { Images } from '../../core/images';
 import { getWareData, isItemOffShelf, type ProductItem, type WareData } from '../../core/shop/wareData';
 import type { RootState } from '../../core/store/rootState';
@@ -48,7 +49,6 @@ interface State {
   loadFailed: boolean;
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const EMPTY_TEXT: Readonly<Record<string, string>> = {
   browsing: 'no_browsing_history_results',
   purchase: 'no_purchase_history_results',
@@ -87,7 +87,7 @@ export class HistoryItemScreen extends BaseComponent<Props, State> {
   }
 
   get type(): string {
-    return text(this.params.type);
+    return textOrEmpty(this.params.type);
   }
 
   get option(): boolean {
@@ -95,7 +95,7 @@ export class HistoryItemScreen extends BaseComponent<Props, State> {
   }
 
   text(key: string): string {
-    return text((this.strings as unknown as Record<string, unknown>)[key]);
+    return textOrEmpty((this.strings as unknown as Record<string, unknown>)[key]);
   }
 
   componentDidMount(): void {
@@ -161,7 +161,7 @@ export class HistoryItemScreen extends BaseComponent<Props, State> {
   }
 
   openProduct(ware: WareData): void {
-    const itemKey = text(ware.item_key);
+    const itemKey = textOrEmpty(ware.item_key);
     navigateWithKey(
       this.props.navigation as never,
       'ProductDetailScreen',
@@ -207,7 +207,7 @@ export class HistoryItemScreen extends BaseComponent<Props, State> {
         testID="HistoryItemScreen.root"
         bar={
           <AccountBar
-            title={text(this.params.title)}
+            title={textOrEmpty(this.params.title)}
             onBack={() => this.props.navigation.goBack()}
             backTestID="HistoryItemScreen.back"
           />
@@ -300,7 +300,7 @@ const HistoryItem = memo(function HistoryItem(props: {
           onPress={() => props.onOpen(ware)}
           testID="HistoryItemScreen.picture"
           accessibilityRole="button"
-          accessibilityLabel={text(ware.name)}
+          accessibilityLabel={textOrEmpty(ware.name)}
         >
           <PlaceholderImage
             source={ware.image?.url ? { uri: ware.image.url } : undefined}
@@ -311,7 +311,7 @@ const HistoryItem = memo(function HistoryItem(props: {
         <View style={styles.body}>
           {supplier ? <Text style={styles.shop}>{supplier.name?.zh_hant ?? ''}</Text> : null}
           <Text style={styles.name} numberOfLines={2}>
-            {text(ware.name)}
+            {textOrEmpty(ware.name)}
           </Text>
           <View style={styles.priceRow}>
             {renderPriceLarge(ware, false, 18, 12)}
@@ -332,7 +332,7 @@ const HistoryItem = memo(function HistoryItem(props: {
 function selectHistoryStorage(root: RootState): HistoryStorage {
   const storage = root.storage as StorageState;
   return {
-    qopToken: text(storage.deviceConfig?.qopToken),
+    qopToken: textOrEmpty(storage.deviceConfig?.qopToken),
     language: storage.language ?? 'hk',
     showBadges: storage.show_soldout_lowinvent_icon,
     lowInventoryQty: (storage.low_inventory_qty as number | string | null | undefined) ?? null,

@@ -21,6 +21,7 @@ import { versionLines } from '../../app/drawer/drawerMenu';
 import { navigateWithKey } from '../../app/navigation/navigateWithKey';
 import type { AppService } from '../../core/appContext';
 import { EventBus } from '../../core/EventBus';
+import { textOrEmpty } from '../../core/general/texts';
 import { Images } from '../../core/images';
 import { logger } from '../../core/logger';
 import { NS } from '../../core/routes';
@@ -83,8 +84,6 @@ type ImageTable = Record<string, ImageSourcePropType>;
 const newMain = Images.newMain as ImageTable;
 const drawer = Images.drawer as ImageTable;
 
-const str = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 export class ProfileScreen extends BaseComponent<ProfileScreenProps, ProfileState> {
   readonly eshopService: EshopServiceImpl;
   readonly profileService: ProfileServiceImpl;
@@ -98,7 +97,7 @@ export class ProfileScreen extends BaseComponent<ProfileScreenProps, ProfileStat
     this.profileService = new ProfileServiceImpl(app.apiConfig.profileApi, app.webService);
     const texts = this.strings as unknown as Record<string, string>;
     this.menuTitles = Object.fromEntries(
-      [...visibleEntries(true).map((e) => e.key), 'aboutQuilloShop'].map((key) => [key, str(texts[key])]),
+      [...visibleEntries(true).map((e) => e.key), 'aboutQuilloShop'].map((key) => [key, textOrEmpty(texts[key])]),
     );
     this.state = {
       username: props.storage.name,
@@ -117,7 +116,7 @@ export class ProfileScreen extends BaseComponent<ProfileScreenProps, ProfileStat
   }
 
   text(key: string): string {
-    return str((this.strings as unknown as Record<string, unknown>)[key]);
+    return textOrEmpty((this.strings as unknown as Record<string, unknown>)[key]);
   }
 
   componentDidMount(): void {
@@ -134,14 +133,14 @@ export class ProfileScreen extends BaseComponent<ProfileScreenProps, ProfileStat
     const signedIn = this.signedIn;
     await new Promise<void>((resolve) => setTimeout(resolve, 0));
     if (!signedIn) return;
-    await this.getQopUserProfile(str(this.props.liveStorage().deviceConfig?.qopToken));
+    await this.getQopUserProfile(textOrEmpty(this.props.liveStorage().deviceConfig?.qopToken));
   }
 
   async getQopUserProfile(qopToken: string): Promise<boolean> {
     if (qopToken === '') return false;
     const answer = await this.app.interaction.waitFor(this.eshopService.qopUserProfile(qopToken));
-    if (!answer || str(answer.userid) === '') return false;
-    EventBus.fire('drawerUpdateProfile', str(answer.name));
+    if (!answer || textOrEmpty(answer.userid) === '') return false;
+    EventBus.fire('drawerUpdateProfile', textOrEmpty(answer.name));
     await this.getPostsProfileMe();
     return true;
   }
@@ -150,7 +149,7 @@ export class ProfileScreen extends BaseComponent<ProfileScreenProps, ProfileStat
     await this.app.interaction.waitFor(
       (async () => {
         await InteractionManagerAsync.finished();
-        const deviceId = str(this.props.liveStorage().deviceConfig?.deviceId);
+        const deviceId = textOrEmpty(this.props.liveStorage().deviceConfig?.deviceId);
         const answer = await this.profileService.fetchPostsProfileMe({ device_id: deviceId });
         const data = answer?.data as Partial<ChannelProfile> | undefined;
         if (!data || typeof data !== 'object') return answer;
@@ -166,7 +165,7 @@ export class ProfileScreen extends BaseComponent<ProfileScreenProps, ProfileStat
   }
 
   updateProfile(name: unknown): void {
-    const username = str(name);
+    const username = textOrEmpty(name);
     this.setState({ username });
     const user: UserConfig = { ...this.props.liveStorage().user, user_nickname: username };
     void this.props.dispatch({ type: 'storage/setUser', payload: user });
@@ -417,7 +416,7 @@ export class ProfileScreen extends BaseComponent<ProfileScreenProps, ProfileStat
 
 function selectProfileStorage(root: RootState): ProfileStorage {
   const storage = root.storage as StorageState;
-  return { name: str(storage.name), memberLevel: storage.memberLevel, language: storage.language };
+  return { name: textOrEmpty(storage.name), memberLevel: storage.memberLevel, language: storage.language };
 }
 
 /** The member zone bound to the stored fields it draws (the registered screen). */

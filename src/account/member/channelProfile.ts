@@ -1,5 +1,6 @@
 // The member's channel profile as the member zone and the account overview read it, and the
 // member summary a read of it stores.
+import { asText } from '../../core/general/texts';
 import type { UserConfig } from '../../core/store/storageState';
 
 export const CHANNEL_PROFILE_FIELDS = [
@@ -32,18 +33,16 @@ export function emptyChannelProfile(): ChannelProfile {
   return Object.fromEntries(CHANNEL_PROFILE_FIELDS.map((field) => [field, ''])) as ChannelProfile;
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : value == null ? '' : String(value));
-
 /** The whole summary record: the profile's fields, the shown name, the counters kept as stored. */
 export function memberSummary(profile: Partial<ChannelProfile>, username: string, stored: UserConfig): UserConfig {
   return {
-    user_id: text(profile.profile_user_id),
+    user_id: asText(profile.profile_user_id),
     user_nickname: username,
-    user_description: text(profile.user_description),
-    user_thumbnail_image: text(profile.user_image_url),
-    user_background_image: text(profile.user_background_url),
-    user_level: text(profile.user_level),
-    user_badge: text(profile.user_badge),
+    user_description: asText(profile.user_description),
+    user_thumbnail_image: asText(profile.user_image_url),
+    user_background_image: asText(profile.user_background_url),
+    user_level: asText(profile.user_level),
+    user_badge: asText(profile.user_badge),
     message_unread_count: stored.message_unread_count,
     notifications_unread_count: stored.notifications_unread_count,
     push_notifications_status: stored.push_notifications_status,

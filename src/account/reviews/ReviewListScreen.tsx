@@ -6,6 +6,7 @@ import { EshopServiceImpl } from '../../api/EshopServiceImpl';
 import { FlingPaging } from '../../app/lists/flingPaging';
 import { UnderBar } from '../../app/lists/screenFrame';
 import type { AppService } from '../../core/appContext';
+import { textOrEmpty } from '../../core/general/texts';
 import { Images } from '../../core/images';
 import { getReviewFormattedDateTime } from '../../core/shop/orderTexts';
 import { BaseComponent, type BaseScreenProps } from '../../ui/BaseComponent';
@@ -28,7 +29,6 @@ interface Props extends BaseScreenProps {
   navigation: { goBack(): void };
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const SCREEN = Dimensions.get('window');
 
 /** The level picture and the level name's text keys of a reviewer. */
@@ -65,7 +65,7 @@ export class ReviewListScreen extends BaseComponent<Props, PagedState<ProductRev
   }
 
   text(key: string): string {
-    return text((this.strings as unknown as Record<string, unknown>)[key]);
+    return textOrEmpty((this.strings as unknown as Record<string, unknown>)[key]);
   }
 
   componentDidMount(): void {
@@ -84,7 +84,7 @@ export class ReviewListScreen extends BaseComponent<Props, PagedState<ProductRev
   }
 
   fetchItems(loadMore = false): Promise<void> {
-    const itemKey = text(this.params.itemKey);
+    const itemKey = textOrEmpty(this.params.itemKey);
     return loadPage(
       this,
       loadMore,

@@ -1,5 +1,6 @@
 // Which screen a pixel payload reports: the first rule whose condition holds names the screen
 // and may supply the `ID` and the store, brand and category ids.
+import { asText } from '../../core/general/texts';
 import type { PixelTrackingParams } from './PixelTrackingParams';
 
 export interface PixelScreen {
@@ -18,7 +19,6 @@ type Rule = {
 };
 
 const nonEmpty = (value: unknown): value is string => typeof value === 'string' && value.length > 0;
-const orEmpty = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
 const named =
   (scnName: string): Rule['apply'] =>
@@ -34,41 +34,41 @@ export const PIXEL_SCREEN_RULES: readonly Rule[] = [
   {
     when: (p) => !!p.isStoreItem,
     apply: (p, s) => {
-      s.scnName = `eshop/store/${orEmpty(p.itemId)}`;
-      s.id = orEmpty(p.itemId);
-      s.storeID = orEmpty(p.storeID);
+      s.scnName = `eshop/store/${asText(p.itemId)}`;
+      s.id = asText(p.itemId);
+      s.storeID = asText(p.storeID);
     },
   },
   { when: (p) => !!p.isBrandList, apply: named('eshop/brand') },
   {
     when: (p) => !!p.isBrandItem,
     apply: (p, s) => {
-      s.scnName = `eshop/brand/${orEmpty(p.itemId)}`;
-      s.id = orEmpty(p.itemId);
-      s.brandID = orEmpty(p.brandID);
+      s.scnName = `eshop/brand/${asText(p.itemId)}`;
+      s.id = asText(p.itemId);
+      s.brandID = asText(p.brandID);
     },
   },
   {
     when: (p) => nonEmpty(p.libraryId),
     apply: (p, s) => {
       s.scnName = `eshop/library/${p.libraryId}`;
-      s.id = orEmpty(p.libraryId);
+      s.id = asText(p.libraryId);
     },
   },
   {
     when: (p) => nonEmpty(p.collectionId),
     apply: (p, s) => {
       s.scnName = `eshop/collection/${p.collectionId}`;
-      s.id = orEmpty(p.collectionId);
+      s.id = asText(p.collectionId);
     },
   },
   {
     when: (p) => nonEmpty(p.itemId),
     apply: (p, s) => {
       s.scnName = `eshop/product/${p.itemId}`;
-      s.id = orEmpty(p.itemId);
-      s.storeID = orEmpty(p.storeID);
-      s.brandID = orEmpty(p.brandID);
+      s.id = asText(p.itemId);
+      s.storeID = asText(p.storeID);
+      s.brandID = asText(p.brandID);
     },
   },
   { when: (p) => !!p.isTransactionList, apply: named('member/transaction') },
@@ -77,22 +77,22 @@ export const PIXEL_SCREEN_RULES: readonly Rule[] = [
     when: (p) => nonEmpty(p.categoryId),
     apply: (p, s) => {
       s.scnName = `eshop/maincat/${p.categoryId}`;
-      s.id = orEmpty(p.categoryId);
-      s.mainCatID = orEmpty(p.categoryId);
+      s.id = asText(p.categoryId);
+      s.mainCatID = asText(p.categoryId);
     },
   },
   {
     when: (p) => nonEmpty(p.subcategoryId),
     apply: (p, s) => {
       s.scnName = `eshop/subcat/${p.subcategoryId}`;
-      s.id = orEmpty(p.subcategoryId);
-      s.subCatID = orEmpty(p.subcategoryId);
+      s.id = asText(p.subcategoryId);
+      s.subCatID = asText(p.subcategoryId);
     },
   },
   {
     when: (p) => !!p.isRecommendation,
     apply: (p, s) => {
-      s.id = orEmpty(p.productId);
+      s.id = asText(p.productId);
     },
   },
   { when: (p) => !!p.isMember, apply: named('member') },
@@ -110,7 +110,7 @@ export const PIXEL_SCREEN_RULES: readonly Rule[] = [
 
 /** The screen of a payload: `ID` starts as the payload's `id`, the other ids empty. */
 export function pixelScreen(params: PixelTrackingParams): PixelScreen {
-  const screen: PixelScreen = { id: orEmpty(params.id), storeID: '', brandID: '', mainCatID: '', subCatID: '' };
+  const screen: PixelScreen = { id: asText(params.id), storeID: '', brandID: '', mainCatID: '', subCatID: '' };
   const rule = PIXEL_SCREEN_RULES.find((r) => r.when(params));
   rule?.apply(params, screen);
   return screen;

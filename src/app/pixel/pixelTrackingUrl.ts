@@ -3,6 +3,7 @@
 // texts alike), so no value can add, cut or reorder a pair.
 import { fillTemplate } from '../../api/catalogue/fillTemplate';
 import { GUEST_IDFA } from '../../core/general/constants';
+import { asText } from '../../core/general/texts';
 import { onDemand } from '../../core/onDemand';
 import type { PixelTrackingParams } from './PixelTrackingParams';
 import { pixelScreen } from './pixelScreenRules';
@@ -77,8 +78,6 @@ export interface PixelUrlSources {
   digest?(email: string): Promise<string>;
 }
 
-const orEmpty = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
-
 /** Operating system and app name of the pixel; the browser reports itself as neither phone system. */
 export function pixelPlatform(platform: string): { operatingSystem: string; appName: string } {
   if (platform === 'ios') return { operatingSystem: 'iOS', appName: 'ZedezuZavodAD' };
@@ -121,7 +120,7 @@ export class PixelUrlBuilder {
 
   async #values(params: PixelTrackingParams): Promise<Record<PixelQueryKey, string>> {
     const sources = this.#sources;
-    const label = orEmpty(params.trackingLabel);
+    const label = asText(params.trackingLabel);
     const [deviceId, userEmail] = await Promise.all([
       readAdvertisingId(() => sources.advertisingId()),
       typeof params.userEmail === 'string' && params.userEmail !== ''
@@ -143,32 +142,32 @@ export class PixelUrlBuilder {
       appVersion: sources.appVersion(),
       deviceID: deviceId,
       ID: screen.id,
-      utm_source: orEmpty(attribution.source),
-      utm_medium: orEmpty(attribution.medium),
-      utm_campaign: orEmpty(attribution.campaign),
-      vexaplusID: orEmpty(attribution.vexaplusID),
-      vexaplusRdid: orEmpty(attribution.vexaplusRdid),
+      utm_source: asText(attribution.source),
+      utm_medium: asText(attribution.medium),
+      utm_campaign: asText(attribution.campaign),
+      vexaplusID: asText(attribution.vexaplusID),
+      vexaplusRdid: asText(attribution.vexaplusRdid),
       event: params.trackingEvent ? params.trackingEvent : 'scnOpen',
-      resCategory: orEmpty(params.resCategory),
-      resType: orEmpty(params.resType),
+      resCategory: asText(params.resCategory),
+      resType: asText(params.resType),
       label,
       deviceType,
       operatingSystem,
-      code: orEmpty(params.code),
-      ecommerce: orEmpty(params.ecommerce),
-      vexaplusEcommerce: orEmpty(params.vexaplusEcommerce),
+      code: asText(params.code),
+      ecommerce: asText(params.ecommerce),
+      vexaplusEcommerce: asText(params.vexaplusEcommerce),
       vexashop: params.vexashop === undefined || params.vexashop === null ? 'false' : String(params.vexashop),
-      emarsysProductList: orEmpty(params.emarsysProductList),
-      criteoProductIDList: orEmpty(params.criteoProductIDList),
+      emarsysProductList: asText(params.emarsysProductList),
+      criteoProductIDList: asText(params.criteoProductIDList),
       brandID: screen.brandID,
       storeID: screen.storeID,
       mainCatID: screen.mainCatID,
       subCatID: screen.subCatID,
-      liveID: orEmpty(params.liveId),
-      liveStage: orEmpty(params.liveStage),
-      socialNetwork: orEmpty(params.socialNetwork),
-      socialAction: orEmpty(params.socialAction),
-      socialTarget: orEmpty(params.socialTarget),
+      liveID: asText(params.liveId),
+      liveStage: asText(params.liveStage),
+      socialNetwork: asText(params.socialNetwork),
+      socialAction: asText(params.socialAction),
+      socialTarget: asText(params.socialTarget),
     };
     // A link's attribution is reported in one pixel URL only.
     sources.facade.setTrackingData({ source: '', medium: '', campaign: '', vexaplusID: '', vexaplusRdid: '' });

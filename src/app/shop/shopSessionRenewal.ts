@@ -4,6 +4,7 @@
 import type { EshopServiceImpl } from '../../api/EshopServiceImpl';
 import { setShopTokenRenewer } from '../../api/eshop/shopSession';
 import { EventBus } from '../../core/EventBus';
+import { textOrEmpty } from '../../core/general/texts';
 import { logger } from '../../core/logger';
 import type { StorageState } from '../../core/store/storageState';
 
@@ -13,8 +14,6 @@ export interface ShopSessionHost {
   dispatch(action: { type: string; payload?: unknown }): Promise<unknown> | unknown;
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** A new shop token in place of the refused one; a token stored meanwhile (by another renewal or a launch) is used as it is. */
 export async function renewShopSession(host: ShopSessionHost, refusedToken: string): Promise<string> {
   const config = host.liveStorage().deviceConfig;
@@ -23,11 +22,11 @@ export async function renewShopSession(host: ShopSessionHost, refusedToken: stri
   if (!service) throw new Error('no shop client yet');
   const isMember = config.userId !== '';
   const answer = await service.qopLogin(config.sessionToken, isMember);
-  const token = text(answer?.token);
+  const token = textOrEmpty(answer?.token);
   if (token === '') throw new Error('the shop login answered no token');
   const now = host.liveStorage();
   await host.dispatch({ type: 'storage/setDeviceConfig', payload: { ...now.deviceConfig, qopToken: token } });
-  const storedUserId = text(now.user?.user_id);
+  const storedUserId = textOrEmpty(now.user?.user_id);
   EventBus.fire('updateQOPWebToken', {
     qopToken: token,
     zelToken: now.deviceConfig.sessionToken,

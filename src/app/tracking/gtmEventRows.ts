@@ -1,6 +1,7 @@
 // How a row of the tag-manager event catalogue becomes a builder. A row names its keys in map
 // order; each key takes a fixed text, a payload field (unchanged or as text, possibly between two
 // fixed texts), the digest of the payload's e-mail, or one of the back-end's own fields.
+import { asText } from '../../core/general/texts';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { emailDigest } from './emailDigest';
 
@@ -59,11 +60,6 @@ export const row = (name: string, keys: readonly KeySpec[], override = true): Ev
 /** The most common row: a screen opened, with its fixed name and the attribution only. */
 export const screenOpen = (name: string, scnName: string, override = true): EventRow =>
   row(name, [fixed('event', 'scnOpen'), fixed('scnName', scnName), ...ATTRIBUTION], override);
-
-/** A payload value as text: a missing value is the empty text. */
-export function asText(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
 
 function ownValue(self: BackendFields, field: OwnField): string {
   return field === 'appVersion' ? deviceInfo.appVersion() : self[field];

@@ -3,14 +3,13 @@
 // follow button; their avatars open their profiles. Next pages come at most once per fling.
 import { memo } from 'react';
 import { Dimensions, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 import { HomeServiceImpl } from '../../api/HomeServiceImpl';
 import { ProfileServiceImpl } from '../../api/ProfileServiceImpl';
 import { FlingPaging } from '../../app/lists/flingPaging';
 import { SCREEN_FRAME } from '../../app/lists/screenFrame';
 import type { AppService } from '../../core/appContext';
+import { textOrNumber } from '../../core/general/texts';
 import { logger } from '../../core/logger';
-import type { RootState } from '../../core/store/rootState';
 import type { StorageState } from '../../core/store/storageState';
 import { InteractionManagerAsync } from '../../core/timing';
 import { TrackingManager } from '../../core/tracking/TrackingManager';
@@ -20,7 +19,8 @@ import { FollowBtn } from '../../ui/kit/buttons/FollowBtn';
 import { AvaterComponent } from '../../ui/kit/community/AvaterComponent';
 import type { KitTexts } from '../../ui/kit/kitTexts';
 import { ScaleText } from '../../ui/kit/ScaleText';
-import { profileRoute, str } from '../posts/postRecord';
+import { withLiveStorage } from '../listParts/withLiveStorage';
+import { profileRoute } from '../posts/postRecord';
 import { toggleFollow } from './followToggle';
 
 export interface FollowRow {
@@ -89,21 +89,25 @@ const Row = memo(function Row(props: {
   onFollow: (index: number, row: FollowRow) => void;
 }) {
   const { row, index, texts } = props;
-  const performer = PERFORMER_BADGES.includes(str(row.profile_user_badge));
+  const performer = PERFORMER_BADGES.includes(textOrNumber(row.profile_user_badge));
   return (
     <View style={styles.row} testID={`FollowScreen.row.${index}`}>
       <AvaterComponent
-        url={str(row.profile_user_image_url)}
+        url={textOrNumber(row.profile_user_image_url)}
         size={36}
-        badge={str(row.profile_user_badge)}
+        badge={textOrNumber(row.profile_user_badge)}
         showEShop={row.profile_user_has_ecomm_product === '1'}
         onPress={() => props.onOpen(row)}
         testID={`FollowScreen.row.${index}.avatar`}
       />
-      <ScaleText text={str(row.profile_user_nickname)} style={styles.name} testID={`FollowScreen.row.${index}.name`} />
+      <ScaleText
+        text={textOrNumber(row.profile_user_nickname)}
+        style={styles.name}
+        testID={`FollowScreen.row.${index}.name`}
+      />
       {performer ? (
         <FollowBtn
-          isFollow={str(row.follow_status)}
+          isFollow={textOrNumber(row.follow_status)}
           strings={texts}
           onPress={() => props.onFollow(index, row)}
           testID={`FollowScreen.row.${index}.follow`}
@@ -140,7 +144,7 @@ export class FollowScreen extends BaseComponent<FollowScreenProps, State> {
   }
 
   text(key: string): string {
-    return str(this.texts[key]);
+    return textOrNumber(this.texts[key]);
   }
 
   get kind(): ListKind {
@@ -149,7 +153,7 @@ export class FollowScreen extends BaseComponent<FollowScreenProps, State> {
   }
 
   get profileUserId(): string {
-    return str(this.params.profile_user_id);
+    return textOrNumber(this.params.profile_user_id);
   }
 
   componentDidMount(): void {
@@ -165,8 +169,8 @@ export class FollowScreen extends BaseComponent<FollowScreenProps, State> {
   sendScreenEvent(): void {
     const campaign = this.app.trackingModel.pushOrFacebook;
     const { source, event } = followTracking(
-      str(this.params.trackingType),
-      str(this.params.type),
+      textOrNumber(this.params.trackingType),
+      textOrNumber(this.params.type),
       this.profileUserId,
       campaign,
     );
@@ -180,8 +184,8 @@ export class FollowScreen extends BaseComponent<FollowScreenProps, State> {
       tracking.memberzoneFollowing?.();
       return;
     }
-    tracking.setTrackingData({ source: campaign || str(tracking.defaultTacking.trackingSourceA) });
-    tracking[event]?.(this.profileUserId, str(this.params.user_nickname));
+    tracking.setTrackingData({ source: campaign || textOrNumber(tracking.defaultTacking.trackingSourceA) });
+    tracking[event]?.(this.profileUserId, textOrNumber(this.params.user_nickname));
   }
 
   request(skip: string): Promise<unknown> {
@@ -192,7 +196,7 @@ export class FollowScreen extends BaseComponent<FollowScreenProps, State> {
         return this.profileService.fetchFollowingViewList({ profile_user_id: this.profileUserId, skip });
       default:
         return this.profileService.fetchUserFollowingList({
-          device_id: str(this.props.liveStorage().deviceConfig?.deviceId),
+          device_id: textOrNumber(this.props.liveStorage().deviceConfig?.deviceId),
           skip,
         });
     }
@@ -202,7 +206,7 @@ export class FollowScreen extends BaseComponent<FollowScreenProps, State> {
     const kind = this.kind;
     if (this.inFlight[kind]) return;
     const shown = this.state.rows;
-    const skip = nextPage && shown.length > 0 ? str(shown[shown.length - 1].followed_date) : '';
+    const skip = nextPage && shown.length > 0 ? textOrNumber(shown[shown.length - 1].followed_date) : '';
     this.inFlight[kind] = true;
     try {
       await InteractionManagerAsync.finished();
@@ -228,7 +232,7 @@ export class FollowScreen extends BaseComponent<FollowScreenProps, State> {
   }
 
   openProfile(row: FollowRow): void {
-    const badge = str(row.profile_user_badge);
+    const badge = textOrNumber(row.profile_user_badge);
     if (!PERFORMER_BADGES.includes(badge)) return;
     const { name, params } = profileRoute(
       {
@@ -297,10 +301,7 @@ export class FollowScreen extends BaseComponent<FollowScreenProps, State> {
 }
 
 /** The follow list with the store's record at hand (the registered screen). */
-export function ConnectedFollowScreen(props: Omit<FollowScreenProps, 'liveStorage'>) {
-  const store = useStore<RootState>();
-  return <FollowScreen {...props} liveStorage={() => store.getState().storage as StorageState} />;
-}
+export const ConnectedFollowScreen = withLiveStorage(FollowScreen);
 
 const { width, height } = Dimensions.get('window');
 

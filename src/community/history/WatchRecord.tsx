@@ -8,6 +8,7 @@ import { DrawerServiceImpl } from '../../api/DrawerServiceImpl';
 import { HomeServiceImpl } from '../../api/HomeServiceImpl';
 import { SCREEN_FILL } from '../../app/lists/screenFrame';
 import type { AppService } from '../../core/appContext';
+import { textOrNumber } from '../../core/general/texts';
 import { getTimeFromNow, type RelativeTimeTexts } from '../../core/general/time';
 import { Images } from '../../core/images';
 import { logger } from '../../core/logger';
@@ -59,7 +60,6 @@ interface State {
   loadFailed: boolean;
 }
 
-const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 const rowsOf = (answer: unknown): RecordRow[] | undefined => {
   const data = (answer as { data?: { posts?: unknown } } | undefined)?.data;
   if (!data) return undefined;
@@ -151,7 +151,7 @@ export class WatchRecord extends BaseComponent<WatchRecordProps, State> {
       return;
     }
     const rows = skip === '' ? posts : [...this.state.history, ...posts];
-    this.historySkip = rows.length ? text(rows[rows.length - 1].post_datetime) : '';
+    this.historySkip = rows.length ? textOrNumber(rows[rows.length - 1].post_datetime) : '';
     this.setState({ history: rows, loadFailed: false });
   }
 
@@ -245,7 +245,7 @@ export class WatchRecord extends BaseComponent<WatchRecordProps, State> {
     }
     if (!view) return;
     const sources = { trackingSourceA: this.trackingSource, trackingSourceB: '' };
-    if (PLAYER_TYPES.has(text(view.post_type))) {
+    if (PLAYER_TYPES.has(textOrNumber(view.post_type))) {
       this.props.navigation.navigate(NS.ROUTE_PLAYER_SCREEN, { data: view, screenType: view.post_nature, ...sources });
     } else {
       this.props.navigation.navigate(NS.ROUTE_WATCH_LIVE, { postData: view, ...sources });
@@ -341,10 +341,10 @@ const RecordRowView = memo(function RecordRowView({ row, index, isHistory, strin
     >
       <View style={styles.thumb}>
         <Image source={Images.newMain.video_image_01} style={StyleSheet.absoluteFill} resizeMode="cover" />
-        <PlaceholderImage source={{ uri: text(row.post_thumbnail_image) }} style={StyleSheet.absoluteFill} />
+        <PlaceholderImage source={{ uri: textOrNumber(row.post_thumbnail_image) }} style={StyleSheet.absoluteFill} />
       </View>
       <View style={styles.texts}>
-        <ScaleText text={text(row.post_content)} style={styles.content} />
+        <ScaleText text={textOrNumber(row.post_content)} style={styles.content} />
         {isHistory ? (
           <ScaleText
             text={getTimeFromNow(Number(row.post_datetime), strings)}
@@ -352,7 +352,7 @@ const RecordRowView = memo(function RecordRowView({ row, index, isHistory, strin
             testID={`WatchRecord.time.${index}`}
           />
         ) : null}
-        <ScaleText text={`由 ${text(row.user_nickname)} 發佈`} style={styles.author} />
+        <ScaleText text={`由 ${textOrNumber(row.user_nickname)} 發佈`} style={styles.author} />
       </View>
       <Image source={Images.newMain.icon_play_grey} style={styles.play} resizeMode="contain" />
     </TouchableOpacity>
@@ -378,7 +378,7 @@ const RecordRowView = memo(function RecordRowView({ row, index, isHistory, strin
 
 function selectDevice(root: RootState) {
   const config = (root.storage as StorageState).deviceConfig;
-  return { deviceId: text(config?.deviceId), deviceHash: text(config?.deviceHash) };
+  return { deviceId: textOrNumber(config?.deviceId), deviceHash: textOrNumber(config?.deviceHash) };
 }
 
 /** The history and bookmark rows bound to the stored device (the registered screen). */

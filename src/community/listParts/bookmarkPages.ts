@@ -2,6 +2,7 @@
 // bookmark cards read them alike. A page goes after the last row's `favorite_order`.
 import type { DrawerServiceImpl } from '../../api/DrawerServiceImpl';
 import type { InteractionService } from '../../core/appContext';
+import { textOrNumber } from '../../core/general/texts';
 import { InteractionManagerAsync } from '../../core/timing';
 
 export interface BookmarkRow {
@@ -36,5 +37,5 @@ export function withBookmarkPage<T extends BookmarkRow>(
   if (page.length === 0 && skip !== '') return undefined;
   const rows = skip === '' ? [...page] : [...held, ...page];
   const last = rows.at(-1)?.favorite_order;
-  return { rows, skip: typeof last === 'string' ? last : typeof last === 'number' ? String(last) : '' };
+  return { rows, skip: textOrNumber(last) };
 }

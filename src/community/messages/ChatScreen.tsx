@@ -18,6 +18,7 @@ import {
 } from 'react-native';
 import { MessageServiceImpl } from '../../api/MessageServiceImpl';
 import { SCREEN_FILL } from '../../app/lists/screenFrame';
+import { textOrEmpty } from '../../core/general/texts';
 import { Images } from '../../core/images';
 import { logger } from '../../core/logger';
 import { BlockingAnimationKind } from '../../core/native';
@@ -46,8 +47,6 @@ interface State {
   keyboardSpace: number;
 }
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 export class ChatScreen extends BaseComponent<ChatScreenProps, State> {
   readonly service: MessageServiceImpl;
   readonly thread = new ChatThread();
@@ -68,8 +67,8 @@ export class ChatScreen extends BaseComponent<ChatScreenProps, State> {
     super(props, context);
     const { app } = this.appContext;
     this.service = new MessageServiceImpl(app.apiConfig.messageApi, app.webService);
-    this.conversation_id = text(this.params.conversation_id);
-    this.profile_user_id = text(this.params.profile_user_id);
+    this.conversation_id = textOrEmpty(this.params.conversation_id);
+    this.profile_user_id = textOrEmpty(this.params.profile_user_id);
     this.state = { sections: [], conversationName: '', isRefreshing: false, sendMessage: '', keyboardSpace: 0 };
   }
 
@@ -80,7 +79,9 @@ export class ChatScreen extends BaseComponent<ChatScreenProps, State> {
   /** The opener's table when it passed one, for the input's placeholder. */
   get placeholder(): string {
     const passed = this.params.strings as Record<string, unknown> | undefined;
-    return text(passed?.enterText) || text((this.strings as unknown as Record<string, unknown>).enterText);
+    return (
+      textOrEmpty(passed?.enterText) || textOrEmpty((this.strings as unknown as Record<string, unknown>).enterText)
+    );
   }
 
   componentDidMount(): void {
@@ -135,13 +136,13 @@ export class ChatScreen extends BaseComponent<ChatScreenProps, State> {
         | { conversation_id?: unknown; conversation_name?: unknown; messages?: unknown }
         | undefined;
       if (!data || !this.#mounted) return;
-      this.conversation_id = text(data.conversation_id) || this.conversation_id;
+      this.conversation_id = textOrEmpty(data.conversation_id) || this.conversation_id;
       const messages = Array.isArray(data.messages) ? (data.messages as ChatMessage[]) : [];
       if (messages.length > 0) {
-        this.lastDateTime = text(messages[messages.length - 1].message_datetime);
+        this.lastDateTime = textOrEmpty(messages[messages.length - 1].message_datetime);
         this.thread.addPage(messages);
       }
-      this.setState({ sections: this.thread.sections(), conversationName: text(data.conversation_name) });
+      this.setState({ sections: this.thread.sections(), conversationName: textOrEmpty(data.conversation_name) });
     } catch (error) {
       logger.warn('chat page not loaded', error);
     } finally {

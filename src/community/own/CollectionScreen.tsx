@@ -7,6 +7,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { DrawerServiceImpl } from '../../api/DrawerServiceImpl';
 import { HomeServiceImpl } from '../../api/HomeServiceImpl';
 import { SCREEN_FILL } from '../../app/lists/screenFrame';
+import { textOrNumber } from '../../core/general/texts';
 import { Images } from '../../core/images';
 import { logger } from '../../core/logger';
 import { fetchFavoritesRemove, fetchPostsFavoriteLikeStatus } from '../../core/requests/communityRequests';
@@ -27,7 +28,7 @@ import {
   type PostListUpdate,
 } from '../posts/PostActions';
 import { PostCardRow } from '../posts/PostCardRow';
-import { type PostRow, str } from '../posts/postRecord';
+import type { PostRow } from '../posts/postRecord';
 
 export interface CollectionScreenProps extends BaseScreenProps {
   navigation: ActionNavigation & { goBack(): void };
@@ -41,7 +42,7 @@ interface State {
   loadFailed: boolean;
 }
 
-const ids = (value: unknown): string[] => (Array.isArray(value) ? value.map(str) : []);
+const ids = (value: unknown): string[] => (Array.isArray(value) ? value.map(textOrNumber) : []);
 
 /** Bookmarks only come off here, and every post opens with its view. */
 export class BookmarkActions extends PostActions {
@@ -49,7 +50,7 @@ export class BookmarkActions extends PostActions {
 
   async bookmark(_bookmarked: boolean, postId: string): Promise<void> {
     const row = this.host.posts().find((post) => post.post_id === postId);
-    track('unbookmarkClick', '', str(row?.user_id), postId);
+    track('unbookmarkClick', '', textOrNumber(row?.user_id), postId);
     const answer = await fetchFavoritesRemove(this.context, this.service, { post_id: postId });
     if (answer?.data) this.host.removeRow(postId);
   }
@@ -108,7 +109,7 @@ export class CollectionScreen extends BaseComponent<CollectionScreenProps, State
   }
 
   get deviceId(): string {
-    return str(this.appContext.states?.storage?.deviceConfig?.deviceId);
+    return textOrNumber(this.appContext.states?.storage?.deviceConfig?.deviceId);
   }
 
   posts(): readonly PostRow[] {
@@ -136,7 +137,7 @@ export class CollectionScreen extends BaseComponent<CollectionScreenProps, State
   }
 
   t(key: string): string {
-    return str((this.strings as unknown as Record<string, unknown>)[key]);
+    return textOrNumber((this.strings as unknown as Record<string, unknown>)[key]);
   }
 
   componentDidMount(): void {

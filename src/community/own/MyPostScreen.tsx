@@ -6,6 +6,7 @@ import { shallowEqual, useSelector } from 'react-redux';
 import { HomeServiceImpl } from '../../api/HomeServiceImpl';
 import { ProfileServiceImpl } from '../../api/ProfileServiceImpl';
 import { SCREEN_FILL } from '../../app/lists/screenFrame';
+import { textOrNumber } from '../../core/general/texts';
 import { Images } from '../../core/images';
 import { logger } from '../../core/logger';
 import {
@@ -28,7 +29,7 @@ import type { KitTexts } from '../../ui/kit/kitTexts';
 import { PullToLoad } from '../listParts/PullToLoad';
 import { type ActionNavigation, PostActions, type PostListHost, type PostListUpdate } from '../posts/PostActions';
 import { PostCardRow } from '../posts/PostCardRow';
-import { type PostRow, str } from '../posts/postRecord';
+import type { PostRow } from '../posts/postRecord';
 
 export interface MyPostScreenProps extends BaseScreenProps {
   navigation: ActionNavigation & { goBack(): void };
@@ -45,7 +46,7 @@ interface State {
   loadFailed: boolean;
 }
 
-const ids = (value: unknown): string[] => (Array.isArray(value) ? value.map(str) : []);
+const ids = (value: unknown): string[] => (Array.isArray(value) ? value.map(textOrNumber) : []);
 
 /** Own posts open with the view asked under the overlay and no tracking sources. */
 export class OwnPostActions extends PostActions {
@@ -134,7 +135,7 @@ export class MyPostScreen extends BaseComponent<MyPostScreenProps, State> implem
   }
 
   t(key: string): string {
-    return str((this.strings as unknown as Record<string, unknown>)[key]);
+    return textOrNumber((this.strings as unknown as Record<string, unknown>)[key]);
   }
 
   componentDidMount(): void {
@@ -174,7 +175,7 @@ export class MyPostScreen extends BaseComponent<MyPostScreenProps, State> implem
         newsFeed: list,
         favourite: status ? ids(status.favourite) : s.favourite,
         likes: status ? ids(status.likes) : s.likes,
-        skip: list.length ? str(list[list.length - 1].post_datetime) : s.skip,
+        skip: list.length ? textOrNumber(list[list.length - 1].post_datetime) : s.skip,
       }));
     } finally {
       this.#loading = false;
@@ -301,7 +302,7 @@ export class MyPostScreen extends BaseComponent<MyPostScreenProps, State> implem
 
 function selectUserId(root: RootState) {
   const user = (root.storage as StorageState).user as { user_id?: unknown } | undefined;
-  return str(user?.user_id);
+  return textOrNumber(user?.user_id);
 }
 
 /** The own posts bound to the stored member (the registered screen). */

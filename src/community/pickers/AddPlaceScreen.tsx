@@ -7,6 +7,7 @@ import { FlatList, Image, Platform, StyleSheet, TouchableOpacity, View } from 'r
 import { useDispatch, useSelector } from 'react-redux';
 import { LiveServiceImpl } from '../../api/LiveServiceImpl';
 import { SCREEN_FILL } from '../../app/lists/screenFrame';
+import { asText } from '../../core/general/texts';
 import { Images } from '../../core/images';
 import { logger } from '../../core/logger';
 import type { RootState } from '../../core/store/rootState';
@@ -232,8 +233,6 @@ export class AddPlaceScreen extends BaseComponent<AddPlaceScreenProps, State> {
 function emptyPlace(): LocationAddress {
   return { lat: '', lng: '', addressCN: '', addressTW: '', addressEN: '' };
 }
-
-const asText = (value: unknown) => (typeof value === 'string' ? value : value == null ? '' : String(value));
 
 /** Stored places as records of five texts, whatever an older record holds. */
 export function storedPlacesOf(list: unknown): LocationAddress[] {

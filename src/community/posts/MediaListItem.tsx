@@ -13,6 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import type { AppContext } from '../../core/appContext';
+import { textOrNumber } from '../../core/general/texts';
 import { Images } from '../../core/images';
 import { AvaterComponent } from '../../ui/kit/community/AvaterComponent';
 import { timeSince } from '../../ui/kit/community/postTime';
@@ -20,7 +21,7 @@ import type { KitTexts } from '../../ui/kit/kitTexts';
 import { ImageReleasable } from '../../ui/kit/media/PlaceholderImage';
 import { ScaleText } from '../../ui/kit/ScaleText';
 import { HighlightedText } from '../../ui/kit/search/HighlightedText';
-import { type PostRow, str } from './postRecord';
+import type { PostRow } from './postRecord';
 
 type ImageTable = Record<string, ImageSourcePropType>;
 const newMain = Images.newMain as ImageTable;
@@ -81,7 +82,7 @@ export class MediaListItem extends Component<MediaListItemProps, State> {
   }
 
   #picture(width: number, height: number, testID: string) {
-    const uri = str(this.props.data.post_thumbnail_image);
+    const uri = textOrNumber(this.props.data.post_thumbnail_image);
     const box = { width, height };
     if (!uri || this.state.pictureFailed) {
       return <Image source={newMain.video_image_01} style={box} resizeMode="cover" testID={`${testID}.default`} />;
@@ -151,7 +152,7 @@ export class MediaListItem extends Component<MediaListItemProps, State> {
                 resizeMode="contain"
               />
               <ScaleText
-                text={str(data.post_view_count)}
+                text={textOrNumber(data.post_view_count)}
                 style={[styles.pillText, social ? styles.socialCount : null]}
                 testID={`${testID}.viewCount`}
               />
@@ -160,16 +161,16 @@ export class MediaListItem extends Component<MediaListItemProps, State> {
           </View>
           <View style={styles.authorRow}>
             <AvaterComponent
-              url={str(data.user_thumbnail_image)}
+              url={textOrNumber(data.user_thumbnail_image)}
               size={32}
-              badge={str(data.user_badge)}
+              badge={textOrNumber(data.user_badge)}
               badgeStyle={styles.badge}
               showEShop={data.user_has_ecomm_product === '1'}
               onPress={() => undefined}
               testID={`${testID}.avatar`}
             />
             <ScaleText
-              text={str(data.user_nickname)}
+              text={textOrNumber(data.user_nickname)}
               style={[styles.nickname, { width: width - 60 }]}
               testID={`${testID}.nickname`}
             />
@@ -177,7 +178,7 @@ export class MediaListItem extends Component<MediaListItemProps, State> {
         </View>
         <View style={styles.textLine}>
           <HighlightedText
-            text={str(data.post_content)}
+            text={textOrNumber(data.post_content)}
             keyword={searchKeyword || undefined}
             numberOfLines={1}
             style={[styles.content, { width: width - (cookbook ? 45 : 10) }]}

@@ -16,6 +16,7 @@ import {
 } from 'react-native';
 import { navigateLogin } from '../../app/loginRequired';
 import type { AppContext } from '../../core/appContext';
+import { textOrNumber } from '../../core/general/texts';
 import { Images } from '../../core/images';
 import { buildAddressUrl, handlePostExtrasPressed } from '../../core/social/postExtras';
 import { handleShare, type ShareTexts } from '../../core/social/share';
@@ -27,7 +28,7 @@ import { type KitTexts, textOf } from '../../ui/kit/kitTexts';
 import { ImageReleasable } from '../../ui/kit/media/PlaceholderImage';
 import { ScaleText } from '../../ui/kit/ScaleText';
 import { ThemeColor, ThemeYellow } from '../../ui/kit/theme';
-import { type PostRow, postShareKind, profileRoute, type RelatedPerformer, str } from './postRecord';
+import { type PostRow, postShareKind, profileRoute, type RelatedPerformer } from './postRecord';
 
 type ImageTable = Record<string, ImageSourcePropType>;
 const newMain = Images.newMain as ImageTable;
@@ -81,19 +82,19 @@ const TAG_TOGGLE = {
 
 function snapshot(post: PostRow): AuthorSnapshot {
   return {
-    post_id: str(post.post_id),
-    user_nickname: str(post.user_nickname),
-    user_badge: str(post.user_badge),
-    post_datetime: str(post.post_datetime),
-    user_thumbnail_image: str(post.user_thumbnail_image),
+    post_id: textOrNumber(post.post_id),
+    user_nickname: textOrNumber(post.user_nickname),
+    user_badge: textOrNumber(post.user_badge),
+    post_datetime: textOrNumber(post.post_datetime),
+    user_thumbnail_image: textOrNumber(post.user_thumbnail_image),
     post_location: post.post_location,
   };
 }
 
 /** The picture of the media block: the first picture of an image post, else the thumbnail. */
 export function mediaSource(post: PostRow): string {
-  if (post.post_nature === 'image') return str(post.post_images?.[0]);
-  return str(post.post_thumbnail_image);
+  if (post.post_nature === 'image') return textOrNumber(post.post_images?.[0]);
+  return textOrNumber(post.post_thumbnail_image);
 }
 
 export class NewsFeedCard extends Component<NewsFeedCardProps, State> {
@@ -132,7 +133,7 @@ export class NewsFeedCard extends Component<NewsFeedCardProps, State> {
   }
 
   get language(): string {
-    return str(this.props.appContext?.app.storage.language);
+    return textOrNumber(this.props.appContext?.app.storage.language);
   }
 
   openBody(): void {
@@ -146,9 +147,9 @@ export class NewsFeedCard extends Component<NewsFeedCardProps, State> {
   share(): void {
     const post = this.props.newsFeed;
     handleShare(this.props.appContext, postShareKind(post), this.texts as unknown as ShareTexts, {
-      user_nickname: str(post.user_nickname),
-      _id: str(post.post_id),
-      share_url: str(post.post_share_url),
+      user_nickname: textOrNumber(post.user_nickname),
+      _id: textOrNumber(post.post_id),
+      share_url: textOrNumber(post.post_share_url),
     });
   }
 
@@ -170,38 +171,40 @@ export class NewsFeedCard extends Component<NewsFeedCardProps, State> {
 
   /** A "tel:" link of the number's digits, "+" and "-"; anything else in it refuses the link. */
   openPhone(): void {
-    void handlePostExtrasPressed(`tel:${str(this.props.newsFeed.post_phone_no).replace(/\s+/g, '')}`);
+    void handlePostExtrasPressed(`tel:${textOrNumber(this.props.newsFeed.post_phone_no).replace(/\s+/g, '')}`);
   }
 
   async openAddress(): Promise<void> {
-    await handlePostExtrasPressed(await buildAddressUrl(str(this.props.newsFeed.post_address)));
+    await handlePostExtrasPressed(await buildAddressUrl(textOrNumber(this.props.newsFeed.post_address)));
   }
 
   openWebsite(): void {
-    void handlePostExtrasPressed(str(this.props.newsFeed.post_website_link).trim());
+    void handlePostExtrasPressed(textOrNumber(this.props.newsFeed.post_website_link).trim());
   }
 
   #shopRows(testID: string) {
     const post = this.props.newsFeed;
     const texts = this.texts;
     const rows = [];
-    if (str(post.post_shop_name)) {
-      rows.push(<ScaleText key="shop" text={str(post.post_shop_name)} style={styles.row} testID={`${testID}.shop`} />);
+    if (textOrNumber(post.post_shop_name)) {
+      rows.push(
+        <ScaleText key="shop" text={textOrNumber(post.post_shop_name)} style={styles.row} testID={`${testID}.shop`} />,
+      );
     }
-    if (str(post.post_shop_open_hour)) {
+    if (textOrNumber(post.post_shop_open_hour)) {
       rows.push(
         <ScaleText
           key="hours"
-          text={`${textOf(texts, 'openHour')}: ${str(post.post_shop_open_hour)}`}
+          text={`${textOf(texts, 'openHour')}: ${textOrNumber(post.post_shop_open_hour)}`}
           style={styles.row}
           testID={`${testID}.hours`}
         />,
       );
     }
     const links: [string, string, () => void][] = [
-      ['phone', str(post.post_phone_no), this.openPhone],
-      ['address', str(post.post_address), () => void this.openAddress()],
-      ['website', str(post.post_website_link), this.openWebsite],
+      ['phone', textOrNumber(post.post_phone_no), this.openPhone],
+      ['address', textOrNumber(post.post_address), () => void this.openAddress()],
+      ['website', textOrNumber(post.post_website_link), this.openWebsite],
     ];
     for (const [key, value, open] of links) {
       if (!value) continue;
@@ -283,14 +286,14 @@ export class NewsFeedCard extends Component<NewsFeedCardProps, State> {
       <FlatList
         horizontal
         data={performers}
-        keyExtractor={(p, index) => `${str(p.user_id)}-${index}`}
+        keyExtractor={(p, index) => `${textOrNumber(p.user_id)}-${index}`}
         style={styles.related}
         showsHorizontalScrollIndicator={false}
         renderItem={({ item, index }) => (
           <AvaterComponent
-            url={str(item.user_thumbnail)}
+            url={textOrNumber(item.user_thumbnail)}
             size={36}
-            badge={str(item.user_badge)}
+            badge={textOrNumber(item.user_badge)}
             style={styles.relatedAvatar}
             onPress={() => this.openProfile(item)}
             testID={`${testID}.related.${index}`}
@@ -306,7 +309,7 @@ export class NewsFeedCard extends Component<NewsFeedCardProps, State> {
     const testID = this.props.testID ?? 'NewsFeedCard';
     const texts = this.texts;
     const width = Dimensions.get('window').width;
-    const tags = (Array.isArray(post.post_tags) ? post.post_tags : []).map(str);
+    const tags = (Array.isArray(post.post_tags) ? post.post_tags : []).map(textOrNumber);
     return (
       <View style={[styles.card, style]} testID={`${testID}.root`}>
         <DynamicResumeComponent
@@ -330,10 +333,10 @@ export class NewsFeedCard extends Component<NewsFeedCardProps, State> {
         />
         <Pressable onPress={this.openBody} testID={`${testID}.body`} accessibilityRole="button">
           <View style={styles.texts}>
-            <ScaleText text={str(post.post_content)} style={styles.content} testID={`${testID}.content`} />
-            {str(post.post_description) ? (
+            <ScaleText text={textOrNumber(post.post_content)} style={styles.content} testID={`${testID}.content`} />
+            {textOrNumber(post.post_description) ? (
               <ScaleText
-                text={str(post.post_description)}
+                text={textOrNumber(post.post_description)}
                 numberOfLines={10}
                 style={styles.row}
                 testID={`${testID}.description`}
@@ -362,7 +365,7 @@ export class NewsFeedCard extends Component<NewsFeedCardProps, State> {
         </Pressable>
         <ProcessorFunComponent
           isLike={isLike}
-          post_like_count={str(post.post_like_count)}
+          post_like_count={textOrNumber(post.post_like_count)}
           strings={texts}
           handleLike={() => this.props.handleLike?.()}
           handleMessage={this.openMessage}

@@ -5,6 +5,7 @@ import { useEffect, useRef } from 'react';
 import type { HomeServiceImpl } from '../../api/HomeServiceImpl';
 import { navigateLogin } from '../../app/loginRequired';
 import type { AppContext } from '../../core/appContext';
+import { textOrNumber } from '../../core/general/texts';
 import { logger } from '../../core/logger';
 import {
   fetchFavoritesRemove,
@@ -19,7 +20,7 @@ import { TrackingManager } from '../../core/tracking/TrackingManager';
 import { ActionSheet } from '../../platform/actionSheet';
 import type { ActionSheetHandle } from '../../platform/actionSheet/types';
 import { alertHost } from '../../platform/alert';
-import { type PostRow, str } from './postRecord';
+import type { PostRow } from './postRecord';
 
 export type HomeService = Pick<
   HomeServiceImpl,
@@ -63,7 +64,7 @@ export interface PostListHost {
 }
 
 type Texts = Record<string, unknown>;
-const textOf = (texts: Texts, key: string) => str(texts[key]);
+const textOf = (texts: Texts, key: string) => textOrNumber(texts[key]);
 
 /** The view answer of a post, or none after a failure (the interaction service showed it). */
 type ViewAnswer = { data?: Record<string, unknown>; error?: { message?: unknown } } | undefined;
@@ -97,7 +98,7 @@ export class PostActions {
 
   get deviceConfig(): { deviceId: string; deviceHash: string } {
     const config = this.context.states?.storage?.deviceConfig ?? this.context.app.storage.deviceConfig;
-    return { deviceId: str(config?.deviceId), deviceHash: str(config?.deviceHash) };
+    return { deviceId: textOrNumber(config?.deviceId), deviceHash: textOrNumber(config?.deviceHash) };
   }
 
   #login(action: () => unknown): void {
@@ -118,10 +119,10 @@ export class PostActions {
     if (!result) return;
     const posts = [...this.host.posts()];
     const at = this.#rowOf(postId);
-    const performerId = at >= 0 ? str(posts[at].user_id) : '';
-    if (at >= 0) posts[at] = { ...posts[at], post_like_count: str(result.like_count) };
+    const performerId = at >= 0 ? textOrNumber(posts[at].user_id) : '';
+    if (at >= 0) posts[at] = { ...posts[at], post_like_count: textOrNumber(result.like_count) };
     const likes = this.host.likes().filter((id) => id !== postId);
-    if (str(result.like_status) === '1') {
+    if (textOrNumber(result.like_status) === '1') {
       TrackingManager.getInstance().likeClick('', performerId, postId);
       likes.push(postId);
     } else {
@@ -136,7 +137,7 @@ export class PostActions {
 
   async bookmark(bookmarked: boolean, postId: string): Promise<void> {
     const row = this.host.posts()[this.#rowOf(postId)];
-    const performerId = str(row?.user_id);
+    const performerId = textOrNumber(row?.user_id);
     const tracking = TrackingManager.getInstance();
     if (bookmarked) {
       tracking.unbookmarkClick('', performerId, postId);
@@ -160,9 +161,9 @@ export class PostActions {
     if (result) {
       const posts = [...this.host.posts()];
       const at = this.#rowOf(postId);
-      if (at >= 0) posts[at] = { ...posts[at], post_like_count: str(result.like_count) };
+      if (at >= 0) posts[at] = { ...posts[at], post_like_count: textOrNumber(result.like_count) };
       const likes = this.host.likes().filter((id) => id !== postId);
-      if (str(result.like_status) === '1') likes.push(postId);
+      if (textOrNumber(result.like_status) === '1') likes.push(postId);
       this.host.publish({ posts, likes });
       return;
     }
@@ -270,7 +271,7 @@ export class PostActions {
           ...sources,
         });
       } else if (answer?.error) {
-        alertHost.alert('', ` ${str(answer.error.message)}`, [{ text: textOf(this.texts, 'ok') }]);
+        alertHost.alert('', ` ${textOrNumber(answer.error.message)}`, [{ text: textOf(this.texts, 'ok') }]);
       }
       return;
     }

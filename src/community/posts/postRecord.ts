@@ -1,5 +1,6 @@
 // The post as community lists carry it: the news-feed record, every field possibly missing, plus
 // the list answers' own extras. Flags are the texts "0" and "1".
+import { textOrNumber } from '../../core/general/texts';
 import { NS } from '../../core/routes';
 import type { NewsFeedPost } from '../../core/social/newsFeedPost';
 
@@ -20,9 +21,6 @@ export interface RelatedPerformer {
   user_thumbnail?: string;
 }
 
-export const str = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
 /** Share kind of a post: live, else video, else an ordinary post. */
 export function postShareKind(post: Pick<PostRow, 'is_live' | 'post_nature'>): 'live' | 'video' | 'post' {
   if (post.is_live === '1') return 'live';
@@ -36,14 +34,14 @@ export function profileRoute(
   withShop = false,
 ): { name: string; params: Record<string, unknown> } {
   const params: Record<string, unknown> = {
-    user_id: str(performer.user_id),
-    user_nickname: str(performer.user_nickname),
+    user_id: textOrNumber(performer.user_id),
+    user_nickname: textOrNumber(performer.user_nickname),
   };
-  if (withShop) params.user_has_ecomm_product = str(performer.user_has_ecomm_product);
+  if (withShop) params.user_has_ecomm_product = textOrNumber(performer.user_has_ecomm_product);
   if (performer.user_badge === 'programme') return { name: NS.ROUTE_PROGRAMME, params: { ...params, trackingSourceA } };
   return {
     name: NS.ROUTE_ARTIST_KOL_PROFILE,
-    params: { ...params, user_badge: str(performer.user_badge), trackingSourceA },
+    params: { ...params, user_badge: textOrNumber(performer.user_badge), trackingSourceA },
   };
 }
 

@@ -4,6 +4,7 @@
 import type { ReactElement } from 'react';
 import { adBannerMakerOf } from '../../app/ads/adProvider';
 import { navigateLogin } from '../../app/loginRequired';
+import { textOrNumber } from '../../core/general/texts';
 import { NS } from '../../core/routes';
 import type { WareData } from '../../core/shop/wareData';
 import { handleShare, type ShareTexts } from '../../core/social/share';
@@ -12,7 +13,6 @@ import { ProfileComponent } from '../../ui/kit/community/ProfileComponent';
 import { ADOnAdjust, type LazyAdContainer, type Measurable } from '../ads/LazyAdContainer';
 import { type BannerMaker, slotCount } from '../ads/videoGrid';
 import { withLiveStorage } from '../listParts/withLiveStorage';
-import { str } from '../posts/postRecord';
 import { ProfileScreenData, type ProfileScreenProps } from './ProfileScreenData';
 import type { PerformerDetails } from './profileParts';
 import { blankProfile, type ProfileLists, type ProfileRow, profileListRows, tabHasRows } from './profileRecords';
@@ -61,7 +61,7 @@ export class ArtistKolProfile<P extends ProfileScreenProps = ProfileScreenProps>
   }
 
   get badge(): string {
-    return str(this.params.user_badge);
+    return textOrNumber(this.params.user_badge);
   }
 
   /** "art_" for an artist, "kol_" for anyone else. */
@@ -87,23 +87,23 @@ export class ArtistKolProfile<P extends ProfileScreenProps = ProfileScreenProps>
 
   initialTrackingSource(): string {
     if (this.badge !== 'artist' && this.badge !== 'kol') return '';
-    return this.facebookSource ? str(this.params.trackingSourceA) : `${this.sourcePrefix}${this.userId}`;
+    return this.facebookSource ? textOrNumber(this.params.trackingSourceA) : `${this.sourcePrefix}${this.userId}`;
   }
 
   get featureMedium(): string {
-    return str(this.params.featureBannerType) || this.app.trackingModel.medium;
+    return textOrNumber(this.params.featureBannerType) || this.app.trackingModel.medium;
   }
 
   get attribution() {
     return {
-      source: str(this.params.trackingSourceA),
+      source: textOrNumber(this.params.trackingSourceA),
       medium: this.featureMedium,
       campaign: this.app.trackingModel.campaign,
     };
   }
 
   sendOpenEvent(): void {
-    sendProfileOpen(this.badge, this.userId, str(this.params.user_nickname), this.attribution);
+    sendProfileOpen(this.badge, this.userId, textOrNumber(this.params.user_nickname), this.attribution);
   }
 
   /** A long campaign source is used up by this screen, which tracks under its own from now on. */
@@ -142,13 +142,13 @@ export class ArtistKolProfile<P extends ProfileScreenProps = ProfileScreenProps>
     if (this.params.isFromLiveOrPlayer) this.onLiveOrPlayerPage(false);
     if (!(await this.loadOrSayFailed())) return;
     await this.setDatas();
-    const itemKey = str(this.params.eShopItemKey);
+    const itemKey = textOrNumber(this.params.eShopItemKey);
     if (itemKey) {
       const profile = this.state.userProfile;
       this.navigation.navigate(NS.ROUTE_PRODUCT_DETAIL_SCREEN, {
         itemKey,
-        performerId: str(profile.profile_user_id),
-        performerName: str(profile.user_nickname),
+        performerId: textOrNumber(profile.profile_user_id),
+        performerName: textOrNumber(profile.user_nickname),
         source: this.productSource(),
         isFromLiveOrPlayer: this.params.isFromLiveOrPlayer,
       });
@@ -194,16 +194,16 @@ export class ArtistKolProfile<P extends ProfileScreenProps = ProfileScreenProps>
 
   handleGoToDetailEShopWebView(ware: WareData): void {
     const profile = this.state.userProfile;
-    const id = str(ware.item_id);
+    const id = textOrNumber(ware.item_id);
     this.postActions.handleGoToDetailEShopWebView({
       itemKey: ware.item_key,
       item_id: ware.item_id,
       parentDeeplink: `quilloshop://qop/library/${id}`,
-      performerId: str(profile.profile_user_id),
-      performerName: str(profile.user_nickname),
+      performerId: textOrNumber(profile.profile_user_id),
+      performerName: textOrNumber(profile.user_nickname),
       source: this.productSource(),
       isFromLiveOrPlayer: this.params.isFromLiveOrPlayer,
-      featureBannerType: str(this.params.featureBannerType) || this.app.trackingModel.medium,
+      featureBannerType: textOrNumber(this.params.featureBannerType) || this.app.trackingModel.medium,
     });
   }
 
@@ -219,9 +219,9 @@ export class ArtistKolProfile<P extends ProfileScreenProps = ProfileScreenProps>
   shareProfile(): void {
     const profile = this.state.userProfile;
     handleShare(this.appContext, 'profile', this.texts as unknown as ShareTexts, {
-      user_nickname: str(profile.user_nickname),
-      _id: str(profile.profile_user_id),
-      share_url: str(profile.user_share_url),
+      user_nickname: textOrNumber(profile.user_nickname),
+      _id: textOrNumber(profile.profile_user_id),
+      share_url: textOrNumber(profile.user_share_url),
     });
   }
 
@@ -239,7 +239,7 @@ export class ArtistKolProfile<P extends ProfileScreenProps = ProfileScreenProps>
   }
 
   listRows(): ProfileRow[] {
-    const language = str(this.props.liveStorage().language);
+    const language = textOrNumber(this.props.liveStorage().language);
     return profileListRows(this.state.componentType, this.profileLists(), language, this.bannerEvery);
   }
 
@@ -258,7 +258,7 @@ export class ArtistKolProfile<P extends ProfileScreenProps = ProfileScreenProps>
       banner: this.banner,
       onTile: this.postActions.cellClick,
       profile: this.state.userProfile as PerformerDetails,
-      language: str(this.props.liveStorage().language),
+      language: textOrNumber(this.props.liveStorage().language),
       onOpenWare: this.handleGoToDetailEShopWebView,
       name: this.getClassName(),
     });
@@ -272,7 +272,7 @@ export class ArtistKolProfile<P extends ProfileScreenProps = ProfileScreenProps>
         homeServiceImpl={this.homeService}
         strings={this.texts}
         navigateLogin={(action) => navigateLogin(this.appContext, this.navigation as never, action)}
-        handleReport={() => this.postActions.handleReport(str(this.state.userProfile.profile_user_id))}
+        handleReport={() => this.postActions.handleReport(textOrNumber(this.state.userProfile.profile_user_id))}
         handleGoToFans={() => this.goToFollow('fans')}
         handleGoToFollowing={() => this.goToFollow('following')}
         testID={`${this.getClassName()}.profile`}
@@ -304,7 +304,9 @@ export class ArtistKolProfile<P extends ProfileScreenProps = ProfileScreenProps>
   }
 
   renderTitle() {
-    return <ProfileTitle name={str(this.state.userProfile.user_nickname)} testID={`${this.getClassName()}.title`} />;
+    return (
+      <ProfileTitle name={textOrNumber(this.state.userProfile.user_nickname)} testID={`${this.getClassName()}.title`} />
+    );
   }
 
   render() {

@@ -4,6 +4,7 @@
 import { HomeServiceImpl } from '../../api/HomeServiceImpl';
 import { ProfileServiceImpl } from '../../api/ProfileServiceImpl';
 import type { AppService } from '../../core/appContext';
+import { textOrNumber } from '../../core/general/texts';
 import { logger } from '../../core/logger';
 import {
   type FeedPost,
@@ -17,7 +18,7 @@ import type { ProfileTab } from '../../ui/kit/bars/SubTabComponent';
 import type { PerformerProfile } from '../../ui/kit/community/ProfileComponent';
 import type { KitTexts } from '../../ui/kit/kitTexts';
 import { PostActions, type PostListHost, type PostListUpdate } from '../posts/PostActions';
-import { type PostRow, str } from '../posts/postRecord';
+import type { PostRow } from '../posts/postRecord';
 import { NewsFeedPaging } from './newsFeedPaging';
 import { ids, type ProfileState, sellsItems } from './profileRecords';
 import { readGiftRanking, readProfile, readVideos } from './profileRequests';
@@ -68,7 +69,7 @@ export abstract class ProfileScreenData<P extends ProfileScreenProps = ProfileSc
   abstract setDatas(tab?: ProfileTab, quiet?: boolean): Promise<void>;
 
   get userId(): string {
-    return str(this.params.user_id);
+    return textOrNumber(this.params.user_id);
   }
 
   // ---- host of the post actions --------------------------------------------------------------
@@ -86,7 +87,7 @@ export abstract class ProfileScreenData<P extends ProfileScreenProps = ProfileSc
   }
 
   text(key: string): string {
-    return str(this.texts[key]);
+    return textOrNumber(this.texts[key]);
   }
 
   posts(): readonly PostRow[] {
@@ -115,7 +116,7 @@ export abstract class ProfileScreenData<P extends ProfileScreenProps = ProfileSc
 
   trackingSources(): { trackingSourceA: string; trackingSourceB: string } {
     return {
-      trackingSourceA: this.app.trackingModel.pushOrFacebook ? '' : str(this.params.trackingSourceA),
+      trackingSourceA: this.app.trackingModel.pushOrFacebook ? '' : textOrNumber(this.params.trackingSourceA),
       trackingSourceB: this.trackingSource,
     };
   }

@@ -3,6 +3,7 @@
 // shop tab chosen as soon as the programme's items arrive.
 import { View } from 'react-native';
 import { navigateLogin } from '../../app/loginRequired';
+import { textOrNumber } from '../../core/general/texts';
 import { fetchShop } from '../../core/requests/shopRequests';
 import { NS } from '../../core/routes';
 import type { WareData } from '../../core/shop/wareData';
@@ -11,7 +12,6 @@ import type { ProfileTab } from '../../ui/kit/bars/SubTabComponent';
 import { ProfileComponent } from '../../ui/kit/community/ProfileComponent';
 import { WallBgComponent } from '../../ui/kit/community/WallBgComponent';
 import { withLiveStorage } from '../listParts/withLiveStorage';
-import { str } from '../posts/postRecord';
 import { ArtistKolProfile } from './ArtistKolProfile';
 import { ProfileEmpty, ProfileTitle } from './profileScreenViews';
 import { takeCampaign } from './profileTracking';
@@ -52,15 +52,15 @@ export class Programme extends ArtistKolProfile {
   }
 
   initialTrackingSource(): string {
-    return this.facebookSource ? str(this.params.trackingSourceA) : `prog_${this.userId}`;
+    return this.facebookSource ? textOrNumber(this.params.trackingSourceA) : `prog_${this.userId}`;
   }
 
   sendOpenEvent(): void {
     const model = this.app.trackingModel;
     const medium = model.medium || (this.params.featureBannerType === 'featurebanner' ? 'featurebanner' : '');
     const tracking = TrackingManager.getInstance();
-    tracking.setTrackingData({ source: str(this.params.trackingSourceA), medium, campaign: model.campaign });
-    tracking.programmeProfile(this.userId, str(this.params.user_nickname));
+    tracking.setTrackingData({ source: textOrNumber(this.params.trackingSourceA), medium, campaign: model.campaign });
+    tracking.programmeProfile(this.userId, textOrNumber(this.params.user_nickname));
   }
 
   takeAttribution(): void {
@@ -75,7 +75,7 @@ export class Programme extends ArtistKolProfile {
       setTrackingData(record: Record<string, string>): void;
     };
     if (tab === 'shop')
-      tracking.setTrackingData({ source: str(this.params.trackingSourceA), medium: '', campaign: '' });
+      tracking.setTrackingData({ source: textOrNumber(this.params.trackingSourceA), medium: '', campaign: '' });
     tracking[name]?.('', this.userId, '');
   }
 
@@ -107,7 +107,7 @@ export class Programme extends ArtistKolProfile {
       ...(status ? { favourite: (status.favourite as string[]) ?? [], likes: (status.likes as string[]) ?? [] } : {}),
     });
     const list = page.newsFeed;
-    this.newsFeedSkip = list.length > 0 ? str(list[list.length - 1].post_datetime) : '';
+    this.newsFeedSkip = list.length > 0 ? textOrNumber(list[list.length - 1].post_datetime) : '';
   }
 
   async onNewsFeedEnd(): Promise<void> {
@@ -124,7 +124,7 @@ export class Programme extends ArtistKolProfile {
   /** The programme's items; their arrival shows the shop tab. */
   async fetchWares(): Promise<void> {
     const itemIds = Array.isArray(this.state.userProfile.ecomm_product_ids)
-      ? (this.state.userProfile.ecomm_product_ids as unknown[]).map(str)
+      ? (this.state.userProfile.ecomm_product_ids as unknown[]).map(textOrNumber)
       : [];
     if (itemIds.length === 0) return;
     const wares = await fetchShop(this.app.env.eShopHost, itemIds.join(','), this.homeService);
@@ -163,14 +163,14 @@ export class Programme extends ArtistKolProfile {
     this.postActions.handleGoToDetailEShopWebView({
       source: this.productSource(),
       itemKey: ware.item_key,
-      performerId: str(profile.profile_user_id),
-      performerName: str(profile.user_nickname),
+      performerId: textOrNumber(profile.profile_user_id),
+      performerName: textOrNumber(profile.user_nickname),
       isFromLiveOrPlayer: this.params.isFromLiveOrPlayer,
     });
   }
 
   renderProfileHeader() {
-    const background = str(this.state.userProfile.user_background_url);
+    const background = textOrNumber(this.state.userProfile.user_background_url);
     return (
       <View>
         <WallBgComponent url={background || 'null'} testID="Programme.wall" />
@@ -180,7 +180,7 @@ export class Programme extends ArtistKolProfile {
           homeServiceImpl={this.homeService}
           strings={this.texts}
           navigateLogin={(action) => navigateLogin(this.appContext, this.navigation as never, action)}
-          handleReport={() => this.postActions.handleReport(str(this.state.userProfile.profile_user_id))}
+          handleReport={() => this.postActions.handleReport(textOrNumber(this.state.userProfile.profile_user_id))}
           handleGoToFans={this.goToFans}
           testID="Programme.profile"
         />
@@ -193,7 +193,7 @@ export class Programme extends ArtistKolProfile {
   }
 
   renderTitle() {
-    return <ProfileTitle name={str(this.state.userProfile.user_nickname)} wrap testID="Programme.title" />;
+    return <ProfileTitle name={textOrNumber(this.state.userProfile.user_nickname)} wrap testID="Programme.title" />;
   }
 }
 

@@ -2,6 +2,7 @@
 // banner, and the shop items two a row.
 import { memo } from 'react';
 import { Dimensions, Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
+import { textOrNumber } from '../../core/general/texts';
 import { Images } from '../../core/images';
 import type { WareData } from '../../core/shop/wareData';
 import type { KitTexts } from '../../ui/kit/kitTexts';
@@ -10,7 +11,6 @@ import { BackgroundPicture } from '../../ui/kit/media/BackgroundPicture';
 import { ScaleText } from '../../ui/kit/ScaleText';
 import { WareComponent } from '../../ui/kit/shop/WareComponent';
 import { ThemeYellow } from '../../ui/kit/theme';
-import { str } from '../posts/postRecord';
 
 type ImageTable = Record<string, ImageSourcePropType>;
 const newMain = Images.newMain as ImageTable;
@@ -41,7 +41,7 @@ export function formatBirthday(birthday: string, language: string, texts: KitTex
   const number = /^\d{1,2}$/.test(month) ? Number(month) : 0;
   const valid = number >= 1 && number <= 12;
   if (language === 'en') return `${day} ${valid ? EN_MONTHS[number - 1] : ''}`;
-  return `${valid ? str(texts[MONTHS[number - 1]]) : ''} ${day}日`;
+  return `${valid ? textOrNumber(texts[MONTHS[number - 1]]) : ''} ${day}日`;
 }
 
 export interface PerformerDetails {
@@ -58,11 +58,16 @@ export function ProfileDetails(props: { profile: PerformerDetails; language: str
   const { profile, language, texts } = props;
   const rows: [string, ImageSourcePropType, string, boolean][] = [];
   const add = (key: keyof PerformerDetails, icon: ImageSourcePropType, yellow = false, value?: string) => {
-    const text = str(profile[key]);
+    const text = textOrNumber(profile[key]);
     if (text) rows.push([key, icon, value ?? text, yellow]);
   };
   add('user_country', newMain.icon_location);
-  add('user_birthday', newMain.iconBirthday01, false, formatBirthday(str(profile.user_birthday), language, texts));
+  add(
+    'user_birthday',
+    newMain.iconBirthday01,
+    false,
+    formatBirthday(textOrNumber(profile.user_birthday), language, texts),
+  );
   add('user_horoscope', newMain.icon_star_full);
   add('user_homepage', newMain.iconHomeOn, true);
   add('user_instagram', newMain.icon_share_right, true);
@@ -103,9 +108,9 @@ export function GiftBanner(props: { ranking: unknown; texts: KitTexts }) {
       style={[styles.banner, { width, height: (width * 100) / 375 }]}
       testID="GiftBanner.root"
     >
-      <ScaleText text={str(props.texts.giftLeaderboard)} style={styles.bannerTitle} />
+      <ScaleText text={textOrNumber(props.texts.giftLeaderboard)} style={styles.bannerTitle} />
       <View style={styles.rank}>
-        <ScaleText text={str(props.texts.myRanking)} style={styles.rankLabel} />
+        <ScaleText text={textOrNumber(props.texts.myRanking)} style={styles.rankLabel} />
         <View style={styles.circle}>
           <ScaleText
             text={String(Number.isFinite(place) ? place : 0)}
@@ -128,7 +133,7 @@ export const WaresRow = memo(function WaresRow(props: {
     <View style={styles.wares}>
       {props.wares.map((ware, at) => (
         <Pressable
-          key={str(ware.item_key) || String(props.first + at)}
+          key={textOrNumber(ware.item_key) || String(props.first + at)}
           style={styles.ware}
           onPress={() => props.onOpen(ware)}
           testID={`WaresRow.${props.first + at}`}

@@ -1,11 +1,12 @@
 // The performer and programme profiles' records: the screen's state, the rows of its one list for
 // each tab, and the small readings of a profile record.
+import { textOrNumber } from '../../core/general/texts';
 import { getWareData, type ProductItem, type WareData } from '../../core/shop/wareData';
 import type { ProfileTab } from '../../ui/kit/bars/SubTabComponent';
 import type { PerformerProfile } from '../../ui/kit/community/ProfileComponent';
 import type { ReceivedGiftRow } from '../../ui/kit/live/GiftRowView';
 import { type GridRow, gridRows } from '../ads/videoGrid';
-import { type PostRow, str } from '../posts/postRecord';
+import type { PostRow } from '../posts/postRecord';
 
 export interface GiftRanking {
   your_ranking: string;
@@ -55,11 +56,11 @@ export function blankProfile(): PerformerProfile {
 }
 
 /** A list of ids as texts; anything else is none. */
-export const ids = (value: unknown): string[] => (Array.isArray(value) ? value.map(str) : []);
+export const ids = (value: unknown): string[] => (Array.isArray(value) ? value.map(textOrNumber) : []);
 
 /** The paging cursor after a list: its last post's time. */
 export const lastCursor = (list: readonly PostRow[]) =>
-  list.length > 0 ? str(list[list.length - 1].post_datetime) : '';
+  list.length > 0 ? textOrNumber(list[list.length - 1].post_datetime) : '';
 
 /** Whether the profile sells shop items: it names some, or says so. */
 export function sellsItems(profile: PerformerProfile): boolean {

@@ -2,9 +2,10 @@
 // through the interaction service (which shows a failure); a failure is logged here too.
 import type { ProfileServiceImpl } from '../../api/ProfileServiceImpl';
 import type { InteractionService } from '../../core/appContext';
+import { textOrNumber } from '../../core/general/texts';
 import { logger } from '../../core/logger';
 import type { PerformerProfile } from '../../ui/kit/community/ProfileComponent';
-import { type PostRow, str } from '../posts/postRecord';
+import type { PostRow } from '../posts/postRecord';
 import { type GiftRanking, lastCursor } from './profileRecords';
 
 type Service = Pick<
@@ -63,7 +64,7 @@ export async function readGiftRanking(
     const data = answer?.data as Partial<GiftRanking> | undefined;
     if (!data) return undefined;
     return {
-      your_ranking: str(data.your_ranking),
+      your_ranking: textOrNumber(data.your_ranking),
       gifts_receive: Array.isArray(data.gifts_receive) ? data.gifts_receive : [],
     };
   } catch (error) {

@@ -4,6 +4,7 @@ import { memo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { SCREEN_FRAME } from '../../app/lists/screenFrame';
 import type { AppContext, AppService } from '../../core/appContext';
+import { textOrNumber } from '../../core/general/texts';
 import { logger } from '../../core/logger';
 import { NS } from '../../core/routes';
 import { createNewsFeedFromPostViewData } from '../../core/social/newsFeedPost';
@@ -13,7 +14,7 @@ import { BaseComponent, type BaseScreenProps } from '../../ui/BaseComponent';
 import { NavBackBar } from '../../ui/kit/bars/NavBackBar';
 import { withLiveStorage } from '../listParts/withLiveStorage';
 import { MediaListItem } from '../posts/MediaListItem';
-import { type PostRow, str } from '../posts/postRecord';
+import type { PostRow } from '../posts/postRecord';
 import type { SearchNavigation } from './HotSearchScreen';
 import { readPostView, type SearchServices, searchServicesOf } from './searchRequests';
 import { SEARCH_SOURCE } from './searchRoutes';
@@ -80,7 +81,7 @@ export class HashTagResultScreen extends BaseComponent<HashTagResultScreenProps,
   }
 
   get hashtag(): string {
-    return str((this.params.hashTag as { hashtag?: unknown } | undefined)?.hashtag);
+    return textOrNumber((this.params.hashTag as { hashtag?: unknown } | undefined)?.hashtag);
   }
 
   componentDidMount(): void {
@@ -94,7 +95,7 @@ export class HashTagResultScreen extends BaseComponent<HashTagResultScreenProps,
   async fetchSearchPost(nextPage = false): Promise<void> {
     if (this.inFlight) return;
     const list = this.state.postList;
-    const skip = nextPage && list.length > 0 ? str(list[list.length - 1].post_datetime) : '';
+    const skip = nextPage && list.length > 0 ? textOrNumber(list[list.length - 1].post_datetime) : '';
     this.inFlight = true;
     let result: unknown;
     try {

@@ -4,6 +4,7 @@
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 import { SCREEN_FRAME } from '../../app/lists/screenFrame';
 import type { AppService } from '../../core/appContext';
+import { textOrNumber } from '../../core/general/texts';
 import { logger } from '../../core/logger';
 import { NS } from '../../core/routes';
 import type { StorageState } from '../../core/store/storageState';
@@ -15,7 +16,6 @@ import type { KitTexts } from '../../ui/kit/kitTexts';
 import { SearchBar } from '../../ui/kit/search/SearchBar';
 import { toggleFollow } from '../follow/followToggle';
 import { withLiveStorage } from '../listParts/withLiveStorage';
-import { str } from '../posts/postRecord';
 import { HistoryRows, HotKeywords, type HotPerformer, HotPerformers, SuggestionRow } from './SearchHome';
 import { historyOf, shownHistory } from './searchHistory';
 import { askClearHistory } from './searchHistoryStore';
@@ -78,7 +78,7 @@ export class HotSearchScreen extends BaseComponent<HotSearchScreenProps, State> 
   }
 
   text(key: string): string {
-    return str(this.texts[key]);
+    return textOrNumber(this.texts[key]);
   }
 
   componentDidMount(): void {
@@ -87,7 +87,7 @@ export class HotSearchScreen extends BaseComponent<HotSearchScreenProps, State> 
   }
 
   async fetchSearchHotPost(): Promise<void> {
-    const deviceId = str(this.props.liveStorage().deviceConfig?.deviceId);
+    const deviceId = textOrNumber(this.props.liveStorage().deviceConfig?.deviceId);
     try {
       const answer = await this.app.interaction.blockAndWaitFor(
         this.searchService.fetchSearchHotPost({ device_id: deviceId }),
@@ -115,7 +115,7 @@ export class HotSearchScreen extends BaseComponent<HotSearchScreenProps, State> 
       const data = answer?.data as { result?: unknown } | undefined;
       // An answer overtaken by more typing would show suggestions for a text no longer there.
       if (!data || keyword !== this.currentText) return;
-      this.setState({ quickSearchResList: Array.isArray(data.result) ? data.result.map(str) : [] });
+      this.setState({ quickSearchResList: Array.isArray(data.result) ? data.result.map(textOrNumber) : [] });
     } catch (error) {
       logger.info('quick search failed', error);
     }

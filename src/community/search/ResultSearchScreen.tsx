@@ -6,6 +6,7 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { adBannerMakerOf } from '../../app/ads/adProvider';
 import { SCREEN_FRAME } from '../../app/lists/screenFrame';
 import type { AppService } from '../../core/appContext';
+import { textOrNumber } from '../../core/general/texts';
 import { logger } from '../../core/logger';
 import { NS } from '../../core/routes';
 import type { StorageState } from '../../core/store/storageState';
@@ -20,7 +21,7 @@ import type { LazyAdContainer, Measurable } from '../ads/LazyAdContainer';
 import type { BannerMaker } from '../ads/videoGrid';
 import { toggleFollow } from '../follow/followToggle';
 import { withLiveStorage } from '../listParts/withLiveStorage';
-import { type PostRow, str } from '../posts/postRecord';
+import type { PostRow } from '../posts/postRecord';
 import type { SearchNavigation } from './HotSearchScreen';
 import { type ResultSearchActions, ResultSearchBody, ResultSearchHome } from './resultSearchLists';
 import { initialSearchState, noResults, type ResultSearchState } from './resultSearchState';
@@ -90,7 +91,7 @@ export class ResultSearchScreen extends BaseComponent<ResultSearchScreenProps, R
     const maker = adBannerMakerOf(app);
     this.banner = (slot, onReceived) =>
       maker ? (maker(`bn${slot}`, 'searchresult', undefined, undefined, onReceived) as ReactElement) : null;
-    this.state = initialSearchState(str(this.params.keyword), this.text('loading'));
+    this.state = initialSearchState(textOrNumber(this.params.keyword), this.text('loading'));
   }
 
   getClassName(): string {
@@ -114,7 +115,7 @@ export class ResultSearchScreen extends BaseComponent<ResultSearchScreenProps, R
   }
 
   text(key: string): string {
-    return str(this.texts[key]);
+    return textOrNumber(this.texts[key]);
   }
 
   get storage(): StorageState {
@@ -157,7 +158,7 @@ export class ResultSearchScreen extends BaseComponent<ResultSearchScreenProps, R
   async fetchSearchHotPost(): Promise<boolean> {
     try {
       const answer = await this.app.interaction.blockAndWaitFor(
-        this.searchService.fetchSearchHotPost({ device_id: str(this.storage.deviceConfig?.deviceId) }),
+        this.searchService.fetchSearchHotPost({ device_id: textOrNumber(this.storage.deviceConfig?.deviceId) }),
       );
       const data = answer?.data as { users?: unknown; keywords?: unknown } | undefined;
       if (data) await this.update(hotSearchOf(data));
@@ -267,7 +268,7 @@ export class ResultSearchScreen extends BaseComponent<ResultSearchScreenProps, R
       if (!data || !Array.isArray(data.result) || this.breakMark) return;
       // Only an answer for the text still in the field counts.
       if (keyword !== this.state.query) return;
-      const list = data.result.map(str);
+      const list = data.result.map(textOrNumber);
       await this.update({ quickSearchResList: list, quickSearchModalVisible: list.length > 0 });
     } catch (error) {
       logger.info('quick search failed', error);
@@ -340,7 +341,7 @@ export class ResultSearchScreen extends BaseComponent<ResultSearchScreenProps, R
       this.props.navigation,
       this.homeService,
       { noFollow: this.text('noFollow'), cancel: this.text('cancel'), ok: this.text('ok') },
-      { id: str(id), followed: performer.follow_status === '1' },
+      { id: textOrNumber(id), followed: performer.follow_status === '1' },
       (status) =>
         void this.update((state) => ({
           [field]: withFollowStatus<HotPerformer | SearchPerformer>(state[field], index, status),
@@ -401,7 +402,7 @@ export class ResultSearchScreen extends BaseComponent<ResultSearchScreenProps, R
       <ResultSearchBody
         state={this.state}
         keyword={this.keyword}
-        language={str(this.storage.language)}
+        language={textOrNumber(this.storage.language)}
         texts={this.texts}
         appContext={this.appContext}
         screen={this}

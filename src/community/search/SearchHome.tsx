@@ -1,6 +1,7 @@
 // What the search screens show before any results: the last searches with their clear button,
 // the hot performers with follow buttons, and the hot keywords.
 import { FlatList, Image, type ImageSourcePropType, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { textOrNumber } from '../../core/general/texts';
 import { Images } from '../../core/images';
 import { FollowBtn } from '../../ui/kit/buttons/FollowBtn';
 import { AvaterComponent } from '../../ui/kit/community/AvaterComponent';
@@ -9,7 +10,6 @@ import { ScaleText } from '../../ui/kit/ScaleText';
 import { HTitle } from '../../ui/kit/search/HTitle';
 import { KeywordComponent } from '../../ui/kit/search/KeywordComponent';
 import { ThemeGray } from '../../ui/kit/theme';
-import { str } from '../posts/postRecord';
 
 type ImageTable = Record<string, ImageSourcePropType>;
 const main = Images.main as ImageTable;
@@ -25,7 +25,7 @@ export interface HotPerformer {
   follow_count?: string;
 }
 
-const text = (strings: KitTexts, key: string) => str(strings[key]);
+const text = (strings: KitTexts, key: string) => textOrNumber(strings[key]);
 
 export function HistoryRows(props: {
   rows: readonly string[];
@@ -85,20 +85,20 @@ export function HotPerformers(props: {
         renderItem={({ item, index }) => (
           <View style={styles.performer}>
             <AvaterComponent
-              url={str(item.profile_user_image_url)}
+              url={textOrNumber(item.profile_user_image_url)}
               size={56}
-              badge={str(item.profile_user_badge)}
+              badge={textOrNumber(item.profile_user_badge)}
               showEShop={item.profile_user_has_ecomm_product === '1'}
               onPress={() => onOpen(item)}
               testID={`${testID}.performer.${index}`}
             />
             <ScaleText
-              text={str(item.profile_user_nickname)}
+              text={textOrNumber(item.profile_user_nickname)}
               style={styles.nickname}
               testID={`${testID}.performer.${index}.name`}
             />
             <FollowBtn
-              isFollow={str(item.follow_status)}
+              isFollow={textOrNumber(item.follow_status)}
               strings={strings}
               onPress={() => onFollow(index, item)}
               testID={`${testID}.performer.${index}.follow`}

@@ -3,9 +3,9 @@
 import { HomeServiceImpl } from '../../api/HomeServiceImpl';
 import { SearchServiceImpl } from '../../api/SearchServiceImpl';
 import type { AppContext, AppService } from '../../core/appContext';
+import { textOrNumber } from '../../core/general/texts';
 import { logger } from '../../core/logger';
 import type { DeviceConfig, StorageState } from '../../core/store/storageState';
-import { str } from '../posts/postRecord';
 import type { ViewAnswer } from './searchResults';
 
 export interface SearchServices {
@@ -18,7 +18,7 @@ export function searchServicesOf(app: AppService, storage: StorageState): Search
   return {
     searchService: new SearchServiceImpl(
       app.apiConfig.searchApi,
-      str(storage.deviceConfig?.sessionToken),
+      textOrNumber(storage.deviceConfig?.sessionToken),
       app.webService,
     ),
     homeService: new HomeServiceImpl(app.apiConfig.homeApi, app.webService),
@@ -35,7 +35,7 @@ export async function readPostView(
   try {
     return (await context.app.interaction.blockAndWaitFor(
       homeService.fetchPostsView(
-        { device_id: str(config?.deviceId), post_id: postId, device_hash: str(config?.deviceHash) },
+        { device_id: textOrNumber(config?.deviceId), post_id: postId, device_hash: textOrNumber(config?.deviceHash) },
         context,
       ),
     )) as ViewAnswer;

@@ -15,6 +15,7 @@ import {
   View,
 } from 'react-native';
 import type { AppContext } from '../../core/appContext';
+import { textOrNumber } from '../../core/general/texts';
 import { Images } from '../../core/images';
 import { FollowBtn } from '../../ui/kit/buttons/FollowBtn';
 import { AvaterComponent } from '../../ui/kit/community/AvaterComponent';
@@ -23,7 +24,7 @@ import type { KitTexts } from '../../ui/kit/kitTexts';
 import { ScaleText } from '../../ui/kit/ScaleText';
 import { HighlightedText } from '../../ui/kit/search/HighlightedText';
 import { MediaListItem } from '../posts/MediaListItem';
-import { type PostRow, str } from '../posts/postRecord';
+import type { PostRow } from '../posts/postRecord';
 import {
   type HashtagResult,
   SEARCH_TABS,
@@ -34,7 +35,7 @@ import {
 } from './searchResults';
 
 const main = Images.main as Record<string, ImageSourcePropType>;
-const text = (texts: KitTexts, key: string) => str(texts[key]);
+const text = (texts: KitTexts, key: string) => textOrNumber(texts[key]);
 
 export function SearchEmpty({ message }: { message: string }) {
   return (
@@ -87,25 +88,25 @@ export function PerformerResult(props: {
     <View style={styles.performerBlock} testID={id}>
       <View style={styles.performerHead}>
         <AvaterComponent
-          url={str(performer.user_thumbnail_image)}
+          url={textOrNumber(performer.user_thumbnail_image)}
           size={56}
-          badge={str(performer.user_badge)}
+          badge={textOrNumber(performer.user_badge)}
           showEShop={performer.user_has_ecomm_product === '1'}
           onPress={() => props.onOpen(performer)}
           testID={`${id}.avatar`}
         />
         <View style={styles.performerTexts}>
           <HighlightedText
-            text={shortNickname(str(performer.user_nickname))}
+            text={shortNickname(textOrNumber(performer.user_nickname))}
             keyword={props.keyword}
             numberOfLines={1}
             style={styles.performerName}
             testID={`${id}.name`}
           />
-          <ScaleText text={`${text(texts, 'fans')} : ${str(performer.follow_count)}`} style={styles.fans} />
+          <ScaleText text={`${text(texts, 'fans')} : ${textOrNumber(performer.follow_count)}`} style={styles.fans} />
         </View>
         <FollowBtn
-          isFollow={str(performer.follow_status)}
+          isFollow={textOrNumber(performer.follow_status)}
           strings={texts}
           onPress={() => props.onFollow(index, performer)}
           testID={`${id}.follow`}
@@ -148,8 +149,13 @@ export const HashtagRow = memo(function HashtagRow(props: {
       testID={`ResultSearchScreen.hashtag.${props.index}`}
       accessibilityRole="button"
     >
-      <HighlightedText text={`#${str(tag.hashtag)}`} keyword={props.keyword} numberOfLines={2} style={styles.tagText} />
-      <ScaleText text={`${str(tag.count)} ${text(props.texts, 'post_unit')}`} style={styles.tagCount} />
+      <HighlightedText
+        text={`#${textOrNumber(tag.hashtag)}`}
+        keyword={props.keyword}
+        numberOfLines={2}
+        style={styles.tagText}
+      />
+      <ScaleText text={`${textOrNumber(tag.count)} ${text(props.texts, 'post_unit')}`} style={styles.tagCount} />
     </TouchableOpacity>
   );
 });

@@ -1,7 +1,8 @@
 // The community search's records and rules: the four result tabs, how a page of results joins
 // the list shown, the cursor of the next page, and the search home's hot lists.
+import { textOrNumber } from '../../core/general/texts';
 import { NS } from '../../core/routes';
-import { cutByCodePoints, type PostRow, str } from '../posts/postRecord';
+import { cutByCodePoints, type PostRow } from '../posts/postRecord';
 import type { HotPerformer } from './SearchHome';
 import { SEARCH_SOURCE } from './searchRoutes';
 
@@ -55,7 +56,7 @@ export function shortNickname(nickname: string): string {
 export function pageCursor(tab: SearchType, posts: readonly PostRow[], video: readonly PostRow[]): string | undefined {
   if (tab !== 'post' && tab !== 'video') return undefined;
   const list = tab === 'post' ? posts : video;
-  return list.length > 0 ? str(list[list.length - 1].post_datetime) : '';
+  return list.length > 0 ? textOrNumber(list[list.length - 1].post_datetime) : '';
 }
 
 /**
@@ -98,7 +99,7 @@ export function hotSearchOf(data: { users?: unknown; keywords?: unknown }): {
 } {
   return {
     users: Array.isArray(data.users) ? (data.users as HotPerformer[]) : [],
-    keywords: Array.isArray(data.keywords) ? data.keywords.map(str) : [],
+    keywords: Array.isArray(data.keywords) ? data.keywords.map(textOrNumber) : [],
   };
 }
 
@@ -114,7 +115,7 @@ export function postDestination(post: PostRow, answer: ViewAnswer): Destination 
   if (post.is_live === '1') {
     if (answer?.data)
       return { name: NS.ROUTE_WATCH_LIVE, params: { postData: answer.data, newsFeed: { ...post }, ...sources } };
-    if (answer?.error) return { alert: ` ${str(answer.error.message)}` };
+    if (answer?.error) return { alert: ` ${textOrNumber(answer.error.message)}` };
     return undefined;
   }
   if (!answer) return undefined;

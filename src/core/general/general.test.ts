@@ -4,8 +4,9 @@ import { convertCartListToEmarsysFormat } from './cartTracking';
 import { GUEST_IDFA } from './constants';
 import { buildEShopTrackingParams } from './eshopTrackingParams';
 import { buildURLSearchParams, isLinkSupported } from './links';
+import { isRecord } from './records';
 import { retryAction } from './retry';
-import { emptyStringCheck, isEmptyString } from './texts';
+import { asText, emptyStringCheck, isEmptyString, textOrEmpty, textOrNumber } from './texts';
 import {
   formatTime,
   getCurrentTime,
@@ -53,6 +54,66 @@ describe('texts', () => {
     ['Chan Tai Man', 'Chan Tai Man'],
   ])('emptyStringCheck(%j)', (value, expected) => {
     expect(emptyStringCheck(value)).toBe(expected);
+  });
+
+  it.each([
+    ['a text', 'a text'],
+    ['', ''],
+    ['  ', '  '],
+    [12, ''],
+    [0, ''],
+    [true, ''],
+    [null, ''],
+    [undefined, ''],
+    [['a'], ''],
+    [{ toString: () => 'x' }, ''],
+  ])('textOrEmpty(%j) is %j', (value, expected) => {
+    expect(textOrEmpty(value)).toBe(expected);
+  });
+
+  it.each([
+    ['a text', 'a text'],
+    ['', ''],
+    [12, '12'],
+    [0, '0'],
+    [-1.5, '-1.5'],
+    [Number.NaN, 'NaN'],
+    [true, ''],
+    [null, ''],
+    [undefined, ''],
+    [[1], ''],
+    [{ toString: () => 'x' }, ''],
+  ])('textOrNumber(%j) is %j', (value, expected) => {
+    expect(textOrNumber(value)).toBe(expected);
+  });
+
+  it.each([
+    ['a text', 'a text'],
+    ['', ''],
+    [12, '12'],
+    [0, '0'],
+    [false, 'false'],
+    [null, ''],
+    [undefined, ''],
+    [[1, 2], '1,2'],
+  ])('asText(%j) is %j', (value, expected) => {
+    expect(asText(value)).toBe(expected);
+  });
+
+  it.each([
+    [{}, true],
+    [{ a: 1 }, true],
+    [Object.create(null), true],
+    [new Date(0), true],
+    [null, false],
+    [undefined, false],
+    [[], false],
+    [[{ a: 1 }], false],
+    ['{}', false],
+    [1, false],
+    [() => ({}), false],
+  ])('isRecord(%j) is %s', (value, expected) => {
+    expect(isRecord(value)).toBe(expected);
   });
 
   it('has the all-zero guest id', () => {

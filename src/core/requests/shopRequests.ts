@@ -2,6 +2,7 @@
 // list, product-list pages and library pages. A failure is absorbed into a fallback value after
 // the interaction service has shown its alert.
 import type { AppContext } from '../appContext';
+import { isRecord } from '../general/records';
 import type { ShopAggregations } from '../general/shopCategories';
 import { logger } from '../logger';
 import type { ItemSearchParams, ShopListResponse } from '../shop/shopTypes';
@@ -302,8 +303,6 @@ export interface LibraryItemParams extends LibraryParams {
   hits: number | string;
   offset: number | string;
 }
-
-const isRecord = (value: unknown): value is Rec => value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /**
  * One page of a library's widget (or collection) rows; none when the request failed. An answer

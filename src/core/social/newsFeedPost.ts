@@ -1,5 +1,6 @@
 // The post record of feeds, post cards and the player, made from a post view.
 import type { AppService } from '../appContext';
+import { asText } from '../general/texts';
 
 export interface PostLocation {
   hk: string;
@@ -87,12 +88,11 @@ export function emptyNewsFeedPost(): NewsFeedPost {
   };
 }
 
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 const list = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
 function location(value: unknown): PostLocation {
   const v = (value ?? {}) as Partial<PostLocation>;
-  return { hk: text(v.hk), cn: text(v.cn), en: text(v.en) };
+  return { hk: asText(v.hk), cn: asText(v.cn), en: asText(v.en) };
 }
 
 /**
@@ -102,37 +102,37 @@ function location(value: unknown): PostLocation {
 export function createNewsFeedFromPostViewData(_app: AppService, view: PostView): NewsFeedPost {
   const images = list<string>(view.post_images);
   return {
-    post_id: text(view.post_id),
-    user_id: text(view.user_id),
-    user_nickname: text(view.user_nickname),
-    user_thumbnail_image: text(view.user_thumbnail_image),
-    user_background_image: text(view.user_background_image),
-    user_type: text(view.user_type),
-    user_level: text(view.user_level),
-    user_badge: text(view.user_badge),
+    post_id: asText(view.post_id),
+    user_id: asText(view.user_id),
+    user_nickname: asText(view.user_nickname),
+    user_thumbnail_image: asText(view.user_thumbnail_image),
+    user_background_image: asText(view.user_background_image),
+    user_type: asText(view.user_type),
+    user_level: asText(view.user_level),
+    user_badge: asText(view.user_badge),
     user_has_ecomm_product: '0',
-    post_type: text(view.post_type),
-    post_content: text(view.post_content),
-    post_datetime: text(view.post_datetime),
-    post_thumbnail_image: images.length > 0 ? text(images[0]) : '',
+    post_type: asText(view.post_type),
+    post_content: asText(view.post_content),
+    post_datetime: asText(view.post_datetime),
+    post_thumbnail_image: images.length > 0 ? asText(images[0]) : '',
     is_cookbook: '',
-    is_live: text(view.is_onair),
+    is_live: asText(view.is_onair),
     user_in_live: '',
-    post_view_count: text(view.post_view_count),
-    follow_status: text(view.follow_status),
-    post_share_url: text(view.post_share_url),
+    post_view_count: asText(view.post_view_count),
+    follow_status: asText(view.follow_status),
+    post_share_url: asText(view.post_share_url),
     post_status: '',
-    social_count_added: text(view.social_count_added),
+    social_count_added: asText(view.social_count_added),
     post_tags: list(view.post_tags),
-    post_nature: text(view.post_nature),
-    post_like_count: text(view.like_count),
+    post_nature: asText(view.post_nature),
+    post_like_count: asText(view.like_count),
     post_images: images,
-    post_description: text(view.post_description),
-    post_shop_name: text(view.post_shop_name),
-    post_shop_open_hour: text(view.post_shop_open_hour),
-    post_phone_no: text(view.post_phone_no),
-    post_address: text(view.post_address),
-    post_website_link: text(view.post_website_link),
+    post_description: asText(view.post_description),
+    post_shop_name: asText(view.post_shop_name),
+    post_shop_open_hour: asText(view.post_shop_open_hour),
+    post_phone_no: asText(view.post_phone_no),
+    post_address: asText(view.post_address),
+    post_website_link: asText(view.post_website_link),
     post_ecomm_products: list(view.post_ecomm_products),
     post_location: location(view.post_location),
     post_related_performers: list(view.post_related_performers),
@@ -150,11 +150,11 @@ export interface PostUserProfile {
 
 export function createUserProfileFromPostViewData(_app: AppService, view: PostView): PostUserProfile {
   return {
-    post_id: text(view.post_id),
-    user_thumbnail_image: text(view.user_thumbnail_image),
-    user_nickname: text(view.user_nickname),
-    post_datetime: text(view.post_datetime),
-    user_badge: text(view.user_badge),
+    post_id: asText(view.post_id),
+    user_thumbnail_image: asText(view.user_thumbnail_image),
+    user_nickname: asText(view.user_nickname),
+    post_datetime: asText(view.post_datetime),
+    user_badge: asText(view.user_badge),
     post_location: location(view.post_location),
   };
 }

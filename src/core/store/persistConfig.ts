@@ -2,6 +2,7 @@
 // prefix), tokens in the secure store, and a read-back that never fails nor waits for ever.
 import type { KeyValueStore } from '../../platform/keyValueStore/types';
 import type { SecureStore } from '../../platform/secureStore/types';
+import { isRecord } from '../general/records';
 import { restoreStorageState } from './restoreStorage';
 import { createSlicePersister, type SlicePersister } from './slicePersister';
 import { TokenVault } from './tokenVault';
@@ -13,8 +14,6 @@ export const STORAGE_TOKENS_KEY = 'mzj_zbdc.tokens';
 export const STORAGE_WRITE_THROTTLE_MS = 0;
 /** Past this the app starts on the defaults rather than keep its empty first view. */
 export const STORAGE_READ_LIMIT_MS = 5000;
-
-const isRecord = (v: unknown): v is Record<string, unknown> => v !== null && typeof v === 'object' && !Array.isArray(v);
 
 /**
  * The stored value is a JSON record whose fields are JSON texts (the format installed apps have

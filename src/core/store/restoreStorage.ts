@@ -1,5 +1,6 @@
 // Reading the persisted record back: whatever was stored (an older record, a damaged one, another
 // shape) the slice starts with every field of the defaults present and of the default's kind.
+import { isRecord } from '../general/records';
 import {
   type DeviceConfig,
   defaultRecommendationSettings,
@@ -8,8 +9,6 @@ import {
   type StorageState,
 } from './storageState';
 import { Language } from './vocabulary';
-
-const isRecord = (v: unknown): v is Record<string, unknown> => v !== null && typeof v === 'object' && !Array.isArray(v);
 
 function sameKind(stored: unknown, fallback: unknown): boolean {
   if (Array.isArray(fallback)) return Array.isArray(stored);

@@ -1,8 +1,7 @@
 // The `storage` model: the persisted record's reducers (no effects).
+import { isRecord } from '../general/records';
 import type { Model, StoreAction } from './model';
 import { type DeviceConfig, freshStorageState, type StorageState, type UserConfig } from './storageState';
-
-const isRecord = (v: unknown): v is Record<string, unknown> => v !== null && typeof v === 'object' && !Array.isArray(v);
 
 // A payload of the wrong kind leaves the slice as it was, so no reader finds a missing record.
 const withRecord =

@@ -2,6 +2,7 @@
 // the plain persisted record. They are moved out on save and back on restore, so the record keeps
 // its shape (the token fields stay, empty) and every reader sees the full record.
 import type { SecureStore } from '../../platform/secureStore/types';
+import { isRecord } from '../general/records';
 import { logger } from '../logger';
 import type { DeviceConfig } from './storageState';
 
@@ -11,8 +12,6 @@ type DeviceTokenField = (typeof DEVICE_TOKEN_FIELDS)[number];
 export interface StoredTokens extends Partial<Record<DeviceTokenField, string>> {
   session_jwt?: string | null;
 }
-
-const isRecord = (v: unknown): v is Record<string, unknown> => v !== null && typeof v === 'object' && !Array.isArray(v);
 
 export class TokenVault {
   #tokens: StoredTokens | null = null;

@@ -1,6 +1,7 @@
 // Counting of the shop's feature banners: the tag-manager event through the tracking facade and the
 // pixel event on the bus, both with the banner's two-digit position code.
 import { EventBus } from '../EventBus';
+import { asText } from '../general/texts';
 import { logger } from '../logger';
 import { TrackingManager } from './TrackingManager';
 
@@ -36,8 +37,7 @@ export function bannerLabel(banner: BannerRecord | undefined): string {
 }
 
 function valueText(banner: BannerRecord | undefined): string {
-  const value = banner?.value;
-  return value === undefined || value === null ? '' : String(value);
+  return asText(banner?.value);
 }
 
 export interface Viewer {

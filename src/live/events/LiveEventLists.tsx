@@ -3,6 +3,7 @@
 // Each draws only what it is given.
 import { memo, type ReactElement, type RefObject } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { asText } from '../../core/general/texts';
 import { BouncingDots } from '../../ui/kit/feedback/BouncingDots';
 import type { LocalizedStrings } from '../../ui/texts/strings';
 import {
@@ -13,7 +14,7 @@ import {
   type TileSettings,
 } from './collections/LiveCollectionRow';
 import { ListingCard, LiveEventCard } from './LiveEventCards';
-import { getLiveEventStartTime, getStreamStatus, type LiveEvent, STREAM_STATUSES, text } from './liveEventRules';
+import { getLiveEventStartTime, getStreamStatus, type LiveEvent, STREAM_STATUSES } from './liveEventRules';
 
 const ID = 'LiveEventScreen';
 
@@ -35,7 +36,7 @@ export const LiveEventStrip = memo(function LiveEventStrip(props: {
       showsHorizontalScrollIndicator={false}
       data={props.events}
       extraData={`${pickedIndex}#${now}`}
-      keyExtractor={(event, i) => `${text(event.id)}#${i}`}
+      keyExtractor={(event, i) => `${asText(event.id)}#${i}`}
       renderItem={({ item, index }) => {
         const status = getStreamStatus(item, now);
         return (
@@ -83,7 +84,7 @@ export const LiveCollectionList = memo(function LiveCollectionList(props: {
       ref={props.listRef}
       data={collections}
       extraData={`${props.pickedIndex}#${more}`}
-      keyExtractor={(c, i) => `${text(c.collection_id)}#${i}`}
+      keyExtractor={(c, i) => `${asText(c.collection_id)}#${i}`}
       renderItem={({ item, index }) => (
         <LiveCollectionRow
           collection={item}
@@ -129,7 +130,7 @@ export const LiveEventListing = memo(function LiveEventListing(props: {
     <FlatList
       data={props.events}
       numColumns={2}
-      keyExtractor={(event, i) => `${text(event.id)}#${i}`}
+      keyExtractor={(event, i) => `${asText(event.id)}#${i}`}
       renderItem={({ item, index }) => <ListingCard event={item} index={index} onPress={props.onPress} />}
       refreshControl={<RefreshControl refreshing={props.refreshing} onRefresh={props.onRefresh} />}
       style={props.fill ? styles.fill : undefined}

@@ -8,6 +8,7 @@ import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { EshopServiceImpl } from '../../api/EshopServiceImpl';
 import { FlingPaging } from '../../app/lists/flingPaging';
 import type { AppService } from '../../core/appContext';
+import { asText } from '../../core/general/texts';
 import { Images } from '../../core/images';
 import { logger } from '../../core/logger';
 import { NS } from '../../core/routes';
@@ -48,7 +49,6 @@ import {
   present,
   readLiveEvents,
   type StreamStatus,
-  text,
 } from './liveEventRules';
 import { type LiveStorage, liveStorageOf } from './liveEventStorage';
 import {
@@ -94,7 +94,7 @@ export class LiveEventScreen extends BaseComponent<LiveEventScreenProps, State> 
   };
 
   /** The event to pick; emptied after the first load, so later loads pick by the clock. */
-  liveId = present(this.params.liveId) ? text(this.params.liveId) : '';
+  liveId = present(this.params.liveId) ? asText(this.params.liveId) : '';
   recordedStatus: StreamStatus | undefined;
   readonly strip: RefObject<FlatList<LiveEvent> | null> = createRef();
   readonly wareItemSize = getWareItemSize();
@@ -318,7 +318,7 @@ export class LiveEventScreen extends BaseComponent<LiveEventScreenProps, State> 
     let answer: { results?: unknown; more?: unknown } | undefined;
     try {
       answer = await this.app.interaction.waitFor(
-        this.eShop.fetchLiveEventCollections(text(event.key), HITS, held.length),
+        this.eShop.fetchLiveEventCollections(asText(event.key), HITS, held.length),
       );
     } catch (error) {
       logger.info('live collections not loaded', error);

@@ -9,6 +9,7 @@ import { goToBrand, goToShop, shoppingCartUrl } from '../../app/navigation/shopP
 import type { AppContext } from '../../core/appContext';
 import { EventBus } from '../../core/EventBus';
 import { isLinkSupported } from '../../core/general/links';
+import { asText } from '../../core/general/texts';
 import { logger } from '../../core/logger';
 import { NS } from '../../core/routes';
 import { onEShopWebViewModalClose } from '../../core/shop/webViewClose';
@@ -20,7 +21,7 @@ import { PROMO_CODE_EVENT, PROMO_CODE_KEY } from '../../ui/kit/bars/NavigatorBar
 import type { LocalizedStrings } from '../../ui/texts/strings';
 import { getLiveUrl } from '../player/liveUrl';
 import type { MoreOpening } from './collections/LiveCollectionRow';
-import { type LiveEvent, present, text } from './liveEventRules';
+import { type LiveEvent, present } from './liveEventRules';
 
 export type LiveNavigation = ShopNavigation & Dispatcher & { setParams?(params: Record<string, unknown>): void };
 
@@ -47,7 +48,7 @@ export function livePlayerUrl(host: LivePlaceHost, base: string): string {
   return getLiveUrl({
     base,
     name: storage?.name,
-    userId: text(storage?.user?.user_id),
+    userId: asText(storage?.user?.user_id),
     signingKey: host.appContext.app.env.bytedanceSecretKey,
     now: Date.now(),
   });
@@ -62,7 +63,7 @@ export function gotoLivePlayer(host: LivePlaceHost, event: LiveEvent): void {
     loginAlert(host.strings, navigation, appContext, { routeName: host.routeName, params });
     return;
   }
-  const url = livePlayerUrl(host, text(event.streaming_url));
+  const url = livePlayerUrl(host, asText(event.streaming_url));
   if (url === '') {
     // Not silent: the member would otherwise tap a live banner and see nothing happen.
     logger.warn('live player address not built');
@@ -99,11 +100,11 @@ export function openMore(host: LivePlaceHost, opening: MoreOpening): void {
     storeDispatch: host.storeDispatch,
   };
   if (present(opening.brandId)) {
-    goToBrand(placeHost, text(opening.brandId));
+    goToBrand(placeHost, asText(opening.brandId));
     return;
   }
   if (present(opening.shopId)) {
-    goToShop(placeHost, text(opening.shopId));
+    goToShop(placeHost, asText(opening.shopId));
     return;
   }
   navigateWithKey(
@@ -117,7 +118,7 @@ export function openMore(host: LivePlaceHost, opening: MoreOpening): void {
       navTitle: opening.title,
       storeDispatch: host.storeDispatch,
     },
-    `${NS.ROUTE_SHOPPING_MORE_ITEM_SCREEN}${text(opening.collectionId)}`,
+    `${NS.ROUTE_SHOPPING_MORE_ITEM_SCREEN}${asText(opening.collectionId)}`,
   );
 }
 

@@ -1,8 +1,6 @@
 // The live events' records and the rules the screen applies to them: the stream status by the
 // phone's clock, the display order, the page-mode decision and the start label.
 
-/** A server value as text: nothing for a missing one. */
-export const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 /** A non-blank text or any number. */
 export const present = (value: unknown) =>
   (typeof value === 'string' && value.trim() !== '') || typeof value === 'number';

@@ -1,6 +1,7 @@
 // The payout form's pure rules: its starting record, whether it differs from the account it was
 // opened with, the fixed validation messages, and the record it sends; and the cash-out's check
 // of the diamonds asked for against the balance.
+import { textOrEmpty } from '../../core/general/texts';
 import { HKBankList } from '../../core/payout/hkBankList';
 
 /** The payout account record; every value is a text. */
@@ -71,16 +72,15 @@ export function validationMessage(record: PayoutMethod): string {
 
 /** The add or update record, fields in the server's order; the overseas fields always empty. */
 export function requestRecord(record: PayoutMethod): Record<string, string> {
-  const text = (value: unknown) => (typeof value === 'string' ? value : '');
   return {
-    ...(record.payment_method_id ? { payment_method_id: text(record.payment_method_id) } : {}),
-    payment_type: text(record.payment_type),
-    is_hong_kong: text(record.is_hong_kong),
-    bank_account_owner_name: text(record.bank_account_owner_name),
-    bank_account_owner_address: text(record.bank_account_owner_address),
-    bank_name: text(record.bank_name),
-    bank_account_number: text(record.bank_account_number),
-    bank_currency: text(record.bank_currency),
+    ...(record.payment_method_id ? { payment_method_id: textOrEmpty(record.payment_method_id) } : {}),
+    payment_type: textOrEmpty(record.payment_type),
+    is_hong_kong: textOrEmpty(record.is_hong_kong),
+    bank_account_owner_name: textOrEmpty(record.bank_account_owner_name),
+    bank_account_owner_address: textOrEmpty(record.bank_account_owner_address),
+    bank_name: textOrEmpty(record.bank_name),
+    bank_account_number: textOrEmpty(record.bank_account_number),
+    bank_currency: textOrEmpty(record.bank_currency),
     bank_country: '',
     swift_code_type: '',
     swift_code_number: '',

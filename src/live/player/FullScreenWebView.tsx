@@ -10,6 +10,7 @@ import type { DeeplinkEvent } from '../../app/deeplink/DeeplinkEvent';
 import type { AppService } from '../../core/appContext';
 import { EventBus } from '../../core/EventBus';
 import { isLinkSupported } from '../../core/general/links';
+import { textOrEmpty } from '../../core/general/texts';
 import { Images } from '../../core/images';
 import { logger } from '../../core/logger';
 import { NS } from '../../core/routes';
@@ -38,13 +39,12 @@ interface State {
   loaded: boolean;
 }
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const hasLiveId = (value: unknown) => (typeof value === 'string' && value !== '') || typeof value === 'number';
 
 let openings = 0;
 
 export class FullScreenWebView extends BaseComponent<FullScreenWebViewProps, State> {
-  state: State = { url: text(this.params.url), loaded: false };
+  state: State = { url: textOrEmpty(this.params.url), loaded: false };
   /** This page's hold on the keep-awake switch (a player may open over another). */
   readonly awakeTag = `FullScreenWebView#${++openings}`;
 
@@ -81,7 +81,7 @@ export class FullScreenWebView extends BaseComponent<FullScreenWebViewProps, Sta
   }
 
   onFocus(): void {
-    this.setState({ url: text(this.params.url) });
+    this.setState({ url: textOrEmpty(this.params.url) });
   }
 
   onBlur(): void {

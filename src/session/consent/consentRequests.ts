@@ -3,11 +3,10 @@
 // the button did something and may press it again.
 import type { MembershipService } from '../../api/MembershipService';
 import type { ApiResult } from '../../api/request';
+import { asText } from '../../core/general/texts';
 import { alertHost } from '../../platform/alert';
 import type { LocalizedStrings } from '../../ui/texts/strings';
 import type { MembershipApp } from '../membershipScreen';
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : value == null ? '' : String(value));
 
 async function quietly(app: MembershipApp, request: () => Promise<ApiResult>): Promise<ApiResult | undefined> {
   try {
@@ -18,7 +17,7 @@ async function quietly(app: MembershipApp, request: () => Promise<ApiResult>): P
 }
 
 function showRefusal(app: MembershipApp, result: ApiResult | undefined): void {
-  const message = text(result?.error?.message);
+  const message = asText(result?.error?.message);
   if (message === '') return;
   const s = app.localizedStrings as unknown as LocalizedStrings;
   alertHost.alert('', message, [{ text: s.ok }], { cancelable: false });
@@ -35,7 +34,7 @@ export async function readConsentStatus(
     showRefusal(app, result);
     return undefined;
   }
-  return { receive_promotion: text(data.receive_promotion) };
+  return { receive_promotion: asText(data.receive_promotion) };
 }
 
 /** Sends the acceptance; the answer's `data`, or undefined when it was not taken. */

@@ -9,7 +9,7 @@ import { MembershipService } from '../../api/MembershipService';
 import { showAlertOnce } from '../../app/interaction/alertGate';
 import type { AppContext, DispatchableAction } from '../../core/appContext';
 import { EventBus } from '../../core/EventBus';
-import { isEmptyString } from '../../core/general/texts';
+import { isEmptyString, textOrEmpty } from '../../core/general/texts';
 import { logger } from '../../core/logger';
 import type { NativeBridgeModule, RetryDescriptor, SpinnerOptions } from '../../core/native';
 import { fetchMainPagePostfix } from '../../core/shop/wareData';
@@ -48,8 +48,6 @@ interface State {
   /** The launch stopped and waits for the user to try again. */
   startFailed: boolean;
 }
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 export class LaunchScreen extends BaseComponent<LaunchScreenProps, State> implements LaunchHost {
   declare params: Record<string, unknown> & LaunchParams;
@@ -264,19 +262,19 @@ export class LaunchScreen extends BaseComponent<LaunchScreenProps, State> implem
     );
     const data = result?.data;
     if (data && typeof data === 'object') {
-      record.accessToken = text(data.access_token);
-      record.deviceId = text(data.device_id);
-      record.deviceHash = text(data.device_hash);
-      record.userHash = text(data.user_hash);
+      record.accessToken = textOrEmpty(data.access_token);
+      record.deviceId = textOrEmpty(data.device_id);
+      record.deviceHash = textOrEmpty(data.device_hash);
+      record.userHash = textOrEmpty(data.user_hash);
       if (result.type === DeviceLogin.GUEST_TYPE) {
         await DeviceLogin.startGuestRecord(this, record);
       } else {
-        record.userId = typeof data.user_id === 'number' ? String(data.user_id) : text(data.user_id);
+        record.userId = typeof data.user_id === 'number' ? String(data.user_id) : textOrEmpty(data.user_id);
         app.membershipStatus.is_login_in = true;
       }
       const role = await DeviceLogin.decipherHash(data.device_hash, record.accessToken);
       if (role && role.user_role !== undefined) {
-        record.userType = text(role.user_role);
+        record.userType = textOrEmpty(role.user_role);
         app.membershipStatus.current_user_type = record.userType;
       }
       await this.dispatch({ type: 'storage/setDeviceConfig', payload: record });
@@ -294,8 +292,8 @@ export class LaunchScreen extends BaseComponent<LaunchScreenProps, State> implem
   /** True when the update is forced: the alert is up and the launch goes no further. */
   checkForceUpdate(details: Record<string, unknown>): boolean {
     if (Number(details.force_update) !== 1) return false;
-    const message = text(details.update_message);
-    const url = text(details.update_url);
+    const message = textOrEmpty(details.update_message);
+    const url = textOrEmpty(details.update_url);
     const goto = this.app.gotoAppstore;
     goto.appstoreMessage = message;
     goto.appstoreUrl = url;

@@ -5,7 +5,8 @@ import { Platform } from 'react-native';
 import { sendHomeStartRequests } from '../../app/shop/homeStartRequests';
 import { GATagManager } from '../../app/tracking/GATagManager';
 import { EventBus } from '../../core/EventBus';
-import { isEmptyString } from '../../core/general/texts';
+import { isRecord } from '../../core/general/records';
+import { isEmptyString, textOrEmpty } from '../../core/general/texts';
 import { logger } from '../../core/logger';
 import { ApiRequestKind, QOVSymmetricManager, type RetryDescriptor } from '../../core/native';
 import { StorageDefaultValue } from '../../core/store/storageState';
@@ -17,12 +18,9 @@ import type { DeviceConfig, LaunchHost } from './launchTypes';
 export const GUEST_USER_ID = 'guest';
 export const GUEST_TYPE = 'user_skip';
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 /** Ids may come as numbers. */
 const idText = (value: unknown): string =>
-  typeof value === 'number' && Number.isFinite(value) ? String(value) : text(value);
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
+  typeof value === 'number' && Number.isFinite(value) ? String(value) : textOrEmpty(value);
 
 /** The membership login record built from the working record. */
 export function sessionParams(record: DeviceConfig, language: string): SessionRecord {
@@ -49,9 +47,13 @@ export function hasForceUpdate(details: unknown): details is Record<string, unkn
 /** The JSON record enciphered in a device or user hash; nothing when it cannot be read. */
 export async function decipherHash(hash: unknown, accessToken: string): Promise<Record<string, unknown> | undefined> {
   try {
-    const plain = await answerWithin(HOST_ANSWER_LIMIT_MS, QOVSymmetricManager.decrypt(text(hash), accessToken), () => {
-      throw new Error('the cipher did not answer in time');
-    });
+    const plain = await answerWithin(
+      HOST_ANSWER_LIMIT_MS,
+      QOVSymmetricManager.decrypt(textOrEmpty(hash), accessToken),
+      () => {
+        throw new Error('the cipher did not answer in time');
+      },
+    );
     const parsed: unknown = JSON.parse(plain);
     return isRecord(parsed) ? parsed : undefined;
   } catch (error) {
@@ -117,10 +119,10 @@ async function takeLoginAnswer(
   const { app } = host;
   const status = app.membershipStatus;
   status.is_login_in = true;
-  record.sessionToken = text(data.session_token);
-  if (data.device_hash !== undefined) record.deviceHash = text(data.device_hash);
-  if (data.device_id !== undefined) record.deviceId = text(data.device_id);
-  if (data.access_token !== undefined) record.accessToken = text(data.access_token);
+  record.sessionToken = textOrEmpty(data.session_token);
+  if (data.device_hash !== undefined) record.deviceHash = textOrEmpty(data.device_hash);
+  if (data.device_id !== undefined) record.deviceId = textOrEmpty(data.device_id);
+  if (data.access_token !== undefined) record.accessToken = textOrEmpty(data.access_token);
   const pushToken = host.liveStorage().deviceConfig.gcmToken ?? '';
   record.gcmToken = pushToken;
 
@@ -136,11 +138,11 @@ async function takeLoginAnswer(
     await host.dispatch({ type: 'storage/setState', payload: { isMember: false } });
     host.checkSoftUpdate(data.soft_update_message);
   } else {
-    record.userHash = text(data.user_hash);
+    record.userHash = textOrEmpty(data.user_hash);
     const role = await decipherHash(data.device_hash, record.accessToken);
     if (role) {
       if (role.user_role !== undefined) {
-        record.userType = text(role.user_role);
+        record.userType = textOrEmpty(role.user_role);
         status.current_user_type = record.userType;
       }
       record.userId = idText(data.user_id ?? role.user_id);
@@ -163,7 +165,7 @@ async function takeLoginAnswer(
     host.backFromPromotionDeclarationCheck();
   }
 
-  const storedUserId = text(host.liveStorage().user?.user_id);
+  const storedUserId = textOrEmpty(host.liveStorage().user?.user_id);
   const userId = status.is_login_in ? (storedUserId !== '' ? storedUserId : record.userId) : GUEST_USER_ID;
   EventBus.fire('updateQOPWebToken', { qopToken: record.qopToken, zelToken: record.sessionToken, userId });
   await host.dispatch({ type: 'storage/setDeviceConfig', payload: record });
@@ -186,13 +188,13 @@ export async function skipClicked(host: LaunchHost): Promise<void> {
   if (!data) {
     const details = result?.error?.details;
     if (hasForceUpdate(details) && host.checkForceUpdate(details)) return;
-    logger.warn('guest login refused', { message: text(result?.error?.message), status: result?.error?.status });
+    logger.warn('guest login refused', { message: textOrEmpty(result?.error?.message), status: result?.error?.status });
     host.showStartFailure();
     return;
   }
-  record.deviceHash = text(data.device_hash);
-  record.sessionToken = text(data.session_token);
-  record.userHash = text(data.user_hash);
+  record.deviceHash = textOrEmpty(data.device_hash);
+  record.sessionToken = textOrEmpty(data.session_token);
+  record.userHash = textOrEmpty(data.user_hash);
   record.isSkip = true;
   await startGuestRecord(host, record);
   record.qopToken = await host.updateQOPToken(record);
@@ -249,7 +251,7 @@ export async function updateQOPToken(host: LaunchHost, record: DeviceConfig, gue
   const before = host.liveStorage();
   const wasMember = before.isMember === true;
   const isMember = !isEmptyString(record.userId);
-  const guestId = !wasMember && isMember ? await guestIdOf(host, guestShopToken, text(before.qopUserId)) : '';
+  const guestId = !wasMember && isMember ? await guestIdOf(host, guestShopToken, textOrEmpty(before.qopUserId)) : '';
 
   // A guest's stored token is replaced below whatever its profile says, and the new token's
   // profile is read then: only a member or a fixed token has use for this read.
@@ -263,7 +265,7 @@ export async function updateQOPToken(host: LaunchHost, record: DeviceConfig, gue
   try {
     // A guest's membership session names the device the guest's shop account belongs to.
     const answer = await host.eShopServiceImpl.qopLogin(record.sessionToken, isMember);
-    token = text(answer?.token);
+    token = textOrEmpty(answer?.token);
   } catch (error) {
     throw new ShopLoginFailed(error);
   }
@@ -316,12 +318,12 @@ export async function setQopUserProfile(host: LaunchHost, qopToken: string): Pro
     payload: {
       qopUserId: userId,
       memberLevel: Number.isFinite(level) && level > 0 ? level : 1,
-      name: text(profile.name),
-      email: text(profile.email),
+      name: textOrEmpty(profile.name),
+      email: textOrEmpty(profile.email),
       session_jwt: profile.session_jwt ?? null,
     },
   });
-  EventBus.fire('drawerUpdateProfile', text(profile.name));
+  EventBus.fire('drawerUpdateProfile', textOrEmpty(profile.name));
   return true;
 }
 

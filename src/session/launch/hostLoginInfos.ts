@@ -1,6 +1,7 @@
 // What the host app keeps of the device's login, asked through its bridge; a host without the
 // bridge, or one that does not answer in time, is taken as one that has nothing to give.
 import { Platform } from 'react-native';
+import { textOrEmpty } from '../../core/general/texts';
 import { logger } from '../../core/logger';
 import {
   type LoginInfos,
@@ -11,15 +12,13 @@ import {
 } from '../../core/native';
 import { answerWithin, HOST_ANSWER_LIMIT_MS } from '../../core/timing';
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 function loginInfosOf(answer: Partial<LoginInfos> | null | undefined): LoginInfos {
   return {
-    access_token: text(answer?.access_token),
-    device_id: text(answer?.device_id),
-    device_hash: text(answer?.device_hash),
-    user_hash: text(answer?.user_hash),
-    session_token: text(answer?.session_token),
+    access_token: textOrEmpty(answer?.access_token),
+    device_id: textOrEmpty(answer?.device_id),
+    device_hash: textOrEmpty(answer?.device_hash),
+    user_hash: textOrEmpty(answer?.user_hash),
+    session_token: textOrEmpty(answer?.session_token),
   };
 }
 

@@ -12,7 +12,7 @@ import { ScaleText } from '../../ui/kit/ScaleText';
 import { ThemeGray } from '../../ui/kit/theme';
 import type { LocalizedStrings } from '../../ui/texts/strings';
 import { ecommerceTncUrl } from '../agreement/AgreementScreen';
-import { type MembershipApp, membershipServiceOf, replayOf } from '../membershipScreen';
+import { type MembershipApp, membershipCall, membershipServiceOf } from '../membershipScreen';
 import { EmbeddedPage } from '../widgets/EmbeddedPage';
 
 export interface EcommerceTncConfirmScreenProps {
@@ -40,10 +40,11 @@ export class EcommerceTncConfirmScreen extends Component<EcommerceTncConfirmScre
     const params = { session_token: sessionToken, device_id: deviceId };
     let result: MembershipResult;
     try {
-      result = await this.props.app.interaction.blockAndWaitFor(
-        this.membershipService.fetchEcommerceTncAccept(params),
-        undefined,
-        replayOf('fetchEcommerceTncAccept', params),
+      result = await membershipCall(
+        this.props.app.interaction,
+        this.membershipService,
+        'fetchEcommerceTncAccept',
+        params,
       );
     } catch {
       return;

@@ -21,8 +21,8 @@ import {
   connectMembershipScreen,
   type MembershipApp,
   type MembershipScreenProps,
+  membershipCall,
   membershipServiceOf,
-  replayOf,
 } from '../membershipScreen';
 import { BackView } from '../widgets/BackView';
 
@@ -69,11 +69,7 @@ export class ForgetpasswordScreen extends BaseComponent<MembershipScreenProps, S
     const params = { device_id: deviceConfig.deviceId, email, session_token: deviceConfig.sessionToken };
     let result: MembershipResult;
     try {
-      result = await this.app.interaction.blockAndWaitFor(
-        this.membershipService.fetchPasswordReset(params),
-        undefined,
-        replayOf('fetchPasswordReset', params),
-      );
+      result = await membershipCall(this.app.interaction, this.membershipService, 'fetchPasswordReset', params);
     } catch {
       this.showError(`${s.networkError}。`);
       return;

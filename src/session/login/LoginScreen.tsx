@@ -5,6 +5,7 @@
 import { createRef } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { MembershipService } from '../../api/MembershipService';
+import { textOrNumber } from '../../core/general/texts';
 import { Images } from '../../core/images';
 import { logger } from '../../core/logger';
 import { QOVSymmetricManager } from '../../core/native';
@@ -26,8 +27,8 @@ import {
   connectMembershipScreen,
   type MembershipApp,
   type MembershipScreenProps,
+  membershipCall,
   membershipServiceOf,
-  replayOf,
 } from '../membershipScreen';
 import { EcommerceTncConfirmScreen } from './EcommerceTncConfirmScreen';
 import { storeMemberSession } from './memberSession';
@@ -44,9 +45,6 @@ interface Params {
 interface State {
   showTnc: boolean;
 }
-
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /** The credential record: {"t","u","p"} in this order, enciphered with the device access token. */
 export function createUserCredentials(kind: string, user: string, password: string, key: string): Promise<string> {
@@ -70,7 +68,7 @@ export class LoginScreen extends BaseComponent<MembershipScreenProps, State> {
     super(props, context);
     this.membershipService = membershipServiceOf(this.app);
     this.state = { showTnc: false };
-    this.#initialEmail = text(this.params.email);
+    this.#initialEmail = textOrNumber(this.params.email);
     // A password comes only from the in-memory holder, never from the route.
     this.#initialPassword = takePassword(this.#initialEmail);
   }
@@ -108,19 +106,15 @@ export class LoginScreen extends BaseComponent<MembershipScreenProps, State> {
     };
     let result: MembershipResult;
     try {
-      result = await this.app.interaction.blockAndWaitFor(
-        this.membershipService.fetchLoginOrSkip(session),
-        undefined,
-        replayOf('fetchLoginOrSkip', session),
-      );
+      result = await membershipCall(this.app.interaction, this.membershipService, 'fetchLoginOrSkip', session);
     } catch {
       return;
     }
     const data = result?.data;
     if (data) {
-      config.deviceHash = text(data.device_hash);
-      config.sessionToken = text(data.session_token);
-      config.userHash = text(data.user_hash);
+      config.deviceHash = textOrNumber(data.device_hash);
+      config.sessionToken = textOrNumber(data.session_token);
+      config.userHash = textOrNumber(data.user_hash);
     }
     await this.props.store.dispatch({ type: 'storage/setDeviceConfig', payload: config });
     this.props.navigation.navigate(NS.ROUTE_MY_DRAWER_NAVIGATOR);
@@ -175,11 +169,7 @@ export class LoginScreen extends BaseComponent<MembershipScreenProps, State> {
     };
     let result: MembershipResult;
     try {
-      result = await this.app.interaction.blockAndWaitFor(
-        this.membershipService.fetchUserLogin(params),
-        undefined,
-        replayOf('fetchUserLogin', params),
-      );
+      result = await membershipCall(this.app.interaction, this.membershipService, 'fetchUserLogin', params);
     } catch {
       return;
     }
@@ -204,7 +194,7 @@ export class LoginScreen extends BaseComponent<MembershipScreenProps, State> {
       alertHost.alert('', this.strings.qov_eshop_fetch_temporary_failure, [{ text: this.strings.ok }]);
       return;
     }
-    await this.thirdLoginIn(kind, text(token));
+    await this.thirdLoginIn(kind, textOrNumber(token));
   }
 
   async vexaLoginClicked(): Promise<void> {
@@ -233,7 +223,7 @@ export class LoginScreen extends BaseComponent<MembershipScreenProps, State> {
   }
 
   handleOpenURL(event: { url: string }): void {
-    const url = text(event?.url);
+    const url = textOrNumber(event?.url);
     if (!url.includes('login/vexaplus')) return;
     const token = streamingToken(url);
     if (token === undefined) {
@@ -247,10 +237,11 @@ export class LoginScreen extends BaseComponent<MembershipScreenProps, State> {
     const s = this.strings;
     const data = result?.data;
     if (!data) {
-      if (result?.error) alertHost.alert('', text(result.error.message), [{ text: s.ok }], { cancelable: false });
+      if (result?.error)
+        alertHost.alert('', textOrNumber(result.error.message), [{ text: s.ok }], { cancelable: false });
       return;
     }
-    const registered = text(data.is_registered);
+    const registered = textOrNumber(data.is_registered);
     if (registered === '0') {
       this.props.navigation.navigate(NS.ROUTE_REGISTRR_SCREEN, {
         isSocialLogin: true,
@@ -261,7 +252,7 @@ export class LoginScreen extends BaseComponent<MembershipScreenProps, State> {
       return;
     }
     if (registered !== '1') return;
-    const verify = text(data.verify);
+    const verify = textOrNumber(data.verify);
     if (verify !== '') {
       if (verify === '0') {
         alertHost.alert(
@@ -271,7 +262,7 @@ export class LoginScreen extends BaseComponent<MembershipScreenProps, State> {
             { text: s.ok },
             {
               text: s.qov_reverification_action_button,
-              onPress: () => void this.fetchUsersResendverifyPost(text(data.email)),
+              onPress: () => void this.fetchUsersResendverifyPost(textOrNumber(data.email)),
             },
           ],
           { cancelable: false },
@@ -279,7 +270,7 @@ export class LoginScreen extends BaseComponent<MembershipScreenProps, State> {
       } else if (verify === '1') await this.sucessVerfity(deviceConfig, data);
       return;
     }
-    if (text(data.user_multiple_login) === '1') {
+    if (textOrNumber(data.user_multiple_login) === '1') {
       const credentials = this.loginCredentials;
       alertHost.alert(
         '',
@@ -293,7 +284,7 @@ export class LoginScreen extends BaseComponent<MembershipScreenProps, State> {
       );
       return;
     }
-    const confirmTnc = text(data.user_confirm_tnc);
+    const confirmTnc = textOrNumber(data.user_confirm_tnc);
     if (confirmTnc !== '') {
       this.props.navigation.navigate(NS.ROUTE_REGISTRR_SCREEN, {
         userConfirmTnc: confirmTnc,
@@ -308,7 +299,7 @@ export class LoginScreen extends BaseComponent<MembershipScreenProps, State> {
 
   async sucessVerfity(_deviceConfig: DeviceConfig, data: Record<string, unknown>): Promise<void> {
     await storeMemberSession(this.app, this.props.store, data);
-    if (text(data.accepted_ecommerce_tnc) === '0') {
+    if (textOrNumber(data.accepted_ecommerce_tnc) === '0') {
       this.setState({ showTnc: true });
       return;
     }
@@ -351,17 +342,13 @@ export class LoginScreen extends BaseComponent<MembershipScreenProps, State> {
     const params = { device_id: config.deviceId, email, session_token: config.sessionToken };
     let result: MembershipResult;
     try {
-      result = await this.app.interaction.blockAndWaitFor(
-        this.membershipService.fetchUsersResendverifyPost(params),
-        undefined,
-        replayOf('fetchUsersResendverifyPost', params),
-      );
+      result = await membershipCall(this.app.interaction, this.membershipService, 'fetchUsersResendverifyPost', params);
     } catch {
       return;
     }
     const s = this.strings;
     if (result?.data) alertHost.alert('', `${s.qov_verification_success_title_label}${email}`, [{ text: s.ok }]);
-    else if (result?.error) alertHost.alert('', text(result.error.message), [{ text: s.ok }]);
+    else if (result?.error) alertHost.alert('', textOrNumber(result.error.message), [{ text: s.ok }]);
   }
 
   render() {

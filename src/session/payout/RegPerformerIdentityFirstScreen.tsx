@@ -4,6 +4,7 @@
 import type { ReactElement } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import type { AppContext } from '../../core/appContext';
+import { textOrEmpty } from '../../core/general/texts';
 import { logger } from '../../core/logger';
 import { QOVSymmetricManager } from '../../core/native';
 import { NS } from '../../core/routes';
@@ -14,6 +15,7 @@ import type { BaseScreenProps } from '../../ui/BaseComponent';
 import { MemberButton } from '../../ui/kit/buttons/MemberButton';
 import { PickerImageModal } from '../../ui/kit/media/pickerImage';
 import { errorMapEntry } from '../../ui/texts/errorMap';
+import { membershipCall } from '../membershipScreen';
 import {
   cardContentWidth,
   detailsOf,
@@ -25,7 +27,6 @@ import {
   MembershipForm,
   markBlankFields,
   markRefusals,
-  membershipCall,
   NameRow,
   type StoreReader,
   withStoreReader,
@@ -52,7 +53,6 @@ interface State {
 }
 
 const ID = 'RegPerformerIdentityFirstScreen';
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 export class RegPerformerIdentityFirstScreen extends MembershipForm<RegPerformerIdentityFirstScreenProps, State> {
   readonly lastNameInput = inputRef();
@@ -92,8 +92,8 @@ export class RegPerformerIdentityFirstScreen extends MembershipForm<RegPerformer
     }
     const data = answer?.data as Record<string, unknown> | undefined;
     if (!data) return;
-    if (text(data.user_first_name)) this.firstNameInput.current?.setValue(text(data.user_first_name));
-    if (text(data.user_last_name)) this.lastNameInput.current?.setValue(text(data.user_last_name));
+    if (textOrEmpty(data.user_first_name)) this.firstNameInput.current?.setValue(textOrEmpty(data.user_first_name));
+    if (textOrEmpty(data.user_last_name)) this.lastNameInput.current?.setValue(textOrEmpty(data.user_last_name));
   }
 
   /** The photo from the camera or the library; nothing when the user backs out. */

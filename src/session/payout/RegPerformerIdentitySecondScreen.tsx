@@ -4,6 +4,7 @@
 import { createRef, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { AppContext } from '../../core/appContext';
+import { textOrEmpty } from '../../core/general/texts';
 import { uploadMedia } from '../../core/media/mediaUpload';
 import { type HKBank, HKBankList } from '../../core/payout/hkBankList';
 import { alertHost } from '../../platform/alert';
@@ -12,6 +13,7 @@ import type { BaseScreenProps } from '../../ui/BaseComponent';
 import type { CheckBox } from '../../ui/kit/inputs/CheckBox';
 import { MemberPickerModal } from '../../ui/kit/inputs/MemberPickerModal';
 import { ThemeGray } from '../../ui/kit/theme';
+import { membershipCall } from '../membershipScreen';
 import { FinalStepScreen, fetchPremiumTermsUrl, PremiumTermsModal } from '../performer/finalStep';
 import {
   AgreeAndSubmit,
@@ -22,7 +24,6 @@ import {
   MembershipForm,
   markBlankFields,
   markRefusals,
-  membershipCall,
   pickerRef,
   type StoreReader,
   withStoreReader,
@@ -64,7 +65,6 @@ interface MediaResponse {
 }
 
 const ID = 'RegPerformerIdentitySecondScreen';
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The lists of the stored language; English for any other code. */
 export function listsFor(language: string): { banks: readonly HKBank[]; regions: readonly string[] } {
@@ -170,9 +170,9 @@ export class RegPerformerIdentitySecondScreen
     const { deviceConfig } = this.storage;
     this.registerParams = payoutRequest({
       sessionToken: deviceConfig.sessionToken,
-      lastname: text(this.params.lastname),
-      firstname: text(this.params.firstname),
-      hkID: text(this.params.hkID),
+      lastname: textOrEmpty(this.params.lastname),
+      firstname: textOrEmpty(this.params.firstname),
+      hkID: textOrEmpty(this.params.hkID),
       paymentKind: this.state.paymentKind,
       isHongKongResident: this.state.isHongKongResident,
       accountName: fieldText(this.si_accountName),
@@ -213,7 +213,7 @@ export class RegPerformerIdentitySecondScreen
     const data = answer?.data as MediaResponse | undefined;
     if (!data) return;
     this.mediaResponseData = data;
-    await this.uploadImage(text(data.media_upload_url), text(this.params.imagePath));
+    await this.uploadImage(textOrEmpty(data.media_upload_url), textOrEmpty(this.params.imagePath));
   }
 
   /** Uploads the photo; after a failure the user may send it again, as often as asked. */
@@ -241,7 +241,7 @@ export class RegPerformerIdentitySecondScreen
   }
 
   async fetchPerformerRegisterPersonalIdentitySubmit(): Promise<void> {
-    const params = { ...this.registerParams, identity_media_id: text(this.mediaResponseData?.media_request_id) };
+    const params = { ...this.registerParams, identity_media_id: textOrEmpty(this.mediaResponseData?.media_request_id) };
     this.registerParams = params;
     const answer = await this.send('fetchPerformerRegisterPersonalIdentitySubmit', params);
     if (answer?.data) this.setState({ registerSuccess: true });

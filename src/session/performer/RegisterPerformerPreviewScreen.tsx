@@ -4,6 +4,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { AppContext } from '../../core/appContext';
 import { type CountryEntry, countryRow } from '../../core/general/countryCache';
+import { textOrEmpty } from '../../core/general/texts';
 import { logger } from '../../core/logger';
 import { QOVSymmetricManager } from '../../core/native';
 import { NS } from '../../core/routes';
@@ -11,6 +12,7 @@ import type { BaseScreenProps } from '../../ui/BaseComponent';
 import { MemberButton } from '../../ui/kit/buttons/MemberButton';
 import { MemberPickerModal } from '../../ui/kit/inputs/MemberPickerModal';
 import { loadCountryList } from '../countryList';
+import { membershipCall } from '../membershipScreen';
 import { RegisterTopView } from '../widgets/RegisterTopView';
 import {
   cardContentWidth,
@@ -26,7 +28,6 @@ import {
   MembershipForm,
   markBlankFields,
   markRefusals,
-  membershipCall,
   NameRow,
   pickerRef,
   type StoreReader,
@@ -51,7 +52,6 @@ interface State {
 }
 
 const ID = 'RegisterPerformerPreviewScreen';
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The fields, in the order of the blank check, with the server's name for each. */
 const FIELDS = ['surname', 'given_name', 'nickname', 'email', 'gender', 'country_code', 'mobile'] as const;
@@ -123,10 +123,10 @@ export class RegisterPerformerPreviewScreen extends MembershipForm<RegisterPerfo
       [this.nickname, data.user_nickname],
       [this.mobile, data.user_mobile],
     ] as const;
-    for (const [field, value] of fill) if (text(value) !== '') field.current?.setValue(text(value));
-    const gender = Number(text(data.user_gender)) - 1;
+    for (const [field, value] of fill) if (textOrEmpty(value) !== '') field.current?.setValue(textOrEmpty(value));
+    const gender = Number(textOrEmpty(data.user_gender)) - 1;
     if (Number.isInteger(gender) && gender >= 0 && gender < this.genderList.length) this.chooseGender(gender);
-    const country = this.countryList.findIndex((entry) => entry.country_code === text(data.user_country_code));
+    const country = this.countryList.findIndex((entry) => entry.country_code === textOrEmpty(data.user_country_code));
     if (country >= 0) this.chooseCountry(country);
   }
 

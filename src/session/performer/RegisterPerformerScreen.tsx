@@ -4,6 +4,7 @@
 import { createRef, type ReactElement, type ReactNode } from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
 import type { AppContext } from '../../core/appContext';
+import { textOrEmpty } from '../../core/general/texts';
 import { Images } from '../../core/images';
 import { logger } from '../../core/logger';
 import { PROGRESS_INTERVAL_MS, uploadFileName, uploadMedia } from '../../core/media/mediaUpload';
@@ -16,6 +17,7 @@ import type { CheckBox } from '../../ui/kit/inputs/CheckBox';
 import { MemberPickerModal } from '../../ui/kit/inputs/MemberPickerModal';
 import type { SpecialInput } from '../../ui/kit/inputs/SpecialInput';
 import { ScaleText } from '../../ui/kit/ScaleText';
+import { membershipCall } from '../membershipScreen';
 import { RegisterTopView } from '../widgets/RegisterTopView';
 import { FinalStepScreen, fetchPremiumTermsUrl, PremiumTermsModal } from './finalStep';
 import {
@@ -29,7 +31,6 @@ import {
   inputRef,
   isBlank,
   MembershipForm,
-  membershipCall,
   pickerRef,
   type StoreReader,
   withStoreReader,
@@ -68,7 +69,6 @@ interface State {
 }
 
 const ID = 'RegisterPerformerScreen';
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** A picked file that says it is something else than a video (a picture, a document, no type at all). */
 export function isNotVideo(media: Pick<PickedMedia, 'mime'>): boolean {
@@ -161,7 +161,7 @@ export class RegisterPerformerScreen extends MembershipForm<RegisterPerformerScr
     const categories = (answer?.data as { categories?: unknown } | undefined)?.categories;
     if (Array.isArray(categories)) {
       this.categoryList = categories as Category[];
-      this.setState({ categories: this.categoryList.map((c) => text(c.category_name)) });
+      this.setState({ categories: this.categoryList.map((c) => textOrEmpty(c.category_name)) });
     }
     return true;
   }
@@ -210,7 +210,7 @@ export class RegisterPerformerScreen extends MembershipForm<RegisterPerformerScr
       this.later(() => alertHost.alert('', refusal, [{ text: this.strings.ok }], { cancelable: false }), 100);
       return;
     }
-    const thumbnail = text(media.videoThumbnail);
+    const thumbnail = textOrEmpty(media.videoThumbnail);
     this.setStatus({ kind: VideoStatus.Uploading, videoThumbnail: thumbnail, uploadProgress: 0 });
     let answer: { data?: unknown } | undefined;
     try {
@@ -230,7 +230,7 @@ export class RegisterPerformerScreen extends MembershipForm<RegisterPerformerScr
       return;
     }
     this.videoUploadResponse = data;
-    void this.uploadVideo(text(data.video_upload_url), media, thumbnail);
+    void this.uploadVideo(textOrEmpty(data.video_upload_url), media, thumbnail);
   }
 
   async uploadVideo(url: string, media: PickedMedia, thumbnail: string): Promise<void> {
@@ -308,7 +308,7 @@ export class RegisterPerformerScreen extends MembershipForm<RegisterPerformerScr
     if (!upload) return;
     let mobile: string;
     try {
-      mobile = await QOVSymmetricManager.encrypt(text(personal.mobile), accessToken);
+      mobile = await QOVSymmetricManager.encrypt(textOrEmpty(personal.mobile), accessToken);
     } catch (error) {
       logger.warn('performer application: the mobile number could not be enciphered', error);
       return;
@@ -342,7 +342,7 @@ export class RegisterPerformerScreen extends MembershipForm<RegisterPerformerScr
       return;
     }
     if (answer?.data) this.setState({ registerDone: true });
-    else if (answer?.error) alertHost.alert('', text(answer.error.message), [{ text: this.strings.ok }]);
+    else if (answer?.error) alertHost.alert('', textOrEmpty(answer.error.message), [{ text: this.strings.ok }]);
   }
 
   back(): void {

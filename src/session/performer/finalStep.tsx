@@ -8,9 +8,10 @@ import type { InteractionService } from '../../core/appContext';
 import { Images } from '../../core/images';
 import type { StorageState } from '../../core/store/storageState';
 import type { LocalizedStrings } from '../../ui/texts/strings';
+import { membershipCall } from '../membershipScreen';
 import { RegisterDoneView } from '../widgets/RegisterDoneView';
 import { WebViewModal } from '../widgets/WebViewModal';
-import { FormCard, membershipCall } from './formParts';
+import { FormCard } from './formParts';
 
 /**
  * The terms page's address: its text, `null` when the service answered no data, `undefined` when

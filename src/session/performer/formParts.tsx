@@ -1,17 +1,14 @@
 // What the performer and payout forms share: the white card over the login background, the kit
 // fields in the forms' look, the name row, the blank and refusal marks, the terms box with the
-// submit, the membership service and stored record of a form screen, and the membership calls
-// under the blocking overlay with their replay record.
+// submit, and the membership service and stored record of a form screen.
 import { type ComponentType, createRef, type ReactNode, type RefObject } from 'react';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { MembershipService } from '../../api/MembershipService';
-import type { InteractionService } from '../../core/appContext';
 import { Images } from '../../core/images';
-import { ApiRequestKind, type RetryDescriptor } from '../../core/native';
 import type { RootState } from '../../core/store/rootState';
 import type { StorageState } from '../../core/store/storageState';
-import type { MembershipParams, MembershipResult } from '../../platform/membership/types';
+import type { MembershipResult } from '../../platform/membership/types';
 import { BaseComponent, type BaseScreenProps } from '../../ui/BaseComponent';
 import { CheckBox } from '../../ui/kit/inputs/CheckBox';
 import { getSpecialInput, type SpecialInput, type SpecialInputProps } from '../../ui/kit/inputs/SpecialInput';
@@ -216,30 +213,6 @@ export const pickerRef = () => createRef<SpecialPicker>();
 
 /** The field's text, "" when it is not on screen. */
 export const fieldText = (ref: RefObject<SpecialInput | SpecialPicker | null>): string => ref.current?.getValue() ?? '';
-
-export type MembershipMethod = {
-  [K in keyof MembershipService]: MembershipService[K] extends (params: MembershipParams) => Promise<MembershipResult>
-    ? K
-    : never;
-}[keyof MembershipService];
-
-/**
- * Sends a membership call under the blocking overlay; with `replay` the interaction service can
- * repeat it after a silent re-login. A failure has been shown when this throws.
- */
-export function membershipCall(
-  interaction: InteractionService,
-  service: MembershipService,
-  method: MembershipMethod,
-  params: MembershipParams,
-  replay = true,
-): Promise<MembershipResult> {
-  const descriptor: RetryDescriptor | undefined = replay
-    ? { type: ApiRequestKind.MembershipApi, methodName: { uri: method }, params }
-    : undefined;
-  const call = service[method] as (record: MembershipParams) => Promise<MembershipResult>;
-  return interaction.blockAndWaitFor(call.call(service, params), undefined, descriptor);
-}
 
 /** The per-field texts of a refusal, or nothing. */
 export function detailsOf(result: MembershipResult | undefined): Record<string, unknown> | undefined {

@@ -3,6 +3,7 @@
 // (the password waits in the in-memory holder, never in the route).
 import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { MembershipService } from '../../api/MembershipService';
+import { textOrEmpty } from '../../core/general/texts';
 import { Images } from '../../core/images';
 import { NS } from '../../core/routes';
 import { alertHost } from '../../platform/alert';
@@ -14,8 +15,8 @@ import {
   connectMembershipScreen,
   type MembershipApp,
   type MembershipScreenProps,
+  membershipCall,
   membershipServiceOf,
-  replayOf,
 } from '../membershipScreen';
 import { BackView } from '../widgets/BackView';
 import { RegisterConfirmRowView } from '../widgets/RegisterConfirmRowView';
@@ -30,8 +31,6 @@ interface Params {
 interface State {
   registerSccess: boolean;
 }
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 export class RegisterConfirmScreen extends BaseComponent<MembershipScreenProps, State> {
   declare params: Record<string, unknown> & Params;
@@ -64,11 +63,7 @@ export class RegisterConfirmScreen extends BaseComponent<MembershipScreenProps, 
     const body = bundle.memberJsonRequest as unknown as Record<string, unknown>;
     let result: MembershipResult;
     try {
-      result = await this.app.interaction.blockAndWaitFor(
-        this.membershipService.fetchMemberRegister(body),
-        undefined,
-        replayOf('fetchMemberRegister', body),
-      );
+      result = await membershipCall(this.app.interaction, this.membershipService, 'fetchMemberRegister', body);
     } catch {
       return;
     }
@@ -84,13 +79,13 @@ export class RegisterConfirmScreen extends BaseComponent<MembershipScreenProps, 
       return;
     }
     const s = this.strings;
-    alertHost.alert('', text(error.message), [{ text: s.ok, onPress: back }]);
+    alertHost.alert('', textOrEmpty(error.message), [{ text: s.ok, onPress: back }]);
   }
 
   finish(): void {
     this.props.navigation.reset({
       index: 0,
-      routes: [{ name: NS.ROUTE_LOGIN_SCREEN, params: { email: text(this.bundle?.member_email) } }],
+      routes: [{ name: NS.ROUTE_LOGIN_SCREEN, params: { email: textOrEmpty(this.bundle?.member_email) } }],
     });
   }
 
@@ -167,7 +162,7 @@ export class RegisterConfirmScreen extends BaseComponent<MembershipScreenProps, 
         testID="RegisterConfirmScreen.done"
       >
         <Text style={styles.email} numberOfLines={1} testID="RegisterConfirmScreen.doneEmail">
-          {text(this.bundle?.member_email)}
+          {textOrEmpty(this.bundle?.member_email)}
         </Text>
       </RegisterDoneView>
     );

@@ -6,6 +6,7 @@ import { createRef, type RefObject } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { MembershipService } from '../../api/MembershipService';
 import { type CountryEntry, countryRow } from '../../core/general/countryCache';
+import { textOrNumber } from '../../core/general/texts';
 import { Images } from '../../core/images';
 import { logger } from '../../core/logger';
 import { NS } from '../../core/routes';
@@ -45,7 +46,6 @@ import {
   shownFields,
   socialPrefill,
   type TextField,
-  text,
 } from './registerForm';
 import { cipherSecrets, fetchRegisterPageUrl, type RegisterPage, sendCompletionLogin } from './registerRequests';
 
@@ -168,7 +168,7 @@ export class RegisterScreen extends BaseComponent<MembershipScreenProps, State> 
   valueOf(field: FormField): string {
     if (field === 'gender') return this.chooseGenderIndex >= 0 ? this.genderList[this.chooseGenderIndex] : '';
     if (field === 'region')
-      return this.chooseCountryIndex >= 0 ? text(this.countryList[this.chooseCountryIndex]?.phone_code) : '';
+      return this.chooseCountryIndex >= 0 ? textOrNumber(this.countryList[this.chooseCountryIndex]?.phone_code) : '';
     return this.inputs[field].current?.getValue() ?? '';
   }
 
@@ -230,7 +230,7 @@ export class RegisterScreen extends BaseComponent<MembershipScreenProps, State> 
         country,
         receiveNews: this.state.isReceiveNews,
         ecommerceTerms: this.state.isEcom,
-        socialMediaId: text(this.params.socialMediaId),
+        socialMediaId: textOrNumber(this.params.socialMediaId),
         ciphered,
       },
       storage,

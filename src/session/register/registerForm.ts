@@ -2,6 +2,7 @@
 // check, where the server's per-field texts go, the new member's request and the completion's
 // login, and what the completion's answer leads to.
 import type { CountryEntry } from '../../core/general/countryCache';
+import { textOrNumber } from '../../core/general/texts';
 import type { StorageState } from '../../core/store/storageState';
 import type { MembershipResult } from '../../platform/membership/types';
 import type { RegisterBundleRequest } from './registerBundle';
@@ -29,9 +30,6 @@ const DETAIL_FIELDS: Record<string, TextField> = {
   password: 'password',
   nickname: 'nickname',
 };
-
-export const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /** The fields a mode shows, in the order the blank check visits them. */
 export function shownFields(params: RegisterParams): FormField[] {
@@ -71,7 +69,7 @@ export function detailMarks(
   const marks: [TextField, string][] = [];
   for (const [key, message] of Object.entries(details ?? {})) {
     const field = DETAIL_FIELDS[key];
-    if (field && shown.includes(field)) marks.push([field, text(message)]);
+    if (field && shown.includes(field)) marks.push([field, textOrNumber(message)]);
   }
   return marks;
 }
@@ -98,17 +96,17 @@ export function socialPrefill(info: Record<string, unknown>): {
   genderRow: number | undefined;
   countryCode: string;
 } {
-  const gender = text(info.gender);
+  const gender = textOrNumber(info.gender);
   return {
     texts: [
-      ['surname', text(info.surname)],
-      ['firstname', text(info.given_name)],
-      ['nickname', text(info.nickname)],
-      ['mobile', text(info.mobile)],
-      ['email', text(info.email)],
+      ['surname', textOrNumber(info.surname)],
+      ['firstname', textOrNumber(info.given_name)],
+      ['nickname', textOrNumber(info.nickname)],
+      ['mobile', textOrNumber(info.mobile)],
+      ['email', textOrNumber(info.email)],
     ],
     genderRow: gender === '' ? undefined : genderRow(gender),
-    countryCode: text(info.country_code),
+    countryCode: textOrNumber(info.country_code),
   };
 }
 
@@ -134,8 +132,8 @@ export function newMemberBundle(form: NewMemberForm, storage: StorageState): Reg
     member_lastName: values.surname,
     member_nickName: values.nickname,
     member_email: values.email,
-    member_country: text(country?.country_code),
-    member_phone_code: text(country?.phone_code),
+    member_country: textOrNumber(country?.country_code),
+    member_phone_code: textOrNumber(country?.phone_code),
     member_phone: values.mobile,
     gender_code: genderCode,
     isMember: true,
@@ -146,7 +144,7 @@ export function newMemberBundle(form: NewMemberForm, storage: StorageState): Reg
       nickname: values.nickname,
       gender: genderCode,
       email: values.email,
-      country_code: text(country?.country_code),
+      country_code: textOrNumber(country?.country_code),
       password: form.ciphered.password,
       mobile: form.ciphered.mobile,
       surname: values.surname,
@@ -172,7 +170,7 @@ export function completionLogin(
     session_token: config.sessionToken,
     device_id: config.deviceId,
     device_hash: config.deviceHash,
-    user_credentials: text(params.userCredentials),
+    user_credentials: textOrNumber(params.userCredentials),
     device_language: storage.language,
     confirm_login: '0',
     confirm_tnc: '1',
@@ -197,14 +195,15 @@ export type CompletionOutcome =
 export function completionOutcome(result: MembershipResult | undefined): CompletionOutcome {
   const data = result?.data;
   if (data) {
-    if (text(data.is_registered) !== '1') return { kind: 'nothing' };
-    const verify = text(data.verify);
-    if (verify !== '') return verify === '2' ? { kind: 'verifyEmail', email: text(data.email) } : { kind: 'nothing' };
+    if (textOrNumber(data.is_registered) !== '1') return { kind: 'nothing' };
+    const verify = textOrNumber(data.verify);
+    if (verify !== '')
+      return verify === '2' ? { kind: 'verifyEmail', email: textOrNumber(data.email) } : { kind: 'nothing' };
     if (!data.session_token || !data.user_hash || !data.device_hash) return { kind: 'nothing' };
     return { kind: 'signedIn', data };
   }
   const error = result?.error;
   if (error?.details) return { kind: 'fieldTexts', details: error.details };
-  if (error) return { kind: 'alert', message: text(error.message) };
+  if (error) return { kind: 'alert', message: textOrNumber(error.message) };
   return { kind: 'nothing' };
 }

@@ -1,12 +1,12 @@
 // The registration form's requests: the addresses of its terms and promotions pages and the
 // completion's login, under the blocking overlay, and the enciphering of a new member's secrets.
 import type { MembershipService } from '../../api/MembershipService';
+import { textOrNumber } from '../../core/general/texts';
 import { logger } from '../../core/logger';
 import { QOVSymmetricManager } from '../../core/native';
 import type { StorageState } from '../../core/store/storageState';
 import type { MembershipParams, MembershipResult } from '../../platform/membership/types';
-import { type MembershipApp, replayOf } from '../membershipScreen';
-import { text } from './registerForm';
+import { type MembershipApp, membershipCall } from '../membershipScreen';
 
 export type RegisterPage = 'agree' | 'news';
 
@@ -21,8 +21,8 @@ export async function fetchRegisterPageUrl(
   const params = { session_token: deviceConfig.sessionToken, device_id: deviceConfig.deviceId };
   const method = kind === 'agree' ? 'fetchMemberRegisterAgreements' : 'fetchMemberRegisterPromotions';
   try {
-    const result = await app.interaction.blockAndWaitFor(service[method](params), undefined, replayOf(method, params));
-    return text(result?.data?.url);
+    const result = await membershipCall(app.interaction, service, method, params);
+    return textOrNumber(result?.data?.url);
   } catch {
     return '';
   }
@@ -35,11 +35,7 @@ export async function sendCompletionLogin(
   params: MembershipParams,
 ): Promise<MembershipResult | undefined> {
   try {
-    return await app.interaction.blockAndWaitFor(
-      service.fetchUserLogin(params),
-      undefined,
-      replayOf('fetchUserLogin', params),
-    );
+    return await membershipCall(app.interaction, service, 'fetchUserLogin', params);
   } catch {
     return undefined;
   }

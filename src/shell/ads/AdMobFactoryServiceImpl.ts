@@ -4,6 +4,7 @@ import { setting, textSetting } from '../../../config/settings';
 import { alwaysSucceedD } from '../../api/deserialize';
 import type { FetchService } from '../../api/fetchService';
 import type { AdFactoryOptions } from '../../app/container/adsContract';
+import { asText } from '../../core/general/texts';
 import { logger } from '../../core/logger';
 import { answerWithin, HOST_ANSWER_LIMIT_MS } from '../../core/timing';
 import { type AdSdk, adSdk } from '../../platform/ads';
@@ -18,7 +19,7 @@ export const AD_CONFIG_PATH = '/qop/ad/config';
 /** The built-in ad network code (a setting). */
 export const builtInNetworkCode = (): string => {
   const code = setting<string | number>('ads.networkCode');
-  return code === undefined || code === null ? '' : String(code);
+  return asText(code);
 };
 
 /** Empty when the SDK refuses it or does not answer in time (the start waits for the configuration). */

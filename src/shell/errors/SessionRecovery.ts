@@ -5,6 +5,7 @@ import { ErrorKind, Exception } from '../../api/errorKinds';
 import { presentExceptionAsAlert } from '../../app/errors/alertRendering';
 import type { AnswerWithError } from '../../app/interaction/ActivityController';
 import { showAlertOnce } from '../../app/interaction/alertGate';
+import { isRecord } from '../../core/general/records';
 import { ApiRequestKind, type RetryDescriptor, type SentRequest } from '../../core/native';
 import { onDemand } from '../../core/onDemand';
 import { StorageDefaultValue } from '../../core/store/storageState';
@@ -14,7 +15,6 @@ import { textsFor } from '../../ui/texts/textTables';
 import {
   type Answer,
   EXPIRED_TOKEN,
-  isRecord,
   LOGIN_OTHER_DEVICES,
   type RecoveryHost,
   type RenewingRecovery,

@@ -25,9 +25,6 @@ export interface RecoveryHost {
 
 export type Answer = ApiResult & { type?: string; [field: string]: unknown };
 
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
 /** The recovery's state and sign-ins that the renewal uses. */
 export interface RenewingRecovery {
   /** Expiry answers since the last renewal that went through (or the last return to the launch screen). */

@@ -3,12 +3,13 @@
 import { Platform } from 'react-native';
 import { ErrorKind, Exception } from '../../api/errorKinds';
 import { Impl } from '../../api/request';
+import { isRecord } from '../../core/general/records';
 import { logger } from '../../core/logger';
 import { ApiRequestKind, BlockingAnimationKind, type RetryDescriptor } from '../../core/native';
 import type { DeviceConfig } from '../../core/store/storageState';
 import { InteractionManagerAsync } from '../../core/timing';
 import type { MembershipParams, SessionRecord } from '../../platform/membership/types';
-import { type Answer, EXPIRED_TOKEN, isRecord, type RecoveryHost, type RenewingRecovery } from './recoveryParts';
+import { type Answer, EXPIRED_TOKEN, type RecoveryHost, type RenewingRecovery } from './recoveryParts';
 
 /** Replaces `device_hash` and `session_token` where the record has them. */
 function withSession(record: Record<string, unknown>, config: DeviceConfig): Record<string, unknown> {

@@ -2,6 +2,7 @@
 // privacy-notice or terms screen when the member has not accepted it, and the terms modal's submit.
 
 import type { DefaultAppServiceImpl } from '../../app/container/DefaultAppServiceImpl';
+import { textOrEmpty } from '../../core/general/texts';
 import { logger } from '../../core/logger';
 import { QOVSymmetricManager } from '../../core/native';
 import { NS } from '../../core/routes';
@@ -22,7 +23,6 @@ export interface ConsentRoot {
   readonly membershipService?: { fetchUserTncAccept(body: Record<string, unknown>): Promise<unknown> } | undefined;
 }
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const isOne = (flag: unknown) => flag === 1 || flag === '1';
 
 export function goToCookiesPolicyPage(root: ConsentRoot, flag: unknown): void {
@@ -48,21 +48,21 @@ export async function updateSSOLoginResult(
   if (!app || data === null || typeof data !== 'object') return;
   const result = data as Record<string, unknown>;
   const config: DeviceConfig = { ...deviceConfig };
-  app.membershipStatus.performer_registration_request = text(result.performer_registration_request);
-  config.sessionToken = text(result.session_token);
-  if (result.device_hash !== undefined) config.deviceHash = text(result.device_hash);
+  app.membershipStatus.performer_registration_request = textOrEmpty(result.performer_registration_request);
+  config.sessionToken = textOrEmpty(result.session_token);
+  if (result.device_hash !== undefined) config.deviceHash = textOrEmpty(result.device_hash);
   if (result.device_id !== undefined) {
-    config.deviceId = text(result.device_id);
+    config.deviceId = textOrEmpty(result.device_id);
     root.deviceId = config.deviceId;
   }
-  if (result.access_token !== undefined) config.accessToken = text(result.access_token);
-  if (text(result.user_hash).trim() === '') {
+  if (result.access_token !== undefined) config.accessToken = textOrEmpty(result.access_token);
+  if (textOrEmpty(result.user_hash).trim() === '') {
     config.isSkip = true;
     app.membershipStatus.is_login_in = false;
   } else {
-    config.userHash = text(result.user_hash);
+    config.userHash = textOrEmpty(result.user_hash);
     try {
-      const plain = await QOVSymmetricManager.decrypt(text(result.device_hash), config.accessToken);
+      const plain = await QOVSymmetricManager.decrypt(textOrEmpty(result.device_hash), config.accessToken);
       const role = (JSON.parse(plain) as { user_role?: unknown }).user_role;
       if (typeof role === 'string') {
         config.userType = role;

@@ -5,6 +5,7 @@
 
 import { showAlertOnce } from '../../app/interaction/alertGate';
 import { EventBus } from '../../core/EventBus';
+import { textOrEmpty } from '../../core/general/texts';
 import type { DeviceConfig } from '../../core/store/storageState';
 import { linkingHost } from '../../platform/linking';
 import type { ConsentRoot } from '../resume/consent';
@@ -44,8 +45,6 @@ export interface RootHooks<Root extends HookRoot = HookRoot> {
   myCouponPage(root: Root): { url: string; title: string } | undefined;
 }
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 export const defaultRootHooks: RootHooks = {
   async onAppResume(root) {
     if (root.firstTriggerAppResume) {
@@ -77,8 +76,8 @@ export const defaultRootHooks: RootHooks = {
   checkForceUpdate(root, details) {
     const app = root.app;
     if (!app || Number(details.force_update) !== 1) return;
-    const message = text(details.update_message);
-    const url = text(details.update_url);
+    const message = textOrEmpty(details.update_message);
+    const url = textOrEmpty(details.update_url);
     app.gotoAppstore.appstoreMessage = message;
     app.gotoAppstore.appstoreUrl = url;
     app.gotoAppstore.isGotoAppstore = true;

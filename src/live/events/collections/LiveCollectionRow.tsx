@@ -5,6 +5,7 @@
 import { memo, type ReactNode } from 'react';
 import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
+import { asText } from '../../../core/general/texts';
 import { getWareData, type ProductItem, type WareData } from '../../../core/shop/wareData';
 import type { KitTexts } from '../../../ui/kit/kitTexts';
 import { BackgroundPicture } from '../../../ui/kit/media/BackgroundPicture';
@@ -70,8 +71,6 @@ export function collectionItems(collection: LiveCollection): Item[] {
   return collection.template === '3x2' ? keyed.slice(0, 3) : keyed;
 }
 
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-
 /** Horizontal rows draw 6 tiles at first and per batch and keep a window of 6 screens. */
 const HORIZONTAL_WINDOWING = {
   initialNumToRender: 6,
@@ -94,8 +93,8 @@ const Tile = memo(function Tile(props: {
   const open = () =>
     requestAnimationFrame(() =>
       props.onOpen({
-        item_key: text(item.item_key),
-        item_id: text(item.item_id),
+        item_key: asText(item.item_key),
+        item_id: asText(item.item_id),
         collection_key: kind === 'A' ? item.collection_key : undefined,
       }),
     );
@@ -174,7 +173,7 @@ export const LiveCollectionRow = memo(function LiveCollectionRow(props: RowProps
           horizontal
           showsHorizontalScrollIndicator={false}
           data={items}
-          keyExtractor={(item, i) => `${text(item.item_id)}#${i}`}
+          keyExtractor={(item, i) => `${asText(item.item_id)}#${i}`}
           renderItem={({ item, index }) => (
             <Tile
               item={item}
@@ -202,7 +201,7 @@ export const LiveCollectionRow = memo(function LiveCollectionRow(props: RowProps
           {items.map((item, i) => (
             <Tile
               // biome-ignore lint/suspicious/noArrayIndexKey: an item may repeat in a collection
-              key={`${text(item.item_id)}#${i}`}
+              key={`${asText(item.item_id)}#${i}`}
               item={item}
               index={i}
               kind="B"

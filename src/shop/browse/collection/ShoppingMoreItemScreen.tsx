@@ -6,6 +6,7 @@ import { StyleSheet } from 'react-native';
 import { UnderBar } from '../../../app/lists/screenFrame';
 import { navigateWithKey, type ShopNavigation } from '../../../app/navigation/navigateWithKey';
 import { EventBus } from '../../../core/EventBus';
+import { asText } from '../../../core/general/texts';
 import { logger } from '../../../core/logger';
 import type { WareListPage } from '../../../core/requests/shopRequests';
 import { NS } from '../../../core/routes';
@@ -73,15 +74,13 @@ interface CollectionInfo {
   is_kol_collection?: boolean;
 }
 
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-
 export class ShoppingMoreItemScreen extends ProductGridScreen<State> implements CollectionActions {
   state: State = {
     ...gridStateDefaults(),
-    collectionId: text(this.params.collection_id),
+    collectionId: asText(this.params.collection_id),
     collection_key: '',
     is_kol_collection: false,
-    navTitle: text(this.params.navTitle),
+    navTitle: asText(this.params.navTitle),
     promotions: [],
     dataSource: [],
     dataSourceWithRecomm: [],
@@ -92,7 +91,7 @@ export class ShoppingMoreItemScreen extends ProductGridScreen<State> implements 
     failed: false,
     order: DEFAULT_ORDER,
     filterParam: filterDefaults(),
-    sub_category_key: text(this.params.sub_category_key),
+    sub_category_key: asText(this.params.sub_category_key),
     filterShown: false,
     isReleaseMemory: false,
   };
@@ -104,7 +103,7 @@ export class ShoppingMoreItemScreen extends ProductGridScreen<State> implements 
   }
 
   get bySubCategory(): boolean {
-    return text(this.params.sub_category_key) !== '';
+    return asText(this.params.sub_category_key) !== '';
   }
 
   get settings() {
@@ -130,8 +129,8 @@ export class ShoppingMoreItemScreen extends ProductGridScreen<State> implements 
   }
 
   async loadCollection(): Promise<void> {
-    const id = text(this.params.collection_id);
-    const kol = text(this.params.kol_url);
+    const id = asText(this.params.collection_id);
+    const kol = asText(this.params.kol_url);
     if (id === '' && kol === '') return;
     let info: CollectionInfo;
     try {
@@ -144,14 +143,14 @@ export class ShoppingMoreItemScreen extends ProductGridScreen<State> implements 
       return;
     }
     const name = info?.name?.[transLang(this.props.storage?.language)] ?? '';
-    const collectionId = text(info?.collection_id);
+    const collectionId = asText(info?.collection_id);
     await this.set({
       failed: false,
       navTitle: name,
       promotions: Array.isArray(info?.promotions) ? info.promotions : [],
       is_kol_collection: Boolean(info?.is_kol_collection),
       collectionId,
-      collection_key: text(info?.collection_key),
+      collection_key: asText(info?.collection_key),
     });
     this.indexPage(name, `${this.app.env.eShopHost}/collections/${encodeURIComponent(collectionId)}`);
     await this.fetchItems(false);
@@ -265,19 +264,19 @@ export class ShoppingMoreItemScreen extends ProductGridScreen<State> implements 
     let key = itemKey;
     if (key === '') {
       try {
-        const item = await this.eShop.fetchProductItemById(text(defaults.item_id));
+        const item = await this.eShop.fetchProductItemById(asText(defaults.item_id));
         key = typeof item?.item_key === 'string' ? item.item_key : '';
       } catch (error) {
         logger.warn('product lookup failed', error);
       }
     }
-    const source = text(defaults.source) !== '' ? text(defaults.source) : text(this.params.source);
+    const source = asText(defaults.source) !== '' ? asText(defaults.source) : asText(this.params.source);
     navigateWithKey(
       this.props.navigation,
       NS.ROUTE_PRODUCT_DETAIL_SCREEN,
       {
         itemKey: key,
-        item_id: text(defaults.item_id),
+        item_id: asText(defaults.item_id),
         source,
         ...(this.state.is_kol_collection ? { collection_key: this.state.collection_key } : {}),
       },
@@ -424,11 +423,11 @@ export class ShoppingMoreItemScreen extends ProductGridScreen<State> implements 
   }
 
   onSection(section: TreeListNode): void {
-    this.#category({ category_key: text(section.key), sub_category_key: '' });
+    this.#category({ category_key: asText(section.key), sub_category_key: '' });
   }
 
   onEntry(entry: TreeListNode): void {
-    this.#category({ category_key: '', sub_category_key: text(entry.key) });
+    this.#category({ category_key: '', sub_category_key: asText(entry.key) });
   }
 
   onResetCategories(): void {
@@ -444,7 +443,7 @@ export class ShoppingMoreItemScreen extends ProductGridScreen<State> implements 
   }
 
   openWare(ware: WareData): void {
-    void this.openProduct(text(ware.item_key));
+    void this.openProduct(asText(ware.item_key));
   }
 
   openRecommendedItem(itemId: string): void {

@@ -1,6 +1,7 @@
 // Product cards of a recommendation block: from the recommendation service's products (shaped by
 // the block's display flags) or from the member's browsing or purchase history.
 import type { RecommendedProduct } from '../../../api/EshopRecommendationServiceImpl';
+import { textOrEmpty } from '../../../core/general/texts';
 import { getWareData, type ProductItem, type WareData } from '../../../core/shop/wareData';
 import type { RecommendationWidgetSettings } from '../../../core/store/storageState';
 
@@ -53,20 +54,19 @@ export function recommendedCard(
   if (list === 0) list = selling;
   const premium =
     product.premium_price === undefined || product.premium_price === null ? 0 : readPrice(product.premium_price);
-  const text = (value: unknown) => (typeof value === 'string' ? value : '');
   return {
     delivery_mode:
       flag(setting, 'show_delivery_method') && Array.isArray(product.delivery_mode)
         ? (product.delivery_mode as string[])
         : [],
-    brand: flag(setting, 'show_brand') ? text(product.brand) : '',
-    name: flag(setting, 'show_title') ? text(product.title) : '',
-    summary: flag(setting, 'show_desc') ? text(product.description) : '',
-    promo_text: flag(setting, 'show_promo_text') ? text(product.promo_text) : '',
+    brand: flag(setting, 'show_brand') ? textOrEmpty(product.brand) : '',
+    name: flag(setting, 'show_title') ? textOrEmpty(product.title) : '',
+    summary: flag(setting, 'show_desc') ? textOrEmpty(product.description) : '',
+    promo_text: flag(setting, 'show_promo_text') ? textOrEmpty(product.promo_text) : '',
     promotions: [],
     item_id: product.id === undefined || product.id === null ? '' : String(product.id),
     image: {
-      url: flag(setting, 'show_img') ? text(product.image_link) : '',
+      url: flag(setting, 'show_img') ? textOrEmpty(product.image_link) : '',
       format: pictureFormat(product.image_link),
     },
     discounted_price: flag(setting, 'show_price') ? selling : 0,

@@ -2,6 +2,7 @@
 // without the record no products are asked for), then its products.
 import type { ShopNavigation } from '../../../app/navigation/navigateWithKey';
 import { EventBus } from '../../../core/EventBus';
+import { asText } from '../../../core/general/texts';
 import { Images } from '../../../core/images';
 import { logger } from '../../../core/logger';
 import { NS } from '../../../core/routes';
@@ -11,7 +12,7 @@ import type { BaseScreenProps } from '../../../ui/BaseComponent';
 import { ITEM_SORT_TYPES } from '../filter/filterRecords';
 import { useGridStore } from '../grid/ProductGridScreen';
 import { textOf } from '../lists/browseHost';
-import { StoreItemBase, text } from './StoreItemBase';
+import { StoreItemBase } from './StoreItemBase';
 
 interface BrandRecord {
   brand_id?: string;
@@ -55,7 +56,7 @@ export class BrandItemScreen extends StoreItemBase {
   }
 
   async fetchBrandItem(): Promise<boolean> {
-    const brandId = text(this.params.brand_id);
+    const brandId = asText(this.params.brand_id);
     let brand: BrandRecord;
     try {
       brand = (await this.app.interaction.waitFor(this.eShop.fetchBrandItem(brandId))) as BrandRecord;
@@ -65,7 +66,7 @@ export class BrandItemScreen extends StoreItemBase {
     }
     const banner = brand?.banner?.url ? [{ url: brand.banner.url }] : [];
     await this.set({
-      recordLoaded: text(brand?.brand_key) !== '',
+      recordLoaded: asText(brand?.brand_key) !== '',
       swiperAutoPlay: true,
       baseStoreItemData: {
         banners: banner,
@@ -73,7 +74,7 @@ export class BrandItemScreen extends StoreItemBase {
         data: {
           name: { zh_hant: brand?.name?.zh_hant ?? '', en: brand?.name?.en ?? '' },
           logo: { url: brand?.logo?.url ?? '' },
-          supplier_id: text(brand?.brand_key),
+          supplier_id: asText(brand?.brand_key),
         },
         promotions: [],
       },

@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 import { UnderBar } from '../../../app/lists/screenFrame';
 import { navigateWithKey } from '../../../app/navigation/navigateWithKey';
+import { asText } from '../../../core/general/texts';
 import { logger } from '../../../core/logger';
 import type { WareListPage } from '../../../core/requests/shopRequests';
 import { NS } from '../../../core/routes';
@@ -60,8 +61,6 @@ export interface StoreItemState extends GridScreenState {
   visible: boolean;
   filterModalVisible: boolean;
 }
-
-export const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
 export abstract class StoreItemBase extends ProductGridScreen<StoreItemState> {
   state: StoreItemState = {
@@ -125,7 +124,7 @@ export abstract class StoreItemBase extends ProductGridScreen<StoreItemState> {
     const record = {
       ...this.state.filterSubCategory,
       brand_key: this.state.baseStoreItemData.data.supplier_id,
-      supplier_id: text(this.params.supplier_id),
+      supplier_id: asText(this.params.supplier_id),
       order: this.state.filterSubCategory.order,
       offset: String(more ? this.state.productList.wares.length : 0),
       category_id: '',
@@ -211,11 +210,11 @@ export abstract class StoreItemBase extends ProductGridScreen<StoreItemState> {
   }
 
   handleSectionHeaderTitle(section: TreeListNode): void {
-    this.#category({ category_key: text(section.key), sub_category_key: '' });
+    this.#category({ category_key: asText(section.key), sub_category_key: '' });
   }
 
   handleSubCategoryItem(entry: TreeListNode): void {
-    this.#category({ category_key: '', sub_category_key: text(entry.key) });
+    this.#category({ category_key: '', sub_category_key: asText(entry.key) });
   }
 
   handleShowAllProduct(): void {
@@ -256,7 +255,7 @@ export abstract class StoreItemBase extends ProductGridScreen<StoreItemState> {
   }
 
   openProduct(ware: WareData): void {
-    const itemKey = text(ware.item_key);
+    const itemKey = asText(ware.item_key);
     navigateWithKey(
       this.props.navigation,
       NS.ROUTE_PRODUCT_DETAIL_SCREEN,
@@ -353,8 +352,8 @@ export abstract class StoreItemBase extends ProductGridScreen<StoreItemState> {
         header,
         name: this.nameIn(header.data.name),
         autoPlay: this.state.swiperAutoPlay,
-        userId: text(this.params.userId),
-        userEmail: text(this.params.userEmail),
+        userId: asText(this.params.userId),
+        userEmail: asText(this.params.userEmail),
         countdowns: !this.isBrandPage,
         buttons: this.sortButtons,
         onLayout: this.onHeaderLayout,
@@ -377,7 +376,7 @@ export abstract class StoreItemBase extends ProductGridScreen<StoreItemState> {
         bar={
           <NavigatorBar
             {...listBarButtons(id, this.props.navigation, undefined, this.strings)}
-            middleView={<ScaleText text={text(this.params.navTitle)} style={styles.title} />}
+            middleView={<ScaleText text={asText(this.params.navTitle)} style={styles.title} />}
           />
         }
         over={

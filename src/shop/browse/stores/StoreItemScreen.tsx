@@ -1,6 +1,7 @@
 // One store's page: its record first, then its products in the store sort order.
 import type { ShopNavigation } from '../../../app/navigation/navigateWithKey';
 import { EventBus } from '../../../core/EventBus';
+import { asText } from '../../../core/general/texts';
 import { Images } from '../../../core/images';
 import { logger } from '../../../core/logger';
 import { NS } from '../../../core/routes';
@@ -12,7 +13,7 @@ import { STORE_SORT_TYPES } from '../filter/filterRecords';
 import { useGridStore } from '../grid/ProductGridScreen';
 import type { Promotion } from '../home/libraryRows';
 import { textOf } from '../lists/browseHost';
-import { StoreItemBase, text } from './StoreItemBase';
+import { StoreItemBase } from './StoreItemBase';
 
 interface StoreRecord {
   supplier_id?: string;
@@ -47,7 +48,7 @@ export class StoreItemScreen extends StoreItemBase {
   }
 
   async fetchShopItem(): Promise<void> {
-    const supplierId = text(this.params.supplier_id);
+    const supplierId = asText(this.params.supplier_id);
     let store: StoreRecord;
     try {
       store = (await this.app.interaction.waitFor(this.eShop.fetchShopsItem(supplierId))) as StoreRecord;
@@ -67,7 +68,7 @@ export class StoreItemScreen extends StoreItemBase {
         data: {
           name: { zh_hant: store?.name?.zh_hant ?? '', en: store?.name?.en ?? '' },
           logo: { url: store?.logo?.url ?? '' },
-          supplier_id: text(store?.supplier_id),
+          supplier_id: asText(store?.supplier_id),
         },
         promotions: Array.isArray(store?.promotions) ? store.promotions : [],
       },

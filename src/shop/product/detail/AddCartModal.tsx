@@ -6,6 +6,7 @@ import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'rea
 import type { EshopServiceImpl } from '../../../api/EshopServiceImpl';
 import type { AppContext } from '../../../core/appContext';
 import { EventBus } from '../../../core/EventBus';
+import { textOrEmpty } from '../../../core/general/texts';
 import { logger } from '../../../core/logger';
 import type { AddCartResult } from '../../../core/requests/addCart';
 import { transLang, type WareData } from '../../../core/shop/wareData';
@@ -48,7 +49,6 @@ interface State {
   showing: number;
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const ORANGE = 'rgb(253, 107, 74)';
 
 function track(send: (t: TrackingManager) => unknown): void {
@@ -72,8 +72,8 @@ export class AddCartModal extends Component<AddCartModalProps, State> {
       visible: true,
       showing: s.showing + 1,
     }));
-    const userId = text(this.props.storage.user?.user_id);
-    const userEmail = text(this.props.storage.email);
+    const userId = textOrEmpty(this.props.storage.user?.user_id);
+    const userEmail = textOrEmpty(this.props.storage.email);
     const id = ware?.item_id;
     track((t) => t.productOptionClick(id as never, userId, userEmail));
     EventBus.fire('fireTracking', {
@@ -117,9 +117,9 @@ export class AddCartModal extends Component<AddCartModalProps, State> {
             quota,
             item,
             quantity,
-            userId: text(storage.user?.user_id),
-            email: text(storage.email),
-            qopToken: text(storage.deviceConfig?.qopToken),
+            userId: textOrEmpty(storage.user?.user_id),
+            email: textOrEmpty(storage.email),
+            qopToken: textOrEmpty(storage.deviceConfig?.qopToken),
           },
           shopCatSubcat: this.props.shopCatSubcat,
         },
@@ -135,7 +135,7 @@ export class AddCartModal extends Component<AddCartModalProps, State> {
     const { strings, storage } = this.props;
     const { visible, item, quota, quantity, showing } = this.state;
     const enabled = canConfirm(quota, quantity, true);
-    const image = text(item?.image?.url);
+    const image = textOrEmpty(item?.image?.url);
     return (
       <>
         {visible && <View style={styles.dim} />}
@@ -156,7 +156,7 @@ export class AddCartModal extends Component<AddCartModalProps, State> {
                     <Pressable
                       testID="AddCartModal.close"
                       accessibilityRole="button"
-                      accessibilityLabel={text(strings.close)}
+                      accessibilityLabel={textOrEmpty(strings.close)}
                       style={styles.close}
                       onPress={this.hide}
                     >
@@ -170,7 +170,7 @@ export class AddCartModal extends Component<AddCartModalProps, State> {
                       {renderName(item)}
                       {renderStarsComponent(item, 12)}
                       {renderPrice(item, true)}
-                      {item.premium_price ? renderVIPPrice(item, text(strings.eshopVIPPrice), true) : null}
+                      {item.premium_price ? renderVIPPrice(item, textOrEmpty(strings.eshopVIPPrice), true) : null}
                     </View>
                   </View>
                   {renderPromoText(item, 0, 12)}
@@ -179,7 +179,7 @@ export class AddCartModal extends Component<AddCartModalProps, State> {
                     <ItemOptionSelector
                       key={showing}
                       eShopServiceImpl={this.props.eShopServiceImpl}
-                      itemKey={text(item.item_key)}
+                      itemKey={textOrEmpty(item.item_key)}
                       lang={transLang(storage.language)}
                       strings={strings}
                       maxPurchaseCapacity={item.quantity_cap}

@@ -11,6 +11,7 @@ import { alertAddCartFailure } from '../../../app/shop/addCartOutcome';
 import type { AppService } from '../../../core/appContext';
 import { EventBus } from '../../../core/EventBus';
 import { convertCartListToEmarsysFormat, type ShoppingCart } from '../../../core/general/cartTracking';
+import { textOrEmpty } from '../../../core/general/texts';
 import { logger } from '../../../core/logger';
 import { NS } from '../../../core/routes';
 import type { HomeState } from '../../../core/shop/homeModel';
@@ -71,8 +72,6 @@ export interface ProductDetailState {
   failure: string | undefined;
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 export class ProductDetailScreen extends BaseComponent<ProductDetailScreenProps, ProductDetailState> {
   state: ProductDetailState = {
     product: undefined,
@@ -107,7 +106,10 @@ export class ProductDetailScreen extends BaseComponent<ProductDetailScreenProps,
   readonly tracking = new ProductTracking({
     send: (record) => EventBus.fire('fireTracking', record),
     tags: () => TrackingManager.getInstance() as never,
-    user: () => ({ userId: text(this.props.storage.user?.user_id), userEmail: text(this.props.storage.email) }),
+    user: () => ({
+      userId: textOrEmpty(this.props.storage.user?.user_id),
+      userEmail: textOrEmpty(this.props.storage.email),
+    }),
     params: () => this.params,
     lang: () => this.lang,
   });
@@ -116,7 +118,7 @@ export class ProductDetailScreen extends BaseComponent<ProductDetailScreenProps,
     storage: () => this.props.storage,
     alive: () => this.#mounted,
     apply: (state) => this.setState(state as ProductDetailState),
-    failureText: () => text(this.strings.qov_eshop_fetch_temporary_failure),
+    failureText: () => textOrEmpty(this.strings.qov_eshop_fetch_temporary_failure),
     loggedIn: () => this.loggedIn,
     qopToken: () => this.qopToken,
     shown: (product) => this.afterLoad(product),
@@ -138,7 +140,7 @@ export class ProductDetailScreen extends BaseComponent<ProductDetailScreenProps,
   }
 
   get itemKey(): string {
-    return text(this.params.itemKey);
+    return textOrEmpty(this.params.itemKey);
   }
 
   get lang(): string {
@@ -155,7 +157,7 @@ export class ProductDetailScreen extends BaseComponent<ProductDetailScreenProps,
   }
 
   get qopToken(): string {
-    return text(this.props.storage.deviceConfig?.qopToken);
+    return textOrEmpty(this.props.storage.deviceConfig?.qopToken);
   }
 
   get fromLiveOrPlayer(): boolean {
@@ -274,7 +276,7 @@ export class ProductDetailScreen extends BaseComponent<ProductDetailScreenProps,
   async #share(kind: 'direct' | 'facebook'): Promise<void> {
     const product = this.state.product;
     if (!product) return;
-    const urls = await fetchShareurl(this.eShopServiceImpl, text(product.item_key));
+    const urls = await fetchShareurl(this.eShopServiceImpl, textOrEmpty(product.item_key));
     const url = kind === 'direct' ? urls?.direct : urls?.fb;
     if (!url || !this.#mounted) return;
     this.tracking.share(kind, url);
@@ -283,7 +285,7 @@ export class ProductDetailScreen extends BaseComponent<ProductDetailScreenProps,
   }
 
   isFavItem(): boolean {
-    const key = text(this.state.product?.item_key);
+    const key = textOrEmpty(this.state.product?.item_key);
     return key !== '' && (this.props.home?.favItemKeys ?? []).includes(key);
   }
 
@@ -342,12 +344,12 @@ export class ProductDetailScreen extends BaseComponent<ProductDetailScreenProps,
       storage: this.props.storage,
       shopCatSubcat: this.props.home?.shopCatSubcat,
       ware: this.wareOf(product),
-      collectionKey: kolCollectionKey(product, text(this.params.collection_key)),
+      collectionKey: kolCollectionKey(product, textOrEmpty(this.params.collection_key)),
       quota,
       quantity,
     });
     if (result.success) this.purchaseModal.current?.show(product.item_id);
-    else alertAddCartFailure(result, text(this.strings.qov_eshop_fetch_temporary_failure));
+    else alertAddCartFailure(result, textOrEmpty(this.strings.qov_eshop_fetch_temporary_failure));
   }
 
   onConfirmQuantity(quantity: number): void {
@@ -369,7 +371,10 @@ export class ProductDetailScreen extends BaseComponent<ProductDetailScreenProps,
   // ---- notify-me ------------------------------------------------------------------------------
 
   async onReceiveMarketing(accepted: boolean): Promise<void> {
-    const tokens = { sessionToken: text(this.props.storage.deviceConfig?.sessionToken), qopToken: this.qopToken };
+    const tokens = {
+      sessionToken: textOrEmpty(this.props.storage.deviceConfig?.sessionToken),
+      qopToken: this.qopToken,
+    };
     const outcome = await signUpForNotice(
       this.eShopServiceImpl,
       () => this.state.product,
@@ -452,7 +457,7 @@ export class ProductDetailScreen extends BaseComponent<ProductDetailScreenProps,
 
   get navBar() {
     return {
-      title: text(this.strings.qop_detail_title),
+      title: textOrEmpty(this.strings.qop_detail_title),
       cartCount: this.state.shoppingCartCount,
       onBack: () => this.props.navigation.goBack(),
       onCart: this.links.goShopCart,

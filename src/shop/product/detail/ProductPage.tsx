@@ -14,6 +14,7 @@ import {
   View,
 } from 'react-native';
 import type { AppContext } from '../../../core/appContext';
+import { textOrEmpty } from '../../../core/general/texts';
 import type { ProductItem, WareData } from '../../../core/shop/wareData';
 import type { StorageState } from '../../../core/store/storageState';
 import type { KitTexts } from '../../../ui/kit/kitTexts';
@@ -69,8 +70,6 @@ export interface ProductPageProps {
   reserveBar: boolean;
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 export const ProductPage = memo(function ProductPage(props: ProductPageProps) {
   const { product, ware, lang, strings, storage, actions } = props;
   const anchor = (index: number) => (event: LayoutChangeEvent) => actions.getAnchorPosition(index, event);
@@ -90,7 +89,7 @@ export const ProductPage = memo(function ProductPage(props: ProductPageProps) {
   }, [actions]);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     actions.onScroll(event.nativeEvent.contentOffset.y);
-  const itemId = text(product.item_id);
+  const itemId = textOrEmpty(product.item_id);
   return (
     <ScrollView
       ref={props.scrollRef}
@@ -121,7 +120,7 @@ export const ProductPage = memo(function ProductPage(props: ProductPageProps) {
       </View>
       <View style={styles.band} />
       <View ref={keep(1)} style={styles.section} onLayout={anchor(1)} testID="ProductDetailScreen.description">
-        <SectionHeader title={text(strings.qop_detail_title)} />
+        <SectionHeader title={textOrEmpty(strings.qop_detail_title)} />
         <ProductWebSection
           uri={props.descriptionUrl}
           inset={SHOP_PAGE_INSET}
@@ -139,7 +138,7 @@ export const ProductPage = memo(function ProductPage(props: ProductPageProps) {
           />
         ) : (
           <>
-            <SectionHeader title={text(strings.qop_delivery_title)} />
+            <SectionHeader title={textOrEmpty(strings.qop_delivery_title)} />
             <ProductWebSection
               uri={props.deliveriesUrl}
               inset={SHOP_PAGE_INSET}
@@ -148,14 +147,14 @@ export const ProductPage = memo(function ProductPage(props: ProductPageProps) {
             />
             {props.lastUpdate !== undefined ? (
               <Text style={styles.lastUpdate} testID="ProductDetailScreen.lastUpdate">
-                {`${text(strings.qop_last_update_date)}${props.lastUpdate}`}
+                {`${textOrEmpty(strings.qop_last_update_date)}${props.lastUpdate}`}
               </Text>
             ) : null}
           </>
         )}
       </View>
       <ProductCards
-        title={text(strings.qop_recommend_title)}
+        title={textOrEmpty(strings.qop_recommend_title)}
         items={props.recommend}
         limit
         cards={props.cards}
@@ -166,7 +165,7 @@ export const ProductPage = memo(function ProductPage(props: ProductPageProps) {
         testID="ProductDetailScreen.recommend"
       />
       <ProductCards
-        title={text(strings.qop_related_title)}
+        title={textOrEmpty(strings.qop_related_title)}
         items={props.related}
         limit={false}
         cards={props.cards}

@@ -3,6 +3,7 @@
 import type { EshopServiceImpl } from '../../../api/EshopServiceImpl';
 import type { AppContext } from '../../../core/appContext';
 import type { ShopCatSubcat } from '../../../core/general/shopCategories';
+import { textOrEmpty } from '../../../core/general/texts';
 import { logger } from '../../../core/logger';
 import type { AddCartResult } from '../../../core/requests/addCart';
 import type { ProductItem, WareData } from '../../../core/shop/wareData';
@@ -10,8 +11,6 @@ import type { ModelDispatch } from '../../../core/store/model';
 import type { StorageState } from '../../../core/store/storageState';
 import type { OptionQuota } from '../options/optionSelection';
 import type { GateInputs } from '../purchaseGates';
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The collection key to send: the opener's, when it names a KOL collection of the product. */
 export function kolCollectionKey(product: ProductItem, wanted: string): string | undefined {
@@ -55,9 +54,9 @@ export async function addToCart(add: CartAdd): Promise<AddCartResult> {
           quota: add.quota,
           item: { ...add.ware, collection_key: add.collectionKey },
           quantity: add.quantity,
-          userId: text(storage.user?.user_id),
-          email: text(storage.email),
-          qopToken: text(storage.deviceConfig?.qopToken),
+          userId: textOrEmpty(storage.user?.user_id),
+          email: textOrEmpty(storage.email),
+          qopToken: textOrEmpty(storage.deviceConfig?.qopToken),
         },
         shopCatSubcat: add.shopCatSubcat,
       },

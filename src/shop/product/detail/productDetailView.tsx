@@ -6,6 +6,7 @@ import { type ScrollViewInstance, StyleSheet, Text, View } from 'react-native';
 import type { EshopServiceImpl } from '../../../api/EshopServiceImpl';
 import type { AppContext, AppService } from '../../../core/appContext';
 import { getCatSubCatName } from '../../../core/general/shopCategories';
+import { textOrEmpty } from '../../../core/general/texts';
 import type { HomeState } from '../../../core/shop/homeModel';
 import { getWareData, type ProductItem, type WareData } from '../../../core/shop/wareData';
 import type { StorageState } from '../../../core/store/storageState';
@@ -76,8 +77,6 @@ export interface ProductViewHost {
   closeImageViewer(): void;
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** The product page, or its loading view until the product and its notify-me state are there. */
 export function productDetailView(host: ProductViewHost): ReactElement {
   const { product, subscribeLoaded, quotas, recommend, related, showRelatedItem } = host.state;
@@ -89,15 +88,15 @@ export function productDetailView(host: ProductViewHost): ReactElement {
     low_inventory_qty: storage.low_inventory_qty,
   });
   const images = (Array.isArray(product.images) ? product.images : [])
-    .map((image) => text(image?.url))
+    .map((image) => textOrEmpty(image?.url))
     .filter((url) => url !== '');
   const relatedShown = showRelatedItem && related.length > 0;
-  const tabs = sectionTabKeys(recommend.length, relatedShown).map((key) => text(strings[key]));
-  const categoryKey = text(product.primary_category_key);
+  const tabs = sectionTabKeys(recommend.length, relatedShown).map((key) => textOrEmpty(strings[key]));
+  const categoryKey = textOrEmpty(product.primary_category_key);
   const category = categoryKey ? getCatSubCatName(home?.shopCatSubcat, categoryKey, true) : '';
-  const shopHost = text(host.app.env?.eShopHost);
+  const shopHost = textOrEmpty(host.app.env?.eShopHost);
   const pages = host.app.apiConfig.eShopApi;
-  const itemId = encodeURIComponent(text(product.item_id));
+  const itemId = encodeURIComponent(textOrEmpty(product.item_id));
   return (
     <View style={styles.root} testID="ProductDetailScreen.root">
       <ProductNavBar {...host.navBar} />
@@ -155,7 +154,7 @@ export function productDetailView(host: ProductViewHost): ReactElement {
       <QuantityModal
         visible={host.state.quantityModalVisible}
         eShopServiceImpl={host.eShopServiceImpl}
-        itemKey={text(product.item_key)}
+        itemKey={textOrEmpty(product.item_key)}
         lang={host.lang}
         strings={strings}
         maxPurchaseCapacity={product.quantity_cap as number | undefined}
@@ -177,8 +176,8 @@ export function productDetailView(host: ProductViewHost): ReactElement {
         ref={host.purchaseModal}
         strings={strings}
         onGoCart={host.links.goShopCart}
-        userId={text(storage.user?.user_id)}
-        userEmail={text(storage.email)}
+        userId={textOrEmpty(storage.user?.user_id)}
+        userEmail={textOrEmpty(storage.email)}
       />
       <NotAvailableModal
         ref={host.notAvailableModal}

@@ -2,6 +2,7 @@
 // supplier's other items, the special delivery content and the notify-me state. Once a redirect
 // has started only answers for the newest key are applied, so a late answer for the first drops.
 import type { EshopServiceImpl } from '../../../api/EshopServiceImpl';
+import { textOrEmpty } from '../../../core/general/texts';
 import { logger } from '../../../core/logger';
 import { getWareData, isItemOffShelf, type ProductItem, type WareData } from '../../../core/shop/wareData';
 import type { StorageState } from '../../../core/store/storageState';
@@ -36,8 +37,6 @@ export interface LoaderDeps {
   /** The product is shown (after a redirect, the one redirected to). */
   shown(product: ProductItem): void;
 }
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 export class ProductLoader {
   specialDeliveryContent = '';
@@ -82,7 +81,7 @@ export class ProductLoader {
     if (target !== null) {
       let next = '';
       try {
-        next = text(((await service.fetchProductItemById(target)) as ProductItem | undefined)?.item_key);
+        next = textOrEmpty(((await service.fetchProductItemById(target)) as ProductItem | undefined)?.item_key);
       } catch (error) {
         logger.warn('redirect not resolved', error);
       }
@@ -92,7 +91,7 @@ export class ProductLoader {
       return undefined;
     }
     this.collectionId =
-      text((record.collections as { collection_id?: unknown }[] | undefined)?.[0]?.collection_id) || undefined;
+      textOrEmpty((record.collections as { collection_id?: unknown }[] | undefined)?.[0]?.collection_id) || undefined;
     this.loadSpecialDelivery(record, itemKey);
     const state: LoadedState = { product: record };
     if (record.recommend_supplier_items) state.showRelatedItem = true;
@@ -147,7 +146,7 @@ export class ProductLoader {
   }
 
   async loadRelatedProduct(record: ProductItem, itemKey: string): Promise<void> {
-    const supplierKey = text(record.supplier?.supplier_key);
+    const supplierKey = textOrEmpty(record.supplier?.supplier_key);
     if (supplierKey === '') return;
     let related: WareData[] = [];
     try {
@@ -160,7 +159,7 @@ export class ProductLoader {
   }
 
   async fetchSubscribed(product: ProductItem): Promise<void> {
-    const campaign = text(product.emarsys_campaign_id);
+    const campaign = textOrEmpty(product.emarsys_campaign_id);
     if (campaign === '' || !this.deps.loggedIn()) {
       this.deps.apply({ subscribeLoaded: true });
       return;

@@ -1,12 +1,11 @@
 // Notify-me for a product not yet on sale: the marketing consent first when it is missing, then
 // the sign-up; the shop answers 400 when the campaign is full.
 import type { EshopServiceImpl } from '../../../api/EshopServiceImpl';
+import { textOrEmpty } from '../../../core/general/texts';
 import { logger } from '../../../core/logger';
 import type { ProductItem } from '../../../core/shop/wareData';
 
 export type NotifyMeOutcome = 'subscribed' | 'full' | 'failed';
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 type Service = Pick<EshopServiceImpl, 'updateReceiveMarketing' | 'addSubscribeCampaign'>;
 
@@ -26,10 +25,10 @@ export async function subscribeCampaign(
   product: ProductItem,
   qopToken: string,
 ): Promise<NotifyMeOutcome> {
-  const campaign = text(product.emarsys_campaign_id);
+  const campaign = textOrEmpty(product.emarsys_campaign_id);
   if (campaign === '') return 'failed';
   try {
-    const answer = (await service.addSubscribeCampaign(campaign, text(product.item_key), qopToken)) as {
+    const answer = (await service.addSubscribeCampaign(campaign, textOrEmpty(product.item_key), qopToken)) as {
       status?: boolean;
       error?: { rawResponse?: { status?: number } };
     };

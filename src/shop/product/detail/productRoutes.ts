@@ -6,6 +6,7 @@ import { navigateWithKey, type ShopNavigation } from '../../../app/navigation/na
 import { loyaltyPageUrl } from '../../../app/shop/shopTaps';
 import type { AppService } from '../../../core/appContext';
 import { EventBus } from '../../../core/EventBus';
+import { textOrEmpty } from '../../../core/general/texts';
 import { logger } from '../../../core/logger';
 import { NS } from '../../../core/routes';
 import type { ProductItem, WareData } from '../../../core/shop/wareData';
@@ -13,7 +14,6 @@ import type { StorageState } from '../../../core/store/storageState';
 import { shoppingCartUrl } from '../../browse/home/shopNavigation';
 
 type Params = Record<string, unknown>;
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** Another product, with the current parameters less the performer and post context. */
 export function openProductPage(navigation: ShopNavigation, params: Params, itemKey: string, itemId?: unknown): void {
@@ -32,15 +32,15 @@ interface ShopperContext {
 const shopper = ({ storage, storeDispatch }: ShopperContext) => ({
   language: storage.language,
   storeDispatch,
-  userId: text(storage.user?.user_id),
-  userEmail: text(storage.email),
+  userId: textOrEmpty(storage.user?.user_id),
+  userEmail: textOrEmpty(storage.email),
 });
 
 export function openStorePage(context: ShopperContext, supplierId: string): void {
   navigateWithKey(
     context.navigation,
     NS.ROUTE_STORE_ITEM_SCREEN,
-    { supplier_id: supplierId, navTitle: text(context.strings.shop), ...shopper(context) },
+    { supplier_id: supplierId, navTitle: textOrEmpty(context.strings.shop), ...shopper(context) },
     `${NS.ROUTE_STORE_ITEM_SCREEN}${supplierId}`,
   );
 }
@@ -49,7 +49,7 @@ export function openBrandPage(context: ShopperContext, brandId: string, brandKey
   navigateWithKey(
     context.navigation,
     NS.ROUTE_BRAND_ITEM_SCREEN,
-    { brand_id: brandId, brand_key: brandKey, navTitle: text(context.strings.brand), ...shopper(context) },
+    { brand_id: brandId, brand_key: brandKey, navTitle: textOrEmpty(context.strings.brand), ...shopper(context) },
     `${NS.ROUTE_BRAND_ITEM_SCREEN}${brandId}`,
   );
 }
@@ -98,8 +98,8 @@ export function openShopCart(
   quotaKey = '',
 ): void {
   const url = shoppingCartUrl(app, storage)
-    .replace(/([?&]performerID=)[^&]*/, `$1${encodeURIComponent(text(params.performerId))}`)
-    .replace(/([?&]postID=)[^&]*/, `$1${encodeURIComponent(text(params.postId))}`);
+    .replace(/([?&]performerID=)[^&]*/, `$1${encodeURIComponent(textOrEmpty(params.performerId))}`)
+    .replace(/([?&]postID=)[^&]*/, `$1${encodeURIComponent(textOrEmpty(params.postId))}`);
   navigateWithKey(
     navigation,
     NS.ROUTE_ESHOPWEBVIEW_SCREEN,
@@ -114,7 +114,7 @@ export function openShopCart(
       isFromQOP: true,
       quota_key: quotaKey,
       liveThumbnailImage: typeof params.liveThumbnailImage === 'string' ? params.liveThumbnailImage : undefined,
-      source: text(params.source),
+      source: textOrEmpty(params.source),
     },
     `${NS.ROUTE_ESHOPWEBVIEW_SCREEN}${url}`,
   );
@@ -162,7 +162,7 @@ export async function itemKeyById(
 ): Promise<string | undefined> {
   try {
     const record = await service.fetchProductItemById(itemId);
-    return text((record as ProductItem | undefined)?.item_key);
+    return textOrEmpty((record as ProductItem | undefined)?.item_key);
   } catch (error) {
     logger.warn('recommended item not resolved', error);
     return undefined;
@@ -210,14 +210,14 @@ export class ProductLinks {
 
   showAllReviews = (total: number): void => {
     const c = this.context();
-    openReviewList(c.navigation, text(c.product?.item_key), total);
+    openReviewList(c.navigation, textOrEmpty(c.product?.item_key), total);
   };
 
   onMoreRecommend = (): void => {
     const c = this.context();
     openMoreProducts(c.navigation, {
       shoppingCartCount: c.cartCount,
-      source: text(c.params.source),
+      source: textOrEmpty(c.params.source),
       items: c.recommend,
       collectionId: c.collectionId,
       storeDispatch: c.storeDispatch,
@@ -225,13 +225,13 @@ export class ProductLinks {
   };
 
   onMoreRelated = (): void => {
-    const supplierId = text(this.context().product?.supplier?.supplier_id);
+    const supplierId = textOrEmpty(this.context().product?.supplier?.supplier_id);
     if (supplierId !== '') this.onShopPress(supplierId);
   };
 
   goShopCart = (): void => {
     const c = this.context();
-    openShopCart(c.navigation, c.app, c.storage, c.params, text(c.strings.qop_shop_cart), this.onCartClose);
+    openShopCart(c.navigation, c.app, c.storage, c.params, textOrEmpty(c.strings.qop_shop_cart), this.onCartClose);
   };
 
   /** Back from the cart: to the shop home when the cart says so, else the badge is refreshed. */
@@ -247,11 +247,15 @@ export class ProductLinks {
 
   showUpgradeVIP = (): void => {
     const c = this.context();
-    openShopWebPage(c.navigation, c.app.apiConfig.eShopApi.vipMemberTutorialPage.uri, text(c.strings.shopping_guide));
+    openShopWebPage(
+      c.navigation,
+      c.app.apiConfig.eShopApi.vipMemberTutorialPage.uri,
+      textOrEmpty(c.strings.shopping_guide),
+    );
   };
 
   checkLoyalty = (): void => {
     const c = this.context();
-    openLoyaltyPage(c.navigation, c.app, c.storage, text(c.strings.quilloFun));
+    openLoyaltyPage(c.navigation, c.app, c.storage, textOrEmpty(c.strings.quilloFun));
   };
 }

@@ -3,6 +3,7 @@
 // search code, the delivery time and the delivery-method labels.
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { textOrEmpty } from '../../../core/general/texts';
 import { Images } from '../../../core/images';
 import { showsStars } from '../../../core/shop/productRules';
 import type { ProductItem, WareData } from '../../../core/shop/wareData';
@@ -42,8 +43,8 @@ export interface ProductHeadlineProps {
   actions: HeadlineActions;
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-const textIn = (record: unknown, lang: string): string => text((record as Record<string, unknown> | null)?.[lang]);
+const textIn = (record: unknown, lang: string): string =>
+  textOrEmpty((record as Record<string, unknown> | null)?.[lang]);
 
 function IconButton({
   image,
@@ -72,15 +73,15 @@ function IconButton({
 export const ProductHeadline = memo(function ProductHeadline(props: ProductHeadlineProps) {
   const { product, ware, lang, strings, storage, favourite, actions } = props;
   const kitTexts = strings as unknown as KitTexts;
-  const supplierId = text(product.supplier?.supplier_id);
+  const supplierId = textOrEmpty(product.supplier?.supplier_id);
   const supplierName = textIn(product.supplier?.name, lang);
-  const brandId = text(product.brand?.brand_id);
+  const brandId = textOrEmpty(product.brand?.brand_id);
   const brandName = textIn(product.brand?.name, lang);
   const summary = textIn(product.summary, lang);
   const ratingCounts = Number(ware.rating_counts ?? 0);
   const showRating = Boolean(storage.show_rating) && showsStars(ware);
   const delivery = { long_lead_time: storage.long_lead_time, deliveryModes: storage.deliveryModes } as never;
-  const searchCode = text(ware.search_code);
+  const searchCode = textOrEmpty(ware.search_code);
   return (
     <View style={styles.block} testID="ProductDetailScreen.headline">
       <View style={styles.shopRow}>
@@ -102,13 +103,13 @@ export const ProductHeadline = memo(function ProductHeadline(props: ProductHeadl
           image={favourite ? Images.newMain.icon_favorite_on : Images.newMain.icon_favorite_off}
           onPress={actions.onFavPress}
           testID={favourite ? 'ProductDetailScreen.fav.on' : 'ProductDetailScreen.fav.off'}
-          label={favourite ? text(strings.cancel_collection) : accessibilityLabels(kitTexts).addFavourite}
+          label={favourite ? textOrEmpty(strings.cancel_collection) : accessibilityLabels(kitTexts).addFavourite}
         />
         <IconButton
           image={Images.newMain.btn_share_off}
           onPress={actions.onSharePress}
           testID="ProductDetailScreen.share"
-          label={text(strings.share)}
+          label={textOrEmpty(strings.share)}
         />
         <IconButton
           image={Images.newMain.icon_facebook}
@@ -119,7 +120,7 @@ export const ProductHeadline = memo(function ProductHeadline(props: ProductHeadl
       </View>
       {brandId !== '' && brandName !== '' ? (
         <Pressable
-          onPress={() => actions.onBrandPress(brandId, text(product.brand?.brand_key))}
+          onPress={() => actions.onBrandPress(brandId, textOrEmpty(product.brand?.brand_key))}
           testID="ProductDetailScreen.brand"
           accessibilityRole="button"
         >
@@ -136,7 +137,7 @@ export const ProductHeadline = memo(function ProductHeadline(props: ProductHeadl
       ) : null}
       <View style={styles.prices}>
         {renderPriceLarge(ware, true)}
-        {ware.premium_price ? renderVIPPrice(ware, text(strings.eshopVIPPrice), true, 24) : null}
+        {ware.premium_price ? renderVIPPrice(ware, textOrEmpty(strings.eshopVIPPrice), true, 24) : null}
         {renderPromoText(ware, 0, 16)}
         {renderPromotions(ware, 0, 16)}
         {renderBlacklistPromoCode(ware)}
@@ -150,19 +151,19 @@ export const ProductHeadline = memo(function ProductHeadline(props: ProductHeadl
             testID="ProductDetailScreen.showRating"
             accessibilityRole="button"
           >
-            <Text style={styles.ratingText}>{text(strings.qop_show_rating)}</Text>
+            <Text style={styles.ratingText}>{textOrEmpty(strings.qop_show_rating)}</Text>
           </TouchableOpacity>
         </View>
       ) : null}
       {searchCode !== '' ? (
         <View style={styles.factRow} testID="ProductDetailScreen.searchCode">
-          <Text style={styles.factTitle}>{text(strings.search_code)}</Text>
+          <Text style={styles.factTitle}>{textOrEmpty(strings.search_code)}</Text>
           <Text style={styles.factValue}>{searchCode}</Text>
         </View>
       ) : null}
       {renderDeliveryTime(ware, kitTexts, delivery)}
       <DeliveryLabelsRow
-        title={text(strings.delivery_method)}
+        title={textOrEmpty(strings.delivery_method)}
         labels={deliveryLabels(product.delivery_mode, storage.deliveryModes as unknown[] | undefined, strings)}
       />
     </View>

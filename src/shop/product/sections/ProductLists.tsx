@@ -11,6 +11,7 @@ import {
   View,
 } from 'react-native';
 import type { AppContext } from '../../../core/appContext';
+import { textOrEmpty } from '../../../core/general/texts';
 import type { WareData } from '../../../core/shop/wareData';
 import type { StorageState } from '../../../core/store/storageState';
 import type { KitTexts } from '../../../ui/kit/kitTexts';
@@ -38,8 +39,6 @@ export interface CardContext {
   params: Record<string, unknown>;
   loggedIn: boolean;
 }
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 export function SectionHeader({ title, second }: { title: string; second?: string }) {
   return (
@@ -71,17 +70,17 @@ export const ProductCards = memo(function ProductCards(props: {
       <View style={styles.grid}>
         {shown.map((ware, index) => (
           <TouchableOpacity
-            key={text(ware.item_key) || String(ware.item_id)}
+            key={textOrEmpty(ware.item_key) || String(ware.item_id)}
             testID={`${testID}.card${index}`}
             // No button role, as the home's cards: the card holds its own add and heart buttons.
             style={{ width: size, marginBottom: 10 }}
-            onPress={() => props.onPress(text(ware.item_key))}
+            onPress={() => props.onPress(textOrEmpty(ware.item_key))}
           >
             <WareComponent
               ware={ware}
               size={size}
               strings={cards.strings as unknown as KitTexts}
-              lang={text(cards.storage.language)}
+              lang={textOrEmpty(cards.storage.language)}
               deliveryModes={cards.storage.deliveryModes as never}
               favItemKeys={cards.favItemKeys}
               routeName="ProductDetailScreen"
@@ -100,7 +99,7 @@ export const ProductCards = memo(function ProductCards(props: {
           testID={`${testID}.more`}
           accessibilityRole="button"
         >
-          <Text style={styles.moreText}>{text(cards.strings.eshopMoreProducts)}</Text>
+          <Text style={styles.moreText}>{textOrEmpty(cards.strings.eshopMoreProducts)}</Text>
         </TouchableOpacity>
       ) : null}
     </View>
@@ -118,10 +117,10 @@ export const RecommendationStrips = memo(function RecommendationStrips(props: {
   const settings = storage.recommendation_settings as Record<string, Record<string, unknown> | undefined> | undefined;
   const common = {
     appContext,
-    customer_id: text(storage.user?.user_id),
-    userEmail: text(storage.email),
-    device_id: text(storage.deviceConfig?.deviceId),
-    auth_token: text(storage.session_jwt),
+    customer_id: textOrEmpty(storage.user?.user_id),
+    userEmail: textOrEmpty(storage.email),
+    device_id: textOrEmpty(storage.deviceConfig?.deviceId),
+    auth_token: textOrEmpty(storage.session_jwt),
     onItemClick: actions.onRecommendationClick,
     horizontal: true,
   };
@@ -130,7 +129,7 @@ export const RecommendationStrips = memo(function RecommendationStrips(props: {
     textStyle: styles.historyText,
     show_soldout_lowinvent_icon: storage.show_soldout_lowinvent_icon,
     low_inventory_qty: storage.low_inventory_qty,
-    qopToken: text(storage.deviceConfig?.qopToken),
+    qopToken: textOrEmpty(storage.deviceConfig?.qopToken),
   };
   const browsing = settings?.BROWSING_HISTORY;
   const purchase = settings?.PURCHASE_HISTORY;

@@ -1,5 +1,6 @@
 // The product page's two share buttons: the share addresses come from the shop; the system share
 // sheet gets the brand, the name and the link, the Facebook dialog the link alone.
+import { textOrEmpty } from '../../../core/general/texts';
 import { logger } from '../../../core/logger';
 import type { ProductItem } from '../../../core/shop/wareData';
 import { shareLinkWithShareDialogFB } from '../../../core/social/share';
@@ -12,8 +13,6 @@ export interface ShareAddresses {
   fb?: string;
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** The share addresses, or nothing when the request fails or answers nothing. */
 export async function fetchShareurl(
   service: { fetchProductItemShareurl(itemKey: string): Promise<unknown> },
@@ -22,7 +21,7 @@ export async function fetchShareurl(
   try {
     const answer = (await service.fetchProductItemShareurl(itemKey)) as Record<string, unknown> | null;
     if (!answer || typeof answer !== 'object') return undefined;
-    return { direct: text(answer.direct) || undefined, fb: text(answer.fb) || undefined };
+    return { direct: textOrEmpty(answer.direct) || undefined, fb: textOrEmpty(answer.fb) || undefined };
   } catch (error) {
     logger.warn('share addresses not loaded', error);
     return undefined;
@@ -30,9 +29,9 @@ export async function fetchShareurl(
 }
 
 export function productShareMessage(product: ProductItem, lang: string, direct: string, shareMessage: unknown): string {
-  const brand = text((product.brand?.name as Record<string, unknown> | undefined)?.[lang]);
-  const name = text((product.name as Record<string, unknown> | undefined)?.zh_hant);
-  const tail = text(shareMessage) !== '' ? `\n${text(shareMessage)}` : '';
+  const brand = textOrEmpty((product.brand?.name as Record<string, unknown> | undefined)?.[lang]);
+  const name = textOrEmpty((product.name as Record<string, unknown> | undefined)?.zh_hant);
+  const tail = textOrEmpty(shareMessage) !== '' ? `\n${textOrEmpty(shareMessage)}` : '';
   return `${brand} | ${name}\n${direct}${tail}`;
 }
 

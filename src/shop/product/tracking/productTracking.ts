@@ -1,6 +1,7 @@
 // The product page's pixel record and tag-manager calls. The record lives as long as the screen:
 // an event sets some fields and sends the whole record, so fields it leaves alone keep what earlier
 // events put there (the impression's ecommerce texts, say).
+import { textOrEmpty } from '../../../core/general/texts';
 import { sellingPrice } from '../../../core/shop/productPrices';
 import type { ProductItem } from '../../../core/shop/wareData';
 import { type EcommerceTexts, ecommerceTexts } from '../../../core/tracking/ecommerceTexts';
@@ -57,8 +58,8 @@ export interface ProductTrackingDeps {
   lang(): string;
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-const nameIn = (record: unknown, lang: string): string => text((record as Record<string, unknown> | null)?.[lang]);
+const nameIn = (record: unknown, lang: string): string =>
+  textOrEmpty((record as Record<string, unknown> | null)?.[lang]);
 
 /** The tracking code: the discounted price when there is one, else the price, else "0". */
 export function trackingCode(product: ProductItem): string {
@@ -86,7 +87,7 @@ export function impressionJson(product: ProductItem, lang: string): EcommerceTex
 /** The second segment of a deep link's shop path ("items/10001" gives "10001"). */
 export function deepLinkItemId(params: unknown): string | undefined {
   const inner = (params as { params?: { deeplink?: unknown } } | null)?.params;
-  const path = text(inner?.deeplink);
+  const path = textOrEmpty(inner?.deeplink);
   const parts = path.split('/');
   return parts.length >= 2 ? parts[1] : undefined;
 }
@@ -115,15 +116,15 @@ export class ProductTracking {
 
   send(): void {
     const { userId, userEmail } = this.deps.user();
-    this.deps.send({ ...this.record, itemId: text(this.#product?.item_id), userId, userEmail });
+    this.deps.send({ ...this.record, itemId: textOrEmpty(this.#product?.item_id), userId, userEmail });
   }
 
   #viewFields(product: ProductItem): void {
     const params = this.deps.params();
     Object.assign(this.record, {
       trackingLabel: nameIn(product.name, 'zh_hant'),
-      storeID: text(params.fromStoreId),
-      brandID: text(params.fromBrandId),
+      storeID: textOrEmpty(params.fromStoreId),
+      brandID: textOrEmpty(params.fromBrandId),
       socialNetwork: '',
       socialAction: '',
       socialTarget: '',
@@ -203,7 +204,7 @@ export class ProductTracking {
       socialTarget: '',
     });
     try {
-      void this.#tags()?.eshopAddShoppingCart(text(this.#product?.item_id), emarsysProductList);
+      void this.#tags()?.eshopAddShoppingCart(textOrEmpty(this.#product?.item_id), emarsysProductList);
     } catch {
       // Tracking never stops the page.
     }
@@ -224,8 +225,8 @@ export class ProductTracking {
         product.item_id,
         r.trackingLabel,
         price,
-        text(fromStoreId),
-        text(fromBrandId),
+        textOrEmpty(fromStoreId),
+        textOrEmpty(fromBrandId),
         Boolean(product.is_vexaplus_vendor),
       );
     });

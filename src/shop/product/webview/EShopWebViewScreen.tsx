@@ -11,6 +11,7 @@ import { loginAlert, toLoginScreen } from '../../../app/loginRequired';
 import { GATagManager } from '../../../app/tracking/GATagManager';
 import type { AppService } from '../../../core/appContext';
 import { EventBus } from '../../../core/EventBus';
+import { textOrEmpty } from '../../../core/general/texts';
 import { logger } from '../../../core/logger';
 import { NS } from '../../../core/routes';
 import type { ModelDispatch } from '../../../core/store/model';
@@ -74,8 +75,6 @@ export interface EShopWebViewState {
   loadFailed: boolean;
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 export class EShopWebViewScreen
   extends BaseComponent<EShopWebViewScreenProps, EShopWebViewState>
   implements BridgeScreen
@@ -115,7 +114,7 @@ export class EShopWebViewScreen
       backStyle: '',
       promoCode: null,
       isMemberLoginModalVisible: false,
-      title: text(params.title),
+      title: textOrEmpty(params.title),
       webviewVisible: true,
       showLoading: true,
       verifyingMobile: false,
@@ -125,7 +124,7 @@ export class EShopWebViewScreen
     const app = this.app;
     this.eshopService = new EshopServiceImpl(app.apiConfig.eShopApi, app.webService);
     this.membershipService = new MembershipService(app.apiConfig.membershipApi, app.webService, app.env);
-    this.itemKey = text(params.itemKey);
+    this.itemKey = textOrEmpty(params.itemKey);
     this.loadedThisVisit = this.#opensOwnPage();
     this.sites = shopSites(app.env);
     const payments = (app as unknown as { externalPaymentConfig?: { externalPaymentSupported?: object } })
@@ -151,12 +150,12 @@ export class EShopWebViewScreen
   }
 
   getClassName(): string {
-    return text(this.params.url) !== '' ? NS.ROUTE_ESHOPWEBVIEW_SCREEN : NS.ROUTE_SHOPPING_CART_NAVIGATOR;
+    return textOrEmpty(this.params.url) !== '' ? NS.ROUTE_ESHOPWEBVIEW_SCREEN : NS.ROUTE_SHOPPING_CART_NAVIGATOR;
   }
 
   /** The cart root, a page opened as the cart page, and a page waiting for the login show the cart. */
   isCartScreen(): boolean {
-    return showsCart(this.sites, text(this.params.url), Boolean(this.params.wait));
+    return showsCart(this.sites, textOrEmpty(this.params.url), Boolean(this.params.wait));
   }
 
   // ---- lifecycle -------------------------------------------------------------------------------
@@ -169,7 +168,7 @@ export class EShopWebViewScreen
 
   #mount(): void {
     const params = this.params;
-    const url = text(params.url);
+    const url = textOrEmpty(params.url);
     if (url !== '') this.shoppingCartUrl = url;
     if (params.wait) {
       if (webLogin.isDone()) this.webviewLogined();
@@ -216,7 +215,7 @@ export class EShopWebViewScreen
 
   /** Opened with an address of its own, which the mount loads. */
   #opensOwnPage(): boolean {
-    return text(this.params.url) !== '' && !this.params.wait;
+    return textOrEmpty(this.params.url) !== '' && !this.params.wait;
   }
 
   refreshShoppingCart(): void {
@@ -234,7 +233,7 @@ export class EShopWebViewScreen
 
   /** The failure view's retry: the cart asked again, or the page reloaded. */
   retryLoad(): void {
-    if (text(this.params.url) === '' || this.params.wait) {
+    if (textOrEmpty(this.params.url) === '' || this.params.wait) {
       this.onPressShoppingCart();
       return;
     }
@@ -272,7 +271,7 @@ export class EShopWebViewScreen
 
   /** The payment result page the deep-link router hands back; '' only uncovers the page. */
   updateShoppingCart(url: unknown): void {
-    const page = text(url);
+    const page = textOrEmpty(url);
     if (page !== '') this.setState({ url: page });
     this.later(() => this.setState({ webviewVisible: true }), COVER_FALLBACK_MS);
   }
@@ -296,7 +295,7 @@ export class EShopWebViewScreen
   }
 
   toLogin(register = false, returnHere = true): void {
-    const routeArgs = returnHere ? loginReturnRoute(this.state.title, text(this.params.url)) : undefined;
+    const routeArgs = returnHere ? loginReturnRoute(this.state.title, textOrEmpty(this.params.url)) : undefined;
     void toLoginScreen(this.navigation as never, this.appContext, routeArgs, register);
   }
 
@@ -403,7 +402,7 @@ export class EShopWebViewScreen
   render() {
     const { showLoading, webviewVisible, isMemberLoginModalVisible } = this.state;
     const source = this.#source();
-    const rootId = text(this.params.url) !== '' ? 'EShopWebViewScreen.root' : 'ShoppingCartNavigator.root';
+    const rootId = textOrEmpty(this.params.url) !== '' ? 'EShopWebViewScreen.root' : 'ShoppingCartNavigator.root';
     return (
       <View style={styles.root} testID={rootId}>
         {webViewNavBar(this)}

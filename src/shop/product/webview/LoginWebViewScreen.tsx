@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { fillTemplate } from '../../../api/catalogue/fillTemplate';
 import type { AppContext } from '../../../core/appContext';
 import { EventBus } from '../../../core/EventBus';
+import { textOrEmpty } from '../../../core/general/texts';
 import { WebView } from '../../../platform/webview';
 import { buildBridgeScript } from './bridgeScript';
 import { shopSites } from './shopSites';
@@ -25,14 +26,12 @@ export interface WebTokenPayload {
   zelToken?: unknown;
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** The login page's address; every value is encoded. */
 export function loginUrl(template: string, payload: WebTokenPayload): string {
   return fillTemplate(template, {
-    qop_token: text(payload.qopToken),
-    userID: text(payload.userId),
-    zel_session_token: text(payload.zelToken),
+    qop_token: textOrEmpty(payload.qopToken),
+    userID: textOrEmpty(payload.userId),
+    zel_session_token: textOrEmpty(payload.zelToken),
   });
 }
 

@@ -1,5 +1,7 @@
 // The text messages between a shop page and the app: reading a page's message, the Android repeat
 // filter, the replies, and the back style a message may set.
+import { isRecord } from '../../../core/general/records';
+import { textOrNumber } from '../../../core/general/texts';
 
 export const THREE_DS_COMPLETE = '3DS-authentication-complete';
 export const REPEAT_WINDOW_MS = 500;
@@ -19,9 +21,6 @@ export function replyText(targetFunc: string, key: ReplyKey, value: unknown): st
 
 export type ReadMessage =
   { kind: 'echo'; text: string } | { kind: 'message'; message: WebViewMessage; text: string } | { kind: 'ignored' };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Reads one text from the page: the 3DS echo, a message record, or nothing to act on. */
 export function readMessage(text: string): ReadMessage {
@@ -91,6 +90,5 @@ export const dataRecord = (data: unknown): Record<string, unknown> => (isRecord(
 
 /** A text field of a message's data; '' when absent or not a text. */
 export const dataText = (data: unknown, key: string): string => {
-  const value = dataRecord(data)[key];
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+  return textOrNumber(dataRecord(data)[key]);
 };

@@ -3,6 +3,7 @@
 import { fillTemplate, replacePlaceholder } from '../../../api/catalogue/fillTemplate';
 import { shopAppName, shopOperatingSystem } from '../../../app/shop/shopApp';
 import { GUEST_IDFA } from '../../../core/general/constants';
+import { textOrEmpty } from '../../../core/general/texts';
 import { isShopOrigin, type ShopSites } from './shopSites';
 
 export interface CartUrlValues {
@@ -13,20 +14,18 @@ export interface CartUrlValues {
   postId: unknown;
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** The cart address with every placeholder but the reload counter filled. */
 export function buildCartUrl(template: string, values: CartUrlValues): string {
-  const userId = text(values.userId);
-  const idfa = text(values.idfa);
+  const userId = textOrEmpty(values.userId);
+  const idfa = textOrEmpty(values.idfa);
   return fillTemplate(template, {
     1: values.language,
     2: userId.length > 1 ? userId : 'guest',
     3: shopAppName(),
     4: shopOperatingSystem(),
     5: idfa !== '' ? idfa : GUEST_IDFA,
-    7: text(values.performerId),
-    8: text(values.postId),
+    7: textOrEmpty(values.performerId),
+    8: textOrEmpty(values.postId),
   });
 }
 
@@ -35,7 +34,7 @@ export const withReload = (cartUrl: string, reloadCount: number): string =>
 
 /** A page opened for an option of a product carries its quota key, once. */
 export function getQuotaKeyCartUrl(url: string, quotaKey: unknown): string {
-  const key = text(quotaKey);
+  const key = textOrEmpty(quotaKey);
   if (key === '' || url.includes('quota_key')) return url;
   return `${url}&quota_key=${encodeURIComponent(key)}`;
 }

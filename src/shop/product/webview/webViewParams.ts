@@ -1,10 +1,9 @@
 // The navigation parameters of every shop web page, the stored fields the screen reads, and the
 // route of the page that waits for the sign-in over the cart.
+import { textOrEmpty } from '../../../core/general/texts';
 import { NS } from '../../../core/routes';
 import type { RootState } from '../../../core/store/rootState';
 import type { StorageState } from '../../../core/store/storageState';
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 export interface EShopWebViewParams {
   url?: string;
@@ -62,13 +61,13 @@ export function selectWebViewStorage(root: RootState): WebViewStorage {
   const storage = root.storage as StorageState;
   return {
     language: storage.language,
-    userId: text(storage.user?.user_id),
-    email: text(storage.email),
+    userId: textOrEmpty(storage.user?.user_id),
+    email: textOrEmpty(storage.email),
     idfa: storage.idfa,
     sessionJwt: storage.session_jwt,
-    sessionToken: text(storage.deviceConfig?.sessionToken),
-    qopToken: text(storage.deviceConfig?.qopToken),
-    gcmToken: text(storage.deviceConfig?.gcmToken),
+    sessionToken: textOrEmpty(storage.deviceConfig?.sessionToken),
+    qopToken: textOrEmpty(storage.deviceConfig?.qopToken),
+    gcmToken: textOrEmpty(storage.deviceConfig?.gcmToken),
   };
 }
 

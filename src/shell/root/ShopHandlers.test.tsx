@@ -4,21 +4,15 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import type { Standin } from '../../../standin/server';
 import type { EshopServiceImpl } from '../../api/EshopServiceImpl';
 import type { ProfileServiceImpl } from '../../api/ProfileServiceImpl';
+import type { DefaultAppServiceImpl } from '../../app/container/DefaultAppServiceImpl';
+import { resetAlertGate } from '../../app/interaction/alertGate';
+import type { AddCartResult } from '../../app/shop/ShopHandlers';
 import { EventBus } from '../../core/EventBus';
 import type { Model } from '../../core/store';
 import { alertHost } from '../../platform/alert';
-import {
-  disposeRoots,
-  type MountedRoot,
-  mountRoot,
-  settle,
-  startTestStandin,
-} from '../../shell/__fixtures__/rootHarness';
 import { expectLogged } from '../../test/logCapture';
 import { strings } from '../../ui/texts/strings';
-import type { DefaultAppServiceImpl } from '../container/DefaultAppServiceImpl';
-import { resetAlertGate } from '../interaction/alertGate';
-import type { AddCartResult } from './ShopHandlers';
+import { disposeRoots, type MountedRoot, mountRoot, settle, startTestStandin } from '../__fixtures__/rootHarness';
 
 const hk = strings.hk;
 let standin: Standin;

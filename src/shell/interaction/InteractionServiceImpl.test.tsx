@@ -1,9 +1,13 @@
 import { render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import {
+  type ActivityHost,
+  type InteractionRecord,
+  mkActivityController,
+} from '../../app/interaction/ActivityController';
+import { InteractionServiceImpl } from '../../app/interaction/InteractionServiceImpl';
 import type { SpinnerOptions } from '../../core/native';
-import { BlockerOverlayLoading } from '../../shell/interaction/BlockerOverlayLoading';
-import { type ActivityHost, type InteractionRecord, mkActivityController } from './ActivityController';
-import { InteractionServiceImpl } from './InteractionServiceImpl';
+import { BlockerOverlayLoading } from './BlockerOverlayLoading';
 
 /** A root stand-in: the interaction record, the presenter and the classification. */
 function fakeRoot() {

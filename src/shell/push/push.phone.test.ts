@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { notificationLink } from '../../shell/push/pushNotifications';
-import type { PushConfiguration } from './index.ts';
-import { pushHost } from './index.ts';
+import type { PushConfiguration } from '../../platform/push/index.ts';
+import { pushHost } from '../../platform/push/index.ts';
+import { notificationLink } from './pushNotifications';
 
 type Message = { messageId?: string; data?: Record<string, unknown> };
 

@@ -3,12 +3,12 @@ import { act, fireEvent, render, waitFor } from '@testing-library/react';
 import type { ComponentProps } from 'react';
 import { Text } from 'react-native';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { screenFor, screens } from '../../shell/navigation/screenRegistry';
+import { onStackNavigatorEvent } from '../../app/navigation/firstScreen';
+import { onDemandScreen, preloadScreen, type ScreenLoader } from '../../app/navigation/onDemandScreen';
 import { expectLogged } from '../../test/logCapture';
 import { strings } from '../../ui/texts/strings';
 import { loadTexts } from '../../ui/texts/textTables';
-import { onStackNavigatorEvent } from './firstScreen';
-import { onDemandScreen, preloadScreen, type ScreenLoader } from './onDemandScreen';
+import { screenFor, screens } from './screenRegistry';
 
 function Shown({ route }: { route: { name: string } }) {
   return <Text testID="shown">{route.name}</Text>;

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { TABS } from '../shell/tabbar/tabEntries';
+import { Images } from '../core/images';
+import type { WareData } from '../core/shop/wareData';
+import { StartImages } from '../core/startImages';
 import { deliveryModeEntries, productLimitBadge } from '../ui/kit/shop/cardLooks';
-import { Images } from './images';
-import type { WareData } from './shop/wareData';
-import { StartImages } from './startImages';
+import { TABS } from './tabbar/tabEntries';
 
 const start = StartImages as unknown as Record<string, Record<string, unknown>>;
 const whole = Images as unknown as Record<string, Record<string, unknown>>;
