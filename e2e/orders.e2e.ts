@@ -7,7 +7,7 @@ import { answerAlert } from './steps/alerts.ts';
 import { scrollEnded, untilIdle, useJourney } from './steps/harness.ts';
 import { byTestId, shown } from './steps/shown.ts';
 import { restartIn } from './steps/stored.ts';
-import { answersFrom, wheelGestureGap } from './steps/waits.ts';
+import { answersFrom, still, wheelGestureGap } from './steps/waits.ts';
 
 const journey = useJourney({ allowConsoleErrors: [/status of 500/] });
 
@@ -79,6 +79,34 @@ describe('order list', () => {
     // "舊訂單" opens the detail of the original version.
     await edited.locator('[data-testid="TransactionsScreen.processing.row.original"]').click();
     await shown(page, 'TransactionDetailScreen.root').waitFor();
+  });
+
+  it('tabs pressed in turn, each as soon as the pages rest, reload each tab once and stay chosen', async () => {
+    const { page } = journey;
+    await signedInMember(journey);
+    await openOrders(page);
+    await expect.poll(() => rows(page, 'processing').count()).toBe(6);
+    const expected = [first(false)];
+    for (let i = 0; i < 6; i++) {
+      for (const [tab, count] of [
+        ['finished', 5],
+        ['processing', 6],
+      ] as const) {
+        // At once when the pages come to rest: a busy page can draw our turn's first frame only
+        // after the previous scroll's rest has been taken as a swipe back.
+        await still(page);
+        await shown(page, `TransactionsScreen.tab.${tab}`).click();
+        expected.push(first(tab === 'finished'));
+        await expect.poll(() => rows(page, tab).count()).toBe(count);
+        await expect
+          .poll(() => shown(page, `TransactionsScreen.tab.${tab}`).getAttribute('aria-selected'))
+          .toBe('true');
+      }
+    }
+    await still(page);
+    await untilIdle(page);
+    expect(await shown(page, 'TransactionsScreen.tab.processing').getAttribute('aria-selected')).toBe('true');
+    expect(await listQueries(journey)).toEqual(expected);
   });
 
   it('the order list in the other languages', async () => {

@@ -90,5 +90,43 @@ describe('TabView', () => {
       }
       expect(changes).toEqual(expected);
     });
+
+    // The second tab shown, its page reached, then the first tab pressed: until our scroll back has
+    // left the second page, a rest there (its last report, or the end report that follows a scroll)
+    // is the page being left, not a swipe back to it.
+    it.each([
+      { name: 'a rest reported just before the press', before: [390], after: [], expected: [] },
+      { name: 'the end report of the last scroll, after the press', before: [], after: [390], expected: [] },
+      { name: 'our scroll still within a pixel of the page left', before: [390], after: [389.4], expected: [] },
+      { name: 'our scroll on its way, then at the first page', before: [390], after: [200, 0], expected: [] },
+      { name: 'our scroll held and taken back to the second page', before: [390], after: [200, 390], expected: [1] },
+    ])('$name', ({ before, after, expected }) => {
+      vi.useFakeTimers();
+      const ref = createRef<TabView>();
+      const changes: number[] = [];
+      const view = (index: number) => (
+        <TabView
+          ref={ref}
+          routes={routes}
+          index={index}
+          onIndexChange={(next) => changes.push(next)}
+          renderScene={(route) => <Page name={route.key} />}
+        />
+      );
+      const { rerender } = render(view(1));
+      act(() => ref.current?.onLayout(layout(390, 700)));
+      act(() => ref.current?.onScroll(scrolled(390)));
+      act(() => vi.advanceTimersByTime(500));
+      // The last reports come less than the settling time before the press.
+      for (const x of before) act(() => ref.current?.onScroll(scrolled(x)));
+      act(() => vi.advanceTimersByTime(60));
+      rerender(view(0));
+      for (const x of after) {
+        act(() => ref.current?.onScroll(scrolled(x)));
+        act(() => vi.advanceTimersByTime(500));
+      }
+      act(() => vi.advanceTimersByTime(500));
+      expect(changes).toEqual(expected);
+    });
   });
 });

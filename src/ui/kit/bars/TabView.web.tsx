@@ -33,6 +33,14 @@ export class TabView<R extends TabRoute = TabRoute> extends Component<TabViewPro
   readonly #bar = createRef<TabBar>();
   /** Pages count as swiped to once they have settled; a scroll of ours settles on the chosen page. */
   #settle: ReturnType<typeof setTimeout> | undefined;
+  /** The pages' offset as last reported. */
+  #x = 0;
+  /**
+   * Where the pages stood when we turned them to the chosen page, until our scroll has moved them
+   * off it. Its first frame can come after the settling time on a busy phone: meanwhile a rest
+   * there (also the end report of the scroll before) is the page being left, not a swipe back.
+   */
+  #turnFrom: number | undefined;
 
   componentDidUpdate(previous: TabViewProps<R>): void {
     if (previous.index !== this.props.index) this.#show(this.props.index, true);
@@ -44,7 +52,15 @@ export class TabView<R extends TabRoute = TabRoute> extends Component<TabViewPro
 
   #show(index: number, animated: boolean): void {
     if (!this.state.drawn.has(index)) this.setState(({ drawn }) => ({ drawn: new Set([...drawn, index]) }));
-    if (this.state.width > 0) this.#pages?.scrollTo({ x: index * this.state.width, animated });
+    const { width } = this.state;
+    if (width > 0) {
+      const x = index * width;
+      if (Math.abs(this.#x - x) > 1) {
+        clearTimeout(this.#settle);
+        this.#turnFrom = this.#x;
+      }
+      this.#pages?.scrollTo({ x, animated });
+    }
     this.#bar.current?.reveal(index, animated);
   }
 
@@ -63,7 +79,12 @@ export class TabView<R extends TabRoute = TabRoute> extends Component<TabViewPro
 
   readonly onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
     const x = event.nativeEvent.contentOffset.x;
+    this.#x = x;
     clearTimeout(this.#settle);
+    if (this.#turnFrom !== undefined) {
+      if (Math.abs(x - this.#turnFrom) <= 1) return;
+      this.#turnFrom = undefined;
+    }
     this.#settle = setTimeout(() => {
       const { width } = this.state;
       if (width <= 0) return;
