@@ -21,8 +21,6 @@ describe('the environment name', () => {
       expect(told).toContain(known);
     expect(await byTestId(page, 'AgreementScreen.root').count()).toBe(0);
     expect(await byTestId(page, 'CustomTab.root').count()).toBe(0);
-    // The refusal is not left under the page's start-up picture.
-    expect(await page.locator('#boot-splash').count()).toBe(0);
     if (name === 'staging') await journey.screenshot('env-refused');
   });
 

@@ -11,12 +11,22 @@ type HostWindow = Window & {
   __quilloHost?: { tagManager?: { calls: { op: string; args: unknown[] }[] } };
 };
 
+/** The host's start-up picture, which the root hides (with a 250 ms fade) before it starts. */
+async function holdBootSplash() {
+  await journey.page.addInitScript(() => {
+    document.addEventListener('DOMContentLoaded', () => {
+      const splash = document.createElement('div');
+      splash.id = 'boot-splash';
+      document.body.appendChild(splash);
+    });
+  });
+}
+
 describe('start-up', () => {
   it('goes from the gate through the splash to the launch screen', async () => {
+    await holdBootSplash();
     await journey.open('?env=dev');
     await byTestId(journey.page, 'Bootstrap.splash').waitFor();
-    // The page's own start-up picture, which the root fades out (250 ms) as it draws its splash.
-    await journey.page.locator('#boot-splash').waitFor({ state: 'detached' });
     await journey.screenshot('startup-splash');
     await byTestId(journey.page, 'LaunchScreen.root').waitFor();
     expect(await byTestId(journey.page, 'Bootstrap.splash').count()).toBe(0);

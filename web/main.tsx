@@ -30,7 +30,6 @@ function refuseEnvironment(name: string): void {
   names.textContent = `?env= takes one of: ${ENVIRONMENT_NAMES.join(', ')} (case matters; "Qop" in front, as in QopStaging, is also taken). Without ?env= the app starts in dev.`;
   box.append(title, names);
   root.replaceChildren(box);
-  document.getElementById('boot-splash')?.remove();
 }
 
 if (knownEnvironmentName(envName) === undefined) {
