@@ -1,5 +1,9 @@
 // Route names of every screen and navigator. A route name is also the event-bus channel on
-// which its screen hears of focus changes.
+// which its screen hears of focus changes. The table is the whole given list: fifteen of its names
+// (SearchNavigator, LiveNavigator, AnnotateOtherUsersScreen, GoLive, RecommendArtistsScreen,
+// RecommendFilmScreen, CategoryListScreen, CategoryScreen, StartLiveScreen, LiveScreen,
+// EcologyScreen, CommentScreen, ReplyScreen, ReadWebView, AddTagScreen) are reserved: no navigator
+// registers them and nothing opens them.
 
 export const NS = {
   ROUTE_MY_DRAWER_NAVIGATOR: 'MyDrawerNavigator',
@@ -97,22 +101,3 @@ export const NS = {
 } as const;
 
 export type RouteName = (typeof NS)[keyof typeof NS];
-
-/** Names kept in the table that no navigator registers and nothing opens: reserved. */
-export const RESERVED_ROUTE_NAMES: readonly RouteName[] = [
-  'SearchNavigator',
-  'LiveNavigator',
-  'AnnotateOtherUsersScreen',
-  'GoLive',
-  'RecommendArtistsScreen',
-  'RecommendFilmScreen',
-  'CategoryListScreen',
-  'CategoryScreen',
-  'StartLiveScreen',
-  'LiveScreen',
-  'EcologyScreen',
-  'CommentScreen',
-  'ReplyScreen',
-  'ReadWebView',
-  'AddTagScreen',
-];
