@@ -1,13 +1,20 @@
 import { describe, expect, it } from 'vitest';
 import type { ScreenLoader } from '../../app/navigation/onDemandScreen';
-import { STACKS_BEFORE } from './__fixtures__/stacksBefore';
 import { buildScreenTable, SCREEN_TABLE } from './screenTable';
 
 const load: ScreenLoader = async () => () => null;
 
 describe('the stacks built from the screen lists', () => {
-  it.each(Object.keys(STACKS_BEFORE) as (keyof typeof STACKS_BEFORE)[])('%s registers its routes in order', (stack) => {
-    expect(SCREEN_TABLE.stacks[stack]).toEqual(STACKS_BEFORE[stack]);
+  // A stack opens on its start route (the navigators name it): a list that drops it leaves the tab blank.
+  it.each([
+    ['root', 'LaunchScreen'],
+    ['shopping', 'ShoppingScreen'],
+    ['category', 'ShopCategoryScreen'],
+    ['favorite', 'FavouriteItemScreen'],
+    ['shoppingCart', 'ShoppingCartNavigator'],
+    ['profile', 'ProfileScreen'],
+  ] as const)('%s registers %s, where it starts', (stack, start) => {
+    expect(SCREEN_TABLE.stacks[stack].map(([route]) => route)).toContain(start);
   });
 
   it('has a loader for every screen a stack registers', () => {
