@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 import { compileHint } from './config/compileHints.mjs';
 import { packageOf, phoneOnlyPackages } from './config/phoneOnlyPackages.mjs';
+import { precompressAssets } from './config/precompress.mjs';
 import { checkReleaseSettings } from './config/releaseGuard.cjs';
 import { settingsFile } from './config/settingsFile.mjs';
 import { startPreloads } from './config/startPreloads.mjs';
@@ -124,7 +125,10 @@ const compileHints = (): Plugin => ({
   },
 });
 
-// The page names the start's script files, so that they arrive at once (config/startPreloads.mjs).
+// The page names the start's script files, so that they arrive at once (config/startPreloads.mjs),
+// with the start's texts of the first start's language (src/ui/texts/language.ts), which most
+// starts draw in; a start in another language fetches its own table when it knows it.
+const FIRST_TEXTS = here('./src/ui/texts/tables/hkStart.ts');
 const startPreloadLinks = (): Plugin => {
   let base = '/';
   return {
@@ -138,7 +142,7 @@ const startPreloadLinks = (): Plugin => {
       handler(html, { bundle, chunk, filename }) {
         if (!bundle || !chunk || filename !== APP_PAGE) return;
         const named = (file: string) => html.includes(`"${base}${file}"`);
-        return startPreloads(bundle, chunk, START_FILES)
+        return startPreloads(bundle, chunk, [...START_FILES, FIRST_TEXTS])
           .filter((file) => !named(file))
           .map((file) => ({
             tag: 'link',
@@ -157,7 +161,15 @@ checkReleaseSettings();
 export default defineConfig({
   root: 'web',
   publicDir: false,
-  plugins: [phoneOnlyGuard(), textsPerLanguage(), react(), start.plugin, compileHints(), startPreloadLinks()],
+  plugins: [
+    phoneOnlyGuard(),
+    textsPerLanguage(),
+    react(),
+    start.plugin,
+    compileHints(),
+    startPreloadLinks(),
+    precompressAssets(),
+  ],
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: 'react-native-web' },

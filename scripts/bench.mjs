@@ -26,7 +26,7 @@
 // the same to both: read the two builds' row against each other, not against the reference).
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { brotliCompressSync, gzipSync, constants as zlibConstants } from 'node:zlib';
 import { register } from 'tsx/esm/api';
 import { cartTabFirstLine } from './benchCartTab.mjs';
 import { benchCommunity } from './benchCommunity.mjs';
@@ -348,8 +348,14 @@ try {
       kept.beforeCard = beforeCard;
       const firstGzip = kept.firstScreen.reduce((n, b) => n + gzipSync(b).length, 0);
       const firstRaw = kept.firstScreen.reduce((n, b) => n + b.length, 0);
+      // As the server sends it: the build's brotli copies, at the build's setting (config/precompress.mjs).
+      const brotli = (b) =>
+        brotliCompressSync(b, { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: zlibConstants.BROTLI_MAX_QUALITY } })
+          .length;
+      const firstBrotli = kept.firstScreen.reduce((n, b) => n + brotli(b), 0);
       return [
         ['script the first screen loads, gzip kB (target at most 300)', Math.round(firstGzip / 1024), '', '', 1],
+        ['script the first screen loads, as sent (brotli) kB', Math.round(firstBrotli / 1024), '', '', 1],
         ['script the first screen loads, raw kB', Math.round(firstRaw / 1024), '', '', 1],
         ['script files the first screen loads', kept.firstScreen.length, '', '', 1],
       ];

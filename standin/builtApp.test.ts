@@ -1,9 +1,11 @@
 // The built app is served as a web host serves it: compressed, hashed bundles cached, pages revalidated.
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
+import zlib from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { precompressFile } from '../config/precompress.mjs';
 import { type Standin, startStandin } from './server.ts';
 
 let standin: Standin;
@@ -15,6 +17,8 @@ beforeAll(async () => {
   mkdirSync(path.join(webRoot, 'assets'));
   writeFileSync(path.join(webRoot, 'index.html'), `<!doctype html><title>app</title>${'<!-- -->'.repeat(200)}`);
   writeFileSync(path.join(webRoot, 'assets', 'index-AbC123.js'), script);
+  writeFileSync(path.join(webRoot, 'assets', 'start-XyZ789.js'), script);
+  await precompressFile(path.join(webRoot, 'assets', 'start-XyZ789.js'));
   standin = await startStandin({ port: 0, webRoot });
 });
 afterAll(async () => {
@@ -24,17 +28,20 @@ afterAll(async () => {
 
 /** A raw GET, so the answer's own encoding is seen (fetch would undo it). */
 function get(urlPath: string, headers: Record<string, string> = {}) {
-  return new Promise<{ status: number; headers: http.IncomingHttpHeaders; size: number }>((resolve, reject) => {
-    http
-      .get(`${standin.url}${urlPath}`, { headers }, (res) => {
-        let size = 0;
-        res.on('data', (chunk: Buffer) => {
-          size += chunk.length;
-        });
-        res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, size }));
-      })
-      .on('error', reject);
-  });
+  return new Promise<{ status: number; headers: http.IncomingHttpHeaders; size: number; body: Buffer }>(
+    (resolve, reject) => {
+      http
+        .get(`${standin.url}${urlPath}`, { headers }, (res) => {
+          const chunks: Buffer[] = [];
+          res.on('data', (chunk: Buffer) => chunks.push(chunk));
+          res.on('end', () => {
+            const body = Buffer.concat(chunks);
+            resolve({ status: res.statusCode ?? 0, headers: res.headers, size: body.length, body });
+          });
+        })
+        .on('error', reject);
+    },
+  );
 }
 
 describe('the built app', () => {
@@ -53,6 +60,19 @@ describe('the built app', () => {
     const answer = await get('/assets/index-AbC123.js');
     expect(answer.headers['content-encoding']).toBeUndefined();
     expect(answer.size).toBe(Buffer.byteLength(script));
+  });
+
+  it.each([
+    ['gzip, deflate, br, zstd', 'br', 'start-XyZ789.js.br'],
+    ['gzip', 'gzip', 'start-XyZ789.js.gz'],
+  ])("takes the build's own compressed copy for %s", async (accepted, encoding, copy) => {
+    const answer = await get('/assets/start-XyZ789.js', { 'accept-encoding': accepted });
+    expect(answer.headers['content-encoding']).toBe(encoding);
+    expect(answer.headers['content-type']).toMatch(/^text\/javascript|^application\/javascript/);
+    expect(answer.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+    expect(answer.body.equals(readFileSync(path.join(webRoot, 'assets', copy)))).toBe(true);
+    const decode = encoding === 'br' ? zlib.brotliDecompressSync : zlib.gunzipSync;
+    expect(decode(answer.body).toString()).toBe(script);
   });
 
   it.each(['/assets/missing.js', '/../package.json', '/%2e%2e/package.json'])('%s is not found', async (urlPath) => {

@@ -45,6 +45,8 @@ async function serveBuiltApp(app: FastifyInstance, webRoot: string) {
     await scope.register(fastifyCompress, { threshold: 1024 });
     await scope.register(fastifyStatic, {
       root: webRoot,
+      // The build's own .br and .gz copies (config/precompress.mjs), when the browser takes one.
+      preCompressed: true,
       cacheControl: false,
       setHeaders: (res, file) => {
         const hashed = path.relative(webRoot, file).split(path.sep)[0] === 'assets';
