@@ -13,6 +13,15 @@ const agreementCode = onDemand(() =>
   Promise.all([import('./AgreementScreen'), wholeTexts()]).then(([m]) => m.AgreementScreen),
 );
 
+/**
+ * Starts fetching the terms' code before they are shown: a start whose stored record has no
+ * accepted terms will show them once its launch requests are done. A failure is left for the
+ * terms to report when they are drawn (the next use fetches again).
+ */
+export function fetchAgreementAhead(): void {
+  agreementCode().catch(() => undefined);
+}
+
 export function AgreementOnDemand(props: AgreementScreenProps & { onCodeFailed: () => void }) {
   const { onCodeFailed, ...screen } = props;
   const { code: Loaded, failed } = useOnDemandCode(agreementCode, 'terms');

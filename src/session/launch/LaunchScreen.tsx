@@ -19,6 +19,7 @@ import type { DeviceConfig, StorageState } from '../../core/store/storageState';
 import { InteractionManagerAsync } from '../../core/timing';
 import { linkingHost } from '../../platform/linking';
 import { BaseComponent, type BaseScreenProps } from '../../ui/BaseComponent';
+import { fetchAgreementAhead } from '../agreement/agreementOnDemand';
 import * as DeviceLogin from './deviceLogin';
 import { bridgeOrNothing, hostLoginInfos } from './hostLoginInfos';
 import { LaunchTerms } from './LaunchTerms';
@@ -161,6 +162,8 @@ export class LaunchScreen extends BaseComponent<LaunchScreenProps, State> implem
     if (this.#startBegun) return;
     this.#startBegun = true;
     EventBus.remove('hotpatchFinish', this.onHotPatchFinish, this);
+    // The terms come after the launch's first requests: their code is fetched meanwhile.
+    if (this.params.isTokenExpired !== true && this.liveStorage().acceptedInitialTnc !== true) fetchAgreementAhead();
     try {
       await fetchMainPagePostfix(this.homeServiceImpl, this.app);
     } catch {
