@@ -8,6 +8,7 @@ import {
   bannerSlots,
   communityGuest,
   communityMember,
+  drawnSlots,
   fillBanners,
   flingToEnd,
   openCommunityScreen,
@@ -57,7 +58,8 @@ describe('performer and programme profiles', () => {
 
     await shown(page, 'ArtistKolProfile.tabs.tab.video').click();
     await shown(page, 'ArtistKolProfile.video.tile.0.press').waitFor();
-    await expect.poll(() => bannerSlots(page)).toEqual(['bn1']);
+    await expect.poll(() => drawnSlots(page, 'ArtistKolProfile.video')).toEqual([1]);
+    expect(await bannerSlots(page)).toContain('bn1');
     await fillBanners(page);
     await settledShot(journey, 'community-artist-video-hk');
 

@@ -6,6 +6,7 @@ import { alertDialog, answerAlert } from './steps/alerts.ts';
 import {
   bannerSlots,
   communityGuest,
+  drawnSlots,
   fillBanners,
   flingToEnd,
   openCommunityScreen,
@@ -19,6 +20,9 @@ import { restartIn } from './steps/stored.ts';
 import { allAnswered, followRequests } from './steps/waits.ts';
 
 // The stand-in's refusals end with a code in brackets, which the interaction service shows.
+/** The results' picture grid, whose slots carry banners. */
+const GRID = 'ResultSearchScreen.video';
+
 const journey = useJourney({ allowConsoleErrors: [/Failed to load resource/] });
 
 const SEARCH = '/channel/api/search/v2/submit';
@@ -136,14 +140,17 @@ describe('community search', () => {
     // The video grid: banner slot 1 first; slot 2 only after slot 1 received its ad.
     await shown(page, 'ResultSearchScreen.tab.video').click();
     await shown(page, 'ResultSearchScreen.video.tile.0.press').waitFor();
-    await expect.poll(() => bannerSlots(page)).toEqual(['bn1']);
+    await expect.poll(() => drawnSlots(page, GRID)).toEqual([1]);
+    expect(await bannerSlots(page)).toContain('bn1');
     await settledShot(journey, 'community-search-results-video-hk');
     await fillBanners(page);
     await shown(page, 'ResultSearchScreen.videos').hover();
     // A slot shows its banner half a second after the scrolling has brought it into view.
     await page.mouse.wheel(0, 300);
-    await expect.poll(() => bannerSlots(page)).toContain('bn2');
-    expect((await bannerSlots(page)).filter((s) => s === 'bn3')).toEqual([]);
+    await expect.poll(() => drawnSlots(page, GRID)).toContain(2);
+    expect(await drawnSlots(page, GRID)).not.toContain(3);
+    expect(await bannerSlots(page)).toContain('bn2');
+    expect(await bannerSlots(page)).not.toContain('bn3');
 
     // A tile's tap sends one post-view request (a guest's preview).
     const before = (await bodiesTo(journey, '/channel/api/posts/preview')).length;

@@ -6,8 +6,10 @@ import { AppRegistry } from 'react-native-web';
 import InteractionManager from 'react-native-web/dist/modules/InteractionManager';
 import { rebaseLoopbackPort } from '../config/settings';
 import { ENVIRONMENT_NAMES, knownEnvironmentName } from '../src/api/env/environmentNames';
+import { setHttpClient } from '../src/api/httpClient';
 import { listenToBrowserBack } from '../src/platform/backKey/browserBack.web';
 import { boundInteractionTasks } from '../src/platform/interactionTasks';
+import { answerInOneTurn } from './answerInOneTurn';
 import { batchLayoutReads } from './layoutReads';
 import { drawInPhoneColumn } from './phoneColumn';
 import { compileStylesOnFirstUse } from './stylesOnFirstUse';
@@ -37,6 +39,7 @@ if (knownEnvironmentName(envName) === undefined) {
 } else {
   batchLayoutReads();
   drawInPhoneColumn();
+  setHttpClient(answerInOneTurn);
   compileStylesOnFirstUse();
   // The long lists' window updates wait for an idle moment only so long (a busy page had none).
   boundInteractionTasks(InteractionManager as unknown as Parameters<typeof boundInteractionTasks>[0], {

@@ -42,6 +42,20 @@ export async function bannerSlots(page: Page): Promise<string[]> {
   );
 }
 
+/**
+ * The slots of a picture grid that draw their banner now, by number. The host's banner list holds
+ * every mounted banner, the shop home's under the community screens too; this reads the grid's own.
+ */
+export async function drawnSlots(page: Page, grid: string): Promise<number[]> {
+  return page.evaluate(
+    (prefix) =>
+      [...document.querySelectorAll(`[data-testid^="${prefix}.slot."][data-testid$=".banner"]`)]
+        .map((n) => Number(n.getAttribute('data-testid')?.slice(prefix.length).split('.')[2]))
+        .sort((a, b) => a - b),
+    grid,
+  );
+}
+
 /** Delivers an ad to every banner on screen. */
 export async function fillBanners(page: Page) {
   await page.evaluate(() => {

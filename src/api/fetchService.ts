@@ -15,6 +15,7 @@ import {
   buildTimeoutError,
   type RequestFailure,
 } from './errorKinds';
+import { type HttpRequestInit, platformFetch } from './httpClient';
 import { HttpResponse, type PlatformResponse } from './httpResponse';
 
 export type { RequestOptions };
@@ -220,15 +221,8 @@ export class FetchService {
   }
 }
 
-/** What the platform's client is given (the phone's client has no redirect mode; it follows). */
-type FetchInit = { method: string; headers?: Record<string, string>; body?: string; redirect?: string };
-
-/** The platform's HTTP client, looked up at each request (tests may replace it). */
-const platformFetch = (url: string, init: FetchInit): Promise<PlatformResponse> =>
-  (globalThis.fetch as unknown as (url: string, init: FetchInit) => Promise<PlatformResponse>)(url, init);
-
-function toFetchInit(options: RequestOptions): FetchInit {
-  const init: FetchInit = { method: options.method };
+function toFetchInit(options: RequestOptions): HttpRequestInit {
+  const init: HttpRequestInit = { method: options.method };
   if (options.headers) init.headers = { ...options.headers };
   if (options.body !== undefined) init.body = options.body;
   if (options.redirect) init.redirect = options.redirect;

@@ -9,6 +9,7 @@ import { initApiConfig } from '../../api/env/envFrom';
 import { buildEnvironments } from '../../api/env/environments';
 import type { AppContext } from '../../core/appContext';
 import { EventBus } from '../../core/EventBus';
+import { firstScreenReady } from '../navigation/firstScreen';
 import { FIRE_TRACKING_EVENT, PixelTrackingWebView } from './PixelTrackingWebView';
 import { PIXEL_QUERY_KEYS } from './pixelTrackingUrl';
 
@@ -27,6 +28,18 @@ const pixels = async (): Promise<PixelLoad[]> => (await fetch(`${standin.url}/__
 const queryValue = (load: PixelLoad, key: string) => load.query.find(([k]) => k === key)?.[1];
 
 describe('the pixel view', () => {
+  // Runs first: the first screen of this file's start has no content yet.
+  it('keeps the payloads until the first screen has its content, then loads them', async () => {
+    const view = render(<PixelTrackingWebView appContext={appContext()} sessionJwt="jwt-123" />);
+    EventBus.fire(FIRE_TRACKING_EVENT, { isHome: true });
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(await pixels()).toHaveLength(0);
+    firstScreenReady();
+    await waitFor(async () => expect(await pixels()).toHaveLength(1));
+    expect(queryValue((await pixels())[0]!, 'scnName')).toBe('eshop/home');
+    view.unmount();
+  });
+
   it('loads each payload once with the session header, and lets a screen view overtake a waiting action', async () => {
     const view = render(<PixelTrackingWebView appContext={appContext()} sessionJwt="jwt-123" />);
     EventBus.fire(FIRE_TRACKING_EVENT, { isHome: true, trackingLabel: 'Tea & Cake' });

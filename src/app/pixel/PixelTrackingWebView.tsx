@@ -1,6 +1,8 @@
 // The hidden web view that reports screens and actions to the shop's own analytics: every
 // "fireTracking" payload on the bus becomes one pixel URL, loaded one after the other with the
-// member's shop session token in a request header. The root mounts it once, in a 2 by 1 box.
+// member's shop session token in a request header. The root mounts it once, in a 2 by 1 box. The
+// pages load once the first screen has its content (the payloads wait in their order meanwhile),
+// so their frames do not compete with it.
 //
 // In the browser a frame cannot send request headers; the web view layer fetches the pixel page
 // itself with the header and shows the answer in a sandboxed frame (see platform/webview).
@@ -13,6 +15,7 @@ import { TrackingManager } from '../../core/tracking/TrackingManager';
 import { adSdk } from '../../platform/ads';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { WebView, type WebViewHandle } from '../../platform/webview';
+import { afterFirstScreen } from '../navigation/firstScreen';
 import { GATagManager } from '../tracking/GATagManager';
 import type { PixelTrackingParams } from './PixelTrackingParams';
 import { PixelLoadQueue } from './pixelLoadQueue';
@@ -32,16 +35,19 @@ interface PixelTrackingWebViewState {
   eshopUrl: string;
   /** The number of that load (a new number makes a new web view). */
   load: number;
+  /** The first screen has its content: pages may load. */
+  started: boolean;
 }
 
 export class PixelTrackingWebView extends Component<PixelTrackingWebViewProps, PixelTrackingWebViewState> {
-  state: PixelTrackingWebViewState = { eshopUrl: '', load: 0 };
+  state: PixelTrackingWebViewState = { eshopUrl: '', load: 0, started: false };
   /** Set once the host's analytics bridge is attached to the web view. */
   isFBBridgeConfigured = false;
   readonly queue: PixelLoadQueue;
   readonly #urls: PixelUrlBuilder;
   readonly #webView = createRef<WebViewHandle>();
   #mounted = false;
+  #cancelStart = () => {};
 
   constructor(props: PixelTrackingWebViewProps) {
     super(props);
@@ -70,10 +76,12 @@ export class PixelTrackingWebView extends Component<PixelTrackingWebViewProps, P
   componentDidMount(): void {
     this.#mounted = true;
     EventBus.register(FIRE_TRACKING_EVENT, this.fireTrackingEvent, this);
+    this.#cancelStart = afterFirstScreen(() => this.setState({ started: true }));
   }
 
   componentWillUnmount(): void {
     this.#mounted = false;
+    this.#cancelStart();
     EventBus.remove(FIRE_TRACKING_EVENT, this.fireTrackingEvent, this);
     this.queue.dispose();
   }
@@ -122,8 +130,8 @@ export class PixelTrackingWebView extends Component<PixelTrackingWebViewProps, P
   }
 
   render() {
-    const { eshopUrl, load } = this.state;
-    if (eshopUrl === '') return null;
+    const { eshopUrl, load, started } = this.state;
+    if (eshopUrl === '' || !started) return null;
     return (
       <WebView
         key={load}
