@@ -9,7 +9,7 @@ import { untilIdle, useJourney } from './steps/harness.ts';
 import { appLinks, deliverLink, openedLinks } from './steps/links.ts';
 import { requests } from './steps/requests.ts';
 import { CART_LINE, shopPagesJourney } from './steps/shopPages.ts';
-import { byTestId, shown } from './steps/shown.ts';
+import { byTestId, shown, tabSettled } from './steps/shown.ts';
 import { startAsGuest } from './steps/start.ts';
 import { restartIn } from './steps/stored.ts';
 import { pageMessagesHandled, stopsMoving } from './steps/waits.ts';
@@ -340,6 +340,7 @@ describe('the cart tab while its page loads or fails', () => {
     await byTestId(page, 'CustomTab.ShoppingCartNavigator').click();
     const failed = shown(page, 'EShopWebViewScreen.loadFailed');
     await failed.waitFor();
+    await tabSettled(page, 'ShoppingCartNavigator');
     expect(await failed.textContent()).toContain('獲取數據失敗');
     expect(await shown(page, 'EShopWebViewScreen.cover').count()).toBe(0);
     await journey.screenshot('webview-cart-failed');

@@ -5,7 +5,7 @@ import { expect } from 'vitest';
 import { pageFrame } from './frames.ts';
 import type { Journey } from './harness.ts';
 import { requests } from './requests.ts';
-import { byTestId, shown } from './shown.ts';
+import { byTestId, shown, tabSettled } from './shown.ts';
 
 export const CART_LINE = 'butter-egg-roll-gift-box-10001-q1';
 
@@ -58,6 +58,7 @@ export function shopPagesJourney(journey: Journey) {
   async function openCartTab(page: Page): Promise<Frame> {
     await byTestId(page, 'CustomTab.ShoppingCartNavigator').click();
     await shown(page, 'ShoppingCartNavigator.root').waitFor();
+    await tabSettled(page, 'ShoppingCartNavigator');
     const frame = await pageFrame(page, '/app/cart');
     await expect.poll(() => shown(page, 'EShopWebViewScreen.cover').count(), { timeout: 5000 }).toBe(0);
     return frame;

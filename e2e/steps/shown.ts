@@ -30,3 +30,14 @@ export async function textOf(page: Page, id: string): Promise<string> {
 export async function expectText(page: Page, id: string, text: string) {
   await expect.poll(() => textOf(page, id)).toBe(text);
 }
+
+/**
+ * Waits until a tab's screen has ended its change-over (it slides in by 50 px). A click inside it
+ * before then makes the browser scroll the clipped tab frame to reach the target, which leaves the
+ * screen shifted; a finger's tap moves nothing.
+ */
+export async function tabSettled(page: Page, navigator: string) {
+  const left = () =>
+    page.evaluate((id) => document.querySelector(`[data-testid="${id}.root"]`)?.getBoundingClientRect().x, navigator);
+  await expect.poll(left).toBe(0);
+}

@@ -1,7 +1,6 @@
-import { act, render, waitFor } from '@testing-library/react';
+import { act, render } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { firstScreenReady } from '../../../app/navigation/firstScreen';
 import { EventBus } from '../../../core/EventBus';
 import { LoginWebViewScreen, loginUrl } from './LoginWebViewScreen';
 import { UPDATE_QOP_WEB_TOKEN, WEBVIEW_LOGINED, webLogin } from './webLogin';
@@ -49,23 +48,6 @@ describe('hidden shop web login', () => {
     expect(webLogin.isDone()).toBe(false);
     EventBus.remove(WEBVIEW_LOGINED, first, 'a');
     EventBus.remove(WEBVIEW_LOGINED, second, 'b');
-    view.unmount();
-  });
-
-  it('loads the page only once the first screen has its content', async () => {
-    const app = {
-      env: { eShopHost: 'http://shop' },
-      apiConfig: { eShopApi: { updateQOPWebToken: { uri: TEMPLATE } } },
-    };
-    const view = render(<LoginWebViewScreen appContext={{ app, states: {} } as never} />);
-    act(() => EventBus.fire(UPDATE_QOP_WEB_TOKEN, { qopToken: 't', userId: 'guest', zelToken: 'z' }));
-    const frames = () => view.container.querySelectorAll('iframe');
-    expect(frames()).toHaveLength(0);
-    // Pages opened meanwhile wait for this login.
-    expect(webLogin.isDone()).toBe(false);
-    act(() => firstScreenReady());
-    await waitFor(() => expect(frames()).toHaveLength(1));
-    expect(frames()[0]?.getAttribute('src')).toContain('qop_token=t');
     view.unmount();
   });
 });

@@ -1,11 +1,9 @@
 // The hidden shop web login: an invisible web view, mounted once by the root, that loads the shop
 // site's app-login page whenever the launch flow has new tokens, so that the shop's pages know
-// the same shopper as the app. Each end of that load lets the shop pages waiting for it go. The
-// page is loaded once the first screen has its content: the frame does not compete with it.
+// the same shopper as the app. Each end of that load lets the shop pages waiting for it go.
 import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { fillTemplate } from '../../../api/catalogue/fillTemplate';
-import { afterFirstScreen } from '../../../app/navigation/firstScreen';
 import type { AppContext } from '../../../core/appContext';
 import { EventBus } from '../../../core/EventBus';
 import { textOrEmpty } from '../../../core/general/texts';
@@ -20,8 +18,6 @@ export interface LoginWebViewScreenProps {
 
 interface State {
   eshopUrl: string;
-  /** The first screen has its content: the page may load. */
-  started: boolean;
 }
 
 export interface WebTokenPayload {
@@ -40,9 +36,8 @@ export function loginUrl(template: string, payload: WebTokenPayload): string {
 }
 
 export class LoginWebViewScreen extends Component<LoginWebViewScreenProps, State> {
-  state: State = { eshopUrl: '', started: false };
+  state: State = { eshopUrl: '' };
   readonly injectedScript: string;
-  #cancelStart = () => {};
 
   constructor(props: LoginWebViewScreenProps) {
     super(props);
@@ -53,12 +48,7 @@ export class LoginWebViewScreen extends Component<LoginWebViewScreenProps, State
     EventBus.register(UPDATE_QOP_WEB_TOKEN, this.onToken, this);
   }
 
-  componentDidMount(): void {
-    this.#cancelStart = afterFirstScreen(() => this.setState({ started: true }));
-  }
-
   componentWillUnmount(): void {
-    this.#cancelStart();
     EventBus.remove(UPDATE_QOP_WEB_TOKEN, this.onToken, this);
   }
 
@@ -77,10 +67,10 @@ export class LoginWebViewScreen extends Component<LoginWebViewScreenProps, State
   }
 
   render() {
-    const { eshopUrl, started } = this.state;
+    const { eshopUrl } = this.state;
     return (
       <View style={styles.box} pointerEvents="none" testID="LoginWebViewScreen.root">
-        {eshopUrl !== '' && started && (
+        {eshopUrl !== '' && (
           <WebView
             source={{ uri: eshopUrl }}
             style={styles.webView}
