@@ -8,6 +8,7 @@ import { precompressAssets } from './config/precompress.mjs';
 import { checkReleaseSettings } from './config/releaseGuard.cjs';
 import { settingsFile } from './config/settingsFile.mjs';
 import { startPreloads } from './config/startPreloads.mjs';
+import { DEFAULT_TEXT_LANGUAGE } from './src/ui/texts/language';
 
 const extensions = [
   '.web.tsx',
@@ -126,9 +127,9 @@ const compileHints = (): Plugin => ({
 });
 
 // The page names the start's script files, so that they arrive at once (config/startPreloads.mjs),
-// with the start's texts of the first start's language (src/ui/texts/language.ts), which most
-// starts draw in; a start in another language fetches its own table when it knows it.
-const FIRST_TEXTS = here('./src/ui/texts/tables/hkStart.ts');
+// with the start's texts of the first start's language, which most starts draw in; a start in
+// another language fetches its own table when it knows it.
+const FIRST_TEXTS = here(`./src/ui/texts/tables/${DEFAULT_TEXT_LANGUAGE}Start.ts`);
 const startPreloadLinks = (): Plugin => {
   let base = '/';
   return {

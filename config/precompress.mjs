@@ -11,7 +11,7 @@ const brotli = promisify(zlib.brotliCompress);
 const gzip = promisify(zlib.gzip);
 
 /** Files below this size gain nothing worth a second request-time lookup. */
-export const PRECOMPRESS_MIN_BYTES = 1024;
+const PRECOMPRESS_MIN_BYTES = 1024;
 const TEXT_FILE = /\.(?:js|mjs|css|html|svg|json|txt)$/;
 
 /** Writes the compressed copies of one file's bytes; none for a small or non-text file. */

@@ -37,7 +37,12 @@ export async function expectText(page: Page, id: string, text: string) {
  * screen shifted; a finger's tap moves nothing.
  */
 export async function tabSettled(page: Page, navigator: string) {
+  // Against the app's own frame, which the page may centre in a wider window.
   const left = () =>
-    page.evaluate((id) => document.querySelector(`[data-testid="${id}.root"]`)?.getBoundingClientRect().x, navigator);
+    page.evaluate((id) => {
+      const screen = document.querySelector(`[data-testid="${id}.root"]`)?.getBoundingClientRect().x;
+      const frame = document.getElementById('root')?.getBoundingClientRect().x ?? 0;
+      return screen === undefined ? undefined : screen - frame;
+    }, navigator);
   await expect.poll(left).toBe(0);
 }

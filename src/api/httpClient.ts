@@ -10,8 +10,8 @@ export type HttpClient = (url: string, init: HttpRequestInit) => Promise<Platfor
 
 let hostClient: HttpClient | undefined;
 
-/** The host's own client from now on; none: the global fetch again. */
-export function setHttpClient(client?: HttpClient): void {
+/** The host's own client from now on. */
+export function setHttpClient(client: HttpClient): void {
   hostClient = client;
 }
 
