@@ -68,17 +68,18 @@ function mount(
     descriptors: {},
     insets: { top: 0, bottom: 0, left: 0, right: 0 },
   } as unknown as BottomTabBarProps;
-  const view = render(
-    <AppContextProvider value={context}>
-      <CustomTabView
-        {...props}
-        hidden={options.hidden ?? false}
-        dispatch={vi.fn()}
-        getState={() => ({ storage: { ...storageDefaultValue, isGuide: false } }) as RootState}
-      />
-    </AppContextProvider>,
+  const dispatch = vi.fn();
+  const getState = () => ({ storage: { ...storageDefaultValue, isGuide: false } }) as RootState;
+  const bar = (shown: AppContext) => (
+    <AppContextProvider value={shown}>
+      <CustomTabView {...props} hidden={options.hidden ?? false} dispatch={dispatch} getState={getState} />
+    </AppContextProvider>
   );
-  return { view, navigation, app };
+  const view = render(bar(context));
+  /** The root's new context record for another text table, as a language change brings it. */
+  const showTexts = (table: typeof strings.en) =>
+    view.rerender(bar({ app: { ...app, localizedStrings: table }, states: {} } as unknown as AppContext));
+  return { view, navigation, app, showTexts };
 }
 
 const press = (route: string) => fireEvent.click(screen.getByTestId(`CustomTab.${route}`));
@@ -95,6 +96,14 @@ describe('CustomTab', () => {
       'CustomTab.ProfileNavigator',
     ]);
     expect(items.map((item) => item.textContent)).toEqual(['主頁', '喜愛商品', '商品分類', '購物車', '帳戶/設定']);
+  });
+
+  it('names the tabs from a text table that arrives after the bar was made', () => {
+    const { showTexts } = mount();
+    showTexts(strings.en);
+    const titles = screen.getAllByRole('tab').map((item) => item.textContent);
+    const { home, favouriteProduct, product_fliter, qop_shop_cart, accountSettings } = strings.en;
+    expect(titles).toEqual([home, favouriteProduct, product_fliter, qop_shop_cart, accountSettings]);
   });
 
   it('shows the cart count in full, nothing at 0, and a new bar starts from the last count', () => {

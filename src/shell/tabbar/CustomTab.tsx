@@ -55,6 +55,8 @@ export class CustomTabView extends BaseComponent<CustomTabProps, CustomTabState>
 
   #membershipService: MembershipService | undefined;
   #removeBack: (() => void) | undefined;
+  /** The text table the tabs were named from. */
+  #tabsTexts: unknown;
 
   constructor(props: CustomTabProps, context?: never) {
     super(props, context);
@@ -80,6 +82,7 @@ export class CustomTabView extends BaseComponent<CustomTabProps, CustomTabState>
   #buildTabs(): TabEntry[] {
     const app = this.app;
     const texts = this.strings;
+    this.#tabsTexts = texts;
     if (!app || !texts) return [];
     return buildTabs(texts, app.mainPageConfig.bottom_menu, this.props.getState().storage?.isGuide === true);
   }
@@ -99,6 +102,9 @@ export class CustomTabView extends BaseComponent<CustomTabProps, CustomTabState>
   componentDidUpdate(prevProps: CustomTabProps): void {
     const focused = focusedName(this.props);
     if (focused !== focusedName(prevProps) && focused !== this.state.routeName) this.setState({ routeName: focused });
+    // A new language's table can arrive after the bar was made (the launch run again for the
+    // language hands over sooner than a slow phone fetches it): the tabs take its titles then.
+    if (this.strings !== this.#tabsTexts) this.setState({ tabs: this.#buildTabs() });
   }
 
   componentWillUnmount(): void {
