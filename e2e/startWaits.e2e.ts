@@ -34,19 +34,23 @@ describe('a first start', () => {
   it('shows the launch failure with a retry when the terms code cannot be fetched, and goes on once the server is back', async () => {
     const { page } = journey;
     // The server goes away when the app asks for the ad configuration, and comes back once the
-    // terms' code has been asked for and refused.
+    // terms' code has been asked for and refused. The terms' code stays refused until the failure
+    // shows: a slow phone asks for it again when it draws the terms, after the server is back.
+    const termsCode = (path: string) => /\/AgreementScreen-[^/]*\.js$/.test(path);
     let away = false;
+    let termsRefused = true;
     const refused: string[] = [];
     await page.route('**/*', (route) => {
       const path = new URL(route.request().url()).pathname;
       if (path.startsWith('/ad-server/')) away = true;
-      if (!away) return route.continue();
+      if (!away && !(termsRefused && termsCode(path))) return route.continue();
       refused.push(path);
-      if (/\/AgreementScreen-[^/]*\.js$/.test(path)) away = false;
+      if (termsCode(path)) away = false;
       return route.abort('connectionrefused');
     });
     await journey.open();
     await byTestId(page, 'LaunchScreen.failure').waitFor();
+    termsRefused = false;
     expect(away).toBe(false);
     expect(refused.some((p) => p.startsWith('/ad-server/'))).toBe(true);
     await expect.poll(() => byTestId(page, 'LaunchScreen.failureMessage').textContent()).toBe('獲取數據失敗');
