@@ -8,7 +8,7 @@ import { precompressAssets } from './config/precompress.mjs';
 import { checkReleaseSettings } from './config/releaseGuard.cjs';
 import { settingsFile } from './config/settingsFile.mjs';
 import { startPreloads } from './config/startPreloads.mjs';
-import { DEFAULT_TEXT_LANGUAGE } from './src/ui/texts/language';
+import { DEFAULT_TEXT_LANGUAGE } from './src/ui/texts/language.ts';
 
 const extensions = [
   '.web.tsx',

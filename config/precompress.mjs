@@ -10,6 +10,17 @@ import zlib from 'node:zlib';
 const brotli = promisify(zlib.brotliCompress);
 const gzip = promisify(zlib.gzip);
 
+/** The brotli settings of the copies: top quality, for text of the given size. */
+export function brotliSettings(size) {
+  return {
+    params: {
+      [zlib.constants.BROTLI_PARAM_MODE]: zlib.constants.BROTLI_MODE_TEXT,
+      [zlib.constants.BROTLI_PARAM_QUALITY]: zlib.constants.BROTLI_MAX_QUALITY,
+      [zlib.constants.BROTLI_PARAM_SIZE_HINT]: size,
+    },
+  };
+}
+
 /** Files below this size gain nothing worth a second request-time lookup. */
 const PRECOMPRESS_MIN_BYTES = 1024;
 const TEXT_FILE = /\.(?:js|mjs|css|html|svg|json|txt)$/;
@@ -20,13 +31,7 @@ export async function precompressFile(file) {
   const bytes = await readFile(file);
   if (bytes.length < PRECOMPRESS_MIN_BYTES) return false;
   const [br, gz] = await Promise.all([
-    brotli(bytes, {
-      params: {
-        [zlib.constants.BROTLI_PARAM_MODE]: zlib.constants.BROTLI_MODE_TEXT,
-        [zlib.constants.BROTLI_PARAM_QUALITY]: zlib.constants.BROTLI_MAX_QUALITY,
-        [zlib.constants.BROTLI_PARAM_SIZE_HINT]: bytes.length,
-      },
-    }),
+    brotli(bytes, brotliSettings(bytes.length)),
     gzip(bytes, { level: zlib.constants.Z_BEST_COMPRESSION }),
   ]);
   await Promise.all([writeFile(`${file}.br`, br), writeFile(`${file}.gz`, gz)]);

@@ -26,8 +26,9 @@
 // the same to both: read the two builds' row against each other, not against the reference).
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
-import { brotliCompressSync, gzipSync, constants as zlibConstants } from 'node:zlib';
+import { brotliCompressSync, gzipSync } from 'node:zlib';
 import { register } from 'tsx/esm/api';
+import { brotliSettings } from '../config/precompress.mjs';
 import { cartTabFirstLine } from './benchCartTab.mjs';
 import { benchCommunity } from './benchCommunity.mjs';
 import { benchCommunityOwn } from './benchCommunityOwn.mjs';
@@ -348,10 +349,8 @@ try {
       kept.beforeCard = beforeCard;
       const firstGzip = kept.firstScreen.reduce((n, b) => n + gzipSync(b).length, 0);
       const firstRaw = kept.firstScreen.reduce((n, b) => n + b.length, 0);
-      // As the server sends it: the build's brotli copies, at the build's setting (config/precompress.mjs).
-      const brotli = (b) =>
-        brotliCompressSync(b, { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: zlibConstants.BROTLI_MAX_QUALITY } })
-          .length;
+      // As the server sends it: brotli at the build's own setting for its copies.
+      const brotli = (b) => brotliCompressSync(b, brotliSettings(b.length)).length;
       const firstBrotli = kept.firstScreen.reduce((n, b) => n + brotli(b), 0);
       return [
         ['script the first screen loads, gzip kB (target at most 300)', Math.round(firstGzip / 1024), '', '', 1],
